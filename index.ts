@@ -1,0 +1,12 @@
+import { AppRegistry, LogBox } from 'react-native';
+import AppRoot from './src/app/AppRoot';
+
+LogBox.ignoreLogs(['isMounted(...) is deprecated', 'Module RCTImageLoader']);
+
+AppRegistry.registerComponent('Korvane', () => AppRoot);
+
+// The browser build has no native host to start the registered root.
+if (typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root');
+  if (rootTag) AppRegistry.runApplication('Korvane', { rootTag });
+}

@@ -1,0 +1,32 @@
+import { buildServer } from './server';
+import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
+import { startAppServer } from './appServer';
+
+const host = process.env.SERVICE_HOST ?? '127.0.0.1';
+const port = Number(process.env.SERVICE_PORT ?? 3002);
+
+async function main() {
+  const { app } = await buildServer({
+    dataFile: process.env.SERVICE_DATA_FILE || undefined,
+    uploadDir: process.env.SERVICE_UPLOAD_DIR || undefined,
+    publicUrl: `http://${host}:${port}`,
+    testControl: process.env.SERVICE_TEST_CONTROL === '1',
+  });
+  await app.listen({ host, port });
+  console.log(`Local service on http://${host}:${port} (API under /api)`);
+
+  if (process.env.APP_DIST) {
+    const webPort = Number(process.env.APP_PORT ?? 8081);
+    await startAppServer(process.env.APP_DIST, host, webPort);
+    console.log(`\nKorvane app: http://localhost:${webPort}`);
+  }
+  console.log('\nDemo sign-ins (password for all: ' + DEMO_PASSWORD + '):');
+  console.log(`  coached athlete   ${DEMO.athlete.email}`);
+  console.log(`  team subscriber   ${DEMO.subscriber.email}`);
+  console.log(`  self-coached      ${DEMO.solo.email}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

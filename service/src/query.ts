@@ -1,0 +1,144 @@
+import { badRequest } from './errors';
+import type { Doc } from './db';
+
+// The only operators the app sends; anything else is refused.
+const OPERATORS = new Set(['$gte', '$lte', '$in', '$or', '$exists']);
+const OPTIONS = new Set(['sort', 'limit', 'fields']);
+
+type Filter = Record<string, unknown>;
+
+export interface ParsedQuery {
+  filter: Filter;
+  sort?: Record<string, number>;
+  limit?: number;
+  fields?: string[];
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Query values arrive as text; compare them with the stored value's own type. */
+function coerce(value: unknown, like: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (typeof like === 'number' && value.trim() !== '' && !Number.isNaN(Number(value))) return Number(value);
+  if (typeof like === 'boolean' && (value === 'true' || value === 'false')) return value === 'true';
+  if (like === null && value === 'null') return null;
+  return value;
+}
+
+function toList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (isRecord(value)) return Object.values(value);
+  return [value];
+}
+
+function readPath(doc: unknown, path: string): unknown {
+  let current: unknown = doc;
+  for (const part of path.split('.')) {
+    if (!isRecord(current)) return undefined;
+    current = current[part];
+  }
+  return current;
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a).localeCompare(String(b));
+}
+
+function checkOperators(filter: Filter): void {
+  for (const [key, value] of Object.entries(filter)) {
+    if (key.startsWith('$') && !OPERATORS.has(key)) throw badRequest(`Query operator ${key} is not allowed`);
+    if (key === '$or') {
+      for (const part of toList(value)) {
+        if (!isRecord(part)) throw badRequest('$or takes a list of conditions');
+        checkOperators(part);
+      }
+    } else if (isRecord(value)) {
+      for (const op of Object.keys(value)) {
+        if (op.startsWith('$') && !OPERATORS.has(op)) throw badRequest(`Query operator ${op} is not allowed`);
+      }
+    }
+  }
+}
+
+function matchCondition(actual: unknown, condition: unknown): boolean {
+  if (isRecord(condition) && Object.keys(condition).some((k) => k.startsWith('$'))) {
+    for (const [op, raw] of Object.entries(condition)) {
+      if (op === '$gte' && !(actual !== undefined && compare(actual, coerce(raw, actual)) >= 0)) return false;
+      if (op === '$lte' && !(actual !== undefined && compare(actual, coerce(raw, actual)) <= 0)) return false;
+      if (op === '$in') {
+        const options = toList(raw).map((v) => coerce(v, Array.isArray(actual) ? actual[0] : actual));
+        const values = Array.isArray(actual) ? actual : [actual];
+        if (!values.some((v) => options.some((o) => o === v || String(o) === String(v)))) return false;
+      }
+      if (op === '$exists') {
+        const wanted = raw === true || raw === 'true';
+        if ((actual !== undefined && actual !== null) !== wanted) return false;
+      }
+    }
+    return true;
+  }
+  if (Array.isArray(actual)) return actual.some((v) => v === coerce(condition, v) || String(v) === String(condition));
+  return actual === coerce(condition, actual) || (actual !== undefined && String(actual) === String(condition));
+}
+
+export function matches(doc: Doc, filter: Filter): boolean {
+  for (const [key, condition] of Object.entries(filter)) {
+    if (key === '$or') {
+      if (!toList(condition).some((part) => matches(doc, part as Filter))) return false;
+    } else if (!matchCondition(readPath(doc, key), condition)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Splits a parsed query string into the filter and the list options, refusing unknown operators. */
+export function parseQuery(query: unknown, ignore: string[] = []): ParsedQuery {
+  const source = isRecord(query) ? query : {};
+  const filter: Filter = {};
+  const parsed: ParsedQuery = { filter };
+  for (const [key, value] of Object.entries(source)) {
+    if (ignore.includes(key)) continue;
+    if (key === 'sort') {
+      if (!isRecord(value)) throw badRequest('sort takes field directions');
+      parsed.sort = Object.fromEntries(Object.entries(value).map(([f, d]) => [f, Number(d) < 0 ? -1 : 1]));
+    } else if (key === 'limit') {
+      const n = Number(value);
+      if (value !== 'false' && value !== false && Number.isFinite(n) && n > 0) parsed.limit = n;
+    } else if (key === 'fields') {
+      parsed.fields = toList(value).map(String);
+    } else if (OPTIONS.has(key)) {
+      continue;
+    } else {
+      filter[key] = value;
+    }
+  }
+  checkOperators(filter);
+  return parsed;
+}
+
+export function applyQuery(docs: Doc[], query: ParsedQuery): Doc[] {
+  let result = docs.filter((doc) => matches(doc, query.filter));
+  if (query.sort) {
+    const entries = Object.entries(query.sort);
+    result = [...result].sort((a, b) => {
+      for (const [field, dir] of entries) {
+        const c = compare(readPath(a, field), readPath(b, field));
+        if (c !== 0) return c * dir;
+      }
+      return 0;
+    });
+  }
+  if (query.limit) result = result.slice(0, query.limit);
+  if (query.fields?.length) {
+    const fields = query.fields;
+    result = result.map((doc) => {
+      const picked: Doc = { _id: doc._id };
+      for (const f of fields) if (f in doc) picked[f] = doc[f];
+      return picked;
+    });
+  }
+  return result;
+}

@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import type { Doc } from '../db';
+import { badRequest, forbidden, notFound } from '../errors';
+import { checkPassword } from '../passwords';
+
+// Fields the service never hands out.
+const PRIVATE_FIELDS = ['passwordHash', 'demoPassword'];
+
+export function publicUser(user: Doc): Doc {
+  const copy: Doc = { ...user };
+  for (const field of PRIVATE_FIELDS) delete copy[field];
+  return copy;
+}
+
+// Fields a user may not change through PUT user/<id>.
+const PROTECTED_FIELDS = ['_id', 'email', 'passwordHash', 'permissions', 'coach', 'subscription', 'verified'];
+
+export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  app.post<{ Body: { email?: unknown; password?: unknown } }>(
+    '/login',
+    { config: { public: true } },
+    async (request) => {
+      const { email, password } = request.body ?? {};
+      if (typeof email !== 'string' || typeof password !== 'string') throw badRequest('Email and password are required');
+      const user = ctx.db.find('users', (u) => u.email === email.toLowerCase())[0];
+      if (!user || !checkPassword(password, user.passwordHash as string | undefined)) {
+        throw badRequest('Incorrect email or password');
+      }
+      return { token: ctx.openSession(user._id), userId: user._id };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/user/:id', async (request) => {
+    const me = ctx.me(request);
+    if (!ctx.readableAccountIds(me).includes(request.params.id)) throw forbidden();
+    const user = ctx.db.get('users', request.params.id);
+    if (!user) throw notFound('User not found');
+    return publicUser(user);
+  });
+
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> }>('/user/:id', async (request) => {
+    const me = ctx.me(request);
+    if (request.params.id !== me._id) throw forbidden();
+    const fields = { ...(request.body ?? {}) };
+    for (const field of PROTECTED_FIELDS) delete fields[field];
+    const updated = ctx.db.update('users', me._id, fields);
+    return publicUser(updated as Doc);
+  });
+}

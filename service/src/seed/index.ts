@@ -1,0 +1,22 @@
+import type { Db } from '../db';
+import { seedUsers } from './users';
+
+export interface SeedContext {
+  db: Db;
+  /** Today's day text; demo data is laid out around it. */
+  today: string;
+}
+
+export type Seeder = (context: SeedContext) => void;
+
+// Users first: every other seeder refers to them.
+const seeders: Seeder[] = [seedUsers];
+
+export function localDay(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function seed(db: Db, today = localDay()): void {
+  for (const seeder of seeders) seeder({ db, today });
+}

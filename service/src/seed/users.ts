@@ -1,0 +1,67 @@
+import { hashPassword } from '../passwords';
+import type { SeedContext } from './index';
+import { DEMO, DEMO_PASSWORD } from './demoUsers';
+
+const emptyLibrary = () => ({ squat: [], bench: [], deadlift: [], assistant: [] });
+
+const athleteDefaults = {
+  language: 'en',
+  units: 'metric',
+  weight: 80,
+  round: true,
+  preferredLoadInput: 'weight',
+  intensityMeasure: 'rpe',
+  permissions: ['athlete'],
+  coachingInvite: null,
+  activeCycle: null,
+  verified: true,
+  setup: 'finished',
+  exerciseLibrary: emptyLibrary(),
+  primaryExercises: { squat: {}, bench: {}, deadlift: {} },
+  repMaximums: { squat: 140, bench: 100, deadlift: 180 },
+};
+
+export function seedUsers({ db }: SeedContext): void {
+  const passwordHash = hashPassword(DEMO_PASSWORD);
+  db.insert('users', {
+    ...DEMO.coach,
+    passwordHash,
+    permissions: ['coach'],
+    businessName: 'Lopez Strength',
+    customBranding: {
+      appMainColor: '#E4572E',
+      appColorsDefault: false,
+      appTheme: 'dark',
+      appSecondaryTextColor: '#F3F3F3',
+    },
+    customMobileIcon: true,
+    videoUploadForbidden: false,
+    hideRepMaximums: false,
+    hideStrengthMetrics: false,
+    hideE1rm: false,
+  });
+  db.insert('users', {
+    ...DEMO.team,
+    passwordHash,
+    permissions: ['coach'],
+    businessName: 'Ironclad',
+    customBranding: { appMainColor: '#2E86AB', appTheme: 'light' },
+    customMobileIcon: false,
+    videoUploadForbidden: true,
+    pushAccountInfo: { programCategories: [], mostPopular: null },
+  });
+  db.insert('users', {
+    ...athleteDefaults,
+    ...DEMO.athlete,
+    passwordHash,
+    coach: { _id: DEMO.coach._id, name: DEMO.coach.name, inactive: false },
+  });
+  db.insert('users', {
+    ...athleteDefaults,
+    ...DEMO.subscriber,
+    passwordHash,
+    units: 'imperial',
+    subscription: { _id: 'sub-1', feId: DEMO.team._id, plan: 'monthly', periodEnd: null, cancelled: false },
+  });
+  db.insert('users', { ...athleteDefaults, ...DEMO.solo, passwordHash });
+}

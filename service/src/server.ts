@@ -1,0 +1,115 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import qs from 'qs';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ServiceContext, type ServiceConfig } from './context';
+import { Db } from './db';
+import { HttpError, unauthorized } from './errors';
+import { routeModules } from './routes';
+import { seed } from './seed';
+import { registerWebPages } from './webPages';
+
+export interface ServerOptions {
+  /** JSON file to load from and save to; in memory only when absent. */
+  dataFile?: string;
+  /** Day the demo data is built around (YYYY-MM-DD); today when absent. */
+  today?: string;
+  uploadDir?: string;
+  publicUrl?: string;
+  /** Enables /__test/fault, so tests can make an endpoint fail or stall. */
+  testControl?: boolean;
+  logger?: boolean;
+}
+
+interface Fault {
+  method: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  times: number;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
+  const uploadDir = options.uploadDir ?? join(tmpdir(), 'korvane-service-uploads');
+  mkdirSync(uploadDir, { recursive: true });
+  const config: ServiceConfig = { uploadDir, publicUrl: options.publicUrl ?? 'http://127.0.0.1:3002' };
+
+  const db = new Db(options.dataFile);
+  if (!db.load()) seed(db, options.today);
+  const ctx = new ServiceContext(db, config);
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    routerOptions: {
+      querystringParser: (text: string) => qs.parse(text, { depth: 10, arrayLimit: 1000, parameterLimit: 5000 }),
+    },
+  });
+
+  await app.register(cors, {
+    origin: /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
+    allowedHeaders: ['auth', 'content-type'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+  await app.register(multipart, { limits: { fileSize: 500 * 1024 * 1024, files: 10 } });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.status(error.statusCode).send({ error: { message: error.message } });
+    }
+    if (error.validation || (error.statusCode && error.statusCode < 500)) {
+      return reply.status(error.statusCode ?? 400).send({ error: { message: error.message } });
+    }
+    app.log.error(error);
+    return reply.status(500).send({ error: { message: 'Internal error' } });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ error: { message: 'Not found' } }));
+
+  const faults: Fault[] = [];
+  if (options.testControl) {
+    app.post<{ Body: Partial<Fault> }>('/__test/fault', { config: { public: true } }, async (request) => {
+      const { method = 'GET', path = '', status, delayMs, times = 1 } = request.body ?? {};
+      faults.push({ method: method.toUpperCase(), path, status, delayMs, times });
+      return { ok: true };
+    });
+    app.delete('/__test/fault', { config: { public: true } }, async () => {
+      faults.length = 0;
+      return { ok: true };
+    });
+  }
+
+  // Every API request but the public ones carries a session token.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const url = request.url.split('?')[0] ?? '';
+    if (options.testControl && faults.length) {
+      const index = faults.findIndex((f) => f.method === request.method && url.startsWith(`/api/${f.path}`));
+      const fault = faults[index];
+      if (fault) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults.splice(index, 1);
+        if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault.status) return reply.status(fault.status).send({ error: { message: `Injected failure ${fault.status}` } });
+      }
+    }
+    if (!url.startsWith('/api/')) return;
+    if (request.routeOptions.config?.public) return;
+    const header = request.headers.auth;
+    const userId = ctx.userIdForToken(typeof header === 'string' ? header : undefined);
+    if (!userId || !db.get('users', userId)) throw unauthorized();
+    request.userId = userId;
+  });
+
+  await app.register(
+    async (api) => {
+      for (const module of routeModules) await module(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  registerWebPages(app, ctx);
+
+  return { app, ctx };
+}

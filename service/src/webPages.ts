@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from './context';
+
+// Small stand-ins for the web application's pages that the app opens in its browser.
+export type WebPage = (app: FastifyInstance, ctx: ServiceContext) => void;
+
+export const webPages: WebPage[] = [];
+
+export function registerWebPages(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/', async (_request, reply) =>
+    reply.type('text/html').send('<!doctype html><title>Korvane</title><p>Korvane local service</p>'),
+  );
+  for (const page of webPages) page(app, ctx);
+}

@@ -1,0 +1,26 @@
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import type { AnyAction } from '../store/actionTypes';
+import { getRootReducer } from '../store/rootReducer';
+import { navReducer, type NavState } from './navigation/navReducer';
+
+/** The store with its one thunk middleware. The navigation middleware is accepted and not applied. */
+export function getStore<N>(nav: Reducer<N, AnyAction>, navigationMiddleware?: Middleware) {
+  void navigationMiddleware;
+  return configureStore({
+    reducer: getRootReducer(nav),
+    middleware: (getDefault) =>
+      getDefault({ thunk: true, serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof getStore<NavState>>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+export type GetState = () => RootState;
+
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+
+export { navReducer };

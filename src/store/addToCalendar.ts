@@ -1,0 +1,12 @@
+// Scaffold: start value only, until this slice's actions are added.
+import type { AnyAction } from './actionTypes';
+import { initialState } from './initialState';
+
+const start = initialState.addToCalendar;
+
+export function addToCalendarReducer(state: typeof start = start, action: AnyAction): typeof start {
+  void action;
+  return state;
+}
+
+export default addToCalendarReducer;

@@ -1,0 +1,21 @@
+import { defineTypes, type AnyAction } from './actionTypes';
+import { initialState, type Branding, type CustomBrandingState } from './initialState';
+
+export const brandingTypes = defineTypes('SET_CUSTOM_BRANDING_SUCCESS');
+
+export type BrandingAction = { type: typeof brandingTypes.SET_CUSTOM_BRANDING_SUCCESS; payload: Branding };
+
+export function customBrandingReducer(
+  state: CustomBrandingState = initialState.customBranding,
+  action: AnyAction,
+): CustomBrandingState {
+  const a = action as BrandingAction;
+  switch (a.type) {
+    case brandingTypes.SET_CUSTOM_BRANDING_SUCCESS:
+      return { ...state, branding: a.payload };
+    default:
+      return state;
+  }
+}
+
+export default customBrandingReducer;

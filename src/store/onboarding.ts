@@ -1,0 +1,52 @@
+import { defineTypes, type AnyAction } from './actionTypes';
+import { initialState, type OnboardingState } from './initialState';
+
+export const onboardingTypes = defineTypes(
+  'SET_PAGE_SUCCESS',
+  'SET_USER_STATUS_SUCCESS',
+  'SET_INVALID_CONFIRMATION_CODE',
+  'SET_CONFIRMATION_CODE_SUCCESS',
+  'FORGOT_PASSWORD_SUCCESS',
+  'CLEAR_ONBOARDING_SUCCESS',
+  'SET_ONBOARDING_LOADING',
+  'SET_ONBOARDING_LANGUAGE',
+);
+
+export type OnboardingAction =
+  | { type: typeof onboardingTypes.SET_PAGE_SUCCESS; payload: number }
+  | { type: typeof onboardingTypes.SET_USER_STATUS_SUCCESS; payload: Record<string, unknown> | null }
+  | { type: typeof onboardingTypes.SET_INVALID_CONFIRMATION_CODE }
+  | { type: typeof onboardingTypes.SET_CONFIRMATION_CODE_SUCCESS; payload?: boolean }
+  | { type: typeof onboardingTypes.FORGOT_PASSWORD_SUCCESS; payload: boolean }
+  | { type: typeof onboardingTypes.CLEAR_ONBOARDING_SUCCESS }
+  | { type: typeof onboardingTypes.SET_ONBOARDING_LOADING; payload: boolean }
+  | { type: typeof onboardingTypes.SET_ONBOARDING_LANGUAGE; payload: string | null };
+
+export function onboardingReducer(
+  state: OnboardingState = initialState.onboarding,
+  action: AnyAction,
+): OnboardingState {
+  const a = action as OnboardingAction;
+  switch (a.type) {
+    case onboardingTypes.SET_PAGE_SUCCESS:
+      return { ...state, page: a.payload };
+    case onboardingTypes.SET_USER_STATUS_SUCCESS:
+      return { ...state, userStatus: a.payload };
+    case onboardingTypes.SET_INVALID_CONFIRMATION_CODE:
+      return { ...state, invalidCode: true };
+    case onboardingTypes.SET_CONFIRMATION_CODE_SUCCESS:
+      return { ...state, invalidCode: false };
+    case onboardingTypes.FORGOT_PASSWORD_SUCCESS:
+      return { ...state, forgotPassword: a.payload };
+    case onboardingTypes.CLEAR_ONBOARDING_SUCCESS:
+      return initialState.onboarding;
+    case onboardingTypes.SET_ONBOARDING_LOADING:
+      return { ...state, loading: a.payload };
+    case onboardingTypes.SET_ONBOARDING_LANGUAGE:
+      return { ...state, selectedLanguage: a.payload };
+    default:
+      return state;
+  }
+}
+
+export default onboardingReducer;
