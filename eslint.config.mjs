@@ -19,4 +19,9 @@ export default tseslint.config(
     },
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
   },
+  {
+    // Playwright fixtures take `use` and an empty destructuring by design.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 );

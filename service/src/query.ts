@@ -20,7 +20,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** Query values arrive as text; compare them with the stored value's own type. */
 function coerce(value: unknown, like: unknown): unknown {
   if (typeof value !== 'string') return value;
-  if (typeof like === 'number' && value.trim() !== '' && !Number.isNaN(Number(value))) return Number(value);
+  if (typeof like === 'number' && value.trim() !== '' && !Number.isNaN(Number(value)))
+    return Number(value);
   if (typeof like === 'boolean' && (value === 'true' || value === 'false')) return value === 'true';
   if (like === null && value === 'null') return null;
   return value;
@@ -48,7 +49,8 @@ function compare(a: unknown, b: unknown): number {
 
 function checkOperators(filter: Filter): void {
   for (const [key, value] of Object.entries(filter)) {
-    if (key.startsWith('$') && !OPERATORS.has(key)) throw badRequest(`Query operator ${key} is not allowed`);
+    if (key.startsWith('$') && !OPERATORS.has(key))
+      throw badRequest(`Query operator ${key} is not allowed`);
     if (key === '$or') {
       for (const part of toList(value)) {
         if (!isRecord(part)) throw badRequest('$or takes a list of conditions');
@@ -56,7 +58,8 @@ function checkOperators(filter: Filter): void {
       }
     } else if (isRecord(value)) {
       for (const op of Object.keys(value)) {
-        if (op.startsWith('$') && !OPERATORS.has(op)) throw badRequest(`Query operator ${op} is not allowed`);
+        if (op.startsWith('$') && !OPERATORS.has(op))
+          throw badRequest(`Query operator ${op} is not allowed`);
       }
     }
   }
@@ -65,12 +68,17 @@ function checkOperators(filter: Filter): void {
 function matchCondition(actual: unknown, condition: unknown): boolean {
   if (isRecord(condition) && Object.keys(condition).some((k) => k.startsWith('$'))) {
     for (const [op, raw] of Object.entries(condition)) {
-      if (op === '$gte' && !(actual !== undefined && compare(actual, coerce(raw, actual)) >= 0)) return false;
-      if (op === '$lte' && !(actual !== undefined && compare(actual, coerce(raw, actual)) <= 0)) return false;
+      if (op === '$gte' && !(actual !== undefined && compare(actual, coerce(raw, actual)) >= 0))
+        return false;
+      if (op === '$lte' && !(actual !== undefined && compare(actual, coerce(raw, actual)) <= 0))
+        return false;
       if (op === '$in') {
-        const options = toList(raw).map((v) => coerce(v, Array.isArray(actual) ? actual[0] : actual));
+        const options = toList(raw).map((v) =>
+          coerce(v, Array.isArray(actual) ? actual[0] : actual),
+        );
         const values = Array.isArray(actual) ? actual : [actual];
-        if (!values.some((v) => options.some((o) => o === v || String(o) === String(v)))) return false;
+        if (!values.some((v) => options.some((o) => o === v || String(o) === String(v))))
+          return false;
       }
       if (op === '$exists') {
         const wanted = raw === true || raw === 'true';
@@ -79,8 +87,12 @@ function matchCondition(actual: unknown, condition: unknown): boolean {
     }
     return true;
   }
-  if (Array.isArray(actual)) return actual.some((v) => v === coerce(condition, v) || String(v) === String(condition));
-  return actual === coerce(condition, actual) || (actual !== undefined && String(actual) === String(condition));
+  if (Array.isArray(actual))
+    return actual.some((v) => v === coerce(condition, v) || String(v) === String(condition));
+  return (
+    actual === coerce(condition, actual) ||
+    (actual !== undefined && String(actual) === String(condition))
+  );
 }
 
 export function matches(doc: Doc, filter: Filter): boolean {
@@ -103,7 +115,9 @@ export function parseQuery(query: unknown, ignore: string[] = []): ParsedQuery {
     if (ignore.includes(key)) continue;
     if (key === 'sort') {
       if (!isRecord(value)) throw badRequest('sort takes field directions');
-      parsed.sort = Object.fromEntries(Object.entries(value).map(([f, d]) => [f, Number(d) < 0 ? -1 : 1]));
+      parsed.sort = Object.fromEntries(
+        Object.entries(value).map(([f, d]) => [f, Number(d) < 0 ? -1 : 1]),
+      );
     } else if (key === 'limit') {
       const n = Number(value);
       if (value !== 'false' && value !== false && Number.isFinite(n) && n > 0) parsed.limit = n;

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import qs from 'qs';
@@ -22,6 +22,8 @@ export interface ServerOptions {
   /** Enables /__test/fault, so tests can make an endpoint fail or stall. */
   testControl?: boolean;
   logger?: boolean;
+  /** Sees every request as it arrives (tests record what the app sent). */
+  observe?: (request: FastifyRequest) => void;
 }
 
 interface Fault {
@@ -32,10 +34,15 @@ interface Fault {
   times: number;
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
+export async function buildServer(
+  options: ServerOptions = {},
+): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
   const uploadDir = options.uploadDir ?? join(tmpdir(), 'korvane-service-uploads');
   mkdirSync(uploadDir, { recursive: true });
-  const config: ServiceConfig = { uploadDir, publicUrl: options.publicUrl ?? 'http://127.0.0.1:3002' };
+  const config: ServiceConfig = {
+    uploadDir,
+    publicUrl: options.publicUrl ?? 'http://127.0.0.1:3002',
+  };
 
   const db = new Db(options.dataFile);
   if (!db.load()) seed(db, options.today);
@@ -45,7 +52,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
     routerOptions: {
-      querystringParser: (text: string) => qs.parse(text, { depth: 10, arrayLimit: 1000, parameterLimit: 5000 }),
+      querystringParser: (text: string) =>
+        qs.parse(text, { depth: 10, arrayLimit: 1000, parameterLimit: 5000 }),
     },
   });
 
@@ -56,25 +64,33 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   });
   await app.register(multipart, { limits: { fileSize: 500 * 1024 * 1024, files: 10 } });
 
-  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
-    if (error instanceof HttpError) {
-      return reply.status(error.statusCode).send({ error: { message: error.message } });
-    }
-    if (error.validation || (error.statusCode && error.statusCode < 500)) {
-      return reply.status(error.statusCode ?? 400).send({ error: { message: error.message } });
-    }
-    app.log.error(error);
-    return reply.status(500).send({ error: { message: 'Internal error' } });
-  });
-  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ error: { message: 'Not found' } }));
+  app.setErrorHandler(
+    (error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
+      if (error instanceof HttpError) {
+        return reply.status(error.statusCode).send({ error: { message: error.message } });
+      }
+      if (error.validation || (error.statusCode && error.statusCode < 500)) {
+        return reply.status(error.statusCode ?? 400).send({ error: { message: error.message } });
+      }
+      app.log.error(error);
+      return reply.status(500).send({ error: { message: 'Internal error' } });
+    },
+  );
+  app.setNotFoundHandler((_request, reply) =>
+    reply.status(404).send({ error: { message: 'Not found' } }),
+  );
 
   const faults: Fault[] = [];
   if (options.testControl) {
-    app.post<{ Body: Partial<Fault> }>('/__test/fault', { config: { public: true } }, async (request) => {
-      const { method = 'GET', path = '', status, delayMs, times = 1 } = request.body ?? {};
-      faults.push({ method: method.toUpperCase(), path, status, delayMs, times });
-      return { ok: true };
-    });
+    app.post<{ Body: Partial<Fault> }>(
+      '/__test/fault',
+      { config: { public: true } },
+      async (request) => {
+        const { method = 'GET', path = '', status, delayMs, times = 1 } = request.body ?? {};
+        faults.push({ method: method.toUpperCase(), path, status, delayMs, times });
+        return { ok: true };
+      },
+    );
     app.delete('/__test/fault', { config: { public: true } }, async () => {
       faults.length = 0;
       return { ok: true };
@@ -84,15 +100,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   // Every API request but the public ones carries a session token.
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
+    options.observe?.(request);
     const url = request.url.split('?')[0] ?? '';
     if (options.testControl && faults.length) {
-      const index = faults.findIndex((f) => f.method === request.method && url.startsWith(`/api/${f.path}`));
+      const index = faults.findIndex(
+        (f) => f.method === request.method && url.startsWith(`/api/${f.path}`),
+      );
       const fault = faults[index];
       if (fault) {
         fault.times -= 1;
         if (fault.times <= 0) faults.splice(index, 1);
         if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-        if (fault.status) return reply.status(fault.status).send({ error: { message: `Injected failure ${fault.status}` } });
+        if (fault.status)
+          return reply
+            .status(fault.status)
+            .send({ error: { message: `Injected failure ${fault.status}` } });
       }
     }
     if (!url.startsWith('/api/')) return;

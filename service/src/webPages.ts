@@ -8,7 +8,9 @@ export const webPages: WebPage[] = [];
 
 export function registerWebPages(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/', async (_request, reply) =>
-    reply.type('text/html').send('<!doctype html><title>Korvane</title><p>Korvane local service</p>'),
+    reply
+      .type('text/html')
+      .send('<!doctype html><title>Korvane</title><p>Korvane local service</p>'),
   );
   for (const page of webPages) page(app, ctx);
 }

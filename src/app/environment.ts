@@ -83,7 +83,9 @@ export function buildEnvironmentConfig(
   };
 
   if (environment === 'development') {
-    log(`Starting project in node environment:  ${environment}  looking at:  ${webApps.development}`);
+    log(
+      `Starting project in node environment:  ${environment}  looking at:  ${webApps.development}`,
+    );
   }
   return {
     API_PATH: apiPaths[environment],

@@ -1,7 +1,12 @@
 import type { Dispatch } from 'redux';
 import { timeoutLength } from './constants';
 import { describeFailure } from './http';
-import { setAppRequestTimedOut, setApplicationLoading, setInvalidConfirmationCode, setInvalidSignIn } from './appActionCreators';
+import {
+  setAppRequestTimedOut,
+  setApplicationLoading,
+  setInvalidConfirmationCode,
+  setInvalidSignIn,
+} from './appActionCreators';
 
 export interface RequestErrorOptions {
   fromSignIn?: boolean;
@@ -27,7 +32,13 @@ export function handleRequestError(
       // Ignored: the session is left as it is.
     } else {
       const config = (error as { config?: { method?: string; url?: string } } | null)?.config;
-      const where = config ? describeFailure(error, (config.method ?? '').toUpperCase(), config.url?.split('?')[0] ?? '') : String((error as Error)?.message ?? error);
+      const where = config
+        ? describeFailure(
+            error,
+            (config.method ?? '').toUpperCase(),
+            config.url?.split('?')[0] ?? '',
+          )
+        : String((error as Error)?.message ?? error);
       console.log(HYPHENS);
       console.log('Unhandled Error:', where);
       console.log(HYPHENS);
@@ -38,7 +49,10 @@ export function handleRequestError(
 }
 
 /** Runs work inside the loading counter; the counter falls again whether the work succeeds or fails. */
-export async function loadAction<T>(dispatch: Dispatch, work: () => T | Promise<T>): Promise<T | undefined> {
+export async function loadAction<T>(
+  dispatch: Dispatch,
+  work: () => T | Promise<T>,
+): Promise<T | undefined> {
   dispatch(setApplicationLoading(1));
   try {
     const result = await work();

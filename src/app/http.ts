@@ -11,7 +11,12 @@ export interface RequestError extends Error {
   response?: { status: number; data: unknown; headers: unknown };
 }
 
-const API_PATH = environmentConfig.API_PATH ?? '';
+// Kept from the environment at load; tests and tools may point the client elsewhere.
+let API_PATH = environmentConfig.API_PATH ?? '';
+
+export function setApiPath(path: string): void {
+  API_PATH = path;
+}
 
 export const client = axios.create({ timeout: timeoutLength });
 export const flatClient = axios.create({ timeout: timeoutLength });
@@ -35,7 +40,11 @@ export function describeFailure(error: unknown, method: string, path: string): s
   return `${e?.message ?? String(error)}${status ? ` (status ${status})` : ''} ${method} ${path}`;
 }
 
-export function get<T = unknown>(path: string, params: QueryParams, getState: TokenState): Promise<T> {
+export function get<T = unknown>(
+  path: string,
+  params: QueryParams,
+  getState: TokenState,
+): Promise<T> {
   return client
     .get<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) })
     .then(body);
@@ -84,7 +93,11 @@ export function postFile<T = unknown>(
   return client.post<T>(requestUrl(path), formData, config).then(body);
 }
 
-export function putFile<T = unknown>(path: string, formData: FormData, getState: TokenState): Promise<T> {
+export function putFile<T = unknown>(
+  path: string,
+  formData: FormData,
+  getState: TokenState,
+): Promise<T> {
   return client
     .put<T>(requestUrl(path), formData, {
       headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },

@@ -14,7 +14,9 @@ export function encodeBrackets(params: QueryParams): string {
 
 const isContainer = (value: unknown): value is Record<string, unknown> | unknown[] =>
   Array.isArray(value) ||
-  (typeof value === 'object' && value !== null && Object.prototype.toString.call(value) === '[object Object]');
+  (typeof value === 'object' &&
+    value !== null &&
+    Object.prototype.toString.call(value) === '[object Object]');
 
 export function join(prefix: string | undefined, key: string): string {
   return prefix ? `${prefix}[${key}]` : key;
@@ -46,7 +48,10 @@ export function cast(value: unknown): string | undefined {
 
 // encodeURIComponent leaves !'()* alone; RFC 3986 reserves them.
 export const rfc3986 = (text: string): string =>
-  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 
 export function encodeFlattened(params: QueryParams): string {
   const flat = qFlat(params);

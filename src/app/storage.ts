@@ -35,5 +35,6 @@ export const removeGoogleFit = (): Promise<void> => remove(STORAGE_KEYS.GOOGLE_F
 
 export const saveLanguage = (language: string): Promise<void> =>
   write(STORAGE_KEYS.LANGUAGE, language);
-export const getLanguage = (): Promise<string | null> => AsyncStorage.getItem(STORAGE_KEYS.LANGUAGE);
+export const getLanguage = (): Promise<string | null> =>
+  AsyncStorage.getItem(STORAGE_KEYS.LANGUAGE);
 export const removeLanguage = (): Promise<void> => remove(STORAGE_KEYS.LANGUAGE);

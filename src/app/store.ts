@@ -10,7 +10,12 @@ export function getStore<N>(nav: Reducer<N, AnyAction>, navigationMiddleware?: M
   return configureStore({
     reducer: getRootReducer(nav),
     middleware: (getDefault) =>
-      getDefault({ thunk: true, serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
+      getDefault({
+        thunk: true,
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }),
     devTools: false,
   });
 }

@@ -14,7 +14,15 @@ export function publicUser(user: Doc): Doc {
 }
 
 // Fields a user may not change through PUT user/<id>.
-const PROTECTED_FIELDS = ['_id', 'email', 'passwordHash', 'permissions', 'coach', 'subscription', 'verified'];
+const PROTECTED_FIELDS = [
+  '_id',
+  'email',
+  'passwordHash',
+  'permissions',
+  'coach',
+  'subscription',
+  'verified',
+];
 
 export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.post<{ Body: { email?: unknown; password?: unknown } }>(
@@ -22,7 +30,8 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
     { config: { public: true } },
     async (request) => {
       const { email, password } = request.body ?? {};
-      if (typeof email !== 'string' || typeof password !== 'string') throw badRequest('Email and password are required');
+      if (typeof email !== 'string' || typeof password !== 'string')
+        throw badRequest('Email and password are required');
       const user = ctx.db.find('users', (u) => u.email === email.toLowerCase())[0];
       if (!user || !checkPassword(password, user.passwordHash as string | undefined)) {
         throw badRequest('Incorrect email or password');
@@ -39,12 +48,15 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
     return publicUser(user);
   });
 
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> }>('/user/:id', async (request) => {
-    const me = ctx.me(request);
-    if (request.params.id !== me._id) throw forbidden();
-    const fields = { ...(request.body ?? {}) };
-    for (const field of PROTECTED_FIELDS) delete fields[field];
-    const updated = ctx.db.update('users', me._id, fields);
-    return publicUser(updated as Doc);
-  });
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(
+    '/user/:id',
+    async (request) => {
+      const me = ctx.me(request);
+      if (request.params.id !== me._id) throw forbidden();
+      const fields = { ...(request.body ?? {}) };
+      for (const field of PROTECTED_FIELDS) delete fields[field];
+      const updated = ctx.db.update('users', me._id, fields);
+      return publicUser(updated as Doc);
+    },
+  );
 }

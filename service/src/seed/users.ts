@@ -61,7 +61,13 @@ export function seedUsers({ db }: SeedContext): void {
     ...DEMO.subscriber,
     passwordHash,
     units: 'imperial',
-    subscription: { _id: 'sub-1', feId: DEMO.team._id, plan: 'monthly', periodEnd: null, cancelled: false },
+    subscription: {
+      _id: 'sub-1',
+      feId: DEMO.team._id,
+      plan: 'monthly',
+      periodEnd: null,
+      cancelled: false,
+    },
   });
   db.insert('users', { ...athleteDefaults, ...DEMO.solo, passwordHash });
 }

@@ -11,4 +11,6 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,9 @@
+import { test, expect } from './fixtures';
+
+test('the app loads, shows the splash and, with no stored session, the signed-out route', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeAttached();
+  await expect(page.getByTestId('signed-out-frame')).toBeVisible();
+});

@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import qs from 'qs';
+import { applyQuery, parseQuery } from './query';
+import { buildServer } from './server';
+
+const docs = [
+  { _id: 'a', user: 'u1', date: '2026-01-01', order: 2, cycle: { isScheduled: true } },
+  { _id: 'b', user: 'u1', date: '2026-01-05', order: 1 },
+  { _id: 'c', user: 'u2', date: '2026-01-09', order: 3, cycle: { isScheduled: false } },
+];
+const ids = (query: string) => applyQuery(docs, parseQuery(qs.parse(query))).map((d) => d._id);
+
+describe('query operators', () => {
+  it.each([
+    ['date[$gte]=2026-01-02&date[$lte]=2026-01-09', ['b', 'c']],
+    ['_id[$in][]=a&_id[$in][]=c', ['a', 'c']],
+    ['$or[0][cycle][$exists]=false&$or[1][cycle.isScheduled]=true', ['a', 'b']],
+    ['$or[][cycle][$exists]=false', ['b']],
+    ['sort[order]=1', ['b', 'a', 'c']],
+    ['sort[date]=-1&limit=2', ['c', 'b']],
+    ['user=u2', ['c']],
+  ])('%s selects %j', (query, expected) => {
+    expect(ids(query)).toEqual(expected);
+  });
+
+  it('picks only the asked fields', () => {
+    expect(applyQuery(docs, parseQuery(qs.parse('fields[]=date&limit=1')))).toEqual([
+      { _id: 'a', date: '2026-01-01' },
+    ]);
+  });
+
+  it.each(['user[$ne]=u1', '$where=1', '$or[0][date][$regex]=x'])(
+    'refuses %s with 400',
+    (query) => {
+      expect(() => parseQuery(qs.parse(query))).toThrow(
+        expect.objectContaining({ statusCode: 400 }),
+      );
+    },
+  );
+});
+
+describe('service access', () => {
+  it('checks the token and scopes user reads to the account and its coach', async () => {
+    const { app } = await buildServer();
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: 'athlete@korvane.test', password: 'korvane-demo' },
+    });
+    const { token } = login.json() as { token: string };
+    const read = (id: string, auth?: string) =>
+      app.inject({ method: 'GET', url: `/api/user/${id}`, headers: auth ? { auth } : {} });
+    expect((await read('athlete-alex')).statusCode).toBe(401);
+    expect((await read('athlete-alex', 'forged')).statusCode).toBe(401);
+    const me = await read('athlete-alex', token);
+    expect(me.statusCode).toBe(200);
+    expect(me.json()).not.toHaveProperty('passwordHash');
+    expect((await read('coach-maria', token)).statusCode).toBe(200);
+    expect((await read('athlete-sam', token)).statusCode).toBe(403);
+    const put = await app.inject({
+      method: 'PUT',
+      url: '/api/user/athlete-sam',
+      headers: { auth: token },
+      payload: { name: 'x' },
+    });
+    expect(put.statusCode).toBe(403);
+    await app.close();
+  });
+
+  it('refuses a wrong password with 400 and the error text', async () => {
+    const { app } = await buildServer();
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: 'athlete@korvane.test', password: 'nope' },
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ error: { message: 'Incorrect email or password' } });
+    await app.close();
+  });
+});
