@@ -4,3 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./src/platform/secureStore');
+jest.mock('./src/platform/appIcon');
+jest.mock('./src/platform/uploadFile');
+jest.mock('./src/platform/healthStore');

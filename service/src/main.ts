@@ -1,6 +1,7 @@
 import { buildServer } from './server';
 import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
 import { startAppServer } from './appServer';
+import { DEMO_INVITE } from './seed/onboarding';
 
 const host = process.env.SERVICE_HOST ?? '127.0.0.1';
 const port = Number(process.env.SERVICE_PORT ?? 3002);
@@ -24,6 +25,7 @@ async function main() {
   console.log(`  coached athlete   ${DEMO.athlete.email}`);
   console.log(`  team subscriber   ${DEMO.subscriber.email}`);
   console.log(`  self-coached      ${DEMO.solo.email}`);
+  console.log(`  invited athlete   ${DEMO_INVITE.email} (onboarding, code ${DEMO_INVITE.code})`);
 }
 
 main().catch((error) => {

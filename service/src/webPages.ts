@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context';
+import signupPage from './pages/signup';
+import metricsPage from './pages/metrics';
 
 // Small stand-ins for the web application's pages that the app opens in its browser.
 export type WebPage = (app: FastifyInstance, ctx: ServiceContext) => void;
 
-export const webPages: WebPage[] = [];
+export const webPages: WebPage[] = [signupPage, metricsPage];
 
 export function registerWebPages(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/', async (_request, reply) =>

@@ -1,12 +1,41 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
 import { initialState } from './initialState';
+import type { ScheduledExercise } from './records';
+import type { AddToCalendarState } from './sliceStates';
 
-const start = initialState.addToCalendar;
+export const addToCalendarTypes = defineTypes(
+  'SET_ACTIVE_EXERCISES_SUCCESS',
+  'ADD_TO_CALENDAR_LOADING',
+  'ADD_TO_CALENDAR_SUCCESS',
+);
 
-export function addToCalendarReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+export type AddToCalendarAction =
+  | { type: typeof addToCalendarTypes.SET_ACTIVE_EXERCISES_SUCCESS; payload: ScheduledExercise[] | null }
+  | { type: typeof addToCalendarTypes.ADD_TO_CALENDAR_LOADING; payload: boolean }
+  | { type: typeof addToCalendarTypes.ADD_TO_CALENDAR_SUCCESS };
+
+export const setActiveExercisesSuccess = (payload: ScheduledExercise[] | null) =>
+  ({ type: addToCalendarTypes.SET_ACTIVE_EXERCISES_SUCCESS, payload }) as const;
+export const clearActiveExercises = () => setActiveExercisesSuccess(null);
+export const setAddToCalendarLoading = (payload: boolean) =>
+  ({ type: addToCalendarTypes.ADD_TO_CALENDAR_LOADING, payload }) as const;
+export const addToCalendarSuccess = () => ({ type: addToCalendarTypes.ADD_TO_CALENDAR_SUCCESS }) as const;
+
+export function addToCalendarReducer(
+  state: AddToCalendarState = initialState.addToCalendar,
+  action: AnyAction,
+): AddToCalendarState {
+  const a = action as AddToCalendarAction;
+  switch (a.type) {
+    case addToCalendarTypes.SET_ACTIVE_EXERCISES_SUCCESS:
+      return { ...state, list: a.payload };
+    case addToCalendarTypes.ADD_TO_CALENDAR_LOADING:
+      return { ...state, loading: a.payload };
+    case addToCalendarTypes.ADD_TO_CALENDAR_SUCCESS:
+      return initialState.addToCalendar;
+    default:
+      return state;
+  }
 }
 
 export default addToCalendarReducer;

@@ -1,11 +1,30 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
+import type { Cycle } from './records';
+import type { CycleState } from './sliceStates';
 
-const start = { cycle: null as unknown };
+export const cycleTypes = defineTypes('GET_CYCLE_SUCCESS', 'CLEAR_CYCLE');
 
-export function cycleReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+export type CycleAction =
+  | { type: typeof cycleTypes.GET_CYCLE_SUCCESS; cycle: Cycle | null }
+  | { type: typeof cycleTypes.CLEAR_CYCLE };
+
+export const setCycleSuccess = (cycle: Cycle | null) =>
+  ({ type: cycleTypes.GET_CYCLE_SUCCESS, cycle }) as const;
+export const clearCycles = () => ({ type: cycleTypes.CLEAR_CYCLE }) as const;
+
+// Not in the start-value table: this slice holds its own.
+export const cycleStart: CycleState = Object.freeze({ cycle: null });
+
+export function cycleReducer(state: CycleState = cycleStart, action: AnyAction): CycleState {
+  const a = action as CycleAction;
+  switch (a.type) {
+    case cycleTypes.GET_CYCLE_SUCCESS:
+      return { ...state, cycle: a.cycle };
+    case cycleTypes.CLEAR_CYCLE:
+      return { ...state, cycle: null };
+    default:
+      return state;
+  }
 }
 
 export default cycleReducer;

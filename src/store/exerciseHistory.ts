@@ -1,12 +1,35 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
 import { initialState } from './initialState';
+import type { Exercise } from './records';
+import type { ExerciseHistoryState } from './sliceStates';
 
-const start = initialState.exerciseHistory;
+export const historyTypes = defineTypes(
+  'GET_EXERCISE_HISTORY_EXERCISES_SUCCESS',
+  'CLEAR_EXERCISE_HISTORY_EXERCISES',
+);
 
-export function exerciseHistoryReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+export type HistoryAction =
+  | { type: typeof historyTypes.GET_EXERCISE_HISTORY_EXERCISES_SUCCESS; exercises: Exercise[] }
+  | { type: typeof historyTypes.CLEAR_EXERCISE_HISTORY_EXERCISES };
+
+export const setHistoricExercisesSuccess = (exercises: Exercise[]) =>
+  ({ type: historyTypes.GET_EXERCISE_HISTORY_EXERCISES_SUCCESS, exercises }) as const;
+export const clearHistoricExercises = () =>
+  ({ type: historyTypes.CLEAR_EXERCISE_HISTORY_EXERCISES }) as const;
+
+export function exerciseHistoryReducer(
+  state: ExerciseHistoryState = initialState.exerciseHistory,
+  action: AnyAction,
+): ExerciseHistoryState {
+  const a = action as HistoryAction;
+  switch (a.type) {
+    case historyTypes.GET_EXERCISE_HISTORY_EXERCISES_SUCCESS:
+      return { ...state, list: a.exercises };
+    case historyTypes.CLEAR_EXERCISE_HISTORY_EXERCISES:
+      return initialState.exerciseHistory;
+    default:
+      return state;
+  }
 }
 
 export default exerciseHistoryReducer;

@@ -1,12 +1,29 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
 import { initialState } from './initialState';
+import type { ExerciseMetricsState } from './sliceStates';
 
-const start = initialState.exerciseMetrics;
+export const metricsTypes = defineTypes('GET_EXERCISE_METRICS_SUCCESS');
 
-export function exerciseMetricsReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+export type MetricsAction = {
+  type: typeof metricsTypes.GET_EXERCISE_METRICS_SUCCESS;
+  metrics: Record<string, unknown> | unknown[];
+};
+
+export const setExerciseMetricsSuccess = (metrics: MetricsAction['metrics']) =>
+  ({ type: metricsTypes.GET_EXERCISE_METRICS_SUCCESS, metrics }) as const;
+
+export function exerciseMetricsReducer(
+  state: ExerciseMetricsState = initialState.exerciseMetrics,
+  action: AnyAction,
+): ExerciseMetricsState {
+  const a = action as MetricsAction;
+  switch (a.type) {
+    case metricsTypes.GET_EXERCISE_METRICS_SUCCESS:
+      // The former entries by position, overlaid by the given ones, as one keyed record.
+      return { ...state, list: { ...state.list, ...a.metrics } };
+    default:
+      return state;
+  }
 }
 
 export default exerciseMetricsReducer;

@@ -1,6 +1,26 @@
 // Start values of the app's own slices. The table and the fixed slices below are frozen
 // at their top level; the lists inside them are shared start values and never mutated by reducers.
 
+import type {
+  AddToCalendarState,
+  CycleExercisesState,
+  DailyStatsState,
+  ExerciseHistoryState,
+  ExerciseLibraryState,
+  ExerciseMetricsState,
+  ExerciseSetVideoState,
+  ExerciseState,
+  MonthExercisesState,
+  MyProgramsState,
+  NotesState,
+  NutritionPlanState,
+  PersonalRecordsState,
+  ProgramLibraryState,
+  SubscriptionState,
+  VideoRecordingState,
+  WidgetState,
+} from './sliceStates';
+
 export interface AppState {
   loading: number;
   timedOut: boolean;
@@ -91,34 +111,61 @@ const auth: AuthState = Object.freeze({
   hasCoach: null,
   coachSettings: {},
 });
-const exercise = Object.freeze({
-  list: [] as unknown[],
-  daysWithWorkouts: [] as unknown[],
+const exercise: ExerciseState = Object.freeze({
+  list: [],
+  daysWithWorkouts: [],
   workoutMoved: false,
   workoutDuplicated: false,
   editMode: false,
   loading: false,
 });
-const exerciseMonth = Object.freeze({ list: null as unknown[] | null, loading: false });
-const exerciseSetVideo = Object.freeze({ videoDeleteLoading: false, videosOnUpload: [] as unknown[] });
+const exerciseMonth: MonthExercisesState = Object.freeze({ list: null, loading: false });
+const exerciseSetVideo: ExerciseSetVideoState = Object.freeze({ videoDeleteLoading: false, videosOnUpload: [] });
+
+const exerciseLibrary: ExerciseLibraryState = { primary: '', movement: '', repMaximum: '', editMode: false };
+const exerciseMetrics: ExerciseMetricsState = { list: [] };
+const exerciseHistory: ExerciseHistoryState = { list: [] };
+const cycleExercises: CycleExercisesState = { list: { exercises: null }, programExercises: null };
+const programLibrary: ProgramLibraryState = {
+  list: null,
+  listFilters: {},
+  mostPopular: null,
+  programCategories: [],
+};
+const myPrograms: MyProgramsState = { list: null };
+const notes: NotesState = { notes: {}, coachNotes: {} };
+const addToCalendar: AddToCalendarState = { list: null, loading: false };
+const dailyStats: DailyStatsState = { list: [], loading: false, photosLoading: {}, dateStats: {} };
+const videoRecording: VideoRecordingState = { videoRecording: null, loading: false };
+const nutritionPlan: NutritionPlanState = { currentPlan: null, list: [], loading: false };
+const personalRecords: PersonalRecordsState = {};
+const widget: WidgetState = {
+  selectedWidget: null,
+  list: [],
+  loading: false,
+  recipes: [],
+  recipeFilters: {},
+  stores: [],
+  links: [],
+  fileDocuments: [],
+  videoPlaylists: [],
+  playlistViews: [],
+  macroCalculator: null,
+};
+const subscription: SubscriptionState = { prices: null, upcomingInvoice: null, status: 'idle', error: null };
 
 export const initialState = Object.freeze({
   app,
   auth,
-  exerciseLibrary: { primary: '', movement: '', repMaximum: '', editMode: false },
+  exerciseLibrary,
   exercise,
   exerciseMonth,
-  exerciseMetrics: { list: [] as unknown[] },
-  exerciseHistory: { list: [] as unknown[] },
-  cycleExercises: { list: { exercises: null as unknown }, programExercises: null as unknown },
-  programLibrary: {
-    list: null as unknown[] | null,
-    listFilters: {} as Record<string, unknown>,
-    mostPopular: null as unknown,
-    programCategories: [] as unknown[],
-  },
-  myPrograms: { list: null as unknown[] | null },
-  notes: { notes: {} as Record<string, unknown>, coachNotes: {} as Record<string, unknown> },
+  exerciseMetrics,
+  exerciseHistory,
+  cycleExercises,
+  programLibrary,
+  myPrograms,
+  notes,
   exerciseSetVideo,
   onboarding: {
     page: 0,
@@ -129,35 +176,13 @@ export const initialState = Object.freeze({
     selectedLanguage: null,
   } as OnboardingState,
   customBranding: { branding: {} } as CustomBrandingState,
-  addToCalendar: { list: null as unknown[] | null, loading: false },
-  dailyStats: {
-    list: [] as unknown[],
-    loading: false,
-    photosLoading: {} as Record<string, unknown>,
-    dateStats: {} as Record<string, unknown>,
-  },
-  videoRecording: { videoRecording: null as unknown, loading: false },
-  nutritionPlan: { currentPlan: null as unknown, list: [] as unknown[], loading: false },
-  personalRecords: {} as Record<string, unknown>,
-  widget: {
-    selectedWidget: null as unknown,
-    list: [] as unknown[],
-    loading: false,
-    recipes: [] as unknown[],
-    recipeFilters: {} as Record<string, unknown>,
-    stores: [] as unknown[],
-    links: [] as unknown[],
-    fileDocuments: [] as unknown[],
-    videoPlaylists: [] as unknown[],
-    playlistViews: [] as unknown[],
-    macroCalculator: null as unknown,
-  },
-  subscription: {
-    prices: null as unknown,
-    upcomingInvoice: null as unknown,
-    status: 'idle',
-    error: null as unknown,
-  },
+  addToCalendar,
+  dailyStats,
+  videoRecording,
+  nutritionPlan,
+  personalRecords,
+  widget,
+  subscription,
 });
 
 export type InitialState = typeof initialState;

@@ -1,12 +1,34 @@
-// Scaffold: start value only, until this slice's actions are added.
 import type { AnyAction } from './actionTypes';
+import { exerciseTypes } from './exercise';
 import { initialState } from './initialState';
+import type { Exercise } from './records';
+import type { MonthExercisesState } from './sliceStates';
 
-const start = initialState.exerciseMonth;
+export { exerciseTypes };
 
-export function monthExercisesReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+export type MonthExercisesAction = {
+  type: typeof exerciseTypes.GET_MONTH_EXERCISES_SUCCESS;
+  exercises: Exercise[] | null;
+  currentDate?: string;
+};
+
+export const setMonthExercisesSuccess = (exercises: Exercise[] | null, currentDate?: string) =>
+  ({ type: exerciseTypes.GET_MONTH_EXERCISES_SUCCESS, exercises, currentDate }) as const;
+
+export function monthExercisesReducer(
+  state: MonthExercisesState = initialState.exerciseMonth,
+  action: AnyAction,
+): MonthExercisesState {
+  const a = action as MonthExercisesAction;
+  switch (a.type) {
+    case exerciseTypes.GET_MONTH_EXERCISES_SUCCESS:
+      return { ...state, list: a.exercises };
+    default:
+      return state;
+  }
 }
+
+/** The same reducer under the name the month view's code knows it by. */
+export const monthExerciseReducer = monthExercisesReducer;
 
 export default monthExercisesReducer;

@@ -1,12 +1,32 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
 import { initialState } from './initialState';
+import type { Cycle } from './records';
+import type { MyProgramsState, ProgramFilters } from './sliceStates';
 
-const start = initialState.myPrograms;
+export const myProgramsTypes = defineTypes('GET_MY_PROGRAMS_SUCCESS', 'SET_MY_PROGRAMS_FILTERS_SUCCESS');
 
-export function myProgramsReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+export type MyProgramsAction =
+  | { type: typeof myProgramsTypes.GET_MY_PROGRAMS_SUCCESS; myPrograms: Cycle[] }
+  | { type: typeof myProgramsTypes.SET_MY_PROGRAMS_FILTERS_SUCCESS; listFilters: ProgramFilters };
+
+export const setMyProgramsSuccess = (myPrograms: Cycle[]) =>
+  ({ type: myProgramsTypes.GET_MY_PROGRAMS_SUCCESS, myPrograms }) as const;
+export const setMyProgramsFiltersSuccess = (listFilters: ProgramFilters) =>
+  ({ type: myProgramsTypes.SET_MY_PROGRAMS_FILTERS_SUCCESS, listFilters }) as const;
+
+export function myProgramsReducer(
+  state: MyProgramsState = initialState.myPrograms,
+  action: AnyAction,
+): MyProgramsState {
+  const a = action as MyProgramsAction;
+  switch (a.type) {
+    case myProgramsTypes.GET_MY_PROGRAMS_SUCCESS:
+      return { ...state, list: a.myPrograms };
+    case myProgramsTypes.SET_MY_PROGRAMS_FILTERS_SUCCESS:
+      return { ...state, listFilters: a.listFilters };
+    default:
+      return state;
+  }
 }
 
 export default myProgramsReducer;

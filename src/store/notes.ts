@@ -1,12 +1,39 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
 import { initialState } from './initialState';
+import type { WorkoutNote } from './records';
+import type { NotesState } from './sliceStates';
 
-const start = initialState.notes;
+export const notesTypes = defineTypes('GET_ATHLETE_NOTES_SUCCESS', 'GET_COACH_NOTES_SUCCESS');
 
-export function notesReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+/** The workout-note and coach-note answers: {note} with the day's note, if any. */
+export interface NoteAnswer {
+  note?: WorkoutNote | null;
+}
+
+export type NotesAction =
+  | { type: typeof notesTypes.GET_ATHLETE_NOTES_SUCCESS; notes: NoteAnswer | null }
+  | { type: typeof notesTypes.GET_COACH_NOTES_SUCCESS; notes: NoteAnswer | null };
+
+export const setAthleteNotesSuccess = (notes: NoteAnswer | null) =>
+  ({ type: notesTypes.GET_ATHLETE_NOTES_SUCCESS, notes }) as const;
+export const resetAthleteNotes = () => setAthleteNotesSuccess(null);
+export const setCoachNotesSuccess = (notes: NoteAnswer | null) =>
+  ({ type: notesTypes.GET_COACH_NOTES_SUCCESS, notes }) as const;
+export const resetCoachNotes = () => setCoachNotesSuccess(null);
+
+// A missing answer clears the note; an answer without one leaves it absent.
+const noteOf = (answer: NoteAnswer | null | undefined) => (answer == null ? null : answer.note);
+
+export function notesReducer(state: NotesState = initialState.notes, action: AnyAction): NotesState {
+  const a = action as NotesAction;
+  switch (a.type) {
+    case notesTypes.GET_ATHLETE_NOTES_SUCCESS:
+      return { ...state, notes: noteOf(a.notes) };
+    case notesTypes.GET_COACH_NOTES_SUCCESS:
+      return { ...state, coachNotes: noteOf(a.notes) };
+    default:
+      return state;
+  }
 }
 
 export default notesReducer;

@@ -1,11 +1,33 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
+import type { AppNotification } from './records';
+import type { NotificationState } from './sliceStates';
 
-const start = {} as Record<string, unknown>;
+export const notificationTypes = defineTypes('GET_NOTIFICATION_SUCCESS', 'SET_NOTIFICATION_READ_SUCCESS');
 
-export function notificationReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+export type NotificationAction =
+  | { type: typeof notificationTypes.GET_NOTIFICATION_SUCCESS; notificationList: AppNotification[] }
+  | { type: typeof notificationTypes.SET_NOTIFICATION_READ_SUCCESS };
+
+export const setNotificationSuccess = (notificationList: AppNotification[]) =>
+  ({ type: notificationTypes.GET_NOTIFICATION_SUCCESS, notificationList }) as const;
+/** Reduced by no slice: read flags stay as loaded until the next load. */
+export const setNotificationReadSuccess = () =>
+  ({ type: notificationTypes.SET_NOTIFICATION_READ_SUCCESS }) as const;
+
+// Not in the start-value table: this slice holds its own.
+export const notificationStart: NotificationState = Object.freeze({});
+
+export function notificationReducer(
+  state: NotificationState = notificationStart,
+  action: AnyAction,
+): NotificationState {
+  const a = action as NotificationAction;
+  switch (a.type) {
+    case notificationTypes.GET_NOTIFICATION_SUCCESS:
+      return { ...state, notificationList: a.notificationList };
+    default:
+      return state;
+  }
 }
 
 export default notificationReducer;

@@ -1,10 +1,22 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
 import { initialState } from './initialState';
+import type { PersonalRecordsState } from './sliceStates';
 
-const start = initialState.personalRecords;
+export const personalRecordsTypes = defineTypes('SET_PERSONAL_RECORDS');
 
-export function personalRecordsReducer(state: typeof start = start, action: AnyAction): typeof start {
+export type PersonalRecordsAction = {
+  type: typeof personalRecordsTypes.SET_PERSONAL_RECORDS;
+  payload: Record<string, never>;
+};
+
+export const setPersonalRecords = () =>
+  ({ type: personalRecordsTypes.SET_PERSONAL_RECORDS, payload: {} }) as PersonalRecordsAction;
+
+/** Always the slice as it is: the records stay with the screen that loaded them. */
+export function personalRecordsReducer(
+  state: PersonalRecordsState = initialState.personalRecords,
+  action: AnyAction,
+): PersonalRecordsState {
   void action;
   return state;
 }

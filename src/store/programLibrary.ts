@@ -1,12 +1,51 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
 import { initialState } from './initialState';
+import type { Cycle } from './records';
+import type { ProgramFilters, ProgramLibraryState } from './sliceStates';
 
-const start = initialState.programLibrary;
+export const programLibraryTypes = defineTypes(
+  'GET_LIBRARY_CYCLES_SUCCESS',
+  'SET_LIBRARY_FILTERS_SUCCESS',
+  'SET_PROGRAM_CATEGORIES_SETTINGS',
+);
 
-export function programLibraryReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+/** A team's library categories and its most popular program, from the push account. */
+export interface ProgramCategoriesSettings {
+  programCategories: string[];
+  mostPopular: string | null;
+}
+
+export type ProgramLibraryAction =
+  | { type: typeof programLibraryTypes.GET_LIBRARY_CYCLES_SUCCESS; libraryCycles: Cycle[] }
+  | { type: typeof programLibraryTypes.SET_LIBRARY_FILTERS_SUCCESS; listFilters: ProgramFilters }
+  | { type: typeof programLibraryTypes.SET_PROGRAM_CATEGORIES_SETTINGS; settings: ProgramCategoriesSettings };
+
+export const setLibraryCyclesSuccess = (libraryCycles: Cycle[]) =>
+  ({ type: programLibraryTypes.GET_LIBRARY_CYCLES_SUCCESS, libraryCycles }) as const;
+export const setLibraryFiltersSuccess = (listFilters: ProgramFilters) =>
+  ({ type: programLibraryTypes.SET_LIBRARY_FILTERS_SUCCESS, listFilters }) as const;
+export const setProgramCategoriesSettings = (settings: ProgramCategoriesSettings) =>
+  ({ type: programLibraryTypes.SET_PROGRAM_CATEGORIES_SETTINGS, settings }) as const;
+
+export function programLibraryReducer(
+  state: ProgramLibraryState = initialState.programLibrary,
+  action: AnyAction,
+): ProgramLibraryState {
+  const a = action as ProgramLibraryAction;
+  switch (a.type) {
+    case programLibraryTypes.GET_LIBRARY_CYCLES_SUCCESS:
+      return { ...state, list: a.libraryCycles };
+    case programLibraryTypes.SET_LIBRARY_FILTERS_SUCCESS:
+      return { ...state, listFilters: a.listFilters };
+    case programLibraryTypes.SET_PROGRAM_CATEGORIES_SETTINGS:
+      return {
+        ...state,
+        mostPopular: a.settings.mostPopular,
+        programCategories: a.settings.programCategories,
+      };
+    default:
+      return state;
+  }
 }
 
 export default programLibraryReducer;

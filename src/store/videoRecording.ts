@@ -1,12 +1,32 @@
-// Scaffold: start value only, until this slice's actions are added.
-import type { AnyAction } from './actionTypes';
+import { defineTypes, type AnyAction } from './actionTypes';
 import { initialState } from './initialState';
+import type { VideoRecording } from './records';
+import type { VideoRecordingState } from './sliceStates';
 
-const start = initialState.videoRecording;
+export const videoRecordingTypes = defineTypes('GET_VIDEO_RECORDING_SUCCESS', 'SET_VIDEO_RECORDING_LOADING');
 
-export function videoRecordingReducer(state: typeof start = start, action: AnyAction): typeof start {
-  void action;
-  return state;
+export type VideoRecordingAction =
+  | { type: typeof videoRecordingTypes.GET_VIDEO_RECORDING_SUCCESS; payload: VideoRecording[] | null }
+  | { type: typeof videoRecordingTypes.SET_VIDEO_RECORDING_LOADING; payload: boolean };
+
+export const setVideoRecording = (payload: VideoRecording[] | null) =>
+  ({ type: videoRecordingTypes.GET_VIDEO_RECORDING_SUCCESS, payload }) as const;
+export const setVideoRecordingLoading = (payload = false) =>
+  ({ type: videoRecordingTypes.SET_VIDEO_RECORDING_LOADING, payload }) as const;
+
+export function videoRecordingReducer(
+  state: VideoRecordingState = initialState.videoRecording,
+  action: AnyAction,
+): VideoRecordingState {
+  const a = action as VideoRecordingAction;
+  switch (a.type) {
+    case videoRecordingTypes.GET_VIDEO_RECORDING_SUCCESS:
+      return { ...state, videoRecording: a.payload };
+    case videoRecordingTypes.SET_VIDEO_RECORDING_LOADING:
+      return { ...state, loading: a.payload };
+    default:
+      return state;
+  }
 }
 
 export default videoRecordingReducer;

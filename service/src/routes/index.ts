@@ -1,8 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import userRoutes from './user';
+import trainingRoutes from './training';
+import onboardingRoutes from './onboarding';
+import sessionRoutes from './session';
+import widgetRoutes from './widgets';
+import notificationRoutes from './notifications';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
 // One module per feature; each registers the endpoints its screens call.
-export const routeModules: RouteModule[] = [userRoutes];
+export const routeModules: RouteModule[] = [userRoutes, sessionRoutes, widgetRoutes, notificationRoutes, onboardingRoutes, trainingRoutes];

@@ -3,6 +3,7 @@ import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { checkPassword } from '../passwords';
+import { applyRepMaxAction, takeRepMaxAction } from './training/repMax';
 
 // Fields the service never hands out.
 const PRIVATE_FIELDS = ['passwordHash', 'demoPassword'];
@@ -55,8 +56,10 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
       if (request.params.id !== me._id) throw forbidden();
       const fields = { ...(request.body ?? {}) };
       for (const field of PROTECTED_FIELDS) delete fields[field];
-      const updated = ctx.db.update('users', me._id, fields);
-      return publicUser(updated as Doc);
+      const repMaxAction = takeRepMaxAction(fields);
+      const updated = ctx.db.update('users', me._id, fields) as Doc;
+      if (repMaxAction) applyRepMaxAction(ctx, updated, repMaxAction);
+      return publicUser(updated);
     },
   );
 }

@@ -1,5 +1,9 @@
 import type { Db } from '../db';
 import { seedUsers } from './users';
+import { seedTraining } from './training';
+import { seedOnboarding } from './onboarding';
+import { seedWidgets } from './widgets';
+import { seedNotifications } from './notifications';
 
 export interface SeedContext {
   db: Db;
@@ -10,7 +14,7 @@ export interface SeedContext {
 export type Seeder = (context: SeedContext) => void;
 
 // Users first: every other seeder refers to them.
-const seeders: Seeder[] = [seedUsers];
+const seeders: Seeder[] = [seedUsers, seedWidgets, seedNotifications, seedOnboarding, seedTraining];
 
 export function localDay(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');

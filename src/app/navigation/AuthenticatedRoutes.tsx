@@ -1,16 +1,133 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useAppDispatch, useAppSelector } from '../store';
+import { getNotifications } from '../../features/account/operations';
+import { WidgetTabIcon } from '../../features/widgets/WidgetTabIcon';
+import { useBranding } from '../../ui/theme/useBranding';
+import { CalendarStack } from './CalendarStack';
+import { NestedNavigation } from './NestedNavigation';
+import { tabStacks } from './routeRegistry';
+import { TabBarComponent } from './TabBarComponent';
+import {
+  calendarTabBarVisible,
+  firstRouteTabBarVisible,
+  TAB_LABELS,
+  tabsFor,
+  type StackStateLike,
+  type TabName,
+} from './tabs';
 import type { RootScreenProps } from './RootNavigator';
 
-// The signed-in tab frame is drawn here once the session screens exist.
+const Tab = createBottomTabNavigator();
+
+const TAB_IMAGES: Partial<Record<TabName, ImageSourcePropType>> = {
+  Calendar: require('../../assets/icons/calendar.png'),
+  MyPrograms: require('../../assets/icons/programs.png'),
+  ProgramLibrary: require('../../assets/icons/library.png'),
+  Metrics: require('../../assets/icons/metrics.png'),
+  Profile: require('../../assets/icons/profile.png'),
+};
+
+const ICON_SIZE = Platform.OS === 'ios' ? 25 : 22;
+const BAR_HEIGHT = Platform.OS === 'ios' ? 70 : 56;
+
+const screenFor = (tab: TabName) => (tab === 'Calendar' ? CalendarStack : tabStacks[tab]);
+
+function tabIcon(tab: TabName) {
+  function TabIcon({ color }: { color: string }) {
+    if (tab === 'Widgets') return <WidgetTabIcon tintColor={color} iconSize={ICON_SIZE} />;
+    return (
+      <Image
+        source={TAB_IMAGES[tab]}
+        resizeMode="contain"
+        style={{ width: ICON_SIZE, height: ICON_SIZE, tintColor: color }}
+      />
+    );
+  }
+  return TabIcon;
+}
+
+const nestedState = (route: unknown) => (route as { state?: StackStateLike }).state;
+
+/** The signed-in frame: one tab per stack, chosen by the kind of user. */
 export default function AuthenticatedRoutes(_props: RootScreenProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const hasWidgets = useAppSelector((state) => (state.widget.list ?? []).length > 0);
+  const [branding, { primaryColor, textColor, bgColor, cardBorderColor }] = useBranding();
+
+  // Once per frame: the coach's notifications.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void dispatch(getNotifications());
+  }, [dispatch]);
+
+  const tabs = tabsFor(user, hasWidgets);
+
+  // A change of the user's kind, the widgets or the branding builds the navigator anew.
+  const build = useRef({ branding, count: 0 });
+  if (build.current.branding !== branding) build.current = { branding, count: build.current.count + 1 };
+  const frameKey = `${tabs.join(',')}#${build.current.count}`;
+
+  const barStyle = useMemo(
+    () => [styles.bar, bgColor(branding), cardBorderColor(branding, 'elevationTwo', 'top')],
+    [bgColor, branding, cardBorderColor],
+  );
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: primaryColor(branding).color,
+    tabBarInactiveTintColor: textColor(branding, 'low').color,
+    tabBarItemStyle: styles.item,
+    animation: 'shift',
+    lazy: true,
+  };
+
   return (
-    <View style={styles.frame} testID="signed-in-frame">
-      <Text>SignedIn</Text>
-    </View>
+    <NestedNavigation key={frameKey}>
+      <Tab.Navigator
+        initialRouteName={tabs[0]}
+        backBehavior="none"
+        screenOptions={screenOptions}
+        tabBar={(props) => <TabBarComponent {...props} />}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab}
+            name={tab}
+            component={screenFor(tab)}
+            options={({ route }) => {
+              const visible = (tab === 'Calendar' ? calendarTabBarVisible : firstRouteTabBarVisible)(
+                nestedState(route),
+              );
+              return {
+                title: TAB_LABELS[tab],
+                tabBarIcon: tabIcon(tab),
+                tabBarButtonTestID: `tab-${tab}`,
+                tabBarStyle: visible ? barStyle : [barStyle, styles.hidden],
+              };
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </NestedNavigation>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    height: BAR_HEIGHT,
+    paddingLeft: 5,
+    paddingRight: 5,
+    borderTopWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  item: { height: '70%' },
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,207 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import type { Doc } from '../db';
+import { badRequest } from '../errors';
+import { checkPassword, hashPassword } from '../passwords';
+import { VERIFICATION_CODES } from '../seed/onboarding';
+
+const LANGUAGES = ['de', 'es', 'en', 'fr', 'hr', 'ja'];
+const PARQ_FIELDS = [
+  'heartCondition',
+  'chestPain',
+  'pastMonthChestPain',
+  'dizzinesConsciousnessLoss',
+  'boneJointProblem',
+  'bloodPressurePrescription',
+  'reasonForNoPhysicalAct',
+];
+const LIFTS = ['squat', 'bench', 'deadlift'] as const;
+// Extensions by the picture types the avatar may have; the client's file name is never used.
+const AVATAR_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/heic': 'heic',
+  'image/webp': 'webp',
+};
+
+const isPending = (user: Doc) => user.verified === false && user.setup !== 'finished';
+const isCoachAccount = (user: Doc) =>
+  Array.isArray(user.permissions) && user.permissions.includes('coach');
+
+function userByEmail(ctx: ServiceContext, email: unknown): Doc | undefined {
+  if (typeof email !== 'string' || email === '') return undefined;
+  const wanted = email.trim().toLowerCase();
+  return ctx.db.find('users', (u) => u.email === wanted)[0];
+}
+
+function codeMatches(ctx: ServiceContext, user: Doc, code: unknown): boolean {
+  if (typeof code !== 'string') return false;
+  const stored = ctx.db.get(VERIFICATION_CODES, user._id);
+  return checkPassword(code, stored?.codeHash as string | undefined);
+}
+
+function inviter(ctx: ServiceContext, user: Doc): Doc | undefined {
+  const coach = user.coach as { _id?: string } | null | undefined;
+  return coach?._id ? ctx.db.get('users', coach._id) : undefined;
+}
+
+interface Submission {
+  fields: Record<string, string>;
+  avatar?: { data: Buffer; type: string };
+}
+
+async function readSubmission(request: FastifyRequest): Promise<Submission> {
+  if (!request.isMultipart()) throw badRequest('Multipart form data expected');
+  const submission: Submission = { fields: {} };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      if (part.fieldname !== 'avatar') continue;
+      if (!AVATAR_TYPES[part.mimetype])
+        throw badRequest('The picture must be a JPEG, PNG, HEIC or WebP image');
+      submission.avatar = { data, type: part.mimetype };
+    } else if (typeof part.value === 'string') {
+      submission.fields[part.fieldname] = part.value;
+    }
+  }
+  return submission;
+}
+
+function repMax(value: string | undefined, lift: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const kilograms = Number(value);
+  if (!Number.isFinite(kilograms) || kilograms <= 0) throw badRequest(`Invalid ${lift} value`);
+  return kilograms;
+}
+
+function saveAvatar(ctx: ServiceContext, userId: string, avatar: Submission['avatar']) {
+  if (!avatar) return undefined;
+  const folder = join(ctx.config.uploadDir, 'avatars');
+  mkdirSync(folder, { recursive: true });
+  const name = `${userId}-${randomBytes(6).toString('hex')}.${AVATAR_TYPES[avatar.type]}`;
+  writeFileSync(join(folder, name), avatar.data);
+  return { s3Path: `avatars/${name}` };
+}
+
+// The signed-out steps that turn an invited athlete's pending account into a finished one.
+export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  app.get<{ Params: { email: string } }>(
+    '/user-status/:email',
+    { config: { public: true } },
+    async (request) => {
+      const user = userByEmail(ctx, request.params.email);
+      const status = {
+        nonExistent: false,
+        isCoach: false,
+        active: false,
+        pendingVerification: false,
+      };
+      if (!user) return { ...status, nonExistent: true };
+      if (isCoachAccount(user)) return { ...status, isCoach: true };
+      if (isPending(user)) return { ...status, pendingVerification: true };
+      return { ...status, active: true };
+    },
+  );
+
+  app.post<{ Body: { email?: unknown } }>(
+    '/resend-code',
+    { config: { public: true } },
+    async (request) => {
+      const user = userByEmail(ctx, request.body?.email);
+      if (!user || !isPending(user)) throw badRequest('No pending invitation for this address');
+      // No mail goes out from the local service; the invitation keeps its code.
+      ctx.db.update(VERIFICATION_CODES, user._id, { sentAt: new Date().toISOString() });
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { email?: unknown; confirmCode?: unknown } }>(
+    '/verify-code',
+    { config: { public: true } },
+    async (request) => {
+      const user = userByEmail(ctx, request.body?.email);
+      // An address with nothing to verify (unknown, or finished meanwhile) is no refused code.
+      if (!user || !isPending(user)) return { success: false };
+      if (!codeMatches(ctx, user, request.body?.confirmCode))
+        throw badRequest('Invalid confirmation code');
+      const coach = inviter(ctx, user);
+      return {
+        success: true,
+        customBranding: coach
+          ? {
+              ...((coach.customBranding as object | undefined) ?? {}),
+              name: coach.name,
+              businessName: coach.businessName,
+            }
+          : undefined,
+        coachSettings: {
+          hideRepMaximums: coach?.hideRepMaximums === true,
+          hideStrengthMetrics: coach?.hideStrengthMetrics === true,
+          hideE1rm: coach?.hideE1rm === true,
+        },
+      };
+    },
+  );
+
+  app.post('/finish-onboarding', { config: { public: true } }, async (request) => {
+    const { fields, avatar } = await readSubmission(request);
+    const user = userByEmail(ctx, fields.email);
+    if (!user || !isPending(user)) throw badRequest('No pending invitation for this address');
+    // The code is checked again: knowing a pending address must not be enough to take the account.
+    if (!codeMatches(ctx, user, fields.confirmCode)) throw badRequest('Invalid confirmation code');
+
+    const password = fields.password ?? '';
+    if (password.trim().length < 6) throw badRequest('Password must be at least 6 characters long');
+    if (fields.confirmPassword !== password) throw badRequest('Passwords do not match');
+    const firstName = (fields.firstName ?? '').trim();
+    const lastName = (fields.lastName ?? '').trim();
+    if (!firstName || !lastName) throw badRequest('First and last name are required');
+    if (fields.agreeTOS !== 'true') throw badRequest('The terms of use must be accepted');
+    const units = fields.units === 'imperial' ? 'imperial' : 'metric';
+    const language = fields.language ?? '';
+    if (!LANGUAGES.includes(language)) throw badRequest('Unknown language');
+
+    const parqForm: Record<string, boolean> = {};
+    for (const name of PARQ_FIELDS) {
+      const answer = fields[`parqForm[${name}]`];
+      if (answer !== 'true' && answer !== 'false')
+        throw badRequest('Please answer all the questions');
+      parqForm[name] = answer === 'true';
+    }
+    const repMaximums: Record<string, number> = {};
+    for (const lift of LIFTS) {
+      const value = repMax(fields[lift], lift);
+      if (value !== undefined) repMaximums[lift] = value;
+    }
+
+    const stored = saveAvatar(ctx, user._id, avatar);
+    ctx.db.update('users', user._id, {
+      name: `${firstName} ${lastName}`,
+      firstName,
+      lastName,
+      passwordHash: hashPassword(password),
+      verified: true,
+      setup: 'finished',
+      units,
+      preferredLoadInput: 'weight',
+      language,
+      timeZone: fields.timeZone ?? '',
+      repMaximums,
+      parqForm,
+      termsAcceptedAt: new Date().toISOString(),
+      ...(stored ? { avatar: stored } : {}),
+    });
+    ctx.db.remove(VERIFICATION_CODES, user._id);
+
+    const coach = inviter(ctx, user);
+    return {
+      success: true,
+      coach: coach
+        ? { _id: coach._id, name: coach.name, customMobileIcon: coach.customMobileIcon === true }
+        : undefined,
+    };
+  });
+}

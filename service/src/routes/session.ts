@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { badRequest } from '../errors';
+
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+
+export default function sessionRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  // Asks for a reset e-mail. The answer is the same whether or not the address has an account,
+  // so the endpoint cannot be used to find out who is registered.
+  app.post<{ Body: { email?: unknown; fromMobile?: unknown } }>(
+    '/change-password',
+    { config: { public: true } },
+    async (request) => {
+      const { email, fromMobile } = request.body ?? {};
+      if (typeof email !== 'string' || !EMAIL.test(email.trim()))
+        throw badRequest('A valid email is required');
+      const address = email.trim().toLowerCase();
+      const user = ctx.db.find('users', (u) => u.email === address)[0];
+      if (user) {
+        // The local service sends no mail; it keeps the request so the flow can be checked.
+        ctx.db.insert('passwordResets', {
+          user: user._id,
+          fromMobile: fromMobile === true,
+          date: new Date().toISOString(),
+        });
+      }
+      return { success: true };
+    },
+  );
+}

@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import cycleRoutes from './training/cycles';
+import exerciseRoutes from './training/exercises';
+import setRoutes from './training/sets';
+import videoRoutes from './training/videos';
+import workoutRoutes from './training/workouts';
+
+// The training calendar: exercises, whole workouts, logged sets, set videos and programs.
+export default function trainingRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  exerciseRoutes(app, ctx);
+  workoutRoutes(app, ctx);
+  setRoutes(app, ctx);
+  videoRoutes(app, ctx);
+  cycleRoutes(app, ctx);
+}

@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../../context';
+import type { Doc } from '../../db';
+import { applyQuery, parseQuery } from '../../query';
+import { CYCLES, isRecord, ownExercises } from './records';
+
+/** Programs a user may read: their own, the ones given to them, and the ones their workouts come from. */
+export function readableCycles(ctx: ServiceContext, user: Doc): Doc[] {
+  const linked = new Set<string>();
+  if (isRecord(user.activeCycle) && typeof user.activeCycle.id === 'string') {
+    linked.add(user.activeCycle.id);
+  }
+  for (const doc of ownExercises(ctx, user._id)) {
+    if (isRecord(doc.cycle) && typeof doc.cycle.id === 'string') linked.add(doc.cycle.id);
+  }
+  return ctx.db.find(
+    CYCLES,
+    (cycle) =>
+      cycle.createdBy === user._id ||
+      (Array.isArray(cycle.users) && cycle.users.includes(user._id)) ||
+      linked.has(cycle._id),
+  );
+}
+
+export default function cycleRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  app.get('/cycle', async (request) => {
+    const me = ctx.me(request);
+    return applyQuery(readableCycles(ctx, me), parseQuery(request.query));
+  });
+}

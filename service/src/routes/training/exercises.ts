@@ -1,0 +1,112 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../../context';
+import type { Doc } from '../../db';
+import { badRequest } from '../../errors';
+import { applyQuery, parseQuery } from '../../query';
+import { dateOfDay, dayOfDate } from './days';
+import {
+  EXERCISES,
+  bodyOf,
+  dayOf,
+  isRecord,
+  ownExercise,
+  ownExercises,
+  replace,
+  text,
+} from './records';
+import { removeVideosOf } from './videos';
+
+/**
+ * A list of records in bracket notation (`$or[][a]=..&$or[][b]=..`) arrives as one record
+ * holding every alternative; each key of such a record is an alternative of its own.
+ */
+export function splitBracketOr(query: unknown): unknown {
+  if (!isRecord(query) || !Array.isArray(query.$or)) return query;
+  const parts = query.$or as unknown[];
+  if (parts.length !== 1 || !isRecord(parts[0])) return query;
+  const only = parts[0];
+  return { ...query, $or: Object.entries(only).map(([key, value]) => ({ [key]: value })) };
+}
+
+function nextOrder(ctx: ServiceContext, userId: string, day: number): number {
+  const orders = ownExercises(ctx, userId)
+    .filter((doc) => dayOf(doc) === day)
+    .map((doc) => Number(doc.order))
+    .filter(Number.isFinite);
+  return orders.length ? Math.max(...orders) + 1 : 0;
+}
+
+function dayOrRefuse(date: unknown): number {
+  const day = dayOfDate(date);
+  if (day === undefined) throw badRequest('date must be a date');
+  return day;
+}
+
+export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  app.get('/exercise', async (request) => {
+    const me = ctx.me(request);
+    const parsed = parseQuery(splitBracketOr(request.query));
+    return applyQuery(ownExercises(ctx, me._id), parsed);
+  });
+
+  app.post('/exercise', async (request) => {
+    const me = ctx.me(request);
+    const body = bodyOf(request);
+    const day = dayOrRefuse(body.date);
+    const { _id: _ignored, ...fields } = body;
+    const order = typeof fields.order === 'number' ? fields.order : nextOrder(ctx, me._id, day);
+    return ctx.db.insert(EXERCISES, {
+      ...fields,
+      user: me._id,
+      date: dateOfDay(day),
+      utcDate: day,
+      order,
+    });
+  });
+
+  app.put<{ Params: { id: string } }>('/exercise/:id', async (request) => {
+    const stored = ownExercise(ctx, request, request.params.id);
+    const body = bodyOf(request);
+    const day = body.date === undefined ? dayOf(stored) : dayOrRefuse(body.date);
+    // The whole record is sent: fields left out (a cleared superset link) are gone.
+    return replace(ctx, {
+      ...body,
+      _id: stored._id,
+      user: stored.user,
+      date: dateOfDay(day),
+      utcDate: day,
+      order: body.order ?? stored.order,
+    } as Doc);
+  });
+
+  app.delete<{ Params: { id: string } }>('/exercise/:id', async (request) => {
+    const doc = ownExercise(ctx, request, request.params.id);
+    // Keep a superset chain whole: the member before it now points past it.
+    for (const before of ownExercises(ctx, String(doc.user))) {
+      if (before.nextSuperset === doc._id) {
+        replace(ctx, { ...before, nextSuperset: (doc.nextSuperset as string | undefined) ?? '' });
+      }
+    }
+    removeVideosOf(ctx, doc);
+    ctx.db.remove(EXERCISES, doc._id);
+    return { _id: doc._id, deleted: true };
+  });
+
+  app.post('/order-exercises', async (request) => {
+    const body = bodyOf(request);
+    const id = text(body.exercise, 'exercise');
+    if (body.to !== 1 && body.to !== -1) throw badRequest('to must be 1 or -1');
+    if (!Array.isArray(body.exercises)) throw badRequest('exercises must be a list');
+    const ids = (body.exercises as unknown[]).map((e) => (isRecord(e) ? e._id : e));
+    const at = ids.indexOf(id);
+    if (at < 0) throw badRequest('The exercise is not in the list');
+    const neighbourId = ids[at + body.to];
+    if (neighbourId === undefined) throw badRequest('There is no exercise to change places with');
+    const moved = ownExercise(ctx, request, id);
+    const neighbour = ownExercise(ctx, request, neighbourId);
+    if (dayOf(moved) !== dayOf(neighbour)) throw badRequest('Both exercises must be on one day');
+    const a = replace(ctx, { ...moved, order: neighbour.order });
+    const b = replace(ctx, { ...neighbour, order: moved.order });
+    return { exercises: [a, b] };
+  });
+}

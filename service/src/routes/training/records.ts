@@ -1,0 +1,84 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../../context';
+import type { Doc } from '../../db';
+import { badRequest, notFound } from '../../errors';
+
+export const EXERCISES = 'exercises';
+export const CYCLES = 'cycles';
+export const SET_VIDEOS = 'setVideos';
+export const LIBRARY_VIDEOS = 'libraryVideos';
+
+export type Row = Record<string, unknown>;
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  if (!isRecord(request.body)) throw badRequest('A JSON body is required');
+  return request.body;
+}
+
+export function text(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '') throw badRequest(`${name} is required`);
+  return value;
+}
+
+/** A whole number, also from its decimal text (multipart fields arrive as text). */
+export function index(value: unknown, name: string): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 0) {
+    throw badRequest(`${name} must be a whole number`);
+  }
+  return n;
+}
+
+export function ownExercises(ctx: ServiceContext, userId: string): Doc[] {
+  return ctx.db.find(EXERCISES, (doc) => doc.user === userId);
+}
+
+/** One of the signed-in user's exercises; another user's id is answered as unknown. */
+export function ownExercise(ctx: ServiceContext, request: FastifyRequest, id: unknown): Doc {
+  const me = ctx.me(request);
+  const doc = typeof id === 'string' ? ctx.db.get(EXERCISES, id) : undefined;
+  if (!doc || doc.user !== me._id) throw notFound('Exercise not found');
+  return doc;
+}
+
+export function rowsOf(exercise: Doc): Row[] {
+  return Array.isArray(exercise.sets) ? (exercise.sets as Row[]) : [];
+}
+
+/** How many individual sets (or rounds) a prescription row stands for. */
+export function individualCount(row: Row): number {
+  const n = Number(row.sets || row.rounds || 1);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 1;
+}
+
+/** Checks that (row, individual set) names a performed set of the exercise. */
+export function checkSlot(exercise: Doc, setIndex: number, individualIndex: number): Row {
+  const row = rowsOf(exercise)[setIndex];
+  if (!row) throw badRequest('setIndex is out of range');
+  if (individualIndex >= individualCount(row)) throw badRequest('setOrRoundIndex is out of range');
+  return row;
+}
+
+/** A copy of the exercise with one row replaced. */
+export function withRow(exercise: Doc, setIndex: number, row: Row): Doc {
+  const sets = rowsOf(exercise).slice();
+  sets[setIndex] = row;
+  return { ...exercise, sets };
+}
+
+export function dayOf(doc: Doc): number {
+  return typeof doc.utcDate === 'number' ? doc.utcDate : Number(doc.utcDate) || 0;
+}
+
+/** Whether the calendar shows the exercise: outside any program, or placed from one. */
+export function onCalendar(doc: Doc): boolean {
+  const cycle = doc.cycle;
+  return !isRecord(cycle) || cycle.isScheduled === true;
+}
+
+export function replace(ctx: ServiceContext, doc: Doc): Doc {
+  return ctx.db.insert(EXERCISES, doc);
+}

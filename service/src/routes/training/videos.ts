@@ -1,0 +1,190 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { MultipartFile } from '@fastify/multipart';
+import { createWriteStream, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type { ServiceContext } from '../../context';
+import { Db, type Doc } from '../../db';
+import { badRequest, notFound } from '../../errors';
+import {
+  LIBRARY_VIDEOS,
+  SET_VIDEOS,
+  bodyOf,
+  checkSlot,
+  index,
+  isRecord,
+  ownExercise,
+  replace,
+  rowsOf,
+  withRow,
+} from './records';
+
+/** How long the stand-in video host takes to make an uploaded video playable. */
+export const VIDEO_PROCESSING_MS = 5000;
+
+// Stored names never come from the client: a fresh id and an extension from this list.
+const EXTENSIONS: Record<string, string> = {
+  'video/mp4': '.mp4',
+  'video/quicktime': '.mov',
+  'video/webm': '.webm',
+  'video/x-m4v': '.m4v',
+  'video/3gpp': '.3gp',
+};
+
+interface Upload {
+  file?: { id: string; path: string; name: string; mimetype: string; size: number };
+  fields: Record<string, string>;
+}
+
+function removeFile(path: unknown): void {
+  if (typeof path === 'string') rmSync(path, { force: true });
+}
+
+/** Reads a multipart body: the one file part named `fileField` is written to the upload folder. */
+async function readUpload(
+  ctx: ServiceContext,
+  request: FastifyRequest,
+  fileField: string,
+): Promise<Upload> {
+  if (!request.isMultipart()) throw badRequest('A multipart body is required');
+  const upload: Upload = { fields: {} };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const file = part as MultipartFile;
+        if (file.fieldname !== fileField || upload.file) {
+          file.file.resume();
+          continue;
+        }
+        const id = Db.newId();
+        const path = join(ctx.config.uploadDir, `${id}${EXTENSIONS[file.mimetype] ?? '.bin'}`);
+        upload.file = { id, path, name: file.filename, mimetype: file.mimetype, size: 0 };
+        await pipeline(file.file, createWriteStream(path));
+        if (file.file.truncated) throw badRequest('The file is too large');
+        upload.file.size = statSync(path).size;
+      } else if (typeof part.value === 'string' || typeof part.value === 'number') {
+        upload.fields[part.fieldname] = String(part.value);
+      }
+    }
+  } catch (error) {
+    removeFile(upload.file?.path);
+    throw error;
+  }
+  if (!upload.file || upload.file.size === 0) {
+    removeFile(upload.file?.path);
+    throw badRequest(`The file part "${fileField}" is required`);
+  }
+  return upload;
+}
+
+function videoAt(exercise: Doc, setIndex: number, individual: number): Record<string, unknown> {
+  const row = rowsOf(exercise)[setIndex];
+  const videos = row && isRecord(row.videos) ? row.videos : {};
+  const video = videos[individual];
+  if (!isRecord(video)) throw notFound('Video not found');
+  return video;
+}
+
+function setVideo(exercise: Doc, setIndex: number, individual: number, value: unknown): Doc {
+  const row = checkSlot(exercise, setIndex, individual);
+  const videos = { ...(isRecord(row.videos) ? row.videos : {}) };
+  if (value === undefined) delete videos[individual];
+  else videos[individual] = value;
+  return withRow(exercise, setIndex, { ...row, videos });
+}
+
+function dropSetVideo(ctx: ServiceContext, videoId: unknown): void {
+  if (typeof videoId !== 'string') return;
+  const doc = ctx.db.get(SET_VIDEOS, videoId);
+  if (!doc) return;
+  removeFile(doc.path);
+  ctx.db.remove(SET_VIDEOS, videoId);
+}
+
+/** Drops the set videos of an exercise that is being deleted. */
+export function removeVideosOf(ctx: ServiceContext, exercise: Doc): void {
+  for (const doc of ctx.db.find(SET_VIDEOS, (v) => v.exerciseId === exercise._id)) {
+    dropSetVideo(ctx, doc._id);
+  }
+}
+
+export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  app.post('/exercise-set-video', async (request) => {
+    const me = ctx.me(request);
+    const upload = await readUpload(ctx, request, 'video');
+    const file = upload.file as NonNullable<Upload['file']>;
+    try {
+      const exercise = ownExercise(ctx, request, upload.fields.exerciseId);
+      const setIndex = index(upload.fields.setIndex, 'setIndex');
+      const individual = index(upload.fields.setOrRoundIndex, 'setOrRoundIndex');
+      const row = checkSlot(exercise, setIndex, individual);
+      const previous = isRecord(row.videos) ? row.videos[individual] : undefined;
+      ctx.db.insert(SET_VIDEOS, {
+        _id: file.id,
+        user: me._id,
+        exerciseId: exercise._id,
+        setIndex,
+        setOrRoundIndex: individual,
+        path: file.path,
+        mimetype: file.mimetype,
+        originalName: file.name,
+        comment: upload.fields.comment ?? '',
+        sendNotification: upload.fields.sendNotification === 'true',
+        uploadedAt: Date.now(),
+      });
+      if (isRecord(previous)) dropSetVideo(ctx, previous.videoId);
+      const next = setVideo(exercise, setIndex, individual, { videoId: file.id, ready: false });
+      return { exercise: replace(ctx, next) };
+    } catch (error) {
+      if (!ctx.db.get(SET_VIDEOS, file.id)) removeFile(file.path);
+      throw error;
+    }
+  });
+
+  app.post('/check-video', async (request) => {
+    const me = ctx.me(request);
+    const body = bodyOf(request);
+    const video =
+      typeof body.videoId === 'string' ? ctx.db.get(SET_VIDEOS, body.videoId) : undefined;
+    if (!video || video.user !== me._id) throw notFound('Video not found');
+    if (Date.now() - Number(video.uploadedAt) < VIDEO_PROCESSING_MS)
+      return { status: 'processing' };
+    const exercise = ctx.db.get('exercises', String(video.exerciseId));
+    const setIndex = Number(video.setIndex);
+    const individual = Number(video.setOrRoundIndex);
+    if (exercise && exercise.user === me._id) {
+      const current = rowsOf(exercise)[setIndex]?.videos;
+      const entry = isRecord(current) ? current[individual] : undefined;
+      if (isRecord(entry) && entry.videoId === video._id && entry.ready !== true) {
+        replace(ctx, setVideo(exercise, setIndex, individual, { ...entry, ready: true }));
+      }
+    }
+    return { status: 'ready' };
+  });
+
+  app.post('/delete-exercise-set-video', async (request) => {
+    const body = bodyOf(request);
+    const exercise = ownExercise(ctx, request, body.exerciseId);
+    const setIndex = index(body.setIndex, 'setIndex');
+    const individual = index(body.setOrRoundIndex, 'setOrRoundIndex');
+    const video = videoAt(exercise, setIndex, individual);
+    dropSetVideo(ctx, video.videoId);
+    return { exercise: replace(ctx, setVideo(exercise, setIndex, individual, undefined)) };
+  });
+
+  // A demonstration video of a library movement; the app stores the answer in the library.
+  app.post('/other-exercise-video', async (request) => {
+    const me = ctx.me(request);
+    const upload = await readUpload(ctx, request, 'videoFile');
+    const file = upload.file as NonNullable<Upload['file']>;
+    ctx.db.insert(LIBRARY_VIDEOS, {
+      _id: file.id,
+      user: me._id,
+      path: file.path,
+      mimetype: file.mimetype,
+      videoOriginal: file.name,
+      uploadedAt: Date.now(),
+    });
+    return { videoId: file.id, videoOriginal: file.name };
+  });
+}

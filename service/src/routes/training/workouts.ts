@@ -1,0 +1,106 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../../context';
+import { Db, type Doc } from '../../db';
+import { badRequest } from '../../errors';
+import { addDays, dateOfDay, dayOfDate, dayOfDayStart, dayOfDayText } from './days';
+import { EXERCISES, bodyOf, dayOf, onCalendar, ownExercises, replace, rowsOf } from './records';
+import { swapTarget, swapped } from './swap';
+
+// What a copy leaves behind: the athlete's log belongs to the day it was done.
+const LOGGED_FIELDS = ['outcomes', 'comments', 'videos'];
+
+function dayStartOrRefuse(value: unknown, name: string): number {
+  const day = dayOfDayStart(value);
+  if (day === undefined) throw badRequest(`${name} must be a date`);
+  return day;
+}
+
+/** The workout of a day and a free target day, or a refusal. */
+function workoutToPlace(ctx: ServiceContext, userId: string, body: Record<string, unknown>) {
+  const from = dayStartOrRefuse(body.from, 'from');
+  const to = dayStartOrRefuse(body.to, 'to');
+  if (from === to) throw badRequest('The workout is already on that day');
+  const mine = ownExercises(ctx, userId).filter(onCalendar);
+  const workout = mine
+    .filter((doc) => dayOf(doc) === from)
+    .sort((a, b) => Number(a.order) - Number(b.order));
+  if (!workout.length) throw badRequest('There is no workout on that day');
+  if (mine.some((doc) => dayOf(doc) === to)) throw badRequest('That day already has a workout');
+  return { workout, to };
+}
+
+function freshCopy(doc: Doc, day: number, ids: Map<string, string>): Doc {
+  const { cycle: _cycle, ...rest } = doc;
+  const sets = rowsOf(doc).map((row) => {
+    const copy = { ...row };
+    for (const field of LOGGED_FIELDS) delete copy[field];
+    return copy;
+  });
+  const next = typeof doc.nextSuperset === 'string' ? ids.get(doc.nextSuperset) : undefined;
+  return {
+    ...rest,
+    _id: ids.get(doc._id) as string,
+    sets,
+    nextSuperset: next ?? '',
+    date: dateOfDay(day),
+    utcDate: day,
+  };
+}
+
+export default function workoutRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  app.post('/move-workout', async (request) => {
+    const me = ctx.me(request);
+    const { workout, to } = workoutToPlace(ctx, me._id, bodyOf(request));
+    const moved = workout.map((doc) => replace(ctx, { ...doc, date: dateOfDay(to), utcDate: to }));
+    return { exercises: moved };
+  });
+
+  app.post('/copy-workout', async (request) => {
+    const me = ctx.me(request);
+    const body = bodyOf(request);
+    if (body.type !== 'duplicate') throw badRequest('type must be "duplicate"');
+    const { workout, to } = workoutToPlace(ctx, me._id, body);
+    const ids = new Map(workout.map((doc) => [doc._id, Db.newId()]));
+    const copies = workout.map((doc) => ctx.db.insert(EXERCISES, freshCopy(doc, to, ids)));
+    return { exercises: copies };
+  });
+
+  app.post('/shift-program', async (request) => {
+    const me = ctx.me(request);
+    const body = bodyOf(request);
+    const weeks = body.weeks;
+    if (typeof weeks !== 'number' || !Number.isInteger(weeks) || weeks < 1 || weeks > 8) {
+      throw badRequest('weeks must be a whole number from 1 to 8');
+    }
+    const from = dayOfDayText(body.from);
+    if (from === undefined) throw badRequest('from must be a day (YYYY-MM-DD)');
+    // Every workout from that day on moves, planned program sessions included.
+    const shifted = ownExercises(ctx, me._id)
+      .filter((doc) => dayOf(doc) >= from)
+      .map((doc) => {
+        const day = addDays(dayOf(doc), weeks * 7);
+        return replace(ctx, { ...doc, date: dateOfDay(day), utcDate: day });
+      });
+    return { shifted: shifted.length };
+  });
+
+  app.post('/swap-exercise', async (request) => {
+    const me = ctx.me(request);
+    const body = bodyOf(request);
+    const start = dayOfDate(body.startDate);
+    if (start === undefined) throw badRequest('startDate must be a date');
+    const { typeFrom, primaryFrom, secondaryFrom } = body;
+    if (typeof typeFrom !== 'string' || typeof primaryFrom !== 'string') {
+      throw badRequest('typeFrom and primaryFrom are required');
+    }
+    const target = swapTarget(me, body);
+    const same = (doc: Doc) =>
+      doc.type === typeFrom &&
+      doc.primary === primaryFrom &&
+      (typeFrom === 'primary' || doc.secondary === secondaryFrom);
+    const changed = ownExercises(ctx, me._id)
+      .filter((doc) => dayOf(doc) >= start && same(doc))
+      .map((doc) => replace(ctx, swapped(doc, target, me)));
+    return { swapped: changed.length };
+  });
+}

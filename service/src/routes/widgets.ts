@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { applyQuery, parseQuery } from '../query';
+
+export default function widgetRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  // The widgets of the accounts behind the user: their coach's and their team's.
+  app.get('/widget', async (request) => {
+    const me = ctx.me(request);
+    const accounts = ctx.readableAccountIds(me).filter((id) => id !== me._id);
+    const query = parseQuery(request.query);
+    const own = ctx.db.find('widgets', (w) => accounts.includes(String(w.account)));
+    return applyQuery(own, query);
+  });
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CALENDAR_ROUTES, calendarScreens } from './routeRegistry';
+
+const Stack = createNativeStackNavigator();
+
+// Cards are transparent so sheets and modals show the screen below them.
+const screenOptions = {
+  headerShown: false,
+  presentation: 'transparentModal' as const,
+  animation: 'slide_from_bottom' as const,
+  contentStyle: { backgroundColor: 'transparent', opacity: 1 },
+};
+
+/** The Calendar tab: the training day and every screen opened from it. */
+export function CalendarStack() {
+  return (
+    <Stack.Navigator initialRouteName="Calendar" screenOptions={screenOptions}>
+      {CALENDAR_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={calendarScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default CalendarStack;

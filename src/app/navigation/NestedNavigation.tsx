@@ -1,0 +1,29 @@
+import React from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type Theme,
+} from '@react-navigation/native';
+
+// Screens paint their own background from the branding.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
+};
+
+/**
+ * The root stack lives in the store, so the signed-in and signed-out navigators each run
+ * in a tree of their own.
+ */
+export function NestedNavigation({ children }: { children: React.ReactNode }) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+        {children}
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+export default NestedNavigation;

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { GenericButton } from '../../ui/buttons/GenericButton';
+import { useBranding } from '../../ui/theme/useBranding';
+import { useAppDispatch } from '../store';
+import { logoutUser } from '../session/authActions';
+import { navigate } from './navigationService';
+import { placeholderScreen } from './PlaceholderScreen';
+
+const ProfileRoute = placeholderScreen('Profile');
+
+/** The Profile tab until its own stack exists: just the way out of the session. */
+export default function ProfilePlaceholder() {
+  const dispatch = useAppDispatch();
+  const [branding] = useBranding();
+  const logOut = () => {
+    // The signed-out stack shows first, then the session goes.
+    navigate('SignedOut');
+    void dispatch(logoutUser());
+  };
+  return (
+    <ProfileRoute>
+      <View style={styles.button}>
+        <GenericButton
+          testID="logout-button"
+          buttonType="danger"
+          branding={branding}
+          buttonText={t('PROFILE_SCREEN_LOGOUT')}
+          handlePress={logOut}
+        />
+      </View>
+    </ProfileRoute>
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignSelf: 'stretch' } });

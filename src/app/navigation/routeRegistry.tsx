@@ -1,0 +1,91 @@
+import type React from 'react';
+import { placeholderScreen } from './PlaceholderScreen';
+import ProfilePlaceholder from './ProfilePlaceholder';
+import type { TabName } from './tabs';
+
+// Route name -> screen. Screens still to come stand in as placeholders that name their route;
+// each one is replaced here by its feature's screen, one line at a time.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = React.ComponentType<any>;
+
+/** The Calendar tab's routes, in their order; the first is the stack's first route. */
+export const CALENDAR_ROUTES = [
+  'Calendar',
+  'Notes',
+  'MonthView',
+  'AddExercise',
+  'SelectExercise',
+  'NewExercise',
+  'MoveWorkout',
+  'DuplicateWorkout',
+  'CompleteWorkout',
+  'SingleExercise',
+  'SetCommentModal',
+  'ExerciseHistory',
+  'ShiftProgram',
+  'ViewProgram',
+  'Readiness',
+  'ReadinessRate',
+  'SessionRPE',
+  'ProgressPhotos',
+  'PhotoHistory',
+  'ReadinessLog',
+  'BodyWeight',
+  'VideoRecording',
+  'BodyMeasures',
+  'BodyMeasuresLog',
+  'HowToMeasure',
+  'WorkoutStats',
+  'Nutrition',
+  'NutritionLog',
+  'NutritionPlanner',
+  'CreateNutritionPlan',
+  'SwapExercise',
+  'Notification',
+] as const;
+
+export type CalendarRouteName = (typeof CALENDAR_ROUTES)[number];
+
+export const calendarScreens: Record<CalendarRouteName, Screen> = {
+  Calendar: placeholderScreen('Calendar'),
+  Notes: placeholderScreen('Notes'),
+  MonthView: placeholderScreen('MonthView'),
+  AddExercise: placeholderScreen('AddExercise'),
+  SelectExercise: placeholderScreen('SelectExercise'),
+  NewExercise: placeholderScreen('NewExercise'),
+  MoveWorkout: placeholderScreen('MoveWorkout'),
+  DuplicateWorkout: placeholderScreen('DuplicateWorkout'),
+  CompleteWorkout: placeholderScreen('CompleteWorkout'),
+  SingleExercise: placeholderScreen('SingleExercise'),
+  SetCommentModal: placeholderScreen('SetCommentModal'),
+  ExerciseHistory: placeholderScreen('ExerciseHistory'),
+  ShiftProgram: placeholderScreen('ShiftProgram'),
+  ViewProgram: placeholderScreen('ViewProgram'),
+  Readiness: placeholderScreen('Readiness'),
+  ReadinessRate: placeholderScreen('ReadinessRate'),
+  SessionRPE: placeholderScreen('SessionRPE'),
+  ProgressPhotos: placeholderScreen('ProgressPhotos'),
+  PhotoHistory: placeholderScreen('PhotoHistory'),
+  ReadinessLog: placeholderScreen('ReadinessLog'),
+  BodyWeight: placeholderScreen('BodyWeight'),
+  VideoRecording: placeholderScreen('VideoRecording'),
+  BodyMeasures: placeholderScreen('BodyMeasures'),
+  BodyMeasuresLog: placeholderScreen('BodyMeasuresLog'),
+  HowToMeasure: placeholderScreen('HowToMeasure'),
+  WorkoutStats: placeholderScreen('WorkoutStats'),
+  Nutrition: placeholderScreen('Nutrition'),
+  NutritionLog: placeholderScreen('NutritionLog'),
+  NutritionPlanner: placeholderScreen('NutritionPlanner'),
+  CreateNutritionPlan: placeholderScreen('CreateNutritionPlan'),
+  SwapExercise: placeholderScreen('SwapExercise'),
+  Notification: placeholderScreen('Notification'),
+};
+
+/** The stack each tab but Calendar shows. */
+export const tabStacks: Record<Exclude<TabName, 'Calendar'>, Screen> = {
+  MyPrograms: placeholderScreen('MyPrograms'),
+  ProgramLibrary: placeholderScreen('ProgramLibrary'),
+  Widgets: placeholderScreen('Widgets'),
+  Metrics: placeholderScreen('Reports'),
+  Profile: ProfilePlaceholder,
+};

@@ -1,0 +1,61 @@
+import type { User } from '../../store/initialState';
+
+export type TabName = 'Calendar' | 'MyPrograms' | 'ProgramLibrary' | 'Widgets' | 'Metrics' | 'Profile';
+
+// Labels go to the navigator (and screen readers); the bar draws icons only.
+export const TAB_LABELS: Record<TabName, string> = {
+  Calendar: 'Calendar',
+  MyPrograms: 'Programs',
+  ProgramLibrary: 'Library',
+  Widgets: 'Widgets',
+  Metrics: 'Reports',
+  Profile: 'Profile',
+};
+
+export const ATHLETE_TABS: readonly TabName[] = ['Calendar', 'MyPrograms', 'Widgets', 'Metrics', 'Profile'];
+export const SUBSCRIBER_TABS: readonly TabName[] = [
+  'Calendar',
+  'ProgramLibrary',
+  'Widgets',
+  'Metrics',
+  'Profile',
+];
+export const ALL_TABS: readonly TabName[] = [
+  'Calendar',
+  'MyPrograms',
+  'ProgramLibrary',
+  'Widgets',
+  'Metrics',
+  'Profile',
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An athlete whose coach is still active. */
+export const hasActiveCoach = (user: User | null | undefined): boolean =>
+  isRecord(user?.coach) && !user.coach.inactive;
+
+export const isSubscriber = (user: User | null | undefined): boolean => isRecord(user?.subscription);
+
+/** The tabs of the frame for this user; Widgets only while there are widgets. */
+export function tabsFor(user: User | null | undefined, hasWidgets: boolean): TabName[] {
+  const set = hasActiveCoach(user) ? ATHLETE_TABS : isSubscriber(user) ? SUBSCRIBER_TABS : ALL_TABS;
+  return set.filter((tab) => hasWidgets || tab !== 'Widgets');
+}
+
+export interface StackStateLike {
+  index?: number;
+  routes: readonly { name: string }[];
+}
+
+/** The Calendar stack keeps the bar at its first route and over the month view. */
+export function calendarTabBarVisible(state: StackStateLike | undefined): boolean {
+  if (!state) return true;
+  return (state.index ?? 0) === 0 || state.routes[1]?.name === 'MonthView';
+}
+
+/** The other tab stacks keep the bar only at their first route. */
+export function firstRouteTabBarVisible(state: StackStateLike | undefined): boolean {
+  return !state || (state.index ?? 0) === 0;
+}

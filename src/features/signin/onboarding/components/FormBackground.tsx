@@ -1,0 +1,26 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useBranding } from '../../../../ui/theme/useBranding';
+
+/** The page ground in the theme's background, scrolling, at least as high as the screen. */
+export function FormBackground({ children, testID }: { children?: React.ReactNode; testID?: string }) {
+  const [branding, { bgColor }] = useBranding();
+  const { height } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.fill, bgColor(branding)]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { minHeight: height }]}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+});
+
+export default FormBackground;

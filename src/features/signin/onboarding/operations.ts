@@ -1,0 +1,272 @@
+import type { Dispatch } from 'redux';
+import Api from '../../../app/http';
+import { handleRequestError } from '../../../app/errors';
+import { setInvalidConfirmationCode } from '../../../app/appActionCreators';
+import { setCoachSettings } from '../../../app/session/authActionCreators';
+import { setCustomBranding, updateAppIcon } from '../../../app/session/branding';
+import { signInWithEmailAndPassword } from '../../../app/session/authActions';
+import type { Branding, CoachAccount, CoachSettings, Operation } from '../../../app/session/types';
+import { onboardingTypes } from '../../../store/onboarding';
+import { t } from '../../../i18n';
+import { Toast } from '../../../ui/feedback/Toast';
+import { appendFile } from '../../../platform/uploadFile';
+import type { PickedFile, SignUpValues } from './formValues';
+
+export interface UserStatus {
+  nonExistent?: boolean;
+  isCoach?: boolean;
+  active?: boolean;
+  pendingVerification?: boolean;
+  [field: string]: unknown;
+}
+
+interface VerifyCodeAnswer {
+  success?: boolean;
+  customBranding?: Branding;
+  coachSettings?: CoachSettings;
+}
+
+interface FinishAnswer {
+  coach?: Partial<CoachAccount> | null;
+  subscription?: Partial<CoachAccount> | null;
+}
+
+export interface SubmitResult {
+  /** The account was created on the service. */
+  created: boolean;
+  /** The sign-in that follows the creation went through. */
+  signedIn: boolean;
+}
+
+const CODE_REFUSAL_MS = 5000;
+const POUNDS_PER_KILOGRAM = 2.204624;
+
+const setPageSuccess = (page: number) => ({
+  type: onboardingTypes.SET_PAGE_SUCCESS,
+  payload: page,
+});
+const setUserStatusSuccess = (status: UserStatus) => ({
+  type: onboardingTypes.SET_USER_STATUS_SUCCESS,
+  payload: status,
+});
+const setForgotPassword = (_value?: unknown) => ({
+  type: onboardingTypes.FORGOT_PASSWORD_SUCCESS,
+  payload: true,
+});
+const setOnboardingLanguage = (language?: string | null) => ({
+  type: onboardingTypes.SET_ONBOARDING_LANGUAGE,
+  payload: language,
+});
+const setConfirmationCodeSuccess = (success?: boolean) => ({
+  type: onboardingTypes.SET_CONFIRMATION_CODE_SUCCESS,
+  payload: success,
+});
+
+export const clearOnboarding = () => ({ type: onboardingTypes.CLEAR_ONBOARDING_SUCCESS });
+export const setOnboardingLoading = (loading = false) => ({
+  type: onboardingTypes.SET_ONBOARDING_LOADING,
+  payload: loading,
+});
+
+const toast = (type: 'success' | 'danger', text: string) =>
+  Toast.show({ text, type, position: 'bottom', buttonText: t('GLOBAL_CLOSE'), duration: 2000 });
+
+export const setPage =
+  (page: number): Operation =>
+  async (dispatch) => {
+    dispatch(setPageSuccess(page));
+  };
+
+/** Asks what the address is; the answer decides the road of the first page. */
+export const getUserStatus =
+  (email: string, nextPage = 1): Operation<boolean> =>
+  async (dispatch, getState) => {
+    try {
+      // The address is one path part: "/", "?" or "#" in it must not change the request.
+      const status = await Api.get<UserStatus>(
+        `user-status/${encodeURIComponent(email)}`,
+        undefined,
+        getState,
+      );
+      dispatch(setUserStatusSuccess(status));
+      dispatch(setPageSuccess(nextPage));
+      return true;
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      return false;
+    }
+  };
+
+export const forgotPassword =
+  (email: string, nextPage = 2): Operation<boolean> =>
+  async (dispatch, getState) => {
+    try {
+      await Api.post('change-password', { email, fromMobile: true }, getState);
+      dispatch(setForgotPassword(true));
+      dispatch(setPageSuccess(nextPage));
+      return true;
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      return false;
+    }
+  };
+
+export const resendCode =
+  (email: string): Operation<boolean> =>
+  async (dispatch, getState) => {
+    try {
+      await Api.post('resend-code', { email }, getState);
+      toast('success', t('ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS', { email }));
+      return true;
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      toast('danger', t('ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR'));
+      return false;
+    }
+  };
+
+// After any refused or failed check the line goes again and the first page keeps the language.
+function afterRefusal(dispatch: Dispatch, language?: string | null) {
+  setTimeout(() => {
+    dispatch(setConfirmationCodeSuccess(false));
+    dispatch(setOnboardingLanguage(language));
+  }, CODE_REFUSAL_MS);
+}
+
+/** Checks the code; on success the inviting coach's branding and settings apply before page 2. */
+export const checkConfirmCode =
+  (
+    { email, confirmCode }: { email?: string; confirmCode?: string },
+    nextPage: number,
+    language?: string | null,
+  ): Operation<boolean> =>
+  async (dispatch, getState) => {
+    let answer: VerifyCodeAnswer;
+    try {
+      answer =
+        (await Api.post<VerifyCodeAnswer>('verify-code', { email, confirmCode }, getState)) ?? {};
+    } catch (error) {
+      handleRequestError(error, dispatch, { fromCheckCode: true });
+      afterRefusal(dispatch, language);
+      return false;
+    }
+    if (answer.success === false) {
+      // A check the service answered but did not accept is a refused code, like a 400.
+      dispatch(setInvalidConfirmationCode());
+      afterRefusal(dispatch, language);
+      return false;
+    }
+    dispatch(setConfirmationCodeSuccess(answer.success));
+    dispatch(setCustomBranding(answer.customBranding as Branding));
+    dispatch(setCoachSettings(answer.coachSettings as CoachSettings));
+    dispatch(setPageSuccess(nextPage));
+    return true;
+  };
+
+/** Appends every leaf of a nested record as its own part, named outer[inner]...; absent leaves add none. */
+export function buildFormData(formData: FormData, data: unknown, parentKey?: string): void {
+  const isBranch =
+    data !== null &&
+    typeof data === 'object' &&
+    !(data instanceof Date) &&
+    !(typeof Blob !== 'undefined' && data instanceof Blob);
+  if (isBranch) {
+    for (const key of Object.keys(data)) {
+      const value = (data as Record<string, unknown>)[key];
+      buildFormData(formData, value, parentKey ? `${parentKey}[${key}]` : key);
+    }
+    return;
+  }
+  // An absent value would travel as the text "undefined" or "null".
+  if (parentKey === undefined || data === undefined || data === null) return;
+  formData.append(parentKey, data instanceof Date ? data.toISOString() : String(data));
+}
+
+export function jsonToFormData(data: Record<string, unknown>): FormData {
+  const formData = new FormData();
+  buildFormData(formData, data);
+  return formData;
+}
+
+/** A typed rep max as kilograms, the unit every load is kept in; none for an empty field. */
+export function repMaxInKilograms(value: string | undefined, units?: string): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const number = Number(value);
+  if (!Number.isFinite(number)) return undefined;
+  return units === 'imperial' ? Math.round((number / POUNDS_PER_KILOGRAM) * 10) / 10 : number;
+}
+
+/** The submission record, in the order the service reads its parts. */
+export function buildSubmission(values: SignUpValues): Record<string, unknown> {
+  return {
+    agreeTOS: values.agreeTOS,
+    bench: repMaxInKilograms(values.bench, values.units),
+    password: values.password,
+    deadlift: repMaxInKilograms(values.deadlift, values.units),
+    email: values.email,
+    firstName: values.firstName,
+    lastName: values.lastName,
+    preferredLoadInput: 'weight',
+    squat: repMaxInKilograms(values.squat, values.units),
+    timeZone: values.timeZone,
+    units: values.units,
+    confirmPassword: values.confirmPassword,
+    confirmCode: values.confirmCode,
+    parqForm: {
+      bloodPressurePrescription: values.parqSix,
+      boneJointProblem: values.parqFive,
+      chestPain: values.parqTwo,
+      dizzinesConsciousnessLoss: values.parqFour,
+      heartCondition: values.parqOne,
+      pastMonthChestPain: values.parqThree,
+      reasonForNoPhysicalAct: values.parqSeven,
+    },
+    language: values.language,
+  };
+}
+
+const hasPicture = (avatar: SignUpValues['avatar']): avatar is PickedFile =>
+  !!avatar && typeof avatar === 'object' && typeof avatar.uri === 'string' && avatar.uri !== '';
+
+/** Creates the account, then signs it in; the loader stays only while the account is created. */
+export const submitOnboarding =
+  (values: SignUpValues): Operation<SubmitResult> =>
+  async (dispatch, getState) => {
+    dispatch(setOnboardingLoading(true));
+    let answer: FinishAnswer;
+    try {
+      const formData = jsonToFormData(buildSubmission(values));
+      if (hasPicture(values.avatar)) await appendFile(formData, 'avatar', values.avatar);
+      answer = (await Api.postFile<FinishAnswer>('finish-onboarding', formData, getState)) ?? {};
+    } catch (error) {
+      dispatch(setOnboardingLoading(false));
+      toast('danger', t('ONBOARDING_SUBMIT_TOASTS_FAILED'));
+      handleRequestError(error, dispatch);
+      return { created: false, signedIn: false };
+    }
+
+    const signingIn = dispatch(
+      signInWithEmailAndPassword({ email: values.email ?? '', password: values.password ?? '' }),
+    );
+    void updateAppIcon(answer.coach ?? answer.subscription);
+    await signingIn;
+    // Only the end of a successful sign-in clears the slice, and with it the loading flag.
+    const signedIn = !getState().onboarding.loading;
+    if (signedIn) toast('success', t('ONBOARDING_SUBMIT_TOASTS_SUCCESS'));
+    else dispatch(setOnboardingLoading(false));
+    return { created: true, signedIn };
+  };
+
+/** The group the wizard binds to the dispatch. */
+export const onboardingActions = {
+  setPage,
+  getUserStatus,
+  forgotPassword,
+  resendCode,
+  checkConfirmCode,
+  submitOnboarding,
+  clearOnboarding,
+  setOnboardingLoading,
+};
+
+export default onboardingActions;

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../icon/Icon';
+import { useBranding } from '../theme/useBranding';
+import { Initials } from './Initials';
+import { createS3PathUrl } from './s3Path';
+
+export interface AvatarUser {
+  name?: string;
+  avatar?: { s3Path?: string } | null;
+}
+
+export interface AvatarProps {
+  user: AvatarUser;
+  size?: number;
+  editable?: boolean;
+  avatarStyle?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_SIZE = 100;
+
+/** The user's photo, or the initials when there is none. */
+export function AvatarComponent({ user, size, editable = false, avatarStyle }: AvatarProps) {
+  const [branding, { cardBorderColor, primaryBgColor, primaryBgTextColor }] = useBranding();
+  const side = size ?? DEFAULT_SIZE;
+  const s3Path = user?.avatar?.s3Path;
+
+  if (s3Path) {
+    return (
+      <View>
+        <Image
+          testID="avatar-photo"
+          source={{ uri: createS3PathUrl(s3Path) }}
+          style={[styles.photo, { width: side, height: side }, avatarStyle as object]}
+        />
+        {editable && (
+          <View
+            testID="avatar-edit"
+            style={[styles.badge, cardBorderColor(branding, 'elevationOneSolid', 'all'), primaryBgColor(branding)]}
+          >
+            <Icon set="MaterialIcons" name="edit" color={primaryBgTextColor(branding).color} styles={{ fontSize: 15 }} />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <Initials
+        text={user?.name ?? ''}
+        size={size ?? 90}
+        color="white"
+        backgroundColor="#232323"
+        style={[styles.initials, { width: side, height: side }, avatarStyle]}
+      />
+      {editable && (
+        <View testID="avatar-edit" style={[styles.badge, cardBorderColor(branding, 'elevationOneSolid', 'all'), styles.cameraBadge]}>
+          <Icon set="MaterialIcons" name="photo-camera" color="#242424" styles={{ fontSize: 15 }} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { borderRadius: 50, alignSelf: 'center' },
+  initials: { borderRadius: 10, alignItems: 'center', alignSelf: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -10,
+    bottom: -10,
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraBadge: { backgroundColor: '#707070' },
+});
+
+export default AvatarComponent;

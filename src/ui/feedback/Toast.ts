@@ -1,0 +1,38 @@
+import { palette } from '../theme/palette';
+import { FONT_BOLD } from '../text/textTheme';
+import { toastKit } from './toastKit';
+
+export interface ToastOptions {
+  text?: string;
+  position?: 'bottom' | 'top';
+  buttonText?: string;
+  type?: 'success' | 'danger';
+  duration?: number;
+}
+
+export const DEFAULT_TOAST_DURATION = 1500;
+
+const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
+
+/** The product's toast: its five options and its look over the kit's toast. */
+export class Toast {
+  static show({ text, position = 'bottom', buttonText, type, duration = DEFAULT_TOAST_DURATION }: ToastOptions): void {
+    const background = type === 'success' || type === 'danger' ? palette[type] : undefined;
+    toastKit.show({
+      text,
+      position,
+      buttonText: buttonText === undefined ? undefined : capitalizeWords(buttonText),
+      duration,
+      style: background ? { backgroundColor: background } : undefined,
+      textStyle: { color: '#fff', fontFamily: FONT_BOLD, fontSize: 14, flex: 1 },
+      buttonStyle: { borderColor: '#fff', borderWidth: 1 },
+      buttonTextStyle: { color: '#fff', fontFamily: FONT_BOLD, fontSize: 14, paddingLeft: 16, paddingRight: 16 },
+    });
+  }
+
+  static hide(): void {
+    toastKit.hide();
+  }
+}
+
+export default Toast;

@@ -1,0 +1,67 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { toastKit, type ToastConfig } from './toastKit';
+
+/** Draws the one toast of the application above every screen. */
+export function ToastHost() {
+  const [toast, setToast] = useState<ToastConfig | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const clear = () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+    const detach = toastKit.attach((next) => {
+      clear();
+      setToast(next);
+      if (next) timer.current = setTimeout(() => setToast(null), next.duration);
+    });
+    return () => {
+      clear();
+      detach();
+    };
+  }, []);
+
+  if (!toast) return null;
+  const atTop = toast.position === 'top';
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.frame, atTop ? { top: insets.top + 8 } : { bottom: insets.bottom + 8 }]}
+    >
+      <View testID="toast" style={[styles.toast, toast.style]}>
+        <Text style={[styles.text, toast.textStyle]}>{toast.text}</Text>
+        {toast.buttonText !== undefined && (
+          <Pressable
+            testID="toast-close"
+            accessibilityRole="button"
+            onPress={() => toastKit.hide()}
+            style={[styles.button, toast.buttonStyle]}
+          >
+            <Text style={toast.buttonTextStyle}>{toast.buttonText}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 8, right: 8, zIndex: 1000, elevation: 10 },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 5,
+    backgroundColor: '#323232',
+  },
+  text: { color: '#fff' },
+  button: { borderRadius: 5, paddingVertical: 6, marginLeft: 8 },
+});
+
+export default ToastHost;

@@ -1,0 +1,20 @@
+import React, { useEffect } from 'react';
+import { useFonts } from 'expo-font';
+import { kitFonts } from './kitFonts';
+
+/** [ready, error]: ready once the fonts are in, or once loading has failed (text then falls back to system fonts). */
+export function useKitFonts(): [boolean, Error | null] {
+  const [loaded, error] = useFonts(kitFonts);
+  return [loaded || error != null, error];
+}
+
+/** Draws its children only once the kit's fonts can be used. */
+export function KitFontsGate({ children }: { children: React.ReactNode }) {
+  const [ready, error] = useKitFonts();
+  useEffect(() => {
+    if (error) console.log('font loading failed, drawing with system fonts', error);
+  }, [error]);
+  return ready ? <>{children}</> : null;
+}
+
+export default KitFontsGate;

@@ -1,0 +1,93 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from '../text/Text';
+import { FONT_BOLD, FONT_REGULAR } from '../text/textTheme';
+import { inputColor, textColor, type MaybeBranding } from '../theme/brandingColors';
+import { palette } from '../theme/palette';
+import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
+
+export type RoundTextInputProps = FieldBindingProps &
+  Omit<TextInputProps, 'style'> & {
+    label?: string;
+    isRequired?: boolean;
+    labelStyle?: StyleProp<TextStyle>;
+    style?: StyleProp<TextStyle>;
+    suffix?: string;
+    suffixStyleProp?: StyleProp<TextStyle>;
+    inputItemStyle?: StyleProp<ViewStyle>;
+    itemViewStyle?: StyleProp<ViewStyle>;
+    wrapperViewStyle?: StyleProp<ViewStyle>;
+    branding?: MaybeBranding;
+  };
+
+/** A single-line input in a rounded box; its error shows under the box once touched. */
+export function RoundTextInput({
+  input = EMPTY_INPUT,
+  meta = EMPTY_META,
+  label,
+  isRequired = false,
+  labelStyle,
+  style,
+  suffix,
+  suffixStyleProp,
+  inputItemStyle,
+  itemViewStyle,
+  wrapperViewStyle,
+  branding = {},
+  ...passed
+}: RoundTextInputProps) {
+  const high = textColor(branding, 'high');
+  const shown = input.value == null ? '' : String(input.value);
+  return (
+    <View style={wrapperViewStyle ?? styles.wrapper}>
+      {label !== undefined && (
+        <Text style={labelStyle ?? [styles.label, high]}>
+          {label}{' '}
+          {isRequired && <Text style={[styles.label, styles.required]}>*</Text>}
+        </Text>
+      )}
+      <View style={itemViewStyle ?? [styles.box, inputColor(branding), inputItemStyle]}>
+        <TextInput
+          placeholderTextColor={textColor(branding, 'low').color}
+          {...passed}
+          style={[styles.text, style ?? high]}
+          value={shown}
+          onChangeText={(text) => input.onChange?.(text)}
+          onBlur={(event) => input.onBlur?.(eventText(event, input.value))}
+        />
+        {suffix !== undefined && <Text style={[styles.suffix, high, suffixStyleProp]}>{suffix}</Text>}
+      </View>
+      {Boolean(meta.touched && meta.error) && <Text style={styles.error}>{errorText(meta.error)}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+  label: { fontFamily: FONT_BOLD, fontSize: 12 },
+  required: { color: palette.danger },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 30,
+    height: 44,
+    minHeight: 44,
+    maxHeight: 44,
+    marginLeft: 0,
+    paddingHorizontal: 12,
+  },
+  text: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
+  suffix: { fontSize: 10 },
+  error: { color: palette.danger, fontSize: 11 },
+});
+
+export default RoundTextInput;

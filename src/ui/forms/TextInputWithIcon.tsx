@@ -1,0 +1,109 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
+import { FONT_SEMIBOLD } from '../text/textTheme';
+import { palette } from '../theme/palette';
+import { useBranding } from '../theme/useBranding';
+import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
+
+export interface FieldIconProps {
+  name: string;
+  type?: string;
+  style?: StyleProp<TextStyle> & object;
+}
+
+export type TextInputWithIconProps = FieldBindingProps &
+  Omit<TextInputProps, 'style'> & {
+    label?: string;
+    isRequired?: boolean;
+    labelStyle?: StyleProp<TextStyle>;
+    wrapperStyle?: StyleProp<ViewStyle>;
+    itemStyle?: StyleProp<ViewStyle>;
+    style?: StyleProp<TextStyle>;
+    iconProps?: FieldIconProps;
+    passIconProps?: FieldIconProps;
+    onHiddenSet?: () => void;
+    suffix?: string;
+    errorNextLine?: boolean;
+    apiError?: string | false | null;
+  };
+
+/** A single-line input on an underline with a label above and optional icons. */
+export function TextInputWithIcon({
+  input = EMPTY_INPUT,
+  meta = EMPTY_META,
+  label = '',
+  isRequired = false,
+  labelStyle,
+  wrapperStyle,
+  itemStyle,
+  style,
+  iconProps,
+  passIconProps,
+  onHiddenSet,
+  suffix,
+  errorNextLine = false,
+  apiError,
+  ...passed
+}: TextInputWithIconProps) {
+  const [branding, { textColor }] = useBranding();
+  const showError = Boolean(meta.touched && meta.error);
+  const error = showError ? <Text style={styles.error}>{errorText(meta.error)}</Text> : null;
+  return (
+    <View style={[styles.wrapper, wrapperStyle]}>
+      <Text style={labelStyle ?? styles.label}>
+        {label}{' '}
+        {isRequired && (
+          <Text bold style={styles.required}>
+            *
+          </Text>
+        )}
+      </Text>
+      <View style={itemStyle ?? [styles.underline, { borderBottomColor: textColor(branding, 'low').color }]}>
+        {iconProps && <Icon set={iconProps.type} name={iconProps.name} styles={iconProps.style} />}
+        <TextInput
+          {...passed}
+          style={style ?? styles.text}
+          value={input.value == null ? '' : String(input.value)}
+          onChangeText={(text) => input.onChange?.(text)}
+          onBlur={(event) => input.onBlur?.(eventText(event, input.value))}
+          onFocus={(event) => input.onFocus?.(event)}
+        />
+        {!errorNextLine && error}
+        {suffix !== undefined && <Text style={[styles.suffix, textColor(branding, 'high')]}>{suffix}</Text>}
+        {passIconProps && (
+          <Icon
+            testID="field-pass-icon"
+            set={passIconProps.type ?? 'Ionicons'}
+            name={passIconProps.name}
+            styles={passIconProps.style}
+            onPress={onHiddenSet}
+          />
+        )}
+      </View>
+      {errorNextLine && error}
+      {apiError ? <Text style={styles.error}>{apiError}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { justifyContent: 'space-between', marginTop: 20 },
+  label: { fontWeight: 'bold', color: palette.textHigh },
+  required: { color: palette.danger },
+  underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, width: '100%' },
+  text: { fontFamily: FONT_SEMIBOLD, color: palette.textMid, width: 90 },
+  suffix: { fontSize: 12 },
+  error: { color: palette.danger, fontSize: 12 },
+});
+
+export default TextInputWithIcon;

@@ -1,0 +1,70 @@
+// The form-state library stays behind this module, so replacing it touches nothing outside the kit.
+import type React from 'react';
+import {
+  Field as LibraryField,
+  FieldArray as LibraryFieldArray,
+  type BaseFieldProps,
+  type Validator,
+} from 'redux-form';
+
+export {
+  reduxForm,
+  formValueSelector,
+  getFormValues,
+  getFormSyncErrors,
+  getFormMeta,
+  isValid,
+  isInvalid,
+  isPristine,
+  isDirty,
+  isSubmitting,
+  change,
+  blur,
+  touch,
+  untouch,
+  destroy,
+  reset,
+  initialize,
+  submit,
+  arrayPush,
+  arrayRemove,
+  SubmissionError,
+  reducer as formReducer,
+} from 'redux-form';
+export type {
+  InjectedFormProps,
+  ConfigProps as FormConfig,
+  DecoratedFormProps,
+  FormErrors,
+  FormStateMap,
+  WrappedFieldProps,
+  WrappedFieldArrayProps,
+} from 'redux-form';
+
+export type FieldProps = Omit<BaseFieldProps, 'component' | 'normalize' | 'validate'> & {
+  // Field components of the kit take `input` and `meta` plus their own properties.
+  component: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  normalize?: (value: any, previousValue?: any, allValues?: any, previousAllValues?: any) => any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  validate?: Validator | Validator[];
+  [property: string]: unknown;
+};
+
+/** One field of the enclosing named form, drawn by the given component. */
+export const Field = LibraryField as unknown as React.ComponentType<FieldProps>;
+
+export type FieldArrayProps = {
+  name: string;
+  component: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  [property: string]: unknown;
+};
+
+export const FieldArray = LibraryFieldArray as unknown as React.ComponentType<FieldArrayProps>;
+
+export * from './binding';
+export * from './normalizers';
+export { validators } from './validators';
+export { showValidationToast } from './showValidationToast';
+export { TextAreaWithoutLabel } from './TextAreaWithoutLabel';
+export { TextAreaWithStackedLabel } from './TextAreaWithStackedLabel';
+export { RoundTextInput } from './RoundTextInput';
+export { TextInputWithIcon } from './TextInputWithIcon';

@@ -1,0 +1,138 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../i18n';
+import { useAppSelector } from '../../app/store';
+import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
+import { useBranding } from '../theme/useBranding';
+import { HeaderLogo } from './HeaderLogo';
+import { headerHandlesNotchAlready } from './notch';
+import { NotificationTabIcon } from './NotificationTabIcon';
+
+export type HeaderType = 'mainScreen' | 'subScreen' | 'fitness' | 'widgets' | 'default' | 'calendar' | string;
+
+export interface DarkHeaderProps {
+  headerType?: HeaderType;
+  title?: string;
+  leftContent?: React.ReactNode;
+  rightContent?: React.ReactNode;
+  goBack?: () => void;
+  withLogo?: boolean;
+  noLogo?: boolean;
+  navigation?: { navigate: (route: string, params?: object) => void };
+  forceOneLine?: boolean;
+  headerStyleProp?: StyleProp<ViewStyle>;
+}
+
+const PROFILE_TITLE = 'Profile';
+
+export function darkHeaderFrame(os: string = Platform.OS, handlesNotch: boolean = headerHandlesNotchAlready()) {
+  if (os === 'ios' && !handlesNotch) return { paddingTop: 15, height: 91 };
+  return { height: 56 };
+}
+
+/** The themed top bar of nearly every screen. */
+export function DarkHeader({
+  headerType = 'default',
+  title,
+  leftContent = <View />,
+  rightContent = <View />,
+  goBack = () => undefined,
+  withLogo = false,
+  noLogo = false,
+  navigation,
+  forceOneLine = false,
+  headerStyleProp,
+}: DarkHeaderProps) {
+  const [branding, { headerColor, cardBorderColor, textColor, bgColor }] = useBranding();
+  const hasCoach = useAppSelector((state) => Boolean(state.auth.user?.coach));
+  const frame = darkHeaderFrame();
+  const base = [styles.header, frame, headerColor(branding), cardBorderColor(branding), headerStyleProp];
+  const high = textColor(branding, 'high');
+
+  if (headerType === 'mainScreen') {
+    const showBell = hasCoach && title !== PROFILE_TITLE;
+    return (
+      <View testID="dark-header" style={[base, styles.row]}>
+        <View style={styles.mainLeft}>
+          {title ? (
+            <Text bold style={[styles.mainTitle, high, forceOneLine && styles.fullWidth]}>
+              {title === PROFILE_TITLE ? t('PROFILE_SCREEN_TITLE') : title}
+            </Text>
+          ) : (
+            leftContent
+          )}
+        </View>
+        <View style={styles.gap} />
+        <View style={[styles.mainRight, { flex: forceOneLine ? 4 : 6 }]}>
+          {rightContent}
+          {showBell && <NotificationTabIcon goToNotification={() => navigation?.navigate('Notification')} />}
+        </View>
+      </View>
+    );
+  }
+
+  if (headerType === 'fitness' || headerType === 'widgets') {
+    return (
+      <View
+        testID="dark-header"
+        style={[base, styles.spread, headerType === 'widgets' && styles.widgets, bgColor(branding, true)]}
+      >
+        {leftContent}
+        {!noLogo && <HeaderLogo branding={branding} headerHeight={frame.height} />}
+        <View style={styles.fitnessRight}>{rightContent}</View>
+      </View>
+    );
+  }
+
+  if (headerType === 'subScreen') {
+    return (
+      <View testID="dark-header" style={[base, styles.row]}>
+        <View style={styles.subSide}>
+          <Pressable testID="header-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
+            <Icon set="MaterialCommunityIcons" name="arrow-left" color={high.color} styles={{ fontSize: 24 }} />
+          </Pressable>
+        </View>
+        <View style={styles.subBody}>
+          {withLogo ? (
+            <HeaderLogo branding={branding} headerHeight={frame.height} />
+          ) : (
+            <Text bold style={[styles.subTitle, high]}>
+              {title}
+            </Text>
+          )}
+        </View>
+        <View style={styles.subSide} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="dark-header" style={[base, styles.row]}>
+      <View style={styles.plainSide}>{leftContent}</View>
+      <View style={styles.gap} />
+      <View style={[styles.plainSide, styles.endItems]}>{rightContent}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 1, elevation: 0, shadowOpacity: 0, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  widgets: { marginTop: 14, marginBottom: 14, borderBottomWidth: 0 },
+  mainLeft: { flex: 8, justifyContent: 'center' },
+  fullWidth: { maxWidth: '100%' },
+  mainTitle: { fontSize: 20, lineHeight: 24 },
+  gap: { flex: 1 },
+  mainRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  fitnessRight: { width: '40%', height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  subSide: { flex: 2, justifyContent: 'center' },
+  back: { backgroundColor: 'transparent', padding: 4, alignSelf: 'flex-start' },
+  subBody: { flex: 10, alignItems: 'center', justifyContent: 'center' },
+  subTitle: { fontSize: 16 },
+  plainSide: { flex: 7, justifyContent: 'center' },
+  endItems: { alignItems: 'flex-end' },
+});
+
+export default DarkHeader;

@@ -1,0 +1,38 @@
+import React from 'react';
+import { Dimensions, Image as PlatformImage, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import type { Branding } from '../../store/initialState';
+import { createS3PathUrl } from '../avatar/s3Path';
+
+const builtInLogo = require('../../assets/img/kvn-logo-notext.png');
+
+// Taken once at start, like the rest of the header geometry.
+const LOGO_WIDTH = Math.round(Dimensions.get('window').width * 0.18);
+
+export function logoAddress(branding: Branding | null | undefined): string | null {
+  const image = branding?.mobileSplashImg as { s3Path?: unknown } | string | undefined;
+  const s3Path = typeof image === 'object' && image !== null ? image.s3Path : undefined;
+  return typeof s3Path === 'string' && s3Path !== '' ? createS3PathUrl(s3Path) : null;
+}
+
+/** The coach's logo, else the product mark. */
+export function HeaderLogo({ branding, headerHeight }: { branding: Branding | null | undefined; headerHeight: number }) {
+  const address = logoAddress(branding);
+  const box = { width: LOGO_WIDTH, height: headerHeight * 0.8 };
+  if (address) {
+    return (
+      <Image
+        testID="header-logo-coach"
+        source={{ uri: address }}
+        priority="normal"
+        contentFit="contain"
+        style={[styles.logo, box]}
+      />
+    );
+  }
+  return <PlatformImage testID="header-logo" source={builtInLogo} resizeMode="contain" style={[styles.logo, box]} />;
+}
+
+const styles = StyleSheet.create({ logo: { alignSelf: 'center' } });
+
+export default HeaderLogo;

@@ -1,0 +1,65 @@
+import React, { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAppSelector, type RootState } from '../../app/store';
+import { palette } from '../theme/palette';
+import { Text } from '../text/Text';
+import { useBranding } from '../theme/useBranding';
+
+const bell = require('../../assets/icons/notifications.png');
+
+interface NotificationEntry {
+  read?: unknown;
+}
+
+function selectNotificationList(state: RootState): NotificationEntry[] | undefined {
+  const slice: unknown = state.notification;
+  const list = (slice as { notificationList?: unknown } | undefined)?.notificationList;
+  return Array.isArray(list) ? (list as NotificationEntry[]) : undefined;
+}
+
+export function countUnread(list: NotificationEntry[] | undefined): number {
+  return (list ?? []).filter((entry) => !entry?.read).length;
+}
+
+/** The bell with the number of unread notifications. */
+export function NotificationTabIcon({ goToNotification }: { goToNotification: () => void }) {
+  const list = useAppSelector(selectNotificationList);
+  const unread = useMemo(() => countUnread(list), [list]);
+  const [branding, { cardBgColor, textColor }] = useBranding();
+  return (
+    <Pressable
+      testID="notification-bell"
+      accessibilityRole="button"
+      onPress={goToNotification}
+      style={[styles.badge, cardBgColor(branding, 'elevationTwo')]}
+    >
+      <Image source={bell} style={[styles.bell, { tintColor: textColor(branding, 'high').color }]} />
+      {unread > 0 && (
+        <View testID="notification-dot" style={styles.dot}>
+          <Text bold style={styles.count}>
+            {String(unread)}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 5, padding: 7, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 18, height: 18 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: palette.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#fff', fontSize: 9, lineHeight: 10 },
+});
+
+export default NotificationTabIcon;

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { palette } from '../theme/palette';
+import { DEFAULT_ICON_SET, iconSets, type IconSetName } from './iconSets';
+
+export interface IconProps {
+  set?: IconSetName | string;
+  name?: string;
+  source?: ImageSourcePropType;
+  color?: string;
+  onPress?: () => void;
+  styles?: StyleProp<TextStyle> & object;
+  testID?: string;
+}
+
+type GlyphSet = (typeof iconSets)[IconSetName];
+
+function resolveSet(set: string | undefined): GlyphSet {
+  return (set && (iconSets as Record<string, GlyphSet>)[set]) || iconSets[DEFAULT_ICON_SET];
+}
+
+// Older screens name Ionicons glyphs with a platform prefix the current font no longer has.
+function resolveName(glyphs: GlyphSet, name: string): string {
+  const map = glyphs.getRawGlyphMap() as Record<string, number>;
+  if (name in map) return name;
+  const bare = name.replace(/^(ios|md)-/, '');
+  return bare in map ? bare : name;
+}
+
+export function Icon({ set, name, source, color, onPress, styles, testID }: IconProps) {
+  if (!set && !name && !source) {
+    throw new Error('Icon requires a set and a name or a source provided');
+  }
+  const flat = (StyleSheet.flatten(styles) ?? {}) as TextStyle & { tintColor?: string };
+  if (source) {
+    const tintColor = 'tintColor' in flat ? flat.tintColor : palette.primary;
+    return <Image testID={testID} source={source} style={[flat, { tintColor }]} />;
+  }
+  const Glyphs = resolveSet(set);
+  const shown = color ?? (typeof flat.color === 'string' ? flat.color : undefined) ?? palette.primary;
+  return (
+    <Glyphs
+      testID={testID}
+      name={resolveName(Glyphs, name ?? '') as never}
+      onPress={onPress}
+      style={[flat, { color: shown }]}
+    />
+  );
+}
+
+export default Icon;

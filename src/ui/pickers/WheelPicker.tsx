@@ -1,0 +1,99 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { t } from '../../i18n';
+import type { FieldInput } from '../forms/binding';
+import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
+import { hexToRGBA } from '../theme/hexToRGBA';
+import { palette } from '../theme/palette';
+import { useBranding } from '../theme/useBranding';
+import { wheelOverlay, type RGBA, type WheelValue } from './wheel/wheelOverlay';
+
+export interface WheelPickerProps {
+  input: FieldInput;
+  pickerData: readonly WheelValue[];
+  pickerTitle?: string;
+  wrapperStyles?: StyleProp<ViewStyle>;
+  iconStyles?: StyleProp<TextStyle> & object;
+  testID?: string;
+}
+
+const components = (colour: string | undefined) => hexToRGBA(colour, 1, true) as RGBA;
+
+/** A small box with the field's value; a press opens the application's wheel. */
+export function WheelPicker({ input, pickerData, pickerTitle, wrapperStyles, iconStyles, testID }: WheelPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [branding, { inputColor, textColor, bgColor, primaryColor }] = useBranding();
+  // The wheel reads the latest binding and colours without reopening on every drawing.
+  const latest = useRef({ input, branding });
+  latest.current = { input, branding };
+
+  useEffect(() => {
+    if (!open) return;
+    const { input: field, branding: theme } = latest.current;
+    const background = components(bgColor(theme).backgroundColor);
+    const text = components(textColor(theme, 'high').color);
+    wheelOverlay.init({
+      pickerTitleText: pickerTitle,
+      pickerData,
+      selectedValue: [field.value as WheelValue],
+      pickerConfirmBtnText: t('GLOBAL_CONFIRM'),
+      pickerCancelBtnText: t('GLOBAL_CANCEL'),
+      pickerConfirmBtnColor: components(palette.success),
+      pickerCancelBtnColor: components(palette.danger),
+      pickerBg: background,
+      pickerToolBarBg: background,
+      pickerTitleColor: text,
+      pickerFontColor: text,
+      pickerRowHeight: 30,
+      pickerFontSize: 16,
+      pickerTextEllipsisLen: 10,
+      onPickerConfirm: (values) => {
+        wheelOverlay.hide();
+        setOpen(false);
+        latest.current.input.onChange?.(values[0]);
+      },
+      onPickerCancel: () => {
+        wheelOverlay.hide();
+        setOpen(false);
+      },
+    });
+    wheelOverlay.show();
+    // Reconfigure only when opened or when the data or title change while open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, pickerData, pickerTitle]);
+
+  const shown = input.value == null ? '' : String(input.value);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => setOpen(true)}
+      style={[styles.box, inputColor(branding), wrapperStyles]}
+    >
+      <Text style={[styles.value, textColor(branding, 'high')]}>{shown}</Text>
+      <Icon
+        set="Entypo"
+        name="chevron-small-down"
+        color={primaryColor(branding).color}
+        styles={[styles.chevron, iconStyles] as never}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    height: 24,
+    flex: 1,
+    paddingLeft: 8,
+  },
+  value: { fontSize: 12 },
+  chevron: { fontSize: 22 },
+});
+
+export default WheelPicker;

@@ -1,0 +1,27 @@
+import React from 'react';
+import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import { textTheme } from './textTheme';
+import { findLinks } from './linkFinder';
+import { openAddress } from './openAddress';
+
+/** A note's text with every whole-word link made pressable; a text without links comes back unchanged. */
+export function linkifyText(text: string, linkStyle?: StyleProp<TextStyle>): string | React.ReactNode[] {
+  const links = findLinks(text);
+  if (links.length === 0) return text;
+  return text.split(' ').map((piece, index) => {
+    const link = links.find((found) => found.raw === piece);
+    if (!link) return `${piece} `;
+    return (
+      <PlatformText
+        key={`link-${index}`}
+        accessibilityRole="link"
+        style={[{ color: textTheme.colors.green }, linkStyle]}
+        onPress={() => void openAddress(`${link.protocol}${link.encoded}`)}
+      >
+        {`${piece} `}
+      </PlatformText>
+    );
+  });
+}
+
+export default linkifyText;

@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+/** Opens an address with the system when the system can; tells the console otherwise. */
+export async function openAddress(address: string | null | undefined): Promise<void> {
+  if (!address) return;
+  try {
+    if (await Linking.canOpenURL(address)) {
+      await Linking.openURL(address);
+    } else {
+      console.log(`Don't know how to open URI: ${address}`);
+    }
+  } catch (error) {
+    console.log(`Don't know how to open URI: ${address}`, error);
+  }
+}

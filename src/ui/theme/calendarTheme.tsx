@@ -1,0 +1,43 @@
+import React from 'react';
+import { Icon } from '../icon/Icon';
+import {
+  bgColor,
+  brandColor,
+  cardBgColor,
+  primaryBgTextColor,
+  textColor,
+  type MaybeBranding,
+} from './brandingColors';
+
+/** The theme record of the calendar controls; the week/month calendar passes elevated false. */
+export function calendarTheme(branding: MaybeBranding, elevated = true) {
+  const brand = brandColor(branding);
+  const onBrand = primaryBgTextColor(branding).color;
+  return {
+    backgroundColor: 'transparent',
+    calendarBackground: elevated
+      ? cardBgColor(branding, 'elevationOneSolid').backgroundColor
+      : bgColor(branding).backgroundColor,
+    selectedDayBackgroundColor: brand,
+    todayTextColor: brand,
+    monthTextColor: brand,
+    dotColor: brand,
+    arrowColor: brand,
+    selectedDayTextColor: onBrand,
+    selectedDotColor: onBrand,
+    textSectionTitleColor: textColor(branding, 'high').color,
+    dayTextColor: textColor(branding, elevated ? 'high' : 'mid').color,
+    textDisabledColor: textColor(branding, 'low').color,
+    textDayHeaderFontSize: 12,
+    textDayFontSize: 12,
+    textMonthFontSize: 12,
+    textDayHeaderFontFamily: 'OpenSans-Bold',
+    textMonthFontFamily: 'OpenSans-Bold',
+    textDayFontFamily: 'OpenSans-SemiBold',
+  };
+}
+
+/** The month-change arrow a calendar control asks for. */
+export function renderArrow(direction: 'left' | 'right' | string, branding: MaybeBranding) {
+  return <Icon set="Entypo" name={`chevron-${direction}`} color={brandColor(branding)} styles={{ fontSize: 20 }} />;
+}

@@ -1,0 +1,114 @@
+// The product's fixed colour table. Eight-digit colours carry their opacity last.
+
+export type ThemeName = 'dark' | 'light';
+export type TextLevel = 'low' | 'mid' | 'high';
+export type CardElevation =
+  | 'elevationOne'
+  | 'elevationTwo'
+  | 'elevationOneSolid'
+  | 'elevationTwoSolid'
+  | 'elevationZeroSolid';
+
+type TextLevels = Readonly<Record<TextLevel, string>>;
+
+interface ThemeGroups {
+  bg: Readonly<{ dark: string; light: string; darker: string }>;
+  text: Readonly<Record<ThemeName, TextLevels>>;
+  textSolid: Readonly<Record<ThemeName, TextLevels>>;
+  header: Readonly<Record<ThemeName, string>>;
+  card: Readonly<Record<ThemeName, Readonly<Record<CardElevation, string>>>>;
+  input: Readonly<Record<ThemeName, Readonly<{ bg: string; border: string }>>>;
+  meter: Readonly<Record<ThemeName, Readonly<{ gradient: readonly [string, string]; baseColor: string }>>>;
+  questions: Readonly<Record<ThemeName, readonly string[]>>;
+  advancedFilter: Readonly<Record<ThemeName, Readonly<{ input: Readonly<{ border: string }> }>>>;
+}
+
+const flat = {
+  primary: '#5BC500',
+  success: '#5BC500',
+  primaryBgText: '#FFFFFF',
+  primaryAlt: '#A8E063',
+  secondary: '#2787F5',
+  secondaryAlt: '#0083B0',
+  danger: '#ED0A34',
+  dangerAlt: '#F45C43',
+  warning: '#FFD400',
+  warningAlt: '#FF8800',
+  misc: '#5856D6',
+  miscAlt: '#B91D73',
+  textHigh: '#FFFFFFDE',
+  textMid: '#FFFFFF99',
+  textLow: '#FFFFFF61',
+  elevationOne: '#FFFFFF0D',
+  elevationTwo: '#FFFFFF1A',
+  elevationOneSolid: '#272727',
+  elevationTwoSolid: '#323232',
+  background: '#181818',
+  bgRGB: [29, 29, 29, 1] as readonly number[],
+  primaryRGB: [106, 191, 75, 1] as readonly number[],
+  squat: '#5856D6',
+  bench: '#2787F5',
+  deadlift: '#ED0A34',
+  assistant: '#323232',
+  protein: '#E90B34',
+  carbs: '#FB9C01',
+  fat: '#015EF5',
+  fiber: '#0EBF67',
+} as const;
+
+const groups: ThemeGroups = {
+  bg: { dark: '#181818', light: '#F2F2F2', darker: '#000000' },
+  text: {
+    dark: { low: '#FFFFFF61', mid: '#FFFFFF99', high: '#FFFFFFDE' },
+    light: { low: '#00000061', mid: '#00000099', high: '#000000DE' },
+  },
+  textSolid: {
+    dark: { low: '#717171', mid: '#A7A7A7', high: '#E2E2E2' },
+    light: { low: '#9E9E9E', mid: '#666666', high: '#212121' },
+  },
+  header: { dark: '#222222', light: '#FFFFFF' },
+  card: {
+    dark: {
+      elevationOne: '#FFFFFF0D',
+      elevationTwo: '#FFFFFF1A',
+      elevationOneSolid: '#272727',
+      elevationTwoSolid: '#323232',
+      elevationZeroSolid: '#000000',
+    },
+    light: {
+      elevationOne: '#FFFFFF',
+      elevationTwo: '#0000001A',
+      elevationOneSolid: '#FFFFFF',
+      elevationTwoSolid: '#FFFFFF',
+      elevationZeroSolid: '#FFFFFF',
+    },
+  },
+  input: {
+    dark: { bg: '#FFFFFF1A', border: 'transparent' },
+    light: { bg: '#FFFFFF', border: '#D9D9D9' },
+  },
+  meter: {
+    dark: { gradient: ['#ffffff0d', '#ffffffa6'], baseColor: '#242424' },
+    light: { gradient: ['#0000000d', '#000000a6'], baseColor: '#f5f5f5' },
+  },
+  questions: {
+    dark: ['#FFFFFF0D', '#FFFFFF33', '#FFFFFF59', '#FFFFFF80', '#FFFFFFA6'],
+    light: ['#0000000D', '#00000033', '#00000059', '#00000080', '#000000A6'],
+  },
+  advancedFilter: {
+    dark: { input: { border: '#FFFFFF1A' } },
+    light: { input: { border: '#3F3D45' } },
+  },
+};
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const inner of Object.values(value)) deepFreeze(inner);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+export const palette = deepFreeze({ ...flat, ...groups });
+export type Palette = typeof palette;
+export default palette;

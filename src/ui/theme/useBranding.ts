@@ -1,0 +1,11 @@
+import { useAppSelector } from '../../app/store';
+import type { Branding } from '../../store/initialState';
+import { brandingHelpers, type BrandingHelpers } from './brandingColors';
+
+/** The store's branding and the colour helpers, for screens written as functions. */
+export function useBranding(): [Branding, BrandingHelpers] {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  return [branding, { ...brandingHelpers }];
+}
+
+export default useBranding;
