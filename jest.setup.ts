@@ -7,3 +7,6 @@ jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/appIcon');
 jest.mock('./src/platform/uploadFile');
 jest.mock('./src/platform/healthStore');
+jest.mock('./src/platform/mediaLibrary');
+jest.mock('./src/platform/deviceLocale');
+jest.mock('./src/platform/webView');

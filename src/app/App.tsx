@@ -1,20 +1,21 @@
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { getStore } from './store';
 import { navReducer } from './navigation/navReducer';
 import { middleware } from './navigation/middleware';
 import RootNavigator from './navigation/RootNavigator';
+import { KitFontsGate } from '../ui/fonts/KitFontsGate';
+import { KitRoot } from '../ui/KitRoot';
+import { palette } from '../ui/theme/palette';
 
 // One store for the whole run, made when this module loads.
 export const store = getStore(navReducer, middleware);
 
-const STATUS_BAR_BACKGROUND = '#000000';
-
 function setStatusBar(): void {
   if (Platform.OS === 'android') {
     StatusBar.setTranslucent(true);
-    StatusBar.setBackgroundColor(STATUS_BAR_BACKGROUND);
+    StatusBar.setBackgroundColor(palette.background);
   } else if (Platform.OS === 'ios') {
     StatusBar.setBarStyle('dark-content');
   }
@@ -29,11 +30,11 @@ export default function App() {
   }
   return (
     <Provider store={store}>
-      <View style={styles.root}>
-        <RootNavigator />
-      </View>
+      <KitFontsGate>
+        <KitRoot>
+          <RootNavigator />
+        </KitRoot>
+      </KitFontsGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import '../i18n/setup';
 import App from './App';
 
 export default function AppRoot() {

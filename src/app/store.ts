@@ -7,8 +7,10 @@ import { navReducer, type NavState } from './navigation/navReducer';
 /** The store with its one thunk middleware. The navigation middleware is accepted and not applied. */
 export function getStore<N>(nav: Reducer<N, AnyAction>, navigationMiddleware?: Middleware) {
   void navigationMiddleware;
+  // Assigned first so the state type is inferred from the reducer, not widened by the generic.
+  const reducer = getRootReducer(nav);
   return configureStore({
-    reducer: getRootReducer(nav),
+    reducer,
     middleware: (getDefault) =>
       getDefault({
         thunk: true,

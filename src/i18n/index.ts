@@ -1,8 +1,13 @@
-import i18next from 'i18next';
+import { translator } from './translator';
+import type { MessageKey } from './messageKeyType';
 
-/** The one text lookup every screen uses. */
-export function t(key: string, options?: Record<string, unknown>): string {
-  return String(i18next.t(key, options as never));
+/** The one text lookup every screen and operation uses. */
+export function t(key: MessageKey | string, options?: Record<string, unknown>): string {
+  return String(translator.t(key, options as never));
 }
 
-export { i18next as translator };
+export * as messageKeys from './messageKeys';
+export type { MessageKey } from './messageKeyType';
+export { translator };
+export { useTranslation, withTranslation } from 'react-i18next';
+export type { CalendarLocale, DateLocale, LanguageCode, MessageCatalog } from './types';

@@ -1,17 +1,14 @@
-/** A file the pickers hand out: its location on the device, MIME type and name. */
+/** A file the pickers hand out: its location, MIME type and name (in the browser also the file). */
 export interface UploadableFile {
   uri: string;
   type?: string;
   name: string;
+  file?: Blob;
 }
 
-/** Browsers only take blobs as file parts: the picked file's address (blob: or data:) is read first. */
-export async function appendFile(
-  form: FormData,
-  name: string,
-  file: UploadableFile,
-): Promise<void> {
-  const blob = await (await fetch(file.uri)).blob();
+/** Browsers only take blobs as file parts: the chosen file, else what its address (blob:, data:) holds. */
+export async function appendFile(form: FormData, name: string, file: UploadableFile): Promise<void> {
+  const blob = file.file ?? (await (await fetch(file.uri)).blob());
   const typed = file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
   form.append(name, typed, file.name);
 }

@@ -10,7 +10,10 @@ export const addToCalendarTypes = defineTypes(
 );
 
 export type AddToCalendarAction =
-  | { type: typeof addToCalendarTypes.SET_ACTIVE_EXERCISES_SUCCESS; payload: ScheduledExercise[] | null }
+  | {
+      type: typeof addToCalendarTypes.SET_ACTIVE_EXERCISES_SUCCESS;
+      payload: ScheduledExercise[] | null;
+    }
   | { type: typeof addToCalendarTypes.ADD_TO_CALENDAR_LOADING; payload: boolean }
   | { type: typeof addToCalendarTypes.ADD_TO_CALENDAR_SUCCESS };
 
@@ -19,7 +22,8 @@ export const setActiveExercisesSuccess = (payload: ScheduledExercise[] | null) =
 export const clearActiveExercises = () => setActiveExercisesSuccess(null);
 export const setAddToCalendarLoading = (payload: boolean) =>
   ({ type: addToCalendarTypes.ADD_TO_CALENDAR_LOADING, payload }) as const;
-export const addToCalendarSuccess = () => ({ type: addToCalendarTypes.ADD_TO_CALENDAR_SUCCESS }) as const;
+export const addToCalendarSuccess = () =>
+  ({ type: addToCalendarTypes.ADD_TO_CALENDAR_SUCCESS }) as const;
 
 export function addToCalendarReducer(
   state: AddToCalendarState = initialState.addToCalendar,

@@ -3,7 +3,10 @@ import { initialState, type Branding, type CustomBrandingState } from './initial
 
 export const brandingTypes = defineTypes('SET_CUSTOM_BRANDING_SUCCESS');
 
-export type BrandingAction = { type: typeof brandingTypes.SET_CUSTOM_BRANDING_SUCCESS; payload: Branding };
+export type BrandingAction = {
+  type: typeof brandingTypes.SET_CUSTOM_BRANDING_SUCCESS;
+  payload: Branding;
+};
 
 export function customBrandingReducer(
   state: CustomBrandingState = initialState.customBranding,

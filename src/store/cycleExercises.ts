@@ -11,9 +11,15 @@ export const cycleExercisesTypes = defineTypes(
 );
 
 export type CycleExercisesAction =
-  | { type: typeof cycleExercisesTypes.GET_CYCLE_EXERCISES_SUCCESS; exercises: Partial<CycleExercisesList> }
+  | {
+      type: typeof cycleExercisesTypes.GET_CYCLE_EXERCISES_SUCCESS;
+      exercises: Partial<CycleExercisesList>;
+    }
   | { type: typeof cycleExercisesTypes.CLEAR_CYCLE_EXERCISES_SUCCESS }
-  | { type: typeof cycleExercisesTypes.GET_PROGRAM_EXERCISES_SUCCESS; exercises: ExercisesByKey | null }
+  | {
+      type: typeof cycleExercisesTypes.GET_PROGRAM_EXERCISES_SUCCESS;
+      exercises: ExercisesByKey | null;
+    }
   | { type: typeof cycleExercisesTypes.CLEAR_PROGRAM_EXERCISES_SUCCESS };
 
 /** The whole cycle-exercises answer (after a failure, one whose `exercises` is an empty record). */

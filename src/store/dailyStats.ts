@@ -96,7 +96,9 @@ export function dailyStatsReducer(
       const { dailyStat } = a.payload;
       return {
         ...state,
-        list: state.list.map((record) => (record.utcDate === dailyStat.utcDate ? dailyStat : record)),
+        list: state.list.map((record) =>
+          record.utcDate === dailyStat.utcDate ? dailyStat : record,
+        ),
       };
     }
     default:

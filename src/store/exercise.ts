@@ -101,7 +101,8 @@ export const setSelectedExerciseSuccess = (editMode = false) =>
   ({ type: T.SET_SELECTED_EXERCISE_SUCCESS, editMode }) as const;
 export const setEditExerciseSuccess = () => ({ type: T.SET_EDIT_EXERCISE_SUCCESS }) as const;
 export const clearExerciseStateSuccess = () => ({ type: T.CLEAR_EXERCISE_SUCCESS }) as const;
-export const addExerciseLoading = (loading = true) => ({ type: T.ADD_EXERCISE_LOADING, loading }) as const;
+export const addExerciseLoading = (loading = true) =>
+  ({ type: T.ADD_EXERCISE_LOADING, loading }) as const;
 export const addExerciseSuccess = (exercise: Exercise) =>
   ({ type: T.ADD_EXERCISE_SUCCESS, exercise }) as const;
 export const editExerciseSuccess = (exercise: Exercise) =>

@@ -16,6 +16,9 @@ export function exerciseDay(exercise: Pick<Exercise, 'utcDate' | 'date'>): strin
 }
 
 /** The exercises of `currentDate` ("YYYY-MM-DD"), the same records, ascending by `order`. */
-export function pickDayExercises<T extends Exercise>(exercises: readonly T[], currentDate: string): T[] {
+export function pickDayExercises<T extends Exercise>(
+  exercises: readonly T[],
+  currentDate: string,
+): T[] {
   return sortByOrder(exercises.filter((exercise) => exerciseDay(exercise) === currentDate));
 }

@@ -16,11 +16,16 @@ export type LibraryAction =
   | { type: typeof libraryTypes.SET_LAST_EXERCISE; lastExercise: LibraryKey }
   | { type: typeof libraryTypes.EDIT_PRIMARY_RM_SUCCESS }
   | { type: typeof libraryTypes.EDIT_SECONDARY_RM_SUCCESS }
-  | { type: typeof libraryTypes.DELETE_LIBRARY_EXERCISE_SUCCESS; primary: LibraryKey; movement: string };
+  | {
+      type: typeof libraryTypes.DELETE_LIBRARY_EXERCISE_SUCCESS;
+      primary: LibraryKey;
+      movement: string;
+    };
 
 export const setLastExercise = (lastExercise: LibraryKey) =>
   ({ type: libraryTypes.SET_LAST_EXERCISE, lastExercise }) as const;
-export const editPrimaryRepMaxSuccess = () => ({ type: libraryTypes.EDIT_PRIMARY_RM_SUCCESS }) as const;
+export const editPrimaryRepMaxSuccess = () =>
+  ({ type: libraryTypes.EDIT_PRIMARY_RM_SUCCESS }) as const;
 export const editSecondaryRepMaxSuccess = () =>
   ({ type: libraryTypes.EDIT_SECONDARY_RM_SUCCESS }) as const;
 export const deleteLibraryExerciseSuccess = (primary: LibraryKey, movement: string) =>

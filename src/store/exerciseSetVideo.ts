@@ -40,13 +40,15 @@ export const updateProgressUploadExerciseSetVideo = (
   setIndex: number,
   uploadProgress: number,
   individualIndex: number,
-) => ({ type: T.UPDATE_VIDEO_UPLOAD, exerciseId, setIndex, uploadProgress, individualIndex }) as const;
+) =>
+  ({ type: T.UPDATE_VIDEO_UPLOAD, exerciseId, setIndex, uploadProgress, individualIndex }) as const;
 export const removeProgressUploadExerciseSetVideo = (
   exerciseId: string,
   setIndex: number,
   individualIndex: number,
 ) => ({ type: T.REMOVE_VIDEO_UPLOAD, exerciseId, setIndex, individualIndex }) as const;
-export const deleteExerciseSetVideoCheck = () => ({ type: T.DELETE_EXERCISE_SET_VIDEO_CHECK }) as const;
+export const deleteExerciseSetVideoCheck = () =>
+  ({ type: T.DELETE_EXERCISE_SET_VIDEO_CHECK }) as const;
 export const deleteExerciseSetVideoSuccess = () =>
   ({ type: T.DELETE_EXERCISE_SET_VIDEO_SUCCESS }) as const;
 

@@ -120,9 +120,17 @@ const exercise: ExerciseState = Object.freeze({
   loading: false,
 });
 const exerciseMonth: MonthExercisesState = Object.freeze({ list: null, loading: false });
-const exerciseSetVideo: ExerciseSetVideoState = Object.freeze({ videoDeleteLoading: false, videosOnUpload: [] });
+const exerciseSetVideo: ExerciseSetVideoState = Object.freeze({
+  videoDeleteLoading: false,
+  videosOnUpload: [],
+});
 
-const exerciseLibrary: ExerciseLibraryState = { primary: '', movement: '', repMaximum: '', editMode: false };
+const exerciseLibrary: ExerciseLibraryState = {
+  primary: '',
+  movement: '',
+  repMaximum: '',
+  editMode: false,
+};
 const exerciseMetrics: ExerciseMetricsState = { list: [] };
 const exerciseHistory: ExerciseHistoryState = { list: [] };
 const cycleExercises: CycleExercisesState = { list: { exercises: null }, programExercises: null };
@@ -152,7 +160,12 @@ const widget: WidgetState = {
   playlistViews: [],
   macroCalculator: null,
 };
-const subscription: SubscriptionState = { prices: null, upcomingInvoice: null, status: 'idle', error: null };
+const subscription: SubscriptionState = {
+  prices: null,
+  upcomingInvoice: null,
+  status: 'idle',
+  error: null,
+};
 
 export const initialState = Object.freeze({
   app,

@@ -3,7 +3,10 @@ import { initialState } from './initialState';
 import type { Cycle } from './records';
 import type { MyProgramsState, ProgramFilters } from './sliceStates';
 
-export const myProgramsTypes = defineTypes('GET_MY_PROGRAMS_SUCCESS', 'SET_MY_PROGRAMS_FILTERS_SUCCESS');
+export const myProgramsTypes = defineTypes(
+  'GET_MY_PROGRAMS_SUCCESS',
+  'SET_MY_PROGRAMS_FILTERS_SUCCESS',
+);
 
 export type MyProgramsAction =
   | { type: typeof myProgramsTypes.GET_MY_PROGRAMS_SUCCESS; myPrograms: Cycle[] }

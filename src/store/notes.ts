@@ -24,7 +24,10 @@ export const resetCoachNotes = () => setCoachNotesSuccess(null);
 // A missing answer clears the note; an answer without one leaves it absent.
 const noteOf = (answer: NoteAnswer | null | undefined) => (answer == null ? null : answer.note);
 
-export function notesReducer(state: NotesState = initialState.notes, action: AnyAction): NotesState {
+export function notesReducer(
+  state: NotesState = initialState.notes,
+  action: AnyAction,
+): NotesState {
   const a = action as NotesAction;
   switch (a.type) {
     case notesTypes.GET_ATHLETE_NOTES_SUCCESS:

@@ -2,7 +2,10 @@ import { defineTypes, type AnyAction } from './actionTypes';
 import type { AppNotification } from './records';
 import type { NotificationState } from './sliceStates';
 
-export const notificationTypes = defineTypes('GET_NOTIFICATION_SUCCESS', 'SET_NOTIFICATION_READ_SUCCESS');
+export const notificationTypes = defineTypes(
+  'GET_NOTIFICATION_SUCCESS',
+  'SET_NOTIFICATION_READ_SUCCESS',
+);
 
 export type NotificationAction =
   | { type: typeof notificationTypes.GET_NOTIFICATION_SUCCESS; notificationList: AppNotification[] }

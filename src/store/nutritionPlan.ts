@@ -27,7 +27,10 @@ export type NutritionPlanAction =
     }
   | { type: typeof nutritionPlanTypes.MODIFY_NUTRITION_PLAN; payload: NutritionPlan };
 
-type Payload<K extends NutritionPlanAction['type']> = Extract<NutritionPlanAction, { type: K }>['payload'];
+type Payload<K extends NutritionPlanAction['type']> = Extract<
+  NutritionPlanAction,
+  { type: K }
+>['payload'];
 
 export const setNutritionPlanLoading = (payload = false) =>
   ({ type: nutritionPlanTypes.SET_NUTRITION_PLAN_LOADING, payload }) as const;

@@ -14,7 +14,10 @@ export const onboardingTypes = defineTypes(
 
 export type OnboardingAction =
   | { type: typeof onboardingTypes.SET_PAGE_SUCCESS; payload: number }
-  | { type: typeof onboardingTypes.SET_USER_STATUS_SUCCESS; payload: Record<string, unknown> | null }
+  | {
+      type: typeof onboardingTypes.SET_USER_STATUS_SUCCESS;
+      payload: Record<string, unknown> | null;
+    }
   | { type: typeof onboardingTypes.SET_INVALID_CONFIRMATION_CODE }
   | { type: typeof onboardingTypes.SET_CONFIRMATION_CODE_SUCCESS; payload?: boolean }
   | { type: typeof onboardingTypes.FORGOT_PASSWORD_SUCCESS; payload: boolean }

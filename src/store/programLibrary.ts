@@ -18,7 +18,10 @@ export interface ProgramCategoriesSettings {
 export type ProgramLibraryAction =
   | { type: typeof programLibraryTypes.GET_LIBRARY_CYCLES_SUCCESS; libraryCycles: Cycle[] }
   | { type: typeof programLibraryTypes.SET_LIBRARY_FILTERS_SUCCESS; listFilters: ProgramFilters }
-  | { type: typeof programLibraryTypes.SET_PROGRAM_CATEGORIES_SETTINGS; settings: ProgramCategoriesSettings };
+  | {
+      type: typeof programLibraryTypes.SET_PROGRAM_CATEGORIES_SETTINGS;
+      settings: ProgramCategoriesSettings;
+    };
 
 export const setLibraryCyclesSuccess = (libraryCycles: Cycle[]) =>
   ({ type: programLibraryTypes.GET_LIBRARY_CYCLES_SUCCESS, libraryCycles }) as const;

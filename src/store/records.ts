@@ -291,7 +291,8 @@ export interface DailyStat {
 }
 
 /** The fields of a daily stat that one write changes. */
-export type DailyStatField = 'readiness' | 'bodyWeight' | 'bodyMeasurements' | 'nutrients' | 'steps';
+export type DailyStatField =
+  'readiness' | 'bodyWeight' | 'bodyMeasurements' | 'nutrients' | 'steps';
 
 export interface NutritionPlan {
   _id: string;
@@ -335,12 +336,7 @@ export interface PersonalRecords {
 // ---- Coach content ----
 
 export type WidgetType =
-  | 'recipe'
-  | 'store'
-  | 'links'
-  | 'file-documents'
-  | 'video-playlist'
-  | 'macro-calculator';
+  'recipe' | 'store' | 'links' | 'file-documents' | 'video-playlist' | 'macro-calculator';
 
 export interface CoachWidget {
   _id: string;

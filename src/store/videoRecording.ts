@@ -3,10 +3,16 @@ import { initialState } from './initialState';
 import type { VideoRecording } from './records';
 import type { VideoRecordingState } from './sliceStates';
 
-export const videoRecordingTypes = defineTypes('GET_VIDEO_RECORDING_SUCCESS', 'SET_VIDEO_RECORDING_LOADING');
+export const videoRecordingTypes = defineTypes(
+  'GET_VIDEO_RECORDING_SUCCESS',
+  'SET_VIDEO_RECORDING_LOADING',
+);
 
 export type VideoRecordingAction =
-  | { type: typeof videoRecordingTypes.GET_VIDEO_RECORDING_SUCCESS; payload: VideoRecording[] | null }
+  | {
+      type: typeof videoRecordingTypes.GET_VIDEO_RECORDING_SUCCESS;
+      payload: VideoRecording[] | null;
+    }
   | { type: typeof videoRecordingTypes.SET_VIDEO_RECORDING_LOADING; payload: boolean };
 
 export const setVideoRecording = (payload: VideoRecording[] | null) =>

@@ -39,20 +39,25 @@ export type WidgetAction =
   | { type: typeof T.SET_STORES; payload: { list: StoreItem[] } }
   | { type: typeof T.SET_LINKS; payload: { list: LinkItem[] } }
   | { type: typeof T.SET_FILE_DOCUMENTS; payload: { list: FileDocument[] } }
-  | { type: typeof T.SET_VIDEO_PLAYLISTS; payload: { list: Playlist[]; playlistViews: PlaylistView[] } }
+  | {
+      type: typeof T.SET_VIDEO_PLAYLISTS;
+      payload: { list: Playlist[]; playlistViews: PlaylistView[] };
+    }
   | { type: typeof T.ADD_PLAYLIST_VIEW_SUCCESS; payload: { data: PlaylistView } }
   | { type: typeof T.EDIT_PLAYLIST_VIEW_SUCCESS; payload: { data: PlaylistView } }
   | { type: typeof T.SET_MACRO_CALCULATOR; payload: MacroCalculator | null };
 
 export const setWidgetList = (list: CoachWidget[]) =>
   ({ type: T.SET_WIDGET_LIST, payload: { list } }) as const;
-export const setWidgetLoading = (payload = false) => ({ type: T.SET_WIDGET_LOADING, payload }) as const;
+export const setWidgetLoading = (payload = false) =>
+  ({ type: T.SET_WIDGET_LOADING, payload }) as const;
 export const setSelectedWidget = (widgetId: string) =>
   ({ type: T.SET_SELECTED_WIDGET, payload: widgetId }) as const;
 export const setRecipes = (list: Recipe[]) => ({ type: T.SET_RECIPES, payload: { list } }) as const;
 export const setRecipeFilters = (filters: RecipeFilters) =>
   ({ type: T.SET_RECIPE_FILTERS, payload: filters }) as const;
-export const setStores = (list: StoreItem[]) => ({ type: T.SET_STORES, payload: { list } }) as const;
+export const setStores = (list: StoreItem[]) =>
+  ({ type: T.SET_STORES, payload: { list } }) as const;
 export const setLinks = (list: LinkItem[]) => ({ type: T.SET_LINKS, payload: { list } }) as const;
 export const setFileDocuments = (list: FileDocument[]) =>
   ({ type: T.SET_FILE_DOCUMENTS, payload: { list } }) as const;
@@ -65,7 +70,10 @@ export const editPlaylistViewSuccess = (data: PlaylistView) =>
 export const setMacroCalculator = (settings: MacroCalculator | null) =>
   ({ type: T.SET_MACRO_CALCULATOR, payload: settings }) as const;
 
-export function widgetReducer(state: WidgetState = initialState.widget, action: AnyAction): WidgetState {
+export function widgetReducer(
+  state: WidgetState = initialState.widget,
+  action: AnyAction,
+): WidgetState {
   const a = action as WidgetAction;
   switch (a.type) {
     case T.SET_WIDGET_LIST:

@@ -6,8 +6,9 @@ import onboardingRoutes from './onboarding';
 import sessionRoutes from './session';
 import widgetRoutes from './widgets';
 import notificationRoutes from './notifications';
+import dailyStatsRoutes from './dailyStats';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
 // One module per feature; each registers the endpoints its screens call.
-export const routeModules: RouteModule[] = [userRoutes, sessionRoutes, widgetRoutes, notificationRoutes, onboardingRoutes, trainingRoutes];
+export const routeModules: RouteModule[] = [userRoutes, sessionRoutes, widgetRoutes, notificationRoutes, onboardingRoutes, trainingRoutes, dailyStatsRoutes];

@@ -4,6 +4,7 @@ import { seedTraining } from './training';
 import { seedOnboarding } from './onboarding';
 import { seedWidgets } from './widgets';
 import { seedNotifications } from './notifications';
+import { seedDailyStats } from './dailyStats';
 
 export interface SeedContext {
   db: Db;
@@ -14,7 +15,7 @@ export interface SeedContext {
 export type Seeder = (context: SeedContext) => void;
 
 // Users first: every other seeder refers to them.
-const seeders: Seeder[] = [seedUsers, seedWidgets, seedNotifications, seedOnboarding, seedTraining];
+const seeders: Seeder[] = [seedUsers, seedWidgets, seedNotifications, seedOnboarding, seedTraining, seedDailyStats];
 
 export function localDay(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');

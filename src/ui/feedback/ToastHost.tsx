@@ -29,6 +29,7 @@ export function ToastHost() {
   const atTop = toast.position === 'top';
   return (
     <View
+      testID="toast-frame"
       pointerEvents="box-none"
       style={[styles.frame, atTop ? { top: insets.top + 8 } : { bottom: insets.bottom + 8 }]}
     >

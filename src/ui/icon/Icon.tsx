@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { palette } from '../theme/palette';
 import { DEFAULT_ICON_SET, iconSets, type IconSetName } from './iconSets';
 
@@ -34,7 +34,7 @@ export function Icon({ set, name, source, color, onPress, styles, testID }: Icon
   const flat = (StyleSheet.flatten(styles) ?? {}) as TextStyle & { tintColor?: string };
   if (source) {
     const tintColor = 'tintColor' in flat ? flat.tintColor : palette.primary;
-    return <Image testID={testID} source={source} style={[flat, { tintColor }]} />;
+    return <Image testID={testID} source={source} style={[flat as ImageStyle, { tintColor }]} />;
   }
   const Glyphs = resolveSet(set);
   const shown = color ?? (typeof flat.color === 'string' ? flat.color : undefined) ?? palette.primary;

@@ -1,11 +1,9 @@
+import type { PickedFile } from '../../../ui/media/pickedFile';
+
+export type { PickedFile };
+
 // The one form every page of the wizard is bound to.
 export const SIGN_UP_FORM = 'signUp';
-
-export interface PickedFile {
-  uri: string;
-  type?: string;
-  name: string;
-}
 
 export interface SignUpValues {
   email?: string;

@@ -11,6 +11,7 @@ import {
   type LocalService,
 } from '../../../testing/localService';
 import { Toast } from '../../../ui/feedback/Toast';
+import { translator, translatorSettings } from '../../../i18n/translator';
 import { SIGN_UP_FORM, SIGN_UP_INITIAL_VALUES, type SignUpValues } from './formValues';
 import {
   buildSubmission,
@@ -35,6 +36,7 @@ let service: LocalService;
 let invitations = 0;
 
 beforeAll(async () => {
+  await translator.init(translatorSettings('en'));
   service = await startLocalService({ uploadDir: mkdtempSync(join(tmpdir(), 'onboarding-')) });
 });
 afterAll(() => service.close());
@@ -142,10 +144,16 @@ describe('forgotPassword', () => {
 });
 
 describe('checkConfirmCode', () => {
+  // The 5000 ms refusal timers are held back and run by the test; every other timer runs as usual.
   const timers = () => {
-    const spy = jest.spyOn(global, 'setTimeout');
-    return () =>
-      spy.mock.calls.filter(([, delay]) => delay === 5000).map(([run]) => run as () => void);
+    const held: (() => void)[] = [];
+    const realSetTimeout = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, delay?: number) => {
+      if (delay !== 5000) return realSetTimeout(run, delay);
+      held.push(run);
+      return 0 as unknown as NodeJS.Timeout;
+    }) as typeof setTimeout);
+    return () => held;
   };
 
   it('applies the coach branding and settings, then opens page 2', async () => {
@@ -219,16 +227,15 @@ describe('checkConfirmCode', () => {
 
 describe('resendCode', () => {
   it.each([
-    [DEMO_INVITE.email, 'success', `ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS`],
-    ['nobody@korvane.test', 'danger', 'ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR'],
-  ])('for %s shows a %s toast', async (email, type) => {
+    [DEMO_INVITE.email, 'success', `Code sent to: ${DEMO_INVITE.email}`],
+    ['nobody@korvane.test', 'danger', 'Error, email could not be sent'],
+  ])('for %s shows a %s toast', async (email, type, text) => {
     const store = createTestStore();
     await store.dispatch(resendCode(email));
     expect(service.requests[0]).toMatchObject({ url: '/api/resend-code', body: { email } });
     expect(toasts()).toEqual([
-      expect.objectContaining({ type, position: 'bottom', duration: 2000 }),
+      { type, text, position: 'bottom', buttonText: 'Close', duration: 2000 },
     ]);
-    if (type === 'success') expect(toasts()[0].text).toContain(email);
   });
 });
 
@@ -336,7 +343,7 @@ describe('submitOnboarding', () => {
     expect(state.onboarding).toMatchObject({ loading: false, page: 0 });
     expect(state.form[SIGN_UP_FORM]).toBeUndefined();
     expect(toasts()).toEqual([
-      expect.objectContaining({ type: 'success', text: expect.any(String), duration: 2000 }),
+      expect.objectContaining({ type: 'success', text: 'Account setup finished. Welcome!' }),
     ]);
     // The new password is the account's password from now on.
     await expect(service.login(invitation.email)).rejects.toThrow('400');
@@ -404,7 +411,9 @@ describe('submitOnboarding', () => {
     expect(result).toEqual({ created: false, signedIn: false });
     expect(store.getState().onboarding.loading).toBe(false);
     expect(store.getState().form[SIGN_UP_FORM]?.values).toEqual(values);
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'danger', duration: 2000 })]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({ type: 'danger', text: 'Account setup failed.', duration: 2000 }),
+    ]);
     expect(accountOf(invitation._id).verified).toBe(false);
   });
 

@@ -1,12 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { cardBgColor, primaryColor, textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
+import {
+  cardBgColor,
+  primaryColor,
+  textColor,
+  type MaybeBranding,
+} from '../../../ui/theme/brandingColors';
 import { palette } from '../../../ui/theme/palette';
 
 /** The themed style sheet of the wizard's pages. */
 export function getStyles(branding?: MaybeBranding) {
   const theme = branding ?? {};
   return StyleSheet.create({
-    container: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
+    container: {
+      flex: 1,
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingBottom: 16,
+    },
     fieldsContainer: { flex: 1, justifyContent: 'center' },
     formCard: {
       borderRadius: 5,
@@ -15,8 +25,19 @@ export function getStyles(branding?: MaybeBranding) {
       elevation: 1,
       ...cardBgColor(theme, 'elevationOne'),
     },
-    labelStyle: { fontWeight: 'bold', fontSize: 14, textAlign: 'left', ...textColor(theme, 'high') },
-    inputStyle: { fontSize: 14, flex: 1, paddingVertical: 8, paddingHorizontal: 6, ...textColor(theme, 'high') },
+    labelStyle: {
+      fontWeight: 'bold',
+      fontSize: 14,
+      textAlign: 'left',
+      ...textColor(theme, 'high'),
+    },
+    inputStyle: {
+      fontSize: 14,
+      flex: 1,
+      paddingVertical: 8,
+      paddingHorizontal: 6,
+      ...textColor(theme, 'high'),
+    },
     inputIcon: { fontSize: 16, ...textColor(theme, 'mid') },
     inputPassIcon: { fontSize: 25, ...textColor(theme, 'high') },
     wrapperMarginTop: { marginTop: 0 },
@@ -30,7 +51,12 @@ export function getStyles(branding?: MaybeBranding) {
     tosText: { fontSize: 12, ...textColor(theme, 'high') },
     tosLink: { fontSize: 12, fontWeight: 'bold', color: palette.secondary },
     parqContainer: { padding: 16 },
-    parqTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', ...textColor(theme, 'high') },
+    parqTitle: {
+      fontWeight: 'bold',
+      fontSize: 16,
+      textAlign: 'center',
+      ...textColor(theme, 'high'),
+    },
     parqHead: {
       fontWeight: 'bold',
       fontSize: 12,

@@ -7,7 +7,11 @@ export type Thunk<R = void> = (dispatch: AppDispatch, getState: GetState) => Pro
 
 const CLOSE = 'close';
 
-export function successToast(text: string, duration: number, buttonText: string | null = CLOSE): void {
+export function successToast(
+  text: string,
+  duration: number,
+  buttonText: string | null = CLOSE,
+): void {
   Toast.show({
     text,
     type: 'success',

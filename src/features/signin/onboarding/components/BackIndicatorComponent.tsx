@@ -13,14 +13,28 @@ interface Props {
 }
 
 /** The back arrow and the six progress dots; dot k is lit on page k + 1. */
-export function BackIndicatorComponent({ goBack, page, indicator = true, backButton = true }: Props) {
+export function BackIndicatorComponent({
+  goBack,
+  page,
+  indicator = true,
+  backButton = true,
+}: Props) {
   const [branding, { textColor, primaryColor }] = useBranding();
   return (
     <View style={styles.row}>
       <View style={styles.column}>
         {backButton && (
-          <Pressable testID="onboarding-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-            <Icon set="MaterialCommunityIcons" name="arrow-left" styles={[styles.arrow, textColor(branding)]} />
+          <Pressable
+            testID="onboarding-back"
+            accessibilityRole="button"
+            onPress={goBack}
+            style={styles.back}
+          >
+            <Icon
+              set="MaterialCommunityIcons"
+              name="arrow-left"
+              styles={[styles.arrow, textColor(branding)]}
+            />
           </Pressable>
         )}
       </View>
@@ -34,7 +48,9 @@ export function BackIndicatorComponent({ goBack, page, indicator = true, backBut
                 styles.dot,
                 {
                   backgroundColor:
-                    page === dot + 1 ? primaryColor(branding).color : textColor(branding, 'low').color,
+                    page === dot + 1
+                      ? primaryColor(branding).color
+                      : textColor(branding, 'low').color,
                 },
               ]}
             />

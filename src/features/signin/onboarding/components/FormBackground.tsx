@@ -3,7 +3,13 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useBranding } from '../../../../ui/theme/useBranding';
 
 /** The page ground in the theme's background, scrolling, at least as high as the screen. */
-export function FormBackground({ children, testID }: { children?: React.ReactNode; testID?: string }) {
+export function FormBackground({
+  children,
+  testID,
+}: {
+  children?: React.ReactNode;
+  testID?: string;
+}) {
   const [branding, { bgColor }] = useBranding();
   const { height } = useWindowDimensions();
   return (

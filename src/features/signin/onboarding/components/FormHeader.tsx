@@ -13,7 +13,9 @@ export function FormHeader({ title, subtitle }: { title: string; subtitle?: stri
       <Text bold testID="form-header-title" style={[styles.title, textColor(branding, 'high')]}>
         {title}
       </Text>
-      {subtitle ? <Text style={[styles.subtitle, textColor(branding, 'mid')]}>{subtitle}</Text> : null}
+      {subtitle ? (
+        <Text style={[styles.subtitle, textColor(branding, 'mid')]}>{subtitle}</Text>
+      ) : null}
     </View>
   );
 }

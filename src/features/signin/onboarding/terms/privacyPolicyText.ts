@@ -46,11 +46,15 @@ export function privacyPolicyBlocks(supportEmail: string): Block[] {
     ),
 
     heading('2. HOW KORVANE USES INFORMATION'),
-    item('Korvane uses your information to provide the Services: to plan, show and record your training.'),
+    item(
+      'Korvane uses your information to provide the Services: to plan, show and record your training.',
+    ),
     item(
       'Korvane uses your e-mail address to send you verification codes, password reset links and messages about your Korvane Account.',
     ),
-    closing('Korvane does not sell your information and does not use your Health Data for advertising.'),
+    closing(
+      'Korvane does not sell your information and does not use your Health Data for advertising.',
+    ),
 
     heading('3. SHARING WITH COACHES AND TEAMS'),
     item(
@@ -65,19 +69,31 @@ export function privacyPolicyBlocks(supportEmail: string): Block[] {
       strong('Processors'),
       ' to host the Services, to store files, to play videos and to take payments.',
     ),
-    item('Processors act only on Korvane’s instructions and are bound to keep your information confidential.'),
-    closing('Payment card details are handled by the payment provider; Korvane never sees the full card number.'),
+    item(
+      'Processors act only on Korvane’s instructions and are bound to keep your information confidential.',
+    ),
+    closing(
+      'Payment card details are handled by the payment provider; Korvane never sees the full card number.',
+    ),
 
     heading('5. HEALTH STORE'),
     item(
       'When you allow it, Korvane reads steps, body weight and nutrition from the health store of your phone; it never writes to it.',
     ),
-    closing('You can withdraw this permission at any time in the settings of your phone or of the Korvane App.'),
+    closing(
+      'You can withdraw this permission at any time in the settings of your phone or of the Korvane App.',
+    ),
 
     heading('6. STORAGE AND SECURITY'),
-    item('Korvane keeps your information on servers protected by encryption in transit and by access controls.'),
-    item('On your Device Korvane keeps only your session, your language and your health-store choice.'),
-    closing('Korvane keeps your information for as long as your Korvane Account exists, and deletes it within ninety days after the account is closed.'),
+    item(
+      'Korvane keeps your information on servers protected by encryption in transit and by access controls.',
+    ),
+    item(
+      'On your Device Korvane keeps only your session, your language and your health-store choice.',
+    ),
+    closing(
+      'Korvane keeps your information for as long as your Korvane Account exists, and deletes it within ninety days after the account is closed.',
+    ),
 
     heading('7. YOUR RIGHTS'),
     item(
@@ -86,12 +102,18 @@ export function privacyPolicyBlocks(supportEmail: string): Block[] {
     closing('You may also complain to the data protection authority of your country.'),
 
     heading('8. CHILDREN'),
-    item('Korvane is not meant for children under sixteen and does not knowingly collect their information.'),
-    closing('If you believe that a child has given Korvane information, write to Korvane and it will be deleted.'),
+    item(
+      'Korvane is not meant for children under sixteen and does not knowingly collect their information.',
+    ),
+    closing(
+      'If you believe that a child has given Korvane information, write to Korvane and it will be deleted.',
+    ),
 
     heading('9. CONTACTING KORVANE'),
     item('Korvane may change this policy; important changes are announced in the Korvane App.'),
-    item('Questions about this policy or about your information can be sent to Korvane at the address below.'),
+    item(
+      'Questions about this policy or about your information can be sent to Korvane at the address below.',
+    ),
     blank(),
     contact(supportEmail),
     attention('Attention: Privacy Officer, Korvane Inc.'),

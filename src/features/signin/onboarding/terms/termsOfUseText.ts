@@ -237,13 +237,13 @@ export function termsOfUseBlocks(supportEmail: string): Block[] {
     item(
       'You will hold Korvane harmless from claims of others that arise from your Submissions or from your breach of these terms.',
     ),
-    item('Korvane will tell you of such a claim without delay and let you take part in its defence.'),
+    item(
+      'Korvane will tell you of such a claim without delay and let you take part in its defence.',
+    ),
     closing('This section continues to apply after your Korvane Account is closed.'),
 
     heading('TERMINATION'),
-    item(
-      'You may close your Korvane Account at any time by writing to Korvane support.',
-    ),
+    item('You may close your Korvane Account at any time by writing to Korvane support.'),
     item(
       'Korvane may end the Services for you with thirty days’ notice, or at once for a serious breach of these terms.',
     ),

@@ -1,0 +1,195 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import type { Doc } from '../db';
+import { badRequest, notFound } from '../errors';
+import { applyQuery, parseQuery } from '../query';
+
+export const DAILY_STATS = 'dailyStats';
+
+const PHOTO_NAMES = ['front', 'side', 'back'];
+// Extensions by picture type; the client's file name is never used.
+const PHOTO_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/heic': 'heic',
+  'image/webp': 'webp',
+};
+const MIME_BY_EXTENSION = Object.fromEntries(
+  Object.entries(PHOTO_TYPES).map(([mime, ext]) => [ext, mime]),
+);
+const PHOTO_FILE = /^[a-f0-9]{24}\.(jpg|png|heic|webp)$/;
+const PHOTO_FOLDER = 'body-photos';
+
+// What a client may write into a record; the owner, the id and the photos are the service's.
+const WRITABLE = [
+  'date',
+  'utcDate',
+  'readiness',
+  'sessionRPE',
+  'bodyWeight',
+  'bodyMeasurements',
+  'nutrients',
+  'steps',
+  'externalSource',
+];
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** YYYYMMDD from a number or its eight-digit text; undefined for anything else. */
+function dayNumber(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^\d{8}$/.test(text)) return undefined;
+  const month = Number(text.slice(4, 6));
+  const day = Number(text.slice(6, 8));
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? Number(text) : undefined;
+}
+
+const dayOfDate = (date: unknown): number | undefined => {
+  const match = typeof date === 'string' ? DAY_TEXT.exec(date) : null;
+  return match ? dayNumber(`${match[1]}${match[2]}${match[3]}`) : undefined;
+};
+
+const dayTextOf = (utcDate: number) => {
+  const text = String(utcDate);
+  return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
+};
+
+function writableFields(body: unknown): Record<string, unknown> {
+  const source = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const fields: Record<string, unknown> = {};
+  for (const key of WRITABLE) if (source[key] !== undefined) fields[key] = source[key];
+  if (fields.utcDate !== undefined) {
+    const utcDate = dayNumber(fields.utcDate);
+    if (utcDate === undefined) throw badRequest('utcDate must be a day written YYYYMMDD');
+    fields.utcDate = utcDate;
+  }
+  return fields;
+}
+
+/** The user's record of a day, created when the day has none: one record per user and day. */
+function upsertDay(ctx: ServiceContext, userId: string, fields: Record<string, unknown>): Doc {
+  const utcDate = (fields.utcDate as number | undefined) ?? dayOfDate(fields.date);
+  if (utcDate === undefined) throw badRequest('A day (date or utcDate) is required');
+  const existing = ctx.db.find(DAILY_STATS, (d) => d.user === userId && d.utcDate === utcDate)[0];
+  if (existing) return ctx.db.update(DAILY_STATS, existing._id, { ...fields, utcDate }) as Doc;
+  return ctx.db.insert(DAILY_STATS, {
+    date: dayTextOf(utcDate),
+    ...fields,
+    utcDate,
+    user: userId,
+  });
+}
+
+interface PhotoUpload {
+  photos: { name: string; data: Buffer; type: string }[];
+  date?: string;
+}
+
+async function readPhotoUpload(request: FastifyRequest): Promise<PhotoUpload> {
+  if (!request.isMultipart()) throw badRequest('Multipart form data expected');
+  const upload: PhotoUpload = { photos: [] };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      if (!PHOTO_NAMES.includes(part.fieldname)) continue;
+      if (!PHOTO_TYPES[part.mimetype])
+        throw badRequest('The photo must be a JPEG, PNG, HEIC or WebP image');
+      upload.photos.push({ name: part.fieldname, data, type: part.mimetype });
+    } else if (part.fieldname === 'date' && typeof part.value === 'string') {
+      upload.date = part.value;
+    }
+  }
+  return upload;
+}
+
+const photoFileOf = (stored: unknown): string | undefined => {
+  const path = (stored as { s3Path?: unknown } | undefined)?.s3Path;
+  const file = typeof path === 'string' ? path.split('/').pop() : undefined;
+  return file && PHOTO_FILE.test(file) ? file : undefined;
+};
+
+export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  const folder = join(ctx.config.uploadDir, PHOTO_FOLDER);
+  const removePhotoFile = (stored: unknown) => {
+    const file = photoFileOf(stored);
+    if (file) rmSync(join(folder, file), { force: true });
+  };
+
+  app.get('/daily-stats', async (request) => {
+    const me = ctx.me(request);
+    const query = parseQuery(request.query);
+    const own = ctx.db
+      .find(DAILY_STATS, (d) => d.user === me._id)
+      .sort((a, b) => Number(a.utcDate) - Number(b.utcDate));
+    return applyQuery(own, query);
+  });
+
+  app.post('/daily-stats', async (request) => {
+    const me = ctx.me(request);
+    return upsertDay(ctx, me._id, writableFields(request.body));
+  });
+
+  app.put<{ Params: { id: string } }>('/daily-stats/:id', async (request) => {
+    ctx.ownDoc(request, DAILY_STATS, request.params.id);
+    const fields = writableFields(request.body);
+    // A record keeps its day; moving it could give a day two records.
+    delete fields.utcDate;
+    delete fields.date;
+    return ctx.db.update(DAILY_STATS, request.params.id, fields);
+  });
+
+  app.post('/daily-stats-body-photos', async (request) => {
+    const me = ctx.me(request);
+    const { photos, date } = await readPhotoUpload(request);
+    if (photos.length === 0) throw badRequest('No photo given');
+    const record = upsertDay(ctx, me._id, date === undefined ? {} : { date });
+    const bodyPhotos = { ...((record.bodyPhotos as Record<string, unknown> | undefined) ?? {}) };
+    mkdirSync(folder, { recursive: true });
+    for (const photo of photos) {
+      removePhotoFile(bodyPhotos[photo.name]);
+      const file = `${randomBytes(12).toString('hex')}.${PHOTO_TYPES[photo.type]}`;
+      writeFileSync(join(folder, file), photo.data);
+      bodyPhotos[photo.name] = {
+        s3Path: `${ctx.config.publicUrl}/api/daily-stats-body-photos/${file}`,
+        uploadedAt: new Date().toISOString(),
+      };
+    }
+    return ctx.db.update(DAILY_STATS, record._id, { bodyPhotos });
+  });
+
+  // The photo files themselves, for their owner only.
+  app.get<{ Params: { file: string } }>('/daily-stats-body-photos/:file', async (request, reply) => {
+    const me = ctx.me(request);
+    const { file } = request.params;
+    if (!PHOTO_FILE.test(file)) throw notFound();
+    const owned = ctx.db.find(
+      DAILY_STATS,
+      (d) =>
+        d.user === me._id &&
+        Object.values((d.bodyPhotos as Record<string, unknown> | undefined) ?? {}).some(
+          (stored) => photoFileOf(stored) === file,
+        ),
+    );
+    const path = join(folder, file);
+    if (owned.length === 0 || !existsSync(path)) throw notFound();
+    const extension = file.split('.').pop() ?? '';
+    return reply.type(MIME_BY_EXTENSION[extension] ?? 'application/octet-stream').send(readFileSync(path));
+  });
+
+  app.put<{ Params: { id: string }; Body: { removePhoto?: { name?: unknown } } }>(
+    '/daily-stats-body-photos-delete/:id',
+    async (request) => {
+      const record = ctx.ownDoc(request, DAILY_STATS, request.params.id);
+      const name = request.body?.removePhoto?.name;
+      if (typeof name !== 'string' || !PHOTO_NAMES.includes(name))
+        throw badRequest('removePhoto.name must be front, side or back');
+      const bodyPhotos = { ...((record.bodyPhotos as Record<string, unknown> | undefined) ?? {}) };
+      removePhotoFile(bodyPhotos[name]);
+      delete bodyPhotos[name];
+      return ctx.db.update(DAILY_STATS, record._id, { bodyPhotos });
+    },
+  );
+}

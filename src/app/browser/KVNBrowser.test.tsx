@@ -1,0 +1,57 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createTestStore } from '../../testing/localService';
+import environmentConfig from '../environment';
+import { originOf } from './pageMessages';
+import { KVNBrowser } from './KVNBrowser';
+import type { WebViewProps } from '../../platform/webViewTypes';
+
+const { __latestProps } = jest.requireMock('../../platform/webView') as {
+  __latestProps: () => WebViewProps | null;
+};
+
+const latest = () => {
+  const props = __latestProps();
+  if (!props) throw new Error('no web view drawn');
+  return props;
+};
+
+describe('KVNBrowser', () => {
+  const webApp = originOf(environmentConfig.WEB_APP);
+
+  function draw() {
+    const navigation = { goBack: jest.fn() };
+    const navigateCallback = jest.fn();
+    render(
+      <Provider store={createTestStore()}>
+        <KVNBrowser uri="https://pages/x?auth=secret" navigation={navigation} navigateCallback={navigateCallback} />
+      </Provider>,
+    );
+    return { navigation, navigateCallback };
+  }
+
+  it('acts on messages of the web application', () => {
+    const { navigateCallback } = draw();
+    latest().onMessage({ data: JSON.stringify({ type: 'navigate' }), origin: webApp });
+    expect(navigateCallback).toHaveBeenCalledWith(true);
+  });
+
+  it.each(['https://elsewhere.test', null])('ignores messages from %p', (origin) => {
+    const { navigation, navigateCallback } = draw();
+    latest().onMessage({ data: JSON.stringify({ type: 'navigate' }), origin });
+    latest().onMessage({ data: JSON.stringify({ type: 'signUpSuccess' }), origin });
+    expect(navigateCallback).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the address out of its progress and error lines', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    draw();
+    latest().onProgress?.(0.5);
+    latest().onError?.('-1009 offline');
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines).toEqual(['webview progress 0.5', 'error on webview -1009 offline']);
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import { signedInStore, DEMO, startLocalService, type LocalService } from '../../testing/localService';
+import { getInfoUser, getNotifications } from './operations';
+
+let service: LocalService;
+let log: jest.SpyInstance;
+beforeAll(async () => {
+  service = await startLocalService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.clearFaults();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('getNotifications', () => {
+  it("loads the user's own notifications newest first and lowers the loading counter", async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    service.requests.length = 0;
+    await store.dispatch(getNotifications());
+    expect(service.requests[0]?.url).toBe('/api/notification?limit=false&sort%5Bdate%5D=-1');
+    const list = store.getState().notification.notificationList ?? [];
+    expect(list.map((n) => n.type)).toEqual(['Push', 'Coach Note', 'VideoRecording']);
+    expect(store.getState().app.loading).toBe(0);
+  });
+
+  it('keeps the stored list when the load fails', async () => {
+    const { store } = await signedInStore(service, DEMO.subscriber.email);
+    await store.dispatch(getNotifications());
+    const before = store.getState().notification;
+    await service.fault({ method: 'GET', path: 'notification', status: 500 });
+    await store.dispatch(getNotifications());
+    expect(store.getState().notification).toBe(before);
+    expect(store.getState().app.loading).toBe(0);
+  });
+});
+
+describe('getInfoUser', () => {
+  it('reloads the signed-in user and completes with it', async () => {
+    const { store } = await signedInStore(service, DEMO.subscriber.email);
+    service.ctx.db.update('users', DEMO.subscriber._id, { weight: 91 });
+    const user = await store.dispatch(getInfoUser());
+    expect(user?.weight).toBe(91);
+    expect(store.getState().auth.user.weight).toBe(91);
+    expect(store.getState().auth.user).not.toHaveProperty('passwordHash');
+  });
+
+  it('completes with no value when the request fails', async () => {
+    const { store } = await signedInStore(service, DEMO.subscriber.email);
+    await service.fault({ method: 'GET', path: `user/${DEMO.subscriber._id}`, status: 500 });
+    expect(await store.dispatch(getInfoUser())).toBeUndefined();
+  });
+});

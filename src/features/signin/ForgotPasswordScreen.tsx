@@ -1,0 +1,116 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Field, reduxForm, type InjectedFormProps } from '../../ui/forms';
+import { toastKit } from '../../ui/feedback/toastKit';
+import { Icon } from '../../ui/icon/Icon';
+import { Text } from '../../ui/text/Text';
+import { useAppDispatch } from '../../app/store';
+import { sendChangePasswordEmail } from '../../app/session/authActions';
+import type { SignedOutNavigation } from './SignInScreen';
+import { TextInputWithLabel } from './TextInputWithLabel';
+import { validateForgotPassword, type EmailFormValues } from './validation';
+
+const BACKGROUND = require('../../assets/img/banner_home.jpg');
+const LOGO = require('../../assets/img/kvn-logo-white.png');
+
+interface ForgotPasswordActions {
+  sendChangePasswordEmail: (email: string) => Promise<unknown>;
+}
+
+export interface ForgotPasswordScreenProps {
+  navigation: SignedOutNavigation;
+  actions: ForgotPasswordActions;
+}
+
+function ForgotPasswordForm({
+  navigation,
+  actions,
+  handleSubmit,
+  invalid,
+  submitting,
+  pristine,
+}: ForgotPasswordScreenProps & InjectedFormProps<EmailFormValues, ForgotPasswordScreenProps>) {
+  // Not handed back to the form: the button stays usable while the request runs.
+  const _submit = (values: EmailFormValues) => {
+    void actions.sendChangePasswordEmail(values.email ?? '').then((sent) => {
+      if (!sent) return;
+      toastKit.show({
+        text: 'Password reset email sent',
+        position: 'bottom',
+        buttonText: 'close',
+        duration: 3000,
+      });
+      navigation.navigate('SignIn');
+    });
+  };
+  const disabled = invalid || submitting || pristine;
+  return (
+    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
+      <ScrollView testID="forgot-password-screen" contentContainerStyle={styles.content}>
+        <Pressable testID="forgot-back" style={styles.back} onPress={() => navigation.goBack()}>
+          <Icon set="Entypo" name="chevron-left" color="#fff" styles={styles.chevron} />
+        </Pressable>
+        <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+        <Text bold style={styles.help}>
+          Enter your email address below and we&apos;ll get you back on track.
+        </Text>
+        <Field
+          name="email"
+          component={TextInputWithLabel}
+          testID="forgot-email"
+          label="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          style={styles.white}
+          wrapperStyle={styles.field}
+        />
+        <Pressable
+          testID="forgot-submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={handleSubmit(_submit)}
+          style={[styles.reset, { backgroundColor: disabled ? '#b5b5b5' : '#6ebf4a' }]}
+        >
+          <Text bold style={styles.white}>
+            RESET PASSWORD
+          </Text>
+        </Pressable>
+        <Pressable testID="forgot-back-to-login" style={styles.backLink} onPress={() => navigation.goBack()}>
+          <Text style={styles.white}>Back to login</Text>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+export const ForgotPasswordScreen = reduxForm<EmailFormValues, ForgotPasswordScreenProps>({
+  form: 'forgotPassword',
+  validate: validateForgotPassword,
+})(ForgotPasswordForm);
+
+/** The forgot-password route, bound to the store. */
+export default function ForgotPasswordContainer({
+  navigation,
+}: {
+  navigation: SignedOutNavigation;
+}) {
+  const dispatch = useAppDispatch();
+  const actions: ForgotPasswordActions = {
+    sendChangePasswordEmail: (email) => dispatch(sendChangePasswordEmail(email)),
+  };
+  return <ForgotPasswordScreen navigation={navigation} actions={actions} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: 24 },
+  back: { alignSelf: 'flex-start', marginBottom: 16 },
+  chevron: { fontSize: 40 },
+  logo: { width: '70%', height: 90, alignSelf: 'center', marginBottom: 24 },
+  help: { color: '#fff', textAlign: 'center', marginBottom: 24 },
+  field: { marginBottom: 24 },
+  white: { color: '#fff' },
+  reset: { width: '100%', height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  backLink: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
+});

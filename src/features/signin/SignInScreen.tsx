@@ -1,0 +1,190 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Field, reduxForm, type InjectedFormProps } from '../../ui/forms';
+import { Text } from '../../ui/text/Text';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import environmentConfig from '../../app/environment';
+import { setCurrentDate } from '../../app/appActions';
+import { signInWithEmailAndPassword } from '../../app/session/authActions';
+import { TextInputWithLabel } from './TextInputWithLabel';
+import { validateSignIn, type SignInValues } from './validation';
+
+const BACKGROUND = require('../../assets/img/loginBackground.jpg');
+const LOGO = require('../../assets/img/kvn-logo-white.png');
+const ARROW = require('../../assets/icons/right-arrow.png');
+
+export interface SignedOutNavigation {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+}
+
+interface SignInActions {
+  signInWithEmailAndPassword: (values: { email: string; password: string }) => Promise<unknown>;
+}
+interface SignInAppActions {
+  setCurrentDate: (date: Date) => unknown;
+}
+
+export interface SignInScreenProps {
+  navigation: SignedOutNavigation;
+  invalidSignIn: boolean;
+  actions: SignInActions;
+  appActions: SignInAppActions;
+}
+
+function SignInForm({
+  navigation,
+  invalidSignIn,
+  actions,
+  appActions,
+  handleSubmit,
+  invalid,
+  submitting,
+  pristine,
+}: SignInScreenProps & InjectedFormProps<SignInValues, SignInScreenProps>) {
+  const disabled = invalid || submitting || pristine;
+  const submit = (values: SignInValues) => {
+    appActions.setCurrentDate(new Date());
+    return actions.signInWithEmailAndPassword({
+      email: values.email ?? '',
+      password: values.password ?? '',
+    });
+  };
+  return (
+    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
+      <View style={[styles.fill, styles.shade]}>
+        <ScrollView testID="sign-in-screen" contentContainerStyle={styles.content}>
+          <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+          <Text bold style={styles.title}>
+            LOGIN
+          </Text>
+          <Field
+            name="email"
+            component={TextInputWithLabel}
+            testID="sign-in-email"
+            placeholder="Email Address"
+            placeholderTextColor={FIELD_TEXT}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            borderBottom={false}
+            wrapperStyle={styles.field}
+            style={styles.input}
+          />
+          <Field
+            name="password"
+            component={TextInputWithLabel}
+            testID="sign-in-password"
+            placeholder="Password"
+            placeholderTextColor={FIELD_TEXT}
+            secureTextEntry
+            autoCapitalize="none"
+            borderBottom={false}
+            wrapperStyle={styles.field}
+            style={styles.input}
+          />
+          <View style={styles.resetLine}>
+            <Text style={styles.white}>Forgot Password? </Text>
+            <Pressable testID="sign-in-forgot" onPress={() => navigation.navigate('ForgotPW')}>
+              <Text bold style={styles.white}>
+                Click Here
+              </Text>
+            </Pressable>
+          </View>
+          <Pressable
+            testID="sign-in-submit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={handleSubmit(submit)}
+            style={[styles.login, { backgroundColor: disabled ? '#b5b5b5' : '#6ebf4a' }]}
+          >
+            <Text bold style={styles.white}>
+              Login
+            </Text>
+            <Image source={ARROW} style={styles.arrow} />
+          </Pressable>
+          {invalidSignIn ? (
+            <Text testID="sign-in-refused" style={styles.refused}>
+              Incorrect email or password
+            </Text>
+          ) : null}
+          <Pressable testID="sign-in-onboarding" onPress={() => navigation.navigate('Onboarding')}>
+            <Text style={[styles.white, styles.centre]}>New Onboarding</Text>
+          </Pressable>
+          <View style={styles.resetLine}>
+            <Text style={styles.white}>Don&apos;t have an account? </Text>
+            <Pressable
+              testID="sign-in-sign-up"
+              onPress={() =>
+                navigation.navigate('SignUp', {
+                  uri: `${environmentConfig.WEB_APP ?? ''}signup`,
+                  title: 'Sign up',
+                })
+              }
+            >
+              <Text bold style={styles.white}>
+                Sign Up
+              </Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export const SignInScreen = reduxForm<SignInValues, SignInScreenProps>({
+  form: 'signIn',
+  validate: validateSignIn,
+})(SignInForm);
+
+/** The sign-in route, bound to the store. */
+export default function SignInContainer({ navigation }: { navigation: SignedOutNavigation }) {
+  const dispatch = useAppDispatch();
+  const invalidSignIn = useAppSelector((state) => state.auth.invalidSignIn);
+  const actions: SignInActions = {
+    signInWithEmailAndPassword: (values) => dispatch(signInWithEmailAndPassword(values)),
+  };
+  const appActions: SignInAppActions = {
+    setCurrentDate: (date) => dispatch(setCurrentDate(date)),
+  };
+  return (
+    <SignInScreen
+      navigation={navigation}
+      invalidSignIn={invalidSignIn}
+      actions={actions}
+      appActions={appActions}
+    />
+  );
+}
+
+const FIELD_TEXT = 'rgba(250,250,250,0.5)';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shade: { backgroundColor: 'rgba(30,28,34,0.6)' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  logo: { width: '60%', height: 80, alignSelf: 'center', marginBottom: 24 },
+  title: { color: '#fff', textAlign: 'center', fontSize: 20, marginBottom: 24 },
+  field: {
+    backgroundColor: 'rgba(250,250,250,0.15)',
+    borderRadius: 8,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+  },
+  input: { textAlign: 'center', color: FIELD_TEXT },
+  resetLine: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
+  white: { color: '#fff' },
+  centre: { textAlign: 'center' },
+  login: {
+    width: '100%',
+    height: 48,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  arrow: { width: 14, height: 14, marginLeft: 8, tintColor: '#fff' },
+  refused: { color: '#ED0A34', textAlign: 'center', marginTop: 12 },
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Toast } from '../../ui/feedback/Toast';
+import {
+  EMPTY_INPUT,
+  EMPTY_META,
+  errorText,
+  eventText,
+  type FieldBindingProps,
+} from '../../ui/forms/binding';
+import { Text } from '../../ui/text/Text';
+
+export type TextInputWithLabelProps = FieldBindingProps &
+  Omit<TextInputProps, 'style'> & {
+    label?: string;
+    labelStyle?: StyleProp<TextStyle>;
+    wrapperStyle?: StyleProp<ViewStyle>;
+    style?: StyleProp<TextStyle>;
+    borderBottom?: boolean;
+    suffix?: string;
+    handleChange?: () => void;
+  };
+
+/** The signed-out screens' text field: a label, the input, and its message once touched. */
+export function TextInputWithLabel({
+  input = EMPTY_INPUT,
+  meta = EMPTY_META,
+  label,
+  labelStyle,
+  wrapperStyle,
+  style,
+  borderBottom = true,
+  suffix,
+  handleChange,
+  ...passed
+}: TextInputWithLabelProps) {
+  const value = input.value == null ? '' : String(input.value);
+  const message = errorText(meta.error);
+  const onBlur = (event: unknown) => {
+    handleChange?.();
+    if (message) {
+      Toast.show({ text: message, type: 'danger', position: 'bottom', buttonText: 'close', duration: 3000 });
+    }
+    input.onBlur?.(eventText(event, input.value));
+  };
+  return (
+    <View style={wrapperStyle}>
+      <View style={[borderBottom ? styles.stacked : styles.inline, borderBottom && styles.border]}>
+        {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+        <View style={styles.row}>
+          <TextInput
+            {...passed}
+            style={[styles.input, style]}
+            value={value}
+            onChangeText={(text) => input.onChange?.(text)}
+            onBlur={onBlur}
+            onFocus={(event) => input.onFocus?.(event)}
+          />
+          {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
+        </View>
+      </View>
+      {meta.touched && message !== '' && value !== '' ? (
+        <Text style={styles.error}>{message}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stacked: { flexDirection: 'column' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  border: { borderBottomWidth: 1, borderBottomColor: 'rgba(250,250,250,0.5)' },
+  label: { color: '#fff', marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  input: { flex: 1, minHeight: 44, fontSize: 16, color: '#fff' },
+  suffix: { width: 40, textAlign: 'center', color: '#fff' },
+  error: { fontSize: 12, color: '#ED0A34', textAlign: 'right' },
+});
+
+export default TextInputWithLabel;

@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GenericButton } from '../../../../ui/buttons/GenericButton';
+import { Text } from '../../../../ui/text/Text';
+import { palette } from '../../../../ui/theme/palette';
+import { useBranding } from '../../../../ui/theme/useBranding';
+import { FormHeader } from './FormHeader';
+
+interface Props {
+  title: string;
+  email?: string;
+  textOne?: string;
+  textTwo?: string;
+  textThree?: string;
+  goBack?: () => void;
+  inlineLinkText?: string;
+  inlineLink?: () => void;
+  buttonText?: string;
+  testID?: string;
+}
+
+/** An information page: title, the address it is about, a few lines and a way back. */
+export function InfoScreen({
+  title,
+  email,
+  textOne,
+  textTwo,
+  textThree,
+  goBack,
+  inlineLinkText,
+  inlineLink,
+  buttonText,
+  testID,
+}: Props) {
+  const [branding, { textColor }] = useBranding();
+  const mid = textColor(branding, 'mid');
+  return (
+    <View testID={testID} style={styles.column}>
+      <FormHeader title={title} />
+      {email ? <Text style={styles.email}>{email}</Text> : null}
+      {textOne ? <Text style={[styles.text, mid]}>{textOne}</Text> : null}
+      {textTwo ? <Text style={[styles.text, mid]}>{textTwo}</Text> : null}
+      {inlineLinkText && inlineLink ? (
+        <View style={styles.row}>
+          <Text
+            testID="info-inline-link"
+            accessibilityRole="link"
+            onPress={inlineLink}
+            style={styles.link}
+          >
+            {inlineLinkText}
+          </Text>
+          <Text style={[styles.text, mid]}>{` ${textThree ?? ''}`}</Text>
+        </View>
+      ) : textThree ? (
+        <Text style={[styles.text, mid]}>{textThree}</Text>
+      ) : null}
+      <GenericButton
+        testID="info-back"
+        buttonType="secondary"
+        branding={branding}
+        buttonText={buttonText ?? 'Back'}
+        handlePress={goBack}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  email: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: palette.secondary,
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  text: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 4 },
+  link: { fontSize: 16, lineHeight: 22, color: palette.secondary },
+  button: { backgroundColor: 'transparent', borderWidth: 1, marginTop: 50 },
+  buttonText: { color: palette.primary },
+});
+
+export default InfoScreen;

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '../../../../ui/forms';
+import { Icon } from '../../../../ui/icon/Icon';
+import { Text } from '../../../../ui/text/Text';
+import { palette } from '../../../../ui/theme/palette';
+
+type Props = FieldBindingProps & {
+  label?: string;
+  renderTosText?: () => React.ReactNode;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A round check box bound to a field: checked while the value is truthy. */
+export function SimpleCheckBox({
+  input = EMPTY_INPUT,
+  meta = EMPTY_META,
+  label,
+  renderTosText,
+  color = palette.primary,
+  style,
+  testID = 'simple-check-box',
+}: Props) {
+  const checked = Boolean(input.value);
+  return (
+    <View>
+      <View style={styles.row}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          onPress={() => {
+            input.onChange?.(!checked);
+            input.onBlur?.(!checked);
+          }}
+          style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }, style]}
+        >
+          {checked ? <Icon set="MaterialCommunityIcons" name="check" color={palette.textHigh} styles={styles.tick} /> : null}
+        </Pressable>
+        {label ? <Text style={styles.label}>{label}</Text> : null}
+        {renderTosText ? <View style={styles.text}>{renderTosText()}</View> : null}
+      </View>
+      {meta.touched && meta.error ? <Text style={styles.error}>{errorText(meta.error)}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  tick: { fontSize: 16 },
+  label: { fontSize: 12, color: palette.textMid, marginLeft: 20 },
+  text: { flex: 1, marginLeft: 20 },
+  error: { fontSize: 12, color: palette.danger, marginTop: 6 },
+});
+
+export default SimpleCheckBox;

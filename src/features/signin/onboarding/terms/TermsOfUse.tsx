@@ -1,0 +1,84 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { DarkHeader } from '../../../../ui/headers/DarkHeader';
+import { Icon } from '../../../../ui/icon/Icon';
+import { Text } from '../../../../ui/text/Text';
+import { bgColor, textColor, type MaybeBranding } from '../../../../ui/theme/brandingColors';
+import { palette } from '../../../../ui/theme/palette';
+import { SUPPORT_EMAIL } from '../support';
+import type { Block, BlockKind, Segment } from './blocks';
+import { privacyPolicyBlocks } from './privacyPolicyText';
+import { termsOfUseBlocks } from './termsOfUseText';
+
+interface Props {
+  isVisible: boolean;
+  hideModal?: () => void;
+  branding?: MaybeBranding;
+}
+
+function looks(branding: MaybeBranding): Record<BlockKind, TextStyle> {
+  const high = textColor(branding, 'high');
+  const mid = textColor(branding, 'mid');
+  return {
+    title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 8, marginBottom: 20, ...high },
+    date: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginBottom: 8, ...high },
+    paragraph: { fontSize: 12, marginBottom: 20, ...mid },
+    heading: { fontSize: 12, fontWeight: 'bold', marginBottom: 8, ...high },
+    item: { fontSize: 12, marginBottom: 12, ...mid },
+    closing: { fontSize: 12, marginBottom: 20, ...mid },
+    blank: { fontSize: 12 },
+    contact: { fontSize: 12, textAlign: 'center', color: palette.primary },
+    attention: { fontSize: 12, textAlign: 'center', marginTop: 8, ...mid },
+  };
+}
+
+/** A defined term inside a paragraph or item. */
+export function Strong({ children, branding }: { children?: React.ReactNode; branding?: MaybeBranding }) {
+  return <Text style={[styles.strong, textColor(branding, 'high')]}>{children}</Text>;
+}
+
+function segment(part: Segment, index: number, branding: MaybeBranding) {
+  return typeof part === 'string' ? (
+    part
+  ) : (
+    <Strong key={index} branding={branding}>
+      {part.strong}
+    </Strong>
+  );
+}
+
+/** The terms of use and the privacy policy, one after the other, in the coach's branding. */
+export function TermsOfUse({ isVisible, hideModal, branding }: Props) {
+  const look = looks(branding);
+  const blocks: Block[] = [...termsOfUseBlocks(SUPPORT_EMAIL), ...privacyPolicyBlocks(SUPPORT_EMAIL)];
+  return (
+    <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={hideModal}>
+      <View testID="terms-of-use" style={[styles.container, bgColor(branding)]}>
+        <DarkHeader
+          leftContent={
+            <Pressable testID="terms-of-use-close" accessibilityRole="button" onPress={hideModal} style={styles.back}>
+              <Icon set="MaterialCommunityIcons" name="arrow-left" styles={[styles.arrow, textColor(branding)]} />
+            </Pressable>
+          }
+        />
+        <ScrollView contentContainerStyle={styles.content}>
+          {blocks.map((block, index) => (
+            <Text key={index} style={look[block.kind]}>
+              {block.segments.map((part, at) => segment(part, at, branding))}
+            </Text>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  back: { backgroundColor: 'transparent', elevation: 0, padding: 0 },
+  arrow: { fontSize: 24 },
+  content: { padding: 16 },
+  strong: { fontWeight: 'bold', fontSize: 12 },
+});
+
+export default TermsOfUse;

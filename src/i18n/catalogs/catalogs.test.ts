@@ -1,0 +1,84 @@
+import * as keys from '../messageKeys';
+import { LANGUAGE_CODES } from '../types';
+import { global_en } from './en';
+import { LANGUAGE_RESOURCES } from './index';
+import { KEYS_WITHOUT_ENGLISH_TEXT } from './keysWithoutEnglishText';
+
+const allKeys = Object.entries(keys);
+const PLURAL_KEYS = [
+  'GLOBAL_WEEK',
+  'GLOBAL_MONTH',
+  'CALENDAR_SCREEN_MONTH_VIEW_SELECTED',
+  'SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION',
+  'WIDGETS_VIDEOS_AMOUNT',
+];
+const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
+
+describe('message keys', () => {
+  it('declares 776 distinct keys, each holding its own name', () => {
+    expect(allKeys).toHaveLength(776);
+    for (const [name, value] of allKeys) expect(value).toBe(name);
+  });
+});
+
+describe('the English catalog', () => {
+  const withoutText = new Set(KEYS_WITHOUT_ENGLISH_TEXT);
+
+  it('has a text for every key except the listed ones', () => {
+    const lacking = allKeys.map(([name]) => name).filter((name) => !(name in global_en));
+    expect(lacking.sort()).toEqual([...KEYS_WITHOUT_ENGLISH_TEXT].sort());
+  });
+
+  it('lists only real keys as lacking a text', () => {
+    for (const name of withoutText) expect(keys).toHaveProperty(name, name);
+  });
+
+  it('holds no entry that is neither a key nor a plural form, and no empty text', () => {
+    const names = new Set<string>([...allKeys.map(([name]) => name), ...PLURAL_KEYS.map((k) => `${k}_plural`)]);
+    for (const [entry, text] of Object.entries(global_en)) {
+      expect(names.has(entry)).toBe(true);
+      expect(text).not.toBe('');
+    }
+  });
+
+  it.each(PLURAL_KEYS)('%s has a plural form with the same placeholders', (key) => {
+    const one = global_en[key];
+    const many = global_en[`${key}_plural`];
+    expect(one).toBeDefined();
+    expect(many).toBeDefined();
+    expect(placeholders(many ?? '')).toEqual(placeholders(one ?? ''));
+  });
+
+  it.each([
+    ['ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED', '<0>Did not receive a code?</0><1><0>Resend</0></1>'],
+    ['CLEAR_CALENDAR_SCREEN_INFO', '<0>Delete all workouts from </0><1>{{date}}</1><2> onwards</2>'],
+    ['NUTRITION_LOG_SCREEN_AVG_KCAL', 'Avg kCal: {{avgKcal}}'],
+    ['CONSTANTS_PARAMETER_OPTIONS_FREEFORM', 'Free-Form'],
+  ])('%s reads %j', (key, text) => {
+    expect(global_en[key]).toBe(text);
+  });
+});
+
+describe('calendar and date locales', () => {
+  it.each(LANGUAGE_CODES)('%s has full calendar name lists', (code) => {
+    const { calendar } = LANGUAGE_RESOURCES[code];
+    expect(calendar.monthNames).toHaveLength(12);
+    expect(calendar.monthNamesShort).toHaveLength(12);
+    expect(calendar.dayNames).toHaveLength(7);
+    expect(calendar.dayNamesShort).toHaveLength(7);
+    expect(calendar.today).not.toBe('');
+  });
+
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('%s has a date locale based on English', (code) => {
+    const date = LANGUAGE_RESOURCES[code].date;
+    expect(date?.parentLocale).toBe('en');
+    expect(date?.months).toHaveLength(12);
+    expect(date?.monthsShort).toHaveLength(12);
+    expect(date?.weekdays).toHaveLength(7);
+    expect(date?.weekdaysShort).toHaveLength(7);
+  });
+
+  it('English dates use the date library and have no record of their own', () => {
+    expect(LANGUAGE_RESOURCES.en.date).toBeUndefined();
+  });
+});

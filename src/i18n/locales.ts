@@ -1,0 +1,61 @@
+import { LocaleConfig } from 'react-native-calendars';
+import englishDates from 'dayjs/locale/en';
+import { dayjs } from '../app/dates';
+import { LANGUAGE_RESOURCES } from './catalogs';
+import { resolveLanguage } from './languages';
+import type { DateLocale, LanguageCode } from './types';
+
+/** Puts every language's calendar names into the calendar controls' shared table. */
+export function registerCalendarLocales(): void {
+  for (const [code, entry] of Object.entries(LANGUAGE_RESOURCES)) {
+    LocaleConfig.locales[code] = entry.calendar;
+  }
+}
+
+// English two-letter day names, which the library otherwise cuts from the locale's own names.
+const englishMinDays = (englishDates.weekdays ?? []).map((day) => day.slice(0, 2));
+
+/** A date-library locale with the record's names and everything else from English. */
+function dateLocaleFor(code: string, record: DateLocale): ILocale {
+  return {
+    ...englishDates,
+    weekdaysMin: englishMinDays,
+    name: code,
+    months: record.months,
+    monthsShort: record.monthsShort,
+    weekdays: record.weekdays,
+    weekdaysShort: record.weekdaysShort,
+  };
+}
+
+/** Registers the date locales without making any of them current. */
+export function registerDateLocales(): void {
+  for (const [code, entry] of Object.entries(LANGUAGE_RESOURCES)) {
+    if (entry.date) dayjs.locale(dateLocaleFor(code, entry.date), undefined, true);
+  }
+}
+
+// The calendar controls fail on a default locale they have no table for, so a code without one
+// goes to the language that serves it.
+function calendarCode(code: string): string {
+  return LocaleConfig.locales[code] ? code : resolveLanguage(code);
+}
+
+export function setCalendarLocale(code: string): void {
+  LocaleConfig.defaultLocale = calendarCode(code);
+}
+
+/** English dates use the library's own English, registered under "en". */
+export function setDateLocale(code: string): void {
+  dayjs.locale(code);
+}
+
+export function currentCalendarLocale(): string {
+  return LocaleConfig.defaultLocale;
+}
+
+export function currentDateLocale(): string {
+  return dayjs.locale();
+}
+
+export type { LanguageCode };

@@ -1,0 +1,4 @@
+import type * as keys from './messageKeys';
+
+/** The name of any message key. */
+export type MessageKey = keyof typeof keys;

@@ -1,0 +1,17 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { WebViewProps } from '../webViewTypes';
+
+// Jest stand-in: draws an empty view and keeps the latest props so tests can post messages.
+let latest: WebViewProps | null = null;
+
+export function WebView(props: WebViewProps) {
+  latest = props;
+  return <View testID={props.testID ?? 'web-view'} accessibilityLabel={props.uri} />;
+}
+
+export function __latestProps(): WebViewProps | null {
+  return latest;
+}
+
+export default WebView;

@@ -1,0 +1,6 @@
+import { getLocales } from 'expo-localization';
+
+/** The phone's first preferred locale ("fr-FR"), or the empty text when it gives none. */
+export function getDeviceLocale(): string {
+  return getLocales()[0]?.languageTag ?? '';
+}

@@ -1,0 +1,5 @@
+/** The browser's first preferred language, or the empty text when it gives none. */
+export function getDeviceLocale(): string {
+  if (typeof navigator === 'undefined') return '';
+  return navigator.languages?.[0] ?? navigator.language ?? '';
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type { WebViewProps } from './webViewTypes';
+
+export type { PostedMessage, WebViewProps } from './webViewTypes';
+
+const originOf = (address: string | undefined): string | null => {
+  try {
+    return address ? new URL(address).origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The phone's web view. It runs incognito, so no cookie a page sets outlives the view,
+ * and it never loads plain-HTTP resources into a secure page.
+ */
+export function WebView({ uri, onMessage, onProgress, onError, style, testID }: WebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      javaScriptEnabled
+      thirdPartyCookiesEnabled
+      incognito
+      mixedContentMode="never"
+      startInLoadingState
+      automaticallyAdjustContentInsets={false}
+      hideKeyboardAccessoryView
+      cacheEnabled={Platform.OS !== 'ios'}
+      onLoadProgress={(event) => onProgress?.(event.nativeEvent.progress)}
+      onError={(event) => onError?.(`${event.nativeEvent.code} ${event.nativeEvent.description}`)}
+      onMessage={(event) =>
+        onMessage({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+      }
+    />
+  );
+}
+
+export default WebView;

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { Text } from '../text/Text';
+import { useBranding } from '../theme/useBranding';
+
+export interface ConfirmationModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  modalSubmit: () => void;
+  title?: string;
+  message?: string;
+  children?: React.ReactNode;
+  cancelText?: string;
+  saveText?: string;
+  isDanger?: boolean;
+}
+
+/** The one confirm-or-enter-a-value dialog; the caller owns the visible flag and the action. */
+export function ConfirmationModal({
+  visible,
+  setVisible,
+  modalSubmit,
+  title,
+  message,
+  children,
+  cancelText,
+  saveText,
+  isDanger = false,
+}: ConfirmationModalProps) {
+  const [branding, { bgColor, textColor, cardBorderColor, primaryColor, primaryBgTextColor }] = useBranding();
+  const filled = [styles.button, primaryColor(branding, 'background')];
+  const filledText = [styles.buttonText, primaryBgTextColor(branding)];
+  const plainText = [styles.buttonText, textColor(branding, 'high')];
+  const cancelOutline = [styles.button, styles.outlined, cardBorderColor(branding, 'elevationTwo', 'all')];
+  const confirmOutline = [styles.button, styles.outlined];
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+      <View testID="confirmation-backdrop" style={styles.backdrop}>
+        <View testID="confirmation-modal" style={[styles.card, bgColor(branding)]}>
+          {children ?? (
+            <View>
+              {title !== undefined && (
+                <Text bold style={[styles.title, textColor(branding, 'high')]}>
+                  {title}
+                </Text>
+              )}
+              {message !== undefined && <Text style={[styles.message, textColor(branding, 'mid')]}>{message}</Text>}
+            </View>
+          )}
+          <View style={styles.buttons}>
+            <Pressable
+              testID="confirmation-cancel"
+              accessibilityRole="button"
+              onPress={() => setVisible(false)}
+              style={isDanger ? filled : cancelOutline}
+            >
+              <Text bold style={isDanger ? filledText : plainText}>
+                {cancelText ?? t('GLOBAL_CANCEL')}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="confirmation-confirm"
+              accessibilityRole="button"
+              onPress={modalSubmit}
+              style={isDanger ? confirmOutline : filled}
+            >
+              <Text bold style={isDanger ? plainText : filledText}>
+                {saveText ?? t('GLOBAL_YES')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', padding: 32 },
+  card: { borderRadius: 10, padding: 32 },
+  title: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  message: { fontSize: 12, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { width: '45%', borderRadius: 2, padding: 12, alignItems: 'center' },
+  outlined: { borderWidth: 1, marginRight: 10 },
+  buttonText: { fontSize: 14, textAlign: 'center' },
+});
+
+export default ConfirmationModal;

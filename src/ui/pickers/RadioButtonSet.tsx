@@ -1,0 +1,101 @@
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../text/Text';
+import { brandColor, textColor, type MaybeBranding } from '../theme/brandingColors';
+
+export interface Radio {
+  label: string;
+  value: unknown;
+  [member: string]: unknown;
+}
+
+export interface RadioButtonProps {
+  label: string;
+  value: unknown;
+  checked: boolean;
+  onPress: (value: unknown) => void;
+  disabled?: boolean;
+  wideTouchArea?: boolean;
+  branding?: MaybeBranding;
+  [member: string]: unknown;
+}
+
+export const RadioButton = memo(function RadioButton({
+  label,
+  value,
+  checked,
+  onPress,
+  disabled = false,
+  wideTouchArea = false,
+  branding = {},
+}: RadioButtonProps) {
+  const brand = brandColor(branding);
+  return (
+    <Pressable
+      testID={`radio-${label}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={() => onPress(value)}
+      style={[styles.radio, wideTouchArea ? styles.wide : styles.narrow]}
+    >
+      <View style={[styles.circle, checked ? { backgroundColor: brand } : { borderWidth: 1, borderColor: brand }]} />
+      <Text style={[styles.label, textColor(branding, 'mid')]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+export interface RadioButtonSetProps {
+  radios: readonly Radio[];
+  input: { value?: unknown; onChange?: (value: unknown) => void };
+  updateWeight?: (value: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  wideTouchArea?: boolean;
+  disabled?: boolean;
+  branding?: MaybeBranding;
+}
+
+/** A row of radio buttons bound to one value; a radio is checked only by an identical value. */
+export const RadioButtonSet = memo(function RadioButtonSet({
+  radios,
+  input,
+  updateWeight = () => undefined,
+  style,
+  wideTouchArea = false,
+  disabled = false,
+  branding = {},
+}: RadioButtonSetProps) {
+  const choose = useCallback(
+    (value: unknown) => {
+      input.onChange?.(value);
+      updateWeight(value);
+    },
+    [input, updateWeight],
+  );
+  return (
+    <View style={style ?? styles.row}>
+      {radios.map((radio) => (
+        <RadioButton
+          key={radio.label}
+          {...radio}
+          checked={radio.value === input.value}
+          onPress={choose}
+          disabled={disabled}
+          wideTouchArea={wideTouchArea}
+          branding={branding}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  radio: { flexDirection: 'row', alignItems: 'center' },
+  narrow: { marginTop: 10 },
+  wide: { padding: 8, marginTop: 0 },
+  circle: { width: 12, height: 12, borderRadius: 6 },
+  label: { marginLeft: 10, fontSize: 12 },
+});
+
+export default RadioButtonSet;
