@@ -59,7 +59,13 @@ export const PARAMETER_OPTIONS_ARRAY: readonly ParameterName[] = [
   'Free-Form',
 ];
 
-export const EXERCISE_TYPE_ARRAY = ['None', 'Muscle Building', 'Strength', 'Cardio', 'Stretching'] as const;
+export const EXERCISE_TYPE_ARRAY = [
+  'None',
+  'Muscle Building',
+  'Strength',
+  'Cardio',
+  'Stretching',
+] as const;
 export const MUSCLE_GROUP_ARRAY = [
   'None',
   'Triceps',

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import isBetween from 'dayjs/plugin/isBetween';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
@@ -9,9 +10,11 @@ import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import weekday from 'dayjs/plugin/weekday';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
+dayjs.extend(advancedFormat);
 dayjs.extend(isoWeek);
 dayjs.extend(isBetween);
 dayjs.extend(isSameOrAfter);
@@ -19,6 +22,7 @@ dayjs.extend(isSameOrBefore);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(weekday);
+dayjs.extend(advancedFormat);
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 

@@ -51,7 +51,9 @@ export interface TranslatedConstants {
     Record<'exerciseTypeField' | 'primaryMuscleGroup' | 'secondaryMuscleGroup', string>
   >;
   TRANSLATED_PARAMETER_OPTIONS: Partial<Record<ParameterKey, string>>;
-  TRANSLATED_NUTRIENTS_MAP: { card: Partial<Record<'proteins' | 'fats' | 'carbs' | 'fibers', string>> };
+  TRANSLATED_NUTRIENTS_MAP: {
+    card: Partial<Record<'proteins' | 'fats' | 'carbs' | 'fibers', string>>;
+  };
 }
 
 /** What readers find before the translator is ready: they fall back to the plain values. */
@@ -116,8 +118,14 @@ export function buildTranslatedConstants(translator: Translator): TranslatedCons
     TRANSLATED_EXERCISE_TYPE: text(CONSTANTS_EXERCISE_TYPE),
     TRANSLATED_PRIMARY_MUSCLE_GROUP: text(CONSTANTS_PRIMARY_MUSCLE),
     TRANSLATED_SECONDARY_MUSCLE_GROUP: text(CONSTANTS_SECONDARY_MUSCLE),
-    TRANSLATED_EXERCISE_TYPE_ARRAY: EXERCISE_TYPE_LABELS.map(([value, key]) => ({ value, label: text(key) })),
-    TRANSLATED_MUSCLE_GROUP_ARRAY: MUSCLE_GROUP_LABELS.map(([value, key]) => ({ value, label: text(key) })),
+    TRANSLATED_EXERCISE_TYPE_ARRAY: EXERCISE_TYPE_LABELS.map(([value, key]) => ({
+      value,
+      label: text(key),
+    })),
+    TRANSLATED_MUSCLE_GROUP_ARRAY: MUSCLE_GROUP_LABELS.map(([value, key]) => ({
+      value,
+      label: text(key),
+    })),
     TRANSLATED_SELECT_EXERCISE_TYPE_OPTIONS: {
       exerciseTypeField: text(CONSTANTS_EXERCISE_TYPE),
       primaryMuscleGroup: text(CONSTANTS_PRIMARY_MUSCLE),

@@ -53,8 +53,7 @@ function LanguagePicker({
   return (
     <View>
       <Text style={[defaultLabelStyle, labelStyle]}>
-        {placeholder}{' '}
-        {isRequired ? <Text style={{ color: palette.danger }}>*</Text> : null}
+        {placeholder} {isRequired ? <Text style={{ color: palette.danger }}>*</Text> : null}
       </Text>
       <View style={wrapperStyles}>
         <Picker

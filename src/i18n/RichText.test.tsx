@@ -74,7 +74,9 @@ describe('RichText', () => {
     expect(plain).toHaveLength(2);
     expect(plain[0]).toHaveTextContent('Estoy de acuerdo con los', { exact: true });
     expect(plain[1]).toHaveTextContent('de Korvane', { exact: true });
-    expect(screen.getByTestId('link')).toHaveTextContent('Términos de uso y política de privacidad');
+    expect(screen.getByTestId('link')).toHaveTextContent(
+      'Términos de uso y política de privacidad',
+    );
   });
 
   it('draws a text without segments as plain text, values unchanged', async () => {
@@ -110,6 +112,8 @@ describe('RichText', () => {
     );
     expect(screen.getByTestId('link')).toHaveTextContent('Terms of use and privacy policy');
     await act(() => translator.changeLanguage('es'));
-    expect(screen.getByTestId('link')).toHaveTextContent('Términos de uso y política de privacidad');
+    expect(screen.getByTestId('link')).toHaveTextContent(
+      'Términos de uso y política de privacidad',
+    );
   });
 });

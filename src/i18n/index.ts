@@ -3,6 +3,8 @@ import type { MessageKey } from './messageKeyType';
 
 /** The one text lookup every screen and operation uses. */
 export function t(key: MessageKey | string, options?: Record<string, unknown>): string {
+  // Before the catalogs are ready a key reads as its own name, as a key without a text does.
+  if (!translator.isInitialized) return key;
   return String(translator.t(key, options as never));
 }
 

@@ -118,10 +118,18 @@ describe('switching the language at run time', () => {
     expect(translator.t(GLOBAL_YES)).toBe('Sí');
     expect(dayjs('2024-12-01').format('MMM D, YYYY')).toBe('Dic 1, 2024');
     expect(appConstants.TRANSLATED_PARAMETER_OPTIONS.SETS).toBe('Series');
-    expect(appConstants.TRANSLATED_EXERCISE_TYPE_ARRAY).toContainEqual({ value: 'Strength', label: 'Fuerza' });
-    expect(appConstants.TRANSLATED_MUSCLE_GROUP_ARRAY).toContainEqual({ value: 'Back', label: 'Espalda' });
+    expect(appConstants.TRANSLATED_EXERCISE_TYPE_ARRAY).toContainEqual({
+      value: 'Strength',
+      label: 'Fuerza',
+    });
+    expect(appConstants.TRANSLATED_MUSCLE_GROUP_ARRAY).toContainEqual({
+      value: 'Back',
+      label: 'Espalda',
+    });
     expect(appConstants.TRANSLATED_NUTRIENTS_MAP.card.proteins).toBe('Proteína');
-    expect(appConstants.TRANSLATED_SELECT_EXERCISE_TYPE_OPTIONS.primaryMuscleGroup).toBe('Músculo principal');
+    expect(appConstants.TRANSLATED_SELECT_EXERCISE_TYPE_OPTIONS.primaryMuscleGroup).toBe(
+      'Músculo principal',
+    );
     // Labels the Spanish stand-in lacks fall back to English.
     expect(appConstants.TRANSLATED_PARAMETER_OPTIONS.REPS).toBe('Reps');
 

@@ -3,7 +3,7 @@ import englishDates from 'dayjs/locale/en';
 import { dayjs } from '../app/dates';
 import { LANGUAGE_RESOURCES } from './catalogs';
 import { resolveLanguage } from './languages';
-import type { DateLocale, LanguageCode } from './types';
+import type { DateLocale } from './types';
 
 /** Puts every language's calendar names into the calendar controls' shared table. */
 export function registerCalendarLocales(): void {
@@ -49,13 +49,3 @@ export function setCalendarLocale(code: string): void {
 export function setDateLocale(code: string): void {
   dayjs.locale(code);
 }
-
-export function currentCalendarLocale(): string {
-  return LocaleConfig.defaultLocale;
-}
-
-export function currentDateLocale(): string {
-  return dayjs.locale();
-}
-
-export type { LanguageCode };

@@ -1,6 +1,11 @@
 import { global_en } from './catalogs/en';
 import * as keys from './messageKeys';
-import { catalogResources, createTranslator, translatorSettings, type Translator } from './translator';
+import {
+  catalogResources,
+  createTranslator,
+  translatorSettings,
+  type Translator,
+} from './translator';
 
 // Small stand-ins for catalogs that are not written yet; each language gets the same plural pair.
 const pair = (one: string, many: string) => ({
@@ -9,10 +14,17 @@ const pair = (one: string, many: string) => ({
 });
 const testCatalogs = {
   en: global_en,
-  es: { ...pair('{{count}} vídeo', '{{count}} vídeos'), GLOBAL_WEEK_SHORT: 'Sem', GLOBAL_YES: 'Sí' },
+  es: {
+    ...pair('{{count}} vídeo', '{{count}} vídeos'),
+    GLOBAL_WEEK_SHORT: 'Sem',
+    GLOBAL_YES: 'Sí',
+  },
   de: { ...pair('{{count}} Video (de)', '{{count}} Videos (de)'), GLOBAL_SAVE: '' },
   fr: pair('{{count}} Vidéo', '{{count}} Vidéos'),
-  hr: { ...pair('{{count}} Video (hr)', '{{count}} videozapisa'), ADD_NOTE_SCREEN_SAVE: 'Spremi za {{datum}}' },
+  hr: {
+    ...pair('{{count}} Video (hr)', '{{count}} videozapisa'),
+    ADD_NOTE_SCREEN_SAVE: 'Spremi za {{datum}}',
+  },
   ja: pair('{{count}} 本', '{{count}} 本 (plural)'),
 };
 
@@ -49,7 +61,11 @@ describe('plural forms', () => {
   it('chooses the week word of the shift question by the count', async () => {
     const instance = await started('en');
     const ask = (count: number) =>
-      instance.t(keys.SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION, { count, numberOfWeeks: count, date: 'May 3' });
+      instance.t(keys.SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION, {
+        count,
+        numberOfWeeks: count,
+        date: 'May 3',
+      });
     expect(ask(1)).toBe(
       'Are you sure you want to shift this program? This will move all your workouts 1 week forward starting from May 3.',
     );
@@ -59,10 +75,13 @@ describe('plural forms', () => {
   it.each([
     ['en', 'Week'],
     ['es', 'Sem'],
-  ])('a key without a plural form gives its one text for every count (%s)', async (language, expected) => {
-    const instance = await started(language);
-    expect(instance.t(keys.GLOBAL_WEEK_SHORT, { count: 2 })).toBe(expected);
-  });
+  ])(
+    'a key without a plural form gives its one text for every count (%s)',
+    async (language, expected) => {
+      const instance = await started(language);
+      expect(instance.t(keys.GLOBAL_WEEK_SHORT, { count: 2 })).toBe(expected);
+    },
+  );
 
   it('a count passed as text selects no plural form', async () => {
     const instance = await started('en');
@@ -77,19 +96,31 @@ describe('plural forms', () => {
 
 describe('placeholders', () => {
   it.each([
-    ['fills a value unchanged, without escaping', { email: 'a&b<c>@x.io' }, 'Code sent to: a&b<c>@x.io'],
+    [
+      'fills a value unchanged, without escaping',
+      { email: 'a&b<c>@x.io' },
+      'Code sent to: a&b<c>@x.io',
+    ],
     ['writes numbers in plain decimals', { email: 12.5 }, 'Code sent to: 12.5'],
     ['leaves a name the values do not hold as written', {}, 'Code sent to: {{email}}'],
     ['empties a name held without a value', { email: undefined }, 'Code sent to: '],
-    ['does not fill placeholders inside a value', { email: '{{count}}', count: 4 }, 'Code sent to: {{count}}'],
+    [
+      'does not fill placeholders inside a value',
+      { email: '{{count}}', count: 4 },
+      'Code sent to: {{count}}',
+    ],
   ])('%s', async (_case, values, expected) => {
     const instance = await started('en');
-    expect(instance.t(keys.ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS, values)).toBe(expected);
+    expect(instance.t(keys.ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS, values)).toBe(
+      expected,
+    );
   });
 
   it('shows a renamed placeholder of a translated text with its braces', async () => {
     const instance = await started('hr');
-    expect(instance.t(keys.ADD_NOTE_SCREEN_SAVE, { formattedDate: 'svibanj 3' })).toBe('Spremi za {{datum}}');
+    expect(instance.t(keys.ADD_NOTE_SCREEN_SAVE, { formattedDate: 'svibanj 3' })).toBe(
+      'Spremi za {{datum}}',
+    );
   });
 });
 
@@ -120,7 +151,9 @@ describe('choosing the catalog', () => {
     expect(instance.t(keys.ACTIVE_PROGRAM_MODAL_DESCRIPTION)).toBe(
       'In order to start a new program, you need to stop your currently active program. \nYou can manage this by going to the calendar and tapping Stop program.',
     );
-    expect(instance.t(keys.CHANGE_PLAN_SCREEN_DOWNGRADE_TO_MONTHLY)).toBe('downgrade to monthly plan ');
+    expect(instance.t(keys.CHANGE_PLAN_SCREEN_DOWNGRADE_TO_MONTHLY)).toBe(
+      'downgrade to monthly plan ',
+    );
   });
 
   it('looks the constant and its name up alike', async () => {

@@ -22,7 +22,13 @@ export function takesPlural(language: string, count: number): boolean {
  */
 export const pluralSuffixFormat = {
   type: 'i18nFormat',
-  addLookupKeys(finalKeys: string[], key: string, code: string, _ns: string, options: { count?: unknown }) {
+  addLookupKeys(
+    finalKeys: string[],
+    key: string,
+    code: string,
+    _ns: string,
+    options: { count?: unknown },
+  ) {
     if (typeof options?.count === 'number' && takesPlural(code, options.count)) {
       finalKeys.push(`${key}_plural`);
     }

@@ -7,7 +7,8 @@ import { readDeviceLocale, startLanguage } from './startLanguage';
 import { createTranslator } from './translator';
 
 const JANUARY = '2024-01-15';
-const { __setDeviceLocale } = deviceLocale as unknown as typeof import('../platform/__mocks__/deviceLocale');
+const { __setDeviceLocale } =
+  deviceLocale as unknown as typeof import('../platform/__mocks__/deviceLocale');
 
 async function startWith(stored: () => Promise<string | null>, deviceLocale: string) {
   const instance = createTranslator();

@@ -50,7 +50,11 @@ export function startLanguage(
     setCalendarLocale(served);
     setDateLocale(served);
   });
-  return readStored(readStoredLanguage).then(async (stored) => {
-    await instance.init(translatorSettings(chooseStartLanguage(stored, deviceLocale)));
-  });
+  return readStored(readStoredLanguage)
+    .then(async (stored) => {
+      await instance.init(translatorSettings(chooseStartLanguage(stored, deviceLocale)));
+    })
+    .catch((error) => {
+      console.log('starting the translator failed', error);
+    });
 }

@@ -27,7 +27,10 @@ function messageCatalogs(): Record<LanguageCode, MessageCatalog> {
 }
 
 /** The settings the translator is started with. */
-export function translatorSettings(language: string, resources: Resource = catalogResources()): InitOptions {
+export function translatorSettings(
+  language: string,
+  resources: Resource = catalogResources(),
+): InitOptions {
   return {
     lng: language,
     fallbackLng: FALLBACK_LANGUAGE,

@@ -19,7 +19,11 @@ function demoScript(): HealthStoreScript {
     });
     if (back % 2 === 0) {
       const morning = day.hour(7).toDate();
-      weights.push({ value: 180 + (n % 5) * 0.4, startDate: localStamp(morning), endDate: localStamp(morning) });
+      weights.push({
+        value: 180 + (n % 5) * 0.4,
+        startDate: localStamp(morning),
+        endDate: localStamp(morning),
+      });
     }
     nutrition[day.format('YYYY-MM-DD')] = {
       proteins: 120 + (n % 4) * 10,

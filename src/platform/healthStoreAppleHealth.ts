@@ -57,7 +57,8 @@ export const appleHealthStore: HealthStore = {
       STEPS,
       ['cumulativeSum'],
       first?.start ?? new Date(startDate),
-      { minute: period },
+      // Whole days as calendar days, so a day of a clock change stays one bucket.
+      period % 1440 === 0 ? { day: period / 1440 } : { minute: period },
       { filter: dateFilter({ startDate, endDate }), unit: 'count' },
     );
     const samples: HealthSample[] = [];
@@ -95,7 +96,8 @@ export const appleHealthStore: HealthStore = {
     ]);
     const byDay: NutritionByDay = {};
     const add = (sums: Record<string, number>, field: 'proteins' | 'fats' | 'carbs') => {
-      for (const [day, value] of Object.entries(sums)) byDay[day] = { ...byDay[day], [field]: value };
+      for (const [day, value] of Object.entries(sums))
+        byDay[day] = { ...byDay[day], [field]: value };
     };
     add(proteins, 'proteins');
     add(fats, 'fats');

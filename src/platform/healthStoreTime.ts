@@ -24,7 +24,11 @@ export function localDaysOf(startDate: string, endDate: string): LocalDaySpan[] 
   const last = dayjs(endDate).startOf('day');
   const days: LocalDaySpan[] = [];
   for (let day = dayjs(startDate).startOf('day'); !day.isAfter(last); day = day.add(1, 'day')) {
-    days.push({ day: day.format('YYYY-MM-DD'), start: day.toDate(), end: day.add(1, 'day').toDate() });
+    days.push({
+      day: day.format('YYYY-MM-DD'),
+      start: day.toDate(),
+      end: day.add(1, 'day').toDate(),
+    });
   }
   return days;
 }

@@ -55,6 +55,11 @@ export { RadioButtonSet, RadioButton } from './pickers/RadioButtonSet';
 export { RangeSelectors, ButtonSelector } from './pickers/RangeSelectors';
 export { getDefaultSelectors } from './pickers/defaultSelectors';
 
-export { showVideoPicker, showImagePicker, validLengthVideo, isVideoUploadForbidden } from './media/mediaPickers';
+export {
+  showVideoPicker,
+  showImagePicker,
+  validLengthVideo,
+  isVideoUploadForbidden,
+} from './media/mediaPickers';
 export type { PickedFile } from './media/pickedFile';
 export { ConfirmationModal } from './modal/ConfirmationModal';

@@ -161,23 +161,28 @@ export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceConte
   });
 
   // The photo files themselves, for their owner only.
-  app.get<{ Params: { file: string } }>('/daily-stats-body-photos/:file', async (request, reply) => {
-    const me = ctx.me(request);
-    const { file } = request.params;
-    if (!PHOTO_FILE.test(file)) throw notFound();
-    const owned = ctx.db.find(
-      DAILY_STATS,
-      (d) =>
-        d.user === me._id &&
-        Object.values((d.bodyPhotos as Record<string, unknown> | undefined) ?? {}).some(
-          (stored) => photoFileOf(stored) === file,
-        ),
-    );
-    const path = join(folder, file);
-    if (owned.length === 0 || !existsSync(path)) throw notFound();
-    const extension = file.split('.').pop() ?? '';
-    return reply.type(MIME_BY_EXTENSION[extension] ?? 'application/octet-stream').send(readFileSync(path));
-  });
+  app.get<{ Params: { file: string } }>(
+    '/daily-stats-body-photos/:file',
+    async (request, reply) => {
+      const me = ctx.me(request);
+      const { file } = request.params;
+      if (!PHOTO_FILE.test(file)) throw notFound();
+      const owned = ctx.db.find(
+        DAILY_STATS,
+        (d) =>
+          d.user === me._id &&
+          Object.values((d.bodyPhotos as Record<string, unknown> | undefined) ?? {}).some(
+            (stored) => photoFileOf(stored) === file,
+          ),
+      );
+      const path = join(folder, file);
+      if (owned.length === 0 || !existsSync(path)) throw notFound();
+      const extension = file.split('.').pop() ?? '';
+      return reply
+        .type(MIME_BY_EXTENSION[extension] ?? 'application/octet-stream')
+        .send(readFileSync(path));
+    },
+  );
 
   app.put<{ Params: { id: string }; Body: { removePhoto?: { name?: unknown } } }>(
     '/daily-stats-body-photos-delete/:id',

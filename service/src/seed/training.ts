@@ -276,7 +276,7 @@ export function seedTraining({ db, today }: SeedContext): void {
     name: 'Strength Foundations',
     description: 'Six weeks of squat, bench and deadlift work in two blocks.',
     type: 'strength',
-    createdBy: DEMO.coach._id,
+    createdBy: { _id: DEMO.coach._id, name: DEMO.coach.name, businessName: 'Lopez Strength' },
     users: [alex],
     programs: blocks,
     goals: ['Strength'],

@@ -27,8 +27,20 @@ describe('init on Google Fit', () => {
   it.each([
     ['answers', false, ['GOOGLE_FIT_HELPERS_SYNCED', undefined], 'true', true],
     ['answers', true, ['GOOGLE_FIT_HELPERS_ALREADY_AUTHORIZED', undefined], null, true],
-    ['refuses', false, ['GOOGLE_FIT_HELPERS_AUTH_DENIED', 'Read access was not granted'], null, false],
-    ['fails', false, ['GOOGLE_FIT_HELPERS_AUTH_ERROR', 'The health store did not answer'], null, false],
+    [
+      'refuses',
+      false,
+      ['GOOGLE_FIT_HELPERS_AUTH_DENIED', 'Read access was not granted'],
+      null,
+      false,
+    ],
+    [
+      'fails',
+      false,
+      ['GOOGLE_FIT_HELPERS_AUTH_ERROR', 'The health store did not answer'],
+      null,
+      false,
+    ],
   ] as const)('store %s (granted before: %s)', async (mode, authorized, alert, key, readable) => {
     // A refusal or a failure removes a grant remembered from earlier.
     if (mode !== 'answers') await saveGoogleFit();
@@ -46,7 +58,11 @@ describe('init on Apple Health', () => {
     [{ mode: 'answers' }, 'APPLE_HEALTH_HELPERS_SYNCED', undefined],
     [{ mode: 'refuses' }, 'APPLE_HEALTH_HELPERS_NOT_SYNCED', undefined],
     [{ mode: 'answers', available: false }, 'APPLE_HEALTH_HELPERS_NOT_AVAILABLE', undefined],
-    [{ mode: 'fails' }, 'APPLE_HEALTH_HELPERS_CANT_USE_APPLE_HEALTHKIT', 'The health store did not answer'],
+    [
+      { mode: 'fails' },
+      'APPLE_HEALTH_HELPERS_CANT_USE_APPLE_HEALTHKIT',
+      'The health store did not answer',
+    ],
   ] as const)('%o -> one alert %s', async (script, key, message) => {
     scriptHealthStore({ kind: 'appleHealth', ...script });
     await init();

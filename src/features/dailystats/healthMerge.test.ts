@@ -14,13 +14,25 @@ describe('mergeUpdate', () => {
   it('files weights by start day, steps by end day (or date), the last sample of a day winning', () => {
     const merged = mergeUpdate(
       [
-        { value: 181, startDate: '2021-05-03T07:00:00.000+02:00', endDate: '2021-05-03T07:00:00.000+02:00' },
-        { value: 180, startDate: '2021-05-03T21:00:00.000+02:00', endDate: '2021-05-03T21:00:00.000+02:00' },
+        {
+          value: 181,
+          startDate: '2021-05-03T07:00:00.000+02:00',
+          endDate: '2021-05-03T07:00:00.000+02:00',
+        },
+        {
+          value: 180,
+          startDate: '2021-05-03T21:00:00.000+02:00',
+          endDate: '2021-05-03T21:00:00.000+02:00',
+        },
         { value: 179, startDate: '2021-05-04T07:00:00.000+02:00' },
       ],
       [
         // A daily bucket stamped to its own last moment files under its own day.
-        { value: 9000, startDate: '2021-05-03T00:00:00.000+02:00', endDate: '2021-05-03T23:59:59.999+02:00' },
+        {
+          value: 9000,
+          startDate: '2021-05-03T00:00:00.000+02:00',
+          endDate: '2021-05-03T23:59:59.999+02:00',
+        },
         { value: 4000, date: '2021-05-05T00:00:00.000+02:00' },
         { value: 1, startDate: '2021-05-06T00:00:00.000+02:00' },
         { value: NaN, endDate: '2021-05-07T10:00:00.000+02:00' },
@@ -40,18 +52,32 @@ describe('poundsToKilograms', () => {
     [180, 81.6],
     [0, 0],
     [220.4624, 100],
-    [2.755780, 1.3], // 1.25 kg and a bit: a half rounds up
+    [2.75578, 1.3], // 1.25 kg and a bit: a half rounds up
   ])('%s lb -> %s kg', (pounds, kilograms) => {
     expect(poundsToKilograms(pounds)).toBe(kilograms);
   });
 });
 
 describe('validateUpdate', () => {
-  const day = (fields: Partial<DailyStat>): DailyStat => ({ _id: 'd1', utcDate: 20210503, ...fields });
+  const day = (fields: Partial<DailyStat>): DailyStat => ({
+    _id: 'd1',
+    utcDate: 20210503,
+    ...fields,
+  });
 
   it.each<[string, MergedDayValues, DailyStat | undefined, Partial<DailyStat>]>([
-    ['180 lb on a day without a record', { bodyWeight: 180 }, undefined, { bodyWeight: 81.6, externalSource: { bodyWeight: true } }],
-    ['180 lb over the same imported weight', { bodyWeight: 180 }, day({ bodyWeight: 81.6, externalSource: { bodyWeight: true } }), {}],
+    [
+      '180 lb on a day without a record',
+      { bodyWeight: 180 },
+      undefined,
+      { bodyWeight: 81.6, externalSource: { bodyWeight: true } },
+    ],
+    [
+      '180 lb over the same imported weight',
+      { bodyWeight: 180 },
+      day({ bodyWeight: 81.6, externalSource: { bodyWeight: true } }),
+      {},
+    ],
     [
       'a new imported weight over an older import, other flags kept',
       { bodyWeight: 180 },
@@ -59,9 +85,24 @@ describe('validateUpdate', () => {
       { bodyWeight: 81.6, externalSource: { bodyWeight: true, proteins: true } },
     ],
     ['a hand-entered weight without a flag', { bodyWeight: 180 }, day({ bodyWeight: 79 }), {}],
-    ['a hand-entered weight whose flag was cleared', { bodyWeight: 180 }, day({ bodyWeight: 79, externalSource: { bodyWeight: false } }), {}],
-    ['a weight of 0 in the record counts as missing', { bodyWeight: 180 }, day({ bodyWeight: 0 }), { bodyWeight: 81.6, externalSource: { bodyWeight: true } }],
-    ['a hand-entered step count is replaced', { steps: 9000 }, day({ steps: 5000 }), { steps: 9000 }],
+    [
+      'a hand-entered weight whose flag was cleared',
+      { bodyWeight: 180 },
+      day({ bodyWeight: 79, externalSource: { bodyWeight: false } }),
+      {},
+    ],
+    [
+      'a weight of 0 in the record counts as missing',
+      { bodyWeight: 180 },
+      day({ bodyWeight: 0 }),
+      { bodyWeight: 81.6, externalSource: { bodyWeight: true } },
+    ],
+    [
+      'a hand-entered step count is replaced',
+      { steps: 9000 },
+      day({ steps: 5000 }),
+      { steps: 9000 },
+    ],
     ['an equal step count is not written', { steps: 9000 }, day({ steps: 9000 }), {}],
     ['a step count of 0 is never written', { steps: 0 }, day({ steps: 5000 }), {}],
     ['no values, no record: nothing to write', {}, undefined, {}],
@@ -77,12 +118,22 @@ describe('validateUpdate', () => {
       day({ nutrients: { carbs: 200, fats: 60 }, externalSource: { carbs: true } }),
       { nutrients: { carbs: 210, fats: 60 }, externalSource: { carbs: true } },
     ],
-    ['an imported nutrient with the same value', { fats: 60 }, day({ nutrients: { fats: 60 }, externalSource: { fats: true } }), {}],
+    [
+      'an imported nutrient with the same value',
+      { fats: 60 },
+      day({ nutrients: { fats: 60 }, externalSource: { fats: true } }),
+      {},
+    ],
     [
       'a new day gets only the imported fields and their flags; calories and fibre are never written',
       { steps: 8000, bodyWeight: 180, proteins: 100, calories: 2100, fibers: 30 },
       undefined,
-      { steps: 8000, bodyWeight: 81.6, nutrients: { proteins: 100 }, externalSource: { bodyWeight: true, proteins: true } },
+      {
+        steps: 8000,
+        bodyWeight: 81.6,
+        nutrients: { proteins: 100 },
+        externalSource: { bodyWeight: true, proteins: true },
+      },
     ],
   ])('%s', (_case, values, record, expected) => {
     expect(validateUpdate(values, record)).toEqual(expected);
@@ -100,8 +151,18 @@ describe('keepSyncExternalSourceData', () => {
   const list = [{ _id: 'other', utcDate: 20210502 }, stored];
 
   it.each<[string, DailyStatField, Partial<DailyStat>, DailyStat['externalSource'] | undefined]>([
-    ['a hand edit of an imported weight clears its flag', 'bodyWeight', { bodyWeight: 80 }, { bodyWeight: false, proteins: true, carbs: true, fats: false }],
-    ['also when the weight is typed unchanged', 'bodyWeight', { bodyWeight: 81.6 }, { bodyWeight: false, proteins: true, carbs: true, fats: false }],
+    [
+      'a hand edit of an imported weight clears its flag',
+      'bodyWeight',
+      { bodyWeight: 80 },
+      { bodyWeight: false, proteins: true, carbs: true, fats: false },
+    ],
+    [
+      'also when the weight is typed unchanged',
+      'bodyWeight',
+      { bodyWeight: 81.6 },
+      { bodyWeight: false, proteins: true, carbs: true, fats: false },
+    ],
     [
       'a hand edit of two imported nutrients clears both flags',
       'nutrients',
@@ -135,7 +196,13 @@ describe('imported-value badges', () => {
 
   it.each<[string, DailyStat | undefined, boolean, boolean, boolean]>([
     ['no record', undefined, false, false, false],
-    ['no steps, no true flag', stat({ bodyWeight: 80, externalSource: { bodyWeight: false } }), false, false, false],
+    [
+      'no steps, no true flag',
+      stat({ bodyWeight: 80, externalSource: { bodyWeight: false } }),
+      false,
+      false,
+      false,
+    ],
     ['a hand-entered step count', stat({ steps: 4200 }), true, false, false],
     ['only fat imported', stat({ externalSource: { fats: true } }), true, true, false],
     ['only carbohydrate imported', stat({ externalSource: { carbs: true } }), true, true, false],

@@ -31,7 +31,11 @@ export function poundsToKilograms(pounds: number): number {
 
 /** A usable value: a number other than 0 (0 counts as missing). */
 const present = (value: unknown): value is number | string =>
-  value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value)) && Number(value) !== 0;
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  Number.isFinite(Number(value)) &&
+  Number(value) !== 0;
 
 function fileByDay(
   samples: readonly HealthSample[],
@@ -130,7 +134,9 @@ export function keepSyncExternalSourceData(
 /** The day holds imported values: a step count, or any value the sync wrote. */
 export function worksWithExternalSource(stat?: DailyStat | null): boolean {
   if (!stat) return false;
-  return present(stat.steps) || Object.values(stat.externalSource ?? {}).some((flag) => flag === true);
+  return (
+    present(stat.steps) || Object.values(stat.externalSource ?? {}).some((flag) => flag === true)
+  );
 }
 
 export function worksWithExternalSourceNutrition(stat?: DailyStat | null): boolean {

@@ -157,7 +157,9 @@ describe('setDailyStat', () => {
     await service.fault({ method, path, status: 500 });
     const existStats = existing ? before[0] : false;
     await expect(
-      store.dispatch(setDailyStat({ dailyStat: { utcDate: 20210701, steps: 10 }, existStats, type: 'steps' })),
+      store.dispatch(
+        setDailyStat({ dailyStat: { utcDate: 20210701, steps: 10 }, existStats, type: 'steps' }),
+      ),
     ).rejects.toBe(false);
     expect(list()).toBe(before);
     expect(toasts()).toEqual([]);
@@ -168,7 +170,9 @@ describe('updateDailyStats', () => {
   it('lays the written fields over an existing day and appends a new day as the server answers', async () => {
     const { store, list } = await loaded(DEMO.solo.email);
     const existStats = findDayRecord(list(), TODAY) as DailyStat;
-    await store.dispatch(updateDailyStats({ existStats, dailyStat: { utcDate: 20210503, steps: 12345 } }));
+    await store.dispatch(
+      updateDailyStats({ existStats, dailyStat: { utcDate: 20210503, steps: 12345 } }),
+    );
     await store.dispatch(updateDailyStats({ dailyStat: { utcDate: 20210415, steps: 500 } }));
     expect(findDayRecord(list(), TODAY)).toEqual({ ...existStats, steps: 12345 });
     expect(sent('PUT', `daily-stats/${existStats._id}`)[0]?.body).toEqual({ steps: 12345 });
@@ -184,7 +188,10 @@ describe('session RPE', () => {
     const saved = findDayRecord(list(), '2021-06-12') as DailyStat;
     expect(saved.sessionRPE).toBe(7.5);
     await store.dispatch(updateRPE({ _id: saved._id, sessionRPE: 9 }));
-    expect(sent('PUT', `daily-stats/${saved._id}`)[0]?.body).toEqual({ _id: saved._id, sessionRPE: 9 });
+    expect(sent('PUT', `daily-stats/${saved._id}`)[0]?.body).toEqual({
+      _id: saved._id,
+      sessionRPE: 9,
+    });
     expect(list().filter((r) => r.utcDate === 20210612)).toEqual([{ ...saved, sessionRPE: 9 }]);
     expect(toasts()).toEqual([
       { text: 'Session RPE saved!', buttonText: 'close', type: 'success', duration: 2000 },
@@ -213,7 +220,9 @@ describe('progress photos', () => {
     const { store, token, list } = await loaded();
     await store.dispatch(uploadBodyPhotos({ back: picture('back.png'), date: TODAY }));
     const day = findDayRecord(list(), TODAY) as DailyStat;
-    expect(day.bodyPhotos?.back?.s3Path).toMatch(/\/api\/daily-stats-body-photos\/[a-f0-9]{24}\.png$/);
+    expect(day.bodyPhotos?.back?.s3Path).toMatch(
+      /\/api\/daily-stats-body-photos\/[a-f0-9]{24}\.png$/,
+    );
 
     await service.fault({ method: 'POST', path: 'daily-stats-body-photos', delayMs: 300 });
     const flags = () => store.getState().dailyStats.photosLoading;
@@ -242,7 +251,9 @@ describe('progress photos', () => {
     expect(own.data).toBe('picture front.png');
     const other = await service.login(DEMO.solo.email);
     const refused = await axios
-      .get(address.replace('http://127.0.0.1:3002', service.url), { headers: { auth: other.token } })
+      .get(address.replace('http://127.0.0.1:3002', service.url), {
+        headers: { auth: other.token },
+      })
       .catch((e: { response: { status: number } }) => e.response.status);
     expect(refused).toBe(404);
   });

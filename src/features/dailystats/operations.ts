@@ -17,12 +17,7 @@ import {
   setLoadingPhoto,
   updateDailyStatSuccess,
 } from '../../store/dailyStats';
-import type {
-  BodyPhotoPosition,
-  DailyStat,
-  DailyStatField,
-  PickedFile,
-} from '../../store/records';
+import type { BodyPhotoPosition, DailyStat, DailyStatField, PickedFile } from '../../store/records';
 import type { PhotosLoading } from '../../store/sliceStates';
 import { Toast } from '../../ui/feedback/Toast';
 import { dayNumber } from './dailyStatRecords';
@@ -58,7 +53,11 @@ export const getDateStats =
   ({ date }: { date: string }): Operation =>
   async (dispatch, getState) => {
     try {
-      const answer = await flat.get<DailyStat[]>('daily-stats', { utcDate: dayNumber(date) }, getState);
+      const answer = await flat.get<DailyStat[]>(
+        'daily-stats',
+        { utcDate: dayNumber(date) },
+        getState,
+      );
       dispatch(setDateStats((Array.isArray(answer) && answer[0]) || {}));
     } catch (error) {
       handleRequestError(error, dispatch);
@@ -105,7 +104,12 @@ export const setDailyStat =
       dispatch(modifyDailyStatSuccess({ dailyStat: withoutDay(sent), id: existStats._id, type }));
     } else {
       dispatch(
-        addDailyStatSuccess({ ...sent, _id: answer._id, utcDate: answer.utcDate, date: answer.date }),
+        addDailyStatSuccess({
+          ...sent,
+          _id: answer._id,
+          utcDate: answer.utcDate,
+          date: answer.date,
+        }),
       );
     }
     return answer._id;

@@ -24,7 +24,9 @@ export const healthStore = {
   isAuthorized: jest.fn(() => store.isAuthorized()),
   requestAuthorization: jest.fn(() => store.requestAuthorization()),
   readSteps: jest.fn((range: Parameters<typeof store.readSteps>[0]) => store.readSteps(range)),
-  readWeights: jest.fn((range: Parameters<typeof store.readWeights>[0]) => store.readWeights(range)),
+  readWeights: jest.fn((range: Parameters<typeof store.readWeights>[0]) =>
+    store.readWeights(range),
+  ),
   readNutrition: jest.fn((range: Parameters<typeof store.readNutrition>[0]) =>
     store.readNutrition(range),
   ),

@@ -21,8 +21,17 @@ export function ActionSheetHost() {
   const config = request?.config;
   const cancelIndex = config?.cancelButtonIndex;
   return (
-    <Modal transparent visible={request !== null} animationType="slide" onRequestClose={() => choose(cancelIndex)}>
-      <Pressable testID="action-sheet-backdrop" style={styles.backdrop} onPress={() => choose(cancelIndex)} />
+    <Modal
+      transparent
+      visible={request !== null}
+      animationType="slide"
+      onRequestClose={() => choose(cancelIndex)}
+    >
+      <Pressable
+        testID="action-sheet-backdrop"
+        style={styles.backdrop}
+        onPress={() => choose(cancelIndex)}
+      />
       {config && (
         <View testID="action-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
           {(config.title || config.message) && (
@@ -67,7 +76,12 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.elevationTwo,
   },
-  cancel: { marginTop: 8, borderRadius: 10, backgroundColor: palette.elevationOneSolid, borderTopWidth: 0 },
+  cancel: {
+    marginTop: 8,
+    borderRadius: 10,
+    backgroundColor: palette.elevationOneSolid,
+    borderTopWidth: 0,
+  },
   optionText: { color: palette.secondary, fontFamily: FONT_SEMIBOLD, fontSize: 17 },
 });
 

@@ -36,9 +36,18 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
         {editable && (
           <View
             testID="avatar-edit"
-            style={[styles.badge, cardBorderColor(branding, 'elevationOneSolid', 'all'), primaryBgColor(branding)]}
+            style={[
+              styles.badge,
+              cardBorderColor(branding, 'elevationOneSolid', 'all'),
+              primaryBgColor(branding),
+            ]}
           >
-            <Icon set="MaterialIcons" name="edit" color={primaryBgTextColor(branding).color} styles={{ fontSize: 15 }} />
+            <Icon
+              set="MaterialIcons"
+              name="edit"
+              color={primaryBgTextColor(branding).color}
+              styles={{ fontSize: 15 }}
+            />
           </View>
         )}
       </View>
@@ -55,7 +64,14 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
         style={[styles.initials, { width: side, height: side }, avatarStyle]}
       />
       {editable && (
-        <View testID="avatar-edit" style={[styles.badge, cardBorderColor(branding, 'elevationOneSolid', 'all'), styles.cameraBadge]}>
+        <View
+          testID="avatar-edit"
+          style={[
+            styles.badge,
+            cardBorderColor(branding, 'elevationOneSolid', 'all'),
+            styles.cameraBadge,
+          ]}
+        >
           <Icon set="MaterialIcons" name="photo-camera" color="#242424" styles={{ fontSize: 15 }} />
         </View>
       )}

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { Branding } from '../../store/initialState';
 import { Text } from '../text/Text';
 import {
@@ -32,13 +38,19 @@ export interface GenericButtonProps {
 const hasFields = (branding: Branding) => Object.keys(branding).length > 0;
 
 /** The box and label colours of each button type. */
-export function buttonTypeColors(buttonType: ButtonType, branding: Branding): { box: ViewStyle; label: TextStyle } {
+export function buttonTypeColors(
+  buttonType: ButtonType,
+  branding: Branding,
+): { box: ViewStyle; label: TextStyle } {
   switch (buttonType) {
     case 'primary':
       return { box: primaryBgColor(branding), label: primaryBgTextColor(branding) };
     case 'secondary':
       return hasFields(branding)
-        ? { box: cardBorderColor(branding, 'elevationTwo', 'all'), label: textColor(branding, 'high') }
+        ? {
+            box: cardBorderColor(branding, 'elevationTwo', 'all'),
+            label: textColor(branding, 'high'),
+          }
         : { box: primaryColor(branding, 'border'), label: primaryColor(branding) };
     case 'danger':
       return { box: { backgroundColor: palette.danger }, label: { color: palette.textHigh } };
@@ -71,7 +83,9 @@ export function GenericButton({
         disabled
         style={[styles.box, disabledButtonStyle, cardBgColor(theme, 'elevationTwo')]}
       >
-        <Text style={[styles.label, { fontWeight: 'bold' }, disabledTextStyle, textColor(theme, 'low')]}>
+        <Text
+          style={[styles.label, { fontWeight: 'bold' }, disabledTextStyle, textColor(theme, 'low')]}
+        >
           {buttonText}
         </Text>
         {icon}

@@ -1,7 +1,19 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../text/Text';
-import { cardBgColor, primaryBgTextColor, primaryColor, textColor, type MaybeBranding } from '../theme/brandingColors';
+import {
+  cardBgColor,
+  primaryBgTextColor,
+  primaryColor,
+  textColor,
+  type MaybeBranding,
+} from '../theme/brandingColors';
 
 export interface SubmitButtonProps {
   buttonText?: string;
@@ -50,7 +62,12 @@ export function SubmitButton({
   const box = outline ? primaryColor(branding, 'border') : primaryColor(branding, 'background');
   const label = outline ? primaryColor(branding) : primaryBgTextColor(branding);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={handlePress} style={[styles.box, buttonStyle, box]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={[styles.box, buttonStyle, box]}
+    >
       <Text bold style={[styles.label, textStyle, label]}>
         {buttonText}
       </Text>

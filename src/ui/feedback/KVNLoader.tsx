@@ -6,7 +6,12 @@ import { brandColor, type MaybeBranding } from '../theme/brandingColors';
 export function KVNLoader({ branding = {} }: { branding?: MaybeBranding }) {
   return (
     <View testID="kvn-loader" style={styles.frame}>
-      <ActivityIndicator testID="kvn-loader-spinner" size="large" color={brandColor(branding)} style={styles.spinner} />
+      <ActivityIndicator
+        testID="kvn-loader-spinner"
+        size="large"
+        color={brandColor(branding)}
+        style={styles.spinner}
+      />
     </View>
   );
 }

@@ -75,7 +75,10 @@ describe('Toast', () => {
 
   it('toastApiError shows the server’s message as a danger toast for 2000 ms', () => {
     act(() =>
-      toastApiError({ message: 'Request failed with status code 400', response: { data: { error: { message: 'Program overlaps' } } } }),
+      toastApiError({
+        message: 'Request failed with status code 400',
+        response: { data: { error: { message: 'Program overlaps' } } },
+      }),
     );
     const toast = screen.getByTestId('toast');
     expect(within(toast).getByText('Program overlaps')).toBeOnTheScreen();
@@ -90,10 +93,17 @@ describe('apiErrorText', () => {
     ['a time-out', { message: 'timeout of 30000ms exceeded' }, 'timeout of 30000ms exceeded'],
     [
       'a refusal with a message',
-      { message: 'Request failed with status code 400', response: { data: { error: { message: 'Bad date' } } } },
+      {
+        message: 'Request failed with status code 400',
+        response: { data: { error: { message: 'Bad date' } } },
+      },
       'Bad date',
     ],
-    ['an empty server message', { message: 'Network Error', response: { data: { error: { message: '' } } } }, 'Network Error'],
+    [
+      'an empty server message',
+      { message: 'Network Error', response: { data: { error: { message: '' } } } },
+      'Network Error',
+    ],
     ['no message at all', {}, 'Something went wrong'],
     ['nothing', undefined, 'Something went wrong'],
   ])('%s', (_case, error, expected) => {

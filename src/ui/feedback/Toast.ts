@@ -12,11 +12,18 @@ export interface ToastOptions {
 
 export const DEFAULT_TOAST_DURATION = 1500;
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
 
 /** The product's toast: its five options and its look over the kit's toast. */
 export class Toast {
-  static show({ text, position = 'bottom', buttonText, type, duration = DEFAULT_TOAST_DURATION }: ToastOptions): void {
+  static show({
+    text,
+    position = 'bottom',
+    buttonText,
+    type,
+    duration = DEFAULT_TOAST_DURATION,
+  }: ToastOptions): void {
     const background = type === 'success' || type === 'danger' ? palette[type] : undefined;
     toastKit.show({
       text,
@@ -26,7 +33,13 @@ export class Toast {
       style: background ? { backgroundColor: background } : undefined,
       textStyle: { color: '#fff', fontFamily: FONT_BOLD, fontSize: 14, flex: 1 },
       buttonStyle: { borderColor: '#fff', borderWidth: 1 },
-      buttonTextStyle: { color: '#fff', fontFamily: FONT_BOLD, fontSize: 14, paddingLeft: 16, paddingRight: 16 },
+      buttonTextStyle: {
+        color: '#fff',
+        fontFamily: FONT_BOLD,
+        fontSize: 14,
+        paddingLeft: 16,
+        paddingRight: 16,
+      },
     });
   }
 

@@ -18,7 +18,12 @@ export function apiErrorText(error: unknown): string {
 
 export function toastApiError(
   error: unknown,
-  options: Omit<ToastOptions, 'text'> = { buttonText: 'close', position: 'bottom', type: 'danger', duration: 2000 },
+  options: Omit<ToastOptions, 'text'> = {
+    buttonText: 'close',
+    position: 'bottom',
+    type: 'danger',
+    duration: 2000,
+  },
 ): void {
   Toast.show({ ...options, text: apiErrorText(error) });
 }

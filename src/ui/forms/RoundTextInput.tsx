@@ -50,8 +50,7 @@ export function RoundTextInput({
     <View style={wrapperViewStyle ?? styles.wrapper}>
       {label !== undefined && (
         <Text style={labelStyle ?? [styles.label, high]}>
-          {label}{' '}
-          {isRequired && <Text style={[styles.label, styles.required]}>*</Text>}
+          {label} {isRequired && <Text style={[styles.label, styles.required]}>*</Text>}
         </Text>
       )}
       <View style={itemViewStyle ?? [styles.box, inputColor(branding), inputItemStyle]}>
@@ -63,9 +62,13 @@ export function RoundTextInput({
           onChangeText={(text) => input.onChange?.(text)}
           onBlur={(event) => input.onBlur?.(eventText(event, input.value))}
         />
-        {suffix !== undefined && <Text style={[styles.suffix, high, suffixStyleProp]}>{suffix}</Text>}
+        {suffix !== undefined && (
+          <Text style={[styles.suffix, high, suffixStyleProp]}>{suffix}</Text>
+        )}
       </View>
-      {Boolean(meta.touched && meta.error) && <Text style={styles.error}>{errorText(meta.error)}</Text>}
+      {Boolean(meta.touched && meta.error) && (
+        <Text style={styles.error}>{errorText(meta.error)}</Text>
+      )}
     </View>
   );
 }

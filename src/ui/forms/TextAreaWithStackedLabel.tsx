@@ -50,7 +50,11 @@ export function TextAreaWithStackedLabel({
           textAlignVertical="top"
           placeholderTextColor={textColor(branding, 'low').color}
           {...passed}
-          style={[bordered && styles.border, { minHeight: rowsHeight(rowSpan) }, style ?? styles.text]}
+          style={[
+            bordered && styles.border,
+            { minHeight: rowsHeight(rowSpan) },
+            style ?? styles.text,
+          ]}
           value={input.value == null ? '' : String(input.value)}
           onChangeText={(text) => input.onChange?.(text)}
           onBlur={() => blurTextArea(input, meta, handleChange)}

@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from './binding';
@@ -34,7 +41,11 @@ export function TextAreaWithoutLabel({
           textAlignVertical="top"
           placeholderTextColor={textColor(branding, 'low').color}
           {...passed}
-          style={[bordered && styles.border, { minHeight: rowsHeight(rowSpan) }, style ?? styles.text]}
+          style={[
+            bordered && styles.border,
+            { minHeight: rowsHeight(rowSpan) },
+            style ?? styles.text,
+          ]}
           defaultValue={startText}
           onChangeText={(text) => input.onChange?.(text)}
           onBlur={() => blurTextArea(input, meta, handleChange)}

@@ -18,7 +18,7 @@ import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps }
 export interface FieldIconProps {
   name: string;
   type?: string;
-  style?: StyleProp<TextStyle> & object;
+  style?: StyleProp<TextStyle>;
 }
 
 export type TextInputWithIconProps = FieldBindingProps &
@@ -68,7 +68,11 @@ export function TextInputWithIcon({
           </Text>
         )}
       </Text>
-      <View style={itemStyle ?? [styles.underline, { borderBottomColor: textColor(branding, 'low').color }]}>
+      <View
+        style={
+          itemStyle ?? [styles.underline, { borderBottomColor: textColor(branding, 'low').color }]
+        }
+      >
         {iconProps && <Icon set={iconProps.type} name={iconProps.name} styles={iconProps.style} />}
         <TextInput
           {...passed}
@@ -79,7 +83,9 @@ export function TextInputWithIcon({
           onFocus={(event) => input.onFocus?.(event)}
         />
         {!errorNextLine && error}
-        {suffix !== undefined && <Text style={[styles.suffix, textColor(branding, 'high')]}>{suffix}</Text>}
+        {suffix !== undefined && (
+          <Text style={[styles.suffix, textColor(branding, 'high')]}>{suffix}</Text>
+        )}
         {passIconProps && (
           <Icon
             testID="field-pass-icon"

@@ -67,7 +67,9 @@ describe('RoundTextInput', () => {
   });
 
   it('shows the error of a touched empty field', () => {
-    renderWithKit(<RoundTextInput input={{ value: '' }} meta={{ touched: true, error: 'Required' }} />);
+    renderWithKit(
+      <RoundTextInput input={{ value: '' }} meta={{ touched: true, error: 'Required' }} />,
+    );
     expect(screen.getByText('Required')).toBeOnTheScreen();
   });
 
@@ -97,7 +99,10 @@ describe('TextInputWithIcon', () => {
       />,
     );
     const row = screen.getByTestId('field').parent?.parent;
-    const inRow = row?.findAll((node) => node.props.children === 'Too short' && typeof node.type === 'string') ?? [];
+    const inRow =
+      row?.findAll(
+        (node) => node.props.children === 'Too short' && typeof node.type === 'string',
+      ) ?? [];
     expect(inRow.length > 0).toBe(inside);
     expect(screen.getByText('Too short')).toBeOnTheScreen();
   });
@@ -128,7 +133,10 @@ describe('text areas', () => {
 
   it('an empty area with an error shows no error line but raises a danger toast at blur', () => {
     const calls: string[] = [];
-    const input = { value: '', onBlur: jest.fn((value?: unknown) => calls.push(`blur:${String(value)}`)) };
+    const input = {
+      value: '',
+      onBlur: jest.fn((value?: unknown) => calls.push(`blur:${String(value)}`)),
+    };
     renderWithKit(
       <TextAreaWithoutLabel
         input={input}
@@ -147,12 +155,16 @@ describe('text areas', () => {
   });
 
   it('a typed area with an error shows the line under it', () => {
-    renderWithKit(<TextAreaWithoutLabel input={{ value: 'abc' }} meta={{ touched: true, error: 'Bad' }} />);
+    renderWithKit(
+      <TextAreaWithoutLabel input={{ value: 'abc' }} meta={{ touched: true, error: 'Bad' }} />,
+    );
     expect(screen.getByText('Bad')).toBeOnTheScreen();
   });
 
   it('a caller’s rowSpan wins over the default rows', () => {
-    renderWithKit(<TextAreaWithStackedLabel input={{ value: '' }} rowSpan={3} label="Notes" testID="notes" />);
+    renderWithKit(
+      <TextAreaWithStackedLabel input={{ value: '' }} rowSpan={3} label="Notes" testID="notes" />,
+    );
     expect(screen.getByTestId('notes').props.numberOfLines).toBe(3);
     expect(screen.getByText('Notes')).toBeOnTheScreen();
   });

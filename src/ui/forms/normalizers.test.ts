@@ -1,4 +1,12 @@
-import { measureRegex, normalizeMeasure, normalizeNutrient, normalizeRM, normalizeSteps, nutrientRegex, stepsRegex } from './normalizers';
+import {
+  measureRegex,
+  normalizeMeasure,
+  normalizeNutrient,
+  normalizeRM,
+  normalizeSteps,
+  nutrientRegex,
+  stepsRegex,
+} from './normalizers';
 
 const PREVIOUS = 'prev';
 

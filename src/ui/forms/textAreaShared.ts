@@ -5,7 +5,13 @@ import { errorText, type FieldInput, type FieldMeta } from './binding';
 export function blurTextArea(input: FieldInput, meta: FieldMeta, handleChange?: () => void): void {
   handleChange?.();
   if (meta.error) {
-    Toast.show({ text: errorText(meta.error), type: 'danger', position: 'bottom', buttonText: 'close', duration: 3000 });
+    Toast.show({
+      text: errorText(meta.error),
+      type: 'danger',
+      position: 'bottom',
+      buttonText: 'close',
+      duration: 3000,
+    });
   }
   input.onBlur?.();
 }

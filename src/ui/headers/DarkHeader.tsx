@@ -1,5 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { t } from '../../i18n';
 import { useAppSelector } from '../../app/store';
 import { Icon } from '../icon/Icon';
@@ -9,7 +16,8 @@ import { HeaderLogo } from './HeaderLogo';
 import { headerHandlesNotchAlready } from './notch';
 import { NotificationTabIcon } from './NotificationTabIcon';
 
-export type HeaderType = 'mainScreen' | 'subScreen' | 'fitness' | 'widgets' | 'default' | 'calendar' | string;
+export type HeaderType =
+  'mainScreen' | 'subScreen' | 'fitness' | 'widgets' | 'default' | 'calendar' | string;
 
 export interface DarkHeaderProps {
   headerType?: HeaderType;
@@ -26,7 +34,10 @@ export interface DarkHeaderProps {
 
 const PROFILE_TITLE = 'Profile';
 
-export function darkHeaderFrame(os: string = Platform.OS, handlesNotch: boolean = headerHandlesNotchAlready()) {
+export function darkHeaderFrame(
+  os: string = Platform.OS,
+  handlesNotch: boolean = headerHandlesNotchAlready(),
+) {
   if (os === 'ios' && !handlesNotch) return { paddingTop: 15, height: 91 };
   return { height: 56 };
 }
@@ -47,7 +58,13 @@ export function DarkHeader({
   const [branding, { headerColor, cardBorderColor, textColor, bgColor }] = useBranding();
   const hasCoach = useAppSelector((state) => Boolean(state.auth.user?.coach));
   const frame = darkHeaderFrame();
-  const base = [styles.header, frame, headerColor(branding), cardBorderColor(branding), headerStyleProp];
+  const base = [
+    styles.header,
+    frame,
+    headerColor(branding),
+    cardBorderColor(branding),
+    headerStyleProp,
+  ];
   const high = textColor(branding, 'high');
 
   if (headerType === 'mainScreen') {
@@ -66,7 +83,9 @@ export function DarkHeader({
         <View style={styles.gap} />
         <View style={[styles.mainRight, { flex: forceOneLine ? 4 : 6 }]}>
           {rightContent}
-          {showBell && <NotificationTabIcon goToNotification={() => navigation?.navigate('Notification')} />}
+          {showBell && (
+            <NotificationTabIcon goToNotification={() => navigation?.navigate('Notification')} />
+          )}
         </View>
       </View>
     );
@@ -76,7 +95,12 @@ export function DarkHeader({
     return (
       <View
         testID="dark-header"
-        style={[base, styles.spread, headerType === 'widgets' && styles.widgets, bgColor(branding, true)]}
+        style={[
+          base,
+          styles.spread,
+          headerType === 'widgets' && styles.widgets,
+          bgColor(branding, true),
+        ]}
       >
         {leftContent}
         {!noLogo && <HeaderLogo branding={branding} headerHeight={frame.height} />}
@@ -89,8 +113,18 @@ export function DarkHeader({
     return (
       <View testID="dark-header" style={[base, styles.row]}>
         <View style={styles.subSide}>
-          <Pressable testID="header-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-            <Icon set="MaterialCommunityIcons" name="arrow-left" color={high.color} styles={{ fontSize: 24 }} />
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            onPress={goBack}
+            style={styles.back}
+          >
+            <Icon
+              set="MaterialCommunityIcons"
+              name="arrow-left"
+              color={high.color}
+              styles={{ fontSize: 24 }}
+            />
           </Pressable>
         </View>
         <View style={styles.subBody}>
@@ -126,7 +160,13 @@ const styles = StyleSheet.create({
   mainTitle: { fontSize: 20, lineHeight: 24 },
   gap: { flex: 1 },
   mainRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  fitnessRight: { width: '40%', height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  fitnessRight: {
+    width: '40%',
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   subSide: { flex: 2, justifyContent: 'center' },
   back: { backgroundColor: 'transparent', padding: 4, alignSelf: 'flex-start' },
   subBody: { flex: 10, alignItems: 'center', justifyContent: 'center' },

@@ -16,7 +16,13 @@ export function logoAddress(branding: Branding | null | undefined): string | nul
 }
 
 /** The coach's logo, else the product mark. */
-export function HeaderLogo({ branding, headerHeight }: { branding: Branding | null | undefined; headerHeight: number }) {
+export function HeaderLogo({
+  branding,
+  headerHeight,
+}: {
+  branding: Branding | null | undefined;
+  headerHeight: number;
+}) {
   const address = logoAddress(branding);
   const box = { width: LOGO_WIDTH, height: headerHeight * 0.8 };
   if (address) {
@@ -30,7 +36,14 @@ export function HeaderLogo({ branding, headerHeight }: { branding: Branding | nu
       />
     );
   }
-  return <PlatformImage testID="header-logo" source={builtInLogo} resizeMode="contain" style={[styles.logo, box]} />;
+  return (
+    <PlatformImage
+      testID="header-logo"
+      source={builtInLogo}
+      resizeMode="contain"
+      style={[styles.logo, box]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ logo: { alignSelf: 'center' } });

@@ -10,13 +10,20 @@ export interface KVNHeaderProps {
   rightIcon?: React.ReactNode;
 }
 
-export function kvnHeaderFrame(os: string = Platform.OS, handlesNotch: boolean = headerHandlesNotchAlready()) {
+export function kvnHeaderFrame(
+  os: string = Platform.OS,
+  handlesNotch: boolean = headerHandlesNotchAlready(),
+) {
   if (os === 'ios' && !handlesNotch) return { paddingTop: 10, height: 86 };
   return { height: os === 'android' ? 35 : 56 };
 }
 
 /** The plain dark title bar that does not follow the branding. */
-export function KVNHeader({ title = '', leftIcon = <View />, rightIcon = <View /> }: KVNHeaderProps) {
+export function KVNHeader({
+  title = '',
+  leftIcon = <View />,
+  rightIcon = <View />,
+}: KVNHeaderProps) {
   return (
     <View testID="kvn-header" style={[styles.header, kvnHeaderFrame()]}>
       <View style={styles.side}>{leftIcon}</View>

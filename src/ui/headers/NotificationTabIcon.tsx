@@ -33,7 +33,10 @@ export function NotificationTabIcon({ goToNotification }: { goToNotification: ()
       onPress={goToNotification}
       style={[styles.badge, cardBgColor(branding, 'elevationTwo')]}
     >
-      <Image source={bell} style={[styles.bell, { tintColor: textColor(branding, 'high').color }]} />
+      <Image
+        source={bell}
+        style={[styles.bell, { tintColor: textColor(branding, 'high').color }]}
+      />
       {unread > 0 && (
         <View testID="notification-dot" style={styles.dot}>
           <Text bold style={styles.count}>

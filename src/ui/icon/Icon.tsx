@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { palette } from '../theme/palette';
 import { DEFAULT_ICON_SET, iconSets, type IconSetName } from './iconSets';
 
@@ -9,7 +16,7 @@ export interface IconProps {
   source?: ImageSourcePropType;
   color?: string;
   onPress?: () => void;
-  styles?: StyleProp<TextStyle> & object;
+  styles?: StyleProp<TextStyle> | StyleProp<ImageStyle>;
   testID?: string;
 }
 
@@ -31,13 +38,16 @@ export function Icon({ set, name, source, color, onPress, styles, testID }: Icon
   if (!set && !name && !source) {
     throw new Error('Icon requires a set and a name or a source provided');
   }
-  const flat = (StyleSheet.flatten(styles) ?? {}) as TextStyle & { tintColor?: string };
+  const flat = (StyleSheet.flatten(styles as StyleProp<TextStyle>) ?? {}) as TextStyle & {
+    tintColor?: string;
+  };
   if (source) {
     const tintColor = 'tintColor' in flat ? flat.tintColor : palette.primary;
     return <Image testID={testID} source={source} style={[flat as ImageStyle, { tintColor }]} />;
   }
   const Glyphs = resolveSet(set);
-  const shown = color ?? (typeof flat.color === 'string' ? flat.color : undefined) ?? palette.primary;
+  const shown =
+    color ?? (typeof flat.color === 'string' ? flat.color : undefined) ?? palette.primary;
   return (
     <Glyphs
       testID={testID}

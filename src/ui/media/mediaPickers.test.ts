@@ -1,20 +1,37 @@
 import * as library from '../../platform/mediaLibrary';
-import { isVideoUploadForbidden, showImagePicker, showVideoPicker, validLengthVideo } from './mediaPickers';
+import {
+  isVideoUploadForbidden,
+  showImagePicker,
+  showVideoPicker,
+  validLengthVideo,
+} from './mediaPickers';
 import { mimeFromPath, toPickedFile } from './pickedFile';
 
-const mocked = library as jest.Mocked<typeof library> & { __setNextAnswer: (answer: unknown) => void };
+const mocked = library as jest.Mocked<typeof library> & {
+  __setNextAnswer: (answer: unknown) => void;
+};
 
 // The pickers hand over their file once the library has answered.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('showVideoPicker', () => {
   it('asks the library with the default options and hands over the picked file', async () => {
-    mocked.__setNextAnswer({ picked: { uri: 'file:///videos/squat.mp4', fileName: 'squat.mp4', mime: 'video/mp4' } });
+    mocked.__setNextAnswer({
+      picked: { uri: 'file:///videos/squat.mp4', fileName: 'squat.mp4', mime: 'video/mp4' },
+    });
     const callback = jest.fn();
     showVideoPicker(callback);
     await settle();
-    expect(mocked.openMediaLibrary).toHaveBeenCalledWith({ mediaType: 'video', quality: 0.8, videoQuality: 'high' });
-    expect(callback).toHaveBeenCalledWith({ uri: 'file:///videos/squat.mp4', type: 'video/mp4', name: 'squat.mp4' });
+    expect(mocked.openMediaLibrary).toHaveBeenCalledWith({
+      mediaType: 'video',
+      quality: 0.8,
+      videoQuality: 'high',
+    });
+    expect(callback).toHaveBeenCalledWith({
+      uri: 'file:///videos/squat.mp4',
+      type: 'video/mp4',
+      name: 'squat.mp4',
+    });
   });
 
   it('does nothing when the user cancels', async () => {
@@ -55,32 +72,65 @@ describe('showImagePicker', () => {
     const callback = jest.fn();
     showImagePicker(callback);
     await settle();
-    expect(callback).toHaveBeenCalledWith({ uri: 'file:///p/front.jpg', type: 'image/jpeg', name: 'front.jpg' }, portrait);
+    expect(callback).toHaveBeenCalledWith(
+      { uri: 'file:///p/front.jpg', type: 'image/jpeg', name: 'front.jpg' },
+      portrait,
+    );
   });
 
   it('adds cropping and the photo type to the caller’s options', async () => {
     mocked.__setNextAnswer({ didCancel: true });
     showImagePicker(jest.fn(), { quality: 0.5 });
     await settle();
-    expect(mocked.openMediaLibrary).toHaveBeenCalledWith({ quality: 0.5, cropping: true, mediaType: 'photo' });
+    expect(mocked.openMediaLibrary).toHaveBeenCalledWith({
+      quality: 0.5,
+      cropping: true,
+      mediaType: 'photo',
+    });
   });
 });
 
 describe('toPickedFile', () => {
   it.each([
-    ['a type from the extension', { uri: 'content://media/1/clip.mp4' }, { uri: 'content://media/1/clip.mp4', type: 'video/mp4', name: 'clip.mp4' }],
-    ['no type for an unknown extension', { uri: 'file:///x/clip.xyz' }, { uri: 'file:///x/clip.xyz', type: undefined, name: 'clip.xyz' }],
-    ['a type from the name when the path has none', { uri: 'content://media/77', fileName: 'lift.MOV' }, { uri: 'content://media/77', type: 'video/quicktime', name: 'lift.MOV' }],
-    ['filename before fileName', { uri: 'file:///a.png', filename: 'one.png', fileName: 'two.png' }, { uri: 'file:///a.png', type: 'image/png', name: 'one.png' }],
-    ['mime before type', { uri: 'file:///a', mime: 'image/heic', type: 'image/jpeg' }, { uri: 'file:///a', type: 'image/heic', name: 'a' }],
-    ['the path when there is no uri', { path: '/sdcard/DCIM/b.jpg' }, { uri: '/sdcard/DCIM/b.jpg', type: 'image/jpeg', name: 'b.jpg' }],
+    [
+      'a type from the extension',
+      { uri: 'content://media/1/clip.mp4' },
+      { uri: 'content://media/1/clip.mp4', type: 'video/mp4', name: 'clip.mp4' },
+    ],
+    [
+      'no type for an unknown extension',
+      { uri: 'file:///x/clip.xyz' },
+      { uri: 'file:///x/clip.xyz', type: undefined, name: 'clip.xyz' },
+    ],
+    [
+      'a type from the name when the path has none',
+      { uri: 'content://media/77', fileName: 'lift.MOV' },
+      { uri: 'content://media/77', type: 'video/quicktime', name: 'lift.MOV' },
+    ],
+    [
+      'filename before fileName',
+      { uri: 'file:///a.png', filename: 'one.png', fileName: 'two.png' },
+      { uri: 'file:///a.png', type: 'image/png', name: 'one.png' },
+    ],
+    [
+      'mime before type',
+      { uri: 'file:///a', mime: 'image/heic', type: 'image/jpeg' },
+      { uri: 'file:///a', type: 'image/heic', name: 'a' },
+    ],
+    [
+      'the path when there is no uri',
+      { path: '/sdcard/DCIM/b.jpg' },
+      { uri: '/sdcard/DCIM/b.jpg', type: 'image/jpeg', name: 'b.jpg' },
+    ],
   ])('%s', (_case, answer, expected) => {
     expect(toPickedFile(answer)).toEqual(expected);
   });
 
   it('keeps the browser’s file for the upload', () => {
     const file = new Blob(['x']);
-    expect(toPickedFile({ uri: 'blob:1', fileName: 'a.webm', mime: 'video/webm', file }).file).toBe(file);
+    expect(toPickedFile({ uri: 'blob:1', fileName: 'a.webm', mime: 'video/webm', file }).file).toBe(
+      file,
+    );
   });
 
   it.each([
@@ -107,9 +157,21 @@ describe('validLengthVideo', () => {
 
 describe('isVideoUploadForbidden', () => {
   it.each<[string, Record<string, unknown> | null | undefined, boolean]>([
-    ['a subscriber whose coach forbids uploads', { subscription: { feId: 'c1', videoUploadForbidden: true } }, true],
-    ['a coached athlete whose coach forbids uploads', { coach: { _id: 'c1', videoUploadForbidden: true } }, true],
-    ['a coached athlete whose coach allows them', { coach: { _id: 'c1', videoUploadForbidden: false } }, false],
+    [
+      'a subscriber whose coach forbids uploads',
+      { subscription: { feId: 'c1', videoUploadForbidden: true } },
+      true,
+    ],
+    [
+      'a coached athlete whose coach forbids uploads',
+      { coach: { _id: 'c1', videoUploadForbidden: true } },
+      true,
+    ],
+    [
+      'a coached athlete whose coach allows them',
+      { coach: { _id: 'c1', videoUploadForbidden: false } },
+      false,
+    ],
     ['a subscriber whose coach allows them', { subscription: { feId: 'c1' } }, false],
     ['a user without subscription or coach', { name: 'Jo' }, false],
     ['a null coach entry', { coach: null, subscription: null }, false],

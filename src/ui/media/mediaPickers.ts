@@ -12,7 +12,10 @@ export const defaultPickerOptions: LibraryOptions = {
   videoQuality: defaultVideoQuality,
 };
 
-async function pick(options: LibraryOptions, deliver: (file: PickedFile, portrait: boolean) => void) {
+async function pick(
+  options: LibraryOptions,
+  deliver: (file: PickedFile, portrait: boolean) => void,
+) {
   try {
     const answer = await openMediaLibrary(options);
     if ('didCancel' in answer) return;
@@ -29,7 +32,10 @@ async function pick(options: LibraryOptions, deliver: (file: PickedFile, portrai
 }
 
 /** Opens the library for a video and hands the chosen file to the callback. */
-export function showVideoPicker(callback: (file: PickedFile) => void, options?: LibraryOptions): void {
+export function showVideoPicker(
+  callback: (file: PickedFile) => void,
+  options?: LibraryOptions,
+): void {
   void pick(options ?? defaultPickerOptions, (file) => callback(file));
 }
 
@@ -52,7 +58,12 @@ interface UploadFlags {
 }
 
 /** Whether the athlete's coach forbids set videos, through a subscription or the coach relation. */
-export function isVideoUploadForbidden(user: UploadFlags | Record<string, unknown> | null | undefined): boolean {
+export function isVideoUploadForbidden(
+  user: UploadFlags | Record<string, unknown> | null | undefined,
+): boolean {
   const flags = user as UploadFlags | null | undefined;
-  return Boolean(flags?.subscription?.videoUploadForbidden) || Boolean(flags?.coach?.videoUploadForbidden);
+  return (
+    Boolean(flags?.subscription?.videoUploadForbidden) ||
+    Boolean(flags?.coach?.videoUploadForbidden)
+  );
 }

@@ -10,8 +10,17 @@ jest.mock('../../i18n', () => require('../testing/fakeTranslator'));
 function setup(extra: Partial<React.ComponentProps<typeof ConfirmationModal>> = {}) {
   const setVisible = jest.fn();
   const modalSubmit = jest.fn();
-  const props = { visible: true, setVisible, modalSubmit, title: 'Clear calendar', message: 'Are you sure?', ...extra };
-  const view = renderWithKit(<ConfirmationModal {...props} />, { branding: { appMainColor: '#FF0000' } });
+  const props = {
+    visible: true,
+    setVisible,
+    modalSubmit,
+    title: 'Clear calendar',
+    message: 'Are you sure?',
+    ...extra,
+  };
+  const view = renderWithKit(<ConfirmationModal {...props} />, {
+    branding: { appMainColor: '#FF0000' },
+  });
   return { setVisible, modalSubmit, props, ...view };
 }
 
@@ -35,7 +44,9 @@ describe('ConfirmationModal', () => {
 
   it('the system back button asks the caller to hide it', () => {
     const { modalSubmit, setVisible } = setup();
-    const modal = screen.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function')[0];
+    const modal = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onRequestClose === 'function',
+    )[0];
     modal?.props.onRequestClose();
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(modalSubmit).not.toHaveBeenCalled();

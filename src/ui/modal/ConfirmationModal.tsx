@@ -28,15 +28,25 @@ export function ConfirmationModal({
   saveText,
   isDanger = false,
 }: ConfirmationModalProps) {
-  const [branding, { bgColor, textColor, cardBorderColor, primaryColor, primaryBgTextColor }] = useBranding();
+  const [branding, { bgColor, textColor, cardBorderColor, primaryColor, primaryBgTextColor }] =
+    useBranding();
   const filled = [styles.button, primaryColor(branding, 'background')];
   const filledText = [styles.buttonText, primaryBgTextColor(branding)];
   const plainText = [styles.buttonText, textColor(branding, 'high')];
-  const cancelOutline = [styles.button, styles.outlined, cardBorderColor(branding, 'elevationTwo', 'all')];
+  const cancelOutline = [
+    styles.button,
+    styles.outlined,
+    cardBorderColor(branding, 'elevationTwo', 'all'),
+  ];
   const confirmOutline = [styles.button, styles.outlined];
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => setVisible(false)}
+    >
       <View testID="confirmation-backdrop" style={styles.backdrop}>
         <View testID="confirmation-modal" style={[styles.card, bgColor(branding)]}>
           {children ?? (
@@ -46,7 +56,9 @@ export function ConfirmationModal({
                   {title}
                 </Text>
               )}
-              {message !== undefined && <Text style={[styles.message, textColor(branding, 'mid')]}>{message}</Text>}
+              {message !== undefined && (
+                <Text style={[styles.message, textColor(branding, 'mid')]}>{message}</Text>
+              )}
             </View>
           )}
           <View style={styles.buttons}>
@@ -78,7 +90,12 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', padding: 32 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    justifyContent: 'center',
+    padding: 32,
+  },
   card: { borderRadius: 10, padding: 32 },
   title: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
   message: { fontSize: 12, textAlign: 'center' },

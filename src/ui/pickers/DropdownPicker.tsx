@@ -70,8 +70,7 @@ function DropdownPickerView({
   return (
     <View style={[styles.wrapper, wrapperViewStyle]}>
       <Text style={labelStyle}>
-        {placeholder}{' '}
-        {isRequired && <Text style={{ color: palette.danger }}>*</Text>}
+        {placeholder} {isRequired && <Text style={{ color: palette.danger }}>*</Text>}
       </Text>
       <View style={[styles.box, pickerBackground]}>
         <Picker
@@ -83,9 +82,16 @@ function DropdownPickerView({
           selectedValue={nothingChosen ? PLACEHOLDER_VALUE : selectedValue}
           onValueChange={choose}
         >
-          {nothingChosen && <Picker.Item label={placeholder} value={PLACEHOLDER_VALUE} color="#bfc6ea" />}
+          {nothingChosen && (
+            <Picker.Item label={placeholder} value={PLACEHOLDER_VALUE} color="#bfc6ea" />
+          )}
           {items.map((item, index) => (
-            <Picker.Item key={index} label={item.label} value={item.value} style={textStyle as never} />
+            <Picker.Item
+              key={index}
+              label={item.label}
+              value={item.value}
+              style={textStyle as never}
+            />
           ))}
         </Picker>
         {suffix}

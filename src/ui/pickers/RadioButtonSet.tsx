@@ -39,7 +39,12 @@ export const RadioButton = memo(function RadioButton({
       onPress={() => onPress(value)}
       style={[styles.radio, wideTouchArea ? styles.wide : styles.narrow]}
     >
-      <View style={[styles.circle, checked ? { backgroundColor: brand } : { borderWidth: 1, borderColor: brand }]} />
+      <View
+        style={[
+          styles.circle,
+          checked ? { backgroundColor: brand } : { borderWidth: 1, borderColor: brand },
+        ]}
+      />
       <Text style={[styles.label, textColor(branding, 'mid')]}>{label}</Text>
     </Pressable>
   );

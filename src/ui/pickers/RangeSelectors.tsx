@@ -64,7 +64,13 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: { width: BUTTON_WIDTH, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BUTTON_WIDTH,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontSize: 12 },
 });
 

@@ -9,12 +9,23 @@ jest.mock('../../i18n', () => require('../testing/fakeTranslator'));
 beforeAll(loadKitFonts);
 
 const RepsForm = reduxForm<{ reps?: number }>({ form: 'filter' })(function RepsForm() {
-  return <Field name="reps" component={WheelPicker} pickerData={[1, 5, 8, 12]} pickerTitle="Select Reps" testID="reps-box" />;
+  return (
+    <Field
+      name="reps"
+      component={WheelPicker}
+      pickerData={[1, 5, 8, 12]}
+      pickerTitle="Select Reps"
+      testID="reps-box"
+    />
+  );
 });
 
 function setup(initial?: number) {
-  const rendered = renderWithKit(<RepsForm initialValues={initial === undefined ? {} : { reps: initial }} />);
-  const stored = () => (rendered.store.getState().form.filter?.values as { reps?: number } | undefined)?.reps;
+  const rendered = renderWithKit(
+    <RepsForm initialValues={initial === undefined ? {} : { reps: initial }} />,
+  );
+  const stored = () =>
+    (rendered.store.getState().form.filter?.values as { reps?: number } | undefined)?.reps;
   return { ...rendered, stored };
 }
 
@@ -61,7 +72,12 @@ describe('WheelPicker', () => {
 
   it('cuts long row texts with an ellipsis', () => {
     const LongForm = reduxForm({ form: 'recipes' })(() => (
-      <Field name="food" component={WheelPicker} pickerData={['Vegetarian meals']} testID="food-box" />
+      <Field
+        name="food"
+        component={WheelPicker}
+        pickerData={['Vegetarian meals']}
+        testID="food-box"
+      />
     ));
     renderWithKit(<LongForm />);
     fireEvent.press(screen.getByTestId('food-box'));

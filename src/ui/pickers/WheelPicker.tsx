@@ -1,5 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { t } from '../../i18n';
 import type { FieldInput } from '../forms/binding';
 import { Icon } from '../icon/Icon';
@@ -14,14 +20,21 @@ export interface WheelPickerProps {
   pickerData: readonly WheelValue[];
   pickerTitle?: string;
   wrapperStyles?: StyleProp<ViewStyle>;
-  iconStyles?: StyleProp<TextStyle> & object;
+  iconStyles?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 const components = (colour: string | undefined) => hexToRGBA(colour, 1, true) as RGBA;
 
 /** A small box with the field's value; a press opens the application's wheel. */
-export function WheelPicker({ input, pickerData, pickerTitle, wrapperStyles, iconStyles, testID }: WheelPickerProps) {
+export function WheelPicker({
+  input,
+  pickerData,
+  pickerTitle,
+  wrapperStyles,
+  iconStyles,
+  testID,
+}: WheelPickerProps) {
   const [open, setOpen] = useState(false);
   const [branding, { inputColor, textColor, bgColor, primaryColor }] = useBranding();
   // The wheel reads the latest binding and colours without reopening on every drawing.
@@ -76,7 +89,7 @@ export function WheelPicker({ input, pickerData, pickerTitle, wrapperStyles, ico
         set="Entypo"
         name="chevron-small-down"
         color={primaryColor(branding).color}
-        styles={[styles.chevron, iconStyles] as never}
+        styles={[styles.chevron, iconStyles]}
       />
     </Pressable>
   );

@@ -9,15 +9,19 @@ jest.mock('../../i18n', () => require('../testing/fakeTranslator'));
 
 beforeAll(loadKitFonts);
 
-const labels = () => (screen.getByTestId('type-picker').props.items as { label: string }[]).map((item) => item.label);
-const choose = (value: unknown, index: number) => fireEvent(screen.getByTestId('type-picker'), 'valueChange', value, index);
+const labels = () =>
+  (screen.getByTestId('type-picker').props.items as { label: string }[]).map((item) => item.label);
+const choose = (value: unknown, index: number) =>
+  fireEvent(screen.getByTestId('type-picker'), 'valueChange', value, index);
 
 describe('DropdownPicker', () => {
   const base = { pickerStyle: {}, testID: 'type-picker' };
 
   it('shows the labels of customLabelData and stores their values, then tells `change`', () => {
     const calls: string[] = [];
-    const input = { onChange: jest.fn((value: unknown) => calls.push(`onChange:${String(value)}`)) };
+    const input = {
+      onChange: jest.fn((value: unknown) => calls.push(`onChange:${String(value)}`)),
+    };
     const change = jest.fn((value: unknown) => calls.push(`change:${String(value)}`));
     render(
       <DropdownPicker
@@ -39,7 +43,15 @@ describe('DropdownPicker', () => {
 
   it('falls back to pickerData shown as text when customLabelData is false, keeping number values', () => {
     const input = { onChange: jest.fn() };
-    render(<DropdownPicker {...base} input={input} pickerData={[3, 4, 5]} customLabelData={false} selectedValue={3} />);
+    render(
+      <DropdownPicker
+        {...base}
+        input={input}
+        pickerData={[3, 4, 5]}
+        customLabelData={false}
+        selectedValue={3}
+      />,
+    );
     expect(labels()).toEqual(['3', '4', '5']);
     choose('5', 2);
     expect(input.onChange).toHaveBeenCalledWith(5);
@@ -59,17 +71,39 @@ describe('DropdownPicker', () => {
 
   it('with rerender, ignores new data until the chosen value changes', () => {
     const input = { onChange: jest.fn() };
-    const view = render(<DropdownPicker {...base} rerender input={input} pickerData={['a', 'b']} selectedValue="a" />);
-    view.rerender(<DropdownPicker {...base} rerender input={input} pickerData={['a', 'b', 'c']} selectedValue="a" />);
+    const view = render(
+      <DropdownPicker {...base} rerender input={input} pickerData={['a', 'b']} selectedValue="a" />,
+    );
+    view.rerender(
+      <DropdownPicker
+        {...base}
+        rerender
+        input={input}
+        pickerData={['a', 'b', 'c']}
+        selectedValue="a"
+      />,
+    );
     expect(labels()).toEqual(['a', 'b']);
-    view.rerender(<DropdownPicker {...base} rerender input={input} pickerData={['a', 'b', 'c']} selectedValue="b" />);
+    view.rerender(
+      <DropdownPicker
+        {...base}
+        rerender
+        input={input}
+        pickerData={['a', 'b', 'c']}
+        selectedValue="b"
+      />,
+    );
     expect(labels()).toEqual(['a', 'b', 'c']);
   });
 
   it('without rerender, shows new data at once', () => {
     const input = { onChange: jest.fn() };
-    const view = render(<DropdownPicker {...base} input={input} pickerData={['a']} selectedValue="a" />);
-    view.rerender(<DropdownPicker {...base} input={input} pickerData={['a', 'c']} selectedValue="a" />);
+    const view = render(
+      <DropdownPicker {...base} input={input} pickerData={['a']} selectedValue="a" />,
+    );
+    view.rerender(
+      <DropdownPicker {...base} input={input} pickerData={['a', 'c']} selectedValue="a" />,
+    );
     expect(labels()).toEqual(['a', 'c']);
   });
 });
@@ -81,7 +115,9 @@ describe('RadioButtonSet', () => {
   ];
 
   it('checks a radio only by an identical value', () => {
-    const view = render(<RadioButtonSet radios={radios} input={{ value: '1', onChange: jest.fn() }} />);
+    const view = render(
+      <RadioButtonSet radios={radios} input={{ value: '1', onChange: jest.fn() }} />,
+    );
     expect(screen.getByTestId('radio-Metric')).not.toBeChecked();
     view.rerender(<RadioButtonSet radios={radios} input={{ value: 1, onChange: jest.fn() }} />);
     expect(screen.getByTestId('radio-Metric')).toBeChecked();
@@ -90,8 +126,17 @@ describe('RadioButtonSet', () => {
 
   it('calls onChange before updateWeight, also on the checked radio', () => {
     const calls: string[] = [];
-    const input = { value: 1, onChange: (value: unknown) => calls.push(`onChange:${String(value)}`) };
-    render(<RadioButtonSet radios={radios} input={input} updateWeight={(value) => calls.push(`weight:${String(value)}`)} />);
+    const input = {
+      value: 1,
+      onChange: (value: unknown) => calls.push(`onChange:${String(value)}`),
+    };
+    render(
+      <RadioButtonSet
+        radios={radios}
+        input={input}
+        updateWeight={(value) => calls.push(`weight:${String(value)}`)}
+      />,
+    );
     fireEvent.press(screen.getByText('Imperial'));
     fireEvent.press(screen.getByText('Metric'));
     expect(calls).toEqual(['onChange:2', 'weight:2', 'onChange:1', 'weight:1']);

@@ -26,6 +26,7 @@ export function __setLanguage(next: string): void {
 
 export function t(key: string, options?: { count?: number }): string {
   const table = catalogs[language] ?? {};
-  if (options?.count !== undefined && options.count !== 1 && table[`${key}_plural`]) return table[`${key}_plural`]!;
+  if (options?.count !== undefined && options.count !== 1 && table[`${key}_plural`])
+    return table[`${key}_plural`]!;
   return table[key] ?? key;
 }

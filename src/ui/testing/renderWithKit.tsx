@@ -21,7 +21,9 @@ export function makeKitStore(initial: KitState = {}) {
   const slice =
     <T,>(key: string, start: T) =>
     (state: T = start, action: { type: string; payload?: Record<string, unknown> }): T =>
-      action.type === SET_KIT_STATE && action.payload && key in action.payload ? (action.payload[key] as T) : state;
+      action.type === SET_KIT_STATE && action.payload && key in action.payload
+        ? (action.payload[key] as T)
+        : state;
   return configureStore({
     reducer: combineReducers({
       customBranding: slice('customBranding', { branding: initial.branding ?? {} }),

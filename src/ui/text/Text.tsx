@@ -1,5 +1,10 @@
 import React from 'react';
-import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import {
+  Text as PlatformText,
+  type StyleProp,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
 import { computeTextStyle, type TypeFlags } from './typeStyles';
 
 export type TextProps = TypeFlags &
@@ -34,7 +39,8 @@ export function Text(props: TextProps) {
   const flags: TypeFlags = {};
   const passed: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(rest)) {
-    if ((FLAG_NAMES as readonly string[]).includes(key)) flags[key as keyof TypeFlags] = Boolean(value);
+    if ((FLAG_NAMES as readonly string[]).includes(key))
+      flags[key as keyof TypeFlags] = Boolean(value);
     else passed[key] = value;
   }
   return (

@@ -7,12 +7,47 @@ export interface FoundLink {
 
 // Bare domains count as links only under these endings, so that "e.g." or "3.5kg" stay words.
 const BARE_TLDS = new Set([
-  'com', 'org', 'net', 'io', 'co', 'app', 'edu', 'gov', 'me', 'info', 'biz', 'us', 'uk', 'de', 'fr', 'es',
-  'it', 'hr', 'jp', 'ca', 'au', 'eu', 'tv', 'ly', 'be', 'gl', 'online', 'shop', 'store', 'fit', 'coach',
-  'health', 'fitness', 'training', 'site', 'link', 'page',
+  'com',
+  'org',
+  'net',
+  'io',
+  'co',
+  'app',
+  'edu',
+  'gov',
+  'me',
+  'info',
+  'biz',
+  'us',
+  'uk',
+  'de',
+  'fr',
+  'es',
+  'it',
+  'hr',
+  'jp',
+  'ca',
+  'au',
+  'eu',
+  'tv',
+  'ly',
+  'be',
+  'gl',
+  'online',
+  'shop',
+  'store',
+  'fit',
+  'coach',
+  'health',
+  'fitness',
+  'training',
+  'site',
+  'link',
+  'page',
 ]);
 
-const CANDIDATE = /(?:https?:\/\/[^\s]+|mailto:[^\s]+|[^\s@]+@[^\s@]+\.[A-Za-z]{2,}|(?:www\.)?[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}(?:[/?#][^\s]*)?)/g;
+const CANDIDATE =
+  /(?:https?:\/\/[^\s]+|mailto:[^\s]+|[^\s@]+@[^\s@]+\.[A-Za-z]{2,}|(?:www\.)?[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}(?:[/?#][^\s]*)?)/g;
 const TRAILING = /[.,;:!?'")\]}>]+$/;
 const UNSAFE = /[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/g;
 

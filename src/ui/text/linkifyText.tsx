@@ -5,7 +5,10 @@ import { findLinks } from './linkFinder';
 import { openAddress } from './openAddress';
 
 /** A note's text with every whole-word link made pressable; a text without links comes back unchanged. */
-export function linkifyText(text: string, linkStyle?: StyleProp<TextStyle>): string | React.ReactNode[] {
+export function linkifyText(
+  text: string,
+  linkStyle?: StyleProp<TextStyle>,
+): string | React.ReactNode[] {
   const links = findLinks(text);
   if (links.length === 0) return text;
   return text.split(' ').map((piece, index) => {

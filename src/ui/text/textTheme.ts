@@ -21,7 +21,13 @@ export const textTheme = Object.freeze({
     grey: '#4C4F54',
     cancelBlue: '#0A7CE7',
     movement: { squat: '#8c479a', bench: '#2482c5', deadlift: '#f96716', assistant: '#4c4f54' },
-    intensity: { deload: '#a6a7aa', light: '#73c8af', medium: '#fcb414', heavy: '#da4726', max: '#000000' },
+    intensity: {
+      deload: '#a6a7aa',
+      light: '#73c8af',
+      medium: '#fcb414',
+      heavy: '#da4726',
+      max: '#000000',
+    },
   }),
 });
 

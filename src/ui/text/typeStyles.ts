@@ -29,14 +29,18 @@ export type TypeFlags = Partial<Record<TypeFlag, boolean>> & { bold?: boolean };
 const ORDER = Object.keys(typeStyles) as TypeFlag[];
 
 function callerStyle(style: unknown): TextStyle {
-  if (Array.isArray(style)) return (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as TextStyle;
+  if (Array.isArray(style))
+    return (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as TextStyle;
   if (style && typeof style === 'object') return style as TextStyle;
   return {};
 }
 
 /** The drawn style of one text: base, then the winning type style, then the caller's style. */
 export function computeTextStyle(flags: TypeFlags, style?: unknown): TextStyle {
-  const winner = ORDER.reduce<TypeFlag | undefined>((last, flag) => (flags[flag] ? flag : last), undefined);
+  const winner = ORDER.reduce<TypeFlag | undefined>(
+    (last, flag) => (flags[flag] ? flag : last),
+    undefined,
+  );
   const merged: TextStyle = {
     ...textTheme.text,
     ...(winner ? typeStyles[winner] : {}),

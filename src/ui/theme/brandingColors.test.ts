@@ -93,8 +93,16 @@ describe('theme colours', () => {
   });
 
   it('inputs always get a border width, transparent in the dark theme', () => {
-    expect(inputColor(dark)).toEqual({ backgroundColor: '#FFFFFF1A', borderColor: 'transparent', borderWidth: 1 });
-    expect(inputColor(light)).toEqual({ backgroundColor: '#FFFFFF', borderColor: '#D9D9D9', borderWidth: 1 });
+    expect(inputColor(dark)).toEqual({
+      backgroundColor: '#FFFFFF1A',
+      borderColor: 'transparent',
+      borderWidth: 1,
+    });
+    expect(inputColor(light)).toEqual({
+      backgroundColor: '#FFFFFF',
+      borderColor: '#D9D9D9',
+      borderWidth: 1,
+    });
   });
 
   it.each<[Branding | null | undefined, string]>([
@@ -108,7 +116,11 @@ describe('theme colours', () => {
 });
 
 describe('calendarTheme', () => {
-  const coach: Branding = { appTheme: 'light', appMainColor: '#FF0000', appSecondaryTextColor: '#111111' };
+  const coach: Branding = {
+    appTheme: 'light',
+    appMainColor: '#FF0000',
+    appSecondaryTextColor: '#111111',
+  };
 
   it('elevated pickers use the solid card colour and high day numbers', () => {
     expect(calendarTheme(coach)).toMatchObject({

@@ -64,7 +64,10 @@ export function solidTextColor(branding: MaybeBranding, level: TextLevel | strin
   return { color: pick(palette.textSolid[themeOf(branding)], level) };
 }
 
-export function cardBgColor(branding: MaybeBranding, elevation: CardElevation | string = 'elevationOne') {
+export function cardBgColor(
+  branding: MaybeBranding,
+  elevation: CardElevation | string = 'elevationOne',
+) {
   return { backgroundColor: pick(palette.card[themeOf(branding)], elevation) };
 }
 
@@ -112,4 +115,6 @@ export const brandingHelpers = Object.freeze({
   hexToRGBA,
 });
 
-export type BrandingHelpers = { -readonly [K in keyof typeof brandingHelpers]: (typeof brandingHelpers)[K] };
+export type BrandingHelpers = {
+  -readonly [K in keyof typeof brandingHelpers]: (typeof brandingHelpers)[K];
+};

@@ -39,5 +39,12 @@ export function calendarTheme(branding: MaybeBranding, elevated = true) {
 
 /** The month-change arrow a calendar control asks for. */
 export function renderArrow(direction: 'left' | 'right' | string, branding: MaybeBranding) {
-  return <Icon set="Entypo" name={`chevron-${direction}`} color={brandColor(branding)} styles={{ fontSize: 20 }} />;
+  return (
+    <Icon
+      set="Entypo"
+      name={`chevron-${direction}`}
+      color={brandColor(branding)}
+      styles={{ fontSize: 20 }}
+    />
+  );
 }

@@ -26,7 +26,12 @@ export function getAlphafloat(ownAlpha: number | undefined, alpha: unknown): num
   return 1;
 }
 
-export function hexToRGBA(colour: unknown, alpha?: unknown, asArray?: false, computedAlpha?: boolean): string;
+export function hexToRGBA(
+  colour: unknown,
+  alpha?: unknown,
+  asArray?: false,
+  computedAlpha?: boolean,
+): string;
 export function hexToRGBA(
   colour: unknown,
   alpha: unknown,
@@ -41,7 +46,9 @@ export function hexToRGBA(
 ): string | [number, number, number, number] {
   if (!isValidHex(colour)) return INVALID;
   const chunkSize = Math.floor((colour.length - 1) / 3);
-  const [r = 0, g = 0, b = 0, own] = getChunksFromString(colour, chunkSize).map(convertHexUnitTo256);
+  const [r = 0, g = 0, b = 0, own] = getChunksFromString(colour, chunkSize).map(
+    convertHexUnitTo256,
+  );
   if (asArray) return [r, g, b, getAlphafloat(own, alpha)];
   const shownAlpha = computedAlpha ? getAlphafloat(own, alpha) : alpha;
   return `rgba(${r}, ${g}, ${b}, ${String(shownAlpha)})`;

@@ -18,7 +18,9 @@ interface ThemeGroups {
   header: Readonly<Record<ThemeName, string>>;
   card: Readonly<Record<ThemeName, Readonly<Record<CardElevation, string>>>>;
   input: Readonly<Record<ThemeName, Readonly<{ bg: string; border: string }>>>;
-  meter: Readonly<Record<ThemeName, Readonly<{ gradient: readonly [string, string]; baseColor: string }>>>;
+  meter: Readonly<
+    Record<ThemeName, Readonly<{ gradient: readonly [string, string]; baseColor: string }>>
+  >;
   questions: Readonly<Record<ThemeName, readonly string[]>>;
   advancedFilter: Readonly<Record<ThemeName, Readonly<{ input: Readonly<{ border: string }> }>>>;
 }

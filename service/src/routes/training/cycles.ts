@@ -13,10 +13,11 @@ export function readableCycles(ctx: ServiceContext, user: Doc): Doc[] {
   for (const doc of ownExercises(ctx, user._id)) {
     if (isRecord(doc.cycle) && typeof doc.cycle.id === 'string') linked.add(doc.cycle.id);
   }
+  const owner = (cycle: Doc) => (isRecord(cycle.createdBy) ? cycle.createdBy._id : cycle.createdBy);
   return ctx.db.find(
     CYCLES,
     (cycle) =>
-      cycle.createdBy === user._id ||
+      owner(cycle) === user._id ||
       (Array.isArray(cycle.users) && cycle.users.includes(user._id)) ||
       linked.has(cycle._id),
   );

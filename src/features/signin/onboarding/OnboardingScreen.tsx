@@ -1,28 +1,251 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui/text/Text';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import {
+  Field,
+  destroy,
+  getFormValues,
+  initialize,
+  reduxForm,
+  TextInputWithIcon,
+  type InjectedFormProps,
+} from '../../../ui/forms';
+import { GenericButton } from '../../../ui/buttons/GenericButton';
+import { KVNLoader } from '../../../ui/feedback/KVNLoader';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../app/store';
+import { setCurrentDate } from '../../../app/appActions';
+import { signInWithEmailAndPassword } from '../../../app/session/authActions';
+import type { Branding } from '../../../store/initialState';
+import type { OnboardingState } from '../../../store/initialState';
+import { t, useTranslation } from '../../../i18n';
+import { FormBackground } from './components/FormBackground';
+import { FormFooter } from './components/FormFooter';
+import { FormHeader } from './components/FormHeader';
+import { KeyboardAwareWrapper } from './components/KeyboardAwareWrapper';
+import { signUpFormConfig } from './formConfig';
+import { SIGN_UP_FORM, type SignUpValues } from './formValues';
+import {
+  checkConfirmCode,
+  clearOnboarding as clearOnboardingAction,
+  forgotPassword,
+  getUserStatus,
+  resendCode,
+  setPage,
+  submitOnboarding,
+  type UserStatus,
+} from './operations';
+import { FormFifthPage } from './pages/FormFifthPage';
+import { FormFirstPage } from './pages/FormFirstPage';
+import { FormFourthPage } from './pages/FormFourthPage';
+import { FormSecondPage } from './pages/FormSecondPage';
+import { FormThirdPage } from './pages/FormThirdPage';
+import { getStyles } from './styles';
 
-/** Stands in for the onboarding wizard until it is built. */
-export default function OnboardingScreen({
-  navigation,
-}: {
-  navigation: { navigate: (route: string) => void };
-}) {
-  return (
-    <View testID="screen-Onboarding" style={styles.frame}>
-      <Text titleTwo style={styles.text}>
-        Onboarding
-      </Text>
-      <Pressable testID="onboarding-to-sign-in" onPress={() => navigation.navigate('SignIn')}>
-        <Text bold style={styles.text}>
-          Sign in
-        </Text>
-      </Pressable>
-    </View>
-  );
+export interface OnboardingNavigation {
+  navigate: (route: string, params?: object) => void;
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1E1C22' },
-  text: { color: '#fff', margin: 12 },
-});
+interface FrameProps {
+  navigation?: OnboardingNavigation;
+  invalidSignIn: boolean;
+  onboarding: OnboardingState;
+  branding: Branding;
+  formValues: SignUpValues;
+  dispatch: AppDispatch;
+}
+
+type Props = FrameProps & InjectedFormProps<SignUpValues, FrameProps>;
+
+/** Runs one request at a time: a second tap while it runs sends nothing. */
+function useSingleFlight() {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (work: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return [busy, run] as const;
+}
+
+function Frame({
+  navigation,
+  invalidSignIn,
+  onboarding,
+  branding,
+  formValues,
+  dispatch,
+  invalid,
+}: Props) {
+  useTranslation();
+  const [busy, single] = useSingleFlight();
+  const {
+    page,
+    userStatus,
+    invalidCode,
+    forgotPassword: resetRequested,
+    loading,
+    selectedLanguage,
+  } = onboarding;
+  const email = formValues.email;
+  const styles = getStyles(branding);
+
+  const nextPage = () => void dispatch(setPage(page + 1));
+  const previousPage = () => void dispatch(setPage(page - 1));
+  const onEmailSubmit = () => single(() => dispatch(getUserStatus(email ?? '', page + 1)));
+  const handleForgotPassword = () => single(() => dispatch(forgotPassword(email ?? '', page + 1)));
+  const handleResendCode = () => single(() => dispatch(resendCode(email ?? '')));
+  const handleLogin = () =>
+    single(async () => {
+      dispatch(setCurrentDate(new Date()));
+      await dispatch(
+        signInWithEmailAndPassword({
+          email: email ?? '',
+          password: formValues.loginPassword ?? '',
+        }),
+      );
+    });
+  const onConfirmCodeSubmit = (language?: string) =>
+    single(() =>
+      dispatch(
+        checkConfirmCode({ email, confirmCode: formValues.confirmCode }, page + 1, language),
+      ),
+    );
+  const clearOnboarding = () => {
+    dispatch(clearOnboardingAction());
+    dispatch(destroy(SIGN_UP_FORM));
+  };
+  const onFormSubmit = async (values: SignUpValues) => {
+    const result = await dispatch(submitOnboarding(values));
+    if (result.created && !result.signedIn) {
+      // The account exists but is not signed in: the sign-in screen takes over with the address.
+      clearOnboarding();
+      dispatch(initialize('signIn', { email: values.email }));
+      navigation?.navigate('SignIn');
+    }
+  };
+
+  // The page and its own state are built anew whenever a store input of the wizard changes.
+  const buildKey = JSON.stringify([invalidSignIn, onboarding, branding]);
+  const common = { key: buildKey, page, previousPage, branding };
+
+  if (loading) {
+    return (
+      <FormBackground testID="onboarding-loading">
+        <KVNLoader branding={branding} />
+      </FormBackground>
+    );
+  }
+  switch (page) {
+    case 1:
+      return (
+        <FormFirstPage
+          {...common}
+          handleForgotPassword={handleForgotPassword}
+          handleResendCode={handleResendCode}
+          handleLogin={handleLogin}
+          onConfirmCodeSubmit={onConfirmCodeSubmit}
+          invalidSignIn={invalidSignIn}
+          invalidCode={invalidCode}
+          selectedLanguage={selectedLanguage}
+          userStatus={userStatus as UserStatus | null}
+          email={email}
+          busy={busy}
+        />
+      );
+    case 2:
+      return (
+        <FormSecondPage
+          {...common}
+          onNext={nextPage}
+          email={email}
+          forgotPassword={resetRequested}
+          clearOnboarding={clearOnboarding}
+        />
+      );
+    case 3:
+      return <FormThirdPage {...common} onNext={nextPage} />;
+    case 4:
+      return <FormFourthPage {...common} onNext={nextPage} />;
+    case 5:
+      return <FormFifthPage {...common} onFormSubmit={onFormSubmit} />;
+    default:
+      return (
+        <FormBackground testID="onboarding-page-0">
+          <View style={styles.container}>
+            <KeyboardAwareWrapper center>
+              <FormHeader
+                title={t('ONBOARDING_LOGIN')}
+                subtitle={t('ONBOARDING_LOGIN_EMAIL_ENTER')}
+              />
+              <View style={styles.formCard}>
+                <Field
+                  name="email"
+                  testID="onboarding-email"
+                  component={TextInputWithIcon}
+                  label={t('ONBOARDING_LOGIN_EMAIL')}
+                  isRequired
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  labelStyle={styles.labelStyle}
+                  style={styles.inputStyle}
+                  wrapperStyle={styles.wrapperMarginTop}
+                  iconProps={{
+                    name: 'email-outline',
+                    type: 'MaterialCommunityIcons',
+                    style: styles.inputIcon,
+                  }}
+                />
+                <GenericButton
+                  testID="onboarding-email-next"
+                  branding={branding}
+                  buttonText={t('GLOBAL_NEXT')}
+                  disableSave={invalid || busy}
+                  handlePress={onEmailSubmit}
+                />
+              </View>
+            </KeyboardAwareWrapper>
+            <FormFooter />
+          </View>
+        </FormBackground>
+      );
+  }
+}
+
+/** The frame bound to the wizard's form, with the form's current values. */
+const OnboardingFrame = reduxForm<SignUpValues, FrameProps>(signUpFormConfig)(Frame);
+
+const selectValues = getFormValues(SIGN_UP_FORM);
+
+export function Wrapper(props: Omit<FrameProps, 'formValues'>) {
+  const formValues = useAppSelector((state) => selectValues(state) as SignUpValues | undefined);
+  const formPresent = useAppSelector((state) => state.form?.[SIGN_UP_FORM] !== undefined);
+  // A removed form is started again, with its initial values and its fields, on a fresh frame.
+  const [generation, setGeneration] = useState(0);
+  const wasPresent = useRef(formPresent);
+  useEffect(() => {
+    if (wasPresent.current && !formPresent) setGeneration((value) => value + 1);
+    wasPresent.current = formPresent;
+  }, [formPresent]);
+  return <OnboardingFrame key={generation} {...props} formValues={formValues ?? {}} />;
+}
+
+/** The screen of the route `Onboarding`. */
+export default function OnboardingContainer({ navigation }: { navigation?: OnboardingNavigation }) {
+  const dispatch = useAppDispatch();
+  const invalidSignIn = useAppSelector((state) => state.auth.invalidSignIn);
+  const onboarding = useAppSelector((state) => state.onboarding);
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const frameProps = useMemo(
+    () => ({ navigation, invalidSignIn, onboarding, branding, dispatch }),
+    [navigation, invalidSignIn, onboarding, branding, dispatch],
+  );
+  return <Wrapper {...frameProps} />;
+}
+
+export { OnboardingContainer };

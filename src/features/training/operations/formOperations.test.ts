@@ -63,10 +63,10 @@ describe('add-exercise set rows', () => {
 
 describe('quick parameter choices', () => {
   it.each([
-    [quickSelectMuscle, ['Sets', 'Reps', 'RPE/AMRAP', 'Load']],
-    [quickSelectEndurance, ['Rounds', 'Time', 'Distance', 'Rest']],
-    [quickSelectFreeform, ['Free-Form', 'None', 'None', 'None']],
-  ])('%p fills the four parameters', async (select, names) => {
+    ['muscle', quickSelectMuscle, ['Sets', 'Reps', 'RPE/AMRAP', 'Load']],
+    ['endurance', quickSelectEndurance, ['Rounds', 'Time', 'Distance', 'Rest']],
+    ['free-form', quickSelectFreeform, ['Free-Form', 'None', 'None', 'None']],
+  ])('the %s choice fills the four parameters', async (_label, select, names) => {
     const store = createTestStore();
     await store.dispatch(select());
     const values = store.getState().form[NEW_EXERCISE_FORM]?.values as Record<string, string>;

@@ -9,7 +9,8 @@ import type {
   LiftKey,
   OriginalPrescription,
 } from '../../../store/records';
-import { convertToImperial, roundDecimals, roundToGymIncrement } from '../units';
+import { roundDecimals } from '../rounding';
+import { convertToImperial, roundToGymIncrement } from '../units';
 
 export interface FutureRepMaxChange {
   secondaryRepMaximum: number;

@@ -13,8 +13,8 @@ import type {
 } from '../../../store/records';
 import { calculateEstimatedOneRepMax } from '../oneRepMax';
 import { outcomeParamToNumber } from '../metrics';
-import { mapParameter } from '../records';
-import { roundDecimals } from '../units';
+import { individualSetCount, mapParameter } from '../records';
+import { roundDecimals } from '../rounding';
 import { dangerToast, successToast, type Thunk } from './common';
 import { failureTexts } from './texts';
 
@@ -31,9 +31,6 @@ const POUNDS_PER_KG = 2.20462;
 
 export const outcomeFormName = (exerciseId: string, setIndex: number, individualIndex: number) =>
   `outcome_${exerciseId}_${setIndex}_${individualIndex}`;
-
-/** How many individual sets or rounds a prescription row stands for. */
-export const individualCount = (row: ExerciseSet) => Number(row.sets || row.rounds || 1);
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 const nonZero = (value: unknown) => given(value) && Number(value) !== 0;
@@ -120,7 +117,7 @@ function completedEntries(exercise: Exercise, units: string | undefined): Outcom
   const outcomes: OutcomesByRow = {};
   exercise.sets.forEach((row, s) => {
     const entries: Record<number, OutcomeEntry> = {};
-    for (let r = 0; r < individualCount(row); r += 1) {
+    for (let r = 0; r < individualSetCount(row); r += 1) {
       if (row.outcomes?.[r]) continue;
       // A load the day card has not drawn yet is still in kilograms.
       const outcome = makeOutcome(prescribedValues(exercise, row), units, !row.formatted);

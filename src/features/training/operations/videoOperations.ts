@@ -27,11 +27,11 @@ const sameUpload = (a: VideoUploadKey, b: VideoUploadKey) =>
   a.individualIndex === b.individualIndex;
 
 /** Moves the upload's bar forward only: a percentage that does not rise is dropped. */
-function reportProgress(
+export function reportProgress(
   dispatch: AppDispatch,
   getState: GetState,
   key: VideoUploadKey,
-  event: AxiosProgressEvent,
+  event: Pick<AxiosProgressEvent, 'loaded' | 'total'>,
 ): void {
   if (!event.total) return;
   const percent = Math.round((event.loaded * 100) / event.total);

@@ -31,29 +31,39 @@ const athlete = () => signedInStore(service, DEMO.athlete.email);
 const utcMidnight = (day: string) => new Date(`${day}T00:00:00.000Z`);
 
 describe('moving and duplicating a workout', () => {
+  type Store = Awaited<ReturnType<typeof athlete>>['store'];
+  const move = {
+    start: (store: Store) => store.dispatch(moveWorkoutStart()),
+    run: (store: Store, from: Date, to: Date) => store.dispatch(moveWorkout(from, to)),
+  };
+  const duplicate = {
+    start: (store: Store) => store.dispatch(duplicateWorkoutStart()),
+    run: (store: Store, from: Date, to: Date) => store.dispatch(duplicateWorkout(from, to)),
+  };
+
   it.each([
-    ['moves', moveWorkoutStart, moveWorkout, 'move-workout', 'workoutMoved', {}],
+    ['moves', move, 'move-workout', 'workoutMoved', '2030-08-01', {}],
     [
       'duplicates',
-      duplicateWorkoutStart,
-      duplicateWorkout,
+      duplicate,
       'copy-workout',
       'workoutDuplicated',
+      '2030-08-11',
       { type: 'duplicate' },
     ],
   ] as const)(
     '%s the day and tells the screen once the server has done it',
-    async (_label, start, run, path, flag, extra) => {
-      const from = path === 'move-workout' ? '2030-08-01' : '2030-08-11';
+    async (_label, operation, path, flag, from, extra) => {
+      const to = from.replace(/1$/, '3');
       storeExercise(service, { _id: `${path}-1`, utcDate: Number(from.replace(/-/g, '')) });
       const { store } = await athlete();
       await store.dispatch(getExercises(from));
-      store.dispatch(start());
+      operation.start(store);
       expect(store.getState().exercise[flag]).toBe(false);
-      await store.dispatch(run(utcMidnight(from), utcMidnight(from.replace(/1$/, '3'))));
+      await operation.run(store, utcMidnight(from), utcMidnight(to));
       expect(sent(service, 'POST', path)[0]?.body).toEqual({
         from: `${from}T00:00:00.000Z`,
-        to: `${from.replace(/1$/, '3')}T00:00:00.000Z`,
+        to: `${to}T00:00:00.000Z`,
         ...extra,
       });
       const state = store.getState().exercise;

@@ -31,9 +31,15 @@ export function WheelPickerHost() {
   // Each new configuration starts at its preselected value.
   useEffect(() => {
     if (!config) return;
-    const at = Math.max(0, config.pickerData.findIndex((value) => String(value) === String(config.selectedValue[0])));
+    const at = Math.max(
+      0,
+      config.pickerData.findIndex((value) => String(value) === String(config.selectedValue[0])),
+    );
     setIndex(at);
-    const id = setTimeout(() => scroller.current?.scrollTo({ y: at * config.pickerRowHeight, animated: false }), 0);
+    const id = setTimeout(
+      () => scroller.current?.scrollTo({ y: at * config.pickerRowHeight, animated: false }),
+      0,
+    );
     return () => clearTimeout(id);
   }, [config, wheel.shown]);
 
@@ -57,16 +63,31 @@ export function WheelPickerHost() {
   const rowText = { color: fontColor, fontSize: config.pickerFontSize, fontFamily: FONT_SEMIBOLD };
   const pad = ((VISIBLE_ROWS - 1) / 2) * rowHeight;
   return (
-    <Modal transparent visible={wheel.shown} animationType="slide" onRequestClose={() => config.onPickerCancel()}>
+    <Modal
+      transparent
+      visible={wheel.shown}
+      animationType="slide"
+      onRequestClose={() => config.onPickerCancel()}
+    >
       <View style={styles.backdrop} />
-      <View testID="wheel-picker" style={{ backgroundColor: rgbaText(config.pickerBg), paddingBottom: insets.bottom }}>
+      <View
+        testID="wheel-picker"
+        style={{ backgroundColor: rgbaText(config.pickerBg), paddingBottom: insets.bottom }}
+      >
         <View style={[styles.toolbar, { backgroundColor: rgbaText(config.pickerToolBarBg) }]}>
-          <Pressable testID="wheel-picker-cancel" accessibilityRole="button" onPress={() => config.onPickerCancel()}>
+          <Pressable
+            testID="wheel-picker-cancel"
+            accessibilityRole="button"
+            onPress={() => config.onPickerCancel()}
+          >
             <Text style={[styles.toolButton, { color: rgbaText(config.pickerCancelBtnColor) }]}>
               {config.pickerCancelBtnText}
             </Text>
           </Pressable>
-          <Text numberOfLines={1} style={[styles.title, { color: rgbaText(config.pickerTitleColor) }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { color: rgbaText(config.pickerTitleColor) }]}
+          >
             {config.pickerTitleText ?? ''}
           </Text>
           <Pressable testID="wheel-picker-confirm" accessibilityRole="button" onPress={confirm}>
@@ -110,10 +131,22 @@ export function WheelPickerHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44, paddingHorizontal: 16 },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 44,
+    paddingHorizontal: 16,
+  },
   toolButton: { fontFamily: FONT_BOLD, fontSize: 16 },
   title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 16, marginHorizontal: 8 },
-  band: { position: 'absolute', left: 0, right: 0, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   row: { alignItems: 'center', justifyContent: 'center' },
   chosen: { opacity: 1 },
   other: { opacity: 0.45 },

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { EMPTY_INPUT, type FieldBindingProps } from '../../../../ui/forms';
 import { Icon } from '../../../../ui/icon/Icon';
 import { showImagePicker } from '../../../../ui/media/mediaPickers';
@@ -33,7 +41,11 @@ export function AvatarInput({ input = EMPTY_INPUT, labelStyle, imageStyle, iconS
       <View style={styles.row}>
         {uri ? (
           <>
-            <Image testID="avatar-input-picture" source={{ uri }} style={[styles.picture, imageStyle]} />
+            <Image
+              testID="avatar-input-picture"
+              source={{ uri }}
+              style={[styles.picture, imageStyle]}
+            />
             <Icon
               testID="avatar-input-remove"
               set="Entypo"

@@ -126,7 +126,9 @@ export function ConfirmCodeInput({
           );
         })}
       </View>
-      {meta.touched && meta.error ? <Text style={styles.error}>{errorText(meta.error)}</Text> : null}
+      {meta.touched && meta.error ? (
+        <Text style={styles.error}>{errorText(meta.error)}</Text>
+      ) : null}
       {apiError ? (
         <Text testID="confirm-code-api-error" style={styles.error}>
           {apiError}
@@ -139,7 +141,15 @@ export function ConfirmCodeInput({
 const styles = StyleSheet.create({
   required: { color: palette.danger },
   cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
   cell: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 16 },
   cursor: { width: 2, height: 24 },

@@ -37,19 +37,35 @@ export function SimpleCheckBox({
           }}
           style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }, style]}
         >
-          {checked ? <Icon set="MaterialCommunityIcons" name="check" color={palette.textHigh} styles={styles.tick} /> : null}
+          {checked ? (
+            <Icon
+              set="MaterialCommunityIcons"
+              name="check"
+              color={palette.textHigh}
+              styles={styles.tick}
+            />
+          ) : null}
         </Pressable>
         {label ? <Text style={styles.label}>{label}</Text> : null}
         {renderTosText ? <View style={styles.text}>{renderTosText()}</View> : null}
       </View>
-      {meta.touched && meta.error ? <Text style={styles.error}>{errorText(meta.error)}</Text> : null}
+      {meta.touched && meta.error ? (
+        <Text style={styles.error}>{errorText(meta.error)}</Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tick: { fontSize: 16 },
   label: { fontSize: 12, color: palette.textMid, marginLeft: 20 },
   text: { flex: 1, marginLeft: 20 },

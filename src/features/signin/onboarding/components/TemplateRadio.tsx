@@ -12,7 +12,15 @@ export const yesNoRadios = (): Radio[] => [
 ];
 
 /** One question of the questionnaire with its Yes / No choice. */
-export function TemplateRadio({ name, label, radios }: { name: string; label: string; radios?: Radio[] }) {
+export function TemplateRadio({
+  name,
+  label,
+  radios,
+}: {
+  name: string;
+  label: string;
+  radios?: Radio[];
+}) {
   const [branding, { textColor }] = useBranding();
   return (
     <View testID={`question-${name}`} style={styles.question}>

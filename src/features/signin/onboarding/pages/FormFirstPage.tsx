@@ -43,7 +43,9 @@ function FirstPage(props: Props) {
   // Page-local state starts over whenever the wizard builds the page anew.
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [selecting, setSelecting] = useState(!(props.invalidCode || props.selectedLanguage));
-  const [chosenLanguage, setChosenLanguage] = useState<string | undefined>(props.selectedLanguage ?? undefined);
+  const [chosenLanguage, setChosenLanguage] = useState<string | undefined>(
+    props.selectedLanguage ?? undefined,
+  );
 
   let content: React.ReactNode;
   if (userStatus?.nonExistent) {
@@ -79,7 +81,10 @@ function FirstPage(props: Props) {
       <KeyboardAwareWrapper center>
         <View testID="onboarding-password-step">
           <BackIndicatorComponent goBack={previousPage} indicator={false} />
-          <FormHeader title={t('ONBOARDING_LOGIN_PASSWORD')} subtitle={t('ONBOARDING_LOGIN_PASSWORD_ENTER')} />
+          <FormHeader
+            title={t('ONBOARDING_LOGIN_PASSWORD')}
+            subtitle={t('ONBOARDING_LOGIN_PASSWORD_ENTER')}
+          />
           <View style={styles.formCard}>
             <Field
               name="loginPassword"
@@ -160,7 +165,11 @@ function FirstPage(props: Props) {
               label={t('ONBOARDING_SIGNUP_ATHLETE_CODE')}
               labelStyle={styles.labelStyle}
               isRequired
-              apiError={props.invalidCode ? t('ONBOARDING_VALIDATION_HELPERS_VERIFICATION_CODE_INVALID') : undefined}
+              apiError={
+                props.invalidCode
+                  ? t('ONBOARDING_VALIDATION_HELPERS_VERIFICATION_CODE_INVALID')
+                  : undefined
+              }
             />
             <GenericButton
               testID="onboarding-code-next"

@@ -20,7 +20,14 @@ function looks(branding: MaybeBranding): Record<BlockKind, TextStyle> {
   const high = textColor(branding, 'high');
   const mid = textColor(branding, 'mid');
   return {
-    title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 8, marginBottom: 20, ...high },
+    title: {
+      fontSize: 20,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginTop: 8,
+      marginBottom: 20,
+      ...high,
+    },
     date: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginBottom: 8, ...high },
     paragraph: { fontSize: 12, marginBottom: 20, ...mid },
     heading: { fontSize: 12, fontWeight: 'bold', marginBottom: 8, ...high },
@@ -33,7 +40,13 @@ function looks(branding: MaybeBranding): Record<BlockKind, TextStyle> {
 }
 
 /** A defined term inside a paragraph or item. */
-export function Strong({ children, branding }: { children?: React.ReactNode; branding?: MaybeBranding }) {
+export function Strong({
+  children,
+  branding,
+}: {
+  children?: React.ReactNode;
+  branding?: MaybeBranding;
+}) {
   return <Text style={[styles.strong, textColor(branding, 'high')]}>{children}</Text>;
 }
 
@@ -50,14 +63,26 @@ function segment(part: Segment, index: number, branding: MaybeBranding) {
 /** The terms of use and the privacy policy, one after the other, in the coach's branding. */
 export function TermsOfUse({ isVisible, hideModal, branding }: Props) {
   const look = looks(branding);
-  const blocks: Block[] = [...termsOfUseBlocks(SUPPORT_EMAIL), ...privacyPolicyBlocks(SUPPORT_EMAIL)];
+  const blocks: Block[] = [
+    ...termsOfUseBlocks(SUPPORT_EMAIL),
+    ...privacyPolicyBlocks(SUPPORT_EMAIL),
+  ];
   return (
     <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={hideModal}>
       <View testID="terms-of-use" style={[styles.container, bgColor(branding)]}>
         <DarkHeader
           leftContent={
-            <Pressable testID="terms-of-use-close" accessibilityRole="button" onPress={hideModal} style={styles.back}>
-              <Icon set="MaterialCommunityIcons" name="arrow-left" styles={[styles.arrow, textColor(branding)]} />
+            <Pressable
+              testID="terms-of-use-close"
+              accessibilityRole="button"
+              onPress={hideModal}
+              style={styles.back}
+            >
+              <Icon
+                set="MaterialCommunityIcons"
+                name="arrow-left"
+                styles={[styles.arrow, textColor(branding)]}
+              />
             </Pressable>
           }
         />

@@ -1,0 +1,91 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import { DEMO } from '../seed/demoUsers';
+import type { ServiceContext } from '../context';
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+let ctx: ServiceContext;
+let alex: string;
+let jo: string;
+
+beforeAll(async () => {
+  ({ app, ctx } = await buildServer({ today: '2021-05-03' }));
+  alex = ctx.openSession(DEMO.athlete._id);
+  jo = ctx.openSession(DEMO.solo._id);
+});
+afterAll(() => app.close());
+
+const call = (method: 'GET' | 'POST' | 'PUT', url: string, token: string, payload?: object) =>
+  app.inject({ method, url: `/api/${url}`, headers: { auth: token }, payload });
+
+describe('daily-stats', () => {
+  it('keeps one record per user and day: a POST for a day that has one changes it', async () => {
+    const first = (
+      await call('POST', 'daily-stats', jo, { utcDate: '20210601', steps: 100 })
+    ).json();
+    expect(first).toMatchObject({ utcDate: 20210601, steps: 100, date: '2021-06-01' });
+    const again = await call('POST', 'daily-stats', jo, {
+      date: '2021-06-01T00:00:00+02:00',
+      sessionRPE: 8,
+    });
+    expect(again.json()).toMatchObject({ _id: first._id, steps: 100, sessionRPE: 8 });
+    const days = ctx.db.find(
+      'dailyStats',
+      (d) => d.user === DEMO.solo._id && d.utcDate === 20210601,
+    );
+    expect(days).toHaveLength(1);
+  });
+
+  it.each([[{ utcDate: '2021-06-01' }], [{ utcDate: 20211301 }], [{ steps: 5 }]])(
+    'refuses a POST without a valid day: %j',
+    async (body) => {
+      expect((await call('POST', 'daily-stats', jo, body)).statusCode).toBe(400);
+    },
+  );
+
+  it('never takes the owner or the photos from a POST body', async () => {
+    const answer = await call('POST', 'daily-stats', jo, {
+      utcDate: 20210602,
+      user: DEMO.athlete._id,
+      bodyPhotos: { front: { s3Path: 'http://elsewhere/x.png' } },
+    });
+    expect(answer.json().user).toBe(DEMO.solo._id);
+    expect(answer.json().bodyPhotos).toBeUndefined();
+  });
+
+  it('lets nobody read or change another athlete’s record', async () => {
+    const [record] = await (await call('GET', 'daily-stats?utcDate=20210503', alex)).json();
+    expect((await call('PUT', `daily-stats/${record._id}`, jo, { steps: 1 })).statusCode).toBe(403);
+    const put = await call('PUT', 'daily-stats-body-photos-delete/' + record._id, jo, {
+      removePhoto: { name: 'front' },
+    });
+    expect(put.statusCode).toBe(403);
+    const joDays = (await call('GET', `daily-stats?user=${DEMO.athlete._id}`, jo)).json();
+    expect(joDays).toEqual([]);
+  });
+
+  it('keeps a record on its day when a PUT sends another one', async () => {
+    const [record] = await (await call('GET', 'daily-stats?utcDate=20210502', jo)).json();
+    const answer = await call('PUT', `daily-stats/${record._id}`, jo, {
+      utcDate: 20210505,
+      steps: 7,
+    });
+    expect(answer.json()).toMatchObject({ utcDate: 20210502, steps: 7 });
+  });
+
+  it.each([
+    ['daily-stats?utcDate[$where]=1', 400],
+    ['daily-stats?limit=false', 200],
+  ])('GET %s answers %s', async (url, status) => {
+    expect((await call('GET', url, jo)).statusCode).toBe(status);
+  });
+
+  it('refuses a photo removal that names no photo', async () => {
+    const [record] = await (await call('GET', 'daily-stats?utcDate=20210503', jo)).json();
+    const answer = await call('PUT', `daily-stats-body-photos-delete/${record._id}`, jo, {
+      removePhoto: { name: '../../etc' },
+    });
+    expect(answer.statusCode).toBe(400);
+  });
+});

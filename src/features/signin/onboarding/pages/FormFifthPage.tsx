@@ -1,0 +1,107 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { reduxForm, type InjectedFormProps } from '../../../../ui/forms';
+import { GenericButton } from '../../../../ui/buttons/GenericButton';
+import { Text } from '../../../../ui/text/Text';
+import { bgColor } from '../../../../ui/theme/brandingColors';
+import { t, useTranslation } from '../../../../i18n';
+import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
+import { TemplateRadio } from '../components/TemplateRadio';
+import { signUpFormConfig, type PageProps } from '../formConfig';
+import type { SignUpValues } from '../formValues';
+import { getStyles } from '../styles';
+
+export interface FifthPageProps extends PageProps {
+  onFormSubmit: (values: SignUpValues) => Promise<unknown>;
+}
+
+type Props = FifthPageProps & InjectedFormProps<SignUpValues, FifthPageProps>;
+
+const QUESTIONS = [
+  ['parqOne', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_ONE'],
+  ['parqTwo', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_TWO'],
+  ['parqThree', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_THREE'],
+  ['parqFour', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FOUR'],
+  ['parqFive', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FIVE'],
+  ['parqSix', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SIX'],
+  ['parqSeven', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SEVEN'],
+] as const;
+
+/** The health questionnaire, then its guidance page, from which the whole form is sent. */
+function FifthPage({ branding, page, previousPage, onFormSubmit, ...form }: Props) {
+  useTranslation();
+  const styles = getStyles(branding);
+  const [subPage, setSubPage] = useState(0);
+  const disabled = form.invalid || form.submitting;
+
+  if (subPage === 1) {
+    return (
+      <ScrollView
+        testID="onboarding-page-5-guidance"
+        style={[local.fill, bgColor(branding)]}
+        contentContainerStyle={styles.parqContainer}
+      >
+        <BackIndicatorComponent goBack={() => setSubPage(0)} page={6} />
+        <Text style={styles.parqTitle}>{t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES')}</Text>
+        <Text style={[styles.parqText, local.paragraph]}>
+          {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES_DESCRIPTION_ONE')}
+        </Text>
+        <Text style={[styles.parqText, local.paragraph]}>
+          {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES_DESCRIPTION_TWO')}
+        </Text>
+        <Text style={[styles.parqTitle, local.secondHeading]}>
+          {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_NO')}
+        </Text>
+        <Text style={[styles.parqText, local.paragraph]}>
+          {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_NO_DESCRIPTION_ONE')}
+        </Text>
+        <Text style={[styles.parqText, local.paragraph]}>
+          {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_NO_DESCRIPTION_TWO')}
+        </Text>
+        <GenericButton
+          testID="onboarding-start-training"
+          branding={branding}
+          buttonText={t('ONBOARDING_SIGNUP_ATHLETE_PARQS_START_TRAINING')}
+          disableSave={disabled}
+          handlePress={form.handleSubmit(onFormSubmit)}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="onboarding-page-5"
+      style={[local.fill, bgColor(branding)]}
+      contentContainerStyle={styles.parqContainer}
+    >
+      <BackIndicatorComponent goBack={previousPage} page={page} />
+      <Text style={styles.parqTitle}>{t('ONBOARDING_SIGNUP_ATHLETE_PARQS_TITLE')}</Text>
+      <Text style={[styles.parqText, local.paragraph]}>
+        {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_DESCRIPTION')}
+      </Text>
+      <Text style={styles.parqHead}>{t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWER')}</Text>
+      <View>
+        {QUESTIONS.map(([name, key]) => (
+          <TemplateRadio key={name} name={name} label={t(key)} />
+        ))}
+      </View>
+      <GenericButton
+        testID="onboarding-next"
+        branding={branding}
+        buttonText={t('GLOBAL_NEXT')}
+        disableSave={disabled}
+        handlePress={() => setSubPage(1)}
+      />
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  paragraph: { marginTop: 8, lineHeight: 18 },
+  secondHeading: { marginTop: 16 },
+});
+
+export const FormFifthPage = reduxForm<SignUpValues, FifthPageProps>(signUpFormConfig)(FifthPage);
+export default FormFifthPage;

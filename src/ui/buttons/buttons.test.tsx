@@ -1,0 +1,101 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithKit } from '../testing/renderWithKit';
+import { GenericButton } from './GenericButton';
+import { SubmitButton } from './SubmitButton';
+
+const coach = { appMainColor: '#FF0000', appTheme: 'light' as const };
+
+describe('GenericButton', () => {
+  it.each([
+    ['no branding', undefined, { borderColor: '#5BC500' }, { color: '#5BC500' }],
+    ['the empty record', {}, { borderColor: '#5BC500' }, { color: '#5BC500' }],
+    ['a null branding', null, { borderColor: '#5BC500' }, { color: '#5BC500' }],
+    ['a coach’s branding', coach, { borderColor: '#0000001A' }, { color: '#000000DE' }],
+  ])('a secondary button with %s', (_case, branding, box, label) => {
+    renderWithKit(
+      <GenericButton
+        buttonType="secondary"
+        buttonText="Later"
+        branding={branding}
+        testID="button"
+      />,
+    );
+    expect(screen.getByTestId('button')).toHaveStyle({ ...box, borderWidth: 1 });
+    expect(screen.getByText('Later')).toHaveStyle(label);
+  });
+
+  it('keeps its type colour over the caller’s style but takes its sizes', () => {
+    renderWithKit(
+      <GenericButton
+        branding={coach}
+        buttonStyle={{ backgroundColor: 'blue', height: 60 }}
+        testID="button"
+      />,
+    );
+    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#FF0000', height: 60 });
+  });
+
+  it('a danger button is filled red with high text', () => {
+    renderWithKit(<GenericButton buttonType="danger" buttonText="Delete" testID="button" />);
+    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#ED0A34' });
+    expect(screen.getByText('Delete')).toHaveStyle({ color: '#FFFFFFDE' });
+  });
+
+  it('a disabled primary button shows the card fill and low text and ignores presses', () => {
+    const handlePress = jest.fn();
+    renderWithKit(
+      <GenericButton
+        branding={coach}
+        disableSave
+        handlePress={handlePress}
+        buttonText="Next"
+        testID="button"
+      />,
+    );
+    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#0000001A' });
+    expect(screen.getByText('Next')).toHaveStyle({
+      color: '#00000061',
+      fontFamily: 'OpenSans-Bold',
+    });
+    fireEvent.press(screen.getByTestId('button'));
+    expect(handlePress).not.toHaveBeenCalled();
+  });
+
+  it('calls handlePress when enabled', () => {
+    const handlePress = jest.fn();
+    renderWithKit(<GenericButton handlePress={handlePress} />);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(handlePress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SubmitButton', () => {
+  it('disabled wins over outline and ignores presses', () => {
+    const handlePress = jest.fn();
+    renderWithKit(
+      <SubmitButton
+        outline
+        disableSave
+        handlePress={handlePress}
+        branding={coach}
+        testID="submit"
+      />,
+    );
+    expect(screen.getByTestId('submit')).toHaveStyle({ backgroundColor: '#0000001A' });
+    expect(screen.getByTestId('submit')).not.toHaveStyle({ borderColor: '#FF0000' });
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(handlePress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, { backgroundColor: '#FF0000' }, { color: '#FFFFFFDE' }],
+    [true, { borderColor: '#FF0000' }, { color: '#FF0000' }],
+  ])('outline %s colours box and text from the brand', (outline, box, text) => {
+    renderWithKit(
+      <SubmitButton outline={outline} branding={coach} buttonText="Save" testID="submit" />,
+    );
+    expect(screen.getByTestId('submit')).toHaveStyle(box);
+    expect(screen.getByText('Save')).toHaveStyle(text);
+  });
+});
