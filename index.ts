@@ -1,3 +1,4 @@
+import './src/app/webStartup';
 import { AppRegistry, LogBox } from 'react-native';
 import AppRoot from './src/app/AppRoot';
 

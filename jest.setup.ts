@@ -10,3 +10,5 @@ jest.mock('./src/platform/healthStore');
 jest.mock('./src/platform/mediaLibrary');
 jest.mock('./src/platform/deviceLocale');
 jest.mock('./src/platform/webView');
+jest.mock('./src/platform/htmlPage');
+jest.mock('./src/platform/videoPlayer');

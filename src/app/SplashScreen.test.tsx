@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { saveToken, saveUser } from './storage';
 import { getOverlayColor, isPng, SplashScreen, type SplashAuthActions } from './SplashScreen';
+import type { Branding } from './session/types';
 
 const flushPromises = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
@@ -97,7 +98,7 @@ describe('splash helpers', () => {
     [{ mobileSplashBg: { s3Path: 'bg.jpg' }, splashOverlayColor: '#102030', splashOverlayOpacity: 40 }, 'rgba(16, 32, 48, 0.4)'],
     [{ mobileSplashBg: { s3Path: 'bg.jpg' } }, 'rgba(0, 0, 0, 0)'],
   ])('the overlay of %j is %p', (branding, colour) => {
-    expect(getOverlayColor(branding)).toBe(colour);
+    expect(getOverlayColor(branding as Branding)).toBe(colour);
   });
 
   it.each([

@@ -2,7 +2,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import isBetween from 'dayjs/plugin/isBetween';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
@@ -14,7 +13,6 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
-dayjs.extend(advancedFormat);
 dayjs.extend(isoWeek);
 dayjs.extend(isBetween);
 dayjs.extend(isSameOrAfter);

@@ -248,11 +248,6 @@ export function seedTraining({ db, today }: SeedContext): void {
       const block = week <= 3 ? blocks[0] : blocks[1];
       const blockWeek = week <= 3 ? week : week - 3;
       const day = addDays(start, (week - 1) * 7 + s * 2);
-      block?.sessions.push({
-        week: blockWeek,
-        order: s + 1,
-        exercises: session.map((t) => t.secondary ?? t.primary),
-      });
       const docs = placeDay(
         alex,
         day,
@@ -269,6 +264,7 @@ export function seedTraining({ db, today }: SeedContext): void {
         day < todayDay,
       );
       for (const doc of docs) db.insert(EXERCISES, doc);
+      block?.sessions.push({ week: blockWeek, order: s + 1, exercises: docs.map((d) => d._id) });
     });
   }
   db.insert(CYCLES, {
@@ -279,7 +275,7 @@ export function seedTraining({ db, today }: SeedContext): void {
     createdBy: { _id: DEMO.coach._id, name: DEMO.coach.name, businessName: 'Lopez Strength' },
     users: [alex],
     programs: blocks,
-    goals: ['Strength'],
+    goals: [{ title: 'Strength' }],
     difficulty: 'intermediate',
     sessionsPerWeek: 3,
     totalNumberOfWeeks: 6,

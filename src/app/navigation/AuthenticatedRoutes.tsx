@@ -1,6 +1,9 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getNotifications } from '../../features/account/operations';
 import { WidgetTabIcon } from '../../features/widgets/WidgetTabIcon';
@@ -69,7 +72,8 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
 
   // A change of the user's kind, the widgets or the branding builds the navigator anew.
   const build = useRef({ branding, count: 0 });
-  if (build.current.branding !== branding) build.current = { branding, count: build.current.count + 1 };
+  if (build.current.branding !== branding)
+    build.current = { branding, count: build.current.count + 1 };
   const frameKey = `${tabs.join(',')}#${build.current.count}`;
 
   const barStyle = useMemo(
@@ -88,37 +92,40 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
   };
 
   return (
-    <NestedNavigation key={frameKey}>
-      <Tab.Navigator
-        initialRouteName={tabs[0]}
-        backBehavior="none"
-        screenOptions={screenOptions}
-        tabBar={(props) => <TabBarComponent {...props} />}
-      >
-        {tabs.map((tab) => (
-          <Tab.Screen
-            key={tab}
-            name={tab}
-            component={screenFor(tab)}
-            options={({ route }) => {
-              const visible = (tab === 'Calendar' ? calendarTabBarVisible : firstRouteTabBarVisible)(
-                nestedState(route),
-              );
-              return {
-                title: TAB_LABELS[tab],
-                tabBarIcon: tabIcon(tab),
-                tabBarButtonTestID: `tab-${tab}`,
-                tabBarStyle: visible ? barStyle : [barStyle, styles.hidden],
-              };
-            }}
-          />
-        ))}
-      </Tab.Navigator>
-    </NestedNavigation>
+    <View testID="signed-in-frame" style={styles.frame}>
+      <NestedNavigation key={frameKey}>
+        <Tab.Navigator
+          initialRouteName={tabs[0]}
+          backBehavior="none"
+          screenOptions={screenOptions}
+          tabBar={(props) => <TabBarComponent {...props} />}
+        >
+          {tabs.map((tab) => (
+            <Tab.Screen
+              key={tab}
+              name={tab}
+              component={screenFor(tab)}
+              options={({ route }) => {
+                const visible = (
+                  tab === 'Calendar' ? calendarTabBarVisible : firstRouteTabBarVisible
+                )(nestedState(route));
+                return {
+                  title: TAB_LABELS[tab],
+                  tabBarIcon: tabIcon(tab),
+                  tabBarButtonTestID: `tab-${tab}`,
+                  tabBarStyle: visible ? barStyle : [barStyle, styles.hidden],
+                };
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </NestedNavigation>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   bar: {
     height: BAR_HEIGHT,
     paddingLeft: 5,

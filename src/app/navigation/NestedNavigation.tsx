@@ -3,6 +3,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   NavigationIndependentTree,
+  type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 
@@ -16,10 +17,17 @@ const theme: Theme = {
  * The root stack lives in the store, so the signed-in and signed-out navigators each run
  * in a tree of their own.
  */
-export function NestedNavigation({ children }: { children: React.ReactNode }) {
+export function NestedNavigation({
+  children,
+  linking,
+}: {
+  children: React.ReactNode;
+  /** Browser addresses of the tree's screens, if it has any. */
+  linking?: LinkingOptions<ReactNavigation.RootParamList>;
+}) {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+      <NavigationContainer theme={theme} linking={linking} documentTitle={{ enabled: false }}>
         {children}
       </NavigationContainer>
     </NavigationIndependentTree>

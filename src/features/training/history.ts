@@ -2,6 +2,7 @@
 import { dayjs } from '../../app/dates';
 import type { Exercise, OutcomeEntry } from '../../store/records';
 import { fromMetric } from './loadFormat';
+import { isRowLogged } from './records';
 import { getLiftsSetsVolume, getWeightedIntensity } from './metrics';
 import { recordedRepMax } from './oneRepMax';
 import { roundDecimals } from './rounding';
@@ -119,7 +120,7 @@ export function filterExercises<E extends Pick<Exercise, 'sets' | 'utcDate'>>(
   const kept = tests.length
     ? exercises.filter((exercise) =>
         (exercise.sets ?? []).some(
-          (row) => row.outcomes && Object.values(row.outcomes).every(passes),
+          (row) => isRowLogged(row) && Object.values(row.outcomes!).every(passes),
         ),
       )
     : [...exercises];

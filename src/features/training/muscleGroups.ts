@@ -3,6 +3,7 @@
 import { toUtcDateNumber } from '../../app/dates';
 import type { Exercise } from '../../store/records';
 import { getOutcomeSets } from './metrics';
+import { isRowLogged } from './records';
 
 type MuscleExercise = Pick<
   Exercise,

@@ -21,6 +21,13 @@ export function individualSetCount(row: Pick<ExerciseSet, 'sets' | 'rounds'>): n
   return Number(row.sets || row.rounds || 1);
 }
 
+/** Whether the row holds an outcome entry of either status. */
+export function isRowLogged(row: Pick<ExerciseSet, 'outcomes'> | null | undefined): boolean {
+  if (!row?.outcomes) return false;
+  for (const _index in row.outcomes) return true;
+  return false;
+}
+
 /**
  * The day's exercises (in `order`) grouped into supersets: an exercise joins the group of the
  * exercise before it when that one names it as its `nextSuperset`.

@@ -1,7 +1,7 @@
 // The one-line prescription of a set row, its load text, and how much of a day has been logged.
 import { PARAMETER_OPTIONS_ARRAY } from '../../app/constantTables';
 import type { Exercise, ExerciseSet } from '../../store/records';
-import { individualSetCount } from './records';
+import { individualSetCount, isRowLogged } from './records';
 import { roundDecimals } from './rounding';
 import { convertToImperial, convertToRiR, measureLabel, roundToGymIncrement } from './units';
 
@@ -132,17 +132,14 @@ export function getSetCounts(exercise: Pick<Exercise, 'sets' | 'parameters'>): S
   return { allSets, sets };
 }
 
-const rowLogged = (row: Pick<ExerciseSet, 'outcomes'>) =>
-  Boolean(row.outcomes) && Object.keys(row.outcomes!).length > 0;
-
 /** Whether any row of the exercise has an outcome entry. */
 export function anySetCompleted(exercise: Pick<Exercise, 'sets'>): boolean {
-  return (exercise.sets ?? []).some(rowLogged);
+  return (exercise.sets ?? []).some(isRowLogged);
 }
 
 /** Whether every row of every exercise has at least one outcome entry. */
 export function allExercisesCompleted(exercises: readonly Pick<Exercise, 'sets'>[]): boolean {
-  return exercises.every((exercise) => (exercise.sets ?? []).every(rowLogged));
+  return exercises.every((exercise) => (exercise.sets ?? []).every(isRowLogged));
 }
 
 /** Whether the exercise's outcomes can carry an e1RM: it logs reps and loads. */

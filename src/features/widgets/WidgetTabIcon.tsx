@@ -1,10 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { WIDGET_ICONS } from '../../app/constants';
+import { WIDGET_ICON_FALLBACK, WIDGET_ICONS } from '../../app/constants';
 import { useAppSelector } from '../../app/store';
 import { useBranding } from '../../ui/theme/useBranding';
-
-const PLUS_CIRCLE: ImageSourcePropType = require('../../assets/icons/widget-icons/plus-circle.png');
 
 export interface WidgetTabIconProps {
   /** The navigator's tint; the badge keeps the brand colours whether the tab is active or not. */
@@ -17,7 +15,7 @@ export function WidgetTabIcon({ iconSize }: WidgetTabIconProps) {
   const selected = useAppSelector((state) => state.widget.selectedWidget);
   const [branding, { primaryColor, primaryBgTextColor }] = useBranding();
   const icons = WIDGET_ICONS as Record<string, ImageSourcePropType | undefined>;
-  const source = (selected?.icon && icons[selected.icon]) || PLUS_CIRCLE;
+  const source = (selected?.icon && icons[selected.icon]) || WIDGET_ICON_FALLBACK;
   const padding = Math.round(iconSize / 3);
   return (
     <View

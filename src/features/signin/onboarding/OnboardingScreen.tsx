@@ -132,7 +132,7 @@ function Frame({
 
   // The page and its own state are built anew whenever a store input of the wizard changes.
   const buildKey = JSON.stringify([invalidSignIn, onboarding, branding]);
-  const common = { key: buildKey, page, previousPage, branding };
+  const common = { page, previousPage, branding };
 
   if (loading) {
     return (
@@ -145,6 +145,7 @@ function Frame({
     case 1:
       return (
         <FormFirstPage
+          key={buildKey}
           {...common}
           handleForgotPassword={handleForgotPassword}
           handleResendCode={handleResendCode}
@@ -161,6 +162,7 @@ function Frame({
     case 2:
       return (
         <FormSecondPage
+          key={buildKey}
           {...common}
           onNext={nextPage}
           email={email}
@@ -169,11 +171,11 @@ function Frame({
         />
       );
     case 3:
-      return <FormThirdPage {...common} onNext={nextPage} />;
+      return <FormThirdPage key={buildKey} {...common} onNext={nextPage} />;
     case 4:
-      return <FormFourthPage {...common} onNext={nextPage} />;
+      return <FormFourthPage key={buildKey} {...common} onNext={nextPage} />;
     case 5:
-      return <FormFifthPage {...common} onFormSubmit={onFormSubmit} />;
+      return <FormFifthPage key={buildKey} {...common} onFormSubmit={onFormSubmit} />;
     default:
       return (
         <FormBackground testID="onboarding-page-0">

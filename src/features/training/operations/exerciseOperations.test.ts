@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { Doc } from '../../../../service/src/db';
 import { signedInStore, DEMO, type LocalService } from '../../../testing/localService';
 import type { Exercise } from '../../../store/records';
 import {
@@ -314,7 +313,7 @@ describe('reordering', () => {
       ['ro-c', 1],
       ['ro-b', 2],
     ]);
-    expect((storedExercise(service, 'ro-b') as Doc).order).toBe(2);
+    expect(storedExercise(service, 'ro-b')?.order).toBe(2);
     expect(toasts()).toEqual([
       expect.objectContaining({ text: 'Exercises reordered successfuly', type: 'success' }),
     ]);

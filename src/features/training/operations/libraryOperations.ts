@@ -81,7 +81,7 @@ async function uploadMovementVideo(file: PickedFile, getState: GetState): Promis
 
 /** Opens the profile tab. */
 export function reloadProfile(dispatch: AppDispatch): void {
-  dispatch(CommonActions.navigate({ name: 'SignedIn', params: { screen: 'Profile', params: {} } }));
+  dispatch(CommonActions.navigate('SignedIn', { screen: 'Profile', params: {} }));
 }
 
 function successTail(dispatch: AppDispatch, action: RepMaxAction | undefined, done?: Done): 'ok' {

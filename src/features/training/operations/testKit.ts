@@ -8,6 +8,7 @@ import { EXERCISES } from '../../../../service/src/routes/training/records';
 import { translator, translatorSettings } from '../../../i18n/translator';
 import { startLocalService, type LocalService } from '../../../testing/localService';
 import { Toast } from '../../../ui/feedback/Toast';
+import type { Exercise } from '../../../store/records';
 
 export async function startTrainingService(): Promise<LocalService> {
   await translator.init(translatorSettings('en'));
@@ -35,8 +36,9 @@ export function storeExercise(service: LocalService, fields: Partial<Doc> & { _i
   });
 }
 
+/** The exercise as the service holds it now. */
 export const storedExercise = (service: LocalService, id: string) =>
-  service.ctx.db.get(EXERCISES, id);
+  service.ctx.db.get(EXERCISES, id) as unknown as Exercise | undefined;
 
 /** Requests the app sent to one path (without the /api prefix), with their parsed query. */
 export function sent(service: LocalService, method: string, path: string) {

@@ -161,7 +161,7 @@ describe('asking whether a set video is ready', () => {
       exerciseId: 'ck-1',
       setOrRoundIndex: 0,
     });
-    expect(storedExercise(service, 'ck-1')?.sets[0]?.videos[0].ready).toBe(true);
+    expect(storedExercise(service, 'ck-1')?.sets[0]?.videos?.[0]?.ready).toBe(true);
   });
 });
 

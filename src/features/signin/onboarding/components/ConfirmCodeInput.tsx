@@ -53,16 +53,23 @@ export function ConfirmCodeInput({
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const code = input.value == null ? '' : String(input.value);
+  // The blur that follows a filled code must not put back the value of the last drawing.
+  const latest = useRef(code);
+  latest.current = code;
 
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, cellCount);
+    latest.current = digits;
     input.onChange?.(digits);
     if (digits.length === cellCount) field.current?.blur();
   };
 
   // A press on a cell keeps only the digits before it, so the athlete types on from there.
   const pressCell = (index: number) => {
-    if (index < code.length) input.onChange?.(code.slice(0, index));
+    if (index < code.length) {
+      latest.current = code.slice(0, index);
+      input.onChange?.(latest.current);
+    }
     field.current?.focus();
   };
 
@@ -90,7 +97,7 @@ export function ConfirmCodeInput({
           }}
           onBlur={() => {
             setFocused(false);
-            input.onBlur?.(code);
+            input.onBlur?.(latest.current);
           }}
           maxLength={cellCount}
           keyboardType="number-pad"

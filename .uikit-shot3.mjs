@@ -1,0 +1,18 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const errors = [];
+page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') errors.push(m.type() + ': ' + m.text()); });
+page.on('pageerror', (e) => errors.push(String(e)));
+await page.goto('http://localhost:8092/');
+await page.waitForTimeout(3000);
+await page.getByTestId('reps').click();
+await page.waitForTimeout(600);
+await page.getByTestId('wheel-row-8').click();
+await page.waitForTimeout(600);
+await page.screenshot({ path: '/tmp/uikit-preview-wheel.png', clip: { x: 0, y: 544, width: 390, height: 300 } });
+await page.getByTestId('wheel-picker-confirm').click();
+await page.waitForTimeout(600);
+console.log('box text:', await page.getByTestId('reps').innerText());
+console.log('errors:', errors);
+await browser.close();

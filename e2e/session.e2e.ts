@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { test, expect, DEMO_PASSWORD, DEMO_USERS, SERVICE_URL } from './fixtures';
+
+const ALL_TABS = ['Calendar', 'MyPrograms', 'ProgramLibrary', 'Widgets', 'Metrics', 'Profile'];
+
+async function openSignIn(page: Page) {
+  await page.goto('/sign-in');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await openSignIn(page);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+async function expectTabs(page: Page, tabs: string[]) {
+  for (const tab of tabs) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  for (const tab of ALL_TABS.filter((t) => !tabs.includes(t))) {
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveCount(0);
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.delete(`${SERVICE_URL}/__test/fault`);
+});
+
+const kinds = [
+  { kind: 'coached athlete', email: DEMO_USERS.athlete, tabs: ['Calendar', 'MyPrograms', 'Widgets', 'Metrics', 'Profile'] },
+  { kind: 'subscriber', email: DEMO_USERS.subscriber, tabs: ['Calendar', 'ProgramLibrary', 'Widgets', 'Metrics', 'Profile'] },
+  { kind: 'self-coached athlete', email: DEMO_USERS.solo, tabs: ['Calendar', 'MyPrograms', 'ProgramLibrary', 'Metrics', 'Profile'] },
+];
+
+for (const { kind, email, tabs } of kinds) {
+  test(`a ${kind} signs in and lands on the tab frame with the right tabs`, async ({ page }) => {
+    await signIn(page, email);
+    await expectTabs(page, tabs);
+    await expect(page.getByTestId('screen-Calendar')).toBeVisible();
+  });
+}
+
+test('a reload restores the session through the splash', async ({ page }) => {
+  await signIn(page, DEMO_USERS.athlete);
+  await expectTabs(page, kinds[0]!.tabs);
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expectTabs(page, kinds[0]!.tabs);
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+});
+
+test('logging out returns to the sign-in screen and forgets the session', async ({ page }) => {
+  await signIn(page, DEMO_USERS.subscriber);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('logout-button').click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-Calendar')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+
+  // The next user of the device gets a frame of their own.
+  await page.getByTestId('sign-in-email').fill(DEMO_USERS.solo);
+  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expectTabs(page, kinds[2]!.tabs);
+});
+
+test('a wrong password shows "Incorrect email or password"', async ({ page }) => {
+  await signIn(page, DEMO_USERS.athlete, 'not-the-password');
+  await expect(page.getByText('Incorrect email or password')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+});
+
+test('a failed account request after a good password shows its text, not a refusal', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SERVICE_URL}/__test/fault`, {
+    data: { method: 'GET', path: 'user/coach-maria', status: 500 },
+  });
+  await signIn(page, DEMO_USERS.athlete);
+  await expect(page.getByTestId('toast')).toContainText('Injected failure 500');
+  await expect(page.getByText('Incorrect email or password')).toHaveCount(0);
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+});
+
+test('the forgot-password request answers with its toast and returns to sign-in', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('sign-in-forgot').click();
+  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await page.getByTestId('forgot-email').fill(DEMO_USERS.athlete);
+  await page.getByTestId('forgot-submit').click();
+  await expect(page.getByTestId('toast')).toContainText('Password reset email sent');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+});
+
+test('the sign-up page reports success through the in-app browser', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('sign-in-sign-up').click();
+  await expect(page.getByTestId('browser-screen')).toBeVisible();
+  const form = page.frameLocator('[data-testid="web-view-frame"]');
+  await form.locator('input[name="name"]').fill('New Athlete');
+  await form.locator('input[name="email"]').fill('new@korvane.test');
+  await form.locator('input[name="password"]').fill('long-enough-password');
+  await form.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('toast')).toContainText('Registered successfully');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+});

@@ -1,0 +1,2 @@
+// Phones need no start-up adjustments; the browser build has its own file.
+export {};

@@ -1,0 +1,94 @@
+import { Alert } from 'react-native';
+import { t } from '../../../i18n';
+import {
+  CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT,
+  CALENDAR_SCREEN_EXERCISE_OPTIONS_CANCEL,
+  CALENDAR_SCREEN_EXERCISE_OPTIONS_DELETE_EXERCISE,
+  CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_DOWN,
+  CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_UP,
+  CALENDAR_SCREEN_EXERCISE_OPTIONS_SWAP_EXERCISE,
+  CALENDAR_SCREEN_EXERCISE_OPTIONS_TITLE,
+  DELETE_EXERCISE_MODAL_DESCRIPTION,
+  DELETE_EXERCISE_MODAL_TITLE,
+  GLOBAL_CANCEL,
+  GLOBAL_OK,
+} from '../../../i18n/messageKeys';
+import type { User } from '../../../store/initialState';
+import type { Exercise } from '../../../store/records';
+import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
+import type { ExerciseActions } from '../bindings';
+import type { CalendarNavigation } from '../navigation';
+
+/** The record handed to the edit screen: a shallow copy sharing the stored (kilogram) sets. */
+export function formatExerciseToEdit<E extends Exercise>(exercise: E): E {
+  return { ...exercise };
+}
+
+export interface ExerciseMenuArgs {
+  navigation: CalendarNavigation;
+  exerciseActions: Pick<ExerciseActions, 'deleteExercise' | 'orderExercises'>;
+  exercise: Exercise;
+  user?: User;
+  allExercises: Exercise[];
+}
+
+/** Asks before the exercise is deleted; only "OK" deletes it. */
+function confirmDelete(exerciseActions: ExerciseMenuArgs['exerciseActions'], exercise: Exercise) {
+  Alert.alert(t(DELETE_EXERCISE_MODAL_TITLE), t(DELETE_EXERCISE_MODAL_DESCRIPTION), [
+    { text: t(GLOBAL_OK), onPress: () => void exerciseActions.deleteExercise(exercise) },
+    { text: t(GLOBAL_CANCEL), style: 'cancel' },
+  ]);
+}
+
+/** The exercise menu: edit, delete, swap and, away from the day's ends, move up or down. */
+export function exerciseActionSheet({
+  navigation,
+  exerciseActions,
+  exercise,
+  allExercises,
+}: ExerciseMenuArgs): void {
+  const position = allExercises.findIndex((item) => item._id === exercise._id);
+  const entries: { label: string; run: () => void }[] = [
+    {
+      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT),
+      run: () =>
+        navigation.navigate('AddExercise', {
+          exercise: formatExerciseToEdit(exercise),
+          editMode: true,
+        }),
+    },
+    {
+      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_DELETE_EXERCISE),
+      run: () => confirmDelete(exerciseActions, exercise),
+    },
+    {
+      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_SWAP_EXERCISE),
+      run: () => navigation.navigate('SwapExercise', { exercise }),
+    },
+  ];
+  if (position > 0) {
+    entries.push({
+      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_UP),
+      run: () => void exerciseActions.orderExercises(allExercises, exercise._id, -1),
+    });
+  }
+  if (position !== -1 && position < allExercises.length - 1) {
+    entries.push({
+      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_DOWN),
+      run: () => void exerciseActions.orderExercises(allExercises, exercise._id, 1),
+    });
+  }
+  const options = [...entries.map((entry) => entry.label), t(CALENDAR_SCREEN_EXERCISE_OPTIONS_CANCEL)];
+  ActionSheet.show(
+    {
+      title: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_TITLE),
+      options,
+      destructiveButtonIndex: 1,
+      cancelButtonIndex: options.length - 1,
+    },
+    (index) => {
+      if (index === undefined) return;
+      entries[index]?.run();
+    },
+  );
+}

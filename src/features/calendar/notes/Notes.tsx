@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppSelector } from '../../../app/store';
+import { t } from '../../../i18n';
+import { CALENDAR_SCREEN_ADD_NOTE } from '../../../i18n/messageKeys';
+import type { User } from '../../../store/initialState';
+import { AvatarComponent } from '../../../ui/avatar/AvatarComponent';
+import { GenericButton } from '../../../ui/buttons/GenericButton';
+import { baseCard } from '../../../ui/card/baseCard';
+import { Text } from '../../../ui/text/Text';
+import { linkifyText } from '../../../ui/text/linkifyText';
+import { useBranding } from '../../../ui/theme/useBranding';
+import type { CalendarNavigation } from '../navigation';
+import { canAddNote, noteText } from './noteState';
+
+export type NotesPart = 'coachNotes' | 'athleteNotes' | 'addButton' | '';
+
+export interface NotesProps {
+  navigation: CalendarNavigation;
+  user?: User | null;
+  date: string;
+  show: NotesPart;
+  coachNoteStyle?: StyleProp<ViewStyle>;
+  athleteNoteStyle?: StyleProp<ViewStyle>;
+  addButtonStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+interface NoteAuthor {
+  name?: string;
+  avatar?: { s3Path?: string } | null;
+}
+
+/** One part of a day's note footer: the coach's note, the athlete's note, or the add button. */
+export function Notes({
+  navigation,
+  user,
+  date,
+  show,
+  coachNoteStyle,
+  athleteNoteStyle,
+  addButtonStyle,
+  containerStyle,
+}: NotesProps) {
+  const athleteNote = useAppSelector((state) => state.notes.notes);
+  const coachNote = useAppSelector((state) => state.notes.coachNotes);
+  const [branding, { cardBgColor, textColor }] = useBranding();
+  const openEditor = () => navigation.navigate('Notes', { date });
+
+  const noteCard = (author: NoteAuthor, text: string, testID: string) => (
+    <View style={styles.cardRow}>
+      <AvatarComponent user={author} size={32} />
+      <View style={styles.cardText}>
+        <Text bold style={textColor(branding, 'high')}>
+          {author.name ?? ''}
+        </Text>
+        <Text testID={`${testID}-text`} style={textColor(branding, 'mid')}>
+          {linkifyText(text)}
+        </Text>
+      </View>
+    </View>
+  );
+
+  let part: React.ReactNode = null;
+  if (show === 'coachNotes') {
+    const coach = user?.coach as NoteAuthor | null | undefined;
+    const text = noteText(coachNote);
+    if (coach && text !== '') {
+      part = (
+        <View testID="coach-note" style={[baseCard, cardBgColor(branding), coachNoteStyle]}>
+          {noteCard(coach, text, 'coach-note')}
+        </View>
+      );
+    }
+  } else if (show === 'athleteNotes') {
+    const text = noteText(athleteNote);
+    if (user && text !== '') {
+      part = (
+        <Pressable
+          testID="athlete-note"
+          onPress={openEditor}
+          style={[baseCard, cardBgColor(branding), athleteNoteStyle]}
+        >
+          {noteCard(user, text, 'athlete-note')}
+        </Pressable>
+      );
+    }
+  } else if (show === 'addButton') {
+    if (user && canAddNote(athleteNote)) {
+      part = (
+        <GenericButton
+          testID="add-note"
+          buttonType="secondary"
+          branding={branding}
+          buttonText={t(CALENDAR_SCREEN_ADD_NOTE)}
+          handlePress={openEditor}
+          buttonStyle={addButtonStyle}
+        />
+      );
+    }
+  }
+  if (!part) return null;
+  return <View style={containerStyle}>{part}</View>;
+}
+
+const styles = StyleSheet.create({
+  cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  cardText: { flex: 1, marginLeft: 10 },
+});
+
+export default Notes;

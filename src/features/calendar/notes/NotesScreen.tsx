@@ -1,0 +1,141 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { dayjs } from '../../../app/dates';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { t } from '../../../i18n';
+import {
+  ADD_NOTE_SCREEN_DESCRIPTION,
+  ADD_NOTE_SCREEN_SAVE,
+  ADD_NOTE_SCREEN_SEND_NOTIFICATION,
+  ADD_NOTE_SCREEN_TITLE,
+} from '../../../i18n/messageKeys';
+import type { Branding, User } from '../../../store/initialState';
+import { GenericButton } from '../../../ui/buttons/GenericButton';
+import { Field, reduxForm, TextAreaWithoutLabel, type InjectedFormProps } from '../../../ui/forms';
+import { DarkHeader } from '../../../ui/headers/DarkHeader';
+import { Icon } from '../../../ui/icon/Icon';
+import { Text } from '../../../ui/text/Text';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import type { CalendarNavigation } from '../navigation';
+import { saveNote } from '../operations';
+import { noteText } from './noteState';
+
+export const NOTES_FORM = 'notes';
+
+interface NotesValues {
+  note?: string;
+}
+
+export interface NotesScreenProps {
+  navigation: CalendarNavigation;
+  route: { params?: { date?: string } };
+  user: User;
+  branding: Branding;
+  actions: { saveNote: (note: string, date: string, sendToCoach: boolean) => Promise<unknown> };
+}
+
+/** "March 05, 2024" for the day text, read as a UTC date, in the current language. */
+export function formattedNoteDate(date: string): string {
+  return dayjs.utc(date).format('MMMM DD, YYYY');
+}
+
+function NotesForm({
+  navigation,
+  route,
+  user,
+  branding,
+  actions,
+  handleSubmit,
+}: NotesScreenProps & InjectedFormProps<NotesValues, NotesScreenProps>) {
+  const date = route.params?.date ?? '';
+  const hasCoach = Boolean(user?.coach);
+  const [sendToCoach, setSendToCoach] = useState(false);
+  const { bgColor, primaryColor, textColor } = brandingHelpers;
+  const toggle = () => setSendToCoach((sent) => !sent);
+
+  const submit = (values: NotesValues) =>
+    actions.saveNote(values.note ?? '', date, hasCoach && sendToCoach);
+
+  return (
+    <View testID="notes-screen" style={[styles.screen, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t(ADD_NOTE_SCREEN_TITLE)}
+        goBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Field
+          name="note"
+          component={TextAreaWithoutLabel}
+          testID="notes-input"
+          placeholder={t(ADD_NOTE_SCREEN_DESCRIPTION)}
+          style={[styles.area, textColor(branding, 'high')]}
+        />
+        {hasCoach && (
+          <Pressable
+            testID="notes-send-to-coach"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: sendToCoach }}
+            onPress={toggle}
+            style={styles.checkRow}
+          >
+            <Icon
+              set="MaterialCommunityIcons"
+              name={sendToCoach ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+              color={primaryColor(branding).color}
+              onPress={toggle}
+              styles={{ fontSize: 22 }}
+            />
+            <Text style={[styles.checkText, textColor(branding, 'high')]}>
+              {t(ADD_NOTE_SCREEN_SEND_NOTIFICATION)}
+            </Text>
+          </Pressable>
+        )}
+        <GenericButton
+          testID="notes-save"
+          branding={branding}
+          buttonText={t(ADD_NOTE_SCREEN_SAVE, { formattedDate: formattedNoteDate(date) })}
+          handlePress={handleSubmit(submit)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const NotesScreen = reduxForm<NotesValues, NotesScreenProps>({ form: NOTES_FORM })(NotesForm);
+
+/** The note editor (route "Notes"), starting from the held note of the day. */
+export function NotesContainer(props: Pick<NotesScreenProps, 'navigation' | 'route'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const heldNote = useAppSelector((state) => state.notes.notes);
+  // Taken once, when the editor opens.
+  const [initialValues] = useState<NotesValues>(() => ({ note: noteText(heldNote) }));
+  const actions = useMemo(
+    () => ({
+      saveNote: (note: string, date: string, sendToCoach: boolean) =>
+        dispatch(saveNote(note, date, sendToCoach)),
+    }),
+    [dispatch],
+  );
+  return (
+    <NotesScreen
+      {...props}
+      user={user}
+      branding={branding}
+      actions={actions}
+      initialValues={initialValues}
+    />
+  );
+}
+
+export default NotesContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  area: { flex: 1, minHeight: 160, textAlignVertical: 'top' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  checkText: { marginLeft: 10 },
+});

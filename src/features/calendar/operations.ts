@@ -1,0 +1,134 @@
+// The day's notes (the athlete's and the coach's) and the coach's video message of a day.
+import { toLocalDay } from '../../app/dates';
+import { handleRequestError } from '../../app/errors';
+import { get, post } from '../../app/http';
+import { resetToSignedIn } from '../../app/navigation/navReducer';
+import type { AppDispatch, GetState } from '../../app/store';
+import {
+  resetAthleteNotes,
+  resetCoachNotes,
+  setAthleteNotesSuccess,
+  setCoachNotesSuccess,
+  type NoteAnswer,
+} from '../../store/notes';
+import type { VideoRecording } from '../../store/records';
+import { setVideoRecording, setVideoRecordingLoading } from '../../store/videoRecording';
+
+type Operation<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;
+
+/** How a note load ended: dropped when a later load of the same note started meanwhile. */
+export type NoteLoadOutcome = 'loaded' | 'failed' | 'dropped' | 'skipped';
+
+// A failed load leaves the note unknown, as before the first load: neither the note card nor the
+// add button shows, so an editor that would overwrite the stored note can't be opened empty.
+const UNKNOWN_NOTE: NoteAnswer = { note: {} };
+
+// Each kind of note keeps the number of its latest load; an answer of an older load is dropped,
+// so a slow answer for a day left behind never stands under the day shown.
+const latest = { athlete: 0, coach: 0 };
+
+const coachIdOf = (getState: GetState): string | undefined => {
+  const coach = getState().auth.user?.coach as { _id?: unknown } | null | undefined;
+  return typeof coach?._id === 'string' ? coach._id : undefined;
+};
+
+export const getAthleteNotes =
+  (day: string | Date): Operation<NoteLoadOutcome> =>
+  async (dispatch, getState) => {
+    const ticket = ++latest.athlete;
+    dispatch(resetAthleteNotes());
+    const userId = getState().auth.user?._id;
+    if (!userId) return 'skipped';
+    try {
+      const answer = await get<NoteAnswer>(
+        'workout-note',
+        { date: toLocalDay(day), user: userId },
+        getState,
+      );
+      if (ticket !== latest.athlete) return 'dropped';
+      dispatch(setAthleteNotesSuccess(answer ?? null));
+      return 'loaded';
+    } catch (error) {
+      if (ticket !== latest.athlete) return 'dropped';
+      dispatch(setAthleteNotesSuccess(UNKNOWN_NOTE));
+      handleRequestError(error, dispatch);
+      return 'failed';
+    }
+  };
+
+export const getCoachNotes =
+  (day: string | Date): Operation<NoteLoadOutcome> =>
+  async (dispatch, getState) => {
+    const ticket = ++latest.coach;
+    dispatch(resetCoachNotes());
+    const coachId = coachIdOf(getState);
+    const userId = getState().auth.user?._id;
+    if (!coachId || !userId) return 'skipped';
+    try {
+      const answer = await get<NoteAnswer>(
+        'coach-note',
+        { date: toLocalDay(day), user: userId, coach: coachId },
+        getState,
+      );
+      if (ticket !== latest.coach) return 'dropped';
+      dispatch(setCoachNotesSuccess(answer ?? null));
+      return 'loaded';
+    } catch (error) {
+      if (ticket !== latest.coach) return 'dropped';
+      handleRequestError(error, dispatch);
+      return 'failed';
+    }
+  };
+
+/** Saves the athlete's note of `date` and rebuilds the signed-in frame; resolves with the text. */
+export const saveNote =
+  (note: string, date: string, sendToCoach: boolean): Operation<string | undefined> =>
+  async (dispatch, getState) => {
+    try {
+      await post('workout-notes', { note, date, sendToCoach }, getState);
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      return undefined;
+    }
+    dispatch(resetToSignedIn());
+    return note;
+  };
+
+/** The notes group (`noteActions`). */
+export const noteActions = {
+  getAthleteNotes,
+  getCoachNotes,
+  saveNote,
+  resetAthleteNotes,
+  resetCoachNotes,
+  setAthleteNotesSuccess,
+  setCoachNotesSuccess,
+};
+
+interface VideoAnswer {
+  video?: VideoRecording[] | null;
+}
+
+/** Loads the coach's video messages of a day; a failure keeps the list held before. */
+export const getVideoRecording =
+  (day: string | Date): Operation<void> =>
+  async (dispatch, getState) => {
+    dispatch(setVideoRecordingLoading(true));
+    try {
+      const coachId = coachIdOf(getState);
+      if (!coachId) {
+        dispatch(setVideoRecording(null));
+        return;
+      }
+      const answer = await get<VideoAnswer>(
+        'video-record',
+        { date: toLocalDay(day), userId: getState().auth.user?._id, coachId },
+        getState,
+      );
+      dispatch(setVideoRecording(Array.isArray(answer?.video) ? answer.video : null));
+    } catch (error) {
+      handleRequestError(error, dispatch);
+    } finally {
+      dispatch(setVideoRecordingLoading(false));
+    }
+  };

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Alert, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { HtmlPage } from '../../../platform/htmlPage';
+import type { VideoRecording } from '../../../store/records';
+import { Text } from '../../../ui/text/Text';
+import { palette } from '../../../ui/theme/palette';
+import { useBranding } from '../../../ui/theme/useBranding';
+import { isEmbeddableAddress, videoPageHtml } from './videoPage';
+
+const NOT_FOUND = 'The video was not found';
+const DELETED = 'This video was deleted by your coach';
+
+async function openSharedUrl(address: string): Promise<void> {
+  const failed = () =>
+    Alert.alert('Invalid URL', `The URL: ${address} could not be opened`, [{ text: 'OK' }]);
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    else failed();
+  } catch {
+    failed();
+  }
+}
+
+/** Plays the first video message of the list in the host's embedded player. */
+export function VideoPlayer({ videoRecording }: { videoRecording: VideoRecording[] | null }) {
+  const [branding, { bgColor, textColor }] = useBranding();
+  const { width } = useWindowDimensions();
+  const first = videoRecording?.[0];
+  const message = (text: string) => (
+    <Text testID="video-player-message" style={[styles.message, textColor(branding, 'high')]}>
+      {text}
+    </Text>
+  );
+
+  if (!first) return message(NOT_FOUND);
+  // Only the host's own https pages are framed; any other address counts as no player page.
+  const embedUrl = isEmbeddableAddress(first.embedUrl) ? first.embedUrl : undefined;
+  if (!embedUrl && !first.sharedUrl) return message(DELETED);
+  if (embedUrl) {
+    const background = String(bgColor(branding).backgroundColor ?? palette.background);
+    return (
+      <View style={[styles.frame, { width, height: width * 0.5625 }]}>
+        <HtmlPage testID="video-player-page" html={videoPageHtml(embedUrl, background)} />
+      </View>
+    );
+  }
+  const sharedUrl = String(first.sharedUrl);
+  return (
+    <Pressable testID="video-player-shared" onPress={() => void openSharedUrl(sharedUrl)}>
+      <Text style={[styles.message, { color: palette.secondary }]}>{sharedUrl}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 8 },
+  message: { textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
+});
+
+export default VideoPlayer;

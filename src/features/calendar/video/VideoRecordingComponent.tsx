@@ -1,0 +1,81 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { Branding } from '../../../store/initialState';
+import { Icon } from '../../../ui/icon/Icon';
+import { Text } from '../../../ui/text/Text';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import type { CalendarNavigation } from '../navigation';
+import { useVideoRecording } from './useVideoRecording';
+import { longUtcDate } from './videoDate';
+
+export interface VideoRecordingComponentProps {
+  date: string;
+  navigation: CalendarNavigation;
+  branding: Branding;
+}
+
+/** The "Video Message" card at the end of a workout day. */
+export function VideoRecordingComponent({ date, navigation, branding }: VideoRecordingComponentProps) {
+  const { loading, videoRecording } = useVideoRecording(date);
+  const { primaryColor, cardBgColor, textColor, cardBorderColor } = brandingHelpers;
+  if (loading) {
+    return <ActivityIndicator testID="video-message-loading" color={primaryColor(branding).color} />;
+  }
+  const first = videoRecording?.[0];
+  if (!first || Object.keys(first).length === 0) return null;
+  const handleWatchNow = () => navigation.navigate('VideoRecording', { date });
+  return (
+    <View testID="video-message-card">
+      <View style={[styles.separator, cardBorderColor(branding, 'elevationOne', 'top')]} />
+      <View style={[styles.row, cardBgColor(branding)]}>
+        {first.thumbnail_url ? (
+          <Image source={{ uri: first.thumbnail_url }} style={styles.thumbnail} />
+        ) : (
+          <View style={styles.thumbnail} />
+        )}
+        <View style={styles.texts}>
+          <Text bold style={textColor(branding, 'high')}>
+            Video Message
+          </Text>
+          <Text style={textColor(branding, 'mid')}>{longUtcDate(first.date)}</Text>
+        </View>
+        <Pressable
+          testID="video-message-play"
+          accessibilityRole="button"
+          onPress={handleWatchNow}
+          style={[styles.play, { borderColor: textColor(branding, 'high').color }]}
+        >
+          <Icon
+            set="Entypo"
+            name="controller-play"
+            color={textColor(branding, 'high').color}
+            styles={{ fontSize: 20 }}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { borderTopWidth: 1, marginHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    padding: 8,
+    borderRadius: 5,
+  },
+  thumbnail: { width: 90, height: 50, borderRadius: 5 },
+  texts: { flex: 1, marginLeft: 12 },
+  play: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default VideoRecordingComponent;

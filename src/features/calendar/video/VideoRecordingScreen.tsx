@@ -1,0 +1,73 @@
+import React from 'react';
+import { Share, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../../app/store';
+import { t } from '../../../i18n';
+import { VIDEO_RECORDING_SCREEN_SHARE_BUTTON, VIDEO_RECORDING_SCREEN_TITLE } from '../../../i18n/messageKeys';
+import { SubmitButton } from '../../../ui/buttons/SubmitButton';
+import { KVNLoader } from '../../../ui/feedback/KVNLoader';
+import { DarkHeader } from '../../../ui/headers/DarkHeader';
+import { Icon } from '../../../ui/icon/Icon';
+import { useBranding } from '../../../ui/theme/useBranding';
+import type { CalendarNavigation } from '../navigation';
+import { useVideoRecording } from './useVideoRecording';
+import { VideoPlayer } from './VideoPlayer';
+
+export interface VideoRecordingScreenProps {
+  navigation: CalendarNavigation;
+  route: { params?: { date?: string } };
+}
+
+/** Plays the coach's video message of a day and shares its link. */
+export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreenProps) {
+  const date = route.params?.date ?? '';
+  const store = useStore<RootState>();
+  const [branding, { bgColor, primaryBgTextColor }] = useBranding();
+  const { loading, videoRecording } = useVideoRecording(date);
+
+  // The list held when pressed: the one the screen loaded last.
+  const share = () => {
+    const first = store.getState().videoRecording.videoRecording?.[0];
+    if (!first) return;
+    Share.share({ url: first.embedUrl, title: 'Training App (Korvane)', message: '' }).catch(
+      (error: unknown) => console.log(error),
+    );
+  };
+
+  return (
+    <View testID="video-recording-screen" style={[styles.screen, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t(VIDEO_RECORDING_SCREEN_TITLE)}
+        goBack={() => navigation.goBack()}
+      />
+      <View style={styles.body}>
+        {loading ? <KVNLoader branding={branding} /> : <VideoPlayer videoRecording={videoRecording} />}
+      </View>
+      <View style={styles.footer}>
+        <SubmitButton
+          testID="video-recording-share"
+          branding={branding}
+          buttonText={t(VIDEO_RECORDING_SCREEN_SHARE_BUTTON)}
+          handlePress={share}
+          icon={
+            <Icon
+              set="MaterialCommunityIcons"
+              name="share-variant"
+              color={primaryBgTextColor(branding).color}
+              styles={{ fontSize: 18, marginLeft: 8 }}
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  footer: { width: '95%', alignSelf: 'center', marginBottom: 24 },
+});
+
+export default VideoRecordingScreen;

@@ -1,0 +1,48 @@
+// The page the video message plays in: a 16:9 box holding the host's embedded player.
+
+/** Host of the coach's video messages (a build setting); only its pages are embedded. */
+export const VIDEO_MESSAGE_HOST = (
+  process.env.EXPO_PUBLIC_VIDEO_MESSAGE_HOST || 'video.korvane.app'
+).toLowerCase();
+
+export const EMBED_QUERY = '?hide_owner=true&hide_share=true&hide_title=true&hideEmbedTopBar=true';
+
+const HTTPS_ADDRESS = /^https:\/\/([A-Za-z0-9.-]+)(\/[^\s"'<>\\`]*)?$/;
+
+/** True for an https address on the video-message host, the only pages the player frames. */
+export function isEmbeddableAddress(
+  address: unknown,
+  host: string = VIDEO_MESSAGE_HOST,
+): address is string {
+  if (typeof address !== 'string') return false;
+  const match = HTTPS_ADDRESS.exec(address);
+  return Boolean(match && match[1]?.toLowerCase() === host.toLowerCase());
+}
+
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A text made safe to stand inside an HTML attribute or element. */
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (char) => ENTITIES[char] ?? char);
+}
+
+/** The player page for an embeddable address (checked by the caller) on the given background. */
+export function videoPageHtml(embedUrl: string, background: string): string {
+  const source = escapeHtml(`${embedUrl}${EMBED_QUERY}`);
+  return [
+    '<!DOCTYPE html><html><head>',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '</head>',
+    `<body style="margin:0;padding:0;background-color:${escapeHtml(background)};">`,
+    '<div style="position:relative;padding-bottom:56.25%;height:0;">',
+    `<iframe src="${source}" frameborder="0" allowfullscreen`,
+    ' style="position:absolute;top:0;left:0;width:100%;height:100%;border:0;"></iframe>',
+    '</div></body></html>',
+  ].join('');
+}

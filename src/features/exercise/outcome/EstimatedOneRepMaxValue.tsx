@@ -1,0 +1,85 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { Rpe } from '../../../store/records';
+import { Text } from '../../../ui/text/Text';
+import { useBranding } from '../../../ui/theme/useBranding';
+import { calculateEstimatedOneRepMax } from '../../training/oneRepMax';
+
+export interface EstimatedOneRepMaxValueProps {
+  load?: number | string | null;
+  reps?: number | string | null;
+  rpe?: Rpe | null;
+  /** Written straight after the value: "123.3kg". */
+  units: string;
+  styles?: StyleProp<TextStyle>;
+  /** Makes the value a chip that proposes it as the new rep max. */
+  toggleRMModal?: ((value: number) => void) | null;
+  testID?: string;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The estimate of the entered values, or null when they give none. */
+export function estimateOf(
+  load: number | string | null | undefined,
+  reps: number | string | null | undefined,
+  rpe: Rpe | null | undefined,
+): number | null {
+  if (!given(reps) || !(given(load) || given(rpe))) return null;
+  try {
+    const value = calculateEstimatedOneRepMax(
+      given(load) ? (load as number | string) : 0,
+      reps as number | string,
+      rpe,
+    );
+    return value && !Number.isNaN(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function EstimatedOneRepMaxValue({
+  load,
+  reps,
+  rpe,
+  units,
+  styles: textStyles,
+  toggleRMModal,
+  testID = 'e1rm-value',
+}: EstimatedOneRepMaxValueProps) {
+  const [branding, { inputColor, textColor }] = useBranding();
+  const value = useMemo(() => estimateOf(load, reps, rpe), [load, reps, rpe]);
+  if (value === null) {
+    return (
+      <Text testID={testID} style={textStyles}>
+        -
+      </Text>
+    );
+  }
+  const shown = `${value}${units}`;
+  if (typeof toggleRMModal === 'function') {
+    return (
+      <Pressable
+        testID={`${testID}-chip`}
+        accessibilityRole="button"
+        onPress={() => toggleRMModal(value)}
+        style={[styles.chip, inputColor(branding)]}
+      >
+        <Text testID={testID} style={[textStyles, textColor(branding, 'high')]}>
+          {shown}
+        </Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Text testID={testID} style={textStyles}>
+      {shown}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 16, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'center' },
+});
+
+export default EstimatedOneRepMaxValue;

@@ -1,0 +1,337 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { KitRoot } from '../../../ui/KitRoot';
+import { loadKitFonts } from '../../../ui/testing/renderWithKit';
+import { translator, translatorSettings } from '../../../i18n/translator';
+import {
+  createTestStore,
+  DEMO,
+  startLocalService,
+  type LocalService,
+} from '../../../testing/localService';
+import { DEMO_INVITE, inviteAthlete } from '../../../../service/src/seed/onboarding';
+import OnboardingContainer from './OnboardingScreen';
+import { SIGN_UP_FORM } from './formValues';
+
+let service: LocalService;
+
+beforeAll(async () => {
+  await loadKitFonts();
+  await translator.init(translatorSettings('en'));
+  service = await startLocalService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.clearFaults();
+  service.requests.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Toasts and the 5000 ms refusal timer would outlive the test; short timers run as usual.
+  const realSetTimeout = global.setTimeout;
+  jest
+    .spyOn(global, 'setTimeout')
+    .mockImplementation(((run: () => void, delay?: number) =>
+      (delay ?? 0) >= 1500
+        ? (0 as unknown as NodeJS.Timeout)
+        : realSetTimeout(run, delay)) as typeof setTimeout);
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Store = ReturnType<typeof createTestStore>;
+
+function renderWizard(store: Store = createTestStore()) {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <KitRoot>
+        <OnboardingContainer navigation={navigation} />
+      </KitRoot>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const requestsTo = (path: string) =>
+  service.requests.filter((r) => r.url.startsWith(`/api/${path}`));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+async function enterEmail(email: string) {
+  fireEvent.changeText(screen.getByTestId('onboarding-email'), email);
+  press('onboarding-email-next');
+  await screen.findByTestId('onboarding-page-1');
+}
+
+describe('which page the wizard shows', () => {
+  it.each([
+    [{ page: 0 }, 'onboarding-page-0'],
+    [{ page: 1, userStatus: { active: true } }, 'onboarding-page-1'],
+    [{ page: 2 }, 'onboarding-page-2'],
+    [{ page: 3 }, 'onboarding-page-3'],
+    [{ page: 4 }, 'onboarding-page-4'],
+    [{ page: 5 }, 'onboarding-page-5'],
+    [{ page: 6 }, 'onboarding-page-0'],
+    [{ page: -1 }, 'onboarding-page-0'],
+    [{ page: 3, loading: true }, 'onboarding-loading'],
+    [{ page: 0, loading: true }, 'onboarding-loading'],
+  ])('%j shows %s', (onboarding, shown) => {
+    const store = createTestStore();
+    store.dispatch({ type: 'SET_PAGE_SUCCESS', payload: onboarding.page });
+    if ('userStatus' in onboarding)
+      store.dispatch({ type: 'SET_USER_STATUS_SUCCESS', payload: onboarding.userStatus });
+    if ('loading' in onboarding) store.dispatch({ type: 'SET_ONBOARDING_LOADING', payload: true });
+    renderWizard(store);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ nonExistent: true, isCoach: true, pendingVerification: true }, 'onboarding-unknown-user'],
+    [{ isCoach: true, pendingVerification: true }, 'onboarding-coach-account'],
+    [{ pendingVerification: true }, 'onboarding-language-step'],
+    [{ active: true }, 'onboarding-password-step'],
+    [{}, 'onboarding-password-step'],
+  ])('page 1 with the status %j shows %s', (userStatus, shown) => {
+    const store = createTestStore();
+    store.dispatch({ type: 'SET_USER_STATUS_SUCCESS', payload: userStatus });
+    store.dispatch({ type: 'SET_PAGE_SUCCESS', payload: 1 });
+    renderWizard(store);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('the e-mail step', () => {
+  it('keeps Next disabled until the address is valid', () => {
+    renderWizard();
+    expect(isDisabled('onboarding-email-next')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane');
+    expect(isDisabled('onboarding-email-next')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane.test');
+    expect(isDisabled('onboarding-email-next')).toBe(false);
+  });
+
+  it('sends the status request once, however often Next is tapped while it runs', async () => {
+    await service.fault({ method: 'GET', path: 'user-status', delayMs: 300 });
+    renderWizard();
+    fireEvent.changeText(screen.getByTestId('onboarding-email'), DEMO.athlete.email);
+    press('onboarding-email-next');
+    press('onboarding-email-next');
+    expect(isDisabled('onboarding-email-next')).toBe(true);
+    await screen.findByTestId('onboarding-password-step');
+    expect(requestsTo('user-status')).toHaveLength(1);
+  });
+
+  it.each([
+    ['nobody@korvane.test', 'Unknown user', 'onboarding-unknown-user'],
+    [DEMO.coach.email, 'Coach Account', 'onboarding-coach-account'],
+  ])('explains %s and leads back to the e-mail step', async (email, title, shown) => {
+    renderWizard();
+    await enterEmail(email);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    press('info-back');
+    expect(screen.getByTestId('onboarding-email')).toHaveDisplayValue(email);
+  });
+});
+
+describe('the code check', () => {
+  async function toCodeStep(email = DEMO_INVITE.email) {
+    const view = renderWizard();
+    await enterEmail(email);
+    fireEvent(screen.getByTestId('language-selector'), 'valueChange', 'en');
+    press('onboarding-language-next');
+    return view;
+  }
+
+  it('keeps a refused code in its cells with the refusal line and no branding', async () => {
+    const { store } = await toCodeStep();
+    fireEvent.changeText(screen.getByTestId('confirm-code-input'), '0000');
+    press('onboarding-code-next');
+    expect(await screen.findByText('Invalid confirmation code')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-code-step')).toBeOnTheScreen();
+    expect(screen.getByTestId('confirm-code-input')).toHaveDisplayValue('0000');
+    expect(store.getState().customBranding.branding).toEqual({});
+  });
+
+  it('opens page 2 in the coach branding after an accepted code', async () => {
+    const invitation = {
+      _id: 'invited-screen',
+      email: 'screen@korvane.test',
+      code: '2468',
+      coachId: DEMO.coach._id,
+    };
+    inviteAthlete(service.ctx.db, invitation);
+    const { store } = await toCodeStep(invitation.email);
+    fireEvent.changeText(screen.getByTestId('confirm-code-input'), invitation.code);
+    press('onboarding-code-next');
+    await screen.findByTestId('onboarding-page-2');
+    expect(store.getState().customBranding.branding).toMatchObject({ name: DEMO.coach.name });
+  });
+
+  it('cuts the code back to the digits before a pressed cell', async () => {
+    await toCodeStep();
+    fireEvent.changeText(screen.getByTestId('confirm-code-input'), '1234');
+    press('confirm-code-cell-2');
+    expect(screen.getByTestId('confirm-code-input')).toHaveDisplayValue('12');
+  });
+});
+
+describe('the profile pages', () => {
+  function atPage(page: number, coachSettings?: { hideRepMaximums: boolean }) {
+    const store = createTestStore();
+    if (coachSettings) store.dispatch({ type: 'SET_COACH_SETTINGS', coachSettings });
+    store.dispatch({ type: 'SET_PAGE_SUCCESS', payload: page });
+    return renderWizard(store);
+  }
+
+  it('keeps a typed rep max and only changes its unit when pounds are chosen', () => {
+    const { store } = atPage(4);
+    fireEvent.changeText(screen.getByTestId('onboarding-squat'), '100');
+    expect(screen.getAllByText('Kg')).toHaveLength(3);
+    press('radio-Pounds');
+    expect(screen.getAllByText('Lbs')).toHaveLength(3);
+    expect(store.getState().form[SIGN_UP_FORM]?.values).toMatchObject({
+      squat: '100',
+      units: 'imperial',
+    });
+  });
+
+  it('refuses a rep max keystroke that breaks the pattern and turns a comma into a point', () => {
+    atPage(4);
+    const squat = screen.getByTestId('onboarding-squat');
+    fireEvent.changeText(squat, '72,5');
+    fireEvent.changeText(squat, '72,5,');
+    expect(squat).toHaveDisplayValue('72.5');
+  });
+
+  it('needs only the terms when the coach hides the rep maxes', () => {
+    atPage(4, { hideRepMaximums: true });
+    expect(screen.queryByTestId('onboarding-rep-maxes')).toBeNull();
+    expect(isDisabled('onboarding-next')).toBe(true);
+    press('onboarding-agree-tos');
+    expect(isDisabled('onboarding-next')).toBe(false);
+    press('onboarding-agree-tos');
+    expect(isDisabled('onboarding-next')).toBe(true);
+  });
+
+  it('opens and closes the terms of use from the check box text', () => {
+    atPage(4);
+    fireEvent.press(screen.getByText(' Terms of use and privacy policy'));
+    expect(screen.getByTestId('terms-of-use')).toBeOnTheScreen();
+    expect(screen.getByText('Privacy policy')).toBeOnTheScreen();
+    press('terms-of-use-close');
+    expect(screen.queryByTestId('terms-of-use')).toBeNull();
+  });
+
+  it('enables Next on the questionnaire only once all seven are answered, and keeps them', () => {
+    atPage(5);
+    const questions = [
+      'parqOne',
+      'parqTwo',
+      'parqThree',
+      'parqFour',
+      'parqFive',
+      'parqSix',
+      'parqSeven',
+    ];
+    const answerNo = (question: string) =>
+      fireEvent.press(
+        screen
+          .getByTestId(`question-${question}`)
+          .findAll((node) => node.props.testID === 'radio-No')[0] as never,
+      );
+    questions.slice(0, 6).forEach(answerNo);
+    expect(isDisabled('onboarding-next')).toBe(true);
+    answerNo('parqSeven');
+    expect(isDisabled('onboarding-next')).toBe(false);
+    press('onboarding-next');
+    expect(screen.getByText('If You Answered Yes')).toBeOnTheScreen();
+    expect(screen.getByText('If You Answered No')).toBeOnTheScreen();
+    press('onboarding-back');
+    expect(isDisabled('onboarding-next')).toBe(false);
+  });
+
+  it('empties the form after a reset request once "Back to login" is pressed', async () => {
+    const { store } = renderWizard();
+    await enterEmail(DEMO.athlete.email);
+    press('onboarding-forgot-password');
+    await screen.findByTestId('onboarding-email-sent');
+    press('info-back');
+    await waitFor(() => expect(screen.getByTestId('onboarding-email')).toHaveDisplayValue(''));
+    expect(store.getState().form[SIGN_UP_FORM]?.values).toEqual({
+      units: 'metric',
+      preferredLoadInput: 'weight',
+      timeZone: '-7c',
+    });
+    expect(isDisabled('onboarding-email-next')).toBe(true);
+  });
+});
+
+describe('the end of the wizard', () => {
+  function completedAt5(email: string, code: string) {
+    const store = createTestStore();
+    store.dispatch({ type: 'SET_PAGE_SUCCESS', payload: 5 });
+    store.dispatch({
+      type: '@@redux-form/INITIALIZE',
+      meta: { form: SIGN_UP_FORM, keepDirty: false },
+      payload: {
+        units: 'metric',
+        preferredLoadInput: 'weight',
+        timeZone: '-7c',
+        email,
+        language: 'en',
+        confirmCode: code,
+        password: 'secret12',
+        confirmPassword: 'secret12',
+        firstName: 'Ana',
+        lastName: 'Novak',
+        squat: '100',
+        bench: '70',
+        deadlift: '120',
+        agreeTOS: true,
+        parqOne: false,
+        parqTwo: false,
+        parqThree: false,
+        parqFour: false,
+        parqFive: false,
+        parqSix: false,
+        parqSeven: false,
+      },
+    });
+    return renderWizard(store);
+  }
+
+  it('leaves a created account whose sign-in fails on the sign-in screen with its address', async () => {
+    const invitation = {
+      _id: 'invited-end',
+      email: 'end@korvane.test',
+      code: '1357',
+      coachId: DEMO.coach._id,
+    };
+    inviteAthlete(service.ctx.db, invitation);
+    await service.fault({ method: 'POST', path: 'login', status: 500 });
+    const { store, navigation } = completedAt5(invitation.email, invitation.code);
+    press('onboarding-next');
+    press('onboarding-start-training');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignIn'));
+    expect(store.getState().onboarding).toMatchObject({ loading: false, page: 0 });
+    expect(store.getState().form.signIn?.values).toEqual({ email: invitation.email });
+    expect(requestsTo('finish-onboarding')).toHaveLength(1);
+    expect(screen.getByTestId('onboarding-page-0')).toBeOnTheScreen();
+  });
+
+  it('shows the last page again with its answers after a failed submission', async () => {
+    await service.fault({ method: 'POST', path: 'finish-onboarding', status: 500 });
+    const { store } = completedAt5(DEMO_INVITE.email, DEMO_INVITE.code);
+    press('onboarding-next');
+    press('onboarding-start-training');
+    await screen.findByText('Account setup failed.');
+    await screen.findByTestId('onboarding-page-5');
+    expect(store.getState().form[SIGN_UP_FORM]?.values).toMatchObject({
+      parqSeven: false,
+      firstName: 'Ana',
+    });
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { WebView } from 'react-native-webview';
+import type { HtmlPageProps } from './htmlPageTypes';
+
+export type { HtmlPageProps } from './htmlPageTypes';
+
+/** A page the app writes itself, shown in the phone's web view (video players framed in it). */
+export function HtmlPage({ html, style, testID }: HtmlPageProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ html }}
+      originWhitelist={['*']}
+      scalesPageToFit
+      bounces={false}
+      javaScriptEnabled
+      automaticallyAdjustContentInsets={false}
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction
+    />
+  );
+}
+
+export default HtmlPage;

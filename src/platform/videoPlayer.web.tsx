@@ -1,0 +1,75 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Hls from 'hls.js';
+import { Toast } from '../ui/feedback/Toast';
+import type { PlayerPresentation, VideoPlayerProps } from './videoPlayerTypes';
+
+export type { PlayerPresentation, VideoLoadInfo, VideoPlayerProps } from './videoPlayerTypes';
+
+// The browser has no system full-screen player to hand over to.
+export const playerPresentation: PlayerPresentation = 'inline';
+
+export function showPlayerNotice(text: string): void {
+  Toast.show({ text, duration: 3000 });
+}
+
+const isStream = (uri: string) => /\.m3u8(\?|#|$)/i.test(uri);
+
+/**
+ * Browser stand-in: a video element. Streams go through hls.js where the browser cannot play
+ * them itself.
+ */
+export function VideoPlayer({
+  uri,
+  loop = false,
+  controls = true,
+  autoPlay = false,
+  contentFit = 'contain',
+  onLoad,
+  style,
+  testID,
+}: VideoPlayerProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const loaded = useRef(onLoad);
+  loaded.current = onLoad;
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return undefined;
+    let hls: Hls | null = null;
+    if (isStream(uri) && !video.canPlayType('application/vnd.apple.mpegurl') && Hls.isSupported()) {
+      hls = new Hls();
+      hls.loadSource(uri);
+      hls.attachMedia(video);
+    } else {
+      video.src = uri;
+    }
+    return () => {
+      hls?.destroy();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, [uri]);
+
+  return (
+    <View testID={testID} style={[styles.frame, style]}>
+      <video
+        ref={element}
+        data-testid="video-player-element"
+        controls={controls}
+        loop={loop}
+        autoPlay={autoPlay}
+        muted={autoPlay}
+        playsInline
+        onLoadedMetadata={(event) =>
+          loaded.current?.({ duration: event.currentTarget.duration || 0 })
+        }
+        style={{ width: '100%', height: '100%', objectFit: contentFit, backgroundColor: '#000' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+
+export default VideoPlayer;
