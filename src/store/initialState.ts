@@ -73,17 +73,24 @@ export interface AuthState {
   coachSettings: CoachSettings | undefined;
 }
 
+/** A picture in the file store, as branding records carry it. */
+export interface StoredImage {
+  s3Path?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
 export interface Branding {
   appMainColor?: string;
   appColorsDefault?: boolean;
   appSecondaryTextColor?: string;
   appTheme?: 'dark' | 'light';
-  mobileSplashImg?: string;
+  mobileSplashImg?: StoredImage;
   tintSplashImg?: boolean;
-  mobileSplashBg?: string;
+  mobileSplashBg?: StoredImage;
   splashOverlayColor?: string;
   splashOverlayOpacity?: number;
-  logoImg?: string;
+  logoImg?: StoredImage;
   name?: string;
   businessName?: string;
   [field: string]: unknown;

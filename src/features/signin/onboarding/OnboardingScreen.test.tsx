@@ -16,6 +16,7 @@ import OnboardingContainer from './OnboardingScreen';
 import { SIGN_UP_FORM } from './formValues';
 
 let service: LocalService;
+const realSetTimeout = global.setTimeout;
 
 beforeAll(async () => {
   await loadKitFonts();
@@ -27,16 +28,18 @@ beforeEach(async () => {
   await service.clearFaults();
   service.requests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // Toasts and the 5000 ms refusal timer would outlive the test; short timers run as usual.
-  const realSetTimeout = global.setTimeout;
-  jest
-    .spyOn(global, 'setTimeout')
-    .mockImplementation(((run: () => void, delay?: number) =>
-      (delay ?? 0) >= 1500
-        ? (0 as unknown as NodeJS.Timeout)
-        : realSetTimeout(run, delay)) as typeof setTimeout);
+  // Toasts and the 5000 ms refusal timer must not keep the test run alive once it is over.
+  // A plain wrapper, not a jest mock: the testing library would take a mock for fake timers.
+  global.setTimeout = ((run: () => void, delay?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(run, delay, ...args);
+    if ((delay ?? 0) >= 1500) timer.unref?.();
+    return timer;
+  }) as typeof setTimeout;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  global.setTimeout = realSetTimeout;
+  jest.restoreAllMocks();
+});
 
 type Store = ReturnType<typeof createTestStore>;
 

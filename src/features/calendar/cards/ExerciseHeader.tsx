@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Branding, User } from '../../../store/initialState';
+import type { Exercise } from '../../../store/records';
+import type { SetCounts } from '../../training/targets';
+import { measureLabel } from '../../training/units';
+import type { ExerciseActions } from '../bindings';
+import { CalendarExerciseButtons } from '../menus/CalendarExerciseButtons';
+import { exerciseActionSheet } from '../menus/exerciseActionSheet';
+import type { CalendarNavigation } from '../navigation';
+import { ExerciseTitle } from './ExerciseTitle';
+import { SetsHeading } from './SetsHeading';
+
+export interface ExerciseHeaderProps {
+  exercise: Exercise;
+  prefix: string;
+  supersets: string[][];
+  allExercises: Exercise[];
+  user?: User;
+  exerciseActions: ExerciseActions;
+  navigation: CalendarNavigation;
+  branding: Branding;
+  showSetsHeading?: boolean;
+  setCounts?: SetCounts;
+}
+
+/** A card's title row (badge, name, menu, completion) and, below it, the set headings. */
+export function ExerciseHeader({
+  exercise,
+  prefix,
+  supersets,
+  allExercises,
+  user,
+  exerciseActions,
+  navigation,
+  branding,
+  showSetsHeading = true,
+  setCounts,
+}: ExerciseHeaderProps) {
+  const goToSingleExercise = () =>
+    navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets });
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <ExerciseTitle exercise={exercise} prefix={prefix} branding={branding} />
+        <CalendarExerciseButtons
+          navigation={navigation}
+          exerciseActions={exerciseActions}
+          user={user}
+          allExercises={allExercises}
+          exercise={exercise}
+          supersets={supersets}
+          showActionSheet={exerciseActionSheet}
+          goToSingleExercise={goToSingleExercise}
+          branding={branding}
+          setCounts={setCounts}
+        />
+      </View>
+      {showSetsHeading && (
+        <SetsHeading
+          exercise={exercise}
+          branding={branding}
+          intensityMeasure={measureLabel(user?.intensityMeasure)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
+
+export default ExerciseHeader;

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../../app/store';
+import type { Exercise } from '../../../store/records';
+import { Icon } from '../../../ui/icon/Icon';
+import { linkifyText } from '../../../ui/text/linkifyText';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import { exerciseName } from './ExerciseTitle';
+import { ViewMoreText } from './ViewMoreText';
+
+/** The exercise's notes under its set rows, clipped to two lines. */
+export function ExerciseNotesComponent({ exercise }: { exercise: Exercise }) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const { cardBorderColor, primaryColor, textColor } = brandingHelpers;
+  const notes = exercise.notes;
+  if (typeof notes !== 'string' || notes === '') return null;
+  const textStyle = [styles.text, textColor(branding, 'low')];
+  return (
+    <View testID="exercise-notes" style={[styles.row, cardBorderColor(branding, 'elevationTwo', 'top')]}>
+      <Icon
+        set="MaterialCommunityIcons"
+        name="comment-text-outline"
+        color={primaryColor(branding).color}
+        styles={{ fontSize: 18, marginRight: 8 }}
+      />
+      <ViewMoreText textStyle={textStyle} notes={notes} title={exerciseName(exercise)} branding={branding}>
+        {linkifyText(notes, textStyle)}
+      </ViewMoreText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderTopWidth: 1, marginTop: 12, paddingTop: 8 },
+  text: { fontSize: 12 },
+});
+
+export default ExerciseNotesComponent;

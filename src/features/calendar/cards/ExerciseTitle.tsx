@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Branding } from '../../../store/initialState';
+import type { Exercise } from '../../../store/records';
+import { Text } from '../../../ui/text/Text';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+
+/** The exercise's name as the cards show it: "Squat (Pause squat)", "Dumbbell row". */
+export function exerciseName(exercise: Pick<Exercise, 'type' | 'primary' | 'secondary'>): string {
+  let name: string;
+  if (exercise.type === 'primary') name = String(exercise.primary ?? '');
+  else if (exercise.type === 'secondary') {
+    name = `${String(exercise.primary ?? '')} ${exercise.secondary ? `(${exercise.secondary})` : ''}`;
+  } else name = String(exercise.secondary ?? '');
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+export interface ExerciseTitleProps {
+  exercise: Pick<Exercise, 'type' | 'primary' | 'secondary'>;
+  prefix: string;
+  branding: Branding;
+}
+
+/** The superset badge and the name pill of a card. */
+export function ExerciseTitle({ exercise, prefix, branding }: ExerciseTitleProps) {
+  const { primaryBgColor, primaryBgTextColor, cardBgColor, textColor } = brandingHelpers;
+  return (
+    <View style={styles.row}>
+      <View style={[styles.badge, primaryBgColor(branding)]}>
+        <Text bold testID="exercise-prefix" style={[styles.small, primaryBgTextColor(branding)]}>
+          {prefix}
+        </Text>
+      </View>
+      <View style={[styles.pill, cardBgColor(branding, 'elevationTwo')]}>
+        <Text bold testID="exercise-name" style={[styles.small, textColor(branding, 'high')]}>
+          {exerciseName(exercise)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  pill: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 1 },
+  small: { fontSize: 12 },
+});
+
+export default ExerciseTitle;

@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Branding } from '../../../store/initialState';
+import type { Exercise } from '../../../store/records';
+import { Text } from '../../../ui/text/Text';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+
+/** The column headings of an exercise's set rows. */
+export function headingCells(
+  exercise: Pick<Exercise, 'type' | 'parameters'>,
+  intensityMeasure: string,
+  showSets = true,
+): string[] {
+  if (exercise.parameters) {
+    return exercise.parameters
+      .filter((name) => name !== 'Free-Form' && name !== 'None')
+      .map((name) => (name === 'RPE/AMRAP' || name === 'RPE' ? intensityMeasure : name));
+  }
+  const cells = showSets ? ['Sets'] : [];
+  cells.push('Reps', intensityMeasure, 'Load');
+  if (exercise.type !== 'assistant') cells.push('Intensity');
+  return cells;
+}
+
+export interface SetsHeadingProps {
+  exercise: Pick<Exercise, 'type' | 'parameters'>;
+  showSets?: boolean;
+  branding: Branding;
+  intensityMeasure: string;
+}
+
+export function SetsHeading({ exercise, showSets = true, branding, intensityMeasure }: SetsHeadingProps) {
+  const { textColor } = brandingHelpers;
+  return (
+    <View testID="sets-heading" style={styles.row}>
+      {headingCells(exercise, intensityMeasure, showSets).map((cell, index) => (
+        <Text key={`${index}-${cell}`} bold style={[styles.cell, textColor(branding, 'high')]}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 12 },
+  cell: { flex: 1, fontSize: 12, textAlign: 'center' },
+});
+
+export default SetsHeading;

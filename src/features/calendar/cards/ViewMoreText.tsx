@@ -1,0 +1,92 @@
+import React from 'react';
+import {
+  Alert,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import type { Branding } from '../../../store/initialState';
+import { Text } from '../../../ui/text/Text';
+import { primaryColor } from '../../../ui/theme/brandingColors';
+
+export interface ViewMoreTextProps {
+  children: React.ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  notes: string;
+  title: string;
+  branding: Branding;
+}
+
+interface ViewMoreTextState {
+  isFulltextShown: boolean;
+}
+
+/** Notes clipped to two lines, with "Full notes" when the whole text is longer. */
+export class ViewMoreText extends React.Component<ViewMoreTextProps, ViewMoreTextState> {
+  trimmedTextHeight: number | undefined = undefined;
+  fullTextHeight: number | undefined = undefined;
+  shouldShowMore = false;
+
+  state: ViewMoreTextState = { isFulltextShown: true };
+
+  onLayoutTrimmedText = (event: LayoutChangeEvent) => {
+    this.trimmedTextHeight = event.nativeEvent.layout.height;
+    this.hideFullText();
+  };
+
+  onLayoutFullText = (event: LayoutChangeEvent) => {
+    this.fullTextHeight = event.nativeEvent.layout.height;
+    this.hideFullText();
+  };
+
+  // Decided once per appearance: the invisible full copy goes once both heights are known.
+  hideFullText = () => {
+    if (!this.state.isFulltextShown || !this.trimmedTextHeight || !this.fullTextHeight) return;
+    this.shouldShowMore = this.trimmedTextHeight < this.fullTextHeight;
+    this.setState({ isFulltextShown: false });
+  };
+
+  onPressMore = () => {
+    Alert.alert(`Notes: ${this.props.title}`, this.props.notes, [{ text: 'Close' }]);
+  };
+
+  renderViewMore = () => (
+    <Text
+      bold
+      testID="view-more-notes"
+      onPress={this.onPressMore}
+      style={[styles.more, primaryColor(this.props.branding)]}
+    >
+      Full notes
+    </Text>
+  );
+
+  render() {
+    const { children, textStyle } = this.props;
+    return (
+      <View style={styles.frame}>
+        <View onLayout={this.onLayoutTrimmedText}>
+          <Text numberOfLines={2} style={textStyle}>
+            {children}
+          </Text>
+          {this.shouldShowMore && this.renderViewMore()}
+        </View>
+        {this.state.isFulltextShown && (
+          <View onLayout={this.onLayoutFullText} style={styles.hidden}>
+            <Text style={textStyle}>{children}</Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flexShrink: 1, flex: 1 },
+  more: { fontSize: 10, textAlign: 'center', marginTop: 4 },
+  hidden: { opacity: 0, position: 'absolute', top: 0, left: 0 },
+});
+
+export default ViewMoreText;

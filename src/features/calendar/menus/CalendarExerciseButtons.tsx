@@ -1,0 +1,88 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Branding, User } from '../../../store/initialState';
+import type { Exercise } from '../../../store/records';
+import type { SetCounts } from '../../training/targets';
+import { Icon } from '../../../ui/icon/Icon';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import type { ExerciseActions } from '../bindings';
+import type { CalendarNavigation } from '../navigation';
+import type { ExerciseMenuArgs } from './exerciseActionSheet';
+
+// A plan card gives no counts: one unmarked set, never complete.
+const NO_COUNTS = { allSets: { total: 1, completed: 0, missed: 0 } } as unknown as SetCounts;
+
+export interface CalendarExerciseButtonsProps {
+  navigation: CalendarNavigation;
+  exerciseActions: ExerciseActions;
+  user?: User;
+  allExercises: Exercise[];
+  exercise: Exercise;
+  supersets: string[][];
+  showActionSheet: (args: ExerciseMenuArgs) => void;
+  goToSingleExercise: () => void;
+  branding: Branding;
+  setCounts?: SetCounts;
+}
+
+/** The exercise menu button and the completion icon at the right of a card's header. */
+export function CalendarExerciseButtons({
+  navigation,
+  exerciseActions,
+  user,
+  allExercises,
+  exercise,
+  showActionSheet,
+  goToSingleExercise,
+  branding,
+  setCounts = NO_COUNTS,
+}: CalendarExerciseButtonsProps) {
+  const { textColor } = brandingHelpers;
+  const complete = setCounts.allSets.marked === setCounts.allSets.total;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={`exercise-menu-${exercise._id}`}
+        accessibilityRole="button"
+        onPress={() =>
+          showActionSheet({
+            navigation,
+            exerciseActions,
+            exercise: { ...exercise, date: exercise.date, parameters: exercise.parameters },
+            user,
+            allExercises,
+          })
+        }
+        style={styles.button}
+      >
+        <Icon
+          set="MaterialIcons"
+          name="more-horiz"
+          color={textColor(branding, 'mid').color}
+          styles={{ fontSize: 25 }}
+        />
+      </Pressable>
+      <Pressable
+        testID={`exercise-complete-${exercise._id}`}
+        accessibilityRole="button"
+        accessibilityState={{ checked: complete }}
+        onPress={goToSingleExercise}
+        style={styles.button}
+      >
+        <Icon
+          set="MaterialIcons"
+          name={complete ? 'check-circle' : 'radio-button-unchecked'}
+          color={textColor(branding, 'high').color}
+          styles={{ fontSize: 20 }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: 4 },
+});
+
+export default CalendarExerciseButtons;

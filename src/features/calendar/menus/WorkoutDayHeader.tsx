@@ -1,0 +1,122 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { dayjs } from '../../../app/dates';
+import { t } from '../../../i18n';
+import { CALENDAR_SCREEN_PROGRAM_PROGRESS, GLOBAL_DAY, GLOBAL_WEEK } from '../../../i18n/messageKeys';
+import type { Branding } from '../../../store/initialState';
+import type { Cycle, DailyStat, Exercise, ExerciseCycleRef, ProgramBlock } from '../../../store/records';
+import { baseCard } from '../../../ui/card/baseCard';
+import { Text } from '../../../ui/text/Text';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import { useCycle } from '../../training/useCycle';
+import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
+import type { CalendarNavigation } from '../navigation';
+import { WorkoutDayHeaderActionButtons } from './WorkoutDayHeaderActionButtons';
+
+export interface WorkoutDayHeaderProps {
+  branding: Branding;
+  exerciseCycle?: Partial<ExerciseCycleRef>;
+  date: string;
+  exercises: Exercise[];
+  dailyStats: { list?: DailyStat[] | null } | null | undefined;
+  navigation: CalendarNavigation;
+}
+
+/** The block of the program the day belongs to, when the program is known. */
+export function findBlock(
+  cycle: Partial<Cycle> | null | undefined,
+  exerciseCycle: Partial<ExerciseCycleRef>,
+): ProgramBlock | undefined {
+  if (!cycle || !exerciseCycle || !cycle.programs) return undefined;
+  return cycle.programs.find((block) => Number(block.order) === Number(exerciseCycle.program));
+}
+
+/** How far into the block the day's session lies, in whole per cent; none without sessions. */
+export function programProgress(
+  block: ProgramBlock | undefined,
+  exerciseCycle: Partial<ExerciseCycleRef>,
+): number | undefined {
+  if (!block) return undefined;
+  const sessions = block.sessions?.length ?? 0;
+  if (!sessions) return undefined;
+  const session =
+    (Number(exerciseCycle.programWeek) - 1) * Number(block.sessionsPerWeek) +
+    Number(exerciseCycle.programSession);
+  return Math.round((session / sessions) * 100);
+}
+
+/** Above the day's first exercise: the program's names and progress, then the daily-stats strip. */
+export function WorkoutDayHeader({
+  branding,
+  exerciseCycle = {},
+  date,
+  exercises,
+  dailyStats,
+  navigation,
+}: WorkoutDayHeaderProps) {
+  const { cardBgColor, primaryColor, textColor } = brandingHelpers;
+  const { loading, cycle } = useCycle(exerciseCycle.id);
+  const program = exerciseCycle.id && (cycle as Cycle)._id === exerciseCycle.id ? (cycle as Cycle) : null;
+  const block = findBlock(program, exerciseCycle);
+  const progress = programProgress(block, exerciseCycle);
+  const title = block
+    ? block.name || 'No Program name'
+    : dayjs.utc(date).format('MMM Do, YYYY');
+
+  return (
+    <View testID="workout-day-header">
+      <View style={[baseCard, styles.card, cardBgColor(branding)]}>
+        {loading ? (
+          <ActivityIndicator color={primaryColor(branding).color} />
+        ) : (
+          <>
+            <View style={styles.row}>
+              <View style={styles.titles}>
+                <Text bold testID="workout-day-title" style={[styles.small, primaryColor(branding)]}>
+                  {title}
+                </Text>
+                {program?.name ? (
+                  <Text style={[styles.small, textColor(branding, 'high')]}>{program.name}</Text>
+                ) : null}
+              </View>
+              <View style={styles.menu}>
+                <WorkoutDayHeaderActionButtons date={date} exercises={exercises} navigation={navigation} />
+              </View>
+            </View>
+            {progress ? (
+              <View testID="program-progress" style={styles.progress}>
+                <Text style={[styles.small, textColor(branding, 'low')]}>
+                  {t(CALENDAR_SCREEN_PROGRAM_PROGRESS)}
+                </Text>
+                <View style={[styles.bar, cardBgColor(branding, 'elevationTwo')]}>
+                  <View
+                    testID="program-progress-fill"
+                    style={[styles.fill, primaryColor(branding, 'background'), { width: `${progress}%` }]}
+                  />
+                </View>
+                <Text style={[styles.small, styles.weekDay, textColor(branding, 'high')]}>
+                  {`${t(GLOBAL_WEEK)} ${String(exerciseCycle.programWeek)} ${t(GLOBAL_DAY)} ${String(exerciseCycle.programSession)}`}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        )}
+      </View>
+      <DailyStatsComponent branding={branding} navigation={navigation} dailyStats={dailyStats} dateDay={date} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  titles: { flex: 80 },
+  menu: { flex: 20, alignItems: 'flex-end' },
+  small: { fontSize: 12 },
+  progress: { marginTop: 12 },
+  bar: { height: 3, width: '100%', borderRadius: 5, marginVertical: 6, overflow: 'visible' },
+  fill: { height: 3, borderRadius: 5 },
+  weekDay: { textAlign: 'right' },
+});
+
+export default WorkoutDayHeader;

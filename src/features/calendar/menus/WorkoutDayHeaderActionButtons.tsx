@@ -1,0 +1,85 @@
+import React from 'react';
+import { Alert, Pressable, StyleSheet } from 'react-native';
+import { useAppDispatch } from '../../../app/store';
+import { t } from '../../../i18n';
+import {
+  CALENDAR_SCREEN_PROGRAM_OPTIONS_CANCEL,
+  CALENDAR_SCREEN_PROGRAM_OPTIONS_DELETE_WORKOUT,
+  CALENDAR_SCREEN_PROGRAM_OPTIONS_DUPLICATE_WORKOUT,
+  CALENDAR_SCREEN_PROGRAM_OPTIONS_MOVE_WORKOUT,
+  CALENDAR_SCREEN_PROGRAM_OPTIONS_SHIFT_PROGRAM,
+  CALENDAR_SCREEN_PROGRAM_OPTIONS_TITLE,
+  DELETE_WORKOUT_MODAL_DESCRIPTION,
+  DELETE_WORKOUT_MODAL_TITLE,
+  GLOBAL_CANCEL,
+  GLOBAL_DELETE,
+} from '../../../i18n/messageKeys';
+import type { Exercise } from '../../../store/records';
+import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
+import { Icon } from '../../../ui/icon/Icon';
+import { useBranding } from '../../../ui/theme/useBranding';
+import { deleteWorkout } from '../../training/operations';
+import type { CalendarNavigation } from '../navigation';
+
+export interface WorkoutDayHeaderActionButtonsProps {
+  date: string;
+  exercises: Exercise[];
+  navigation: CalendarNavigation;
+}
+
+/** The day menu: shift the program, move, duplicate or delete the workout. */
+export function WorkoutDayHeaderActionButtons({
+  date,
+  exercises,
+  navigation,
+}: WorkoutDayHeaderActionButtonsProps) {
+  const dispatch = useAppDispatch();
+  const [branding, { textColor }] = useBranding();
+
+  const confirmDelete = () =>
+    Alert.alert(t(DELETE_WORKOUT_MODAL_TITLE), t(DELETE_WORKOUT_MODAL_DESCRIPTION), [
+      { text: t(GLOBAL_DELETE), onPress: () => void dispatch(deleteWorkout(exercises)) },
+      { text: t(GLOBAL_CANCEL), style: 'cancel' },
+    ]);
+
+  const effects = [
+    () => navigation.navigate('ShiftProgram', { date }),
+    () => navigation.navigate('MoveWorkout', { date }),
+    () => navigation.navigate('DuplicateWorkout', { date }),
+    confirmDelete,
+  ];
+
+  const open = () =>
+    ActionSheet.show(
+      {
+        title: t(CALENDAR_SCREEN_PROGRAM_OPTIONS_TITLE),
+        options: [
+          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_SHIFT_PROGRAM),
+          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_MOVE_WORKOUT),
+          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_DUPLICATE_WORKOUT),
+          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_DELETE_WORKOUT),
+          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_CANCEL),
+        ],
+        destructiveButtonIndex: 3,
+        cancelButtonIndex: 4,
+      },
+      (index) => {
+        if (index !== undefined) effects[index]?.();
+      },
+    );
+
+  return (
+    <Pressable testID="day-menu" accessibilityRole="button" onPress={open} style={styles.button}>
+      <Icon
+        set="MaterialIcons"
+        name="more-horiz"
+        color={textColor(branding, 'mid').color}
+        styles={{ fontSize: 25 }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginRight: 12, alignSelf: 'flex-start' } });
+
+export default WorkoutDayHeaderActionButtons;

@@ -1,0 +1,201 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import type { Exercise, Rpe } from '../../../store/records';
+import { Field, reduxForm, type InjectedFormProps } from '../../../ui/forms';
+import { normalizeRM } from '../../../ui/forms/normalizers';
+import { RoundTextInput } from '../../../ui/forms/RoundTextInput';
+import { TextAreaWithoutLabel } from '../../../ui/forms/TextAreaWithoutLabel';
+import { Text } from '../../../ui/text/Text';
+import { useBranding } from '../../../ui/theme/useBranding';
+import { outcomeFormName } from '../../training/operations/outcomeOperations';
+import { mapParameter } from '../../training/records';
+import { formattedTarget, shouldHaveE1RM } from '../../training/targets';
+import type { ShownRecord } from '../sets/shownRecord';
+import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
+import { useAuth } from './hooks';
+import { normalizeReps } from './normalizeReps';
+import {
+  fieldStyles,
+  PARAMETER_RPE,
+  textInputProps,
+  useLiveValues,
+  type OutcomeValues,
+} from './outcomeFields';
+import { RoundRPEPicker } from './RoundRPEPicker';
+
+export interface OtherOutcomeProps {
+  exercise: Exercise;
+  setIndex: number;
+  setOrRoundIndex: number;
+  set: ShownRecord;
+  units: string | undefined;
+  draft?: OutcomeValues;
+}
+
+interface InnerProps extends OtherOutcomeProps {
+  live: OutcomeValues;
+}
+
+const TEXT_FIELDS = new Set(['time', 'distance', 'rest', 'velocity']);
+
+/** One value per parameter field, in the exercise's order; a repeated field counts once. */
+export function parameterValues(exercise: Exercise, set: ShownRecord): OutcomeValues {
+  const values: OutcomeValues = {};
+  for (const name of exercise.parameters ?? []) {
+    const key = mapParameter(name);
+    if (!(key in values)) values[key] = set[key];
+  }
+  return values;
+}
+
+function OtherExerciseOutcomeForm({
+  exercise,
+  setIndex,
+  setOrRoundIndex,
+  units,
+  initialValues,
+  live,
+}: InnerProps & InjectedFormProps<OutcomeValues, InnerProps>) {
+  const [branding, { inputColor, textColor }] = useBranding();
+  const [{ user, coachSettings }] = useAuth();
+  const row = exercise.sets[setIndex] ?? {};
+  const id = `${setIndex}-${setOrRoundIndex}`;
+  const input = {
+    ...textInputProps,
+    wrapperViewStyle: fieldStyles.column,
+    inputItemStyle: [fieldStyles.inputBox, inputColor(branding)],
+    style: [fieldStyles.inputText, textColor(branding, 'high')],
+    branding,
+  };
+
+  const element = (key: string) => {
+    const testID = `outcome-${key}-${id}`;
+    if (key === 'rpe') {
+      return (
+        <Field
+          key={key}
+          name={key}
+          component={RoundRPEPicker}
+          testID={testID}
+          pickerData={PARAMETER_RPE}
+          convert
+          wrapperViewStyle={fieldStyles.column}
+        />
+      );
+    }
+    if (key === 'freeform') {
+      return (
+        <View key={key} style={fieldStyles.column}>
+          <Field
+            name={key}
+            component={TextAreaWithoutLabel}
+            testID={testID}
+            {...textInputProps}
+            style={[fieldStyles.freeform, textColor(branding, 'high')]}
+          />
+        </View>
+      );
+    }
+    if (key === 'sets' || key === 'rounds') {
+      return (
+        <Field
+          key={key}
+          name={key}
+          component={RoundTextInput}
+          testID={testID}
+          wrapperViewStyle={fieldStyles.hidden}
+        />
+      );
+    }
+    if (key === 'load') {
+      return (
+        <Field
+          key={key}
+          name={key}
+          component={RoundTextInput}
+          {...input}
+          testID={testID}
+          inputMode="numeric"
+          keyboardType="numeric"
+          suffix={units === 'metric' ? 'kg' : 'lb'}
+          normalize={normalizeRM}
+        />
+      );
+    }
+    if (key === 'reps') {
+      return (
+        <Field
+          key={key}
+          name={key}
+          component={RoundTextInput}
+          {...input}
+          testID={testID}
+          inputMode="numeric"
+          keyboardType="numeric"
+          maxLength={2}
+          normalize={(value: unknown) => normalizeReps(value, null)}
+        />
+      );
+    }
+    return (
+      <Field
+        key={key}
+        name={key}
+        component={RoundTextInput}
+        {...input}
+        testID={testID}
+        keyboardType={TEXT_FIELDS.has(key) ? 'default' : 'numeric'}
+      />
+    );
+  };
+
+  const showE1rm = shouldHaveE1RM(exercise) && !coachSettings?.hideE1rm;
+  const target = formattedTarget(row, false, undefined, user, true, Boolean(row.formatted));
+  return (
+    <View testID={`outcome-form-${id}`}>
+      <View style={fieldStyles.row}>
+        {Object.keys(initialValues ?? {}).map(element)}
+        {showE1rm && (
+          <View style={fieldStyles.column}>
+            <EstimatedOneRepMaxValue
+              testID={`outcome-e1rm-${id}`}
+              load={live.load as number | string}
+              reps={live.reps as number | string}
+              rpe={live.rpe as Rpe}
+              units={units === 'metric' ? 'kg' : 'lb'}
+              styles={[fieldStyles.e1rm, textColor(branding, 'low')]}
+            />
+          </View>
+        )}
+      </View>
+      <Text testID={`outcome-target-${id}`} style={[fieldStyles.target, textColor(branding, 'mid')]}>
+        {`Target: ${target}`}
+      </Text>
+    </View>
+  );
+}
+
+const OutcomeForm = reduxForm<OutcomeValues, InnerProps>({ enableReinitialize: true })(
+  OtherExerciseOutcomeForm,
+);
+
+/** The named outcome form of one selected individual set of a parameter exercise. */
+export function OtherExerciseOutcomeWrappedForm(props: OtherOutcomeProps) {
+  const { exercise, setIndex, setOrRoundIndex, set, draft } = props;
+  // Derived once per exercise record: a new record starts the form over.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const fromRecord = useMemo(() => parameterValues(exercise, set), [exercise]);
+  const initialValues = draft ?? fromRecord;
+  const [live, follow] = useLiveValues(initialValues);
+  return (
+    <OutcomeForm
+      {...props}
+      form={outcomeFormName(exercise._id, setIndex, setOrRoundIndex)}
+      initialValues={initialValues}
+      onChange={follow}
+      live={live}
+    />
+  );
+}
+
+export default OtherExerciseOutcomeWrappedForm;
