@@ -8,7 +8,8 @@ import type { PlayerPresentation, VideoPlayerProps } from './videoPlayerTypes';
 export type { PlayerPresentation, VideoLoadInfo, VideoPlayerProps } from './videoPlayerTypes';
 
 /** iOS hands hosted videos to its own full-screen player; Android plays them in the modal. */
-export const playerPresentation: PlayerPresentation = Platform.OS === 'ios' ? 'fullscreen' : 'inline';
+export const playerPresentation: PlayerPresentation =
+  Platform.OS === 'ios' ? 'fullscreen' : 'inline';
 
 /** A short notice over the player: the system's toast on Android, the app's elsewhere. */
 export function showPlayerNotice(text: string): void {

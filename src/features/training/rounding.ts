@@ -7,18 +7,30 @@ function decimalCount(decimals: number | boolean | undefined | null): number {
   return decimals;
 }
 
-/**
- * `value` rounded to `decimals` places on its decimal form, halves upward, so 1.005 gives 1.01
- * where binary arithmetic would give 1. Shifting the exponent in the text avoids the
- * multiplication error of `value * 10 ** n`.
- */
-export function roundDecimals(value: number, decimals: number | boolean = 0): number {
-  const places = decimalCount(decimals);
-  if (!Number.isFinite(value)) return value;
+/** Exact rounding on the decimal text: shifting the exponent avoids the error of `value * 10 ** n`. */
+function roundOnDecimalText(value: number, places: number): number {
   const [mantissa, exponent = '0'] = String(value).split('e');
   const shifted = Math.round(Number(`${mantissa}e${Number(exponent) + places}`));
   const [sMantissa, sExponent = '0'] = String(shifted).split('e');
   return Number(`${sMantissa}e${Number(sExponent) - places}`);
+}
+
+/**
+ * `value` rounded to `decimals` places on its decimal form, halves upward, so 1.005 gives 1.01
+ * where binary arithmetic would give 1. Binary arithmetic is used whenever the scaled value is
+ * clearly away from a half, and the exact text route only near one, because this runs per set.
+ */
+export function roundDecimals(value: number, decimals: number | boolean = 0): number {
+  const places = decimalCount(decimals);
+  if (!Number.isFinite(value)) return value;
+  const factor = 10 ** places;
+  const scaled = value * factor;
+  const magnitude = Math.abs(scaled);
+  if (magnitude < 2 ** 50) {
+    const distanceFromHalf = Math.abs((magnitude % 1) - 0.5);
+    if (distanceFromHalf > 1e-9 * Math.max(1, magnitude)) return Math.round(scaled) / factor;
+  }
+  return roundOnDecimalText(value, places);
 }
 
 /** The nearest hundredth in binary arithmetic (1.005 gives 1): the display rounding of loads. */

@@ -168,7 +168,10 @@ function OtherExerciseOutcomeForm({
           </View>
         )}
       </View>
-      <Text testID={`outcome-target-${id}`} style={[fieldStyles.target, textColor(branding, 'mid')]}>
+      <Text
+        testID={`outcome-target-${id}`}
+        style={[fieldStyles.target, textColor(branding, 'mid')]}
+      >
         {`Target: ${target}`}
       </Text>
     </View>
@@ -182,9 +185,12 @@ const OutcomeForm = reduxForm<OutcomeValues, InnerProps>({ enableReinitialize: t
 /** The named outcome form of one selected individual set of a parameter exercise. */
 export function OtherExerciseOutcomeWrappedForm(props: OtherOutcomeProps) {
   const { exercise, setIndex, setOrRoundIndex, set, draft } = props;
-  // Derived once per exercise record: a new record starts the form over.
+  // Derived once per exercise record and set: a new record starts the form over.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const fromRecord = useMemo(() => parameterValues(exercise, set), [exercise]);
+  const fromRecord = useMemo(
+    () => parameterValues(exercise, set),
+    [exercise, setIndex, setOrRoundIndex],
+  );
   const initialValues = draft ?? fromRecord;
   const [live, follow] = useLiveValues(initialValues);
   return (

@@ -107,7 +107,10 @@ function PowerLiftingExerciseOutcomeForm({
           </View>
         )}
       </View>
-      <Text testID={`outcome-target-${id}`} style={[fieldStyles.target, textColor(branding, 'mid')]}>
+      <Text
+        testID={`outcome-target-${id}`}
+        style={[fieldStyles.target, textColor(branding, 'mid')]}
+      >
         {`Target: ${target}`}
       </Text>
     </View>

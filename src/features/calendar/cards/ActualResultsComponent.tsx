@@ -1,0 +1,219 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../../app/store';
+import { t } from '../../../i18n';
+import { CALENDAR_SCREEN_ACTUAL_RESULTS } from '../../../i18n/messageKeys';
+import type { User } from '../../../store/initialState';
+import type { Exercise, ExerciseSet } from '../../../store/records';
+import { baseCard } from '../../../ui/card/baseCard';
+import { Icon } from '../../../ui/icon/Icon';
+import { Text } from '../../../ui/text/Text';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import { roundDecimals } from '../../training/rounding';
+import { formattedTarget, getSetCounts, type SetCount, type SetCounts } from '../../training/targets';
+import { useUnits } from '../../training/useUnits';
+import type { ExerciseActions } from '../bindings';
+import type { CalendarNavigation } from '../navigation';
+import { useDisplayLoads } from './cardLoads';
+import { defaultRepMax, percentOfRepMax } from './displayLoads';
+import { useSupersetPrefix } from './ExerciseComponent';
+import { ExerciseHeader } from './ExerciseHeader';
+import { outcomeCells, outcomeHeadingCells, outcomeLineCount, type Cell } from './outcomeCells';
+import { StatusIcon } from './StatusIcon';
+
+export interface ActualResultsProps {
+  exercise: Exercise;
+  allExercises: Exercise[];
+  user: User;
+  navigation: CalendarNavigation;
+  exerciseActions: ExerciseActions;
+}
+
+interface RowProps {
+  exercise: Exercise;
+  set: ExerciseSet;
+  user: User;
+  idx: number;
+}
+
+function Cells({ cells, style }: { cells: Cell[]; style: object }) {
+  return (
+    <>
+      {cells.map((cell, position) => (
+        <Text key={position} style={[styles.cell, { flex: cell.weight }, style]}>
+          {cell.text}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+/** One line per individual set of the row, logged or not. */
+export function OutcomesComponent({ exercise, set, user, idx }: RowProps) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const [{ intensityMeasure }] = useUnits();
+  const { textColor } = brandingHelpers;
+  if (!set.outcomes) return null;
+  const low = textColor(branding, 'low');
+  const lines = Array.from({ length: outcomeLineCount(set, exercise) }, (_, index) => index);
+  return (
+    <View>
+      {lines.map((index) => {
+        const entry = set.outcomes?.[String(index)];
+        return (
+          <View key={index} testID={`outcome-${idx}-${index}`} style={styles.line}>
+            <View style={styles.status}>
+              <StatusIcon status={entry?.status} />
+            </View>
+            <Text style={[styles.number, low]}>{String(index + 1)}</Text>
+            <Cells cells={outcomeCells(entry, exercise, user.units, intensityMeasure)} style={low} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function ProgressDot({ count }: { count: SetCount }) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const { primaryColor } = brandingHelpers;
+  if (!count.marked) {
+    return <View testID="row-dot-empty" style={[styles.dot, styles.ring, primaryColor(branding, 'border')]} />;
+  }
+  const full = count.marked === count.total;
+  return (
+    <View
+      testID={full ? 'row-dot-full' : 'row-dot-partial'}
+      style={[styles.dot, primaryColor(branding, 'background'), !full && styles.partial]}
+    />
+  );
+}
+
+/** The percentage shown in a row's target: the stored one, else from the shown load. */
+export function targetPercent(
+  exercise: Exercise,
+  set: ExerciseSet,
+  user: User,
+  repMax: number,
+): number {
+  if (exercise.type === 'assistant') return 0;
+  if (Number(set.percentRepMax)) return roundDecimals(Number(set.percentRepMax), 1);
+  return percentOfRepMax(set.load, user.units, repMax);
+}
+
+/** A row's target line with its progress dot, the heading line and its outcome lines. */
+export function ActualsSetComponent({
+  exercise,
+  set,
+  user,
+  idx,
+  defaultRepMax: repMax,
+  setCounts,
+}: RowProps & { defaultRepMax: number; setCounts: SetCounts }) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const [{ intensityMeasure }] = useUnits();
+  const { textColor, primaryColor, cardBorderColor } = brandingHelpers;
+  const percent = targetPercent(exercise, set, user, repMax);
+  const target = formattedTarget(set, !exercise.parameters, percent, user, false, Boolean(set.formatted));
+  const count = setCounts.sets[idx] ?? { total: 1, marked: 0 };
+  const small = textColor(branding, 'high');
+  return (
+    <View testID={`actual-row-${idx}`}>
+      <View style={[styles.targetLine, cardBorderColor(branding)]}>
+        <ProgressDot count={count} />
+        <Text bold testID={`actual-target-${idx}`} style={[styles.target, textColor(branding, 'high')]}>
+          {target}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.tiny, styles.status, primaryColor(branding)]}>
+          {`${t(CALENDAR_SCREEN_ACTUAL_RESULTS)}:`}
+        </Text>
+        <Text style={[styles.tiny, styles.number, small]}>#</Text>
+        <Cells cells={outcomeHeadingCells(exercise, intensityMeasure)} style={[styles.heading, small]} />
+      </View>
+      <OutcomesComponent exercise={exercise} set={set} user={user} idx={idx} />
+    </View>
+  );
+}
+
+/** The card of an exercise with logged sets. `exercise` is the stored record. */
+export function ActualResultsComponent({
+  exercise,
+  shown,
+  allExercises,
+  user,
+  navigation,
+  exerciseActions,
+}: ActualResultsProps & { shown: Exercise }) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const { cardBgColor, textColor } = brandingHelpers;
+  const { supersets, prefix } = useSupersetPrefix(exercise, allExercises);
+  const setCounts = getSetCounts(exercise);
+  const repMax = defaultRepMax(exercise, user);
+  return (
+    <Pressable
+      testID={`actual-card-${exercise._id}`}
+      onPress={() => navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets })}
+      style={({ pressed }) => [baseCard, cardBgColor(branding), pressed && styles.pressed]}
+    >
+      <ExerciseHeader
+        exercise={exercise}
+        prefix={prefix}
+        supersets={supersets}
+        allExercises={allExercises}
+        user={user}
+        exerciseActions={exerciseActions}
+        navigation={navigation}
+        branding={branding}
+        showSetsHeading={false}
+        setCounts={setCounts}
+      />
+      {(shown.sets ?? []).map((set, idx) => (
+        <ActualsSetComponent
+          key={idx}
+          exercise={shown}
+          set={set}
+          user={user}
+          idx={idx}
+          defaultRepMax={repMax}
+          setCounts={setCounts}
+        />
+      ))}
+      <View style={styles.chevron}>
+        <Icon set="MaterialIcons" name="chevron-right" color={textColor(branding, 'mid').color} styles={{ fontSize: 20 }} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The actual-results card's entry: draws the stored record through a copy in the user's units. */
+export function ActualResultsComponentWrapper(props: ActualResultsProps) {
+  const shown = useDisplayLoads(props.exercise, props.user, true);
+  return <ActualResultsComponent {...props} shown={shown} />;
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  targetLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingBottom: 4,
+  },
+  target: { fontSize: 12, marginLeft: 6, flexShrink: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  ring: { borderWidth: 1, backgroundColor: 'transparent' },
+  partial: { opacity: 0.4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  status: { flex: 25, alignItems: 'flex-end' },
+  number: { flex: 5, fontSize: 8, textAlign: 'center' },
+  tiny: { fontSize: 8 },
+  heading: { fontWeight: 'bold' },
+  cell: { fontSize: 12, textAlign: 'center' },
+  chevron: { position: 'absolute', right: 4, top: '50%' },
+});
+
+export default ActualResultsComponentWrapper;

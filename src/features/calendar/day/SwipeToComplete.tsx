@@ -1,0 +1,88 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import SwipeButton from 'rn-swipe-button';
+import { t } from '../../../i18n';
+import { CALENDAR_SCREEN_SWIPE_TO_COMPLETE } from '../../../i18n/messageKeys';
+import type { Branding } from '../../../store/initialState';
+import { Icon } from '../../../ui/icon/Icon';
+import { FONT_SEMIBOLD } from '../../../ui/text/textTheme';
+import { brandColor, brandingHelpers } from '../../../ui/theme/brandingColors';
+import { hexToRGBA } from '../../../ui/theme/hexToRGBA';
+
+export const RAIL_HEIGHT = 42;
+// Taken once: the rail keeps the width the window had when this module was loaded.
+export const RAIL_WIDTH = Dimensions.get('window').width - 16;
+const THUMB_WIDTH = 60;
+const RESET_DELAY = 500;
+
+/** The brand-coloured thumb with its two chevrons. */
+export function completeThumb(branding: Branding) {
+  const { primaryBgColor, primaryBgTextColor } = brandingHelpers;
+  const color = primaryBgTextColor(branding).color;
+  function CompleteThumb() {
+    return (
+      <View testID="swipe-thumb" style={[styles.thumb, primaryBgColor(branding)]}>
+        <Icon set="MaterialIcons" name="chevron-right" color={color} styles={[styles.chevron, styles.faded]} />
+        <Icon set="MaterialIcons" name="chevron-right" color={color} styles={[styles.chevron, styles.overlap]} />
+      </View>
+    );
+  }
+  return CompleteThumb;
+}
+
+export interface SwipeToCompleteProps {
+  branding: Branding;
+  onSwipeStart: () => void;
+  onSwipeFail: () => void;
+  onSwipeSuccess: () => void;
+}
+
+/** "Swipe To Complete Workout": the rail whose swipe past 70 % opens the completion. */
+export function SwipeToComplete({ branding, onSwipeStart, onSwipeFail, onSwipeSuccess }: SwipeToCompleteProps) {
+  const { cardBgColor, textColor } = brandingHelpers;
+  const Thumb = React.useMemo(() => completeThumb(branding), [branding]);
+  return (
+    <View testID="swipe-to-complete">
+      <SwipeButton
+        height={RAIL_HEIGHT}
+        width={RAIL_WIDTH}
+        title={t(CALENDAR_SCREEN_SWIPE_TO_COMPLETE)}
+        titleFontSize={12}
+        titleStyles={{ fontFamily: FONT_SEMIBOLD, ...textColor(branding, 'low') }}
+        titleColor={String(textColor(branding, 'low').color)}
+        railBackgroundColor={String(cardBgColor(branding, 'elevationOne').backgroundColor)}
+        railBorderColor="transparent"
+        railStyles={{ borderRadius: 5, borderColor: 'transparent' }}
+        railFillBackgroundColor={hexToRGBA(brandColor(branding), 0.5)}
+        railFillBorderColor="transparent"
+        containerStyles={{ marginTop: 16, borderRadius: 5 }}
+        thumbIconWidth={THUMB_WIDTH}
+        thumbIconBackgroundColor="transparent"
+        thumbIconBorderColor="transparent"
+        thumbIconStyles={{ borderRadius: 5 }}
+        thumbIconComponent={Thumb}
+        shouldResetAfterSuccess
+        resetAfterSuccessAnimDelay={RESET_DELAY}
+        onSwipeStart={onSwipeStart}
+        onSwipeFail={onSwipeFail}
+        onSwipeSuccess={() => onSwipeSuccess()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: {
+    width: 100,
+    height: RAIL_HEIGHT,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevron: { fontSize: 24 },
+  faded: { opacity: 0.5 },
+  overlap: { marginLeft: -20 },
+});
+
+export default SwipeToComplete;

@@ -1,0 +1,197 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { dayjs } from '../../../app/dates';
+import { useAppDispatch } from '../../../app/store';
+import { t } from '../../../i18n';
+import {
+  CALENDAR_SCREEN_ADD_EXERCISE,
+  CALENDAR_SCREEN_SESSION_RPE,
+  CALENDAR_SCREEN_WORKOUT_COMPLETED,
+} from '../../../i18n/messageKeys';
+import type { Branding, User } from '../../../store/initialState';
+import type { DailyStat, Exercise } from '../../../store/records';
+import { GenericButton } from '../../../ui/buttons/GenericButton';
+import { Icon } from '../../../ui/icon/Icon';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import { findDayRecord } from '../../dailystats/dailyStatRecords';
+import { setAddExerciseDate } from '../../training/operations';
+import { allExercisesCompleted, anySetCompleted } from '../../training/targets';
+import type { ExerciseActions } from '../bindings';
+import { ActualResultsComponentWrapper } from '../cards/ActualResultsComponent';
+import { ExerciseComponentWrapper } from '../cards/ExerciseComponent';
+import { WorkoutDayHeader } from '../menus/WorkoutDayHeader';
+import type { CalendarNavigation } from '../navigation';
+import { Notes, type NotesPart } from '../notes/Notes';
+import { VideoRecordingComponent } from '../video/VideoRecordingComponent';
+import { SwipeToComplete } from './SwipeToComplete';
+
+export interface WorkoutDayViewProps {
+  exercise: Exercise;
+  currentDate: string;
+  dayExercises: Record<string, Exercise[]>;
+  firstItemInDay: boolean;
+  lastItemInDay: boolean;
+  user: User;
+  branding: Branding;
+  dailyStats: { list?: DailyStat[] | null } | null | undefined;
+  navigation: CalendarNavigation;
+  exerciseActions: ExerciseActions;
+  toggleScroll: () => void;
+}
+
+/** One of the day's note footers, only on the day's last row; the day is the exercise's own. */
+export function renderFooter(
+  lastItemInDay: boolean,
+  navigation: CalendarNavigation,
+  user: User,
+  date: string | undefined,
+  show: NotesPart = '',
+  style: StyleProp<ViewStyle> = {},
+  containerStyle: StyleProp<ViewStyle> = {},
+) {
+  if (!lastItemInDay) return null;
+  const styleOf = (part: NotesPart) => (show === part ? style : undefined);
+  return (
+    <Notes
+      navigation={navigation}
+      user={user}
+      date={dayjs.utc(date).format('YYYY-MM-DD')}
+      show={show}
+      coachNoteStyle={styleOf('coachNotes')}
+      athleteNoteStyle={styleOf('athleteNotes')}
+      addButtonStyle={styleOf('addButton')}
+      containerStyle={containerStyle}
+    />
+  );
+}
+
+/** "Session RPE", or "Session RPE: 7" once the day has one. */
+export function sessionRpeTitle(stat: DailyStat | undefined): string {
+  const title = t(CALENDAR_SCREEN_SESSION_RPE);
+  return stat?.sessionRPE ? `${title}: ${stat.sessionRPE}` : title;
+}
+
+function WorkoutDayViewBase({
+  exercise,
+  currentDate,
+  dayExercises,
+  firstItemInDay,
+  lastItemInDay,
+  user,
+  branding,
+  dailyStats,
+  navigation,
+  exerciseActions,
+  toggleScroll,
+}: WorkoutDayViewProps) {
+  const dispatch = useAppDispatch();
+  const { primaryBgTextColor } = brandingHelpers;
+  const allExercises = dayExercises[currentDate] ?? [];
+  const completed = allExercisesCompleted(allExercises);
+  const logged = anySetCompleted(exercise);
+  const dayStat = findDayRecord(dailyStats?.list, currentDate);
+  const cardProps = { exercise, allExercises, user, navigation, exerciseActions };
+
+  const addExercise = async () => {
+    await dispatch(setAddExerciseDate(currentDate));
+    navigation.navigate('SelectExercise');
+  };
+  const complete = () => {
+    toggleScroll();
+    navigation.navigate('CompleteWorkout', { exercises: allExercises, date: currentDate });
+  };
+  const sessionRpe = (
+    <GenericButton
+      testID="session-rpe"
+      buttonType="secondary"
+      branding={branding}
+      buttonText={sessionRpeTitle(dayStat)}
+      handlePress={() => navigation.navigate('SessionRPE', { date: currentDate })}
+      buttonStyle={styles.beside}
+    />
+  );
+  const addNote = renderFooter(lastItemInDay, navigation, user, exercise.date, 'addButton', undefined, styles.beside);
+
+  return (
+    <View testID={`workout-day-item-${exercise._id}`} style={lastItemInDay && styles.last}>
+      {firstItemInDay && (
+        <WorkoutDayHeader
+          branding={branding}
+          exerciseCycle={exercise.cycle}
+          date={currentDate}
+          exercises={allExercises}
+          dailyStats={dailyStats}
+          navigation={navigation}
+        />
+      )}
+      {logged ? (
+        <ActualResultsComponentWrapper {...cardProps} />
+      ) : (
+        <ExerciseComponentWrapper {...cardProps} branding={branding} />
+      )}
+      {lastItemInDay && (
+        <View style={styles.closing}>
+          {completed ? (
+            <GenericButton
+              testID="workout-completed"
+              branding={branding}
+              buttonText={t(CALENDAR_SCREEN_WORKOUT_COMPLETED)}
+              icon={
+                <View style={styles.completedIcon}>
+                  <Icon set="Feather" name="check" color={primaryBgTextColor(branding).color} styles={{ fontSize: 18 }} />
+                </View>
+              }
+            />
+          ) : (
+            <SafeAreaView edges={[]}>
+              <SwipeToComplete
+                branding={branding}
+                onSwipeStart={toggleScroll}
+                onSwipeFail={toggleScroll}
+                onSwipeSuccess={complete}
+              />
+            </SafeAreaView>
+          )}
+          <View style={styles.buttons}>
+            <GenericButton
+              testID="day-add-exercise"
+              buttonType="secondary"
+              branding={branding}
+              buttonText={t(CALENDAR_SCREEN_ADD_EXERCISE)}
+              handlePress={() => void addExercise()}
+              buttonStyle={styles.grow}
+            />
+            {completed ? sessionRpe : addNote}
+          </View>
+          {renderFooter(lastItemInDay, navigation, user, exercise.date, 'coachNotes', styles.fullWidth)}
+          {renderFooter(lastItemInDay, navigation, user, exercise.date, 'athleteNotes', styles.fullWidth)}
+        </View>
+      )}
+      {lastItemInDay && completed && (
+        <View style={styles.sides}>
+          {renderFooter(lastItemInDay, navigation, user, exercise.date, 'addButton', undefined)}
+        </View>
+      )}
+      {lastItemInDay && user.coach ? (
+        <VideoRecordingComponent date={currentDate} navigation={navigation} branding={branding} />
+      ) : null}
+    </View>
+  );
+}
+
+/** One exercise of the chosen day, with the day's header on the first row and its close on the last. */
+export const WorkoutDayView = React.memo(WorkoutDayViewBase);
+
+const styles = StyleSheet.create({
+  last: { marginBottom: 250 },
+  closing: { marginHorizontal: 8 },
+  buttons: { flexDirection: 'row', width: '100%' },
+  grow: { flex: 1 },
+  beside: { flex: 1, marginLeft: 4 },
+  fullWidth: { marginLeft: 0, marginRight: 0 },
+  sides: { marginHorizontal: 8 },
+  completedIcon: { position: 'absolute', right: 24 },
+});
+
+export default WorkoutDayView;

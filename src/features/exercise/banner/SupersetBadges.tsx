@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Exercise } from '../../../store/records';
+import { Text } from '../../../ui/text/Text';
+import { palette } from '../../../ui/theme/palette';
+import { getExerciseName } from '../../training/library';
+import { calculatePrefixForExercise, type SupersetGroup } from '../../training/records';
+
+export interface SupersetBadgesProps {
+  exercise: Exercise;
+  superset: SupersetGroup;
+  supersets: SupersetGroup[];
+  daySupersets: Exercise[] | false;
+  goToSingleExercise: (exerciseId: string) => void;
+}
+
+/** One badge per member of the shown exercise's superset, in group order. */
+export function SupersetBadges({
+  exercise,
+  superset,
+  supersets,
+  daySupersets,
+  goToSingleExercise,
+}: SupersetBadgesProps) {
+  const several = Array.isArray(daySupersets) && daySupersets.length > 1;
+  return (
+    <View style={styles.row}>
+      {superset.map((id) => {
+        const own = id === exercise._id;
+        const record = several ? daySupersets.find((e) => e._id === id) : exercise;
+        return (
+          <Pressable
+            key={id}
+            testID={`superset-badge-${id}`}
+            accessibilityRole="button"
+            onPress={() => goToSingleExercise(id)}
+            style={[styles.badge, { backgroundColor: own ? palette.elevationTwoSolid : palette.elevationOneSolid }]}
+          >
+            <Text bold style={styles.prefix}>
+              {calculatePrefixForExercise(id, supersets)}
+            </Text>
+            {Boolean(exercise.primary) && record && (
+              <Text style={[styles.name, { color: own ? palette.textMid : palette.textLow }]}>
+                {getExerciseName(record)}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 6,
+    marginTop: 4,
+  },
+  prefix: { fontSize: 12, color: palette.textHigh, marginRight: 6 },
+  name: { fontSize: 12 },
+});
+
+export default SupersetBadges;

@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type KeyboardEvent,
+} from 'react-native';
+import { COMPLETED, MISSED } from '../../../app/constantTables';
+import { t } from '../../../i18n';
+import type { OutcomeStatus } from '../../../store/records';
+import { Icon } from '../../../ui/icon/Icon';
+import { Text } from '../../../ui/text/Text';
+import { useBranding } from '../../../ui/theme/useBranding';
+
+export interface ExerciseStatusButtonsProps {
+  /** Vertical shift of the bar: 60 is below the screen's edge. */
+  animation: Animated.Value;
+  onPress: (status: OutcomeStatus) => void;
+}
+
+// Read once, when the module loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const MISSED_WIDTH = Math.floor(WINDOW_WIDTH * 0.3);
+const COMPLETED_WIDTH = Math.floor(WINDOW_WIDTH * 0.6);
+const RESTING_OFFSET = 10;
+
+/** The bar that marks the selected sets missed or completed. */
+export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseStatusButtonsProps) {
+  const [branding, { textColor, primaryColor, bgColor, primaryBgTextColor }] = useBranding();
+  const [bottom, setBottom] = useState(RESTING_OFFSET);
+
+  useEffect(() => {
+    const onKeyboardShow = (event: KeyboardEvent) => {
+      if (Platform.OS === 'ios') setBottom(event.endCoordinates.height);
+    };
+    const onKeyboardHide = () => setBottom(RESTING_OFFSET);
+    const shown = Keyboard.addListener('keyboardWillShow', onKeyboardShow);
+    const hidden = Keyboard.addListener('keyboardWillHide', onKeyboardHide);
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const high = textColor(branding, 'high');
+  const onBrand = primaryBgTextColor(branding);
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.frame, { bottom }]}
+      pointerEvents="box-none"
+    >
+      <Animated.View
+        testID="status-buttons"
+        style={[styles.bar, { transform: [{ translateY: animation }] }]}
+      >
+        <Pressable
+          testID="status-missed"
+          accessibilityRole="button"
+          onPress={() => onPress(MISSED)}
+          style={[
+            styles.button,
+            styles.missed,
+            { width: MISSED_WIDTH },
+            bgColor(branding),
+            primaryColor(branding, 'border'),
+          ]}
+        >
+          <Text bold style={[styles.label, high]}>
+            {t('EXERCISE_SINGLE_SCREEN_MISSED')}
+          </Text>
+          <Icon set="AntDesign" name="exclamation" styles={[styles.missedIcon, high]} />
+        </Pressable>
+        <Pressable
+          testID="status-completed"
+          accessibilityRole="button"
+          onPress={() => onPress(COMPLETED)}
+          style={[styles.button, { width: COMPLETED_WIDTH }, primaryColor(branding, 'background')]}
+        >
+          <Text bold style={[styles.label, onBrand]}>
+            {t('EXERCISE_SINGLE_SCREEN_COMPLETED')}
+          </Text>
+          <Icon set="Ionicons" name="ios-checkmark" styles={[styles.completedIcon, onBrand]} />
+        </Pressable>
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  button: {
+    height: 44,
+    borderRadius: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  missed: { borderWidth: 1 },
+  label: { fontSize: 12, marginRight: 6 },
+  missedIcon: { fontSize: 18 },
+  completedIcon: { fontSize: 22 },
+});
+
+export default ExerciseStatusButtonsComponent;

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Icon } from '../../../ui/icon/Icon';
+import { useBranding } from '../../../ui/theme/useBranding';
+
+export interface ToggleProps {
+  selected?: boolean;
+  selectedIcon?: React.ReactNode;
+  unselectedIcon?: React.ReactNode;
+}
+
+/** A card's selection mark: the filled radio while selected, else its status or an empty radio. */
+export function Toggle({ selected = false, selectedIcon, unselectedIcon }: ToggleProps) {
+  const [branding, { textColor }] = useBranding();
+  const look = [styles.icon, textColor(branding, 'high')];
+  if (selected) {
+    return (
+      <>
+        {selectedIcon ?? (
+          <Icon testID="toggle-on" set="Ionicons" name="ios-radio-button-on" styles={look} />
+        )}
+      </>
+    );
+  }
+  return (
+    <>
+      {unselectedIcon ?? (
+        <Icon testID="toggle-off" set="Ionicons" name="ios-radio-button-off" styles={look} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { fontSize: 22, paddingLeft: 6 } });
+
+export default Toggle;
