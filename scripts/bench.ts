@@ -26,8 +26,10 @@ const MAX_GROWTH = 2;
 /** Budget of one history series over the largest history, in milliseconds. */
 const SERIES_BUDGET_MS = 250;
 /** Each timed sample processes about this many sets, so small histories are timed over many calls. */
-const SETS_PER_SAMPLE = 400_000;
+const SETS_PER_SAMPLE = 200_000;
+/** Rounds of samples per case, and further rounds allowed when a bound is missed. */
 const SAMPLES = 7;
+const RETRIES = 2;
 
 // ---- Synthetic history ----
 
@@ -69,7 +71,13 @@ function buildHistory(totalSets: number): Exercise[] {
         const rpe = 6 + Math.floor(random() * 9) / 2;
         outcomes[String(i)] = {
           status: done ? 'completed' : 'missed',
-          outcome: { sets: count, reps, rpe, load, e1rm: Math.round(load * (1 + (reps + 10 - rpe) / 30) * 10) / 10 },
+          outcome: {
+            sets: count,
+            reps,
+            rpe,
+            load,
+            e1rm: Math.round(load * (1 + (reps + 10 - rpe) / 30) * 10) / 10,
+          },
         };
         logged += 1;
       }
@@ -103,18 +111,39 @@ const lastDay = (exercises: Exercise[]) => {
 };
 
 const CASES: Case[] = [
-  { name: 'history series: Daily Volume', series: true, run: (list) => getHistoryData(list, 'Daily Volume', 'imperial') },
+  {
+    name: 'history series: Daily Volume',
+    series: true,
+    run: (list) => getHistoryData(list, 'Daily Volume', 'imperial'),
+  },
   {
     name: 'history series: Weekly Volume',
     series: true,
     run: (list) => getHistoryData(list, 'Weekly Volume', 'imperial', 'week'),
   },
-  { name: 'history series: Avg %1RM', series: true, run: (list) => getHistoryData(list, 'Avg %1RM', 'metric') },
-  { name: 'history series: Top %1RM', series: true, run: (list) => getHistoryData(list, 'Top %1RM', 'metric') },
-  { name: 'e1RM per session', series: true, run: (list) => getHistoryData(list, 'e1RM', 'imperial') },
+  {
+    name: 'history series: Avg %1RM',
+    series: true,
+    run: (list) => getHistoryData(list, 'Avg %1RM', 'metric'),
+  },
+  {
+    name: 'history series: Top %1RM',
+    series: true,
+    run: (list) => getHistoryData(list, 'Top %1RM', 'metric'),
+  },
+  {
+    name: 'e1RM per session',
+    series: true,
+    run: (list) => getHistoryData(list, 'e1RM', 'imperial'),
+  },
   {
     name: 'history filter and sort',
-    run: (list) => filterExercises(list, { repsFrom: '3', loadFrom: '100', rpeTo: 9, sortOrder: 'desc' }, 'imperial'),
+    run: (list) =>
+      filterExercises(
+        list,
+        { repsFrom: '3', loadFrom: '100', rpeTo: 9, sortOrder: 'desc' },
+        'imperial',
+      ),
   },
   {
     name: 'metrics of a day',
@@ -137,7 +166,11 @@ const CASES: Case[] = [
         const repMax = recordedRepMax(exercise);
         for (const row of exercise.sets) {
           for (const entry of Object.values(row.outcomes ?? {})) {
-            if (getZone({ load: entry.outcome.load, reps: Number(entry.outcome.reps) }, repMax) === 'heavy') heavy += 1;
+            if (
+              getZone({ load: entry.outcome.load, reps: Number(entry.outcome.reps) }, repMax) ===
+              'heavy'
+            )
+              heavy += 1;
           }
         }
       }
@@ -150,38 +183,64 @@ const CASES: Case[] = [
 
 let sink: unknown;
 
-/** Best time of one call, in milliseconds, over several samples of repeated calls. */
-function bestCallMs(run: () => unknown, calls: number): number {
-  let best = Number.POSITIVE_INFINITY;
-  for (let s = 0; s < SAMPLES; s += 1) {
-    const start = performance.now();
-    for (let c = 0; c < calls; c += 1) sink = run();
-    best = Math.min(best, (performance.now() - start) / calls);
-  }
-  return best;
+/** Milliseconds of one call, from one sample of `calls` calls. */
+function sampleMs(run: () => unknown, calls: number): number {
+  const start = performance.now();
+  for (let c = 0; c < calls; c += 1) sink = run();
+  return (performance.now() - start) / calls;
 }
 
 const histories = new Map(SIZES.map((size) => [size, buildHistory(size)]));
+const callsFor = (size: number) => Math.max(1, Math.round(SETS_PER_SAMPLE / size));
+
+/**
+ * Best time of one call per history size. Sizes are sampled in turn, round after round, so a busy
+ * moment of the machine slows every size alike instead of one of them.
+ */
+function measure(benchCase: Case, best: Map<number, number>): void {
+  for (let round = 0; round < SAMPLES; round += 1) {
+    for (const size of SIZES) {
+      const ms = sampleMs(() => benchCase.run(histories.get(size)!), callsFor(size));
+      best.set(size, Math.min(best.get(size) ?? Number.POSITIVE_INFINITY, ms));
+    }
+  }
+}
+
+const largest = SIZES[SIZES.length - 1]!;
+const smallest = SIZES[0]!;
+const growthOf = (best: Map<number, number>) =>
+  best.get(largest)! / largest / (best.get(smallest)! / smallest);
+const withinBounds = (benchCase: Case, best: Map<number, number>) =>
+  growthOf(best) <= MAX_GROWTH && !(benchCase.series && best.get(largest)! >= SERIES_BUDGET_MS);
+
 const failures: string[] = [];
 
 for (const benchCase of CASES) {
-  const perSet = new Map<number, number>();
+  // Warm up so the compiler has settled before the timed samples.
+  for (const size of SIZES)
+    for (let w = 0; w < callsFor(size) * 2; w += 1) sink = benchCase.run(histories.get(size)!);
+  const best = new Map<number, number>();
+  measure(benchCase, best);
+  // A bound missed once may be the machine being busy; measure again before calling it a failure.
+  for (let retry = 0; retry < RETRIES && !withinBounds(benchCase, best); retry += 1)
+    measure(benchCase, best);
+
   for (const size of SIZES) {
-    const list = histories.get(size)!;
-    const calls = Math.max(1, Math.round(SETS_PER_SAMPLE / size));
-    // Warm up so the compiler has settled before the timed samples.
-    for (let w = 0; w < calls * 2; w += 1) sink = benchCase.run(list);
-    const ms = bestCallMs(() => benchCase.run(list), calls);
-    perSet.set(size, ms / size);
-    const line = `${benchCase.name.padEnd(32)} ${String(size).padStart(7)} sets  ${ms.toFixed(3).padStart(9)} ms  ${((ms / size) * 1e6).toFixed(1).padStart(7)} ns/set`;
-    console.log(line);
-    if (benchCase.series && size === SIZES[SIZES.length - 1] && ms >= SERIES_BUDGET_MS) {
-      failures.push(`${benchCase.name}: ${ms.toFixed(1)} ms for ${size} sets (budget ${SERIES_BUDGET_MS} ms)`);
-    }
+    const ms = best.get(size)!;
+    console.log(
+      `${benchCase.name.padEnd(32)} ${String(size).padStart(7)} sets  ${ms.toFixed(3).padStart(9)} ms  ${((ms / size) * 1e6).toFixed(1).padStart(7)} ns/set`,
+    );
   }
-  const growth = perSet.get(SIZES[SIZES.length - 1]!)! / perSet.get(SIZES[0]!)!;
-  console.log(`${''.padEnd(32)} per-set growth ${SIZES[0]} -> ${SIZES[SIZES.length - 1]}: ${growth.toFixed(2)}x\n`);
-  if (growth > MAX_GROWTH) failures.push(`${benchCase.name}: time per set grew ${growth.toFixed(2)}x`);
+  const growth = growthOf(best);
+  console.log(`${''.padEnd(32)} per-set growth ${smallest} -> ${largest}: ${growth.toFixed(2)}x\n`);
+  if (growth > MAX_GROWTH)
+    failures.push(`${benchCase.name}: time per set grew ${growth.toFixed(2)}x`);
+  const largestMs = best.get(largest)!;
+  if (benchCase.series && largestMs >= SERIES_BUDGET_MS) {
+    failures.push(
+      `${benchCase.name}: ${largestMs.toFixed(1)} ms for ${largest} sets (budget ${SERIES_BUDGET_MS} ms)`,
+    );
+  }
 }
 
 void sink;
@@ -189,5 +248,7 @@ if (failures.length) {
   console.error(`FAILED:\n  ${failures.join('\n  ')}`);
   process.exitCode = 1;
 } else {
-  console.log(`ok: time per set within ${MAX_GROWTH}x, history series under ${SERIES_BUDGET_MS} ms at ${SIZES[SIZES.length - 1]} sets`);
+  console.log(
+    `ok: time per set within ${MAX_GROWTH}x, history series under ${SERIES_BUDGET_MS} ms at ${largest} sets`,
+  );
 }

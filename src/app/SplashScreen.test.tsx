@@ -28,16 +28,11 @@ describe('SplashScreen', () => {
     ['a token without a user', 'token-1', null],
     ['a user without a token', null, 'user-1'],
   ])('with %s goes to SignedOut without signing in', async (_case, token, userId) => {
-    console.error('start');
     if (token) await saveToken(token);
-    console.error('token saved');
     if (userId) await saveUser(userId);
-    console.error('user saved');
     const signIn = jest.fn();
     const { navigation } = draw({ signInWithTokenAndUserId: signIn });
-    console.error('drawn');
     await flushPromises();
-    console.error('flushed');
     expect(navigation.navigate).toHaveBeenCalledWith('SignedOut');
     expect(signIn).not.toHaveBeenCalled();
   });

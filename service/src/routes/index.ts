@@ -7,8 +7,9 @@ import sessionRoutes from './session';
 import widgetRoutes from './widgets';
 import notificationRoutes from './notifications';
 import dailyStatsRoutes from './dailyStats';
+import calendarRoutes from './calendar';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
 // One module per feature; each registers the endpoints its screens call.
-export const routeModules: RouteModule[] = [userRoutes, sessionRoutes, widgetRoutes, notificationRoutes, onboardingRoutes, trainingRoutes, dailyStatsRoutes];
+export const routeModules: RouteModule[] = [userRoutes, sessionRoutes, widgetRoutes, notificationRoutes, onboardingRoutes, trainingRoutes, dailyStatsRoutes, calendarRoutes];

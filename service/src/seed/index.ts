@@ -5,6 +5,7 @@ import { seedOnboarding } from './onboarding';
 import { seedWidgets } from './widgets';
 import { seedNotifications } from './notifications';
 import { seedDailyStats } from './dailyStats';
+import { seedCalendar } from './calendar';
 
 export interface SeedContext {
   db: Db;
@@ -15,7 +16,7 @@ export interface SeedContext {
 export type Seeder = (context: SeedContext) => void;
 
 // Users first: every other seeder refers to them.
-const seeders: Seeder[] = [seedUsers, seedWidgets, seedNotifications, seedOnboarding, seedTraining, seedDailyStats];
+const seeders: Seeder[] = [seedUsers, seedWidgets, seedNotifications, seedOnboarding, seedTraining, seedDailyStats, seedCalendar];
 
 export function localDay(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,9 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
 import ProfilePlaceholder from './ProfilePlaceholder';
+import { CalendarContainer } from '../../features/calendar/CalendarScreen';
+import { NotesContainer } from '../../features/calendar/notes/NotesScreen';
+import { VideoRecordingScreen } from '../../features/calendar/video/VideoRecordingScreen';
 import type { TabName } from './tabs';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
@@ -47,8 +50,8 @@ export const CALENDAR_ROUTES = [
 export type CalendarRouteName = (typeof CALENDAR_ROUTES)[number];
 
 export const calendarScreens: Record<CalendarRouteName, Screen> = {
-  Calendar: placeholderScreen('Calendar'),
-  Notes: placeholderScreen('Notes'),
+  Calendar: CalendarContainer,
+  Notes: NotesContainer,
   MonthView: placeholderScreen('MonthView'),
   AddExercise: placeholderScreen('AddExercise'),
   SelectExercise: placeholderScreen('SelectExercise'),
@@ -68,7 +71,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   PhotoHistory: placeholderScreen('PhotoHistory'),
   ReadinessLog: placeholderScreen('ReadinessLog'),
   BodyWeight: placeholderScreen('BodyWeight'),
-  VideoRecording: placeholderScreen('VideoRecording'),
+  VideoRecording: VideoRecordingScreen,
   BodyMeasures: placeholderScreen('BodyMeasures'),
   BodyMeasuresLog: placeholderScreen('BodyMeasuresLog'),
   HowToMeasure: placeholderScreen('HowToMeasure'),

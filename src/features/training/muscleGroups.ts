@@ -30,8 +30,7 @@ export const MUSCLE_INTENSITY_BANDS: readonly (readonly [from: number, colour: s
   ] as const);
 export const MUSCLE_INTENSITY_NONE = '#fff';
 
-const hasLoggedRow = (exercise: MuscleExercise) =>
-  (exercise.sets ?? []).some((row) => Boolean(row.outcomes));
+const hasLoggedRow = (exercise: MuscleExercise) => (exercise.sets ?? []).some(isRowLogged);
 
 /** YYYYMMDD of the day `days` days before the "YYYY-MM-DD" day. */
 function daysBefore(day: string, days: number): number {

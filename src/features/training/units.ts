@@ -139,7 +139,8 @@ export function getLoadValue(
   return roundDecimals(metric ? Number(load) : convertToImperial(load), roundOrDecimals ?? 0);
 }
 
-type LoadRow = { load?: number | string | null };
+/** A set row of the add-exercise form; its load may be typed text or missing. */
+type LoadRow = object & { load?: number | string | null };
 
 /**
  * The add-exercise rows with their loads switched between absolute values (in `units`) and

@@ -10,7 +10,12 @@ import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
 import { brandingHelpers } from '../../../ui/theme/brandingColors';
 import { roundDecimals } from '../../training/rounding';
-import { formattedTarget, getSetCounts, type SetCount, type SetCounts } from '../../training/targets';
+import {
+  formattedTarget,
+  getSetCounts,
+  type SetCount,
+  type SetCounts,
+} from '../../training/targets';
 import { useUnits } from '../../training/useUnits';
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
@@ -66,7 +71,10 @@ export function OutcomesComponent({ exercise, set, user, idx }: RowProps) {
               <StatusIcon status={entry?.status} />
             </View>
             <Text style={[styles.number, low]}>{String(index + 1)}</Text>
-            <Cells cells={outcomeCells(entry, exercise, user.units, intensityMeasure)} style={low} />
+            <Cells
+              cells={outcomeCells(entry, exercise, user.units, intensityMeasure)}
+              style={low}
+            />
           </View>
         );
       })}
@@ -78,7 +86,12 @@ function ProgressDot({ count }: { count: SetCount }) {
   const branding = useAppSelector((state) => state.customBranding.branding);
   const { primaryColor } = brandingHelpers;
   if (!count.marked) {
-    return <View testID="row-dot-empty" style={[styles.dot, styles.ring, primaryColor(branding, 'border')]} />;
+    return (
+      <View
+        testID="row-dot-empty"
+        style={[styles.dot, styles.ring, primaryColor(branding, 'border')]}
+      />
+    );
   }
   const full = count.marked === count.total;
   return (
@@ -114,14 +127,25 @@ export function ActualsSetComponent({
   const [{ intensityMeasure }] = useUnits();
   const { textColor, primaryColor, cardBorderColor } = brandingHelpers;
   const percent = targetPercent(exercise, set, user, repMax);
-  const target = formattedTarget(set, !exercise.parameters, percent, user, false, Boolean(set.formatted));
+  const target = formattedTarget(
+    set,
+    !exercise.parameters,
+    percent,
+    user,
+    false,
+    Boolean(set.formatted),
+  );
   const count = setCounts.sets[idx] ?? { total: 1, marked: 0 };
   const small = textColor(branding, 'high');
   return (
     <View testID={`actual-row-${idx}`}>
       <View style={[styles.targetLine, cardBorderColor(branding)]}>
         <ProgressDot count={count} />
-        <Text bold testID={`actual-target-${idx}`} style={[styles.target, textColor(branding, 'high')]}>
+        <Text
+          bold
+          testID={`actual-target-${idx}`}
+          style={[styles.target, textColor(branding, 'high')]}
+        >
           {target}
         </Text>
       </View>
@@ -130,7 +154,10 @@ export function ActualsSetComponent({
           {`${t(CALENDAR_SCREEN_ACTUAL_RESULTS)}:`}
         </Text>
         <Text style={[styles.tiny, styles.number, small]}>#</Text>
-        <Cells cells={outcomeHeadingCells(exercise, intensityMeasure)} style={[styles.heading, small]} />
+        <Cells
+          cells={outcomeHeadingCells(exercise, intensityMeasure)}
+          style={[styles.heading, small]}
+        />
       </View>
       <OutcomesComponent exercise={exercise} set={set} user={user} idx={idx} />
     </View>
@@ -181,7 +208,12 @@ export function ActualResultsComponent({
         />
       ))}
       <View style={styles.chevron}>
-        <Icon set="MaterialIcons" name="chevron-right" color={textColor(branding, 'mid').color} styles={{ fontSize: 20 }} />
+        <Icon
+          set="MaterialIcons"
+          name="chevron-right"
+          color={textColor(branding, 'mid').color}
+          styles={{ fontSize: 20 }}
+        />
       </View>
     </Pressable>
   );

@@ -16,14 +16,22 @@ export function ExerciseNotesComponent({ exercise }: { exercise: Exercise }) {
   if (typeof notes !== 'string' || notes === '') return null;
   const textStyle = [styles.text, textColor(branding, 'low')];
   return (
-    <View testID="exercise-notes" style={[styles.row, cardBorderColor(branding, 'elevationTwo', 'top')]}>
+    <View
+      testID="exercise-notes"
+      style={[styles.row, cardBorderColor(branding, 'elevationTwo', 'top')]}
+    >
       <Icon
         set="MaterialCommunityIcons"
         name="comment-text-outline"
         color={primaryColor(branding).color}
         styles={{ fontSize: 18, marginRight: 8 }}
       />
-      <ViewMoreText textStyle={textStyle} notes={notes} title={exerciseName(exercise)} branding={branding}>
+      <ViewMoreText
+        textStyle={textStyle}
+        notes={notes}
+        title={exerciseName(exercise)}
+        branding={branding}
+      >
         {linkifyText(notes, textStyle)}
       </ViewMoreText>
     </View>

@@ -24,7 +24,10 @@ export function OtherExerciseSetComponent({ set, user, index, exercise, branding
     <View testID={`set-row-${index}`} style={styles.row}>
       {cells.map(({ parameter, text }, position) =>
         parameter === 'Free-Form' ? (
-          <Text key={`${position}-${parameter}`} style={[styles.freeform, textColor(branding, 'low')]}>
+          <Text
+            key={`${position}-${parameter}`}
+            style={[styles.freeform, textColor(branding, 'low')]}
+          >
             {text}
           </Text>
         ) : (

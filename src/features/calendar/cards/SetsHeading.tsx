@@ -29,7 +29,12 @@ export interface SetsHeadingProps {
   intensityMeasure: string;
 }
 
-export function SetsHeading({ exercise, showSets = true, branding, intensityMeasure }: SetsHeadingProps) {
+export function SetsHeading({
+  exercise,
+  showSets = true,
+  branding,
+  intensityMeasure,
+}: SetsHeadingProps) {
   const { textColor } = brandingHelpers;
   return (
     <View testID="sets-heading" style={styles.row}>

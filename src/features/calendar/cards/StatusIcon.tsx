@@ -18,7 +18,13 @@ export function StatusIcon({ status }: { status?: string }) {
     );
   }
   return (
-    <Icon testID="status-completed" set="Feather" name="check" color={palette.success} styles={styles.icon} />
+    <Icon
+      testID="status-completed"
+      set="Feather"
+      name="check"
+      color={palette.success}
+      styles={styles.icon}
+    />
   );
 }
 

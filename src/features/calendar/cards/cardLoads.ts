@@ -3,7 +3,11 @@ import type { Exercise } from '../../../store/records';
 import { withDisplayLoads, type LoadUser } from './displayLoads';
 
 /** The card's copy of a record in display loads, made again only when the record or units change. */
-export function useDisplayLoads(exercise: Exercise, user: LoadUser, keepEmptyLoads: boolean): Exercise {
+export function useDisplayLoads(
+  exercise: Exercise,
+  user: LoadUser,
+  keepEmptyLoads: boolean,
+): Exercise {
   const { units, round } = user;
   return useMemo(
     () => withDisplayLoads(exercise, { units, round }, keepEmptyLoads),

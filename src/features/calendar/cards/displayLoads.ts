@@ -36,7 +36,8 @@ export function withDisplayLoads<E extends Pick<Exercise, 'sets'>>(
 ): E {
   const sets = (exercise.sets ?? []).map((set): ExerciseSet => {
     if (set.formatted) return { ...set };
-    if (hasLoad(set.load)) return { ...set, load: displayLoad(set.load as number, user), formatted: true };
+    if (hasLoad(set.load))
+      return { ...set, load: displayLoad(set.load as number, user), formatted: true };
     return keepEmptyLoads ? { ...set, formatted: true } : { ...set, load: 0, formatted: true };
   });
   return { ...exercise, sets };

@@ -57,9 +57,12 @@ export function parameterSetCells(
     .filter((parameter) => parameter !== 'None')
     .map((parameter) => {
       const value = (set as Record<string, unknown>)[mapParameter(parameter)];
-      if (parameter === 'Load') return { parameter, text: Number(value) > 0 ? loadCell(value, user.units) : '' };
-      if (parameter === 'RPE/AMRAP' || parameter === 'RPE') return { parameter, text: rpeCell(set.rpe, measure) };
-      if (parameter === 'Free-Form') return { parameter, text: isGiven(set.freeform) ? String(set.freeform) : '' };
+      if (parameter === 'Load')
+        return { parameter, text: Number(value) > 0 ? loadCell(value, user.units) : '' };
+      if (parameter === 'RPE/AMRAP' || parameter === 'RPE')
+        return { parameter, text: rpeCell(set.rpe, measure) };
+      if (parameter === 'Free-Form')
+        return { parameter, text: isGiven(set.freeform) ? String(set.freeform) : '' };
       return { parameter, text: isGiven(value) && value !== 0 ? String(value) : '' };
     });
 }

@@ -31,7 +31,7 @@ export interface DailyStatsComponentProps {
 
 /** An item counts as missing when the day has no record or the record's field is empty. */
 export function isMissing(record: DailyStat | undefined, field: ItemField): boolean {
-  return !record || !(record as Record<string, unknown>)[field];
+  return !record || !(record as unknown as Record<string, unknown>)[field];
 }
 
 /** The seven days' readiness levels ending with `day`, oldest first, each in its record's order. */

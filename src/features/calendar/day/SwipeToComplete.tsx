@@ -22,8 +22,18 @@ export function completeThumb(branding: Branding) {
   function CompleteThumb() {
     return (
       <View testID="swipe-thumb" style={[styles.thumb, primaryBgColor(branding)]}>
-        <Icon set="MaterialIcons" name="chevron-right" color={color} styles={[styles.chevron, styles.faded]} />
-        <Icon set="MaterialIcons" name="chevron-right" color={color} styles={[styles.chevron, styles.overlap]} />
+        <Icon
+          set="MaterialIcons"
+          name="chevron-right"
+          color={color}
+          styles={[styles.chevron, styles.faded]}
+        />
+        <Icon
+          set="MaterialIcons"
+          name="chevron-right"
+          color={color}
+          styles={[styles.chevron, styles.overlap]}
+        />
       </View>
     );
   }
@@ -38,7 +48,12 @@ export interface SwipeToCompleteProps {
 }
 
 /** "Swipe To Complete Workout": the rail whose swipe past 70 % opens the completion. */
-export function SwipeToComplete({ branding, onSwipeStart, onSwipeFail, onSwipeSuccess }: SwipeToCompleteProps) {
+export function SwipeToComplete({
+  branding,
+  onSwipeStart,
+  onSwipeFail,
+  onSwipeSuccess,
+}: SwipeToCompleteProps) {
   const { cardBgColor, textColor } = brandingHelpers;
   const Thumb = React.useMemo(() => completeThumb(branding), [branding]);
   return (

@@ -111,7 +111,15 @@ function WorkoutDayViewBase({
       buttonStyle={styles.beside}
     />
   );
-  const addNote = renderFooter(lastItemInDay, navigation, user, exercise.date, 'addButton', undefined, styles.beside);
+  const addNote = renderFooter(
+    lastItemInDay,
+    navigation,
+    user,
+    exercise.date,
+    'addButton',
+    undefined,
+    styles.beside,
+  );
 
   return (
     <View testID={`workout-day-item-${exercise._id}`} style={lastItemInDay && styles.last}>
@@ -139,7 +147,12 @@ function WorkoutDayViewBase({
               buttonText={t(CALENDAR_SCREEN_WORKOUT_COMPLETED)}
               icon={
                 <View style={styles.completedIcon}>
-                  <Icon set="Feather" name="check" color={primaryBgTextColor(branding).color} styles={{ fontSize: 18 }} />
+                  <Icon
+                    set="Feather"
+                    name="check"
+                    color={primaryBgTextColor(branding).color}
+                    styles={{ fontSize: 18 }}
+                  />
                 </View>
               }
             />
@@ -164,8 +177,22 @@ function WorkoutDayViewBase({
             />
             {completed ? sessionRpe : addNote}
           </View>
-          {renderFooter(lastItemInDay, navigation, user, exercise.date, 'coachNotes', styles.fullWidth)}
-          {renderFooter(lastItemInDay, navigation, user, exercise.date, 'athleteNotes', styles.fullWidth)}
+          {renderFooter(
+            lastItemInDay,
+            navigation,
+            user,
+            exercise.date,
+            'coachNotes',
+            styles.fullWidth,
+          )}
+          {renderFooter(
+            lastItemInDay,
+            navigation,
+            user,
+            exercise.date,
+            'athleteNotes',
+            styles.fullWidth,
+          )}
         </View>
       )}
       {lastItemInDay && completed && (

@@ -2,9 +2,19 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { dayjs } from '../../../app/dates';
 import { t } from '../../../i18n';
-import { CALENDAR_SCREEN_PROGRAM_PROGRESS, GLOBAL_DAY, GLOBAL_WEEK } from '../../../i18n/messageKeys';
+import {
+  CALENDAR_SCREEN_PROGRAM_PROGRESS,
+  GLOBAL_DAY,
+  GLOBAL_WEEK,
+} from '../../../i18n/messageKeys';
 import type { Branding } from '../../../store/initialState';
-import type { Cycle, DailyStat, Exercise, ExerciseCycleRef, ProgramBlock } from '../../../store/records';
+import type {
+  Cycle,
+  DailyStat,
+  Exercise,
+  ExerciseCycleRef,
+  ProgramBlock,
+} from '../../../store/records';
 import { baseCard } from '../../../ui/card/baseCard';
 import { Text } from '../../../ui/text/Text';
 import { brandingHelpers } from '../../../ui/theme/brandingColors';
@@ -56,12 +66,11 @@ export function WorkoutDayHeader({
 }: WorkoutDayHeaderProps) {
   const { cardBgColor, primaryColor, textColor } = brandingHelpers;
   const { loading, cycle } = useCycle(exerciseCycle.id);
-  const program = exerciseCycle.id && (cycle as Cycle)._id === exerciseCycle.id ? (cycle as Cycle) : null;
+  const program =
+    exerciseCycle.id && (cycle as Cycle)._id === exerciseCycle.id ? (cycle as Cycle) : null;
   const block = findBlock(program, exerciseCycle);
   const progress = programProgress(block, exerciseCycle);
-  const title = block
-    ? block.name || 'No Program name'
-    : dayjs.utc(date).format('MMM Do, YYYY');
+  const title = block ? block.name || 'No Program name' : dayjs.utc(date).format('MMM Do, YYYY');
 
   return (
     <View testID="workout-day-header">
@@ -72,7 +81,11 @@ export function WorkoutDayHeader({
           <>
             <View style={styles.row}>
               <View style={styles.titles}>
-                <Text bold testID="workout-day-title" style={[styles.small, primaryColor(branding)]}>
+                <Text
+                  bold
+                  testID="workout-day-title"
+                  style={[styles.small, primaryColor(branding)]}
+                >
                   {title}
                 </Text>
                 {program?.name ? (
@@ -80,7 +93,11 @@ export function WorkoutDayHeader({
                 ) : null}
               </View>
               <View style={styles.menu}>
-                <WorkoutDayHeaderActionButtons date={date} exercises={exercises} navigation={navigation} />
+                <WorkoutDayHeaderActionButtons
+                  date={date}
+                  exercises={exercises}
+                  navigation={navigation}
+                />
               </View>
             </View>
             {progress ? (
@@ -91,7 +108,11 @@ export function WorkoutDayHeader({
                 <View style={[styles.bar, cardBgColor(branding, 'elevationTwo')]}>
                   <View
                     testID="program-progress-fill"
-                    style={[styles.fill, primaryColor(branding, 'background'), { width: `${progress}%` }]}
+                    style={[
+                      styles.fill,
+                      primaryColor(branding, 'background'),
+                      { width: `${progress}%` },
+                    ]}
                   />
                 </View>
                 <Text style={[styles.small, styles.weekDay, textColor(branding, 'high')]}>
@@ -102,7 +123,12 @@ export function WorkoutDayHeader({
           </>
         )}
       </View>
-      <DailyStatsComponent branding={branding} navigation={navigation} dailyStats={dailyStats} dateDay={date} />
+      <DailyStatsComponent
+        branding={branding}
+        navigation={navigation}
+        dailyStats={dailyStats}
+        dateDay={date}
+      />
     </View>
   );
 }

@@ -78,7 +78,10 @@ export function exerciseActionSheet({
       run: () => void exerciseActions.orderExercises(allExercises, exercise._id, 1),
     });
   }
-  const options = [...entries.map((entry) => entry.label), t(CALENDAR_SCREEN_EXERCISE_OPTIONS_CANCEL)];
+  const options = [
+    ...entries.map((entry) => entry.label),
+    t(CALENDAR_SCREEN_EXERCISE_OPTIONS_CANCEL),
+  ];
   ActionSheet.show(
     {
       title: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_TITLE),

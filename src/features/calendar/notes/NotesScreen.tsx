@@ -102,7 +102,9 @@ function NotesForm({
   );
 }
 
-export const NotesScreen = reduxForm<NotesValues, NotesScreenProps>({ form: NOTES_FORM })(NotesForm);
+export const NotesScreen = reduxForm<NotesValues, NotesScreenProps>({ form: NOTES_FORM })(
+  NotesForm,
+);
 
 /** The note editor (route "Notes"), starting from the held note of the day. */
 export function NotesContainer(props: Pick<NotesScreenProps, 'navigation' | 'route'>) {

@@ -15,11 +15,17 @@ export interface VideoRecordingComponentProps {
 }
 
 /** The "Video Message" card at the end of a workout day. */
-export function VideoRecordingComponent({ date, navigation, branding }: VideoRecordingComponentProps) {
+export function VideoRecordingComponent({
+  date,
+  navigation,
+  branding,
+}: VideoRecordingComponentProps) {
   const { loading, videoRecording } = useVideoRecording(date);
   const { primaryColor, cardBgColor, textColor, cardBorderColor } = brandingHelpers;
   if (loading) {
-    return <ActivityIndicator testID="video-message-loading" color={primaryColor(branding).color} />;
+    return (
+      <ActivityIndicator testID="video-message-loading" color={primaryColor(branding).color} />
+    );
   }
   const first = videoRecording?.[0];
   if (!first || Object.keys(first).length === 0) return null;

@@ -3,7 +3,10 @@ import { Share, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { t } from '../../../i18n';
-import { VIDEO_RECORDING_SCREEN_SHARE_BUTTON, VIDEO_RECORDING_SCREEN_TITLE } from '../../../i18n/messageKeys';
+import {
+  VIDEO_RECORDING_SCREEN_SHARE_BUTTON,
+  VIDEO_RECORDING_SCREEN_TITLE,
+} from '../../../i18n/messageKeys';
 import { SubmitButton } from '../../../ui/buttons/SubmitButton';
 import { KVNLoader } from '../../../ui/feedback/KVNLoader';
 import { DarkHeader } from '../../../ui/headers/DarkHeader';
@@ -42,7 +45,11 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
         goBack={() => navigation.goBack()}
       />
       <View style={styles.body}>
-        {loading ? <KVNLoader branding={branding} /> : <VideoPlayer videoRecording={videoRecording} />}
+        {loading ? (
+          <KVNLoader branding={branding} />
+        ) : (
+          <VideoPlayer videoRecording={videoRecording} />
+        )}
       </View>
       <View style={styles.footer}>
         <SubmitButton

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppState, Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { WebView, type PostedMessage } from '../../../platform/webView';
+import { WebView } from '../../../platform/webView';
 import { embeddedPlayerUrl } from '../video/videoUrls';
 
 export interface FocusEvents {
@@ -12,37 +12,18 @@ export interface EmbeddedVideoPlayerProps {
   navigation?: FocusEvents;
 }
 
-/** The player's own state reports: 1 playing, 2 paused. */
-export function playerStateOf(message: PostedMessage): boolean | null {
-  try {
-    const data = JSON.parse(message.data) as { event?: string; info?: unknown };
-    if (data.event !== 'onStateChange') return null;
-    if (data.info === 1) return true;
-    if (data.info === 2) return false;
-  } catch {
-    // Not a player message.
-  }
-  return null;
-}
-
 export const embeddedPlayerHeight = (width = Dimensions.get('window').width) =>
   Math.max(Math.round(width) * 0.5625, 210);
 
 /**
  * The public site's player. Leaving the screen or sending the app to the background stops it:
- * the page is loaded afresh, which is the one stop every web view honours.
+ * the page is loaded afresh, the one stop every web view honours.
  */
 export function EmbeddedVideoPlayer({ videoId, navigation }: EmbeddedVideoPlayerProps) {
-  const [, setPlay] = useState(false);
   const [stops, setStops] = useState(0);
-  const playing = useRef(false);
 
   useEffect(() => {
-    const stop = () => {
-      playing.current = false;
-      setPlay(false);
-      setStops((n) => n + 1);
-    };
+    const stop = () => setStops((n) => n + 1);
     const appState = AppState.addEventListener('change', (next) => {
       if (/inactive|background/.test(next)) stop();
     });
@@ -63,12 +44,7 @@ export function EmbeddedVideoPlayer({ videoId, navigation }: EmbeddedVideoPlayer
         testID="banner-embedded-player"
         uri={uri}
         style={styles.fill}
-        onMessage={(message) => {
-          const state = playerStateOf(message);
-          if (state === null) return;
-          playing.current = state;
-          setPlay(state);
-        }}
+        onMessage={() => undefined}
       />
     </ScrollView>
   );

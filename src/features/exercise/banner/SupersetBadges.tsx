@@ -34,7 +34,10 @@ export function SupersetBadges({
             testID={`superset-badge-${id}`}
             accessibilityRole="button"
             onPress={() => goToSingleExercise(id)}
-            style={[styles.badge, { backgroundColor: own ? palette.elevationTwoSolid : palette.elevationOneSolid }]}
+            style={[
+              styles.badge,
+              { backgroundColor: own ? palette.elevationTwoSolid : palette.elevationOneSolid },
+            ]}
           >
             <Text bold style={styles.prefix}>
               {calculatePrefixForExercise(id, supersets)}

@@ -32,7 +32,7 @@ beforeEach(async () => {
   // A plain wrapper, not a jest mock: the testing library would take a mock for fake timers.
   global.setTimeout = ((run: () => void, delay?: number, ...args: unknown[]) => {
     const timer = realSetTimeout(run, delay, ...args);
-    if ((delay ?? 0) >= 1500) timer.unref?.();
+    if ((delay ?? 0) >= 1500) (timer as unknown as NodeJS.Timeout).unref?.();
     return timer;
   }) as typeof setTimeout;
 });
@@ -139,7 +139,7 @@ describe('the e-mail step', () => {
 });
 
 describe('the code check', () => {
-  async function toCodeStep(email = DEMO_INVITE.email) {
+  async function toCodeStep(email: string = DEMO_INVITE.email) {
     const view = renderWizard();
     await enterEmail(email);
     fireEvent(screen.getByTestId('language-selector'), 'valueChange', 'en');

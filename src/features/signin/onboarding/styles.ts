@@ -34,6 +34,7 @@ export function getStyles(branding?: MaybeBranding) {
     inputStyle: {
       fontSize: 14,
       flex: 1,
+      minWidth: 0,
       paddingVertical: 8,
       paddingHorizontal: 6,
       ...textColor(theme, 'high'),

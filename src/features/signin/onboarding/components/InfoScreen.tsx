@@ -41,7 +41,7 @@ export function InfoScreen({
       {textOne ? <Text style={[styles.text, mid]}>{textOne}</Text> : null}
       {textTwo ? <Text style={[styles.text, mid]}>{textTwo}</Text> : null}
       {inlineLinkText && inlineLink ? (
-        <View style={styles.row}>
+        <Text style={[styles.text, mid]}>
           <Text
             testID="info-inline-link"
             accessibilityRole="link"
@@ -50,8 +50,8 @@ export function InfoScreen({
           >
             {inlineLinkText}
           </Text>
-          <Text style={[styles.text, mid]}>{` ${textThree ?? ''}`}</Text>
-        </View>
+          {` ${textThree ?? ''}`}
+        </Text>
       ) : textThree ? (
         <Text style={[styles.text, mid]}>{textThree}</Text>
       ) : null}
@@ -78,7 +78,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   text: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 4 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 4 },
   link: { fontSize: 16, lineHeight: 22, color: palette.secondary },
   button: { backgroundColor: 'transparent', borderWidth: 1, marginTop: 50 },
   buttonText: { color: palette.primary },

@@ -1,0 +1,138 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import type { Doc } from '../db';
+import { badRequest, forbidden } from '../errors';
+import { dayOfDayText } from './training/days';
+import { bodyOf, isRecord } from './training/records';
+import { publicUser } from './user';
+import {
+  activeCycleOf,
+  nextSession,
+  placeSession,
+  type SessionPointer,
+} from './calendar/nextSession';
+
+export const WORKOUT_NOTES = 'workoutNotes';
+export const COACH_NOTES = 'coachNotes';
+export const VIDEO_RECORDINGS = 'videoRecordings';
+
+type Query = Record<string, unknown>;
+
+/** A "YYYY-MM-DD" day, refused otherwise. */
+function dayText(value: unknown, name = 'date'): string {
+  if (typeof value !== 'string' || dayOfDayText(value) === undefined) {
+    throw badRequest(`${name} must be a day written YYYY-MM-DD`);
+  }
+  return value;
+}
+
+/** Only the signed-in user's own records: a named user must be that user. */
+function checkSelf(me: Doc, named: unknown): void {
+  if (named !== undefined && named !== me._id) throw forbidden();
+}
+
+/** The signed-in athlete's coach; a named coach must be that coach. */
+function ownCoach(me: Doc, named: unknown): string {
+  const coach = isRecord(me.coach) && typeof me.coach._id === 'string' ? me.coach._id : undefined;
+  if (!coach || (named !== undefined && named !== coach)) throw forbidden();
+  return coach;
+}
+
+const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Query;
+
+function sessionFields(body: Record<string, unknown>): SessionPointer | undefined {
+  const { program, programWeek, programSession } = body;
+  if (program === undefined && programWeek === undefined && programSession === undefined)
+    return undefined;
+  const pointer = {
+    program: Number(program),
+    programWeek: Number(programWeek),
+    programSession: Number(programSession),
+  };
+  if (!Object.values(pointer).every((n) => Number.isInteger(n) && n > 0)) {
+    throw badRequest('program, programWeek and programSession must be whole numbers');
+  }
+  return pointer;
+}
+
+// The day notes of athlete and coach, the coach's video messages, and one program session a day.
+export default function calendarRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  app.get('/workout-note', async (request) => {
+    const me = ctx.me(request);
+    const query = queryOf(request);
+    checkSelf(me, query.user);
+    const date = dayText(query.date);
+    const note = ctx.db.find(WORKOUT_NOTES, (doc) => doc.user === me._id && doc.date === date)[0];
+    return { note };
+  });
+
+  app.get('/coach-note', async (request) => {
+    const me = ctx.me(request);
+    const query = queryOf(request);
+    checkSelf(me, query.user);
+    const coach = ownCoach(me, query.coach);
+    const date = dayText(query.date);
+    const note = ctx.db.find(
+      COACH_NOTES,
+      (doc) => doc.user === me._id && doc.coach === coach && doc.date === date,
+    )[0];
+    return { note };
+  });
+
+  app.post('/workout-notes', async (request) => {
+    const me = ctx.me(request);
+    const body = bodyOf(request);
+    const date = dayText(body.date);
+    if (typeof body.note !== 'string') throw badRequest('note must be a text');
+    if (body.sendToCoach !== undefined && typeof body.sendToCoach !== 'boolean') {
+      throw badRequest('sendToCoach must be true or false');
+    }
+    const fields = { note: body.note, sentToCoach: body.sendToCoach === true };
+    const existing = ctx.db.find(
+      WORKOUT_NOTES,
+      (doc) => doc.user === me._id && doc.date === date,
+    )[0];
+    if (existing) return ctx.db.update(WORKOUT_NOTES, existing._id, fields);
+    return ctx.db.insert(WORKOUT_NOTES, { user: me._id, date, ...fields });
+  });
+
+  app.get('/video-record', async (request) => {
+    const me = ctx.me(request);
+    const query = queryOf(request);
+    checkSelf(me, query.userId);
+    const coach = ownCoach(me, query.coachId);
+    const date = dayText(query.date);
+    const video = ctx.db
+      .find(
+        VIDEO_RECORDINGS,
+        (doc) => doc.user === me._id && doc.coach === coach && doc.day === date,
+      )
+      .map(({ thumbnail_url, date: recorded, embedUrl, sharedUrl, _id }) => ({
+        _id,
+        thumbnail_url,
+        date: recorded,
+        embedUrl,
+        sharedUrl,
+      }));
+    return { video };
+  });
+
+  app.post('/workout-add-to-calendar', async (request) => {
+    const me = ctx.me(request);
+    const body = bodyOf(request);
+    const day = dayOfDayText(dayText(body.date));
+    const { cycle, pointer } = activeCycleOf(ctx, me);
+    const chosen = sessionFields(body) ?? pointer;
+    placeSession(ctx, me, cycle, chosen, day as number);
+
+    const active = me.activeCycle as Record<string, unknown>;
+    const added = Array.isArray(active.addedSessions) ? active.addedSessions : [];
+    const advance = body.isNext === undefined ? body.isNextWorkout !== false : body.isNext === true;
+    const following = advance ? nextSession(cycle, chosen) : pointer;
+    const activeCycle = following
+      ? { ...active, ...following, addedSessions: [...added, chosen] }
+      : null;
+    const user = ctx.db.update('users', me._id, { activeCycle }) as Doc;
+    return { user: publicUser(user) };
+  });
+}

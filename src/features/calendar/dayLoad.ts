@@ -1,0 +1,44 @@
+// Loading a calendar day for the calendar screen: only the latest load of the screen may land.
+import { setCurrentDateSuccess } from '../../app/appActionCreators';
+import { handleRequestError } from '../../app/errors';
+import type { AppDispatch, GetState } from '../../app/store';
+import { setDayExercisesSuccess } from '../../store/exercise';
+import { pickDayExercises } from '../../store/exerciseDay';
+import { toastApiError } from '../../ui/feedback/toastApiError';
+import { getExercises } from '../training/operations';
+
+export type DayLoadOutcome =
+  { outcome: 'loaded'; day: string } | { outcome: 'dropped' } | { outcome: 'failed'; day: string };
+
+export interface DayLoadOptions {
+  /** Whether this load is still the screen's latest; an older one's answer is dropped. */
+  isLatest: () => boolean;
+  /** Told the day the screen shows again after a failure, before the store shows it. */
+  onFailure: (shownDay: string) => void;
+}
+
+/**
+ * Loads the window around `day` and selects it. A failure tells the user, and puts the day loaded
+ * last back in place of the cleared day, so the spinner gives way to what the store holds.
+ */
+export const loadCalendarDay =
+  (day: string, { isLatest, onFailure }: DayLoadOptions) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<DayLoadOutcome> => {
+    const latestOnly = ((action: Parameters<AppDispatch>[0]) =>
+      isLatest() ? dispatch(action) : action) as AppDispatch;
+    try {
+      await getExercises(day)(latestOnly, getState);
+    } catch (error) {
+      if (!isLatest()) return { outcome: 'dropped' };
+      handleRequestError(error, dispatch);
+      toastApiError(error);
+      const { app, exercise } = getState();
+      const shown = app.currentDate ?? day;
+      onFailure(shown);
+      dispatch(setDayExercisesSuccess(pickDayExercises(exercise.list, shown)));
+      return { outcome: 'failed', day: shown };
+    }
+    if (!isLatest()) return { outcome: 'dropped' };
+    dispatch(setCurrentDateSuccess(day));
+    return { outcome: 'loaded', day };
+  };

@@ -1,0 +1,121 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  getS3PathUrl,
+  handleClick,
+  youtubeParser,
+  type FileReference,
+} from '../../../app/browser/urls';
+import { thumbJWPlayer } from '../../../app/constants';
+import type { Exercise } from '../../../store/records';
+import { Icon } from '../../../ui/icon/Icon';
+import { palette } from '../../../ui/theme/palette';
+import { useBranding } from '../../../ui/theme/useBranding';
+import type { SupersetGroup } from '../../training/records';
+import { EmbeddedVideoPlayer, type FocusEvents } from './EmbeddedVideoPlayer';
+import { SupersetBadges } from './SupersetBadges';
+
+const LOGO = require('../../../assets/img/kvn-logo-notext.png');
+const NO_THUMBNAIL = require('../../../assets/img/banner_home.jpg');
+
+export interface BannerNavigation extends FocusEvents {
+  navigate: (
+    route: 'SingleExercise',
+    params: { exerciseId: string; supersets: SupersetGroup[] },
+  ) => void;
+}
+
+export interface ExerciseBannerVideoProps {
+  exercise: Exercise;
+  showVideo: (videoId: string) => void;
+  superset: SupersetGroup;
+  supersets: SupersetGroup[];
+  daySupersets: Exercise[] | false;
+  navigation: BannerNavigation;
+}
+
+/** The top of the exercise screen: its demonstration video, or the coach's picture, and the superset. */
+export function ExerciseBannerVideoComponent({
+  exercise,
+  showVideo,
+  superset,
+  supersets,
+  daySupersets,
+  navigation,
+}: ExerciseBannerVideoProps) {
+  const [branding] = useBranding();
+  const badges = (
+    <SupersetBadges
+      exercise={exercise}
+      superset={superset}
+      supersets={supersets}
+      daySupersets={daySupersets}
+      goToSingleExercise={(exerciseId) =>
+        navigation.navigate('SingleExercise', { exerciseId, supersets })
+      }
+    />
+  );
+  const video = exercise.video || null;
+
+  if (!video) {
+    const splash = getS3PathUrl(branding.mobileSplashImg as FileReference | undefined);
+    return (
+      <View testID="banner-picture" style={styles.pictureBox}>
+        <Image
+          source={splash ? { uri: splash } : LOGO}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        <View style={styles.shade} />
+        <View style={styles.corner}>{badges}</View>
+      </View>
+    );
+  }
+
+  const siteId = youtubeParser(video.url);
+  if (siteId) {
+    return (
+      <View testID="banner-embedded">
+        <EmbeddedVideoPlayer videoId={siteId} navigation={navigation} />
+        {badges}
+      </View>
+    );
+  }
+
+  const play = () => {
+    if (video.videoId) showVideo(video.videoId);
+    else void handleClick(video.url);
+  };
+  return (
+    <View testID="banner-thumbnail" style={styles.thumbBox}>
+      <Image
+        source={video.videoId ? { uri: thumbJWPlayer(video.videoId) } : NO_THUMBNAIL}
+        resizeMode="cover"
+        style={styles.thumb}
+      />
+      <View style={styles.shade} />
+      <Pressable testID="banner-play" accessibilityRole="button" onPress={play} style={styles.play}>
+        <Icon
+          set="Entypo"
+          name="controller-play"
+          styles={styles.playIcon}
+          color={palette.textHigh}
+        />
+      </Pressable>
+      <View style={styles.corner}>{badges}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureBox: { height: 150, justifyContent: 'center' },
+  picture: { width: '100%', height: 150 },
+  thumbBox: { height: 250 },
+  thumb: { width: '100%', height: 250 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  corner: { position: 'absolute', left: 0, bottom: 0 },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { fontSize: 48 },
+});
+
+export default ExerciseBannerVideoComponent;

@@ -1,0 +1,161 @@
+import React, { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import type { User } from '../../../store/initialState';
+import { isUploadOf } from '../../../store/exerciseSetVideo';
+import type { Exercise, ExerciseSet as SetRow, PickedFile, SetVideo } from '../../../store/records';
+import type { VideoUploadEntry } from '../../../store/sliceStates';
+import { showVideoPicker } from '../../../ui/media/mediaPickers';
+import {
+  deleteExerciseSetVideo,
+  statusUploadExerciseSetVideo,
+  type VideoStatusReport,
+} from '../../training/operations/videoOperations';
+import type { OutcomeValues } from '../outcome/outcomeFields';
+import type { SetSelection } from '../../training/operations/outcomeOperations';
+import { ExerciseCardScreen } from './ExerciseCardScreen';
+
+export interface CardNavigation {
+  navigate: (route: string, params?: object) => void;
+}
+
+export interface ExerciseCardContainerProps {
+  setOrRoundIndex: number;
+  setIndex: number;
+  set: SetRow;
+  exercise: Exercise;
+  navigation: CardNavigation;
+  user: User;
+  selected: boolean;
+  toggleSelectedSets: (items: SetSelection[], clear?: boolean) => void;
+  toggleRMModal?: ((value: number | string) => void) | null;
+  draft?: OutcomeValues;
+}
+
+export interface CardVideoState {
+  isVideoModalVisible: boolean;
+  newVideo: PickedFile | null;
+  setVideo: SetVideo | null;
+  videoStatusLoading: boolean;
+  videoStatus: string | null;
+  videoId: string | null;
+}
+
+/** "Set" or "Round" by the exercise's first row, for the upload heading. */
+export function typeCardOf(exercise: Exercise): 'Set' | 'Round' | null {
+  const first = exercise.sets[0];
+  if (first?.sets) return 'Set';
+  if (first?.rounds) return 'Round';
+  return null;
+}
+
+export const MISSING_STATUS_TITLE = 'Missing set status';
+export const MISSING_STATUS_MESSAGE =
+  'You must mark this set as completed or missed before uploading a video or adding a comment';
+
+/** One individual set's card: its status, comment and set video. */
+export function ExerciseCardContainer(props: ExerciseCardContainerProps) {
+  const { exercise, setIndex, setOrRoundIndex, navigation, toggleSelectedSets } = props;
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((state) =>
+    state.exerciseSetVideo.videosOnUpload.find((e: VideoUploadEntry) =>
+      isUploadOf(e, { exerciseId: exercise._id, setIndex, individualIndex: setOrRoundIndex }),
+    ),
+  );
+  const [state, setState] = useState<CardVideoState>(() => ({
+    isVideoModalVisible: false,
+    newVideo: entry?.newVideo ?? null,
+    setVideo: null,
+    videoStatusLoading: false,
+    videoStatus: null,
+    videoId: null,
+  }));
+  const merge = useCallback(
+    (fields: Partial<CardVideoState>) => setState((now) => ({ ...now, ...fields })),
+    [],
+  );
+
+  const row = exercise.sets[setIndex];
+  const outcomeEntry = row?.outcomes?.[setOrRoundIndex];
+  const gated = (action: () => void) => () => {
+    if (outcomeEntry?.outcome) action();
+    else Alert.alert(MISSING_STATUS_TITLE, MISSING_STATUS_MESSAGE, [{ text: 'Ok' }]);
+  };
+
+  const uploadVideo = () =>
+    showVideoPicker((file) => merge({ newVideo: file, isVideoModalVisible: true }));
+
+  const showVideoStatus = () => merge({ isVideoModalVisible: true });
+
+  const updateStatus = (report: VideoStatusReport) => merge(report as Partial<CardVideoState>);
+
+  const showSetVideo = (rowIndex: number, individualIndex: number) => {
+    const video = exercise.sets[rowIndex]?.videos?.[individualIndex];
+    if (!video) return;
+    if (video.ready) {
+      merge({
+        videoStatusLoading: false,
+        videoId: video.videoId,
+        videoStatus: 'ready',
+        isVideoModalVisible: true,
+        setVideo: video,
+      });
+      return;
+    }
+    void dispatch(
+      statusUploadExerciseSetVideo(
+        video.videoId,
+        rowIndex,
+        exercise._id,
+        updateStatus,
+        individualIndex,
+      ),
+    );
+    merge({ isVideoModalVisible: true, setVideo: video });
+  };
+
+  const hideVideoModal = (forget = false) =>
+    setState((now) => ({
+      ...now,
+      ...(now.isVideoModalVisible ? { isVideoModalVisible: false, setVideo: null } : {}),
+      ...(forget ? { newVideo: null } : {}),
+    }));
+
+  const deleteAlert = () =>
+    Alert.alert('Delete video', 'Are you sure that you want to delete the video?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Yes',
+        onPress: () =>
+          void dispatch(deleteExerciseSetVideo(exercise._id, setIndex, setOrRoundIndex)),
+      },
+    ]);
+
+  const showCommentModal = () =>
+    navigation.navigate('SetCommentModal', { exercise, setIndex, setOrRoundIndex });
+
+  return (
+    <ExerciseCardScreen
+      {...props}
+      {...state}
+      status={outcomeEntry?.status}
+      typeCard={typeCardOf(exercise)}
+      video={row?.videos?.[setOrRoundIndex]}
+      comment={row?.comments?.[setOrRoundIndex]}
+      uploadProgress={entry?.uploadProgress ?? null}
+      newVideoRedux={entry?.newVideo ?? null}
+      cancelTokenSource={entry?.cancelTokenSource ?? null}
+      uploadVideo={gated(uploadVideo)}
+      showCommentModal={gated(showCommentModal)}
+      showVideoStatus={showVideoStatus}
+      showSetVideo={showSetVideo}
+      hideVideoModal={hideVideoModal}
+      deleteAlert={deleteAlert}
+      toggleSelectedSets={() =>
+        toggleSelectedSets([{ setIndex, individualSetIndex: setOrRoundIndex }])
+      }
+    />
+  );
+}
+
+export default ExerciseCardContainer;

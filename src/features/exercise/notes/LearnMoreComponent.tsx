@@ -1,0 +1,108 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { t } from '../../../i18n';
+import type { Exercise } from '../../../store/records';
+import { baseCard } from '../../../ui/card/baseCard';
+import { Icon } from '../../../ui/icon/Icon';
+import { Text } from '../../../ui/text/Text';
+import { useBranding } from '../../../ui/theme/useBranding';
+
+type Metadata = Pick<
+  Exercise,
+  'exerciseTypeField' | 'primaryMuscleGroup' | 'secondaryMuscleGroup' | 'instructions'
+>;
+
+export const hasLearnMore = (exercise: Metadata) =>
+  Boolean(
+    exercise.exerciseTypeField ||
+    exercise.primaryMuscleGroup ||
+    exercise.secondaryMuscleGroup ||
+    exercise.instructions,
+  );
+
+export interface LearnMoreProps {
+  exercise: Metadata;
+  contentTitleStyles?: StyleProp<TextStyle>;
+  contentTextStyles?: StyleProp<TextStyle>;
+}
+
+/** The movement's type, muscle groups and instructions, as the library describes it. */
+export function LearnMore({ exercise, contentTitleStyles, contentTextStyles }: LearnMoreProps) {
+  const none = t('GLOBAL_NONE');
+  const columns: [string, string | false | undefined][] = [
+    [t('CONSTANTS_EXERCISE_TYPE'), exercise.exerciseTypeField],
+    [t('CONSTANTS_PRIMARY_MUSCLE'), exercise.primaryMuscleGroup],
+    [t('CONSTANTS_SECONDARY_MUSCLE'), exercise.secondaryMuscleGroup],
+  ];
+  return (
+    <View testID="learn-more-content">
+      <View style={styles.columns}>
+        {columns.map(([title, value]) => (
+          <View key={title} style={styles.column}>
+            <Text bold style={[styles.centred, contentTitleStyles]}>
+              {title}
+            </Text>
+            <Text style={[styles.centred, contentTextStyles]}>{value || none}</Text>
+          </View>
+        ))}
+      </View>
+      <Text bold style={[styles.instructionsTitle, contentTitleStyles]}>
+        Instructions
+      </Text>
+      <Text style={contentTextStyles}>
+        {exercise.instructions || t('EXERCISE_SINGLE_SCREEN_LEARN_MORE_INSTRUCTIONS_NONE')}
+      </Text>
+    </View>
+  );
+}
+
+/** A closed-at-first "Learn more" card, drawn only when the movement has any description. */
+export function LearnMoreComponent({ exercise }: { exercise: Exercise }) {
+  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const [open, setOpen] = useState(false);
+  if (!hasLearnMore(exercise)) return <View />;
+  return (
+    <View
+      testID="learn-more"
+      style={[baseCard, cardBgColor(branding), cardBorderColor(branding), styles.card]}
+    >
+      <Pressable
+        testID="learn-more-toggle"
+        accessibilityRole="button"
+        onPress={() => setOpen((now) => !now)}
+        style={styles.header}
+      >
+        <Text bold style={[styles.title, primaryColor(branding)]}>
+          {t('EXERCISE_SINGLE_SCREEN_LEARN_MORE_TITLE')}
+        </Text>
+        <Icon
+          set="Entypo"
+          name={open ? 'chevron-small-up' : 'chevron-small-down'}
+          styles={[styles.chevron, primaryColor(branding)]}
+        />
+      </Pressable>
+      {open && (
+        <LearnMore
+          exercise={exercise}
+          contentTitleStyles={[styles.contentTitle, textColor(branding, 'high')]}
+          contentTextStyles={[styles.contentText, textColor(branding, 'low')]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderBottomWidth: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 12 },
+  chevron: { fontSize: 24 },
+  columns: { flexDirection: 'row', marginTop: 8 },
+  column: { flex: 1, paddingHorizontal: 4 },
+  centred: { textAlign: 'center' },
+  contentTitle: { fontSize: 12 },
+  contentText: { fontSize: 12 },
+  instructionsTitle: { marginTop: 12 },
+});
+
+export default LearnMoreComponent;

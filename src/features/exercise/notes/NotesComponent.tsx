@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../../i18n';
+import type { Exercise } from '../../../store/records';
+import { baseCard } from '../../../ui/card/baseCard';
+import { Text } from '../../../ui/text/Text';
+import { linkifyText } from '../../../ui/text/linkifyText';
+import { useBranding } from '../../../ui/theme/useBranding';
+import { ViewMoreText } from '../../calendar/cards/ViewMoreText';
+import { getExerciseName } from '../../training/library';
+
+/** The coach's notes on the exercise, two lines with a way to read them whole. */
+export function NotesComponent({ exercise }: { exercise: Exercise }) {
+  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const notes = typeof exercise.notes === 'string' ? exercise.notes : '';
+  if (!notes) return <View />;
+  const style = [styles.notes, textColor(branding, 'low')];
+  return (
+    <View
+      testID="exercise-notes"
+      style={[baseCard, cardBgColor(branding), cardBorderColor(branding), styles.card]}
+    >
+      <Text bold style={[styles.title, primaryColor(branding)]}>
+        {t('EXERCISE_SINGLE_SCREEN_NOTES_TITLE')}
+      </Text>
+      <ViewMoreText
+        notes={notes}
+        title={getExerciseName(exercise)}
+        branding={branding}
+        textStyle={style}
+      >
+        {linkifyText(notes, style)}
+      </ViewMoreText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderBottomWidth: 1 },
+  title: { fontSize: 12, marginBottom: 4 },
+  notes: { fontSize: 12 },
+});
+
+export default NotesComponent;

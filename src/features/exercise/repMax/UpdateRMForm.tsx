@@ -1,0 +1,137 @@
+import React, { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { withWeight } from '../../../app/session/branding';
+import { useAppDispatch } from '../../../app/store';
+import type { Exercise } from '../../../store/records';
+import { Field, reduxForm, type InjectedFormProps } from '../../../ui/forms';
+import { normalizeRM } from '../../../ui/forms/normalizers';
+import { RoundTextInput } from '../../../ui/forms/RoundTextInput';
+import { ConfirmationModal } from '../../../ui/modal/ConfirmationModal';
+import { Text } from '../../../ui/text/Text';
+import { useBranding } from '../../../ui/theme/useBranding';
+import { getExerciseName } from '../../training/library';
+import { updateFutureRMs } from '../../training/operations/libraryOperations';
+import { roundDecimals } from '../../training/rounding';
+import { convertToMetric } from '../../training/units';
+import { storedRepMax } from './repMaxOf';
+import { validateRM, type RepMaxValues } from './validateRM';
+
+export const UPDATE_RM_FORM = 'single-exercise-updateRM';
+
+export interface UpdateRMProps {
+  exercise: Exercise;
+  /** Called with nothing or false to close the modal. */
+  toggleModal: (value?: number | string | false | null) => void;
+  units: string | undefined;
+  hackyRender: () => void;
+  selectedValue: number | string | null;
+}
+
+/** The field's first text, in the user's units with one decimal: 102.5, 225.0, or 0.0. */
+export function initialRepMaxText(
+  exercise: Exercise,
+  units: string | undefined,
+  selectedValue: number | string | null,
+): string {
+  let value: number | string = ' ';
+  if (typeof selectedValue === 'number') value = selectedValue;
+  else {
+    const kilograms = storedRepMax(exercise);
+    if (kilograms !== undefined) value = withWeight(units ?? 'metric', kilograms, 1, true);
+  }
+  const number = Number(value);
+  return roundDecimals(Number.isNaN(number) ? 0 : number, 1).toFixed(1);
+}
+
+/** The new rep max in kilograms, as the update request takes it. */
+export function toMetric(text: string | number, units: string | undefined): number {
+  return units === 'imperial' ? convertToMetric(text, 'imperial') : Number(text);
+}
+
+export interface ModalUpdateRMProps {
+  handleSubmit: () => void;
+  exercise: Exercise;
+  toggleModal: UpdateRMProps['toggleModal'];
+  units: string | undefined;
+}
+
+export function ModalUpdateRM({ handleSubmit, exercise, toggleModal, units }: ModalUpdateRMProps) {
+  const [branding, { textColor }] = useBranding();
+  return (
+    <ConfirmationModal
+      visible
+      setVisible={() => toggleModal(false)}
+      modalSubmit={handleSubmit}
+      cancelText="Discard"
+      saveText="Save"
+    >
+      <View testID="update-rm-modal" style={styles.body}>
+        <Text style={[styles.message, textColor(branding, 'mid')]}>
+          {`Update 1RM and recalculate loads for ${getExerciseName(exercise)}`}
+        </Text>
+        <Field
+          name="repMaximum"
+          component={RoundTextInput}
+          testID="update-rm-input"
+          keyboardType="numeric"
+          selectTextOnFocus
+          suffix={units === 'imperial' ? 'lbs' : 'kg'}
+          normalize={normalizeRM}
+          wrapperViewStyle={styles.field}
+          branding={branding}
+        />
+      </View>
+    </ConfirmationModal>
+  );
+}
+
+interface FormProps extends UpdateRMProps {
+  onSave: (values: RepMaxValues) => void;
+}
+
+function UpdateRMFormView({
+  handleSubmit,
+  onSave,
+  exercise,
+  toggleModal,
+  units,
+}: FormProps & InjectedFormProps<RepMaxValues, FormProps>) {
+  return (
+    <ModalUpdateRM
+      handleSubmit={handleSubmit(onSave)}
+      exercise={exercise}
+      toggleModal={toggleModal}
+      units={units}
+    />
+  );
+}
+
+const UpdateRMForm = reduxForm<RepMaxValues, FormProps>({
+  form: UPDATE_RM_FORM,
+  validate: validateRM,
+  enableReinitialize: true,
+  touchOnChange: true,
+})(UpdateRMFormView);
+
+/** The rep-max modal of the exercise screen; a save recalculates the coming loads. */
+export function WrappedUpdateRMForm(props: UpdateRMProps) {
+  const { exercise, units, selectedValue, toggleModal, hackyRender } = props;
+  const dispatch = useAppDispatch();
+  const text = initialRepMaxText(exercise, units, selectedValue);
+  const initialValues = useMemo(() => ({ repMaximum: text }), [text]);
+  const onSave = (values: RepMaxValues) => {
+    toggleModal();
+    void dispatch(
+      updateFutureRMs({ exercise, repMax: toMetric(values.repMaximum ?? '', units) }, hackyRender),
+    );
+  };
+  return <UpdateRMForm {...props} initialValues={initialValues} onSave={onSave} />;
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+  message: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  field: { width: Platform.OS === 'ios' ? '40%' : '45%' },
+});
+
+export default WrappedUpdateRMForm;

@@ -1,0 +1,242 @@
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { User } from '../../../store/initialState';
+import type { PickedFile } from '../../../store/records';
+import { Field, reduxForm, type InjectedFormProps } from '../../../ui/forms';
+import { TextAreaWithoutLabel } from '../../../ui/forms/TextAreaWithoutLabel';
+import { DarkHeader } from '../../../ui/headers/DarkHeader';
+import { Icon } from '../../../ui/icon/Icon';
+import { Text } from '../../../ui/text/Text';
+import { palette } from '../../../ui/theme/palette';
+import { useBranding } from '../../../ui/theme/useBranding';
+import { VideoPlayer, type VideoLoadInfo } from '../../../platform/videoPlayer';
+import { INITIAL_UPLOAD_PROGRESS } from '../../../store/exerciseSetVideo';
+
+export const UPLOAD_FORM = 'uploadForm';
+
+export interface UploadVideoModalProps {
+  isVisible: boolean;
+  /** Upload mode; without it the modal plays a hosted video. */
+  isUpload?: boolean;
+  /** The picked file (upload mode) or the hosted video's id (view mode). */
+  newVideo?: PickedFile | string | null;
+  uri?: string;
+  onHideModal: () => void;
+  onRequestClose: () => void;
+  // Upload mode.
+  videoUploading?: boolean;
+  uploadProgress?: number | null;
+  validLegth?: boolean;
+  checkLengthVideo?: (info: VideoLoadInfo) => void;
+  sendNotification?: boolean;
+  toggleSendNotification?: () => void;
+  user?: User;
+  startUpload?: () => void;
+  cancelUploadVideo?: () => void;
+  typeCard?: 'Set' | 'Round' | null;
+  videoIndividualIndex?: number;
+  // View mode.
+  statusLoading?: boolean;
+  videoStatus?: string | null;
+}
+
+function UploadView(props: UploadVideoModalProps) {
+  const {
+    uri,
+    videoUploading,
+    uploadProgress,
+    validLegth = true,
+    checkLengthVideo,
+    sendNotification,
+    toggleSendNotification,
+    user,
+    startUpload,
+    cancelUploadVideo,
+    typeCard,
+    videoIndividualIndex = 0,
+  } = props;
+  const [branding, { primaryColor, primaryBgTextColor, textColor }] = useBranding();
+  const progress = Number(uploadProgress ?? 0);
+  const done = progress >= 100;
+  return (
+    <View style={styles.body}>
+      {uri ? (
+        <VideoPlayer
+          testID="upload-preview"
+          uri={uri}
+          loop
+          controls
+          onLoad={checkLengthVideo}
+          style={styles.preview}
+        />
+      ) : null}
+      {!validLegth ? (
+        <Text testID="upload-too-short" style={styles.tooShort}>
+          The length of the video must be 2 seconds or more
+        </Text>
+      ) : videoUploading ? (
+        <View testID="upload-progress">
+          <Text bold style={[styles.label, textColor(branding, 'high')]}>
+            Progress
+          </Text>
+          <View style={[styles.track, { backgroundColor: palette.textLow }]}>
+            <View
+              testID="upload-progress-fill"
+              style={[styles.fill, primaryColor(branding, 'background'), { width: `${progress}%` }]}
+            />
+          </View>
+          <Text
+            testID="upload-progress-text"
+            style={[styles.progressText, textColor(branding, 'mid')]}
+          >
+            {progress === INITIAL_UPLOAD_PROGRESS ? 'Waiting for upload' : `${progress}% Completed`}
+          </Text>
+          <Pressable
+            testID="upload-cancel"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: done }}
+            disabled={done}
+            onPress={cancelUploadVideo}
+            style={[
+              styles.button,
+              { backgroundColor: done ? palette.elevationTwo : palette.danger },
+            ]}
+          >
+            <Text bold style={[styles.buttonText, { color: done ? palette.textLow : '#fff' }]}>
+              Cancel
+            </Text>
+            <Icon
+              set="Entypo"
+              name="cross"
+              color={done ? palette.textLow : '#fff'}
+              styles={styles.buttonIcon}
+            />
+          </Pressable>
+        </View>
+      ) : (
+        <View testID="upload-form">
+          {typeCard ? (
+            <Text bold style={[styles.label, primaryColor(branding)]}>
+              {`${typeCard} ${videoIndividualIndex + 1}`}
+            </Text>
+          ) : null}
+          <Field
+            name="videoDescription"
+            component={TextAreaWithoutLabel}
+            testID="upload-description"
+            placeholder="Enter Video Description (Optional)"
+            style={[styles.description, textColor(branding, 'high')]}
+          />
+          {user?.coach ? (
+            <Pressable
+              testID="upload-notify"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: Boolean(sendNotification) }}
+              onPress={toggleSendNotification}
+              style={styles.notify}
+            >
+              <Icon
+                set="MaterialCommunityIcons"
+                name={sendNotification ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+                color={primaryColor(branding).color}
+                styles={styles.checkIcon}
+              />
+              <Text style={[styles.notifyText, textColor(branding, 'high')]}>Notify the coach</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID="upload-start"
+            accessibilityRole="button"
+            onPress={startUpload}
+            style={[styles.button, primaryColor(branding, 'background')]}
+          >
+            <Text bold style={[styles.buttonText, primaryBgTextColor(branding)]}>
+              Start uploading
+            </Text>
+            <Icon
+              set="Entypo"
+              name="check"
+              color={primaryBgTextColor(branding).color}
+              styles={styles.buttonIcon}
+            />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function PlayerView({ uri, newVideo, statusLoading, videoStatus }: UploadVideoModalProps) {
+  const [branding, { primaryColor, textColor }] = useBranding();
+  if (statusLoading) {
+    return (
+      <View testID="video-loading" style={styles.loading}>
+        <ActivityIndicator color={primaryColor(branding).color} />
+        <Text style={textColor(branding, 'mid')}>Loading video</Text>
+      </View>
+    );
+  }
+  if (!newVideo || videoStatus !== 'ready' || !uri) return null;
+  return (
+    <VideoPlayer
+      testID="set-video-player"
+      uri={uri}
+      loop
+      controls
+      autoPlay
+      contentFit="contain"
+      style={styles.stream}
+    />
+  );
+}
+
+function UploadVideoModal(
+  props: UploadVideoModalProps & InjectedFormProps<Record<string, unknown>, UploadVideoModalProps>,
+) {
+  const [branding, { bgColor }] = useBranding();
+  return (
+    <Modal visible={props.isVisible} animationType="slide" onRequestClose={props.onRequestClose}>
+      <View
+        testID={props.isUpload ? 'upload-video-modal' : 'video-view-modal'}
+        style={[styles.frame, bgColor(branding)]}
+      >
+        <DarkHeader headerType="subScreen" goBack={props.onHideModal} />
+        {props.isUpload ? <UploadView {...props} /> : <PlayerView {...props} />}
+      </View>
+    </Modal>
+  );
+}
+
+/** The full-screen set-video modal: upload a picked video, or play a hosted one. */
+export const UploadVideoModalComponent = reduxForm<Record<string, unknown>, UploadVideoModalProps>({
+  form: UPLOAD_FORM,
+})(UploadVideoModal);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { padding: 16 },
+  preview: { height: 200, width: '100%', marginBottom: 16 },
+  stream: { width: '100%', aspectRatio: 0.625 },
+  tooShort: { color: palette.danger, textAlign: 'center', marginTop: 16 },
+  label: { fontSize: 14, marginBottom: 8 },
+  description: { borderRadius: 5 },
+  notify: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  checkIcon: { fontSize: 22, marginRight: 8 },
+  notifyText: { fontSize: 14 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 50,
+    height: 44,
+    marginTop: 24,
+  },
+  buttonText: { fontSize: 14, marginRight: 8 },
+  buttonIcon: { fontSize: 18 },
+  track: { height: 3, width: '100%', borderRadius: 2, overflow: 'hidden' },
+  fill: { height: 3 },
+  progressText: { textAlign: 'right', marginTop: 6, fontSize: 12 },
+  loading: { alignItems: 'center', marginTop: 40 },
+});
+
+export default UploadVideoModalComponent;
