@@ -13,7 +13,7 @@ const env = {
 };
 
 console.log('Building the web app...');
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
   stdio: 'inherit',
   env,
 });

@@ -4,6 +4,9 @@ import ProfilePlaceholder from './ProfilePlaceholder';
 import { CalendarContainer } from '../../features/calendar/CalendarScreen';
 import { NotesContainer } from '../../features/calendar/notes/NotesScreen';
 import { VideoRecordingScreen } from '../../features/calendar/video/VideoRecordingScreen';
+import { CompleteWorkoutModal } from '../../features/calendar/CompleteWorkoutModal';
+import { WrappedCommentModalForm } from '../../features/exercise/comments/SetCommentModal';
+import { ExerciseSingleContainer } from '../../features/exercise/single/ExerciseSingleContainer';
 import type { TabName } from './tabs';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
@@ -58,9 +61,9 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   NewExercise: placeholderScreen('NewExercise'),
   MoveWorkout: placeholderScreen('MoveWorkout'),
   DuplicateWorkout: placeholderScreen('DuplicateWorkout'),
-  CompleteWorkout: placeholderScreen('CompleteWorkout'),
-  SingleExercise: placeholderScreen('SingleExercise'),
-  SetCommentModal: placeholderScreen('SetCommentModal'),
+  CompleteWorkout: CompleteWorkoutModal,
+  SingleExercise: ExerciseSingleContainer,
+  SetCommentModal: WrappedCommentModalForm,
   ExerciseHistory: placeholderScreen('ExerciseHistory'),
   ShiftProgram: placeholderScreen('ShiftProgram'),
   ViewProgram: placeholderScreen('ViewProgram'),

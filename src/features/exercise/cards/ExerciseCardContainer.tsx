@@ -82,8 +82,11 @@ export function ExerciseCardContainer(props: ExerciseCardContainerProps) {
     else Alert.alert(MISSING_STATUS_TITLE, MISSING_STATUS_MESSAGE, [{ text: 'Ok' }]);
   };
 
+  // The picker may not know the type; the upload names one anyway.
   const uploadVideo = () =>
-    showVideoPicker((file) => merge({ newVideo: file, isVideoModalVisible: true }));
+    showVideoPicker((file) =>
+      merge({ newVideo: { ...file, type: file.type ?? '' }, isVideoModalVisible: true }),
+    );
 
   const showVideoStatus = () => merge({ isVideoModalVisible: true });
 

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_USERS, expect, test } from './fixtures';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const addDays = (date: Date, days: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+const dayCell = (page: Page, day: string) =>
+  page.locator(`[data-testid$=".day_${day}"]:visible`).first();
+
+// The demo program places sessions every other day from two weeks ago, and an extra workout
+// yesterday; these are the offsets from today that hold a workout.
+const WORKOUT_OFFSETS = new Set([-14, -12, -10, -7, -5, -3, -1, 0, 2, 4, 7, 9, 11]);
+
+/** Offsets from today of the other days of today's week (weeks start on Sunday). */
+function otherDaysOfWeek(today: Date): number[] {
+  const first = -today.getDay();
+  return Array.from({ length: 7 }, (_, i) => first + i).filter((offset) => offset !== 0);
+}
+
+test.describe('calendar', () => {
+  test('the coached athlete sees today, moves through the week and opens the month', async ({
+    page,
+  }) => {
+    await signIn(page, DEMO_USERS.athlete);
+    const today = new Date();
+
+    // Today's session of the program, with the coach's note and video message.
+    await expect(page.getByTestId('workout-day-header')).toBeVisible();
+    await expect(page.getByTestId('swipe-to-complete')).toBeVisible();
+    await expect(page.getByTestId('coach-note')).toContainText('Keep the pause squats honest');
+    await expect(page.getByTestId('video-message-card')).toBeVisible();
+
+    // Another day of the week without a workout, then one with a workout: logged when past.
+    const others = otherDaysOfWeek(today);
+    const empty = others.find((offset) => !WORKOUT_OFFSETS.has(offset)) as number;
+    const busy = others.find((offset) => WORKOUT_OFFSETS.has(offset)) as number;
+    await dayCell(page, dayText(addDays(today, empty))).click();
+    await expect(page.getByTestId('empty-day')).toBeVisible();
+    await dayCell(page, dayText(addDays(today, busy))).click();
+    const card = busy < 0 ? 'actual-card-' : 'exercise-card-';
+    await expect(page.locator(`[data-testid^="${card}"]`).first()).toBeVisible();
+    if (busy === -1) {
+      await expect(page.getByTestId('athlete-note')).toContainText('Conditioning felt easy');
+    }
+
+    // The knob opens the month: days of other weeks of the month come into view.
+    await page.locator('[data-testid="calendar.knob"]').click();
+    const firstOfMonth = dayText(new Date(today.getFullYear(), today.getMonth(), 1));
+    const lastOfMonth = dayText(new Date(today.getFullYear(), today.getMonth() + 1, 0));
+    await expect(dayCell(page, firstOfMonth)).toBeVisible();
+    await expect(dayCell(page, lastOfMonth)).toBeVisible();
+  });
+
+  test('a note added to a day is still there after a reload', async ({ page }) => {
+    await signIn(page, DEMO_USERS.athlete);
+    const today = new Date();
+    const offset = otherDaysOfWeek(today).find((o) => !WORKOUT_OFFSETS.has(o)) as number;
+    const day = dayText(addDays(today, offset));
+    await dayCell(page, day).click();
+    await expect(page.getByTestId('empty-day')).toBeVisible();
+
+    await page.getByTestId('add-note').click();
+    await expect(page.getByTestId('notes-screen')).toBeVisible();
+    await page.getByTestId('notes-input').fill('Deload tomorrow, walk 30 minutes.');
+    await page.getByTestId('notes-save').click();
+
+    // The frame is rebuilt on the day loaded last, with the saved note.
+    await expect(page.getByTestId('athlete-note')).toContainText('Deload tomorrow');
+    await page.reload();
+    await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+    await dayCell(page, day).click();
+    await expect(page.getByTestId('athlete-note')).toContainText('Deload tomorrow');
+  });
+});

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { test, expect, DEMO_USERS, SERVICE_URL } from './fixtures';
+
+// The demo invitation that `npm start` prints; each run of the service starts it afresh.
+const INVITED = { email: 'invited@korvane.test', code: '4321' };
+const COACH = 'coach@korvane.test';
+const QUESTIONS = [
+  'parqOne',
+  'parqTwo',
+  'parqThree',
+  'parqFour',
+  'parqFive',
+  'parqSix',
+  'parqSeven',
+];
+// A one-pixel PNG, picked as the profile picture.
+const PICTURE = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
+    '1f15c4890000000d49444154789c63f8cfc0f01f0005000201a5a3a9e40000000049454e44ae426082',
+  'hex',
+);
+
+async function enterEmail(page: Page, email: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-page-0')).toBeVisible();
+  await page.getByTestId('onboarding-email').fill(email);
+  await page.getByTestId('onboarding-email-next').click();
+  await expect(page.getByTestId('onboarding-page-1')).toBeVisible();
+}
+
+const next = (page: Page) => page.getByTestId('onboarding-next').click();
+
+const REFUSED = 'Failed to load resource: the server responded with a status of 400 (Bad Request)';
+
+/** The browser logs a refused request as an error; the one the test provoked is taken off the list. */
+function takeRefusal(consoleErrors: string[]) {
+  const at = consoleErrors.indexOf(REFUSED);
+  expect(at, 'the refused request').toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(at, 1);
+}
+
+test('an invited athlete walks every page from the e-mail to the tab frame', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await enterEmail(page, INVITED.email);
+
+  await expect(page.getByTestId('onboarding-language-next')).toBeDisabled();
+  await page.getByTestId('language-selector').selectOption('en');
+  await page.getByTestId('onboarding-language-next').click();
+
+  await expect(page.getByText(`Enter the code sent to ${INVITED.email}`)).toBeVisible();
+  await page.getByTestId('confirm-code-input').fill('0000');
+  await page.getByTestId('onboarding-code-next').click();
+  await expect(page.getByText('Invalid confirmation code')).toBeVisible();
+  takeRefusal(consoleErrors);
+  await page.getByTestId('confirm-code-input').fill(INVITED.code);
+  await page.getByTestId('onboarding-code-next').click();
+
+  await expect(page.getByTestId('onboarding-page-2')).toBeVisible();
+  await expect(page.getByText('Create a new password')).toBeVisible();
+  await page.getByTestId('onboarding-password').fill('new-secret');
+  await page.getByTestId('onboarding-confirm-password').fill('new-secret');
+  await next(page);
+
+  await expect(page.getByTestId('onboarding-page-3')).toBeVisible();
+  await page.getByTestId('onboarding-first-name').fill('Ana');
+  await page.getByTestId('onboarding-last-name').fill('Novak');
+  await next(page);
+
+  await expect(page.getByTestId('onboarding-page-4')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-input').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('avatar-input-picture')).toBeVisible();
+  await page.getByTestId('radio-Pounds').click();
+  await page.getByTestId('onboarding-squat').fill('225');
+  await page.getByTestId('onboarding-bench').fill('155,5');
+  await page.getByTestId('onboarding-deadlift').fill('315');
+  await expect(page.getByTestId('onboarding-bench')).toHaveValue('155.5');
+  await expect(page.getByTestId('onboarding-next')).toBeDisabled();
+  await page.getByTestId('onboarding-open-terms').click();
+  await expect(page.getByText('Privacy policy', { exact: true })).toBeVisible();
+  await page.getByTestId('terms-of-use-close').click();
+  await page.getByTestId('onboarding-agree-tos').click();
+  await next(page);
+
+  await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
+  for (const question of QUESTIONS) {
+    await page.getByTestId(`question-${question}`).getByTestId('radio-No').click();
+  }
+  await next(page);
+  await expect(page.getByText('If You Answered Yes')).toBeVisible();
+  await page.getByTestId('onboarding-start-training').click();
+
+  await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+  await expect(page.getByText('Account setup finished. Welcome!')).toBeVisible();
+
+  // The finished account signs in with its new password and holds its maxes in kilograms.
+  const login = await request.post(`${SERVICE_URL}/api/login`, {
+    data: { email: INVITED.email, password: 'new-secret' },
+  });
+  expect(login.ok()).toBe(true);
+  const { token, userId } = (await login.json()) as { token: string; userId: string };
+  const user = await (
+    await request.get(`${SERVICE_URL}/api/user/${userId}`, { headers: { auth: token } })
+  ).json();
+  expect(user).toMatchObject({
+    name: 'Ana Novak',
+    units: 'imperial',
+    repMaximums: { squat: 102.1, bench: 70.5, deadlift: 142.9 },
+    avatar: { s3Path: expect.stringMatching(/^avatars\/.+\.png$/) },
+  });
+});
+
+test('an unknown address gets its explanation and the way back', async ({ page }) => {
+  await enterEmail(page, 'nobody@korvane.test');
+  await expect(page.getByTestId('onboarding-unknown-user')).toBeVisible();
+  await expect(page.getByText('Unknown user')).toBeVisible();
+  await expect(
+    page.getByText('Your email is not associated with a new or existing account.'),
+  ).toBeVisible();
+  await expect(page.getByText('Contact us')).toBeVisible();
+  await page.getByTestId('info-back').click();
+  await expect(page.getByTestId('onboarding-email')).toHaveValue('nobody@korvane.test');
+});
+
+test("a coach's address gets its explanation and the way back", async ({ page }) => {
+  await enterEmail(page, COACH);
+  await expect(page.getByTestId('onboarding-coach-account')).toBeVisible();
+  await expect(page.getByText('This is a coach account.')).toBeVisible();
+  await page.getByTestId('info-back').click();
+  await expect(page.getByTestId('onboarding-page-0')).toBeVisible();
+});
+
+test('an existing athlete signs in from the password step', async ({ page, consoleErrors }) => {
+  await enterEmail(page, DEMO_USERS.athlete);
+  await page.getByTestId('onboarding-login-password').fill('not-the-password');
+  await page.getByTestId('onboarding-login').click();
+  await expect(page.getByText('Invalid Credentials')).toBeVisible();
+  takeRefusal(consoleErrors);
+  await page.getByTestId('onboarding-login-password').fill('korvane-demo');
+  await page.getByTestId('onboarding-login').click();
+  await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+});

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { buildServer } from '../server';
+import { DEMO_INVITE } from '../seed/onboarding';
+
+const BOUNDARY = 'onboarding-test';
+
+/** A multipart body of text parts and an optional file part. */
+function multipart(fields: Record<string, string>, file?: { type: string; data: string }) {
+  const parts = Object.entries(fields).map(
+    ([name, value]) =>
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  if (file) {
+    parts.push(
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="avatar"; filename="../../evil.sh"\r\n` +
+        `Content-Type: ${file.type}\r\n\r\n${file.data}\r\n`,
+    );
+  }
+  return parts.join('') + `--${BOUNDARY}--\r\n`;
+}
+
+const complete: Record<string, string> = {
+  agreeTOS: 'true',
+  password: 'secret1',
+  confirmPassword: 'secret1',
+  email: DEMO_INVITE.email,
+  firstName: 'Ana',
+  lastName: 'Novak',
+  units: 'metric',
+  confirmCode: DEMO_INVITE.code,
+  language: 'en',
+  ...Object.fromEntries(
+    [
+      'bloodPressurePrescription',
+      'boneJointProblem',
+      'chestPain',
+      'dizzinesConsciousnessLoss',
+      'heartCondition',
+      'pastMonthChestPain',
+      'reasonForNoPhysicalAct',
+    ].map((name) => [`parqForm[${name}]`, 'false']),
+  ),
+};
+
+describe('finish-onboarding refuses an incomplete or unsafe account', () => {
+  it.each<
+    [string, Record<string, string | undefined>, { type: string; data: string } | undefined, string]
+  >([
+    ['a wrong code', { confirmCode: '0000' }, undefined, 'Invalid confirmation code'],
+    ['terms not accepted', { agreeTOS: 'false' }, undefined, 'The terms of use must be accepted'],
+    [
+      'a short password',
+      { password: '  abc  ', confirmPassword: '  abc  ' },
+      undefined,
+      'Password must be at least 6 characters long',
+    ],
+    ['another confirmation', { confirmPassword: 'secret2' }, undefined, 'Passwords do not match'],
+    [
+      'an unanswered question',
+      { 'parqForm[chestPain]': undefined },
+      undefined,
+      'Please answer all the questions',
+    ],
+    ['a rep max that is no number', { squat: 'undefined' }, undefined, 'Invalid squat value'],
+    [
+      'a file that is no picture',
+      {},
+      { type: 'text/x-shellscript', data: 'rm -rf /' },
+      'The picture must be a JPEG, PNG, HEIC or WebP image',
+    ],
+  ])('%s', async (_case, change, file, message) => {
+    const { app, ctx } = await buildServer();
+    const fields = Object.fromEntries(
+      Object.entries({ ...complete, ...change }).filter(
+        (entry): entry is [string, string] => entry[1] !== undefined,
+      ),
+    );
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/finish-onboarding',
+      headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+      payload: multipart(fields, file),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ error: { message } });
+    expect(ctx.db.get('users', DEMO_INVITE._id)).toMatchObject({ verified: false });
+    await app.close();
+  });
+});

@@ -1,0 +1,129 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../../i18n';
+import { useAppDispatch } from '../../../app/store';
+import type { Exercise } from '../../../store/records';
+import { Field, reduxForm, type InjectedFormProps } from '../../../ui/forms';
+import { TextAreaWithoutLabel } from '../../../ui/forms/TextAreaWithoutLabel';
+import { DarkHeader } from '../../../ui/headers/DarkHeader';
+import { Text } from '../../../ui/text/Text';
+import { useBranding } from '../../../ui/theme/useBranding';
+import { updateSetComment } from '../../training/operations/outcomeOperations';
+
+export const COMMENT_FORM = 'update-set-comments';
+
+export interface SetCommentParams {
+  exercise: Exercise;
+  setIndex: number;
+  setOrRoundIndex: number;
+}
+
+interface CommentValues {
+  comments?: string;
+}
+
+export interface SetCommentModalProps {
+  handleSubmit: () => void;
+  goBack: () => void;
+  submitting?: boolean;
+}
+
+/** The comment screen's view: a text area and its save button. */
+export function SetCommentModal({
+  handleSubmit,
+  goBack,
+  submitting = false,
+}: SetCommentModalProps) {
+  const [branding, { bgColor, inputColor, textColor, primaryColor, primaryBgTextColor }] =
+    useBranding();
+  return (
+    <View testID="set-comment-screen" style={[styles.frame, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t('UPDATE_COMMENTS_SCREEN_TITLE')}
+        goBack={goBack}
+      />
+      <View style={styles.body}>
+        <Field
+          name="comments"
+          component={TextAreaWithoutLabel}
+          testID="set-comment-input"
+          placeholder={t('UPDATE_COMMENTS_SCREEN_DESCRIPTION')}
+          style={[styles.area, inputColor(branding), textColor(branding, 'high')]}
+        />
+        <Pressable
+          testID="set-comment-save"
+          accessibilityRole="button"
+          disabled={submitting}
+          onPress={handleSubmit}
+          style={[styles.save, primaryColor(branding, 'background')]}
+        >
+          <Text bold style={primaryBgTextColor(branding)}>
+            {t('UPDATE_COMMENTS_SCREEN_SAVE')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface FormProps {
+  onSave: (values: CommentValues) => Promise<void>;
+  goBack: () => void;
+}
+
+function CommentForm({
+  handleSubmit,
+  onSave,
+  goBack,
+  submitting,
+}: FormProps & InjectedFormProps<CommentValues, FormProps>) {
+  return (
+    <SetCommentModal handleSubmit={handleSubmit(onSave)} goBack={goBack} submitting={submitting} />
+  );
+}
+
+const ReduxCommentForm = reduxForm<CommentValues, FormProps>({
+  form: COMMENT_FORM,
+  enableReinitialize: true,
+})(CommentForm);
+
+export interface WrappedCommentModalFormProps {
+  navigation: { goBack: () => void };
+  route: { params: SetCommentParams };
+}
+
+/** The route that writes the comment of one individual set. */
+export function WrappedCommentModalForm({ navigation, route }: WrappedCommentModalFormProps) {
+  const { exercise, setIndex, setOrRoundIndex } = route.params;
+  const dispatch = useAppDispatch();
+  const stored = exercise.sets[setIndex]?.comments?.[setOrRoundIndex] ?? '';
+  // Started again only for another exercise record.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const initialValues = useMemo(() => ({ comments: stored }), [exercise]);
+  const onSave = async (values: CommentValues) => {
+    const saved = await dispatch(
+      updateSetComment(exercise._id, setIndex, setOrRoundIndex, values.comments ?? ''),
+    );
+    // A refused comment stays on screen to be sent again.
+    if (saved) navigation.goBack();
+  };
+  return (
+    <ReduxCommentForm initialValues={initialValues} onSave={onSave} goBack={navigation.goBack} />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { padding: 20 },
+  area: { borderRadius: 5, fontSize: 12, padding: 8 },
+  save: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default WrappedCommentModalForm;

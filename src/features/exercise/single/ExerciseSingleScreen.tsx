@@ -1,0 +1,228 @@
+import React, { useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../../../i18n';
+import type { User } from '../../../store/initialState';
+import type { Exercise, OutcomeStatus } from '../../../store/records';
+import { DarkHeader } from '../../../ui/headers/DarkHeader';
+import { Icon } from '../../../ui/icon/Icon';
+import { Text } from '../../../ui/text/Text';
+import { useBranding } from '../../../ui/theme/useBranding';
+import { outcomeFormName, type SetSelection } from '../../training/operations/outcomeOperations';
+import type { SupersetGroup } from '../../training/records';
+import {
+  ExerciseBannerVideoComponent,
+  type BannerNavigation,
+} from '../banner/ExerciseBannerVideoComponent';
+import { ExerciseCardContainer, type CardNavigation } from '../cards/ExerciseCardContainer';
+import { LearnMoreComponent } from '../notes/LearnMoreComponent';
+import { NotesComponent } from '../notes/NotesComponent';
+import type { OutcomeValues } from '../outcome/outcomeFields';
+import { offersRepMaxUpdate } from '../repMax/repMaxOf';
+import { RMButton } from '../repMax/RMButton';
+import { WrappedUpdateRMForm } from '../repMax/UpdateRMForm';
+import { ExerciseStatusButtonsComponent } from '../status/ExerciseStatusButtonsComponent';
+import { VideoModalContainer } from '../video/VideoModalContainer';
+import { individualSets, isSelected } from './selection';
+
+export type SingleExerciseNavigation = BannerNavigation &
+  CardNavigation & {
+    goBack: () => void;
+    navigate: (route: string, params?: object) => void;
+    addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  };
+
+export interface ExerciseSingleScreenProps {
+  navigation: SingleExerciseNavigation;
+  exercise: Exercise | undefined;
+  user: User;
+  superset: SupersetGroup;
+  supersets: SupersetGroup[];
+  daySupersets: Exercise[] | false;
+  selectedSets: SetSelection[];
+  allSelected: boolean;
+  drafts: Record<string, OutcomeValues>;
+  isVideoModalVisible: boolean;
+  setVideo: { videoId: string; ready: boolean } | null;
+  videoStatusLoading: boolean;
+  videoStatus: string | null;
+  animation: Animated.Value;
+  toggleSelectedSets: (items: SetSelection[], clear?: boolean) => void;
+  toggleAllSets: (items: SetSelection[]) => void;
+  selectAllItems: SetSelection[];
+  handleUpdateStatus: (status: OutcomeStatus) => void;
+  showVideo: (videoId: string) => void;
+  hideVideoModal: () => void;
+  hackyRender: () => void;
+}
+
+/** The single-exercise screen's view: banner, notes, the set cards and the status bar. */
+export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
+  const { navigation, exercise, user } = props;
+  const [branding, { bgColor, primaryColor, primaryBgTextColor, textColor }] = useBranding();
+  const [rmValue, setRmValue] = useState<number | string | null>(null);
+  const high = textColor(branding, 'high');
+
+  const back = (
+    <Pressable testID="single-exercise-back" accessibilityRole="button" onPress={navigation.goBack}>
+      <Icon
+        set="MaterialCommunityIcons"
+        name="arrow-left"
+        color={high.color}
+        styles={styles.back}
+      />
+    </Pressable>
+  );
+
+  if (!exercise) {
+    return (
+      <View testID="single-exercise-screen" style={[styles.frame, bgColor(branding)]}>
+        <DarkHeader leftContent={back} />
+      </View>
+    );
+  }
+
+  const history = (
+    <Pressable
+      testID="exercise-history-button"
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate('ExerciseHistory', {
+          primary: exercise.primary,
+          type: exercise.type,
+          secondary: exercise.secondary,
+          parameters: exercise.parameters,
+        })
+      }
+      style={[styles.historyButton, primaryColor(branding, 'background')]}
+    >
+      <Icon
+        set="MaterialCommunityIcons"
+        name="history"
+        color={primaryBgTextColor(branding).color}
+        styles={styles.historyIcon}
+      />
+      <Text bold style={[styles.historyText, primaryBgTextColor(branding)]}>
+        {t('EXERCISE_SINGLE_SCREEN_EXERCISE_HISTORY')}
+      </Text>
+    </Pressable>
+  );
+
+  const rmOpener = (value: number | string) => setRmValue(value);
+  const cardOpener = offersRepMaxUpdate(exercise) ? rmOpener : null;
+
+  return (
+    <View testID="single-exercise-screen" style={[styles.frame, bgColor(branding)]}>
+      <DarkHeader leftContent={back} rightContent={history} />
+      <ScrollView testID="single-exercise-scroll" contentContainerStyle={styles.content}>
+        <ExerciseBannerVideoComponent
+          exercise={exercise}
+          showVideo={props.showVideo}
+          superset={props.superset}
+          supersets={props.supersets}
+          daySupersets={props.daySupersets}
+          navigation={navigation}
+        />
+        <NotesComponent exercise={exercise} />
+        <LearnMoreComponent exercise={exercise} />
+        <View style={styles.listHeader}>
+          <RMButton
+            exercise={exercise}
+            units={user.units}
+            round={user.round}
+            handlePress={rmOpener}
+          />
+          <Pressable
+            testID="select-all"
+            accessibilityRole="button"
+            onPress={() => props.toggleAllSets(props.selectAllItems)}
+            style={styles.selectAll}
+          >
+            <Text bold style={[styles.selectAllText, high]}>
+              {props.allSelected
+                ? t('EXERCISE_SINGLE_SCREEN_UNSELECT_ALL')
+                : t('EXERCISE_SINGLE_SCREEN_SELECT_ALL')}
+            </Text>
+            <Icon
+              set="MaterialCommunityIcons"
+              name="check-all"
+              color={high.color}
+              styles={styles.checkAll}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.cards}>
+          {individualSets(exercise).map(({ setIndex, individualSetIndex }) => (
+            <ExerciseCardContainer
+              key={`${individualSetIndex}_${setIndex}`}
+              setOrRoundIndex={individualSetIndex}
+              setIndex={setIndex}
+              set={exercise.sets[setIndex]!}
+              exercise={exercise}
+              navigation={navigation}
+              user={user}
+              selected={isSelected(props.selectedSets, { setIndex, individualSetIndex })}
+              toggleSelectedSets={props.toggleSelectedSets}
+              toggleRMModal={cardOpener}
+              draft={props.drafts[outcomeFormName(exercise._id, setIndex, individualSetIndex)]}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <ExerciseStatusButtonsComponent
+        animation={props.animation}
+        onPress={props.handleUpdateStatus}
+      />
+      {props.setVideo && (
+        <VideoModalContainer
+          isVisible={props.isVideoModalVisible}
+          newVideo={props.setVideo.videoId}
+          hideModal={props.hideVideoModal}
+          exerciseId={exercise._id}
+          toggleExpanded={() => undefined}
+          setVideoReady={props.setVideo.ready}
+          videoStatusLoading={props.videoStatusLoading}
+          videoStatus={props.videoStatus}
+          videoId={exercise.video ? exercise.video.videoId : undefined}
+        />
+      )}
+      {Boolean(rmValue) && (
+        <WrappedUpdateRMForm
+          exercise={exercise}
+          units={user.units}
+          hackyRender={props.hackyRender}
+          selectedValue={rmValue}
+          toggleModal={(value) => setRmValue(value || null)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingBottom: 20 },
+  back: { fontSize: 24, padding: 8 },
+  historyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  historyIcon: { fontSize: 16, marginRight: 4 },
+  historyText: { fontSize: 12 },
+  listHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  selectAll: { flexDirection: 'row', alignItems: 'center' },
+  selectAllText: { fontSize: 12, marginRight: 6 },
+  checkAll: { fontSize: 18, width: 18, height: 18 },
+  cards: { marginBottom: 60 },
+});
+
+export default ExerciseSingleScreen;
