@@ -8,15 +8,17 @@ const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
 async function signIn(page: Page, email: string) {
-  await page.goto('/');
+  await page.goto('/sign-in');
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
 }
 
-const dayCell = (page: Page, day: string) =>
-  page.locator(`[data-testid$=".day_${day}"]:visible`).first();
+// The closed calendar shows one week; once opened, the month.
+const weekDay = (page: Page, day: string) => page.getByTestId(`calendar.weekCalendar.day_${day}`);
+const monthDay = (page: Page, day: string) =>
+  page.getByTestId(`calendar.calendarList.item_${day.slice(0, 7)}.day_${day}`);
 
 // The demo program places sessions every other day from two weeks ago, and an extra workout
 // yesterday; these are the offsets from today that hold a workout.
@@ -45,21 +47,25 @@ test.describe('calendar', () => {
     const others = otherDaysOfWeek(today);
     const empty = others.find((offset) => !WORKOUT_OFFSETS.has(offset)) as number;
     const busy = others.find((offset) => WORKOUT_OFFSETS.has(offset)) as number;
-    await dayCell(page, dayText(addDays(today, empty))).click();
+    await weekDay(page, dayText(addDays(today, empty))).click();
     await expect(page.getByTestId('empty-day')).toBeVisible();
-    await dayCell(page, dayText(addDays(today, busy))).click();
+    await weekDay(page, dayText(addDays(today, busy))).click();
     const card = busy < 0 ? 'actual-card-' : 'exercise-card-';
     await expect(page.locator(`[data-testid^="${card}"]`).first()).toBeVisible();
     if (busy === -1) {
       await expect(page.getByTestId('athlete-note')).toContainText('Conditioning felt easy');
     }
 
-    // The knob opens the month: days of other weeks of the month come into view.
-    await page.locator('[data-testid="calendar.knob"]').click();
-    const firstOfMonth = dayText(new Date(today.getFullYear(), today.getMonth(), 1));
-    const lastOfMonth = dayText(new Date(today.getFullYear(), today.getMonth() + 1, 0));
-    await expect(dayCell(page, firstOfMonth)).toBeVisible();
-    await expect(dayCell(page, lastOfMonth)).toBeVisible();
+    // The knob opens the month; a day of another week of it is then pressed and loaded.
+    await page.getByTestId('calendar.knob').click();
+    const first = new Date(today.getFullYear(), today.getMonth(), 1);
+    const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+    const sameWeek = (date: Date) =>
+      Math.abs(date.getTime() - today.getTime()) < 7 * 864e5 &&
+      date.getDay() - today.getDay() === date.getDate() - today.getDate();
+    const target = dayText(sameWeek(first) ? last : first);
+    await monthDay(page, target).click();
+    await expect(weekDay(page, target)).toBeVisible();
   });
 
   test('a note added to a day is still there after a reload', async ({ page }) => {
@@ -67,7 +73,7 @@ test.describe('calendar', () => {
     const today = new Date();
     const offset = otherDaysOfWeek(today).find((o) => !WORKOUT_OFFSETS.has(o)) as number;
     const day = dayText(addDays(today, offset));
-    await dayCell(page, day).click();
+    await weekDay(page, day).click();
     await expect(page.getByTestId('empty-day')).toBeVisible();
 
     await page.getByTestId('add-note').click();
@@ -79,7 +85,7 @@ test.describe('calendar', () => {
     await expect(page.getByTestId('athlete-note')).toContainText('Deload tomorrow');
     await page.reload();
     await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-    await dayCell(page, day).click();
+    await weekDay(page, day).click();
     await expect(page.getByTestId('athlete-note')).toContainText('Deload tomorrow');
   });
 });

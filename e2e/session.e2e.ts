@@ -15,6 +15,14 @@ async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
   await page.getByTestId('sign-in-submit').click();
 }
 
+/** The browser reports a refused request as a console error; only the expected one is dropped. */
+function expectFailedRequest(consoleErrors: string[], status: number) {
+  const line = `Failed to load resource: the server responded with a status of ${status}`;
+  const index = consoleErrors.findIndex((entry) => entry.startsWith(line));
+  expect(index, `a ${status} answer`).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(index, 1);
+}
+
 async function expectTabs(page: Page, tabs: string[]) {
   for (const tab of tabs) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   for (const tab of ALL_TABS.filter((t) => !tabs.includes(t))) {
@@ -27,16 +35,28 @@ test.beforeEach(async ({ request }) => {
 });
 
 const kinds = [
-  { kind: 'coached athlete', email: DEMO_USERS.athlete, tabs: ['Calendar', 'MyPrograms', 'Widgets', 'Metrics', 'Profile'] },
-  { kind: 'subscriber', email: DEMO_USERS.subscriber, tabs: ['Calendar', 'ProgramLibrary', 'Widgets', 'Metrics', 'Profile'] },
-  { kind: 'self-coached athlete', email: DEMO_USERS.solo, tabs: ['Calendar', 'MyPrograms', 'ProgramLibrary', 'Metrics', 'Profile'] },
+  {
+    kind: 'coached athlete',
+    email: DEMO_USERS.athlete,
+    tabs: ['Calendar', 'MyPrograms', 'Widgets', 'Metrics', 'Profile'],
+  },
+  {
+    kind: 'subscriber',
+    email: DEMO_USERS.subscriber,
+    tabs: ['Calendar', 'ProgramLibrary', 'Widgets', 'Metrics', 'Profile'],
+  },
+  {
+    kind: 'self-coached athlete',
+    email: DEMO_USERS.solo,
+    tabs: ['Calendar', 'MyPrograms', 'ProgramLibrary', 'Metrics', 'Profile'],
+  },
 ];
 
 for (const { kind, email, tabs } of kinds) {
   test(`a ${kind} signs in and lands on the tab frame with the right tabs`, async ({ page }) => {
     await signIn(page, email);
+    await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     await expectTabs(page, tabs);
-    await expect(page.getByTestId('screen-Calendar')).toBeVisible();
   });
 }
 
@@ -65,15 +85,17 @@ test('logging out returns to the sign-in screen and forgets the session', async 
   await expectTabs(page, kinds[2]!.tabs);
 });
 
-test('a wrong password shows "Incorrect email or password"', async ({ page }) => {
+test('a wrong password shows "Incorrect email or password"', async ({ page, consoleErrors }) => {
   await signIn(page, DEMO_USERS.athlete, 'not-the-password');
   await expect(page.getByText('Incorrect email or password')).toBeVisible();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  expectFailedRequest(consoleErrors, 400);
 });
 
 test('a failed account request after a good password shows its text, not a refusal', async ({
   page,
   request,
+  consoleErrors,
 }) => {
   await request.post(`${SERVICE_URL}/__test/fault`, {
     data: { method: 'GET', path: 'user/coach-maria', status: 500 },
@@ -82,9 +104,12 @@ test('a failed account request after a good password shows its text, not a refus
   await expect(page.getByTestId('toast')).toContainText('Injected failure 500');
   await expect(page.getByText('Incorrect email or password')).toHaveCount(0);
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  expectFailedRequest(consoleErrors, 500);
 });
 
-test('the forgot-password request answers with its toast and returns to sign-in', async ({ page }) => {
+test('the forgot-password request answers with its toast and returns to sign-in', async ({
+  page,
+}) => {
   await openSignIn(page);
   await page.getByTestId('sign-in-forgot').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();

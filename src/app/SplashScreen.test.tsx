@@ -9,14 +9,22 @@ const flushPromises = async () => {
 };
 
 function draw(authActions: SplashAuthActions, branding = {}) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
-  const view = render(<SplashScreen navigation={navigation} branding={branding} authActions={authActions} />);
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+  };
+  const view = render(
+    <SplashScreen navigation={navigation} branding={branding} authActions={authActions} />,
+  );
   return { navigation, ...view };
 }
 
 describe('SplashScreen', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
+    // The status bar batches its updates on setImmediate, which must keep running.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     await AsyncStorage.clear();
     jest.requireMock('../platform/secureStore').secureStore.__clear();
@@ -59,7 +67,9 @@ describe('SplashScreen', () => {
   it('sets no hand-over after a failed sign-in', async () => {
     await saveToken('token-1');
     await saveUser('user-1');
-    const { navigation } = draw({ signInWithTokenAndUserId: jest.fn().mockResolvedValue(undefined) });
+    const { navigation } = draw({
+      signInWithTokenAndUserId: jest.fn().mockResolvedValue(undefined),
+    });
     await flushPromises();
     act(() => jest.advanceTimersByTime(1100));
     await flushPromises();
@@ -95,7 +105,14 @@ describe('SplashScreen', () => {
 describe('splash helpers', () => {
   it.each([
     [{}, 'rgba(0, 0, 0, 1)'],
-    [{ mobileSplashBg: { s3Path: 'bg.jpg' }, splashOverlayColor: '#102030', splashOverlayOpacity: 40 }, 'rgba(16, 32, 48, 0.4)'],
+    [
+      {
+        mobileSplashBg: { s3Path: 'bg.jpg' },
+        splashOverlayColor: '#102030',
+        splashOverlayOpacity: 40,
+      },
+      'rgba(16, 32, 48, 0.4)',
+    ],
     [{ mobileSplashBg: { s3Path: 'bg.jpg' } }, 'rgba(0, 0, 0, 0)'],
   ])('the overlay of %j is %p', (branding, colour) => {
     expect(getOverlayColor(branding as Branding)).toBe(colour);

@@ -162,7 +162,15 @@ export default function SplashContainer({ navigation }: RootScreenProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#000' },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
   black: { backgroundColor: '#000' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_SIDE, height: LOGO_SIDE },

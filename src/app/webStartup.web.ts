@@ -1,5 +1,28 @@
-// Browser start-up. react-native-web reports a screen reader as always on, which makes the
-// expandable calendar and the swipe control fall back to their screen-reader forms.
+// Browser start-up: two gaps of react-native-web that the calendar controls run into.
 import { AccessibilityInfo } from 'react-native';
 
+// react-native-web reports a screen reader as always on, which makes the expandable calendar and
+// the swipe control fall back to their screen-reader forms.
 AccessibilityInfo.isScreenReaderEnabled = () => Promise.resolve(false);
+
+// react-native-web 0.21 has no setNativeProps, which the expandable calendar still calls to
+// resize its frame and fade its week row while it opens and closes; this applies those styles.
+const UNITLESS = new Set(['opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'fontWeight']);
+
+type StyleTarget = { style: Record<string, string> };
+
+function setNativeProps(this: StyleTarget, props?: { style?: Record<string, unknown> }): void {
+  for (const [name, value] of Object.entries(props?.style ?? {})) {
+    if (value === undefined || value === null) continue;
+    this.style[name] =
+      typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value);
+  }
+}
+
+if (typeof HTMLElement !== 'undefined' && !('setNativeProps' in HTMLElement.prototype)) {
+  Object.defineProperty(HTMLElement.prototype, 'setNativeProps', {
+    value: setNativeProps,
+    configurable: true,
+    writable: true,
+  });
+}

@@ -42,5 +42,7 @@ export function seedNotifications({ db, today }: SeedContext): void {
       read: false,
     },
   ];
-  notifications.forEach((n, i) => db.insert('notifications', { _id: `notification-${i + 1}`, ...n }));
+  notifications.forEach((n, i) =>
+    db.insert('notifications', { _id: `notification-${i + 1}`, ...n }),
+  );
 }

@@ -43,7 +43,12 @@ export function BrowserScreen({
               style={styles.back}
               onPress={() => navigation?.goBack()}
             >
-              <Icon set="Entypo" name="chevron-left" color={palette.primary} styles={styles.chevron} />
+              <Icon
+                set="Entypo"
+                name="chevron-left"
+                color={palette.primary}
+                styles={styles.chevron}
+              />
               <Text style={styles.backText}>Back</Text>
             </Pressable>
           }

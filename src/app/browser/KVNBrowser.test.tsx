@@ -25,7 +25,11 @@ describe('KVNBrowser', () => {
     const navigateCallback = jest.fn();
     render(
       <Provider store={createTestStore()}>
-        <KVNBrowser uri="https://pages/x?auth=secret" navigation={navigation} navigateCallback={navigateCallback} />
+        <KVNBrowser
+          uri="https://pages/x?auth=secret"
+          navigation={navigation}
+          navigateCallback={navigateCallback}
+        />
       </Provider>,
     );
     return { navigation, navigateCallback };

@@ -19,12 +19,21 @@ describe('handlePageMessage', () => {
   });
 
   it.each([
-    ['addToCalendarSuccess', true, { back: 1, toast: ['Added to calendar successfully', 3000], info: 0, callback: null }],
+    [
+      'addToCalendarSuccess',
+      true,
+      { back: 1, toast: ['Added to calendar successfully', 3000], info: 0, callback: null },
+    ],
     ['addToCalendarSuccess', false, { back: 0, toast: null, info: 0, callback: null }],
     [
       'signUpSuccess',
       true,
-      { back: 1, toast: ['Registered successfully. We’ve sent you a confirmation email.', 4500], info: 0, callback: null },
+      {
+        back: 1,
+        toast: ['Registered successfully. We’ve sent you a confirmation email.', 4500],
+        info: 0,
+        callback: null,
+      },
     ],
     ['signUpSuccess', false, { back: 0, toast: null, info: 0, callback: null }],
     ['subscriptionSuccess', true, { back: 0, toast: null, info: 1, callback: null }],

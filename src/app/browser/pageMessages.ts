@@ -25,7 +25,10 @@ export function originOf(address: string | null | undefined): string | null {
 }
 
 /** Only the service's web application may talk to the app. */
-export function isFromWebApp(origin: string | null | undefined, webApp = environmentConfig.WEB_APP) {
+export function isFromWebApp(
+  origin: string | null | undefined,
+  webApp = environmentConfig.WEB_APP,
+) {
   const trusted = originOf(webApp);
   return trusted !== null && origin === trusted;
 }

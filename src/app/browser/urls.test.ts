@@ -22,25 +22,44 @@ describe('youtubeParser', () => {
   });
 
   it('takes the first line that holds a link', () => {
-    expect(youtubeParser('about youtube\nhttps://youtu.be/abcDEF12345\nhttps://youtu.be/other')).toBe(
-      'abcDEF12345',
-    );
+    expect(
+      youtubeParser('about youtube\nhttps://youtu.be/abcDEF12345\nhttps://youtu.be/other'),
+    ).toBe('abcDEF12345');
   });
 });
 
 describe('getS3PathUrl', () => {
-  const production = { FILE_PATH: 'https://files/appfiles/production/images/', environment: 'production' };
+  const production = {
+    FILE_PATH: 'https://files/appfiles/production/images/',
+    environment: 'production',
+  };
   const staging = { FILE_PATH: 'https://files/appfiles/staging/images/', environment: 'staging' };
   const development = { FILE_PATH: 'https://files/dev/', environment: 'development' };
   const cpstaging = { FILE_PATH: 'https://cp/api/file/', environment: 'cpstaging' };
 
   it.each([
-    [{ s3Path: 'appfiles/production/images/a/b.png' }, production, 'https://files/appfiles/production/images/a/b.png'],
-    [{ s3Path: 'appfiles/staging/images/b.png' }, production, 'https://files/appfiles/production/images/appfiles/staging/images/b.png'],
-    [{ s3Path: 'appfiles/staging/images/b.png' }, staging, 'https://files/appfiles/staging/images/b.png'],
+    [
+      { s3Path: 'appfiles/production/images/a/b.png' },
+      production,
+      'https://files/appfiles/production/images/a/b.png',
+    ],
+    [
+      { s3Path: 'appfiles/staging/images/b.png' },
+      production,
+      'https://files/appfiles/production/images/appfiles/staging/images/b.png',
+    ],
+    [
+      { s3Path: 'appfiles/staging/images/b.png' },
+      staging,
+      'https://files/appfiles/staging/images/b.png',
+    ],
     [{ s3Path: 'appfiles/development/images/c.jpg' }, development, 'https://files/dev/c.jpg'],
     [{ s3Path: 'appfiles/development/images/c.jpg' }, cpstaging, 'https://cp/api/file/c.jpg'],
-    [{ file: 'programs/p.png' }, production, 'https://files/appfiles/production/images/programs/p.png'],
+    [
+      { file: 'programs/p.png' },
+      production,
+      'https://files/appfiles/production/images/programs/p.png',
+    ],
     [{ file: 'programs/p.png' }, development, 'https://files/dev/programs/p.png'],
     [{}, production, null],
     [null, production, null],

@@ -1,6 +1,7 @@
 import type { User } from '../../store/initialState';
 
-export type TabName = 'Calendar' | 'MyPrograms' | 'ProgramLibrary' | 'Widgets' | 'Metrics' | 'Profile';
+export type TabName =
+  'Calendar' | 'MyPrograms' | 'ProgramLibrary' | 'Widgets' | 'Metrics' | 'Profile';
 
 // Labels go to the navigator (and screen readers); the bar draws icons only.
 export const TAB_LABELS: Record<TabName, string> = {
@@ -12,7 +13,13 @@ export const TAB_LABELS: Record<TabName, string> = {
   Profile: 'Profile',
 };
 
-export const ATHLETE_TABS: readonly TabName[] = ['Calendar', 'MyPrograms', 'Widgets', 'Metrics', 'Profile'];
+export const ATHLETE_TABS: readonly TabName[] = [
+  'Calendar',
+  'MyPrograms',
+  'Widgets',
+  'Metrics',
+  'Profile',
+];
 export const SUBSCRIBER_TABS: readonly TabName[] = [
   'Calendar',
   'ProgramLibrary',
@@ -36,7 +43,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const hasActiveCoach = (user: User | null | undefined): boolean =>
   isRecord(user?.coach) && !user.coach.inactive;
 
-export const isSubscriber = (user: User | null | undefined): boolean => isRecord(user?.subscription);
+export const isSubscriber = (user: User | null | undefined): boolean =>
+  isRecord(user?.subscription);
 
 /** The tabs of the frame for this user; Widgets only while there are widgets. */
 export function tabsFor(user: User | null | undefined, hasWidgets: boolean): TabName[] {

@@ -8,7 +8,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Which account stands behind the user: the coach wins over a subscription. */
 export function accountRoad(user: User): { key: AccountKey; id: string } | null {
   if (isRecord(user.coach)) return { key: 'coach', id: String(user.coach._id) };
-  if (isRecord(user.subscription)) return { key: 'subscription', id: String(user.subscription.feId) };
+  if (isRecord(user.subscription))
+    return { key: 'subscription', id: String(user.subscription.feId) };
   return null;
 }
 

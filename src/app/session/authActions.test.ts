@@ -92,9 +92,16 @@ describe.each(kinds)('signing in a $kind', ({ user, key, brandingName, widgets, 
     expect(state.customBranding.branding.name).toBe(brandingName);
     if (key) {
       expect(state.auth.user[key]).toEqual(
-        expect.objectContaining({ customMobileIcon: expect.any(Boolean), videoUploadForbidden: expect.any(Boolean) }),
+        expect.objectContaining({
+          customMobileIcon: expect.any(Boolean),
+          videoUploadForbidden: expect.any(Boolean),
+        }),
       );
-      expect(state.auth.coachSettings).toEqual({ hideRepMaximums: false, hideStrengthMetrics: false, hideE1rm: false });
+      expect(state.auth.coachSettings).toEqual({
+        hideRepMaximums: false,
+        hideStrengthMetrics: false,
+        hideE1rm: false,
+      });
     } else {
       expect(state.customBranding.branding).toEqual({});
     }
@@ -128,29 +135,42 @@ describe('program categories at sign-in', () => {
   });
 
   it.each([
-    [{ programCategories: ['Strength', 'Hypertrophy'], mostPopular: 'cycle-1' }, ['Strength', 'Hypertrophy'], 'cycle-1'],
+    [
+      { programCategories: ['Strength', 'Hypertrophy'], mostPopular: 'cycle-1' },
+      ['Strength', 'Hypertrophy'],
+      'cycle-1',
+    ],
     [{}, [], null],
     [null, [], null],
-  ])('a team account with %j gives %j and %p, only through the stored session', async (info, categories, popular) => {
-    service.ctx.db.update('users', DEMO.team._id, { pushAccountInfo: info });
-    const { token, userId } = await service.login(DEMO.subscriber.email);
-    const restored = createTestStore();
-    await restored.dispatch(signInWithTokenAndUserId(token, userId));
-    expect(restored.getState().programLibrary.programCategories).toEqual(categories);
-    expect(restored.getState().programLibrary.mostPopular).toBe(popular);
+  ])(
+    'a team account with %j gives %j and %p, only through the stored session',
+    async (info, categories, popular) => {
+      service.ctx.db.update('users', DEMO.team._id, { pushAccountInfo: info });
+      const { token, userId } = await service.login(DEMO.subscriber.email);
+      const restored = createTestStore();
+      await restored.dispatch(signInWithTokenAndUserId(token, userId));
+      expect(restored.getState().programLibrary.programCategories).toEqual(categories);
+      expect(restored.getState().programLibrary.mostPopular).toBe(popular);
 
-    const typed = createTestStore();
-    await typed.dispatch(signInWithEmailAndPassword({ email: DEMO.subscriber.email, password: DEMO_PASSWORD }));
-    expect(typed.getState().programLibrary.programCategories).toEqual([]);
-  });
+      const typed = createTestStore();
+      await typed.dispatch(
+        signInWithEmailAndPassword({ email: DEMO.subscriber.email, password: DEMO_PASSWORD }),
+      );
+      expect(typed.getState().programLibrary.programCategories).toEqual([]);
+    },
+  );
 });
 
 describe('e-mail sign-in failures', () => {
   it('a refused password sets the invalid sign-in flag and leaves no session', async () => {
     const store = createTestStore();
-    await store.dispatch(signInWithEmailAndPassword({ email: DEMO.athlete.email, password: 'wrong' }));
+    await store.dispatch(
+      signInWithEmailAndPassword({ email: DEMO.athlete.email, password: 'wrong' }),
+    );
     await flush();
-    expect(store.getState().auth).toEqual(expect.objectContaining({ invalidSignIn: true, isLoggedIn: false }));
+    expect(store.getState().auth).toEqual(
+      expect.objectContaining({ invalidSignIn: true, isLoggedIn: false }),
+    );
     expect(navigate).not.toHaveBeenCalled();
     expect(await getToken()).toBeNull();
   });
@@ -160,7 +180,9 @@ describe('e-mail sign-in failures', () => {
     async (status) => {
       await service.fault({ method: 'GET', path: `user/${DEMO.coach._id}`, status });
       const store = createTestStore();
-      await store.dispatch(signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }));
+      await store.dispatch(
+        signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }),
+      );
       await flush();
       const { auth } = store.getState();
       expect(auth.invalidSignIn).toBe(false);
@@ -178,7 +200,9 @@ describe('e-mail sign-in failures', () => {
   it('a failed user request leaves the session signed out and stores nothing', async () => {
     await service.fault({ method: 'GET', path: `user/${DEMO.athlete._id}`, status: 500 });
     const store = createTestStore();
-    await store.dispatch(signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }));
+    await store.dispatch(
+      signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }),
+    );
     await flush();
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(store.getState().auth.token).toEqual({});
@@ -189,12 +213,17 @@ describe('e-mail sign-in failures', () => {
   it('a failed widget list does not keep the athlete out: no widgets, and the failure is logged', async () => {
     await service.fault({ method: 'GET', path: 'widget', status: 500 });
     const store = createTestStore();
-    await store.dispatch(signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }));
+    await store.dispatch(
+      signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }),
+    );
     await flush();
     expect(store.getState().widget.list).toEqual([]);
     expect(store.getState().customBranding.branding.name).toBe(DEMO.coach.name);
     expect(navigate).toHaveBeenCalledWith('SignedIn', undefined);
-    expect(log).toHaveBeenCalledWith('widget list not loaded:', 'Request failed with status code 500');
+    expect(log).toHaveBeenCalledWith(
+      'widget list not loaded:',
+      'Request failed with status code 500',
+    );
     expect(await storedUser()).toBe(DEMO.athlete._id);
   });
 });
@@ -217,7 +246,9 @@ describe('stored-session failures', () => {
     const store = createTestStore();
     const result = await store.dispatch(signInWithTokenAndUserId(token, userId));
     expect(result).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text: 'Injected failure 400' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', text: 'Injected failure 400' }),
+    );
     expect(navigate).toHaveBeenCalledWith('SignedOut', undefined);
     expect(store.getState().auth.invalidSignIn).toBe(false);
     expect(await storedUser()).toBe(userId);
@@ -228,7 +259,9 @@ describe('stored-session failures', () => {
     const { token, userId } = await service.login(DEMO.athlete.email);
     await service.fault({ method: 'GET', path: 'widget', status: 500 });
     const store = createTestStore();
-    expect(await store.dispatch(signInWithTokenAndUserId(token, userId))).toEqual({ fromSignIn: true });
+    expect(await store.dispatch(signInWithTokenAndUserId(token, userId))).toEqual({
+      fromSignIn: true,
+    });
     expect(store.getState().widget.list).toEqual([]);
   });
 });
@@ -237,7 +270,9 @@ describe('logoutUser', () => {
   it('removes the stored session and resets every slice holding the user data', async () => {
     const store = createTestStore();
     const start = store.getState();
-    await store.dispatch(signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }));
+    await store.dispatch(
+      signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }),
+    );
     await flush();
     store.dispatch({ type: 'GET_NOTIFICATION_SUCCESS', notificationList: [{ _id: 'n1' }] });
     expect(await storedUser()).toBe(DEMO.athlete._id);
@@ -264,7 +299,10 @@ describe('sendChangePasswordEmail', () => {
     store.dispatch({ type: 'SET_INVALID_SIGNIN' });
     const result = await store.dispatch(sendChangePasswordEmail('Athlete@Korvane.test'));
     expect(result).toEqual({ type: 'CHANGE_PASSWORD_SUCCESS' });
-    expect(service.requests.at(-1)?.body).toEqual({ email: 'Athlete@Korvane.test', fromMobile: true });
+    expect(service.requests.at(-1)?.body).toEqual({
+      email: 'Athlete@Korvane.test',
+      fromMobile: true,
+    });
     expect(store.getState().auth.invalidSignIn).toBe(false);
   });
 
@@ -291,6 +329,10 @@ describe('verifyValidUser', () => {
     await store.dispatch(verifyValidUser());
     expect(store.getState().auth.isLoggedIn).toBe(!signedOut);
     expect(toast.mock.calls.length > 0).toBe(signedOut);
-    service.ctx.db.update('users', DEMO.solo._id, { verified: true, token: undefined, setup: 'finished' });
+    service.ctx.db.update('users', DEMO.solo._id, {
+      verified: true,
+      token: undefined,
+      setup: 'finished',
+    });
   });
 });

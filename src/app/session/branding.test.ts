@@ -47,7 +47,13 @@ describe('updateAppIcon', () => {
   it.each([
     ['a coach icon', coach, false, undefined, 'coach-1'],
     ['the product icon on reset', coach, true, undefined, 'kvn_default'],
-    ['nothing for an account without its own icon', { _id: 'c', customMobileIcon: false }, true, undefined, null],
+    [
+      'nothing for an account without its own icon',
+      { _id: 'c', customMobileIcon: false },
+      true,
+      undefined,
+      null,
+    ],
     ['nothing without an account', null, false, undefined, null],
     ['nothing for an excluded user', coach, false, { _id: 'review-ios' }, null],
     ['a coach icon for any other user', coach, false, { _id: 'athlete-1' }, 'coach-1'],

@@ -14,7 +14,11 @@ export const ICON_EXCLUDED_ACCOUNTS: readonly string[] = [
 
 /** The account's branding plus its names. */
 export function buildBrandingObject(account: Partial<CoachAccount>): Branding {
-  return { ...(account.customBranding ?? {}), name: account.name, businessName: account.businessName };
+  return {
+    ...(account.customBranding ?? {}),
+    name: account.name,
+    businessName: account.businessName,
+  };
 }
 
 export const setCustomBranding = (branding: Branding) =>

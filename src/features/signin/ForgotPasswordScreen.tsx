@@ -40,7 +40,7 @@ function ForgotPasswordForm({
         buttonText: 'close',
         duration: 3000,
       });
-      navigation.navigate('SignIn');
+      navigation.popTo('SignIn');
     });
   };
   const disabled = invalid || submitting || pristine;
@@ -76,7 +76,11 @@ function ForgotPasswordForm({
             RESET PASSWORD
           </Text>
         </Pressable>
-        <Pressable testID="forgot-back-to-login" style={styles.backLink} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="forgot-back-to-login"
+          style={styles.backLink}
+          onPress={() => navigation.goBack()}
+        >
           <Text style={styles.white}>Back to login</Text>
         </Pressable>
       </ScrollView>
@@ -111,6 +115,12 @@ const styles = StyleSheet.create({
   help: { color: '#fff', textAlign: 'center', marginBottom: 24 },
   field: { marginBottom: 24 },
   white: { color: '#fff' },
-  reset: { width: '100%', height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  reset: {
+    width: '100%',
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backLink: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,8 @@ const ARROW = require('../../assets/icons/right-arrow.png');
 
 export interface SignedOutNavigation {
   navigate: (route: string, params?: object) => void;
+  /** Back to a route already below in the stack. */
+  popTo: (route: string) => void;
   goBack: () => void;
 }
 

@@ -47,7 +47,13 @@ export function TextInputWithLabel({
   const onBlur = (event: unknown) => {
     handleChange?.();
     if (message) {
-      Toast.show({ text: message, type: 'danger', position: 'bottom', buttonText: 'close', duration: 3000 });
+      Toast.show({
+        text: message,
+        type: 'danger',
+        position: 'bottom',
+        buttonText: 'close',
+        duration: 3000,
+      });
     }
     input.onBlur?.(eventText(event, input.value));
   };

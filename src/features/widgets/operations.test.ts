@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import type { CoachWidget } from '../../store/records';
-import { signedInStore, DEMO, startLocalService, type LocalService } from '../../testing/localService';
+import {
+  signedInStore,
+  DEMO,
+  startLocalService,
+  type LocalService,
+} from '../../testing/localService';
 import { filterWidgetsByUserPermission, getWidgetList, orderWidgets } from './operations';
 
 const widget = (id: string, fields: Partial<CoachWidget> = {}): CoachWidget => ({
@@ -32,9 +37,18 @@ describe('filterWidgetsByUserPermission', () => {
 
 describe('orderWidgets', () => {
   it.each([
-    [[widget('b', { order: 2 }), widget('none'), widget('a', { order: 1 })], ['a', 'b', 'none']],
-    [[widget('x'), widget('y'), widget('z', { order: 5 })], ['z', 'x', 'y']],
-    [[widget('n', { order: null }), widget('one', { order: 1 }), widget('free')], ['n', 'one', 'free']],
+    [
+      [widget('b', { order: 2 }), widget('none'), widget('a', { order: 1 })],
+      ['a', 'b', 'none'],
+    ],
+    [
+      [widget('x'), widget('y'), widget('z', { order: 5 })],
+      ['z', 'x', 'y'],
+    ],
+    [
+      [widget('n', { order: null }), widget('one', { order: 1 }), widget('free')],
+      ['n', 'one', 'free'],
+    ],
     [[], []],
   ])('%j is listed %j', (widgets, ids) => {
     expect(orderWidgets(widgets).map((w) => w._id)).toEqual(ids);
@@ -52,7 +66,9 @@ describe('getWidgetList', () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     service.requests.length = 0;
     await store.dispatch(getWidgetList(false, true));
-    expect(service.requests[0]?.url).toBe('/api/widget?limit=false&status=published&sort%5Border%5D=1');
+    expect(service.requests[0]?.url).toBe(
+      '/api/widget?limit=false&status=published&sort%5Border%5D=1',
+    );
     const { list, selectedWidget } = store.getState().widget;
     expect(list.map((w) => w._id)).toEqual(['widget-recipes', 'widget-links', 'widget-calculator']);
     expect(selectedWidget?._id).toBe('widget-recipes');

@@ -5,6 +5,18 @@ import { LANGUAGE_RESOURCES } from './index';
 import { KEYS_WITHOUT_ENGLISH_TEXT } from './keysWithoutEnglishText';
 
 const allKeys = Object.entries(keys);
+// Keys the app added for texts of its own, beyond the 776 every catalog shares.
+const APP_KEYS = [
+  'EXERCISE_OUTCOMES_TOAST_ERROR',
+  'COMPLETE_WORKOUT_TOAST_ERROR',
+  'SET_COMMENT_TOAST_ERROR',
+  'SET_VIDEO_UPLOAD_TOAST_ERROR',
+  'SET_VIDEO_DELETE_TOAST_ERROR',
+  'EXERCISE_DELETE_TOAST_ERROR',
+  'REMOVE_WORKOUTS_TOAST_ERROR',
+  'EXERCISE_REORDER_TOAST_ERROR',
+  'EXERCISE_LIBRARY_TOASTS_ERROR',
+];
 const PLURAL_KEYS = [
   'GLOBAL_WEEK',
   'GLOBAL_MONTH',
@@ -15,9 +27,15 @@ const PLURAL_KEYS = [
 const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
 
 describe('message keys', () => {
-  it('declares 776 distinct keys, each holding its own name', () => {
-    expect(allKeys).toHaveLength(776);
+  it('declares the 776 shared keys and the app\'s own, each holding its own name', () => {
+    const shared = allKeys.filter(([name]) => !APP_KEYS.includes(name));
+    expect(shared).toHaveLength(776);
+    expect(allKeys).toHaveLength(776 + APP_KEYS.length);
     for (const [name, value] of allKeys) expect(value).toBe(name);
+  });
+
+  it('gives every key of the app\'s own an English text', () => {
+    for (const name of APP_KEYS) expect(global_en[name]).toEqual(expect.any(String));
   });
 });
 

@@ -185,12 +185,8 @@ const OutcomeForm = reduxForm<OutcomeValues, InnerProps>({ enableReinitialize: t
 /** The named outcome form of one selected individual set of a parameter exercise. */
 export function OtherExerciseOutcomeWrappedForm(props: OtherOutcomeProps) {
   const { exercise, setIndex, setOrRoundIndex, set, draft } = props;
-  // Derived once per exercise record and set: a new record starts the form over.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const fromRecord = useMemo(
-    () => parameterValues(exercise, set),
-    [exercise, setIndex, setOrRoundIndex],
-  );
+  // Derived once per exercise record (the shown record follows it): a new one starts over.
+  const fromRecord = useMemo(() => parameterValues(exercise, set), [exercise, set]);
   const initialValues = draft ?? fromRecord;
   const [live, follow] = useLiveValues(initialValues);
   return (

@@ -9,7 +9,6 @@ import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
 import { TemplateRadio } from '../components/TemplateRadio';
 import { signUpFormConfig, type PageProps } from '../formConfig';
 import type { SignUpValues } from '../formValues';
-import { parqText } from '../parqTexts';
 import { getStyles } from '../styles';
 
 export interface FifthPageProps extends PageProps {
@@ -45,19 +44,19 @@ function FifthPage({ branding, page, previousPage, onFormSubmit, ...form }: Prop
         <BackIndicatorComponent goBack={() => setSubPage(0)} page={6} />
         <Text style={styles.parqTitle}>{t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES')}</Text>
         <Text style={[styles.parqText, local.paragraph]}>
-          {parqText(t, 'ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES_DESCRIPTION_ONE')}
+          {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES_DESCRIPTION_ONE')}
         </Text>
         <Text style={[styles.parqText, local.paragraph]}>
-          {parqText(t, 'ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES_DESCRIPTION_TWO')}
+          {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES_DESCRIPTION_TWO')}
         </Text>
         <Text style={[styles.parqTitle, local.secondHeading]}>
           {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_NO')}
         </Text>
         <Text style={[styles.parqText, local.paragraph]}>
-          {parqText(t, 'ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_NO_DESCRIPTION_ONE')}
+          {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_NO_DESCRIPTION_ONE')}
         </Text>
         <Text style={[styles.parqText, local.paragraph]}>
-          {parqText(t, 'ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_NO_DESCRIPTION_TWO')}
+          {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_NO_DESCRIPTION_TWO')}
         </Text>
         <GenericButton
           testID="onboarding-start-training"
@@ -79,12 +78,12 @@ function FifthPage({ branding, page, previousPage, onFormSubmit, ...form }: Prop
       <BackIndicatorComponent goBack={previousPage} page={page} />
       <Text style={styles.parqTitle}>{t('ONBOARDING_SIGNUP_ATHLETE_PARQS_TITLE')}</Text>
       <Text style={[styles.parqText, local.paragraph]}>
-        {parqText(t, 'ONBOARDING_SIGNUP_ATHLETE_PARQS_DESCRIPTION')}
+        {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_DESCRIPTION')}
       </Text>
       <Text style={styles.parqHead}>{t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWER')}</Text>
       <View>
         {QUESTIONS.map(([name, key]) => (
-          <TemplateRadio key={name} name={name} label={parqText(t, key)} />
+          <TemplateRadio key={name} name={name} label={t(key)} />
         ))}
       </View>
       <GenericButton
