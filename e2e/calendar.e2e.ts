@@ -20,6 +20,11 @@ const weekDay = (page: Page, day: string) => page.getByTestId(`calendar.weekCale
 const monthDay = (page: Page, day: string) =>
   page.getByTestId(`calendar.calendarList.item_${day.slice(0, 7)}.day_${day}`);
 
+// The selected day is filled with the coach's brand colour.
+const BRAND = 'rgb(228, 87, 46)';
+const expectSelected = (page: Page, day: string) =>
+  expect(weekDay(page, day)).toHaveCSS('background-color', BRAND);
+
 // The demo program places sessions every other day from two weeks ago, and an extra workout
 // yesterday; these are the offsets from today that hold a workout.
 const WORKOUT_OFFSETS = new Set([-14, -12, -10, -7, -5, -3, -1, 0, 2, 4, 7, 9, 11]);
@@ -38,6 +43,7 @@ test.describe('calendar', () => {
     const today = new Date();
 
     // Today's session of the program, with the coach's note and video message.
+    await expectSelected(page, dayText(today));
     await expect(page.getByTestId('workout-day-header')).toBeVisible();
     await expect(page.getByTestId('swipe-to-complete')).toBeVisible();
     await expect(page.getByTestId('coach-note')).toContainText('Keep the pause squats honest');
@@ -49,9 +55,11 @@ test.describe('calendar', () => {
     const busy = others.find((offset) => WORKOUT_OFFSETS.has(offset)) as number;
     await weekDay(page, dayText(addDays(today, empty))).click();
     await expect(page.getByTestId('empty-day')).toBeVisible();
+    await expectSelected(page, dayText(addDays(today, empty)));
     await weekDay(page, dayText(addDays(today, busy))).click();
     const card = busy < 0 ? 'actual-card-' : 'exercise-card-';
     await expect(page.locator(`[data-testid^="${card}"]`).first()).toBeVisible();
+    await expectSelected(page, dayText(addDays(today, busy)));
     if (busy === -1) {
       await expect(page.getByTestId('athlete-note')).toContainText('Conditioning felt easy');
     }
@@ -65,7 +73,7 @@ test.describe('calendar', () => {
       date.getDay() - today.getDay() === date.getDate() - today.getDate();
     const target = dayText(sameWeek(first) ? last : first);
     await monthDay(page, target).click();
-    await expect(weekDay(page, target)).toBeVisible();
+    await expectSelected(page, target);
   });
 
   test('a note added to a day is still there after a reload', async ({ page }) => {

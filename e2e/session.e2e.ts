@@ -61,12 +61,20 @@ for (const { kind, email, tabs } of kinds) {
 }
 
 test('a reload restores the session through the splash', async ({ page }) => {
+  const notificationLoads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().includes('/api/notification?'))
+      notificationLoads.push(request.url());
+  });
   await signIn(page, DEMO_USERS.athlete);
   await expectTabs(page, kinds[0]!.tabs);
+  await expect.poll(() => notificationLoads.length).toBe(1);
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expectTabs(page, kinds[0]!.tabs);
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  // Each new frame loads the coach's notifications once.
+  await expect.poll(() => notificationLoads.length).toBe(2);
 });
 
 test('logging out returns to the sign-in screen and forgets the session', async ({ page }) => {

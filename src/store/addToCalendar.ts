@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { ScheduledExercise } from './records';
 import type { AddToCalendarState } from './sliceStates';
@@ -29,6 +30,8 @@ export function addToCalendarReducer(
   state: AddToCalendarState = initialState.addToCalendar,
   action: AnyAction,
 ): AddToCalendarState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.addToCalendar;
   const a = action as AddToCalendarAction;
   switch (a.type) {
     case addToCalendarTypes.SET_ACTIVE_EXERCISES_SUCCESS:

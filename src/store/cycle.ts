@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import type { Cycle } from './records';
 import type { CycleState } from './sliceStates';
 
@@ -16,6 +17,8 @@ export const clearCycles = () => ({ type: cycleTypes.CLEAR_CYCLE }) as const;
 export const cycleStart: CycleState = Object.freeze({ cycle: null });
 
 export function cycleReducer(state: CycleState = cycleStart, action: AnyAction): CycleState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return cycleStart;
   const a = action as CycleAction;
   switch (a.type) {
     case cycleTypes.GET_CYCLE_SUCCESS:

@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { ExercisesByKey } from './records';
 import type { CycleExercisesList, CycleExercisesState } from './sliceStates';
@@ -36,6 +37,8 @@ export function cycleExercisesReducer(
   state: CycleExercisesState = initialState.cycleExercises,
   action: AnyAction,
 ): CycleExercisesState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.cycleExercises;
   const a = action as CycleExercisesAction;
   switch (a.type) {
     case cycleExercisesTypes.GET_CYCLE_EXERCISES_SUCCESS:

@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import { upsertById } from './listEdits';
 import type { DailyStat, DailyStatField } from './records';
@@ -76,6 +77,8 @@ export function dailyStatsReducer(
   state: DailyStatsState = initialState.dailyStats,
   action: AnyAction,
 ): DailyStatsState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.dailyStats;
   const a = action as DailyStatsAction;
   switch (a.type) {
     case T.GET_DAILY_STATS_SUCCESS:

@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { pickDayExercises } from './exerciseDay';
 import { initialState } from './initialState';
 import { removeById, replaceFirstById, sortByOrder } from './listEdits';
@@ -167,6 +168,8 @@ export function exerciseReducer(
   state: ExerciseState = initialState.exercise,
   action: AnyAction,
 ): ExerciseState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.exercise;
   const a = action as ExerciseAction;
   switch (a.type) {
     case T.GET_EXERCISES_SUCCESS:

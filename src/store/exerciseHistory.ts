@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { Exercise } from './records';
 import type { ExerciseHistoryState } from './sliceStates';
@@ -21,6 +22,8 @@ export function exerciseHistoryReducer(
   state: ExerciseHistoryState = initialState.exerciseHistory,
   action: AnyAction,
 ): ExerciseHistoryState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.exerciseHistory;
   const a = action as HistoryAction;
   switch (a.type) {
     case historyTypes.GET_EXERCISE_HISTORY_EXERCISES_SUCCESS:

@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { LibraryKey } from './records';
 import type { ExerciseLibraryState } from './sliceStates';
@@ -35,6 +36,8 @@ export function exerciseLibraryReducer(
   state: ExerciseLibraryState = initialState.exerciseLibrary,
   action: AnyAction,
 ): ExerciseLibraryState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.exerciseLibrary;
   const a = action as LibraryAction;
   switch (a.type) {
     case libraryTypes.SET_LAST_EXERCISE:

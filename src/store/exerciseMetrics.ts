@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { ExerciseMetricsState } from './sliceStates';
 
@@ -16,6 +17,8 @@ export function exerciseMetricsReducer(
   state: ExerciseMetricsState = initialState.exerciseMetrics,
   action: AnyAction,
 ): ExerciseMetricsState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.exerciseMetrics;
   const a = action as MetricsAction;
   switch (a.type) {
     case metricsTypes.GET_EXERCISE_METRICS_SUCCESS:

@@ -1,4 +1,5 @@
 import type { AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { exerciseTypes } from './exercise';
 import { initialState } from './initialState';
 import type { PickedFile } from './records';
@@ -65,6 +66,8 @@ export function exerciseSetVideoReducer(
   state: ExerciseSetVideoState = initialState.exerciseSetVideo,
   action: AnyAction,
 ): ExerciseSetVideoState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.exerciseSetVideo;
   const a = action as ExerciseSetVideoAction;
   switch (a.type) {
     case T.START_VIDEO_UPLOAD: {

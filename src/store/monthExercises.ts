@@ -1,4 +1,5 @@
 import type { AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { exerciseTypes } from './exercise';
 import { initialState } from './initialState';
 import type { Exercise } from './records';
@@ -19,6 +20,8 @@ export function monthExercisesReducer(
   state: MonthExercisesState = initialState.exerciseMonth,
   action: AnyAction,
 ): MonthExercisesState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.exerciseMonth;
   const a = action as MonthExercisesAction;
   switch (a.type) {
     case exerciseTypes.GET_MONTH_EXERCISES_SUCCESS:

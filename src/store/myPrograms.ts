@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { Cycle } from './records';
 import type { MyProgramsState, ProgramFilters } from './sliceStates';
@@ -21,6 +22,8 @@ export function myProgramsReducer(
   state: MyProgramsState = initialState.myPrograms,
   action: AnyAction,
 ): MyProgramsState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.myPrograms;
   const a = action as MyProgramsAction;
   switch (a.type) {
     case myProgramsTypes.GET_MY_PROGRAMS_SUCCESS:

@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { WorkoutNote } from './records';
 import type { NotesState } from './sliceStates';
@@ -28,6 +29,8 @@ export function notesReducer(
   state: NotesState = initialState.notes,
   action: AnyAction,
 ): NotesState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.notes;
   const a = action as NotesAction;
   switch (a.type) {
     case notesTypes.GET_ATHLETE_NOTES_SUCCESS:

@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import type { AppNotification } from './records';
 import type { NotificationState } from './sliceStates';
 
@@ -24,6 +25,8 @@ export function notificationReducer(
   state: NotificationState = notificationStart,
   action: AnyAction,
 ): NotificationState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return notificationStart;
   const a = action as NotificationAction;
   switch (a.type) {
     case notificationTypes.GET_NOTIFICATION_SUCCESS:

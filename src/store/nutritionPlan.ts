@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { NutritionPlan } from './records';
 import type { NutritionPlanState } from './sliceStates';
@@ -51,6 +52,8 @@ export function nutritionPlanReducer(
   state: NutritionPlanState = initialState.nutritionPlan,
   action: AnyAction,
 ): NutritionPlanState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.nutritionPlan;
   const a = action as NutritionPlanAction;
   switch (a.type) {
     case nutritionPlanTypes.SET_NUTRITION_PLAN_LIST: {

@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { Cycle } from './records';
 import type { ProgramFilters, ProgramLibraryState } from './sliceStates';
@@ -34,6 +35,8 @@ export function programLibraryReducer(
   state: ProgramLibraryState = initialState.programLibrary,
   action: AnyAction,
 ): ProgramLibraryState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.programLibrary;
   const a = action as ProgramLibraryAction;
   switch (a.type) {
     case programLibraryTypes.GET_LIBRARY_CYCLES_SUCCESS:

@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { SubscriptionPrices, UpcomingInvoice } from './records';
 import type { SubscriptionState, SubscriptionStatus } from './sliceStates';
@@ -29,6 +30,8 @@ export function subscriptionReducer(
   state: SubscriptionState = initialState.subscription,
   action: AnyAction,
 ): SubscriptionState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.subscription;
   const a = action as SubscriptionAction;
   switch (a.type) {
     case subscriptionTypes.SET_SUBSCRIPTION_STATUS:

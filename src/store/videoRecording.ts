@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { VideoRecording } from './records';
 import type { VideoRecordingState } from './sliceStates';
@@ -24,6 +25,8 @@ export function videoRecordingReducer(
   state: VideoRecordingState = initialState.videoRecording,
   action: AnyAction,
 ): VideoRecordingState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.videoRecording;
   const a = action as VideoRecordingAction;
   switch (a.type) {
     case videoRecordingTypes.GET_VIDEO_RECORDING_SUCCESS:

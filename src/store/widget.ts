@@ -1,4 +1,5 @@
 import { defineTypes, type AnyAction } from './actionTypes';
+import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type {
   CoachWidget,
@@ -74,6 +75,8 @@ export function widgetReducer(
   state: WidgetState = initialState.widget,
   action: AnyAction,
 ): WidgetState {
+  // A signed-out session leaves nothing of the user behind.
+  if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.widget;
   const a = action as WidgetAction;
   switch (a.type) {
     case T.SET_WIDGET_LIST:

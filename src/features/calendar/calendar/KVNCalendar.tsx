@@ -27,6 +27,17 @@ export interface KVNCalendarProps {
   checkExternalSourceData: (day: string) => void;
 }
 
+// The selection follows the chosen day only. Swiping weeks or months, and the week list settling
+// on a week at start (which it reports as a swipe to today's week), move the shown days alone.
+const KEEP_SELECTION = [
+  'weekScroll',
+  'pageScroll',
+  'arrowPress',
+  'weekArrowPress',
+  'listDrag',
+  'todayPress',
+] as unknown as React.ComponentProps<typeof CalendarProvider>['disableAutoDaySelection'];
+
 /** Calls `onChange` when the user's language differs from the one of the previous drawing. */
 function useLanguageChange(onChange: () => void) {
   const language = useAppSelector((state) => state.auth.user?.language) ?? 'en';
@@ -113,7 +124,12 @@ export function KVNCalendar({
   );
 
   return (
-    <CalendarProvider date={currentDate} onDateChanged={onDateChanged} style={bgColor(branding)}>
+    <CalendarProvider
+      date={currentDate}
+      onDateChanged={onDateChanged}
+      disableAutoDaySelection={KEEP_SELECTION}
+      style={bgColor(branding)}
+    >
       <ExpandableCalendar
         testID="calendar"
         markedDates={exercises}

@@ -41,16 +41,13 @@ interface RowProps {
   idx: number;
 }
 
-function Cells({ cells, style }: { cells: Cell[]; style: object }) {
-  return (
-    <>
-      {cells.map((cell, position) => (
-        <Text key={position} style={[styles.cell, { flex: cell.weight }, style]}>
-          {cell.text}
-        </Text>
-      ))}
-    </>
-  );
+/** The value cells of a line, each as wide as its weight. */
+function renderCells(cells: Cell[], style: object) {
+  return cells.map((cell, position) => (
+    <Text key={position} style={[styles.cell, { flex: cell.weight }, style]}>
+      {cell.text}
+    </Text>
+  ));
 }
 
 /** One line per individual set of the row, logged or not. */
@@ -71,10 +68,7 @@ export function OutcomesComponent({ exercise, set, user, idx }: RowProps) {
               <StatusIcon status={entry?.status} />
             </View>
             <Text style={[styles.number, low]}>{String(index + 1)}</Text>
-            <Cells
-              cells={outcomeCells(entry, exercise, user.units, intensityMeasure)}
-              style={low}
-            />
+            {renderCells(outcomeCells(entry, exercise, user.units, intensityMeasure), low)}
           </View>
         );
       })}
@@ -154,10 +148,7 @@ export function ActualsSetComponent({
           {`${t(CALENDAR_SCREEN_ACTUAL_RESULTS)}:`}
         </Text>
         <Text style={[styles.tiny, styles.number, small]}>#</Text>
-        <Cells
-          cells={outcomeHeadingCells(exercise, intensityMeasure)}
-          style={[styles.heading, small]}
-        />
+        {renderCells(outcomeHeadingCells(exercise, intensityMeasure), [styles.heading, small])}
       </View>
       <OutcomesComponent exercise={exercise} set={set} user={user} idx={idx} />
     </View>

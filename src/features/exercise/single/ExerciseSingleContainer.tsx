@@ -39,7 +39,7 @@ const NO_VIDEO: DemonstrationVideoState = {
 };
 
 /** The exercise screen's state: the selected sets, their status, the demonstration video. */
-export function ExerciseSingleContainer({ navigation, route }: ExerciseSingleContainerProps) {
+function ExerciseSingleState({ navigation, route }: ExerciseSingleContainerProps) {
   const { exerciseId, supersets = [] } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -68,8 +68,13 @@ export function ExerciseSingleContainer({ navigation, route }: ExerciseSingleCon
   // What a refused save held, so its forms open again with it.
   const [drafts, setDrafts] = useState<Record<string, OutcomeValues>>({});
   const animation = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-  const shownId = useRef(exerciseId);
-  shownId.current = exerciseId;
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
 
   const select = useCallback(
     (next: SetSelection[]) => {
@@ -109,16 +114,6 @@ export function ExerciseSingleContainer({ navigation, route }: ExerciseSingleCon
 
   useEffect(() => navigation.addListener('focus', hackyRender), [navigation, hackyRender]);
 
-  // Another member of the superset shown in place starts with nothing selected.
-  const previousId = useRef(exerciseId);
-  useEffect(() => {
-    if (previousId.current === exerciseId) return;
-    previousId.current = exerciseId;
-    select([]);
-    setAllSelected(false);
-    setDrafts({});
-  }, [exerciseId, select]);
-
   const handleUpdateStatus = (status: OutcomeStatus) => {
     if (!exercise) return;
     const sent = selection.current;
@@ -135,7 +130,7 @@ export function ExerciseSingleContainer({ navigation, route }: ExerciseSingleCon
     dropDrafts(sent);
     slideOut(animation);
     void saving.then((saved) => {
-      if (saved || shownId.current !== exercise._id) return;
+      if (saved || !alive.current) return;
       setDrafts((now) => ({ ...now, ...typed }));
       select(withSelected(selection.current, sent));
     });
@@ -175,6 +170,14 @@ export function ExerciseSingleContainer({ navigation, route }: ExerciseSingleCon
       hackyRender={hackyRender}
     />
   );
+}
+
+/**
+ * The route's screen. Another superset member shown in place starts afresh: nothing selected,
+ * the status bar hidden.
+ */
+export function ExerciseSingleContainer(props: ExerciseSingleContainerProps) {
+  return <ExerciseSingleState key={props.route.params.exerciseId} {...props} />;
 }
 
 export default ExerciseSingleContainer;

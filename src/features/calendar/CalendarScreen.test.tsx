@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AppStore } from '../../app/store';
+import {
+  DEMO,
+  signedInStore,
+  startLocalService,
+  type LocalService,
+} from '../../testing/localService';
+import { Toast } from '../../ui/feedback/Toast';
+import { CalendarContainer } from './CalendarScreen';
+import { fakeNavigation, renderInStore, startEnglish } from './testing/renderCalendar';
+
+// A Monday: the demo program has a session today, the athlete's own workout was yesterday, and
+// the next session is on Wednesday.
+const TODAY = '2021-05-03';
+const YESTERDAY = '2021-05-02';
+const WEDNESDAY = '2021-05-05';
+
+let service: LocalService;
+
+const dayOf = (store: AppStore) => (store.getState().exercise.day ?? []).map((e) => e._id);
+const idsOn = (day: string) =>
+  service.ctx.db
+    .find(
+      'exercises',
+      (doc) => doc.user === DEMO.athlete._id && doc.utcDate === Number(day.replace(/-/g, '')),
+    )
+    .filter((doc) => !doc.cycle || (doc.cycle as { isScheduled?: boolean }).isScheduled)
+    .map((doc) => doc._id)
+    .sort();
+
+/** Lets the requests a drawing started come back inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
+const pressDay = (day: string) =>
+  fireEvent.press(screen.getAllByTestId(new RegExp(`\\.day_${day}$`))[0]!);
+
+async function openCalendar() {
+  const { store } = await signedInStore(service, DEMO.athlete.email);
+  store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: TODAY });
+  const navigation = fakeNavigation();
+  renderInStore(<CalendarContainer navigation={navigation} />, store);
+  await waitFor(() => expect(screen.getByTestId('workout-day-header')).toBeTruthy());
+  await settle();
+  return { store, navigation };
+}
+
+beforeAll(async () => {
+  await startEnglish();
+  service = await startLocalService({ today: TODAY });
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.clearFaults();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
+describe('the calendar screen', () => {
+  it('opens on the day loaded last with its workout', async () => {
+    const { store } = await openCalendar();
+    expect([...dayOf(store)].sort()).toEqual(idsOn(TODAY));
+    expect(screen.getByTestId('swipe-to-complete')).toBeTruthy();
+  });
+
+  it('drops the late answer of a pressed day when another day is asked for meanwhile', async () => {
+    const { store, navigation } = await openCalendar();
+    await service.fault({ method: 'GET', path: 'exercise', delayMs: 700, times: 1 });
+    pressDay(WEDNESDAY);
+    // While it loads, another screen hands yesterday over and the calendar gains focus again.
+    act(() => {
+      store.dispatch({ type: 'SET_DATE_FROM_NAVIGATION_SUCCESS', date: YESTERDAY });
+    });
+    act(() => navigation.emit('focus'));
+    await waitFor(() => expect(store.getState().app.currentDate).toBe(YESTERDAY));
+    await waitFor(() => expect(screen.getAllByTestId(/^actual-card-/).length).toBeGreaterThan(0));
+
+    // Wednesday's answer arrives after yesterday's and changes nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(store.getState().app.currentDate).toBe(YESTERDAY);
+    expect([...dayOf(store)].sort()).toEqual(idsOn(YESTERDAY));
+    expect(screen.getAllByTestId(/^actual-card-/).length).toBe(idsOn(YESTERDAY).length);
+    expect(screen.queryByTestId('swipe-to-complete')).toBeNull();
+    expect(store.getState().app.dateFromNavigation).toBeNull();
+  });
+
+  it('after a failed day load shows the day loaded before again and says what failed', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const { store } = await openCalendar();
+    await service.fault({ method: 'GET', path: 'exercise', status: 500 });
+    pressDay(WEDNESDAY);
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
+    );
+    await waitFor(() => expect(screen.queryByTestId('kvn-loader')).toBeNull());
+    expect(store.getState().app.currentDate).toBe(TODAY);
+    expect([...dayOf(store)].sort()).toEqual(idsOn(TODAY));
+    expect(screen.getByTestId('swipe-to-complete')).toBeTruthy();
+  });
+});

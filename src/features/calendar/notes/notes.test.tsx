@@ -1,0 +1,194 @@
+/** @jest-environment node */
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AppStore } from '../../../app/store';
+import { setAthleteNotesSuccess } from '../../../store/notes';
+import {
+  DEMO,
+  signedInStore,
+  startLocalService,
+  type LocalService,
+} from '../../../testing/localService';
+import { getAthleteNotes, getCoachNotes } from '../operations';
+import { fakeNavigation, renderInStore, startEnglish } from '../testing/renderCalendar';
+import { Notes, type NotesPart } from './Notes';
+import { NotesContainer } from './NotesScreen';
+
+const TODAY = '2021-05-03';
+const YESTERDAY = '2021-05-02';
+
+let service: LocalService;
+
+const sent = (method: string, path: string) =>
+  service.requests.filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`);
+
+beforeAll(async () => {
+  await startEnglish();
+  service = await startLocalService({ today: TODAY });
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.clearFaults();
+  service.requests.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function drawFooter(store: AppStore, show: NotesPart, date = TODAY) {
+  const navigation = fakeNavigation();
+  const user = store.getState().auth.user;
+  renderInStore(<Notes navigation={navigation} user={user} date={date} show={show} />, store);
+  return navigation;
+}
+
+describe('loading the notes of a day', () => {
+  it("loads the athlete's and the coach's note of the day", async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    await store.dispatch(getAthleteNotes(YESTERDAY));
+    await store.dispatch(getCoachNotes(TODAY));
+    expect(store.getState().notes.notes?.note).toBe(
+      'Conditioning felt easy. Knee was fine after the warm-up.',
+    );
+    expect(store.getState().notes.coachNotes?.note).toMatch(/^Keep the pause squats honest/);
+    expect(sent('GET', 'coach-note')[0]?.url).toContain(`coach=${DEMO.coach._id}`);
+  });
+
+  it('asks nothing about a coach note for an athlete without a coach', async () => {
+    const { store } = await signedInStore(service, DEMO.solo.email);
+    await expect(store.dispatch(getCoachNotes(TODAY))).resolves.toBe('skipped');
+    expect(sent('GET', 'coach-note')).toHaveLength(0);
+    expect(store.getState().notes.coachNotes).toBeNull();
+  });
+
+  it('drops the late answer of a day left behind for the day asked for after it', async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    await service.fault({ method: 'GET', path: 'workout-note', delayMs: 400, times: 1 });
+    const slow = store.dispatch(getAthleteNotes(YESTERDAY));
+    const fast = store.dispatch(getAthleteNotes(TODAY));
+    await expect(fast).resolves.toBe('loaded');
+    await expect(slow).resolves.toBe('dropped');
+    // Today has no note; yesterday's must not stand under it.
+    expect(store.getState().notes.notes).toBeUndefined();
+  });
+
+  it('after a failed load offers neither the note nor an empty editor that would replace it', async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    await service.fault({ method: 'GET', path: 'workout-note', status: 500 });
+    await expect(store.dispatch(getAthleteNotes(YESTERDAY))).resolves.toBe('failed');
+    drawFooter(store, 'addButton', YESTERDAY);
+    expect(screen.queryByTestId('add-note')).toBeNull();
+    drawFooter(store, 'athleteNotes', YESTERDAY);
+    expect(screen.queryByTestId('athlete-note')).toBeNull();
+  });
+});
+
+describe('the note footers', () => {
+  it.each([
+    ['no note', true, null],
+    ['a note with an empty text', true, { note: { _id: 'n1', date: TODAY, note: '' } }],
+    ['a note with text', false, { note: { _id: 'n1', date: TODAY, note: 'Easy day' } }],
+  ])('with %s the add button shows: %s', async (_case, shown, answer) => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    store.dispatch(setAthleteNotesSuccess(answer));
+    const navigation = drawFooter(store, 'addButton');
+    if (!shown) {
+      expect(screen.queryByTestId('add-note')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('add-note'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Notes', { date: TODAY });
+  });
+
+  it('opens only web and mail addresses of a note; the rest of the card opens the editor', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    const text =
+      'Plan https://korvane.app/plan mailto:maria@korvane.test javascript:alert(1) tel:123';
+    store.dispatch(setAthleteNotesSuccess({ note: { _id: 'n1', date: TODAY, note: text } }));
+    const navigation = drawFooter(store, 'athleteNotes');
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.props.children)).toEqual([
+      'https://korvane.app/plan ',
+      'mailto:maria@korvane.test ',
+    ]);
+    for (const link of links) fireEvent.press(link);
+    await act(async () => undefined);
+    expect(open.mock.calls.map(([address]) => address)).toEqual([
+      'https://korvane.app/plan',
+      'mailto:maria@korvane.test',
+    ]);
+    expect(canOpen).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('athlete-note'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Notes', { date: TODAY });
+  });
+
+  it("shows the coach's note only to an athlete with a coach, and not when it is empty", async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    await store.dispatch(getCoachNotes(TODAY));
+    drawFooter(store, 'coachNotes');
+    expect(screen.getByTestId('coach-note-text').props.children).toBeTruthy();
+    screen.unmount();
+    store.dispatch({ type: 'GET_COACH_NOTES_SUCCESS', notes: { note: { note: '' } } });
+    drawFooter(store, 'coachNotes');
+    expect(screen.queryByTestId('coach-note')).toBeNull();
+  });
+});
+
+describe('the note editor', () => {
+  function openEditor(store: AppStore, date: string) {
+    const navigation = fakeNavigation();
+    renderInStore(<NotesContainer navigation={navigation} route={{ params: { date } }} />, store);
+    return navigation;
+  }
+
+  it('starts from the held note, saves it for the day with the coach told, and rebuilds the frame', async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    await store.dispatch(getAthleteNotes(YESTERDAY));
+    openEditor(store, YESTERDAY);
+    const input = screen.getByTestId('notes-input');
+    expect(input.props.defaultValue).toMatch(/^Conditioning felt easy/);
+    fireEvent.changeText(input, 'Conditioning felt easy. Knee sore at night.');
+    fireEvent.press(screen.getByTestId('notes-send-to-coach'));
+    fireEvent.press(screen.getByText('Save notes for May 02, 2021'));
+
+    await waitFor(() =>
+      expect(store.getState().nav.routes.map((r) => r.name)).toEqual(['SignedIn']),
+    );
+    expect(sent('POST', 'workout-notes')[0]?.body).toEqual({
+      note: 'Conditioning felt easy. Knee sore at night.',
+      date: YESTERDAY,
+      sendToCoach: true,
+    });
+    await act(() => store.dispatch(getAthleteNotes(YESTERDAY)));
+    expect(store.getState().notes.notes?.note).toBe('Conditioning felt easy. Knee sore at night.');
+  });
+
+  it('offers no coach notification to an athlete without a coach and sends an empty note too', async () => {
+    const { store } = await signedInStore(service, DEMO.solo.email);
+    await store.dispatch(getAthleteNotes(TODAY));
+    openEditor(store, TODAY);
+    expect(screen.queryByTestId('notes-send-to-coach')).toBeNull();
+    fireEvent.press(screen.getByTestId('notes-save'));
+    await waitFor(() => expect(sent('POST', 'workout-notes')).toHaveLength(1));
+    expect(sent('POST', 'workout-notes')[0]?.body).toEqual({
+      note: '',
+      date: TODAY,
+      sendToCoach: false,
+    });
+  });
+
+  it('stays open with the text when the save fails', async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    await service.fault({ method: 'POST', path: 'workout-notes', status: 500 });
+    openEditor(store, TODAY);
+    fireEvent.changeText(screen.getByTestId('notes-input'), 'Kept');
+    fireEvent.press(screen.getByTestId('notes-save'));
+    await waitFor(() => expect(sent('POST', 'workout-notes')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(store.getState().nav.routes.map((r) => r.name)).not.toEqual(['SignedIn']);
+    expect(screen.getByTestId('notes-screen')).toBeTruthy();
+    expect(store.getState().form.notes?.values).toEqual({ note: 'Kept' });
+  });
+});

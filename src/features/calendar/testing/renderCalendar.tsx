@@ -1,0 +1,53 @@
+// Renders calendar pieces inside a real store, the kit's root and English texts.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { getStore, navReducer, type AppStore } from '../../../app/store';
+import { setUpdatedUser } from '../../../app/session/authActionCreators';
+import { startLanguage } from '../../../i18n/startLanguage';
+import { translator } from '../../../i18n/translator';
+import type { User } from '../../../store/initialState';
+import { KitRoot } from '../../../ui/KitRoot';
+import type { CalendarNavigation } from '../navigation';
+
+export const startEnglish = () =>
+  startLanguage(translator, { readStoredLanguage: async () => 'en', deviceLocale: 'en' });
+
+export function storeWithUser(user: User): AppStore {
+  const store = getStore(navReducer) as AppStore;
+  store.dispatch(setUpdatedUser(user));
+  return store;
+}
+
+export function renderInStore(ui: React.ReactElement, store: AppStore) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>
+      <KitRoot>{children}</KitRoot>
+    </Provider>
+  );
+  return render(ui, { wrapper });
+}
+
+export type FakeNavigation = jest.Mocked<Required<CalendarNavigation>> & {
+  /** Runs the listeners of a navigator event, as the navigator would. */
+  emit: (event: 'focus' | 'blur') => void;
+};
+
+export function fakeNavigation(): FakeNavigation {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    emit: (event: string) => {
+      for (const listener of listeners[event] ?? []) listener();
+    },
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => {
+        listeners[event] = (listeners[event] ?? []).filter((item) => item !== listener);
+      };
+    }),
+  } as unknown as FakeNavigation;
+}
