@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../app/store';
 import {
   DEMO,
@@ -34,6 +34,23 @@ const idsOn = (day: string) =>
 /** Lets the requests a drawing started come back inside act. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
+/** Waits inside act until `check` passes, so the answers it waits for are drawn in act too. */
+async function actUntil(check: () => void, timeout = 4000) {
+  await act(async () => {
+    const end = Date.now() + timeout;
+    for (;;) {
+      try {
+        check();
+        return;
+      } catch (error) {
+        if (Date.now() > end) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    }
+  });
+  await settle();
+}
+
 const pressDay = (day: string) =>
   fireEvent.press(screen.getAllByTestId(new RegExp(`\\.day_${day}$`))[0]!);
 
@@ -42,8 +59,8 @@ async function openCalendar() {
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: TODAY });
   const navigation = fakeNavigation();
   renderInStore(<CalendarContainer navigation={navigation} />, store);
-  await waitFor(() => expect(screen.getByTestId('workout-day-header')).toBeTruthy());
-  await settle();
+  await actUntil(() => expect(store.getState().cycle.cycle).toBeTruthy());
+  expect(screen.getByTestId('workout-day-header')).toBeTruthy();
   return { store, navigation };
 }
 
@@ -77,8 +94,8 @@ describe('the calendar screen', () => {
       store.dispatch({ type: 'SET_DATE_FROM_NAVIGATION_SUCCESS', date: YESTERDAY });
     });
     act(() => navigation.emit('focus'));
-    await waitFor(() => expect(store.getState().app.currentDate).toBe(YESTERDAY));
-    await waitFor(() => expect(screen.getAllByTestId(/^actual-card-/).length).toBeGreaterThan(0));
+    await actUntil(() => expect(store.getState().app.currentDate).toBe(YESTERDAY));
+    expect(screen.getAllByTestId(/^actual-card-/).length).toBeGreaterThan(0);
 
     // Wednesday's answer arrives after yesterday's and changes nothing.
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
@@ -94,10 +111,10 @@ describe('the calendar screen', () => {
     const { store } = await openCalendar();
     await service.fault({ method: 'GET', path: 'exercise', status: 500 });
     pressDay(WEDNESDAY);
-    await waitFor(() =>
+    await actUntil(() =>
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
     );
-    await waitFor(() => expect(screen.queryByTestId('kvn-loader')).toBeNull());
+    expect(screen.queryByTestId('kvn-loader')).toBeNull();
     expect(store.getState().app.currentDate).toBe(TODAY);
     expect([...dayOf(store)].sort()).toEqual(idsOn(TODAY));
     expect(screen.getByTestId('swipe-to-complete')).toBeTruthy();

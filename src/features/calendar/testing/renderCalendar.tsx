@@ -8,10 +8,14 @@ import { startLanguage } from '../../../i18n/startLanguage';
 import { translator } from '../../../i18n/translator';
 import type { User } from '../../../store/initialState';
 import { KitRoot } from '../../../ui/KitRoot';
+import { loadKitFonts } from '../../../ui/testing/renderWithKit';
 import type { CalendarNavigation } from '../navigation';
 
-export const startEnglish = () =>
-  startLanguage(translator, { readStoredLanguage: async () => 'en', deviceLocale: 'en' });
+/** English texts, and the icon fonts loaded up front so icons draw at once. */
+export async function startEnglish(): Promise<void> {
+  await startLanguage(translator, { readStoredLanguage: async () => 'en', deviceLocale: 'en' });
+  await loadKitFonts();
+}
 
 export function storeWithUser(user: User): AppStore {
   const store = getStore(navReducer) as AppStore;

@@ -14,7 +14,7 @@ import { Toast } from '../../../ui/feedback/Toast';
 import { loadKitFonts } from '../../../ui/testing/renderWithKit';
 import { startTrainingService } from '../../training/operations/testKit';
 import { UPLOAD_CANCEL_REASON } from '../../training/operations/videoOperations';
-import { drawScreen, loadDay, settleScreen, type Store } from '../testing/screenKit';
+import { drawScreen, loadDay, settleScreen, settleUntil, type Store } from '../testing/screenKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -77,7 +77,8 @@ describe('picking and uploading a set video', () => {
     fireEvent.press(screen.getByTestId('upload-notify'));
     fireEvent.press(screen.getByTestId('upload-start'));
 
-    await waitFor(() => expect(screen.queryByTestId('upload-video-modal')).toBeNull());
+    await settleUntil(() => screen.queryByTestId('upload-video-modal') === null);
+    expect(screen.queryByTestId('upload-video-modal')).toBeNull();
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ text: 'Your video has been uploaded', type: 'success' }),
     );

@@ -76,3 +76,9 @@ export function drawScreen(
 export async function settleScreen(ms = 30) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
+
+/** Lets answers arrive until `check` holds or the time is up; the caller asserts after it. */
+export async function settleUntil(check: () => boolean, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!check() && Date.now() < end) await settleScreen(25);
+}

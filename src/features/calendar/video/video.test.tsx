@@ -1,0 +1,152 @@
+/** @jest-environment node */
+import React from 'react';
+import { Alert, Linking, Share } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setVideoRecording } from '../../../store/videoRecording';
+import {
+  DEMO,
+  signedInStore,
+  startLocalService,
+  type LocalService,
+} from '../../../testing/localService';
+import { fakeNavigation, renderInStore, startEnglish } from '../testing/renderCalendar';
+import { VideoPlayer } from './VideoPlayer';
+import { VideoRecordingComponent } from './VideoRecordingComponent';
+import { VideoRecordingScreen } from './VideoRecordingScreen';
+import { EMBED_QUERY, isEmbeddableAddress, videoPageHtml } from './videoPage';
+
+const TODAY = '2021-05-03';
+const HOST = 'https://video.korvane.app';
+
+let service: LocalService;
+
+beforeAll(async () => {
+  await startEnglish();
+  service = await startLocalService({ today: TODAY });
+});
+afterAll(() => service.close());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the player page', () => {
+  it.each([
+    [`${HOST}/embed/abc`, true],
+    ['https://VIDEO.korvane.app/embed/abc', true],
+    ['http://video.korvane.app/embed/abc', false],
+    ['https://video.korvane.app.example.com/embed/abc', false],
+    ['https://example.com/embed?host=video.korvane.app', false],
+    ['https://user@video.korvane.app/embed', false],
+    [`${HOST}/embed/"><script>alert(1)</script>`, false],
+    ['javascript:alert(1)//video.korvane.app', false],
+    [undefined, false],
+  ])('frames %s: %s', (address, embeddable) => {
+    expect(isEmbeddableAddress(address)).toBe(embeddable);
+  });
+
+  it('writes the address escaped into the frame, followed by the player options', () => {
+    const html = videoPageHtml(`${HOST}/embed/a&b`, '#181818');
+    const escapedQuery = EMBED_QUERY.replace(/&/g, '&amp;');
+    expect(html).toContain(`<iframe src="${HOST}/embed/a&amp;b${escapedQuery}"`);
+    expect(html).toContain('background-color:#181818;');
+    expect(videoPageHtml(`${HOST}/x`, '"><b>')).not.toContain('"><b>');
+  });
+});
+
+describe('VideoPlayer', () => {
+  async function draw(list: Parameters<typeof VideoPlayer>[0]['videoRecording']) {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    renderInStore(<VideoPlayer videoRecording={list} />, store);
+  }
+
+  it.each([
+    ['no list', null, 'The video was not found'],
+    ['an empty list', [], 'The video was not found'],
+    ['an empty first entry', [{}], 'This video was deleted by your coach'],
+    [
+      'an address on another host only',
+      [{ embedUrl: 'https://example.com/e/1' }],
+      'This video was deleted by your coach',
+    ],
+  ])('with %s tells so', async (_case, list, text) => {
+    await draw(list);
+    expect(screen.getByTestId('video-player-message').props.children).toBe(text);
+    expect(screen.queryByTestId('video-player-page')).toBeNull();
+  });
+
+  it("plays a video of the host in the app's own page", async () => {
+    await draw([{ embedUrl: `${HOST}/embed/alex`, sharedUrl: `${HOST}/share/alex` }]);
+    const page = screen.getByTestId('video-player-page');
+    expect(page.props.accessibilityHint).toContain(`src="${HOST}/embed/alex?hide_owner=true`);
+  });
+
+  it('opens a share address with the system, or says it cannot', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await draw([{ sharedUrl: `${HOST}/share/alex` }]);
+    fireEvent.press(screen.getByTestId('video-player-shared'));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith(`${HOST}/share/alex`);
+
+    canOpen.mockResolvedValue(false);
+    fireEvent.press(screen.getByTestId('video-player-shared'));
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'Invalid URL',
+      `The URL: ${HOST}/share/alex could not be opened`,
+      expect.anything(),
+    );
+  });
+});
+
+describe('the video message of a day', () => {
+  it('shows a card with the video date that opens the day on the player route', async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    const navigation = fakeNavigation();
+    renderInStore(
+      <VideoRecordingComponent date={TODAY} navigation={navigation} branding={{}} />,
+      store,
+    );
+    await waitFor(() => expect(screen.getByTestId('video-message-card')).toBeTruthy());
+    expect(screen.getByText('May 03, 2021')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-message-play'));
+    expect(navigation.navigate).toHaveBeenCalledWith('VideoRecording', { date: TODAY });
+  });
+
+  it('draws nothing for a day without a video, and for an athlete without a coach', async () => {
+    for (const [email, date] of [
+      [DEMO.athlete.email, '2021-05-04'],
+      [DEMO.solo.email, TODAY],
+    ]) {
+      const { store } = await signedInStore(service, email as string);
+      const view = renderInStore(
+        <VideoRecordingComponent
+          date={date as string}
+          navigation={fakeNavigation()}
+          branding={{}}
+        />,
+        store,
+      );
+      await waitFor(() => expect(store.getState().videoRecording.loading).toBe(false));
+      expect(screen.queryByTestId('video-message-card')).toBeNull();
+      view.unmount();
+    }
+  });
+
+  it('shares the embed address of the video the screen loaded, not the one held before', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    store.dispatch(setVideoRecording([{ embedUrl: `${HOST}/embed/older` }]));
+    renderInStore(
+      <VideoRecordingScreen navigation={fakeNavigation()} route={{ params: { date: TODAY } }} />,
+      store,
+    );
+    await waitFor(() => expect(screen.getByTestId('video-player-page')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('video-recording-share'));
+    expect(share).toHaveBeenCalledWith({
+      url: `${HOST}/embed/alex-week-three`,
+      title: 'Training App (Korvane)',
+      message: '',
+    });
+  });
+});
