@@ -34,21 +34,18 @@ const idsOn = (day: string) =>
 /** Lets the requests a drawing started come back inside act. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
-/** Waits inside act until `check` passes, so the answers it waits for are drawn in act too. */
+/** Waits until `check` passes, with the time between checks spent inside act. */
 async function actUntil(check: () => void, timeout = 4000) {
-  await act(async () => {
-    const end = Date.now() + timeout;
-    for (;;) {
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (Date.now() > end) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
     }
-  });
-  await settle();
+  }
 }
 
 const pressDay = (day: string) =>
@@ -59,8 +56,8 @@ async function openCalendar() {
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: TODAY });
   const navigation = fakeNavigation();
   renderInStore(<CalendarContainer navigation={navigation} />, store);
-  await actUntil(() => expect(store.getState().cycle.cycle).toBeTruthy());
-  expect(screen.getByTestId('workout-day-header')).toBeTruthy();
+  await actUntil(() => expect(screen.getByTestId('workout-day-header')).toBeTruthy());
+  await settle();
   return { store, navigation };
 }
 
@@ -79,10 +76,15 @@ afterEach(async () => {
 });
 
 describe('the calendar screen', () => {
-  it('opens on the day loaded last with its workout', async () => {
+  it('opens on the day loaded last with its workout under the program it belongs to', async () => {
     const { store } = await openCalendar();
     expect([...dayOf(store)].sort()).toEqual(idsOn(TODAY));
     expect(screen.getByTestId('swipe-to-complete')).toBeTruthy();
+    // Week 3, session 1 of a block of nine sessions, three a week: the seventh, 78 %.
+    expect(screen.getByTestId('workout-day-title').props.children).toBe('Accumulation');
+    expect(screen.getByText('Strength Foundations')).toBeTruthy();
+    expect(screen.getByText('Week 3 Day 1')).toBeTruthy();
+    expect(screen.getByTestId('program-progress-fill')).toHaveStyle({ width: '78%' });
   });
 
   it('drops the late answer of a pressed day when another day is asked for meanwhile', async () => {
@@ -94,8 +96,8 @@ describe('the calendar screen', () => {
       store.dispatch({ type: 'SET_DATE_FROM_NAVIGATION_SUCCESS', date: YESTERDAY });
     });
     act(() => navigation.emit('focus'));
-    await actUntil(() => expect(store.getState().app.currentDate).toBe(YESTERDAY));
-    expect(screen.getAllByTestId(/^actual-card-/).length).toBeGreaterThan(0);
+    await actUntil(() => expect(screen.getAllByTestId(/^actual-card-/).length).toBeGreaterThan(0));
+    expect(store.getState().app.currentDate).toBe(YESTERDAY);
 
     // Wednesday's answer arrives after yesterday's and changes nothing.
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
@@ -114,7 +116,7 @@ describe('the calendar screen', () => {
     await actUntil(() =>
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
     );
-    expect(screen.queryByTestId('kvn-loader')).toBeNull();
+    await actUntil(() => expect(screen.queryByTestId('kvn-loader')).toBeNull());
     expect(store.getState().app.currentDate).toBe(TODAY);
     expect([...dayOf(store)].sort()).toEqual(idsOn(TODAY));
     expect(screen.getByTestId('swipe-to-complete')).toBeTruthy();

@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Alert } from 'react-native';
+import { SET_VIDEOS } from '../../../../service/src/routes/training/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   startProgressUploadExerciseSetVideo,
@@ -83,6 +84,9 @@ describe('picking and uploading a set video', () => {
       expect.objectContaining({ text: 'Your video has been uploaded', type: 'success' }),
     );
     expect(uploads(store)).toEqual([]);
+    expect(service.ctx.db.find(SET_VIDEOS, (v) => v.exerciseId === 'vid-up')).toEqual([
+      expect.objectContaining({ setIndex: 0, setOrRoundIndex: 1, sendNotification: true }),
+    ]);
     expect(screen.getByTestId('set-video-play-0-1')).toBeTruthy();
     expect(screen.queryByTestId('set-upload-0-1')).toBeNull();
     expect(screen.getByTestId('set-upload-0-0')).toBeTruthy();

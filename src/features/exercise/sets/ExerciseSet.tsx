@@ -99,7 +99,7 @@ export function PowerLiftingExerciceSet({
 
   return (
     <View>
-      <View style={styles.row}>
+      <View style={styles.row} testID={`set-headings-${setIndex}-${setOrRoundIndex}`}>
         <Cell heading>Reps</Cell>
         <Cell heading>{measure}</Cell>
         <Cell heading>Load</Cell>
@@ -175,7 +175,7 @@ export function OtherExerciseSet({
 
   return (
     <View>
-      <View style={styles.row}>
+      <View style={styles.row} testID={`set-headings-${setIndex}-${setOrRoundIndex}`}>
         {headings.map((heading, index) => (
           <Cell key={`${heading}-${index}`} heading>
             {heading}
