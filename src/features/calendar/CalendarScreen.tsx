@@ -28,6 +28,7 @@ import { Text } from '../../ui/text/Text';
 import { brandingHelpers, themeOf } from '../../ui/theme/brandingColors';
 import { getDailyStats } from '../dailystats/operations';
 import { useExerciseActions, type ExerciseActions } from './bindings';
+import type { ProgramDayActions } from './calendar/NextWorkout';
 import { WrapperKVNCalendarComponent } from './calendar/WrapperKVNCalendarComponent';
 import { loadCalendarDay } from './dayLoad';
 import { buildDayExercises, buildMarkedDates, type MarkedDates } from './dayMarks';
@@ -48,6 +49,8 @@ export interface CalendarScreenProps {
   branding: Branding;
   dailyStats: { list: DailyStat[] };
   exerciseActions: ExerciseActions;
+  /** The program operations of the next-workout card. */
+  programActions?: ProgramDayActions;
   dispatch: AppDispatch;
 }
 
@@ -81,6 +84,7 @@ export function CalendarScreen({
   branding,
   dailyStats,
   exerciseActions,
+  programActions,
   dispatch,
 }: CalendarScreenProps) {
   const [currentDate, setCurrentDate] = useState(() => loadedDay ?? toLocalDay(new Date()));
@@ -101,10 +105,11 @@ export function CalendarScreen({
     [dispatch],
   );
 
+  // Both notes leave at once, the athlete's first; each answer lands as it comes.
   const loadNotes = useCallback(
-    async (day: string) => {
-      await dispatch(getAthleteNotes(day));
-      await dispatch(getCoachNotes(day));
+    (day: string) => {
+      void dispatch(getAthleteNotes(day));
+      void dispatch(getCoachNotes(day));
     },
     [dispatch],
   );
@@ -125,7 +130,7 @@ export function CalendarScreen({
         }),
       );
       select(day);
-      void loadNotes(day);
+      loadNotes(day);
     },
     [dispatch, loadNotes],
   );
@@ -257,6 +262,7 @@ export function CalendarScreen({
           dailyStats={dailyStats}
           onDayPress={onDayPress}
           checkExternalSourceData={checkExternalSourceData}
+          programActions={programActions}
         />
       )}
     </View>

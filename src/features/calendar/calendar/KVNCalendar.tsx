@@ -11,7 +11,7 @@ import { WorkoutDayView } from '../day/WorkoutDayView';
 import type { MarkedDates } from '../dayMarks';
 import type { CalendarNavigation } from '../navigation';
 import { EmptyDayView } from './EmptyDayView';
-import { NextWorkout } from './NextWorkout';
+import { NextWorkout, type ProgramDayActions } from './NextWorkout';
 
 export interface KVNCalendarProps {
   currentDate: string;
@@ -25,6 +25,8 @@ export interface KVNCalendarProps {
   exerciseActions: ExerciseActions;
   onDayPress: (day: string) => void;
   checkExternalSourceData: (day: string) => void;
+  /** The program operations of the next-workout card. */
+  programActions?: ProgramDayActions;
 }
 
 // The selection follows the chosen day only. Swiping weeks or months, and the week list settling
@@ -64,6 +66,7 @@ export function KVNCalendar({
   exerciseActions,
   onDayPress,
   checkExternalSourceData,
+  programActions,
 }: KVNCalendarProps) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const toggleScroll = useCallback(() => setScrollEnabled((enabled) => !enabled), []);
@@ -111,6 +114,7 @@ export function KVNCalendar({
       user={user}
       branding={branding}
       dailyStats={dailyStats}
+      programActions={programActions}
     />
   ) : (
     <EmptyDayView

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 import environmentConfig from '../../../app/environment';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useAppSelector } from '../../../app/store';
 import { t } from '../../../i18n';
 import {
   CALENDAR_SCREEN_CONTINUOUS_ADD_ADD,
@@ -21,10 +21,15 @@ import { baseCard } from '../../../ui/card/baseCard';
 import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
 import { brandingHelpers } from '../../../ui/theme/brandingColors';
-import { addWorkoutToCalendar, stopProgram } from '../../programs/operations';
 import { useCycle } from '../../training/useCycle';
 import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
 import type { CalendarNavigation } from '../navigation';
+
+/** The program operations the card runs, bound to the store's dispatch. */
+export interface ProgramDayActions {
+  addWorkoutToCalendar: (day: string) => unknown;
+  stopProgram: () => unknown;
+}
 
 export interface NextWorkoutProps {
   day: string;
@@ -32,14 +37,22 @@ export interface NextWorkoutProps {
   user: User;
   branding: Branding;
   dailyStats: { list?: DailyStat[] | null } | null | undefined;
+  /** Without them the card shows the program but offers neither adding nor stopping. */
+  programActions?: ProgramDayActions;
 }
 
 const capitaliseWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
 
 /** On an empty day of a continuous program: the program's next session, to add to this day. */
-export function NextWorkout({ day, navigation, user, branding, dailyStats }: NextWorkoutProps) {
-  const dispatch = useAppDispatch();
+export function NextWorkout({
+  day,
+  navigation,
+  user,
+  branding,
+  dailyStats,
+  programActions,
+}: NextWorkoutProps) {
   const adding = useAppSelector((state) => state.addToCalendar.loading);
   const activeCycle = (user.activeCycle ?? {}) as Partial<ActiveCycle>;
   const { loading, cycle } = useCycle(activeCycle.id);
@@ -52,10 +65,10 @@ export function NextWorkout({ day, navigation, user, branding, dailyStats }: Nex
   const image = program.image?.file;
 
   const handleViewProgram = () => navigation.navigate('ViewProgram', { program: cycle, day });
-  const handleAddPress = () => void dispatch(addWorkoutToCalendar(day));
+  const handleAddPress = () => void programActions?.addWorkoutToCalendar(day);
   const handleStopProgram = () =>
     Alert.alert(t(WORKOUT_CONFIRM_STOP_MODAL_TITLE), t(WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION), [
-      { text: t(GLOBAL_CONFIRM), onPress: () => void dispatch(stopProgram()) },
+      { text: t(GLOBAL_CONFIRM), onPress: () => void programActions?.stopProgram() },
       { text: t(GLOBAL_CANCEL), style: 'cancel' },
     ]);
 
@@ -105,16 +118,18 @@ export function NextWorkout({ day, navigation, user, branding, dailyStats }: Nex
                 styles={{ fontSize: 20 }}
               />
             </Pressable>
-            <GenericButton
-              testID="next-workout-add"
-              branding={branding}
-              buttonText={t(CALENDAR_SCREEN_CONTINUOUS_ADD_ADD)}
-              handlePress={handleAddPress}
-            />
+            {programActions && (
+              <GenericButton
+                testID="next-workout-add"
+                branding={branding}
+                buttonText={t(CALENDAR_SCREEN_CONTINUOUS_ADD_ADD)}
+                handlePress={handleAddPress}
+              />
+            )}
           </>
         )}
       </View>
-      {!busy && (
+      {!busy && programActions && (
         <GenericButton
           testID="next-workout-stop"
           buttonType="tertiary"

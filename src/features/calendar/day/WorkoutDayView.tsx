@@ -92,6 +92,8 @@ function WorkoutDayViewBase({
   const logged = anySetCompleted(exercise);
   const dayStat = findDayRecord(dailyStats?.list, currentDate);
   const cardProps = { exercise, allExercises, user, navigation, exerciseActions };
+  // The notes belong to the exercise's own day, read in UTC.
+  const footerDate = exercise.date ?? currentDate;
 
   const addExercise = async () => {
     await dispatch(setAddExerciseDate(currentDate));
@@ -115,7 +117,7 @@ function WorkoutDayViewBase({
     lastItemInDay,
     navigation,
     user,
-    exercise.date,
+    footerDate,
     'addButton',
     undefined,
     styles.beside,
@@ -181,7 +183,7 @@ function WorkoutDayViewBase({
             lastItemInDay,
             navigation,
             user,
-            exercise.date,
+            footerDate,
             'coachNotes',
             styles.fullWidth,
           )}
@@ -189,7 +191,7 @@ function WorkoutDayViewBase({
             lastItemInDay,
             navigation,
             user,
-            exercise.date,
+            footerDate,
             'athleteNotes',
             styles.fullWidth,
           )}
@@ -197,7 +199,7 @@ function WorkoutDayViewBase({
       )}
       {lastItemInDay && completed && (
         <View style={styles.sides}>
-          {renderFooter(lastItemInDay, navigation, user, exercise.date, 'addButton', undefined)}
+          {renderFooter(lastItemInDay, navigation, user, footerDate, 'addButton', undefined)}
         </View>
       )}
       {lastItemInDay && user.coach ? (

@@ -17,7 +17,7 @@ export function NotesComponent({ exercise }: { exercise: Exercise }) {
   const style = [styles.notes, textColor(branding, 'low')];
   return (
     <View
-      testID="exercise-notes"
+      testID="single-exercise-notes"
       style={[baseCard, cardBgColor(branding), cardBorderColor(branding), styles.card]}
     >
       <Text bold style={[styles.title, primaryColor(branding)]}>

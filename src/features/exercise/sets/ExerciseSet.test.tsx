@@ -120,7 +120,7 @@ describe('the set view of a power-lifting card', () => {
       metric,
       false,
       ['Reps', 'RPE', 'Load', 'Intensity'],
-      ['5', '8', '-'],
+      ['5', '8', '-', ''],
     ],
     [
       'an accessory prescription',
@@ -129,7 +129,7 @@ describe('the set view of a power-lifting card', () => {
       metric,
       false,
       ['Reps', 'RPE', 'Load', ''],
-      ['5', '8', '100 kg'],
+      ['5', '8', '100 kg', ''],
     ],
     [
       'a row a day card already put in pounds',

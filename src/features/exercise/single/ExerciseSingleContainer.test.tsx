@@ -152,7 +152,7 @@ describe('marking sets completed and missed', () => {
     select(0, 1);
     select(1, 0);
     fireEvent.changeText(screen.getByTestId('outcome-reps-1-0'), '2');
-    fireEvent.press(screen.getByTestId('status-completed'));
+    fireEvent.press(screen.getByTestId('status-bar-completed'));
     // Before the answer: the selection and its forms are gone.
     expect(isCardSelected(0, 1) || isCardSelected(1, 0)).toBe(false);
     expect(outcomeForm(store, 'mark-1', 1, 0)).toBeUndefined();
@@ -177,7 +177,7 @@ describe('marking sets completed and missed', () => {
     expect(screen.getByTestId('set-e1rm-1-0').props.children).toBe('121kg');
 
     select(0, 1);
-    fireEvent.press(screen.getByTestId('status-missed'));
+    fireEvent.press(screen.getByTestId('status-bar-missed'));
     await settleScreen();
     expect(storedRows('mark-1')[0]?.outcomes?.[1]?.status).toBe('missed');
     expect(screen.getAllByTestId('status-icon-missed')).toHaveLength(1);
@@ -191,7 +191,7 @@ describe('marking sets completed and missed', () => {
     select(0, 2);
     fireEvent.changeText(screen.getByTestId('outcome-load-0-2'), '102,5');
     await service.fault({ method: 'POST', path: 'exercise-status', status: 500 });
-    fireEvent.press(screen.getByTestId('status-completed'));
+    fireEvent.press(screen.getByTestId('status-bar-completed'));
     expect(isCardSelected(0, 2)).toBe(false);
     await settleScreen();
 
@@ -202,7 +202,7 @@ describe('marking sets completed and missed', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
 
     // Sent again, the kept values are what is logged.
-    fireEvent.press(screen.getByTestId('status-completed'));
+    fireEvent.press(screen.getByTestId('status-bar-completed'));
     await settleScreen();
     expect(storedRows('refused')[0]?.outcomes?.[2]?.outcome.load).toBe(102.5);
   });
@@ -213,7 +213,7 @@ describe('marking sets completed and missed', () => {
     select(0, 0);
     expect(screen.getByText('lb')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('outcome-load-0-0'), '225');
-    fireEvent.press(screen.getByTestId('status-completed'));
+    fireEvent.press(screen.getByTestId('status-bar-completed'));
     await settleScreen();
     const outcome = storedRows('pounds')[0]?.outcomes?.[0]?.outcome;
     expect(outcome?.load).toBeCloseTo(225 / 2.20462, 3);

@@ -59,7 +59,7 @@ export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseS
         style={[styles.bar, { transform: [{ translateY: animation }] }]}
       >
         <Pressable
-          testID="status-missed"
+          testID="status-bar-missed"
           accessibilityRole="button"
           onPress={() => onPress(MISSED)}
           style={[
@@ -76,7 +76,7 @@ export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseS
           <Icon set="AntDesign" name="exclamation" styles={[styles.missedIcon, high]} />
         </Pressable>
         <Pressable
-          testID="status-completed"
+          testID="status-bar-completed"
           accessibilityRole="button"
           onPress={() => onPress(COMPLETED)}
           style={[styles.button, { width: COMPLETED_WIDTH }, primaryColor(branding, 'background')]}

@@ -1,0 +1,113 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, DEMO_PASSWORD, DEMO_USERS, SERVICE_URL } from './fixtures';
+
+type Entry = { status: string; outcome: Record<string, unknown> };
+type StoredExercise = {
+  _id: string;
+  utcDate: number;
+  order: number;
+  sets: { outcomes?: Record<string, Entry>; comments?: Record<string, string> }[];
+};
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/sign-in');
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/** Today's exercises of a demo user as the local service holds them, in day order. */
+async function todaysExercises(request: APIRequestContext, email: string) {
+  const login = await request.post(`${SERVICE_URL}/api/login`, {
+    data: { email, password: DEMO_PASSWORD },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await request.get(`${SERVICE_URL}/api/exercise`, { headers: { auth: token } });
+  const all = (await answer.json()) as StoredExercise[];
+  const now = new Date();
+  const today = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+  return all.filter((e) => e.utcDate === today).sort((a, b) => a.order - b.order);
+}
+
+/** Opens an exercise of today's workout from the calendar's day view. */
+async function openExercise(page: Page, exerciseId: string) {
+  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId(`exercise-card-${exerciseId}`).click();
+  const screen = page.getByTestId('single-exercise-screen');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test('an athlete logs sets, marks one missed, comments, and finds it all again after a reload', async ({
+  page,
+  request,
+}) => {
+  const [first] = await todaysExercises(request, DEMO_USERS.athlete);
+  expect(first, 'the coached athlete has a workout today').toBeTruthy();
+  const id = first!._id;
+
+  await signIn(page, DEMO_USERS.athlete);
+  let screen = await openExercise(page, id);
+
+  // Two sets: the first as prescribed, the second with one rep less.
+  await screen.getByTestId('set-select-0-0').click();
+  await screen.getByTestId('set-select-0-1').click();
+  const reps = screen.getByTestId('outcome-reps-0-1');
+  await reps.fill('4');
+  await expect(screen.getByTestId('outcome-e1rm-0-1')).toHaveText(/kg$/);
+  await page.getByTestId('status-bar-completed').click();
+  await expect(screen.getByTestId('status-icon-completed')).toHaveCount(2);
+
+  await screen.getByTestId('set-select-0-2').click();
+  await page.getByTestId('status-bar-missed').click();
+  await expect(screen.getByTestId('status-icon-missed')).toHaveCount(1);
+
+  await screen.getByTestId('set-comment-0-1').click();
+  await page.getByTestId('set-comment-input').fill('  Bar speed dropped on the last rep  ');
+  await page.getByTestId('set-comment-save').click();
+  await expect(screen.getByTestId('set-comment-text-0-1')).toHaveText(
+    'Bar speed dropped on the last rep',
+  );
+
+  await page.reload();
+  screen = await openExercise(page, id);
+  await expect(screen.getByTestId('status-icon-completed')).toHaveCount(2);
+  await expect(screen.getByTestId('status-icon-missed')).toHaveCount(1);
+  await expect(screen.getByTestId('set-values-0-1')).toContainText('4');
+  await expect(screen.getByTestId('set-comment-text-0-1')).toBeVisible();
+
+  // The service keeps kilograms, as prescribed.
+  const stored = (await todaysExercises(request, DEMO_USERS.athlete)).find((e) => e._id === id);
+  const outcomes = stored?.sets[0]?.outcomes ?? {};
+  const prescribed = first!.sets[0] as { reps?: number; load?: number };
+  expect(outcomes['0']).toMatchObject({
+    status: 'completed',
+    outcome: { reps: prescribed.reps, load: prescribed.load },
+  });
+  expect(outcomes['1']).toMatchObject({ status: 'completed', outcome: { reps: 4 } });
+  expect(outcomes['2']?.status).toBe('missed');
+  expect(stored?.sets[0]?.comments?.['1']).toBe('Bar speed dropped on the last rep');
+});
+
+test('an imperial athlete logs a set in pounds and the service keeps kilograms', async ({
+  page,
+  request,
+}) => {
+  const exercises = await todaysExercises(request, DEMO_USERS.subscriber);
+  const loaded = exercises.find((e) => e.sets[0] && 'load' in e.sets[0]);
+  expect(loaded, 'the imperial athlete has a loaded exercise today').toBeTruthy();
+
+  await signIn(page, DEMO_USERS.subscriber);
+  const screen = await openExercise(page, loaded!._id);
+  await screen.getByTestId('set-select-0-0').click();
+  await expect(screen.getByTestId('outcome-form-0-0')).toContainText('lb');
+  await screen.getByTestId('outcome-load-0-0').fill('185');
+  await page.getByTestId('status-bar-completed').click();
+  await expect(screen.getByTestId('set-values-0-0')).toContainText('185 lbs');
+
+  const stored = (await todaysExercises(request, DEMO_USERS.subscriber)).find(
+    (e) => e._id === loaded!._id,
+  );
+  const load = Number(stored?.sets[0]?.outcomes?.['0']?.outcome.load);
+  expect(load).toBeCloseTo(185 / 2.20462, 3);
+});
