@@ -29,10 +29,10 @@ async function todaysExercises(request: APIRequestContext, email: string) {
   return all.filter((e) => e.utcDate === today).sort((a, b) => a.order - b.order);
 }
 
-/** Opens an exercise of today's workout from the calendar's day view. */
+/** Opens an exercise of today's workout from the calendar's day view (plan or results card). */
 async function openExercise(page: Page, exerciseId: string) {
   await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId(`exercise-card-${exerciseId}`).click();
+  await page.getByTestId(new RegExp(`^(exercise|actual)-card-${exerciseId}$`)).click();
   const screen = page.getByTestId('single-exercise-screen');
   await expect(screen).toBeVisible();
   return screen;
@@ -50,6 +50,10 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
   let screen = await openExercise(page, id);
 
   // Two sets: the first as prescribed, the second with one rep less.
+  const shownLoad = Number(
+    /([\d.]+) kg/.exec((await screen.getByTestId('set-values-0-0').textContent()) ?? '')?.[1],
+  );
+  expect(shownLoad).toBeGreaterThan(0);
   await screen.getByTestId('set-select-0-0').click();
   await screen.getByTestId('set-select-0-1').click();
   const reps = screen.getByTestId('outcome-reps-0-1');
@@ -76,13 +80,13 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
   await expect(screen.getByTestId('set-values-0-1')).toContainText('4');
   await expect(screen.getByTestId('set-comment-text-0-1')).toBeVisible();
 
-  // The service keeps kilograms, as prescribed.
+  // The service keeps the load shown for this metric athlete, in kilograms.
   const stored = (await todaysExercises(request, DEMO_USERS.athlete)).find((e) => e._id === id);
   const outcomes = stored?.sets[0]?.outcomes ?? {};
-  const prescribed = first!.sets[0] as { reps?: number; load?: number };
+  const prescribed = first!.sets[0] as { reps?: number };
   expect(outcomes['0']).toMatchObject({
     status: 'completed',
-    outcome: { reps: prescribed.reps, load: prescribed.load },
+    outcome: { reps: prescribed.reps, load: shownLoad },
   });
   expect(outcomes['1']).toMatchObject({ status: 'completed', outcome: { reps: 4 } });
   expect(outcomes['2']?.status).toBe('missed');

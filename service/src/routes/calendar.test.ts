@@ -148,6 +148,7 @@ describe('adding the next session of a continuous program', () => {
   });
 
   it('refuses an athlete without a program in progress', async () => {
+    ctx.db.update('users', DEMO.solo._id, { activeCycle: null });
     const answer = await call('POST', 'workout-add-to-calendar', jo, {
       date: TODAY,
       isNextWorkout: true,

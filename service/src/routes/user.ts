@@ -56,6 +56,9 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
       if (request.params.id !== me._id) throw forbidden();
       const fields = { ...(request.body ?? {}) };
       for (const field of PROTECTED_FIELDS) delete fields[field];
+      // The program in progress is moved on by the service alone (and opens its program to the
+      // user); the user may only end it.
+      if (fields.activeCycle !== null) delete fields.activeCycle;
       const repMaxAction = takeRepMaxAction(fields);
       const updated = ctx.db.update('users', me._id, fields) as Doc;
       if (repMaxAction) applyRepMaxAction(ctx, updated, repMaxAction);

@@ -6,6 +6,7 @@ import { seedWidgets } from './widgets';
 import { seedNotifications } from './notifications';
 import { seedDailyStats } from './dailyStats';
 import { seedCalendar } from './calendar';
+import { seedPrograms } from './programs';
 
 export interface SeedContext {
   db: Db;
@@ -16,7 +17,7 @@ export interface SeedContext {
 export type Seeder = (context: SeedContext) => void;
 
 // Users first: every other seeder refers to them.
-const seeders: Seeder[] = [seedUsers, seedWidgets, seedNotifications, seedOnboarding, seedTraining, seedDailyStats, seedCalendar];
+const seeders: Seeder[] = [seedUsers, seedWidgets, seedNotifications, seedOnboarding, seedTraining, seedDailyStats, seedCalendar, seedPrograms];
 
 export function localDay(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');

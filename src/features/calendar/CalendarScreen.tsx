@@ -27,7 +27,8 @@ import { DarkHeader } from '../../ui/headers/DarkHeader';
 import { Text } from '../../ui/text/Text';
 import { brandingHelpers, themeOf } from '../../ui/theme/brandingColors';
 import { getDailyStats } from '../dailystats/operations';
-import { useExerciseActions, type ExerciseActions } from './bindings';
+import { addWorkoutToCalendar, stopProgram } from '../programs/operations';
+import { useBoundGroup, useExerciseActions, type ExerciseActions } from './bindings';
 import type { ProgramDayActions } from './calendar/NextWorkout';
 import { WrapperKVNCalendarComponent } from './calendar/WrapperKVNCalendarComponent';
 import { loadCalendarDay } from './dayLoad';
@@ -269,6 +270,8 @@ export function CalendarScreen({
   );
 }
 
+const nextWorkoutOperations = { addWorkoutToCalendar, stopProgram };
+
 /** The calendar screen bound to the store (route "Calendar"). */
 export function CalendarContainer({ navigation }: { navigation: CalendarNavigation }) {
   const dispatch = useAppDispatch();
@@ -280,6 +283,7 @@ export function CalendarContainer({ navigation }: { navigation: CalendarNavigati
   const branding = useAppSelector((state) => state.customBranding.branding);
   const dailyStats = useAppSelector((state) => state.dailyStats);
   const exerciseActions = useExerciseActions();
+  const programActions = useBoundGroup(nextWorkoutOperations);
   return (
     <CalendarScreen
       navigation={navigation}
@@ -291,6 +295,7 @@ export function CalendarContainer({ navigation }: { navigation: CalendarNavigati
       branding={branding}
       dailyStats={dailyStats}
       exerciseActions={exerciseActions}
+      programActions={programActions}
       dispatch={dispatch}
     />
   );

@@ -7,7 +7,7 @@ export type { PlayerPresentation, VideoLoadInfo, VideoPlayerProps } from '../vid
 // Jest stand-in: an empty view; tests read the latest props to report a load.
 let latest: VideoPlayerProps | null = null;
 
-export let playerPresentation: PlayerPresentation = 'inline';
+export const playerPresentation: PlayerPresentation = 'inline';
 
 export const showPlayerNotice = jest.fn((text: string) => {
   void text;
@@ -20,10 +20,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
 export function __latestProps(): VideoPlayerProps | null {
   return latest;
-}
-
-export function __setPresentation(next: PlayerPresentation): void {
-  playerPresentation = next;
 }
 
 export default VideoPlayer;

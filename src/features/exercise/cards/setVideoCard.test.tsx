@@ -15,6 +15,7 @@ import { Toast } from '../../../ui/feedback/Toast';
 import { loadKitFonts } from '../../../ui/testing/renderWithKit';
 import { startTrainingService } from '../../training/operations/testKit';
 import { UPLOAD_CANCEL_REASON } from '../../training/operations/videoOperations';
+import { PROCESSING_NOTICE } from '../video/VideoModalContainer';
 import { drawScreen, loadDay, settleScreen, settleUntil, type Store } from '../testing/screenKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
@@ -24,6 +25,7 @@ const media = jest.requireMock('../../../platform/mediaLibrary') as {
 };
 const player = jest.requireMock('../../../platform/videoPlayer') as {
   __latestProps: () => { onLoad?: (info: { duration: number }) => void } | null;
+  showPlayerNotice: jest.Mock;
 };
 
 let service: LocalService;
@@ -90,6 +92,12 @@ describe('picking and uploading a set video', () => {
     expect(screen.getByTestId('set-video-play-0-1')).toBeTruthy();
     expect(screen.queryByTestId('set-upload-0-1')).toBeNull();
     expect(screen.getByTestId('set-upload-0-0')).toBeTruthy();
+
+    // The host is still processing it: the notice, and no player.
+    fireEvent.press(screen.getByTestId('set-video-play-0-1'));
+    await settleUntil(() => player.showPlayerNotice.mock.calls.length > 0);
+    expect(player.showPlayerNotice).toHaveBeenCalledWith(PROCESSING_NOTICE);
+    expect(screen.queryByTestId('set-video-player')).toBeNull();
   });
 });
 

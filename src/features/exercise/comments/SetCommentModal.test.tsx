@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Exercise } from '../../../store/records';
+import { DEMO, type LocalService } from '../../../testing/localService';
+import { KitRoot } from '../../../ui/KitRoot';
+import { loadKitFonts } from '../../../ui/testing/renderWithKit';
+import { startTrainingService, storedExercise } from '../../training/operations/testKit';
+import { loadDay, makeNavigation, settleScreen, type Store } from '../testing/screenKit';
+import { WrappedCommentModalForm } from './SetCommentModal';
+
+jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
+
+let service: LocalService;
+beforeAll(async () => {
+  await loadKitFonts();
+  service = await startTrainingService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.clearFaults();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function drawComment(store: Store, id: string) {
+  const navigation = makeNavigation();
+  const exercise = store.getState().exercise.list.find((e: Exercise) => e._id === id) as Exercise;
+  render(
+    <Provider store={store}>
+      <KitRoot>
+        <WrappedCommentModalForm
+          navigation={navigation}
+          route={{ params: { exercise, setIndex: 0, setOrRoundIndex: 1 } }}
+        />
+      </KitRoot>
+    </Provider>,
+  );
+  return navigation;
+}
+
+const done = { status: 'completed', outcome: { reps: 5 } };
+const commented = (id: string) => ({
+  _id: id,
+  sets: [{ sets: 2, reps: 5, load: 100, outcomes: { 1: done }, comments: { 1: 'Felt slow' } }],
+});
+const storedComment = (id: string) =>
+  (storedExercise(service, id)?.sets as { comments?: Record<string, string> }[])[0]?.comments?.[1];
+
+describe('the set comment screen', () => {
+  it('starts from the stored comment, saves it without surrounding blanks and goes back', async () => {
+    const store = await loadDay(service, DEMO.athlete.email, [commented('cm-ok')]);
+    const navigation = drawComment(store, 'cm-ok');
+    expect(store.getState().form['update-set-comments']?.values).toEqual({ comments: 'Felt slow' });
+    fireEvent.changeText(screen.getByTestId('set-comment-input'), '  Grinder on the way up ');
+    fireEvent.press(screen.getByTestId('set-comment-save'));
+    await settleScreen(100);
+    expect(storedComment('cm-ok')).toBe('Grinder on the way up');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('stays open with the text when the server refuses the comment', async () => {
+    const store = await loadDay(service, DEMO.athlete.email, [commented('cm-no')]);
+    const navigation = drawComment(store, 'cm-no');
+    fireEvent.changeText(screen.getByTestId('set-comment-input'), 'Lost grip');
+    await service.fault({ method: 'POST', path: 'exercise-set-comment', status: 500 });
+    fireEvent.press(screen.getByTestId('set-comment-save'));
+    await settleScreen(100);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().form['update-set-comments']?.values).toEqual({ comments: 'Lost grip' });
+    expect(storedComment('cm-no')).toBe('Felt slow');
+  });
+});
