@@ -35,6 +35,8 @@ async function openExercise(page: Page, exerciseId: string) {
   await page.getByTestId(new RegExp(`^(exercise|actual)-card-${exerciseId}$`)).click();
   const screen = page.getByTestId('single-exercise-screen');
   await expect(screen).toBeVisible();
+  // Above the calendar's first route the tab bar steps aside.
+  await expect(page.getByTestId('tab-Calendar')).toBeHidden();
   return screen;
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -12,14 +12,8 @@ import { CalendarStack } from './CalendarStack';
 import { NestedNavigation } from './NestedNavigation';
 import { tabStacks } from './routeRegistry';
 import { TabBarComponent } from './TabBarComponent';
-import {
-  calendarTabBarVisible,
-  firstRouteTabBarVisible,
-  TAB_LABELS,
-  tabsFor,
-  type StackStateLike,
-  type TabName,
-} from './tabs';
+import { TAB_LABELS, tabsFor, type TabName } from './tabs';
+import { TabBarVisibilityContext } from './tabBarVisibility';
 import type { RootScreenProps } from './RootNavigator';
 
 const Tab = createBottomTabNavigator();
@@ -51,8 +45,6 @@ function tabIcon(tab: TabName) {
   return TabIcon;
 }
 
-const nestedState = (route: unknown) => (route as { state?: StackStateLike }).state;
-
 /** The signed-in frame: one tab per stack, chosen by the kind of user. */
 export default function AuthenticatedRoutes(_props: RootScreenProps) {
   const dispatch = useAppDispatch();
@@ -81,6 +73,19 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
     [bgColor, branding, cardBorderColor],
   );
 
+  // Each tab's stack reports whether it shows the bar (first route, or the month view for the calendar).
+  const [hiddenTabs, setHiddenTabs] = useState<Partial<Record<TabName, boolean>>>({});
+  const reporters = useMemo(() => {
+    const byTab: Partial<Record<TabName, (visible: boolean) => void>> = {};
+    for (const tab of tabs) {
+      byTab[tab] = (visible) =>
+        setHiddenTabs((current) => (!current[tab] === visible ? current : { ...current, [tab]: !visible }));
+    }
+    return byTab;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tabs.join(',')]);
+  const noReport = useCallback(() => undefined, []);
+
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,
@@ -104,19 +109,22 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
             <Tab.Screen
               key={tab}
               name={tab}
-              component={screenFor(tab)}
-              options={({ route }) => {
-                const visible = (
-                  tab === 'Calendar' ? calendarTabBarVisible : firstRouteTabBarVisible
-                )(nestedState(route));
-                return {
-                  title: TAB_LABELS[tab],
-                  tabBarIcon: tabIcon(tab),
-                  tabBarButtonTestID: `tab-${tab}`,
-                  tabBarStyle: visible ? barStyle : [barStyle, styles.hidden],
-                };
+              options={{
+                title: TAB_LABELS[tab],
+                tabBarIcon: tabIcon(tab),
+                tabBarButtonTestID: `tab-${tab}`,
+                tabBarStyle: hiddenTabs[tab] ? [barStyle, styles.hidden] : barStyle,
               }}
-            />
+            >
+              {(props) => {
+                const Screen = screenFor(tab) as React.ComponentType<typeof props>;
+                return (
+                  <TabBarVisibilityContext.Provider value={reporters[tab] ?? noReport}>
+                    <Screen {...props} />
+                  </TabBarVisibilityContext.Provider>
+                );
+              }}
+            </Tab.Screen>
           ))}
         </Tab.Navigator>
       </NestedNavigation>

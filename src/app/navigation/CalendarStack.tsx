@@ -1,8 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CALENDAR_ROUTES, calendarScreens } from './routeRegistry';
+import { calendarTabBarVisible } from './tabs';
+import { reportingLayout } from './tabBarVisibility';
 
 const Stack = createNativeStackNavigator();
+const layout = reportingLayout(calendarTabBarVisible);
 
 // Cards are transparent so sheets and modals show the screen below them.
 const screenOptions = {
@@ -15,7 +18,7 @@ const screenOptions = {
 /** The Calendar tab: the training day and every screen opened from it. */
 export function CalendarStack() {
   return (
-    <Stack.Navigator initialRouteName="Calendar" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Calendar" screenOptions={screenOptions} layout={layout}>
       {CALENDAR_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={calendarScreens[name]} />
       ))}

@@ -1,0 +1,93 @@
+/** @jest-environment node */
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  DEMO,
+  signedInStore,
+  startLocalService,
+  type LocalService,
+} from '../../testing/localService';
+import { CalendarContainer } from './CalendarScreen';
+import { fakeNavigation, renderInStore, startEnglish } from './testing/renderCalendar';
+
+const TODAY = '2021-05-03';
+// An empty day of the self-coached athlete, whose own program runs.
+const TOMORROW = '2021-05-04';
+
+let service: LocalService;
+
+async function actUntil(check: () => void, timeout = 4000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
+const sent = (method: string, path: string) =>
+  service.requests.filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`);
+
+async function openEmptyDay() {
+  const { store } = await signedInStore(service, DEMO.solo.email);
+  store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: TOMORROW });
+  renderInStore(<CalendarContainer navigation={fakeNavigation()} />, store);
+  await actUntil(() => expect(screen.getByTestId('next-workout-stop')).toBeTruthy());
+  service.requests.length = 0;
+  return store;
+}
+
+beforeAll(() => startEnglish());
+beforeEach(async () => {
+  service = await startLocalService({ today: TODAY });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await service.close();
+  jest.restoreAllMocks();
+});
+
+describe("the calendar's next-workout card", () => {
+  it('stops the running program only once the athlete confirms', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await openEmptyDay();
+    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.getByText('Stop program')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('next-workout-stop'));
+    expect(alert).toHaveBeenCalledWith(
+      'Confirm Stop',
+      'Are you sure you want to stop this program?',
+      expect.any(Array),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent('PUT', `user/${DEMO.solo._id}`)).toHaveLength(0);
+
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    expect(buttons.find((button) => button.text === 'Cancel')?.style).toBe('cancel');
+    act(() => buttons.find((button) => button.text === 'Confirm')?.onPress?.());
+    await actUntil(() => expect(screen.getByTestId('empty-day')).toBeTruthy());
+    expect(sent('PUT', `user/${DEMO.solo._id}`).map((r) => r.body)).toEqual([
+      { activeCycle: null },
+    ]);
+    expect(store.getState().auth.user.activeCycle).toBeNull();
+    expect(screen.queryByTestId('next-workout')).toBeNull();
+  });
+
+  it("adds the program's next session to the day shown", async () => {
+    const store = await openEmptyDay();
+    fireEvent.press(screen.getByTestId('next-workout-add'));
+    await actUntil(() => expect(screen.getByTestId('workout-day-header')).toBeTruthy());
+    expect(sent('POST', 'workout-add-to-calendar').map((r) => r.body)).toEqual([
+      { date: TOMORROW, isNextWorkout: true },
+    ]);
+    expect(store.getState().auth.user.activeCycle).toMatchObject({ programSession: 2 });
+    expect(screen.queryByTestId('next-workout')).toBeNull();
+  });
+});
