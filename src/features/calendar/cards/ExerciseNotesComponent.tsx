@@ -6,7 +6,7 @@ import { Icon } from '../../../ui/icon/Icon';
 import { linkifyText } from '../../../ui/text/linkifyText';
 import { brandingHelpers } from '../../../ui/theme/brandingColors';
 import { exerciseName } from './ExerciseTitle';
-import { ViewMoreText } from './ViewMoreText';
+import { ViewMoreText } from '../../../ui/text/ViewMoreText';
 
 /** The exercise's notes under its set rows, clipped to two lines. */
 export function ExerciseNotesComponent({ exercise }: { exercise: Exercise }) {

@@ -6,7 +6,7 @@ import { baseCard } from '../../../ui/card/baseCard';
 import { Text } from '../../../ui/text/Text';
 import { linkifyText } from '../../../ui/text/linkifyText';
 import { useBranding } from '../../../ui/theme/useBranding';
-import { ViewMoreText } from '../../calendar/cards/ViewMoreText';
+import { ViewMoreText } from '../../../ui/text/ViewMoreText';
 import { getExerciseName } from '../../training/library';
 
 /** The coach's notes on the exercise, two lines with a way to read them whole. */

@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import type { Branding } from '../../../store/initialState';
-import { Text } from '../../../ui/text/Text';
-import { primaryColor } from '../../../ui/theme/brandingColors';
+import type { Branding } from '../../store/initialState';
+import { Text } from './Text';
+import { primaryColor } from '../theme/brandingColors';
 
 export interface ViewMoreTextProps {
   children: React.ReactNode;
