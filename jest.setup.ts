@@ -12,3 +12,4 @@ jest.mock('./src/platform/deviceLocale');
 jest.mock('./src/platform/webView');
 jest.mock('./src/platform/htmlPage');
 jest.mock('./src/platform/videoPlayer');
+jest.mock('./src/platform/systemAlert');

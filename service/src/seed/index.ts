@@ -17,7 +17,16 @@ export interface SeedContext {
 export type Seeder = (context: SeedContext) => void;
 
 // Users first: every other seeder refers to them.
-const seeders: Seeder[] = [seedUsers, seedWidgets, seedNotifications, seedOnboarding, seedTraining, seedDailyStats, seedCalendar, seedPrograms];
+const seeders: Seeder[] = [
+  seedUsers,
+  seedWidgets,
+  seedNotifications,
+  seedOnboarding,
+  seedTraining,
+  seedDailyStats,
+  seedCalendar,
+  seedPrograms,
+];
 
 export function localDay(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,6 @@
+import { showAlert } from '../../platform/systemAlert';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   AppState,
   BackHandler,
   Keyboard,
@@ -62,7 +62,7 @@ const dayOf = (value: string | { dateString?: string } | null | undefined): stri
 };
 
 function askToExit(): boolean {
-  Alert.alert(
+  showAlert(
     'Exit App',
     'Do you want to exit?',
     [

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/systemAlert';
 import { getGoogleFit, getUser, removeGoogleFit, saveGoogleFit } from '../../app/storage';
 import { t } from '../../i18n';
 import {
@@ -26,7 +26,7 @@ const errorText = (error: unknown) =>
   error instanceof Error ? error.message : error === undefined ? undefined : String(error);
 
 // System alerts with their one default button.
-const alert = (titleKey: string, message?: string) => Alert.alert(t(titleKey), message);
+const alert = (titleKey: string, message?: string) => showAlert(t(titleKey), message);
 
 /** Access counts for the signed-in athlete only when that athlete granted it on this phone. */
 export async function healthAccessIsOwn(): Promise<boolean> {

@@ -1,6 +1,6 @@
+import { showAlert } from '../../platform/systemAlert';
 import React from 'react';
 import {
-  Alert,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -49,7 +49,7 @@ export class ViewMoreText extends React.Component<ViewMoreTextProps, ViewMoreTex
   };
 
   onPressMore = () => {
-    Alert.alert(`Notes: ${this.props.title}`, this.props.notes, [{ text: 'Close' }]);
+    showAlert(`Notes: ${this.props.title}`, this.props.notes, [{ text: 'Close' }]);
   };
 
   renderViewMore = () => (

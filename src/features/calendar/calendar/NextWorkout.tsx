@@ -1,5 +1,6 @@
+import { showAlert } from '../../../platform/systemAlert';
 import React from 'react';
-import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import environmentConfig from '../../../app/environment';
 import { useAppSelector } from '../../../app/store';
 import { t } from '../../../i18n';
@@ -67,7 +68,7 @@ export function NextWorkout({
   const handleViewProgram = () => navigation.navigate('ViewProgram', { program: cycle, day });
   const handleAddPress = () => void programActions?.addWorkoutToCalendar(day);
   const handleStopProgram = () =>
-    Alert.alert(t(WORKOUT_CONFIRM_STOP_MODAL_TITLE), t(WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION), [
+    showAlert(t(WORKOUT_CONFIRM_STOP_MODAL_TITLE), t(WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION), [
       { text: t(GLOBAL_CONFIRM), onPress: () => void programActions?.stopProgram() },
       { text: t(GLOBAL_CANCEL), style: 'cancel' },
     ]);

@@ -1,5 +1,6 @@
+import { showAlert } from '../../../platform/systemAlert';
 import React from 'react';
-import { Alert, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../../app/store';
 import { t } from '../../../i18n';
 import {
@@ -37,7 +38,7 @@ export function WorkoutDayHeaderActionButtons({
   const [branding, { textColor }] = useBranding();
 
   const confirmDelete = () =>
-    Alert.alert(t(DELETE_WORKOUT_MODAL_TITLE), t(DELETE_WORKOUT_MODAL_DESCRIPTION), [
+    showAlert(t(DELETE_WORKOUT_MODAL_TITLE), t(DELETE_WORKOUT_MODAL_DESCRIPTION), [
       { text: t(GLOBAL_DELETE), onPress: () => void dispatch(deleteWorkout(exercises)) },
       { text: t(GLOBAL_CANCEL), style: 'cancel' },
     ]);

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../../platform/systemAlert';
 import { t } from '../../../i18n';
 import {
   CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT,
@@ -34,7 +34,7 @@ export interface ExerciseMenuArgs {
 
 /** Asks before the exercise is deleted; only "OK" deletes it. */
 function confirmDelete(exerciseActions: ExerciseMenuArgs['exerciseActions'], exercise: Exercise) {
-  Alert.alert(t(DELETE_EXERCISE_MODAL_TITLE), t(DELETE_EXERCISE_MODAL_DESCRIPTION), [
+  showAlert(t(DELETE_EXERCISE_MODAL_TITLE), t(DELETE_EXERCISE_MODAL_DESCRIPTION), [
     { text: t(GLOBAL_OK), onPress: () => void exerciseActions.deleteExercise(exercise) },
     { text: t(GLOBAL_CANCEL), style: 'cancel' },
   ]);

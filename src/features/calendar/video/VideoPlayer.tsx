@@ -1,5 +1,6 @@
+import { showAlert } from '../../../platform/systemAlert';
 import React from 'react';
-import { Alert, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HtmlPage } from '../../../platform/htmlPage';
 import type { VideoRecording } from '../../../store/records';
 import { Text } from '../../../ui/text/Text';
@@ -12,7 +13,7 @@ const DELETED = 'This video was deleted by your coach';
 
 async function openSharedUrl(address: string): Promise<void> {
   const failed = () =>
-    Alert.alert('Invalid URL', `The URL: ${address} could not be opened`, [{ text: 'OK' }]);
+    showAlert('Invalid URL', `The URL: ${address} could not be opened`, [{ text: 'OK' }]);
   try {
     if (await Linking.canOpenURL(address)) await Linking.openURL(address);
     else failed();

@@ -1,5 +1,6 @@
+import { showAlert } from '../../../platform/systemAlert';
 import React, { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
+
 import { useAppDispatch, useAppSelector } from '../../../app/store';
 import type { User } from '../../../store/initialState';
 import { isUploadOf } from '../../../store/exerciseSetVideo';
@@ -79,7 +80,7 @@ export function ExerciseCardContainer(props: ExerciseCardContainerProps) {
   const outcomeEntry = row?.outcomes?.[setOrRoundIndex];
   const gated = (action: () => void) => () => {
     if (outcomeEntry?.outcome) action();
-    else Alert.alert(MISSING_STATUS_TITLE, MISSING_STATUS_MESSAGE, [{ text: 'Ok' }]);
+    else showAlert(MISSING_STATUS_TITLE, MISSING_STATUS_MESSAGE, [{ text: 'Ok' }]);
   };
 
   // The picker may not know the type; the upload names one anyway.
@@ -125,7 +126,7 @@ export function ExerciseCardContainer(props: ExerciseCardContainerProps) {
     }));
 
   const deleteAlert = () =>
-    Alert.alert('Delete video', 'Are you sure that you want to delete the video?', [
+    showAlert('Delete video', 'Are you sure that you want to delete the video?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Yes',
