@@ -3,11 +3,11 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Exercise } from '../../store/records';
-import { DEMO, type LocalService } from '../../testing/localService';
+import { DEMO } from '../../testing/localService';
 import { Toast } from '../../ui/feedback/Toast';
 import { KitRoot } from '../../ui/KitRoot';
 import { loadKitFonts } from '../../ui/testing/renderWithKit';
-import { startTrainingService, storedExercise } from '../training/operations/testKit';
+import { storedExercise, trainingServiceForFile } from '../training/operations/testKit';
 import {
   day,
   loadDay,
@@ -19,17 +19,8 @@ import { CompleteWorkoutModal } from './CompleteWorkoutModal';
 
 jest.mock('../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let service: LocalService;
-beforeAll(async () => {
-  await loadKitFonts();
-  service = await startTrainingService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeAll(() => loadKitFonts());
+const service = trainingServiceForFile();
 
 const missed = { status: 'missed', outcome: { reps: 3, load: 100 } };
 const workout = (prefix: string) => [

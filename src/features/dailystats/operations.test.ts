@@ -5,12 +5,8 @@ import { join } from 'node:path';
 import axios from 'axios';
 import { translator, translatorSettings } from '../../i18n/translator';
 import type { DailyStat } from '../../store/records';
-import {
-  DEMO,
-  signedInStore,
-  startLocalService,
-  type LocalService,
-} from '../../testing/localService';
+import { DEMO, signedInStore, startLocalService } from '../../testing/localService';
+import { serviceForFile } from '../../testing/serviceForFile';
 import { Toast } from '../../ui/feedback/Toast';
 import { findDayRecord } from './dailyStatRecords';
 import {
@@ -31,21 +27,12 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => opt
 const sent = (method: string, path: string) =>
   service.requests.filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`);
 
-let service: LocalService;
 let uploads: string;
-
-beforeAll(async () => {
-  await translator.init(translatorSettings('en'));
+beforeAll(() => translator.init(translatorSettings('en')));
+const service = serviceForFile(() => {
   uploads = mkdtempSync(join(tmpdir(), 'daily-stats-'));
-  service = await startLocalService({ today: TODAY, uploadDir: uploads });
+  return startLocalService({ today: TODAY, uploadDir: uploads });
 });
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** A signed-in store with the user's records loaded. */
 async function loaded(email: string = DEMO.athlete.email) {

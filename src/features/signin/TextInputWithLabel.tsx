@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Toast } from '../../ui/feedback/Toast';
 import {
   EMPTY_INPUT,
   EMPTY_META,
@@ -16,6 +15,7 @@ import {
   eventText,
   type FieldBindingProps,
 } from '../../ui/forms/binding';
+import { showFieldErrorToast } from '../../ui/forms/fieldErrorToast';
 import { Text } from '../../ui/text/Text';
 
 export type TextInputWithLabelProps = FieldBindingProps &
@@ -46,15 +46,7 @@ export function TextInputWithLabel({
   const message = errorText(meta.error);
   const onBlur = (event: unknown) => {
     handleChange?.();
-    if (message) {
-      Toast.show({
-        text: message,
-        type: 'danger',
-        position: 'bottom',
-        buttonText: 'close',
-        duration: 3000,
-      });
-    }
+    if (message) showFieldErrorToast(message);
     input.onBlur?.(eventText(event, input.value));
   };
   return (

@@ -1,18 +1,10 @@
-import { Toast } from '../feedback/Toast';
 import { errorText, type FieldInput, type FieldMeta } from './binding';
+import { showFieldErrorToast } from './fieldErrorToast';
 
 /** Blur of a text area: the caller's hook, the error toast, then touch without storing. */
 export function blurTextArea(input: FieldInput, meta: FieldMeta, handleChange?: () => void): void {
   handleChange?.();
-  if (meta.error) {
-    Toast.show({
-      text: errorText(meta.error),
-      type: 'danger',
-      position: 'bottom',
-      buttonText: 'close',
-      duration: 3000,
-    });
-  }
+  if (meta.error) showFieldErrorToast(errorText(meta.error));
   input.onBlur?.();
 }
 

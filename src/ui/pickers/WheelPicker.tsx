@@ -10,10 +10,9 @@ import { t } from '../../i18n';
 import type { FieldInput } from '../forms/binding';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
-import { hexToRGBA } from '../theme/hexToRGBA';
-import { palette } from '../theme/palette';
 import { useBranding } from '../theme/useBranding';
-import { wheelOverlay, type RGBA, type WheelValue } from './wheel/wheelOverlay';
+import { wheelColours } from './wheel/wheelColours';
+import { wheelOverlay, type WheelValue } from './wheel/wheelOverlay';
 
 export interface WheelPickerProps {
   input: FieldInput;
@@ -23,8 +22,6 @@ export interface WheelPickerProps {
   iconStyles?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const components = (colour: string | undefined) => hexToRGBA(colour, 1, true) as RGBA;
 
 /** A small box with the field's value; a press opens the application's wheel. */
 export function WheelPicker({
@@ -36,7 +33,7 @@ export function WheelPicker({
   testID,
 }: WheelPickerProps) {
   const [open, setOpen] = useState(false);
-  const [branding, { inputColor, textColor, bgColor, primaryColor }] = useBranding();
+  const [branding, { inputColor, textColor, primaryColor }] = useBranding();
   // The wheel reads the latest binding and colours without reopening on every drawing.
   const latest = useRef({ input, branding });
   latest.current = { input, branding };
@@ -44,20 +41,13 @@ export function WheelPicker({
   useEffect(() => {
     if (!open) return;
     const { input: field, branding: theme } = latest.current;
-    const background = components(bgColor(theme).backgroundColor);
-    const text = components(textColor(theme, 'high').color);
     wheelOverlay.init({
       pickerTitleText: pickerTitle,
       pickerData,
       selectedValue: [field.value as WheelValue],
       pickerConfirmBtnText: t('GLOBAL_CONFIRM'),
       pickerCancelBtnText: t('GLOBAL_CANCEL'),
-      pickerConfirmBtnColor: components(palette.success),
-      pickerCancelBtnColor: components(palette.danger),
-      pickerBg: background,
-      pickerToolBarBg: background,
-      pickerTitleColor: text,
-      pickerFontColor: text,
+      ...wheelColours(theme),
       pickerRowHeight: 30,
       pickerFontSize: 16,
       pickerTextEllipsisLen: 10,
@@ -73,7 +63,6 @@ export function WheelPicker({
     });
     wheelOverlay.show();
     // Reconfigure only when opened or when the data or title change while open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, pickerData, pickerTitle]);
 
   const shown = input.value == null ? '' : String(input.value);

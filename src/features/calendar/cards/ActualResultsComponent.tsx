@@ -1,12 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../app/store';
 import { t } from '../../../i18n';
 import { CALENDAR_SCREEN_ACTUAL_RESULTS } from '../../../i18n/messageKeys';
 import type { User } from '../../../store/initialState';
 import type { Exercise, ExerciseSet } from '../../../store/records';
-import { baseCard } from '../../../ui/card/baseCard';
-import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
 import { brandingHelpers } from '../../../ui/theme/brandingColors';
 import { roundDecimals } from '../../training/rounding';
@@ -21,8 +19,7 @@ import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { useDisplayLoads } from './cardLoads';
 import { defaultRepMax, percentOfRepMax } from './displayLoads';
-import { useSupersetPrefix } from './ExerciseComponent';
-import { ExerciseHeader } from './ExerciseHeader';
+import { ExerciseCardFrame } from './ExerciseCardFrame';
 import { outcomeCells, outcomeHeadingCells, outcomeLineCount, type Cell } from './outcomeCells';
 import { StatusIcon } from './StatusIcon';
 
@@ -165,28 +162,20 @@ export function ActualResultsComponent({
   exerciseActions,
 }: ActualResultsProps & { shown: Exercise }) {
   const branding = useAppSelector((state) => state.customBranding.branding);
-  const { cardBgColor, textColor } = brandingHelpers;
-  const { supersets, prefix } = useSupersetPrefix(exercise, allExercises);
   const setCounts = getSetCounts(exercise);
   const repMax = defaultRepMax(exercise, user);
   return (
-    <Pressable
+    <ExerciseCardFrame
       testID={`actual-card-${exercise._id}`}
-      onPress={() => navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets })}
-      style={({ pressed }) => [baseCard, cardBgColor(branding), pressed && styles.pressed]}
+      exercise={exercise}
+      allExercises={allExercises}
+      user={user}
+      navigation={navigation}
+      exerciseActions={exerciseActions}
+      branding={branding}
+      showSetsHeading={false}
+      setCounts={setCounts}
     >
-      <ExerciseHeader
-        exercise={exercise}
-        prefix={prefix}
-        supersets={supersets}
-        allExercises={allExercises}
-        user={user}
-        exerciseActions={exerciseActions}
-        navigation={navigation}
-        branding={branding}
-        showSetsHeading={false}
-        setCounts={setCounts}
-      />
       {(shown.sets ?? []).map((set, idx) => (
         <ActualsSetComponent
           key={idx}
@@ -198,15 +187,7 @@ export function ActualResultsComponent({
           setCounts={setCounts}
         />
       ))}
-      <View style={styles.chevron}>
-        <Icon
-          set="MaterialIcons"
-          name="chevron-right"
-          color={textColor(branding, 'mid').color}
-          styles={{ fontSize: 20 }}
-        />
-      </View>
-    </Pressable>
+    </ExerciseCardFrame>
   );
 }
 
@@ -217,7 +198,6 @@ export function ActualResultsComponentWrapper(props: ActualResultsProps) {
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
   targetLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -236,7 +216,6 @@ const styles = StyleSheet.create({
   tiny: { fontSize: 8 },
   heading: { fontWeight: 'bold' },
   cell: { fontSize: 12, textAlign: 'center' },
-  chevron: { position: 'absolute', right: 4, top: '50%' },
 });
 
 export default ActualResultsComponentWrapper;

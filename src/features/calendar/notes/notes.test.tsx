@@ -4,12 +4,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../app/store';
 import { setAthleteNotesSuccess } from '../../../store/notes';
-import {
-  DEMO,
-  signedInStore,
-  startLocalService,
-  type LocalService,
-} from '../../../testing/localService';
+import { DEMO, signedInStore, startLocalService } from '../../../testing/localService';
+import { serviceForFile } from '../../../testing/serviceForFile';
 import { getAthleteNotes, getCoachNotes } from '../operations';
 import { fakeNavigation, renderInStore, startEnglish } from '../testing/renderCalendar';
 import { Notes, type NotesPart } from './Notes';
@@ -18,22 +14,11 @@ import { NotesContainer } from './NotesScreen';
 const TODAY = '2021-05-03';
 const YESTERDAY = '2021-05-02';
 
-let service: LocalService;
+beforeAll(() => startEnglish());
+const service = serviceForFile(() => startLocalService({ today: TODAY }));
 
 const sent = (method: string, path: string) =>
   service.requests.filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`);
-
-beforeAll(async () => {
-  await startEnglish();
-  service = await startLocalService({ today: TODAY });
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 function drawFooter(store: AppStore, show: NotesPart, date = TODAY) {
   const navigation = fakeNavigation();

@@ -10,10 +10,10 @@ import {
   updateProgressUploadExerciseSetVideo,
 } from '../../../store/exerciseSetVideo';
 import type { PickedFile } from '../../../store/records';
-import { DEMO, type LocalService } from '../../../testing/localService';
+import { DEMO } from '../../../testing/localService';
 import { Toast } from '../../../ui/feedback/Toast';
 import { loadKitFonts } from '../../../ui/testing/renderWithKit';
-import { startTrainingService } from '../../training/operations/testKit';
+import { trainingServiceForFile } from '../../training/operations/testKit';
 import { UPLOAD_CANCEL_REASON } from '../../training/operations/videoOperations';
 import { PROCESSING_NOTICE } from '../video/VideoModalContainer';
 import { drawScreen, loadDay, settleScreen, settleUntil, type Store } from '../testing/screenKit';
@@ -28,21 +28,14 @@ const player = jest.requireMock('../../../platform/videoPlayer') as {
   showPlayerNotice: jest.Mock;
 };
 
-let service: LocalService;
+const service = trainingServiceForFile();
 let file: PickedFile;
 beforeAll(async () => {
   await loadKitFonts();
-  service = await startTrainingService();
   const path = join(mkdtempSync(join(tmpdir(), 'card-video-')), 'round.mp4');
   writeFileSync(path, Buffer.alloc(64 * 1024, 3));
   file = { uri: path, type: 'video/mp4', name: 'round.mp4' };
 });
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const completed = { status: 'completed', outcome: { reps: 10, load: 30 } };
 const rows = (id: string) => ({

@@ -3,26 +3,17 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Exercise } from '../../../store/records';
-import { DEMO, type LocalService } from '../../../testing/localService';
+import { DEMO } from '../../../testing/localService';
 import { KitRoot } from '../../../ui/KitRoot';
 import { loadKitFonts } from '../../../ui/testing/renderWithKit';
-import { startTrainingService, storedExercise } from '../../training/operations/testKit';
+import { storedExercise, trainingServiceForFile } from '../../training/operations/testKit';
 import { loadDay, makeNavigation, settleScreen, type Store } from '../testing/screenKit';
 import { WrappedCommentModalForm } from './SetCommentModal';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let service: LocalService;
-beforeAll(async () => {
-  await loadKitFonts();
-  service = await startTrainingService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeAll(() => loadKitFonts());
+const service = trainingServiceForFile();
 
 function drawComment(store: Store, id: string) {
   const navigation = makeNavigation();

@@ -1,26 +1,26 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import type { Exercise, Rpe } from '../../../store/records';
+import type { Exercise } from '../../../store/records';
 import { Field, reduxForm, type InjectedFormProps } from '../../../ui/forms';
 import { normalizeRM } from '../../../ui/forms/normalizers';
 import { RoundTextInput } from '../../../ui/forms/RoundTextInput';
 import { TextAreaWithoutLabel } from '../../../ui/forms/TextAreaWithoutLabel';
-import { Text } from '../../../ui/text/Text';
 import { useBranding } from '../../../ui/theme/useBranding';
 import { outcomeFormName } from '../../training/operations/outcomeOperations';
 import { mapParameter } from '../../training/records';
 import { formattedTarget, shouldHaveE1RM } from '../../training/targets';
 import type { ShownRecord } from '../sets/shownRecord';
-import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
 import { useAuth } from './hooks';
 import { normalizeReps } from './normalizeReps';
 import {
   fieldStyles,
   PARAMETER_RPE,
+  roundInputProps,
   textInputProps,
   useLiveValues,
   type OutcomeValues,
 } from './outcomeFields';
+import { OutcomeFormFrame } from './OutcomeFormFrame';
 import { RoundRPEPicker } from './RoundRPEPicker';
 
 export interface OtherOutcomeProps {
@@ -56,17 +56,11 @@ function OtherExerciseOutcomeForm({
   initialValues,
   live,
 }: InnerProps & InjectedFormProps<OutcomeValues, InnerProps>) {
-  const [branding, { inputColor, textColor }] = useBranding();
+  const [branding, { textColor }] = useBranding();
   const [{ user, coachSettings }] = useAuth();
   const row = exercise.sets[setIndex] ?? {};
   const id = `${setIndex}-${setOrRoundIndex}`;
-  const input = {
-    ...textInputProps,
-    wrapperViewStyle: fieldStyles.column,
-    inputItemStyle: [fieldStyles.inputBox, inputColor(branding)],
-    style: [fieldStyles.inputText, textColor(branding, 'high')],
-    branding,
-  };
+  const input = roundInputProps(branding);
 
   const element = (key: string) => {
     const testID = `outcome-${key}-${id}`;
@@ -152,29 +146,15 @@ function OtherExerciseOutcomeForm({
   const showE1rm = shouldHaveE1RM(exercise) && !coachSettings?.hideE1rm;
   const target = formattedTarget(row, false, undefined, user, true, Boolean(row.formatted));
   return (
-    <View testID={`outcome-form-${id}`}>
-      <View style={fieldStyles.row}>
-        {Object.keys(initialValues ?? {}).map(element)}
-        {showE1rm && (
-          <View style={fieldStyles.column}>
-            <EstimatedOneRepMaxValue
-              testID={`outcome-e1rm-${id}`}
-              load={live.load as number | string}
-              reps={live.reps as number | string}
-              rpe={live.rpe as Rpe}
-              units={units === 'metric' ? 'kg' : 'lb'}
-              styles={[fieldStyles.e1rm, textColor(branding, 'low')]}
-            />
-          </View>
-        )}
-      </View>
-      <Text
-        testID={`outcome-target-${id}`}
-        style={[fieldStyles.target, textColor(branding, 'mid')]}
-      >
-        {`Target: ${target}`}
-      </Text>
-    </View>
+    <OutcomeFormFrame
+      id={id}
+      live={live}
+      showE1rm={showE1rm}
+      e1rmUnits={units === 'metric' ? 'kg' : 'lb'}
+      target={target}
+    >
+      {Object.keys(initialValues ?? {}).map(element)}
+    </OutcomeFormFrame>
   );
 }
 

@@ -1,25 +1,23 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
 import type { Exercise, Rpe } from '../../../store/records';
 import { Field, reduxForm, type InjectedFormProps } from '../../../ui/forms';
 import { normalizeRM } from '../../../ui/forms/normalizers';
 import { RoundTextInput } from '../../../ui/forms/RoundTextInput';
-import { Text } from '../../../ui/text/Text';
 import { useBranding } from '../../../ui/theme/useBranding';
 import { outcomeFormName } from '../../training/operations/outcomeOperations';
 import { formattedTarget } from '../../training/targets';
 import { useUnits } from '../../training/useUnits';
 import type { ShownRecord } from '../sets/shownRecord';
-import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
 import { useAuth } from './hooks';
 import { normalizeReps } from './normalizeReps';
 import {
   fieldStyles,
   POWER_LIFTING_RPE,
-  textInputProps,
+  roundInputProps,
   useLiveValues,
   type OutcomeValues,
 } from './outcomeFields';
+import { OutcomeFormFrame } from './OutcomeFormFrame';
 import { RoundRPEPicker } from './RoundRPEPicker';
 
 export interface PowerLiftingOutcomeProps {
@@ -50,70 +48,50 @@ function PowerLiftingExerciseOutcomeForm({
   percentRM,
   live,
 }: InnerProps & InjectedFormProps<OutcomeValues, InnerProps>) {
-  const [branding, { inputColor, textColor }] = useBranding();
+  const [branding] = useBranding();
   const [{ label }] = useUnits();
   const [{ user, coachSettings }] = useAuth();
   const row = exercise.sets[setIndex] ?? {};
   const id = `${setIndex}-${setOrRoundIndex}`;
-  const input = {
-    ...textInputProps,
-    wrapperViewStyle: fieldStyles.column,
-    inputItemStyle: [fieldStyles.inputBox, inputColor(branding)],
-    style: [fieldStyles.inputText, textColor(branding, 'high')],
-    branding,
-  };
+  const input = roundInputProps(branding);
   const target = formattedTarget(row, true, percentRM, user, true, Boolean(row.formatted));
   return (
-    <View testID={`outcome-form-${id}`}>
-      <View style={fieldStyles.row}>
-        <Field
-          name="reps"
-          component={RoundTextInput}
-          {...input}
-          testID={`outcome-reps-${id}`}
-          inputMode="numeric"
-          keyboardType="decimal-pad"
-          maxLength={2}
-          normalize={(value: unknown) => normalizeReps(value, (live.rpe ?? null) as Rpe | null)}
-        />
-        <Field
-          name="rpe"
-          component={RoundRPEPicker}
-          testID={`outcome-rpe-${id}`}
-          pickerData={POWER_LIFTING_RPE}
-          convert
-          wrapperViewStyle={fieldStyles.column}
-        />
-        <Field
-          name="load"
-          component={RoundTextInput}
-          {...input}
-          testID={`outcome-load-${id}`}
-          inputMode="numeric"
-          keyboardType="numeric"
-          suffix={label}
-          normalize={normalizeRM}
-        />
-        {!coachSettings?.hideE1rm && (
-          <View style={fieldStyles.column}>
-            <EstimatedOneRepMaxValue
-              testID={`outcome-e1rm-${id}`}
-              load={live.load as number | string}
-              reps={live.reps as number | string}
-              rpe={live.rpe as Rpe}
-              units={label}
-              styles={[fieldStyles.e1rm, textColor(branding, 'low')]}
-            />
-          </View>
-        )}
-      </View>
-      <Text
-        testID={`outcome-target-${id}`}
-        style={[fieldStyles.target, textColor(branding, 'mid')]}
-      >
-        {`Target: ${target}`}
-      </Text>
-    </View>
+    <OutcomeFormFrame
+      id={id}
+      live={live}
+      showE1rm={!coachSettings?.hideE1rm}
+      e1rmUnits={label}
+      target={target}
+    >
+      <Field
+        name="reps"
+        component={RoundTextInput}
+        {...input}
+        testID={`outcome-reps-${id}`}
+        inputMode="numeric"
+        keyboardType="decimal-pad"
+        maxLength={2}
+        normalize={(value: unknown) => normalizeReps(value, (live.rpe ?? null) as Rpe | null)}
+      />
+      <Field
+        name="rpe"
+        component={RoundRPEPicker}
+        testID={`outcome-rpe-${id}`}
+        pickerData={POWER_LIFTING_RPE}
+        convert
+        wrapperViewStyle={fieldStyles.column}
+      />
+      <Field
+        name="load"
+        component={RoundTextInput}
+        {...input}
+        testID={`outcome-load-${id}`}
+        inputMode="numeric"
+        keyboardType="numeric"
+        suffix={label}
+        normalize={normalizeRM}
+      />
+    </OutcomeFormFrame>
   );
 }
 

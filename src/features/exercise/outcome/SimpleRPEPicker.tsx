@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { palette } from '../../../ui/theme/palette';
-import { hexToRGBA } from '../../../ui/theme/hexToRGBA';
 import { useBranding } from '../../../ui/theme/useBranding';
-import { wheelOverlay, type RGBA, type WheelValue } from '../../../ui/pickers/wheel/wheelOverlay';
+import { wheelColours } from '../../../ui/pickers/wheel/wheelColours';
+import { wheelOverlay, type WheelValue } from '../../../ui/pickers/wheel/wheelOverlay';
 
 export interface SimpleRPEPickerProps {
   visible: boolean;
@@ -15,8 +14,6 @@ export interface SimpleRPEPickerProps {
   callback?: () => void;
 }
 
-const components = (colour: string | undefined) => hexToRGBA(colour, 1, true) as RGBA;
-
 /** The RPE wheel: opened while `visible`, closed by its own confirm or cancel. */
 export function SimpleRPEPicker({
   visible,
@@ -27,26 +24,19 @@ export function SimpleRPEPicker({
   cancel,
   callback,
 }: SimpleRPEPickerProps) {
-  const [branding, { bgColor, textColor }] = useBranding();
+  const [branding] = useBranding();
   const latest = useRef({ change, cancel, callback });
   latest.current = { change, cancel, callback };
 
   useEffect(() => {
     if (!visible) return;
-    const background = components(bgColor(branding).backgroundColor);
-    const text = components(textColor(branding, 'high').color);
     wheelOverlay.init({
       pickerTitleText: index === undefined ? undefined : `Select RPE for set ${index + 1}`,
       pickerData,
       selectedValue: [selectedValue == null ? '' : String(selectedValue)],
       pickerConfirmBtnText: 'Confirm',
       pickerCancelBtnText: 'Cancel',
-      pickerConfirmBtnColor: components(palette.success),
-      pickerCancelBtnColor: components(palette.danger),
-      pickerBg: background,
-      pickerToolBarBg: background,
-      pickerTitleColor: text,
-      pickerFontColor: text,
+      ...wheelColours(branding),
       pickerRowHeight: 30,
       pickerFontSize: 22,
       pickerTextEllipsisLen: 10,

@@ -1,6 +1,7 @@
 // What the two outcome forms share: the wheel entries, the input looks, the form's live copy.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { inputColor, textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
 
 export const POWER_LIFTING_RPE = [
   'RPE',
@@ -48,6 +49,17 @@ export const fieldStyles = StyleSheet.create({
   target: { fontSize: 10, marginTop: 6 },
   freeform: { borderRadius: 5 },
 });
+
+/** The round text inputs of a form, in the theme's colours. */
+export function roundInputProps(branding: MaybeBranding) {
+  return {
+    ...textInputProps,
+    wrapperViewStyle: fieldStyles.column,
+    inputItemStyle: [fieldStyles.inputBox, inputColor(branding)],
+    style: [fieldStyles.inputText, textColor(branding, 'high')],
+    branding,
+  };
+}
 
 /**
  * The wrapper's copy of its form's values: the initial values, then every change the form

@@ -1,26 +1,16 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Exercise } from '../../../store/records';
-import { DEMO, type LocalService } from '../../../testing/localService';
+import { DEMO } from '../../../testing/localService';
 import { Toast } from '../../../ui/feedback/Toast';
 import { loadKitFonts } from '../../../ui/testing/renderWithKit';
-import { sent, startTrainingService, storedExercise } from '../../training/operations/testKit';
+import { sent, storedExercise, trainingServiceForFile } from '../../training/operations/testKit';
 import { drawScreen, loadDay, settleScreen, type Store } from '../testing/screenKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let service: LocalService;
-beforeAll(async () => {
-  await loadKitFonts();
-  service = await startTrainingService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeAll(() => loadKitFonts());
+const service = trainingServiceForFile();
 
 const squat = (id: string, fields: Partial<Exercise> = {}) => ({
   _id: id,

@@ -4,12 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialize } from 'redux-form';
 import { inviteAthlete, DEMO_INVITE } from '../../../../service/src/seed/onboarding';
-import {
-  createTestStore,
-  DEMO,
-  startLocalService,
-  type LocalService,
-} from '../../../testing/localService';
+import { createTestStore, DEMO, startLocalService } from '../../../testing/localService';
+import { serviceForFile } from '../../../testing/serviceForFile';
 import { Toast } from '../../../ui/feedback/Toast';
 import { translator, translatorSettings } from '../../../i18n/translator';
 import { SIGN_UP_FORM, SIGN_UP_INITIAL_VALUES, type SignUpValues } from './formValues';
@@ -32,20 +28,12 @@ const namesOf = (form: FormData) => partsOf(form).map(([name]) => name);
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
-let service: LocalService;
 let invitations = 0;
 
-beforeAll(async () => {
-  await translator.init(translatorSettings('en'));
-  service = await startLocalService({ uploadDir: mkdtempSync(join(tmpdir(), 'onboarding-')) });
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeAll(() => translator.init(translatorSettings('en')));
+const service = serviceForFile(() =>
+  startLocalService({ uploadDir: mkdtempSync(join(tmpdir(), 'onboarding-')) }),
+);
 
 /** A fresh pending account, invited by the demo coach, so every submission has its own. */
 function invite(coachId: string = DEMO.coach._id) {

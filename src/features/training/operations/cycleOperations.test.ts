@@ -3,18 +3,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { CYCLES } from '../../../../service/src/routes/training/records';
-import { signedInStore, DEMO, type LocalService } from '../../../testing/localService';
+import { signedInStore, DEMO } from '../../../testing/localService';
 import { setCycleSuccess } from '../../../store/cycle';
 import type { Cycle } from '../../../store/records';
 import { useCycle } from '../useCycle';
 import { getCycle, getCycleData } from './cycleOperations';
-import { sent, settle, startTrainingService } from './testKit';
+import { sent, settle, trainingServiceForFile } from './testKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await startTrainingService();
+const service = trainingServiceForFile();
+beforeAll(() => {
   service.ctx.db.insert(CYCLES, {
     _id: 'cycle-of-sam',
     name: 'Sam’s own',
@@ -22,13 +21,6 @@ beforeAll(async () => {
     programs: [],
   });
 });
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const PROGRAM = 'cycle-alex-strength';
 const athlete = () => signedInStore(service, DEMO.athlete.email);

@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { dayjs } from '../../../app/dates';
-import { signedInStore, DEMO, type LocalService } from '../../../testing/localService';
+import { signedInStore, DEMO } from '../../../testing/localService';
 import type { Exercise, PickedFile } from '../../../store/records';
 import { getExercises } from './exerciseLoading';
 import {
@@ -14,7 +14,7 @@ import {
   updateFutureRMs,
 } from './libraryOperations';
 import { ADD_EXERCISE_FORM } from './formOperations';
-import { sent, settle, startTrainingService, storeExercise, toasts } from './testKit';
+import { sent, settle, storeExercise, toasts, trainingServiceForFile } from './testKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -31,26 +31,20 @@ const PRIMARIES = {
   squat: { instructions: 'Brace', video: { videoId: 'v1', videoOriginal: 'squat.mp4' } },
 };
 
-let service: LocalService;
+const service = trainingServiceForFile();
 let clip: PickedFile;
-beforeAll(async () => {
-  service = await startTrainingService();
+beforeAll(() => {
   const path = join(mkdtempSync(join(tmpdir(), 'library-video-')), 'demo.mp4');
   writeFileSync(path, Buffer.alloc(4096, 1));
   clip = { uri: path, type: 'video/mp4', name: 'demo.mp4' };
 });
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  service.requests.length = 0;
+beforeEach(() => {
   service.ctx.db.update('users', DEMO.athlete._id, {
     exerciseLibrary: LIBRARY,
     primaryExercises: PRIMARIES,
     repMaximums: { squat: 180, bench: 120, deadlift: 220 },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const athlete = () => signedInStore(service, DEMO.athlete.email);
 type Store = Awaited<ReturnType<typeof athlete>>['store'];

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
-import { signedInStore, DEMO, type LocalService } from '../../../testing/localService';
+import { signedInStore, DEMO } from '../../../testing/localService';
 import type { Exercise } from '../../../store/records';
 import { getExercises } from './exerciseLoading';
 import {
@@ -10,21 +10,11 @@ import {
   updateSetComment,
   updateSetOutcomes,
 } from './outcomeOperations';
-import { sent, startTrainingService, storeExercise, storedExercise, toasts } from './testKit';
+import { sent, storeExercise, storedExercise, toasts, trainingServiceForFile } from './testKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await startTrainingService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const service = trainingServiceForFile();
 
 let nextDay = 20300101;
 /** A signed-in store whose calendar holds the given exercises on a day of their own. */

@@ -7,6 +7,7 @@ import type { Doc } from '../../../../service/src/db';
 import { EXERCISES } from '../../../../service/src/routes/training/records';
 import { translator, translatorSettings } from '../../../i18n/translator';
 import { startLocalService, type LocalService } from '../../../testing/localService';
+import { serviceForFile } from '../../../testing/serviceForFile';
 import { Toast } from '../../../ui/feedback/Toast';
 import type { Exercise } from '../../../store/records';
 
@@ -14,6 +15,9 @@ export async function startTrainingService(): Promise<LocalService> {
   await translator.init(translatorSettings('en'));
   return startLocalService({ uploadDir: mkdtempSync(join(tmpdir(), 'training-')) });
 }
+
+/** The training service for the whole test file, reset before each test. */
+export const trainingServiceForFile = () => serviceForFile(startTrainingService);
 
 /** The options of every toast shown so far (the Toast module is mocked by each test file). */
 export const toasts = () =>

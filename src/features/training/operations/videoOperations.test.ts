@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SET_VIDEOS } from '../../../../service/src/routes/training/records';
-import { signedInStore, DEMO, type LocalService } from '../../../testing/localService';
+import { signedInStore, DEMO } from '../../../testing/localService';
 import type { Exercise, PickedFile } from '../../../store/records';
 import { startProgressUploadExerciseSetVideo } from '../../../store/exerciseSetVideo';
 import { getExercises } from './exerciseLoading';
@@ -18,29 +18,21 @@ import {
 import {
   sent,
   settle,
-  startTrainingService,
   storeExercise,
   storedExercise,
   toasts,
+  trainingServiceForFile,
 } from './testKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let service: LocalService;
+const service = trainingServiceForFile();
 let video: PickedFile;
-beforeAll(async () => {
-  service = await startTrainingService();
+beforeAll(() => {
   const path = join(mkdtempSync(join(tmpdir(), 'set-video-')), 'squat.mp4');
   writeFileSync(path, Buffer.alloc(256 * 1024, 7));
   video = { uri: path, type: 'video/mp4', name: 'squat.mp4' };
 });
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function withExercise(id: string) {
   storeExercise(service, { _id: id, utcDate: 20300301, sets: [{ sets: 2, reps: 5, load: 100 }] });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { signedInStore, DEMO, type LocalService } from '../../../testing/localService';
+import { signedInStore, DEMO } from '../../../testing/localService';
 import type { Exercise } from '../../../store/records';
 import { getExercises } from './exerciseLoading';
 import {
@@ -11,21 +11,11 @@ import {
   swapExercise,
   type SwapCandidate,
 } from './workoutOperations';
-import { sent, startTrainingService, storeExercise, storedExercise, toasts } from './testKit';
+import { sent, storeExercise, storedExercise, toasts, trainingServiceForFile } from './testKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await startTrainingService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.clearFaults();
-  service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const service = trainingServiceForFile();
 
 const athlete = () => signedInStore(service, DEMO.athlete.email);
 const utcMidnight = (day: string) => new Date(`${day}T00:00:00.000Z`);

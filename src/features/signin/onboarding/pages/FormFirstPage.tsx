@@ -9,9 +9,8 @@ import { RichText } from '../../../../i18n/RichText';
 import { t, useTranslation } from '../../../../i18n';
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
 import { ConfirmCodeInput } from '../components/ConfirmCodeInput';
-import { FormBackground } from '../components/FormBackground';
-import { FormFooter } from '../components/FormFooter';
 import { FormHeader } from '../components/FormHeader';
+import { FormPage } from '../components/FormPage';
 import { InfoScreen } from '../components/InfoScreen';
 import { KeyboardAwareWrapper } from '../components/KeyboardAwareWrapper';
 import { signUpFormConfig, type PageProps } from '../formConfig';
@@ -196,12 +195,9 @@ function FirstPage(props: Props) {
   }
 
   return (
-    <FormBackground testID="onboarding-page-1">
-      <View style={styles.container}>
-        {content}
-        <FormFooter />
-      </View>
-    </FormBackground>
+    <FormPage testID="onboarding-page-1" branding={branding}>
+      {content}
+    </FormPage>
   );
 }
 

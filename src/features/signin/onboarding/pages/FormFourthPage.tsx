@@ -16,9 +16,8 @@ import { RichText } from '../../../../i18n/RichText';
 import { t, useTranslation } from '../../../../i18n';
 import { AvatarInput } from '../components/AvatarInput';
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
-import { FormBackground } from '../components/FormBackground';
-import { FormFooter } from '../components/FormFooter';
 import { FormHeader } from '../components/FormHeader';
+import { FormPage } from '../components/FormPage';
 import { SimpleCheckBox } from '../components/SimpleCheckBox';
 import { signUpFormConfig } from '../formConfig';
 import { SIGN_UP_FORM, type SignUpValues } from '../formValues';
@@ -58,101 +57,101 @@ function FourthPage({ branding, page, previousPage, onNext, ...form }: Props) {
   ];
 
   return (
-    <FormBackground testID="onboarding-page-4">
-      <View style={styles.container}>
-        <View>
-          <BackIndicatorComponent goBack={previousPage} page={page} />
-          <FormHeader
-            title={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS')}
-            subtitle={
-              hideRepMaximums
-                ? undefined
-                : t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_DESCRIPTION')
-            }
+    <FormPage
+      testID="onboarding-page-4"
+      branding={branding}
+      overlay={
+        termsVisible ? (
+          <TermsOfUse
+            isVisible={termsVisible}
+            hideModal={() => setTermsVisible(false)}
+            branding={branding}
           />
-          <View style={styles.formCard}>
-            <Field name="avatar" component={AvatarInput} labelStyle={styles.labelStyle} />
-            <Text style={[styles.labelStyle, local.gap]}>
-              {t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_MEASUREMENT_SYSTEM')}
-            </Text>
+        ) : null
+      }
+    >
+      <View>
+        <BackIndicatorComponent goBack={previousPage} page={page} />
+        <FormHeader
+          title={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS')}
+          subtitle={
+            hideRepMaximums ? undefined : t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_DESCRIPTION')
+          }
+        />
+        <View style={styles.formCard}>
+          <Field name="avatar" component={AvatarInput} labelStyle={styles.labelStyle} />
+          <Text style={[styles.labelStyle, local.gap]}>
+            {t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_MEASUREMENT_SYSTEM')}
+          </Text>
+          <Field
+            name="units"
+            component={RadioButtonSet}
+            radios={unitRadios}
+            branding={branding}
+            style={styles.radioSetStyles}
+          />
+          {hideRepMaximums ? null : (
+            <>
+              <View testID="onboarding-rep-maxes" style={local.row}>
+                {LIFTS.map((lift, index) => (
+                  <React.Fragment key={lift.name}>
+                    {index > 0 && <View style={local.gapColumn} />}
+                    <View style={local.column}>
+                      <Field
+                        name={lift.name}
+                        testID={`onboarding-${lift.name}`}
+                        component={TextInputWithIcon}
+                        label={lift.label}
+                        isRequired
+                        keyboardType="decimal-pad"
+                        suffix={suffix}
+                        errorNextLine
+                        normalize={normalizeWeightRM}
+                        labelStyle={[styles.labelStyle, local.liftLabel]}
+                        style={styles.inputStyle}
+                      />
+                    </View>
+                  </React.Fragment>
+                ))}
+              </View>
+              <Text style={styles.helpText}>
+                {t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_1RM_DESCRIPTION')}
+              </Text>
+            </>
+          )}
+          <View style={local.terms}>
             <Field
-              name="units"
-              component={RadioButtonSet}
-              radios={unitRadios}
-              branding={branding}
-              style={styles.radioSetStyles}
-            />
-            {hideRepMaximums ? null : (
-              <>
-                <View testID="onboarding-rep-maxes" style={local.row}>
-                  {LIFTS.map((lift, index) => (
-                    <React.Fragment key={lift.name}>
-                      {index > 0 && <View style={local.gapColumn} />}
-                      <View style={local.column}>
-                        <Field
-                          name={lift.name}
-                          testID={`onboarding-${lift.name}`}
-                          component={TextInputWithIcon}
-                          label={lift.label}
-                          isRequired
-                          keyboardType="decimal-pad"
-                          suffix={suffix}
-                          errorNextLine
-                          normalize={normalizeWeightRM}
-                          labelStyle={[styles.labelStyle, local.liftLabel]}
-                          style={styles.inputStyle}
-                        />
-                      </View>
-                    </React.Fragment>
-                  ))}
-                </View>
-                <Text style={styles.helpText}>
-                  {t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_1RM_DESCRIPTION')}
-                </Text>
-              </>
-            )}
-            <View style={local.terms}>
-              <Field
-                name="agreeTOS"
-                testID="onboarding-agree-tos"
-                component={SimpleCheckBox}
-                color={primaryColor(branding).color}
-                style={styles.checkBox}
-                renderTosText={() => (
-                  <RichText
-                    messageKey="ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS"
-                    components={[
-                      <Text key="text" style={styles.tosText} />,
-                      <Text
-                        key="link"
-                        testID="onboarding-open-terms"
-                        style={styles.tosLink}
-                        onPress={() => setTermsVisible(true)}
-                      />,
-                    ]}
-                  />
-                )}
-              />
-            </View>
-            <GenericButton
-              testID="onboarding-next"
-              branding={branding}
-              buttonText={t('GLOBAL_NEXT')}
-              disableSave={form.invalid || form.submitting}
-              handlePress={form.handleSubmit(onNext)}
+              name="agreeTOS"
+              testID="onboarding-agree-tos"
+              component={SimpleCheckBox}
+              color={primaryColor(branding).color}
+              style={styles.checkBox}
+              renderTosText={() => (
+                <RichText
+                  messageKey="ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS"
+                  components={[
+                    <Text key="text" style={styles.tosText} />,
+                    <Text
+                      key="link"
+                      testID="onboarding-open-terms"
+                      style={styles.tosLink}
+                      onPress={() => setTermsVisible(true)}
+                    />,
+                  ]}
+                />
+              )}
             />
           </View>
+          <GenericButton
+            testID="onboarding-next"
+            branding={branding}
+            buttonText={t('GLOBAL_NEXT')}
+            disableSave={form.invalid || form.submitting}
+            handlePress={form.handleSubmit(onNext)}
+          />
         </View>
-        <FormFooter />
       </View>
-      {termsVisible ? (
-        <TermsOfUse
-          isVisible={termsVisible}
-          hideModal={() => setTermsVisible(false)}
-          branding={branding}
-        />
-      ) : null}
-    </FormBackground>
+    </FormPage>
   );
 }
 

@@ -1,15 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
 import { Field, reduxForm, TextInputWithIcon, type InjectedFormProps } from '../../../../ui/forms';
-import { GenericButton } from '../../../../ui/buttons/GenericButton';
 import { Text } from '../../../../ui/text/Text';
 import { t, useTranslation } from '../../../../i18n';
-import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
-import { FormBackground } from '../components/FormBackground';
-import { FormFooter } from '../components/FormFooter';
-import { FormHeader } from '../components/FormHeader';
+import { FormPage } from '../components/FormPage';
 import { InfoScreen } from '../components/InfoScreen';
-import { KeyboardAwareWrapper } from '../components/KeyboardAwareWrapper';
+import { SignUpStep } from '../components/SignUpStep';
 import { signUpFormConfig, type PageProps } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import { getStyles } from '../styles';
@@ -37,20 +32,17 @@ function SecondPage({
   const styles = getStyles(branding);
   if (forgotPassword) {
     return (
-      <FormBackground testID="onboarding-page-2">
-        <View style={styles.container}>
-          <InfoScreen
-            testID="onboarding-email-sent"
-            title="Email sent"
-            email={email}
-            textOne="We sent a token to your e-mail that will expire after 30 minutes."
-            textTwo="Click on the link that we sent inside the e-mail to change your password for a new one and then try to login with your new password!"
-            buttonText="Back to login"
-            goBack={clearOnboarding}
-          />
-          <FormFooter />
-        </View>
-      </FormBackground>
+      <FormPage testID="onboarding-page-2" branding={branding}>
+        <InfoScreen
+          testID="onboarding-email-sent"
+          title="Email sent"
+          email={email}
+          textOne="We sent a token to your e-mail that will expire after 30 minutes."
+          textTwo="Click on the link that we sent inside the e-mail to change your password for a new one and then try to login with your new password!"
+          buttonText="Back to login"
+          goBack={clearOnboarding}
+        />
+      </FormPage>
     );
   }
   const password = {
@@ -63,40 +55,30 @@ function SecondPage({
     iconProps: { name: 'lock-closed-outline', type: 'Ionicons', style: styles.inputIcon },
   } as const;
   return (
-    <FormBackground testID="onboarding-page-2">
-      <View style={styles.container}>
-        <KeyboardAwareWrapper>
-          <BackIndicatorComponent goBack={previousPage} page={page} />
-          <FormHeader title={t('ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE')} />
-          <View style={styles.formCard}>
-            <Field
-              name="password"
-              testID="onboarding-password"
-              label={t('ONBOARDING_SIGNUP_ATHLETE_PASSWORD')}
-              wrapperStyle={styles.wrapperMarginTop}
-              {...password}
-            />
-            <Field
-              name="confirmPassword"
-              testID="onboarding-confirm-password"
-              label={t('ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION')}
-              {...password}
-            />
-            <Text style={styles.helpText}>
-              {t('ONBOARDING_SIGNUP_ATHLETE_PASSWORD_REQUIREMENTS')}
-            </Text>
-            <GenericButton
-              testID="onboarding-next"
-              branding={branding}
-              buttonText={t('GLOBAL_NEXT')}
-              disableSave={form.invalid || form.submitting}
-              handlePress={form.handleSubmit(onNext)}
-            />
-          </View>
-        </KeyboardAwareWrapper>
-        <FormFooter />
-      </View>
-    </FormBackground>
+    <SignUpStep
+      testID="onboarding-page-2"
+      branding={branding}
+      page={page}
+      previousPage={previousPage}
+      title={t('ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE')}
+      nextDisabled={form.invalid || form.submitting}
+      onNext={form.handleSubmit(onNext)}
+    >
+      <Field
+        name="password"
+        testID="onboarding-password"
+        label={t('ONBOARDING_SIGNUP_ATHLETE_PASSWORD')}
+        wrapperStyle={styles.wrapperMarginTop}
+        {...password}
+      />
+      <Field
+        name="confirmPassword"
+        testID="onboarding-confirm-password"
+        label={t('ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CONFIRMATION')}
+        {...password}
+      />
+      <Text style={styles.helpText}>{t('ONBOARDING_SIGNUP_ATHLETE_PASSWORD_REQUIREMENTS')}</Text>
+    </SignUpStep>
   );
 }
 

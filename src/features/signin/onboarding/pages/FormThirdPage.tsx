@@ -1,13 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 import { Field, reduxForm, TextInputWithIcon, type InjectedFormProps } from '../../../../ui/forms';
-import { GenericButton } from '../../../../ui/buttons/GenericButton';
 import { t, useTranslation } from '../../../../i18n';
-import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
-import { FormBackground } from '../components/FormBackground';
-import { FormFooter } from '../components/FormFooter';
-import { FormHeader } from '../components/FormHeader';
-import { KeyboardAwareWrapper } from '../components/KeyboardAwareWrapper';
+import { SignUpStep } from '../components/SignUpStep';
 import { signUpFormConfig, type PageProps } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import { getStyles } from '../styles';
@@ -28,37 +22,29 @@ function ThirdPage({ branding, page, previousPage, onNext, ...form }: Props) {
     style: styles.inputStyle,
   } as const;
   return (
-    <FormBackground testID="onboarding-page-3">
-      <View style={styles.container}>
-        <KeyboardAwareWrapper>
-          <BackIndicatorComponent goBack={previousPage} page={page} />
-          <FormHeader title={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_SETUP')} />
-          <View style={styles.formCard}>
-            <Field
-              name="firstName"
-              testID="onboarding-first-name"
-              label={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_FIRST_NAME')}
-              wrapperStyle={styles.wrapperMarginTop}
-              {...name}
-            />
-            <Field
-              name="lastName"
-              testID="onboarding-last-name"
-              label={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_LAST_NAME')}
-              {...name}
-            />
-            <GenericButton
-              testID="onboarding-next"
-              branding={branding}
-              buttonText={t('GLOBAL_NEXT')}
-              disableSave={form.invalid || form.submitting}
-              handlePress={form.handleSubmit(onNext)}
-            />
-          </View>
-        </KeyboardAwareWrapper>
-        <FormFooter />
-      </View>
-    </FormBackground>
+    <SignUpStep
+      testID="onboarding-page-3"
+      branding={branding}
+      page={page}
+      previousPage={previousPage}
+      title={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_SETUP')}
+      nextDisabled={form.invalid || form.submitting}
+      onNext={form.handleSubmit(onNext)}
+    >
+      <Field
+        name="firstName"
+        testID="onboarding-first-name"
+        label={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_FIRST_NAME')}
+        wrapperStyle={styles.wrapperMarginTop}
+        {...name}
+      />
+      <Field
+        name="lastName"
+        testID="onboarding-last-name"
+        label={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_LAST_NAME')}
+        {...name}
+      />
+    </SignUpStep>
   );
 }
 

@@ -1,0 +1,18 @@
+// What `npm start` and the browser tests share: the build's environment and the web export.
+import { spawnSync } from 'node:child_process';
+
+/** The environment of a web build that talks to the local service on the given port. */
+export const webBuildEnv = (servicePort) => ({
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_ENVIRONMENT: 'development',
+  EXPO_PUBLIC_LOCAL_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
+});
+
+/** Builds the production web export into `dist`; returns the exit status. */
+export const exportWeb = (dist, env) =>
+  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    stdio: 'inherit',
+    env,
+  }).status ?? 1;

@@ -1,0 +1,91 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Branding, User } from '../../../store/initialState';
+import type { Exercise } from '../../../store/records';
+import { baseCard } from '../../../ui/card/baseCard';
+import { Icon } from '../../../ui/icon/Icon';
+import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import { buildSupersets, calculatePrefixForExercise } from '../../training/records';
+import type { SetCounts } from '../../training/targets';
+import type { ExerciseActions } from '../bindings';
+import type { CalendarNavigation } from '../navigation';
+import { ExerciseHeader } from './ExerciseHeader';
+
+/** The superset groups of the day and the badge text of the exercise among them. */
+export function useSupersetPrefix(exercise: Exercise, allExercises: Exercise[]) {
+  return useMemo(() => {
+    const supersets = buildSupersets(allExercises);
+    const inDay = allExercises.some((item) => item._id === exercise._id);
+    return { supersets, prefix: inDay ? calculatePrefixForExercise(exercise._id, supersets) : '' };
+  }, [exercise._id, allExercises]);
+}
+
+export interface ExerciseCardProps {
+  exercise: Exercise;
+  allExercises: Exercise[];
+  user: User;
+  navigation: CalendarNavigation;
+  exerciseActions: ExerciseActions;
+  branding: Branding;
+}
+
+/** `exercise` is the stored record: the title row's menus and the navigation get it as it is. */
+export interface ExerciseCardFrameProps extends ExerciseCardProps {
+  testID: string;
+  showSetsHeading?: boolean;
+  setCounts?: SetCounts;
+  children?: React.ReactNode;
+}
+
+/** A day's exercise card: opens the exercise when pressed, title row on top, chevron aside. */
+export function ExerciseCardFrame({
+  testID,
+  exercise,
+  allExercises,
+  user,
+  navigation,
+  exerciseActions,
+  branding,
+  showSetsHeading,
+  setCounts,
+  children,
+}: ExerciseCardFrameProps) {
+  const { cardBgColor, textColor } = brandingHelpers;
+  const { supersets, prefix } = useSupersetPrefix(exercise, allExercises);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets })}
+      style={({ pressed }) => [baseCard, cardBgColor(branding), pressed && styles.pressed]}
+    >
+      <ExerciseHeader
+        exercise={exercise}
+        prefix={prefix}
+        supersets={supersets}
+        allExercises={allExercises}
+        user={user}
+        exerciseActions={exerciseActions}
+        navigation={navigation}
+        branding={branding}
+        showSetsHeading={showSetsHeading}
+        setCounts={setCounts}
+      />
+      {children}
+      <View style={styles.chevron}>
+        <Icon
+          set="MaterialIcons"
+          name="chevron-right"
+          color={textColor(branding, 'mid').color}
+          styles={{ fontSize: 20 }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  chevron: { position: 'absolute', right: 4, top: '50%' },
+});
+
+export default ExerciseCardFrame;

@@ -1,0 +1,30 @@
+import { bgColor, textColor, type MaybeBranding } from '../../theme/brandingColors';
+import { hexToRGBA } from '../../theme/hexToRGBA';
+import { palette } from '../../theme/palette';
+import type { RGBA, WheelConfig } from './wheelOverlay';
+
+const components = (colour: string | undefined) => hexToRGBA(colour, 1, true) as RGBA;
+
+type WheelColours = Pick<
+  WheelConfig,
+  | 'pickerConfirmBtnColor'
+  | 'pickerCancelBtnColor'
+  | 'pickerBg'
+  | 'pickerToolBarBg'
+  | 'pickerTitleColor'
+  | 'pickerFontColor'
+>;
+
+/** The wheel in the theme: the page's ground and high text, a green confirm, a red cancel. */
+export function wheelColours(branding: MaybeBranding): WheelColours {
+  const background = components(bgColor(branding).backgroundColor);
+  const text = components(textColor(branding, 'high').color);
+  return {
+    pickerConfirmBtnColor: components(palette.success),
+    pickerCancelBtnColor: components(palette.danger),
+    pickerBg: background,
+    pickerToolBarBg: background,
+    pickerTitleColor: text,
+    pickerFontColor: text,
+  };
+}
