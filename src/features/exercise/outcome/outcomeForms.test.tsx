@@ -1,15 +1,11 @@
 /** @jest-environment node */
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { translator, translatorSettings } from '../../../i18n/translator';
 import type { User } from '../../../store/initialState';
 import type { Exercise } from '../../../store/records';
-import { createTestStore } from '../../../testing/localService';
 import { showValidationToast } from '../../../ui/forms/showValidationToast';
-import { KitRoot } from '../../../ui/KitRoot';
 import { loadKitFonts } from '../../../ui/testing/renderWithKit';
-import { ExerciseSet } from '../sets/ExerciseSet';
+import { drawExerciseSet } from '../testing/drawExerciseSet';
 
 jest.mock('../../../ui/forms/showValidationToast', () => ({ showValidationToast: jest.fn() }));
 
@@ -30,22 +26,7 @@ const squat: Exercise = {
 };
 
 function drawSet(exercise: Exercise, user: User, selected = true, hideE1rm = false) {
-  const store = createTestStore();
-  store.dispatch({ type: 'AUTH_USER_UPDATE_SUCCESS', user });
-  store.dispatch({ type: 'SET_COACH_SETTINGS', coachSettings: { hideE1rm } });
-  render(
-    <Provider store={store}>
-      <KitRoot>
-        <ExerciseSet
-          exercise={exercise}
-          setIndex={0}
-          setOrRoundIndex={1}
-          selected={selected}
-          user={user}
-        />
-      </KitRoot>
-    </Provider>,
-  );
+  const store = drawExerciseSet(exercise, user, { setOrRoundIndex: 1, selected, hideE1rm });
   const values = () => store.getState().form[`outcome_${exercise._id}_0_1`]?.values;
   return { store, values };
 }

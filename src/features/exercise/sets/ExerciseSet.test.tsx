@@ -1,14 +1,10 @@
 /** @jest-environment node */
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 import { translator, translatorSettings } from '../../../i18n/translator';
 import type { User } from '../../../store/initialState';
 import type { Exercise, ExerciseSet as SetRow } from '../../../store/records';
-import { createTestStore } from '../../../testing/localService';
-import { KitRoot } from '../../../ui/KitRoot';
 import { loadKitFonts } from '../../../ui/testing/renderWithKit';
-import { ExerciseSet } from './ExerciseSet';
+import { drawExerciseSet } from '../testing/drawExerciseSet';
 
 beforeAll(async () => {
   await loadKitFonts();
@@ -38,22 +34,7 @@ function texts(row: SetRow, fields: Partial<Exercise> = {}, user = metric, hideE
     sets: [row],
     ...fields,
   };
-  const store = createTestStore();
-  store.dispatch({ type: 'AUTH_USER_UPDATE_SUCCESS', user });
-  store.dispatch({ type: 'SET_COACH_SETTINGS', coachSettings: { hideE1rm } });
-  render(
-    <Provider store={store}>
-      <KitRoot>
-        <ExerciseSet
-          exercise={exercise}
-          setIndex={0}
-          setOrRoundIndex={0}
-          selected={false}
-          user={user}
-        />
-      </KitRoot>
-    </Provider>,
-  );
+  drawExerciseSet(exercise, user, { hideE1rm });
   return { headings: textsIn('set-headings-0-0'), values: textsIn('set-values-0-0') };
 }
 

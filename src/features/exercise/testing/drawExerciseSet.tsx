@@ -1,0 +1,33 @@
+// Draws one set view inside a store holding the user and the coach's e1RM setting.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { User } from '../../../store/initialState';
+import type { Exercise } from '../../../store/records';
+import { createTestStore } from '../../../testing/localService';
+import { KitRoot } from '../../../ui/KitRoot';
+import { ExerciseSet } from '../sets/ExerciseSet';
+
+export function drawExerciseSet(
+  exercise: Exercise,
+  user: User,
+  { setOrRoundIndex = 0, selected = false, hideE1rm = false } = {},
+) {
+  const store = createTestStore();
+  store.dispatch({ type: 'AUTH_USER_UPDATE_SUCCESS', user });
+  store.dispatch({ type: 'SET_COACH_SETTINGS', coachSettings: { hideE1rm } });
+  render(
+    <Provider store={store}>
+      <KitRoot>
+        <ExerciseSet
+          exercise={exercise}
+          setIndex={0}
+          setOrRoundIndex={setOrRoundIndex}
+          selected={selected}
+          user={user}
+        />
+      </KitRoot>
+    </Provider>,
+  );
+  return store;
+}
