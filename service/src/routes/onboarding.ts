@@ -70,11 +70,16 @@ async function readSubmission(request: FastifyRequest): Promise<Submission> {
   return submission;
 }
 
-function repMax(value: string | undefined, lift: string): number | undefined {
-  if (value === undefined || value === '') return undefined;
-  const kilograms = Number(value);
-  if (!Number.isFinite(kilograms) || kilograms <= 0) throw badRequest(`Invalid ${lift} value`);
-  return kilograms;
+// The client sends rep maxima in the athlete's unit; every load is stored in kilograms.
+const POUNDS_PER_KILOGRAM = 2.204624;
+
+function repMax(value: string | undefined, lift: string, units: string): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const typed = Number(value);
+  if (!Number.isFinite(typed) || typed <= 0) throw badRequest(`Invalid ${lift} value`);
+  const kilograms = units === 'imperial' ? typed / POUNDS_PER_KILOGRAM : typed;
+  // Four decimals keep the typed pounds exact when shown again.
+  return Math.round(kilograms * 1e4) / 1e4;
 }
 
 function saveAvatar(ctx: ServiceContext, userId: string, avatar: Submission['avatar']) {
@@ -173,7 +178,7 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
     }
     const repMaximums: Record<string, number> = {};
     for (const lift of LIFTS) {
-      const value = repMax(fields[lift], lift);
+      const value = repMax(fields[lift], lift, units);
       if (value !== undefined) repMaximums[lift] = value;
     }
 
