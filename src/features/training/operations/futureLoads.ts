@@ -13,7 +13,7 @@ import { roundDecimals } from '../rounding';
 import { convertToImperial, roundToGymIncrement } from '../units';
 
 export interface FutureRepMaxChange {
-  secondaryRepMaximum: number;
+  secondaryRepMaximum: number | string;
   primary: string;
   secondary?: string | null;
   type: ExerciseKind;

@@ -305,6 +305,28 @@ describe('updateFutureRMs', () => {
     expect(redraw).not.toHaveBeenCalled();
   });
 
+  it('sends a movement’s typed rep max as text and keeps a number in the store', async () => {
+    storeExercise(service, {
+      _id: 'fr-4',
+      utcDate: tomorrow,
+      order: 9,
+      type: 'secondary',
+      secondary: 'Pause Squat',
+      secondaryRepMaximum: 180,
+      sets: [{ sets: 3, reps: 5, percentRepMax: 80, load: 144 }],
+    });
+    const { store } = await athlete();
+    await store.dispatch(getExercises(today));
+    const exercise = store
+      .getState()
+      .exercise.list.find((e: Exercise) => e._id === 'fr-4') as Exercise;
+    await store.dispatch(updateFutureRMs({ exercise, repMax: '172.5' }));
+    expect(putBody()).toMatchObject({ type: 'secondary', secondaryRepMaximum: '172.5' });
+    const rewritten = store.getState().exercise.list.find((e: Exercise) => e._id === 'fr-4');
+    expect(rewritten?.secondaryRepMaximum).toBe(172.5);
+    expect(rewritten?.sets[0]?.load).toBe(137.5);
+  });
+
   it('shows the failure of an unknown movement', async () => {
     const { store } = await withComingSquat('fr-3');
     const exercise = {
