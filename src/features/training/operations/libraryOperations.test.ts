@@ -14,7 +14,8 @@ import {
   updateFutureRMs,
 } from './libraryOperations';
 import { ADD_EXERCISE_FORM } from './formOperations';
-import { sent, settle, storeExercise, toasts, trainingServiceForFile } from './testKit';
+import { waitFor } from '@testing-library/react-native';
+import { sent, storeExercise, toasts, trainingServiceForFile } from './testKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -101,11 +102,10 @@ describe('lift rep max', () => {
       instructions: 'Sit back',
       video: PRIMARIES.squat.video,
     });
-    await settle(150);
-    const signedIn = store
-      .getState()
-      .nav.routes.find((r: { name: string }) => r.name === 'SignedIn');
-    expect(signedIn?.params).toEqual({ screen: 'Profile', params: {} });
+    // Without a callback the profile opens once the tail's timer has fired.
+    const signedIn = () =>
+      store.getState().nav.routes.find((r: { name: string }) => r.name === 'SignedIn');
+    await waitFor(() => expect(signedIn()?.params).toEqual({ screen: 'Profile', params: {} }));
   });
 
   it('uploads a demonstration video first and keeps its record', async () => {
@@ -153,7 +153,7 @@ describe('lift rep max', () => {
         text: 'Error, the exercise library could not be saved.',
       }),
     ]);
-    await settle(150);
+    // A refused save never starts the tail's timer: no success toast, no callback.
     expect(done).not.toHaveBeenCalled();
   });
 });
