@@ -77,9 +77,8 @@ function repMax(value: string | undefined, lift: string, units: string): number 
   if (value === undefined || value.trim() === '') return undefined;
   const typed = Number(value);
   if (!Number.isFinite(typed) || typed <= 0) throw badRequest(`Invalid ${lift} value`);
-  const kilograms = units === 'imperial' ? typed / POUNDS_PER_KILOGRAM : typed;
-  // Four decimals keep the typed pounds exact when shown again.
-  return Math.round(kilograms * 1e4) / 1e4;
+  // Pounds are kept as kilograms to one decimal, as the app's own conversion writes them.
+  return units === 'imperial' ? Math.round((typed / POUNDS_PER_KILOGRAM) * 10) / 10 : typed;
 }
 
 function saveAvatar(ctx: ServiceContext, userId: string, avatar: Submission['avatar']) {

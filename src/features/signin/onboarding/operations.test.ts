@@ -389,10 +389,7 @@ describe('submitOnboarding', () => {
     );
     const account = accountOf(invitation._id);
     expect(account.units).toBe('imperial');
-    const stored = account.repMaximums as Record<string, number>;
-    expect(stored.squat).toBeCloseTo(225 / 2.204624, 3);
-    expect(stored.bench).toBeCloseTo(100.5 / 2.204624, 3);
-    expect(stored.deadlift).toBeCloseTo(315 / 2.204624, 3);
+    expect(account.repMaximums).toEqual({ squat: 102.1, bench: 45.6, deadlift: 142.9 });
   });
 
   it('sends no rep maxes when the coach hides them', async () => {
