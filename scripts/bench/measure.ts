@@ -28,31 +28,30 @@ declare global {
 
 /**
  * Installed before any script of the page: records long tasks, and from frame to frame looks for
- * the marker, so the time taken is that of the frame which paints it.
+ * the marker, so the time taken is that of the frame which paints it. Kept as plain text: a
+ * compiled function may refer to helpers of the bundler that the page does not have.
  */
-function probe(marker: Marker) {
-  const bench: NonNullable<Window['__bench']> = { longTasks: [] };
+const probe = (marker: Marker) => `(() => {
+  const marker = ${JSON.stringify(marker)};
+  const bench = { longTasks: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   const found = () =>
     'text' in marker
-      ? (document.body?.textContent ?? '').includes(marker.text)
+      ? ((document.body && document.body.textContent) || '').includes(marker.text)
       : document.querySelector(marker.selector) !== null;
   const look = () => {
-    if (!found()) {
-      requestAnimationFrame(look);
-      return;
-    }
+    if (!found()) return requestAnimationFrame(look);
     bench.shownMs = performance.now();
     bench.scripts = performance
       .getEntriesByType('resource')
       .map((entry) => entry.name)
-      .filter((name) => /\.js(\?|$)/.test(name));
+      .filter((name) => /\\.js(\\?|$)/.test(name));
   };
   requestAnimationFrame(look);
-}
+})();`;
 
 function storeSession(session: Record<string, string>) {
   for (const [key, value] of Object.entries(session)) localStorage.setItem(key, value);
@@ -94,7 +93,7 @@ export async function coldLoad(
 ): Promise<LoadFigures> {
   const { context, page, cdp } = await newPage(browser, options);
   try {
-    await page.addInitScript(probe, marker);
+    await page.addInitScript({ content: probe(marker) });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench?.shownMs !== undefined, undefined, {
       timeout: 120_000,
