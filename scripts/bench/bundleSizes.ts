@@ -94,7 +94,9 @@ try {
     const gzip = gzipSync(code).length;
     console.log(`\n${file}: ${(total / 1024).toFixed(0)} KB, ${(gzip / 1024).toFixed(0)} KB gzip`);
     console.log('share  minified  ~gzip  package or folder');
-    for (const [group, bytes] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BUNDLE_TOP ?? 45))) {
+    for (const [group, bytes] of [...groups]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, Number(process.env.BUNDLE_TOP ?? 45))) {
       console.log(
         `${((bytes / total) * 100).toFixed(1).padStart(5)}% ${(bytes / 1024).toFixed(0).padStart(6)} KB ${(((bytes / total) * gzip) / 1024).toFixed(0).padStart(4)} KB  ${group}`,
       );
