@@ -1,11 +1,19 @@
 // What `npm start` and the browser tests share: the build's environment and the web export.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// Metro keeps its cache under the temporary folder; one per checkout, so builds of two
+// checkouts on one machine never serve each other's inlined settings.
+const buildTmp = resolve('.cache/tmp');
+mkdirSync(buildTmp, { recursive: true });
 
 /** The environment of a web build that talks to the local service on the given port. */
 export const webBuildEnv = (servicePort) => ({
   ...process.env,
   EXPO_OFFLINE: '1',
   CI: '1',
+  TMPDIR: buildTmp,
   EXPO_PUBLIC_ENVIRONMENT: 'development',
   EXPO_PUBLIC_LOCAL_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
 });
