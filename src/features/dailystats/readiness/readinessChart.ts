@@ -22,12 +22,13 @@ export function stackedChartData(dayOrder: readonly string[], bars: readonly num
 
 /**
  * The chart's width: window × 0.97 plus ratio ÷ (ratio − 1). That term has no limit as the
- * ratio nears 1, so it is dropped at 1 and below and never lets the chart pass the window.
+ * ratio nears 1, so it is dropped at 1 and below, and the width never passes the room the
+ * chart is given (the window unless said otherwise).
  */
-export function stackedChartWidth(windowWidth: number, pixelRatio: number): number {
+export function stackedChartWidth(windowWidth: number, pixelRatio: number, room = windowWidth): number {
   const base = windowWidth * 0.97;
-  if (!(pixelRatio > 1)) return base;
-  return Math.min(base + pixelRatio / (pixelRatio - 1), windowWidth);
+  const wanted = pixelRatio > 1 ? base + pixelRatio / (pixelRatio - 1) : base;
+  return Math.max(0, Math.min(wanted, room, windowWidth));
 }
 
 const DENSITY_FACTORS: readonly [number, number][] = [

@@ -155,6 +155,12 @@ describe('the seven-day chart', () => {
     expect(Number.isFinite(got) && got <= w).toBe(true);
   });
 
+  it('keeps to the room of its box', () => {
+    expect(stackedChartWidth(412, 2.625, 356)).toBe(356);
+    expect(stackedChartWidth(412, 1, 356)).toBe(356);
+    expect(stackedChartWidth(300, 2, 356)).toBe(293);
+  });
+
   it.each([
     [320, 0.051],
     [419, 0.051],
