@@ -30,7 +30,11 @@ const layout = reportingLayout(firstRouteTabBarVisible);
 /** The Reports tab: the hub and the logs it opens. */
 export function ReportsStack() {
   return (
-    <Stack.Navigator initialRouteName="Reports" screenOptions={{ headerShown: false }} layout={layout}>
+    <Stack.Navigator
+      initialRouteName="Reports"
+      screenOptions={{ headerShown: false }}
+      layout={layout}
+    >
       {REPORTS_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={reportsScreens[name]} />
       ))}

@@ -37,7 +37,10 @@ export const ReadinessLogRoute = lazyScreen(
   () => import('./readiness/ReadinessLogScreen'),
   'ReadinessLog',
 );
-export const SessionRPERoute = lazyScreen(() => import('./sessionRPE/SessionRPEScreen'), 'SessionRPE');
+export const SessionRPERoute = lazyScreen(
+  () => import('./sessionRPE/SessionRPEScreen'),
+  'SessionRPE',
+);
 export const SessionRPELogRoute = lazyScreen(
   () => import('./sessionRPE/SessionRPELogScreen'),
   'SessionRPELog',

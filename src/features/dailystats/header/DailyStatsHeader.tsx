@@ -29,7 +29,8 @@ export interface DailyStatsHeaderProps {
   colors?: unknown;
 }
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, gap, c) => gap + c.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, gap, c) => gap + c.toUpperCase());
 
 /** The bar over every daily-stats screen: back with the title, the logo, the log or a button. */
 export function DailyStatsHeader({
@@ -66,7 +67,12 @@ export function DailyStatsHeader({
       onPress={back}
       style={styles.back}
     >
-      <Icon set="MaterialCommunityIcons" name="arrow-left" color={high.color} styles={{ fontSize: 24 }} />
+      <Icon
+        set="MaterialCommunityIcons"
+        name="arrow-left"
+        color={high.color}
+        styles={{ fontSize: 24 }}
+      />
       <Text bold style={[styles.title, high, !noLogo && styles.titleLimit]}>
         {title}
       </Text>
@@ -82,7 +88,12 @@ export function DailyStatsHeader({
         onPress={openLog}
         style={styles.history}
       >
-        <Icon set="MaterialCommunityIcons" name="history" color={brand.color} styles={{ fontSize: 20 }} />
+        <Icon
+          set="MaterialCommunityIcons"
+          name="history"
+          color={brand.color}
+          styles={{ fontSize: 20 }}
+        />
         <Text numberOfLines={2} style={[styles.historyText, brand]}>
           {capitalizeWords(buttonTitle)}
         </Text>

@@ -27,14 +27,22 @@ export function themeColorAt(branding: Branding | null | undefined, opacity = 1)
 }
 
 /** One value per day as a shaded line, with the first and last day written under it. */
-export function LineChart({ branding, chartData = [], chartHeight = 250, screenWidth }: LineChartProps) {
+export function LineChart({
+  branding,
+  chartData = [],
+  chartHeight = 250,
+  screenWidth,
+}: LineChartProps) {
   const brand = brandColor(branding);
   const data = useMemo(() => chartData.map((point) => ({ value: point.values })), [chartData]);
   const days = useMemo(
     () =>
       chartData.length < 2
         ? []
-        : [formatRecordDay(chartData[0]?.utcDate), formatRecordDay(chartData[chartData.length - 1]?.utcDate)],
+        : [
+            formatRecordDay(chartData[0]?.utcDate),
+            formatRecordDay(chartData[chartData.length - 1]?.utcDate),
+          ],
     [chartData],
   );
   const width = screenWidth * 0.99;

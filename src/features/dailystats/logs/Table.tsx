@@ -40,7 +40,12 @@ function ChangeCell({ value, suffix }: { value: number; suffix?: string }) {
   return (
     <View style={styles.change}>
       <View style={up && styles.turned}>
-        <Icon set="MaterialCommunityIcons" name="menu-down" color="grey" styles={{ fontSize: 14 }} />
+        <Icon
+          set="MaterialCommunityIcons"
+          name="menu-down"
+          color="grey"
+          styles={{ fontSize: 14 }}
+        />
       </View>
       <Text testID="table-change" style={styles.changeText}>
         {`${up ? '+' : ''}${value}${suffix ?? ''}`}
@@ -50,7 +55,12 @@ function ChangeCell({ value, suffix }: { value: number; suffix?: string }) {
 }
 
 /** A table whose columns decide each cell's width, alignment, colour and kind. */
-export function Table({ branding, tableHeader = [], tableBody = [], referenceIndex = 0 }: TableProps) {
+export function Table({
+  branding,
+  tableHeader = [],
+  tableBody = [],
+  referenceIndex = 0,
+}: TableProps) {
   const widths = useMemo(() => columnWidths(tableHeader), [tableHeader]);
   const border = cardBorderColor(branding);
   const mid = textColor(branding, 'mid');
@@ -80,8 +90,12 @@ export function Table({ branding, tableHeader = [], tableBody = [], referenceInd
       {row.map((value, i) => {
         const column = tableHeader[i];
         if (!column) return null;
-        const frame = { width: percent(widths[i] ?? 0), paddingLeft: percent(column.leftSpace ?? 0) };
-        if (column.growMode) return <ChangeCell key={i} value={Number(value)} suffix={column.suffix} />;
+        const frame = {
+          width: percent(widths[i] ?? 0),
+          paddingLeft: percent(column.leftSpace ?? 0),
+        };
+        if (column.growMode)
+          return <ChangeCell key={i} value={Number(value)} suffix={column.suffix} />;
         if (column.tagMode) {
           return (
             <View key={i} style={[frame, styles.tagBox]}>
@@ -102,7 +116,12 @@ export function Table({ branding, tableHeader = [], tableBody = [], referenceInd
           <Text
             key={i}
             numberOfLines={1}
-            style={[styles.cell, frame, column.color ? { color: column.color } : mid, i > 0 && styles.centred]}
+            style={[
+              styles.cell,
+              frame,
+              column.color ? { color: column.color } : mid,
+              i > 0 && styles.centred,
+            ]}
           >
             {value}
           </Text>
@@ -132,7 +151,13 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   changeText: { color: 'grey', fontSize: 12, marginLeft: 4 },
   tagBox: { alignItems: 'center', justifyContent: 'center' },
-  tag: { width: 50, minHeight: 24, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    width: 50,
+    minHeight: 24,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tagText: { fontSize: 12, textAlign: 'center' },
 });
 

@@ -16,7 +16,11 @@ describe('the weeks range of a log', () => {
   });
 
   it('orders days given as text and as numbers alike', () => {
-    const days = [{ utcDate: 20210309 }, { utcDate: '20210310' as unknown as number }, { utcDate: 20210301 }];
+    const days = [
+      { utcDate: 20210309 },
+      { utcDate: '20210310' as unknown as number },
+      { utcDate: 20210301 },
+    ];
     expect([...days].sort(latestFirst).map((d) => Number(d.utcDate))).toEqual([
       20210310, 20210309, 20210301,
     ]);
@@ -38,9 +42,8 @@ describe('chart labels', () => {
   });
 
   it('writes the days "MMM D, YYYY"', () => {
-    expect(chartLabels([{ utcDate: 20210301 }, { utcDate: 20210302 }, { utcDate: 20210320 }])).toEqual([
-      'Mar 1, 2021',
-      'Mar 20, 2021',
-    ]);
+    expect(
+      chartLabels([{ utcDate: 20210301 }, { utcDate: 20210302 }, { utcDate: 20210320 }]),
+    ).toEqual(['Mar 1, 2021', 'Mar 20, 2021']);
   });
 });

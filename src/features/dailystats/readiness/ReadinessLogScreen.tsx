@@ -50,7 +50,11 @@ export function ReadinessLogScreen({ navigation }: { navigation: DailyStatsNavig
           )}
         </View>
         {chartData.length > 1 && (
-          <LineChart branding={branding} chartData={chartData} screenWidth={Dimensions.get('window').width - 40} />
+          <LineChart
+            branding={branding}
+            chartData={chartData}
+            screenWidth={Dimensions.get('window').width - 40}
+          />
         )}
       </View>
       <View style={own.table}>
@@ -61,7 +65,12 @@ export function ReadinessLogScreen({ navigation }: { navigation: DailyStatsNavig
 }
 
 const own = StyleSheet.create({
-  titleBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
   title: { fontSize: 16 },
   average: { fontSize: 12 },
   table: { flex: 1, marginHorizontal: 8 },

@@ -39,7 +39,10 @@ export function ReadinessRateScreen({ navigation, route }: ReadinessRateScreenPr
   const windowWidth = Dimensions.get('window').width;
   const chartWidth = stackedChartWidth(windowWidth, PixelRatio.get(), room ?? windowWidth);
   const bars = useMemo(
-    () => ({ dayOrder: scores.dayOrder, values: score.length ? [...scores.values, score] : scores.values }),
+    () => ({
+      dayOrder: scores.dayOrder,
+      values: score.length ? [...scores.values, score] : scores.values,
+    }),
     [score, scores],
   );
 
@@ -61,7 +64,9 @@ export function ReadinessRateScreen({ navigation, route }: ReadinessRateScreenPr
       />
       <ScrollView>
         <View style={styles.card}>
-          <Text style={[styles.text, own.heading]}>{t('READINESS_RATE_SCREEN_YOUR_READINESS')}</Text>
+          <Text style={[styles.text, own.heading]}>
+            {t('READINESS_RATE_SCREEN_YOUR_READINESS')}
+          </Text>
           <View style={styles.scoreRow}>
             <Text style={styles.text}>
               <Text bold testID="readiness-score" style={styles.bigScore}>
@@ -98,13 +103,22 @@ export function ReadinessRateScreen({ navigation, route }: ReadinessRateScreenPr
           </View>
         </View>
         <View style={styles.footer}>
-          <Pressable testID="readiness-edit" accessibilityRole="button" onPress={edit} style={styles.editButton}>
-            <Text style={[styles.text, own.buttonText]}>{t('READINESS_RATE_SCREEN_EDIT_READINESS_RATE')}</Text>
+          <Pressable
+            testID="readiness-edit"
+            accessibilityRole="button"
+            onPress={edit}
+            style={styles.editButton}
+          >
+            <Text style={[styles.text, own.buttonText]}>
+              {t('READINESS_RATE_SCREEN_EDIT_READINESS_RATE')}
+            </Text>
           </Pressable>
           <Pressable
             testID="readiness-go-to-workout"
             accessibilityRole="button"
-            onPress={() => (navigation.popToTop ? navigation.popToTop() : navigation.navigate('Calendar'))}
+            onPress={() =>
+              navigation.popToTop ? navigation.popToTop() : navigation.navigate('Calendar')
+            }
             style={styles.roundButton}
           >
             <Text bold style={styles.roundButtonText}>

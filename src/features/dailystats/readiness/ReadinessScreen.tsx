@@ -3,7 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../app/store';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui/text/Text';
-import { bgColor, primaryBgTextColor, primaryColor, themeOf } from '../../../ui/theme/brandingColors';
+import {
+  bgColor,
+  primaryBgTextColor,
+  primaryColor,
+  themeOf,
+} from '../../../ui/theme/brandingColors';
 import { palette } from '../../../ui/theme/palette';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { getReadinessQuestions } from './readinessScores';
@@ -52,7 +57,11 @@ export function ReadinessScreen({ navigation, route }: ReadinessScreenProps) {
               <Text bold style={styles.questionTitle}>
                 {question.title}
               </Text>
-              <View style={own.row} accessibilityRole="radiogroup" accessibilityLabel={question.title}>
+              <View
+                style={own.row}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={question.title}
+              >
                 {question.options.map((option, i) => {
                   const level = i + 1;
                   const chosen = questions[index]?.level === level;

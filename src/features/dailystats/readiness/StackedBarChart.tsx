@@ -24,7 +24,13 @@ export interface StackedBarChartProps {
 }
 
 /** The seven days as stacks of their five levels, with the average and the day marked. */
-export function StackedBarChart({ height, width, avgRate, scores, branding }: StackedBarChartProps) {
+export function StackedBarChart({
+  height,
+  width,
+  avgRate,
+  scores,
+  branding,
+}: StackedBarChartProps) {
   const chart = useMemo(() => stackedChartData(scores.dayOrder, scores.values), [scores]);
   const ratio = PixelRatio.get();
   const text = textColor(branding, 'high').color;
@@ -41,7 +47,12 @@ export function StackedBarChart({ height, width, avgRate, scores, branding }: St
 
   return (
     <View testID="readiness-week-chart" style={[styles.frame, { height, width }]}>
-      <View style={[styles.baseLine, { width: `${Math.min(baseLinePercent(ratio), 100)}%`, backgroundColor: text }]} />
+      <View
+        style={[
+          styles.baseLine,
+          { width: `${Math.min(baseLinePercent(ratio), 100)}%`, backgroundColor: text },
+        ]}
+      />
       <View style={styles.kit}>
         <BarChart
           stackData={stackData}
@@ -77,7 +88,12 @@ export function StackedBarChart({ height, width, avgRate, scores, branding }: St
         ]}
       >
         <Text style={[styles.todayText, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
-        <Icon set="MaterialCommunityIcons" name="menu-down" color={text} styles={{ fontSize: 16, lineHeight: 10 }} />
+        <Icon
+          set="MaterialCommunityIcons"
+          name="menu-down"
+          color={text}
+          styles={{ fontSize: 16, lineHeight: 10 }}
+        />
       </View>
     </View>
   );

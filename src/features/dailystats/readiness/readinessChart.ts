@@ -12,7 +12,10 @@ export interface StackedChartData {
 }
 
 /** The chart kit's data: the seven days, then an empty-labelled bar of 25 that fixes the scale. */
-export function stackedChartData(dayOrder: readonly string[], bars: readonly number[][]): StackedChartData {
+export function stackedChartData(
+  dayOrder: readonly string[],
+  bars: readonly number[][],
+): StackedChartData {
   return {
     labels: [...dayOrder, ''],
     data: [...bars.map((bar) => [...bar]), [...SCALE_BAR]],
@@ -25,7 +28,11 @@ export function stackedChartData(dayOrder: readonly string[], bars: readonly num
  * ratio nears 1, so it is dropped at 1 and below, and the width never passes the room the
  * chart is given (the window unless said otherwise).
  */
-export function stackedChartWidth(windowWidth: number, pixelRatio: number, room = windowWidth): number {
+export function stackedChartWidth(
+  windowWidth: number,
+  pixelRatio: number,
+  room = windowWidth,
+): number {
   const base = windowWidth * 0.97;
   const wanted = pixelRatio > 1 ? base + pixelRatio / (pixelRatio - 1) : base;
   return Math.max(0, Math.min(wanted, room, windowWidth));

@@ -32,13 +32,18 @@ describe('starting answers and level lists', () => {
     [undefined, [1, 1, 1, 1, 1]],
     [false, [1, 1, 1, 1, 1]],
     [[], [1, 1, 1, 1, 1]],
-    [[2, 3, 4, 5, 1], [2, 3, 4, 5, 1]],
+    [
+      [2, 3, 4, 5, 1],
+      [2, 3, 4, 5, 1],
+    ],
   ] as const)('from %p', (existing, levels) => {
     expect(initialAnswers(existing as never).map((a) => a.level)).toEqual(levels);
   });
 
   it('reads a stored record in question order, whatever order its keys have', () => {
-    expect(levelList({ sleep: 5, mood: 4, energy: 3, stress: 2, sore: 1 })).toEqual([1, 2, 3, 4, 5]);
+    expect(levelList({ sleep: 5, mood: 4, energy: 3, stress: 2, sore: 1 })).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
     expect(levelList(undefined)).toEqual([0, 0, 0, 0, 0]);
   });
 
@@ -75,7 +80,9 @@ describe('the six days before', () => {
 });
 
 describe('rate figures', () => {
-  const days = [0, 0, 15, 0, 20, 10].map((total) => (total ? [3, 3, 3, 3, total - 12] : [0, 0, 0, 0, 0]));
+  const days = [0, 0, 15, 0, 20, 10].map((total) =>
+    total ? [3, 3, 3, 3, total - 12] : [0, 0, 0, 0, 0],
+  );
 
   it.each([
     ['after a save', days, [5, 5, 5, 5, 5], 25, 100, 3.5],
@@ -134,10 +141,20 @@ describe('the readiness log', () => {
 
 describe('the seven-day chart', () => {
   it('adds an empty-labelled bar of 25 that fixes the scale', () => {
-    const chart = stackedChartData(['Mo', 'Tu'], [[1, 2, 3, 4, 5], [0, 0, 0, 0, 0]]);
+    const chart = stackedChartData(
+      ['Mo', 'Tu'],
+      [
+        [1, 2, 3, 4, 5],
+        [0, 0, 0, 0, 0],
+      ],
+    );
     expect(chart).toEqual({
       labels: ['Mo', 'Tu', ''],
-      data: [[1, 2, 3, 4, 5], [0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 25]],
+      data: [
+        [1, 2, 3, 4, 5],
+        [0, 0, 0, 0, 0],
+        [0, 0, 0, 0, 0, 25],
+      ],
       barColors: ['#ED0A34', '#FF9E00', '#FFD400', '#0DC268', '#005FF9', 'rgba(0,0,0,0)'],
     });
   });

@@ -16,7 +16,12 @@ export function getStyles(branding: Branding) {
     screen: { flex: 1 },
     text,
     card: { ...cardBgColor(branding), borderRadius: 5, margin: 8, padding: 12 },
-    innerBox: { ...cardBgColor(branding, 'elevationTwo'), borderRadius: 5, padding: 8, marginTop: 12 },
+    innerBox: {
+      ...cardBgColor(branding, 'elevationTwo'),
+      borderRadius: 5,
+      padding: 8,
+      marginTop: 12,
+    },
     questions: { ...cardBorderColor(branding), borderBottomWidth: 1, paddingBottom: 8 },
     questionTitle: { ...text, fontSize: 12, marginTop: 12, marginBottom: 6, marginHorizontal: 8 },
     scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -48,11 +48,12 @@ export function useReadiness({
   dailyStats,
   navigation,
   params,
-  readinessQuestions,
+  readinessQuestions: _questions,
 }: {
   dailyStats: Pick<DailyStatsState, 'list'>;
   navigation: ReadinessNavigation;
   params: ReadinessParams;
+  /** The questions drawn; the answers follow their order, which is fixed. */
   readinessQuestions: readonly ReadinessQuestion[];
 }) {
   const dispatch = useAppDispatch();
@@ -89,10 +90,18 @@ export function useReadiness({
       id = await dispatch(
         saveDayField({
           date: statusDate,
-          dailyStat: { date: readinessDate(statusDate), utcDate: dayNumber(statusDate), readiness: sent },
+          dailyStat: {
+            date: readinessDate(statusDate),
+            utcDate: dayNumber(statusDate),
+            readiness: sent,
+          },
           type: 'readiness',
           successMessage: 'Readiness Questions saved!',
-          fallback: isRecord(existStats) ? existStats : savedId.current ? { _id: savedId.current } : false,
+          fallback: isRecord(existStats)
+            ? existStats
+            : savedId.current
+              ? { _id: savedId.current }
+              : false,
         }),
       );
     } catch {
@@ -136,8 +145,8 @@ export function useReadiness({
 
 /** The rate screen's figures from its route parameters. */
 export function useReadinessRate({ params }: { params: RateParams }) {
-  const score = params.score ?? [];
-  const scores = params.scores ?? { dayOrder: [], values: [] };
+  const score = useMemo(() => params.score ?? [], [params.score]);
+  const scores = useMemo(() => params.scores ?? { dayOrder: [], values: [] }, [params.scores]);
   const existStats = params.existStats ?? false;
   const statusDate = params.date ?? false;
   const figures = useMemo(() => rateFigures(score, scores.values), [score, scores]);

@@ -26,7 +26,10 @@ export function LogChart({ branding, data }: LogChartProps) {
   const spacing = data.values.length > 1 ? plotWidth / (data.values.length - 1) : 0;
   const colours = getColorBarArr(branding);
   return (
-    <View testID="session-rpe-chart" style={[styles.box, { width: BOX_WIDTH, height: HEIGHT + TOP + 20 }]}>
+    <View
+      testID="session-rpe-chart"
+      style={[styles.box, { width: BOX_WIDTH, height: HEIGHT + TOP + 20 }]}
+    >
       {colours.map((colour, i) => (
         <View
           key={colour + i}

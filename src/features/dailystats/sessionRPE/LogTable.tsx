@@ -35,11 +35,20 @@ export function LogTable({ branding, data }: LogTableProps) {
       ListHeaderComponent={header}
       stickyHeaderIndices={[0]}
       renderItem={({ item }) => (
-        <View testID="session-rpe-row" style={[styles.row, bgColor(branding), cardBorderColor(branding)]}>
-          <Text style={[styles.text, textColor(branding, 'mid')]}>{formatRecordDay(item.utcDate)}</Text>
+        <View
+          testID="session-rpe-row"
+          style={[styles.row, bgColor(branding), cardBorderColor(branding)]}
+        >
+          <Text style={[styles.text, textColor(branding, 'mid')]}>
+            {formatRecordDay(item.utcDate)}
+          </Text>
           <Text
             bold
-            style={[styles.text, styles.value, { color: getRPEColor(Number(item.sessionRPE), branding) }]}
+            style={[
+              styles.text,
+              styles.value,
+              { color: getRPEColor(Number(item.sessionRPE), branding) },
+            ]}
           >
             {item.sessionRPE}
           </Text>

@@ -29,8 +29,7 @@ export interface SessionRPEScreenProps {
   route: { params?: { date?: string } };
 }
 
-const labelOf = (value: number) =>
-  getIndicators().find((stop) => stop.name === value)?.label ?? '';
+const labelOf = (value: number) => getIndicators().find((stop) => stop.name === value)?.label ?? '';
 
 /** How hard the day's session was, on eleven stops from 5 to 10. */
 export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {

@@ -6,7 +6,13 @@ import { textColor } from '../../../ui/theme/brandingColors';
 import type { Indicator } from './sessionRPEScale';
 
 /** The ticks under the slider, one under each bar: tall for whole values, short for halves. */
-export function SliderIndicator({ indicators, branding }: { indicators: readonly Indicator[]; branding: Branding }) {
+export function SliderIndicator({
+  indicators,
+  branding,
+}: {
+  indicators: readonly Indicator[];
+  branding: Branding;
+}) {
   return (
     <View style={styles.row}>
       {indicators.map((stop, i) => (

@@ -15,9 +15,9 @@ describe('the session-RPE scale', () => {
     const stops = getIndicators((key) => key);
     expect(stops.map((s) => s.name)).toEqual([5, 5.5, 6, 6.5, 7, 7.5, 8, 8.5, 9, 9.5, 10]);
     expect(stops.map((s) => s.key)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    expect(stops.filter((s) => s.label === 'SESSION_RPE_INTENSITY_VIGOROUS').map((s) => s.name)).toEqual([
-      8, 8.5,
-    ]);
+    expect(
+      stops.filter((s) => s.label === 'SESSION_RPE_INTENSITY_VIGOROUS').map((s) => s.name),
+    ).toEqual([8, 8.5]);
     expect(stops[10]?.label).toBe('SESSION_RPE_INTENSITY_MAXIMUM');
   });
 

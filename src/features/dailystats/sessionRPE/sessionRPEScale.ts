@@ -76,6 +76,9 @@ export function sessionRPELog(
   const oldest = [...rated].sort(earliestFirst);
   return {
     rows: [...rated].sort(latestFirst),
-    chart: { values: oldest.map((record) => Number(record.sessionRPE)), labels: chartLabels(oldest) },
+    chart: {
+      values: oldest.map((record) => Number(record.sessionRPE)),
+      labels: chartLabels(oldest),
+    },
   };
 }

@@ -4,7 +4,12 @@ import { t } from '../../../i18n';
 import type { Branding } from '../../../store/initialState';
 import { Icon } from '../../../ui/icon/Icon';
 import { FONT_REGULAR } from '../../../ui/text/textTheme';
-import { inputColor, primaryBgTextColor, primaryColor, textColor } from '../../../ui/theme/brandingColors';
+import {
+  inputColor,
+  primaryBgTextColor,
+  primaryColor,
+  textColor,
+} from '../../../ui/theme/brandingColors';
 
 export interface InputBarProps {
   value: string;
@@ -43,7 +48,12 @@ export function InputBar({ value, setValue, onSubmit, branding }: InputBarProps)
         hitSlop={10}
         style={[styles.button, primaryColor(branding, 'background'), empty && styles.disabled]}
       >
-        <Icon set="MaterialIcons" name="add" color={primaryBgTextColor(branding).color} styles={{ fontSize: 20 }} />
+        <Icon
+          set="MaterialIcons"
+          name="add"
+          color={primaryBgTextColor(branding).color}
+          styles={{ fontSize: 20 }}
+        />
       </Pressable>
     </View>
   );
@@ -61,7 +71,13 @@ const styles = StyleSheet.create({
     margin: 8,
   },
   input: { width: '70%', minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
-  button: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.4 },
 });
 

@@ -12,7 +12,13 @@ const WIDTH = Dimensions.get('window').width - 32;
 const HEIGHT = 220;
 
 /** The counts of the window as bars in the brand colour, with its day labels under them. */
-export function StepCountChart({ data, branding }: { data: StepWindow['chartData']; branding: Branding }) {
+export function StepCountChart({
+  data,
+  branding,
+}: {
+  data: StepWindow['chartData'];
+  branding: Branding;
+}) {
   const values = data.datasets[0]?.data ?? [];
   if (values.length === 0) return null;
   const text = textColor(branding, 'high').color;

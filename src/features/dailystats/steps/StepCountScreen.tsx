@@ -71,7 +71,12 @@ export function StepCountScreen({ navigation, route }: StepCountScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { borderRadius: 5, margin: 8, padding: 8 },
-  titleBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
   title: { fontSize: 16 },
   average: { fontSize: 12 },
   table: { flex: 1, marginHorizontal: 8 },
