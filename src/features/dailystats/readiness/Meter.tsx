@@ -39,6 +39,7 @@ export function Meter({ size, level = 50, branding }: MeterProps) {
   return (
     <View
       testID="readiness-meter"
+      accessibilityRole="image"
       accessibilityLabel={`${Math.round(level)} %`}
       style={[styles.frame, size]}
     >

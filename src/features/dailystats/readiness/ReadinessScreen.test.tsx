@@ -26,7 +26,7 @@ const service = serviceForFile(() => startLocalService({ today: TODAY }));
 
 const sent = (method: string, path = 'daily-stats') =>
   service.requests.filter(
-    (r) => r.method === method && r.url.split('?')[0].startsWith(`/api/${path}`),
+    (r) => r.method === method && (r.url.split('?')[0] ?? '').startsWith(`/api/${path}`),
   );
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 

@@ -71,6 +71,7 @@ export function ReadinessScreen({ navigation, route }: ReadinessScreenProps) {
                       testID={`readiness-${question.type}-${level}`}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       accessibilityLabel={`${question.title} ${level} ${option}`}
                       onPress={() => choose(index, level)}
                       style={[

@@ -162,12 +162,10 @@ export function readinessLogFigures(
     const levels = levelList(record.readiness);
     return [formatRecordDay(record.utcDate), ...levels, Math.round(dailyTotal(levels))];
   });
-  const chartData = [...answered]
-    .sort(earliestFirst)
-    .map((record) => ({
-      utcDate: Number(record.utcDate),
-      values: dailyTotal(levelList(record.readiness)),
-    }));
+  const chartData = [...answered].sort(earliestFirst).map((record) => ({
+    utcDate: Number(record.utcDate),
+    values: dailyTotal(levelList(record.readiness)),
+  }));
   const totals = rows.map((record) => dailyTotal(levelList(record.readiness)));
   const avgRate = totals.length ? (dailyTotal(totals) / totals.length).toFixed(1) : false;
   return { tableBody, chartData, avgRate };

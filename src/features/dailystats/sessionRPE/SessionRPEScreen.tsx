@@ -29,6 +29,16 @@ export interface SessionRPEScreenProps {
   route: { params?: { date?: string } };
 }
 
+/** The value as the web's slider role wants it; the slider passes it on to its view. */
+const sliderValue = (rpe: number, label: string) =>
+  ({
+    accessibilityValue: { min: 5, max: 10, now: rpe, text: label },
+    'aria-valuemin': 5,
+    'aria-valuemax': 10,
+    'aria-valuenow': rpe,
+    'aria-valuetext': `${rpe} ${label}`,
+  }) as object;
+
 const labelOf = (value: number) => getIndicators().find((stop) => stop.name === value)?.label ?? '';
 
 /** How hard the day's session was, on eleven stops from 5 to 10. */
@@ -87,6 +97,7 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
           <Slider
             testID="session-rpe-slider"
             accessibilityLabel={t('SESSION_RPE_SCREEN_TITLE')}
+            {...sliderValue(rpe, label)}
             minimumValue={5}
             maximumValue={10}
             step={0.5}
