@@ -4,7 +4,7 @@ import {
   ReadinessLogRoute,
   SessionRPELogRoute,
   StepCountRoute,
-} from '../../features/dailystats/lazyRoutes';
+} from '@/features/dailyStats/lazyRoutes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { firstRouteTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';

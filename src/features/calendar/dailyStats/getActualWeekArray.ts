@@ -1,2 +1,0 @@
-// The labels live with the readiness screens, which the strip opens.
-export { getActualWeekArray } from '../../dailystats/readiness/getActualWeekArray';
