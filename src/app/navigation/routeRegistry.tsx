@@ -7,6 +7,13 @@ import { VideoRecordingScreen } from '@/features/calendar/video/VideoRecordingSc
 import { CompleteWorkoutModal } from '@/features/calendar/CompleteWorkoutModal';
 import { WrappedCommentModalForm } from '@/features/exercise/comments/SetCommentModal';
 import { ExerciseSingleContainer } from '@/features/exercise/single/ExerciseSingleContainer';
+import {
+  ReadinessLogRoute,
+  ReadinessRateRoute,
+  ReadinessRoute,
+  SessionRPERoute,
+} from '@/features/dailyStats/lazyRoutes';
+import { ReportsStack } from './ReportsStack';
 import type { TabName } from './tabs';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
@@ -67,12 +74,12 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   ExerciseHistory: placeholderScreen('ExerciseHistory'),
   ShiftProgram: placeholderScreen('ShiftProgram'),
   ViewProgram: placeholderScreen('ViewProgram'),
-  Readiness: placeholderScreen('Readiness'),
-  ReadinessRate: placeholderScreen('ReadinessRate'),
-  SessionRPE: placeholderScreen('SessionRPE'),
+  Readiness: ReadinessRoute,
+  ReadinessRate: ReadinessRateRoute,
+  SessionRPE: SessionRPERoute,
   ProgressPhotos: placeholderScreen('ProgressPhotos'),
   PhotoHistory: placeholderScreen('PhotoHistory'),
-  ReadinessLog: placeholderScreen('ReadinessLog'),
+  ReadinessLog: ReadinessLogRoute,
   BodyWeight: placeholderScreen('BodyWeight'),
   VideoRecording: VideoRecordingScreen,
   BodyMeasures: placeholderScreen('BodyMeasures'),
@@ -92,6 +99,6 @@ export const tabStacks: Record<Exclude<TabName, 'Calendar'>, Screen> = {
   MyPrograms: placeholderScreen('MyPrograms'),
   ProgramLibrary: placeholderScreen('ProgramLibrary'),
   Widgets: placeholderScreen('Widgets'),
-  Metrics: placeholderScreen('Reports'),
+  Metrics: ReportsStack,
   Profile: ProfilePlaceholder,
 };

@@ -143,31 +143,35 @@ export const updateDailyStats =
 
 const rpeSaved = () => success('Session RPE saved!', 'close');
 
-/** Session RPE of a day without a record. */
+/** Session RPE of a day without a record; resolves whether it was saved. */
 export const saveRPE =
-  ({ date, sessionRPE }: { date: string; sessionRPE: number }): Operation =>
+  ({ date, sessionRPE }: { date: string; sessionRPE: number }): Operation<boolean> =>
   async (dispatch, getState) => {
     try {
       const answer = await Api.post('daily-stats', { date, sessionRPE }, getState);
-      if (!isRecord(answer)) return;
+      if (!isRecord(answer)) return false;
       rpeSaved();
       dispatch(setDayStats(answer));
+      return true;
     } catch (error) {
       handleRequestError(error, dispatch);
+      return false;
     }
   };
 
 /** Session RPE of a day that has a record; the id travels in the body as well. */
 export const updateRPE =
-  ({ _id, sessionRPE }: { _id: string; sessionRPE: number }): Operation =>
+  ({ _id, sessionRPE }: { _id: string; sessionRPE: number }): Operation<boolean> =>
   async (dispatch, getState) => {
     try {
       const answer = await Api.put(`daily-stats/${_id}`, { _id, sessionRPE }, getState);
-      if (!isRecord(answer)) return;
+      if (!isRecord(answer)) return false;
       rpeSaved();
       dispatch(setDayStats(answer));
+      return true;
     } catch (error) {
       handleRequestError(error, dispatch);
+      return false;
     }
   };
 

@@ -795,4 +795,7 @@ export const global_en: MessageCatalog = {
   REMOVE_WORKOUTS_TOAST_ERROR: "Some workouts could not be removed. The calendar shows what is saved.",
   EXERCISE_REORDER_TOAST_ERROR: "Error, the exercises could not be reordered.",
   EXERCISE_LIBRARY_TOASTS_ERROR: "Error, the exercise library could not be saved.",
+  SESSION_RPE_TOAST_ERROR: "Error, the session RPE could not be saved.",
+  READINESS_TOAST_ERROR: "Error, your readiness answers could not be saved.",
+  STEP_COUNT_TOAST_ERROR: "Error, the step count could not be saved.",
 };

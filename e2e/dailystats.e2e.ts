@@ -1,0 +1,115 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { checkScreen } from './checks';
+import { DEMO_PASSWORD, DEMO_USERS, SERVICE_URL, expect, test } from './fixtures';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = new Date();
+const TODAY_NUMBER = Number(
+  `${today.getFullYear()}${pad(today.getMonth() + 1)}${pad(today.getDate())}`,
+);
+const TODAY_LABEL = today.toLocaleDateString('en-US', {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+});
+
+async function signIn(page: Page, email: string) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto('/sign-in');
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Today's record of a demo user, as the local service holds it. */
+async function todaysRecord(request: APIRequestContext, email: string) {
+  const login = await request.post(`${SERVICE_URL}/api/login`, {
+    data: { email, password: DEMO_PASSWORD },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await request.get(`${SERVICE_URL}/api/daily-stats?limit=false`, {
+    headers: { auth: token },
+  });
+  const list = (await answer.json()) as {
+    utcDate: number;
+    readiness?: object;
+    sessionRPE?: number;
+  }[];
+  return list.find((record) => Number(record.utcDate) === TODAY_NUMBER);
+}
+
+test.describe('daily stats', () => {
+  test('answers the readiness questions for today and sees the rate and the log', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, DEMO_USERS.athlete);
+    await page.getByTestId('daily-stats-readiness').click();
+    await expect(page.getByTestId('readiness-screen')).toBeVisible();
+    await checkScreen(page, 'readiness');
+
+    for (const [type, level] of [
+      ['sore', 4],
+      ['stress', 3],
+      ['energy', 5],
+      ['mood', 4],
+      ['sleep', 2],
+    ] as const) {
+      await page.getByTestId(`readiness-${type}-${level}`).click();
+    }
+    await page.getByTestId('readiness-submit').click();
+
+    await expect(page.getByTestId('readiness-rate-screen')).toBeVisible();
+    await expect(page.getByTestId('readiness-score')).toHaveText('18');
+    await expect(page.getByText('Readiness Questions saved!')).toBeVisible();
+    await checkScreen(page, 'readiness rate');
+
+    await page
+      .getByTestId('readiness-rate-screen')
+      .getByTestId('daily-stats-header-history')
+      .click();
+    await expect(page.getByTestId('readiness-log-screen')).toBeVisible();
+    const latest = page.getByTestId('table-row').first();
+    await expect(latest).toContainText(TODAY_LABEL);
+    await expect(latest).toContainText('18');
+    await expect(page.getByTestId('readiness-log-average')).toBeVisible();
+    await checkScreen(page, 'readiness log');
+
+    expect(await todaysRecord(request, DEMO_USERS.athlete)).toMatchObject({
+      readiness: { sore: 4, stress: 3, energy: 5, mood: 4, sleep: 2 },
+    });
+  });
+
+  // Jo's workout, which no other browser test logs.
+  test('rates the session RPE after completing the workout', async ({ page, request }) => {
+    await signIn(page, DEMO_USERS.solo);
+    const thumb = page.getByTestId('swipe-thumb');
+    await thumb.scrollIntoViewIfNeeded();
+    const rail = await page.getByTestId('swipe-to-complete').boundingBox();
+    const start = await thumb.boundingBox();
+    if (!rail || !start) throw new Error('the swipe rail is not drawn');
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(rail.x + rail.width - 10, start.y + start.height / 2, { steps: 12 });
+    await page.mouse.up();
+
+    await page.getByTestId('complete-workout-yes').click();
+    await expect(page.getByTestId('session-rpe-screen')).toBeVisible({ timeout: 15_000 });
+    await checkScreen(page, 'session RPE');
+
+    // The middle of the slider's track is 7.5.
+    const slider = await page.getByTestId('session-rpe-slider').boundingBox();
+    if (!slider) throw new Error('the slider is not drawn');
+    await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
+    await expect(page.getByTestId('session-rpe-value')).toHaveText('7.5');
+    await expect(page.getByTestId('session-rpe-label')).toHaveText('Moderate intensity');
+    await page.getByTestId('session-rpe-save').click();
+
+    await expect(page.getByTestId('screen-WorkoutStats')).toBeVisible();
+    await expect(page.getByText('Session RPE saved!')).toBeVisible();
+    await expect
+      .poll(async () => (await todaysRecord(request, DEMO_USERS.solo))?.sessionRPE)
+      .toBe(7.5);
+  });
+});

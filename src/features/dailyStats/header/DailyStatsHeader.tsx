@@ -1,0 +1,132 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import type { Branding } from '@/store/initialState';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { primaryColor, textColor } from '@/ui/theme/brandingColors';
+
+export interface DailyStatsNavigation {
+  goBack: () => void;
+  popToTop?: () => void;
+  push?: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object) => void;
+}
+
+export interface DailyStatsHeaderProps {
+  navigation: DailyStatsNavigation;
+  branding: Branding;
+  title?: string;
+  backToFirstScreen?: boolean;
+  navigateActions?: (() => void) | false;
+  noActions?: boolean;
+  RightButton?: React.ComponentType | false;
+  buttonTitle?: string;
+  buttonRoute?: string;
+  navParams?: object;
+  noLogo?: boolean;
+  colors?: unknown;
+}
+
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, gap, c) => gap + c.toUpperCase());
+
+/** The bar over every daily-stats screen: back with the title, the logo, the log or a button. */
+export function DailyStatsHeader({
+  navigation,
+  branding,
+  title = t('READINESS_SCREEN_TITLE'),
+  backToFirstScreen = false,
+  navigateActions = false,
+  noActions = false,
+  RightButton = false,
+  buttonTitle = t('READINESS_SCREEN_READINESS_LOG'),
+  buttonRoute = 'ReadinessLog',
+  navParams = {},
+  noLogo = false,
+}: DailyStatsHeaderProps) {
+  const high = textColor(branding, 'high');
+  const brand = primaryColor(branding);
+
+  const back = () => {
+    if (backToFirstScreen && navigation.popToTop) navigation.popToTop();
+    else if (navigateActions) navigateActions();
+    else navigation.goBack();
+  };
+  const openLog = () => {
+    if (navigation.push) navigation.push(buttonRoute, navParams);
+    else navigation.navigate(buttonRoute, navParams);
+  };
+
+  const left = (
+    <Pressable
+      testID="daily-stats-header-back"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={back}
+      style={styles.back}
+    >
+      <Icon
+        set="MaterialCommunityIcons"
+        name="arrow-left"
+        color={high.color}
+        styles={{ fontSize: 24 }}
+      />
+      <Text bold style={[styles.title, high, !noLogo && styles.titleLimit]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+
+  let right: React.ReactNode = null;
+  if (!noActions) {
+    right = (
+      <Pressable
+        testID="daily-stats-header-history"
+        accessibilityRole="button"
+        onPress={openLog}
+        style={styles.history}
+      >
+        <Icon
+          set="MaterialCommunityIcons"
+          name="history"
+          color={brand.color}
+          styles={{ fontSize: 20 }}
+        />
+        <Text numberOfLines={2} style={[styles.historyText, brand]}>
+          {capitalizeWords(buttonTitle)}
+        </Text>
+      </Pressable>
+    );
+  } else if (RightButton) {
+    right = <RightButton />;
+  }
+
+  return (
+    <DarkHeader
+      headerType="fitness"
+      noLogo={noLogo}
+      leftContent={<View style={[styles.left, noLogo && styles.leftWide]}>{left}</View>}
+      rightContent={right}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { width: '40%', height: '100%' },
+  leftWide: { width: 'auto', flex: 1 },
+  back: { flexDirection: 'row', alignItems: 'center', height: '100%', minHeight: 44 },
+  title: { fontSize: 16, marginLeft: 8, flexShrink: 1 },
+  titleLimit: { maxWidth: 110 },
+  history: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: 44,
+    backgroundColor: 'transparent',
+  },
+  historyText: { fontSize: 14, marginLeft: 4, maxWidth: 120 },
+});
+
+export default DailyStatsHeader;

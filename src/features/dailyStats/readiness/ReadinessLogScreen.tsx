@@ -1,0 +1,79 @@
+import React, { useMemo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
+import { Text } from '@/ui/text/Text';
+import { bgColor, brandColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { LineChart } from '../logs/LineChart';
+import { Table, type TableColumn } from '../logs/Table';
+import { getStyles } from './readinessStyles';
+import { useReadinessLog } from './useReadiness';
+
+/** Every answered day of a range: the average, the totals as a line and the answers as a table. */
+export function ReadinessLogScreen({ navigation }: { navigation: DailyStatsNavigation }) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const dailyStats = useAppSelector((state) => state.dailyStats);
+  const styles = useMemo(() => getStyles(branding), [branding]);
+  const { selector, setSelector, tableBody, chartData, avgRate } = useReadinessLog(dailyStats);
+  const columns: TableColumn[] = useMemo(
+    () => [
+      { type: t('GLOBAL_DATE'), space: 25 },
+      { type: t('READINESS_LOG_SCREEN_SORE') },
+      { type: t('READINESS_LOG_SCREEN_STRESS') },
+      { type: t('READINESS_LOG_SCREEN_ENERGY') },
+      { type: t('READINESS_LOG_SCREEN_MOOD') },
+      { type: t('READINESS_LOG_SCREEN_SLEEP') },
+      { type: t('READINESS_LOG_SCREEN_RATE'), color: brandColor(branding) },
+    ],
+    [branding],
+  );
+  return (
+    <View testID="readiness-log-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        noActions
+        title={t('READINESS_SCREEN_READINESS_LOG')}
+      />
+      <View style={styles.card}>
+        <RangeSelectors selector={selector} setSelector={setSelector} />
+        <View style={own.titleBar}>
+          <Text bold style={[own.title, textColor(branding, 'high')]}>
+            {t('READINESS_LOG_SCREEN_RATE')}
+          </Text>
+          {avgRate !== false && (
+            <Text bold testID="readiness-log-average" style={[own.average, primaryColor(branding)]}>
+              {`${t('GLOBAL_AVG')}. ${avgRate}`}
+            </Text>
+          )}
+        </View>
+        {chartData.length > 1 && (
+          <LineChart
+            branding={branding}
+            chartData={chartData}
+            screenWidth={Dimensions.get('window').width - 40}
+          />
+        )}
+      </View>
+      <View style={own.table}>
+        <Table branding={branding} tableHeader={columns} tableBody={tableBody} />
+      </View>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  title: { fontSize: 16 },
+  average: { fontSize: 12 },
+  table: { flex: 1, marginHorizontal: 8 },
+});
+
+export default ReadinessLogScreen;

@@ -1,0 +1,145 @@
+import React, { useMemo, useState } from 'react';
+import { Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import { Text } from '@/ui/text/Text';
+import { bgColor, textColor } from '@/ui/theme/brandingColors';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { Meter } from './Meter';
+import { SEGMENT_COLORS, stackedChartWidth } from './readinessChart';
+import { getStyles } from './readinessStyles';
+import { StackedBarChart } from './StackedBarChart';
+import { editScore, useReadinessRate, type RateParams } from './useReadiness';
+
+export interface ReadinessRateScreenProps {
+  navigation: DailyStatsNavigation;
+  route: { params?: RateParams };
+}
+
+const LEGEND: [number, string][][] = [
+  [
+    [0, 'READINESS_LOG_SCREEN_SORE'],
+    [3, 'READINESS_LOG_SCREEN_MOOD'],
+  ],
+  [
+    [1, 'READINESS_LOG_SCREEN_STRESS'],
+    [4, 'READINESS_LOG_SCREEN_SLEEP'],
+  ],
+  [[2, 'READINESS_LOG_SCREEN_ENERGY']],
+];
+
+/** One day's readiness out of 25, on a gauge and against the six days before it. */
+export function ReadinessRateScreen({ navigation, route }: ReadinessRateScreenProps) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const styles = useMemo(() => getStyles(branding), [branding]);
+  const params = route.params ?? {};
+  const { score, scores, existStats, statusDate, readiness, readinessRate, avgRate } =
+    useReadinessRate({ params });
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const windowWidth = Dimensions.get('window').width;
+  const chartWidth = stackedChartWidth(windowWidth, PixelRatio.get(), room ?? windowWidth);
+  const bars = useMemo(
+    () => ({
+      dayOrder: scores.dayOrder,
+      values: score.length ? [...scores.values, score] : scores.values,
+    }),
+    [score, scores],
+  );
+
+  const edit = () =>
+    navigation.navigate('Readiness', {
+      existStats,
+      date: statusDate,
+      existingScore: editScore(existStats, score, scores.values),
+    });
+
+  return (
+    <View testID="readiness-rate-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        backToFirstScreen
+        title={t('READINESS_SCREEN_TITLE')}
+        buttonTitle={t('READINESS_SCREEN_READINESS_LOG')}
+      />
+      <ScrollView>
+        <View style={styles.card}>
+          <Text style={[styles.text, own.heading]}>
+            {t('READINESS_RATE_SCREEN_YOUR_READINESS')}
+          </Text>
+          <View style={styles.scoreRow}>
+            <Text style={styles.text}>
+              <Text bold testID="readiness-score" style={styles.bigScore}>
+                {readiness}
+              </Text>
+              <Text style={styles.outOf}>/25</Text>
+            </Text>
+            <Meter size={{ width: 122, height: 122 }} level={readinessRate} branding={branding} />
+          </View>
+          <View
+            style={[styles.innerBox, own.clip]}
+            onLayout={(event) => setRoom(event.nativeEvent.layout.width - 16)}
+          >
+            <Text style={[styles.text, own.heading]}>{t('READINESS_RATE_SCREEN_LAST_DAYS')}</Text>
+            <StackedBarChart
+              width={chartWidth}
+              height={160}
+              avgRate={avgRate}
+              scores={bars}
+              branding={branding}
+            />
+            <View style={own.legend}>
+              {LEGEND.map((row, i) => (
+                <View key={i} style={own.legendRow}>
+                  {row.map(([colour, key]) => (
+                    <View key={key} style={own.legendItem}>
+                      <View style={[own.square, { backgroundColor: SEGMENT_COLORS[colour] }]} />
+                      <Text style={[own.legendText, textColor(branding, 'high')]}>{t(key)}</Text>
+                    </View>
+                  ))}
+                </View>
+              ))}
+            </View>
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <Pressable
+            testID="readiness-edit"
+            accessibilityRole="button"
+            onPress={edit}
+            style={styles.editButton}
+          >
+            <Text style={[styles.text, own.buttonText]}>
+              {t('READINESS_RATE_SCREEN_EDIT_READINESS_RATE')}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="readiness-go-to-workout"
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.popToTop ? navigation.popToTop() : navigation.navigate('Calendar')
+            }
+            style={styles.roundButton}
+          >
+            <Text bold style={styles.roundButtonText}>
+              {t('READINESS_RATE_SCREEN_GO_TO_WORKOUT')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  heading: { fontSize: 16, marginBottom: 4 },
+  clip: { overflow: 'hidden' },
+  legend: { marginTop: 8 },
+  legendRow: { flexDirection: 'row', marginVertical: 3 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', width: '50%' },
+  square: { width: 16, height: 16, marginRight: 6 },
+  legendText: { fontSize: 12 },
+  buttonText: { fontSize: 12 },
+});
+
+export default ReadinessRateScreen;

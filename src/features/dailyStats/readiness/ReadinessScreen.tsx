@@ -1,0 +1,132 @@
+import React, { useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import { Text } from '@/ui/text/Text';
+import { bgColor, primaryBgTextColor, primaryColor, themeOf } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { getReadinessQuestions } from './readinessScores';
+import { getStyles } from './readinessStyles';
+import { useReadiness, type ReadinessNavigation, type ReadinessParams } from './useReadiness';
+
+const ARROW = require('@/assets/icons/right-arrow.png');
+
+export interface ReadinessScreenProps {
+  navigation: DailyStatsNavigation & ReadinessNavigation;
+  route: { params?: ReadinessParams };
+}
+
+/** Five questions on how ready the athlete feels, each on five levels, worst first. */
+export function ReadinessScreen({ navigation, route }: ReadinessScreenProps) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const dailyStats = useAppSelector((state) => state.dailyStats);
+  const readinessQuestions = getReadinessQuestions();
+  const styles = useMemo(() => getStyles(branding), [branding]);
+  const { questions, setQuestions, initialQuestions, sendReadiness } = useReadiness({
+    dailyStats,
+    navigation,
+    params: route.params ?? {},
+    readinessQuestions,
+  });
+  const shades = palette.questions[themeOf(branding)];
+
+  const choose = (index: number, level: number) =>
+    setQuestions((current) =>
+      current.map((answer, i) => (i === index ? { ...answer, level } : answer)),
+    );
+
+  return (
+    <View testID="readiness-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        backToFirstScreen
+        title={t('READINESS_SCREEN_TITLE')}
+        buttonTitle={t('READINESS_SCREEN_READINESS_LOG')}
+      />
+      <ScrollView>
+        <View style={styles.questions}>
+          {readinessQuestions.map((question, index) => (
+            <View key={question.type} testID={`readiness-question-${question.type}`}>
+              <Text bold style={styles.questionTitle}>
+                {question.title}
+              </Text>
+              <View
+                style={own.row}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={question.title}
+              >
+                {question.options.map((option, i) => {
+                  const level = i + 1;
+                  const chosen = questions[index]?.level === level;
+                  return (
+                    <Pressable
+                      key={option}
+                      testID={`readiness-${question.type}-${level}`}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
+                      accessibilityLabel={`${question.title} ${level} ${option}`}
+                      onPress={() => choose(index, level)}
+                      style={[
+                        own.box,
+                        { backgroundColor: shades[i] },
+                        chosen ? [own.chosen, primaryColor(branding, 'border')] : own.plain,
+                      ]}
+                    >
+                      <Text bold style={[own.level, styles.text]}>
+                        {level}
+                      </Text>
+                      <Text style={[own.option, styles.text]}>{option}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          ))}
+        </View>
+        <View style={styles.footer}>
+          <Pressable
+            testID="readiness-clear-all"
+            accessibilityRole="button"
+            onPress={initialQuestions}
+            style={own.clear}
+          >
+            <Text bold style={styles.clearAll}>
+              {t('READINESS_SCREEN_CLEAR_ALL')}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="readiness-submit"
+            accessibilityRole="button"
+            onPress={() => void sendReadiness()}
+            style={styles.roundButton}
+          >
+            <Text bold style={styles.roundButtonText}>
+              {t('GLOBAL_SUBMIT')}
+            </Text>
+            <Image
+              source={ARROW}
+              resizeMode="contain"
+              style={[own.arrow, { tintColor: primaryBgTextColor(branding).color }]}
+            />
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  box: { width: '20%', height: 80, alignItems: 'center', justifyContent: 'center', padding: 2 },
+  plain: { borderWidth: 1, borderColor: 'transparent' },
+  chosen: { borderWidth: 1 },
+  level: { fontSize: 15 },
+  option: { fontSize: 12, textAlign: 'center' },
+  clear: { minHeight: 44, justifyContent: 'center' },
+  arrow: { width: 8, height: 16, marginLeft: 8 },
+});
+
+export default ReadinessScreen;

@@ -1,0 +1,113 @@
+import React, { useMemo } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { t } from '@/i18n';
+import type { Branding } from '@/store/initialState';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { textColor } from '@/ui/theme/brandingColors';
+import {
+  averageLinePercent,
+  baseLinePercent,
+  dpiAligmentEnum,
+  lastDayTotal,
+  markerBottom,
+  stackedChartData,
+} from './readinessChart';
+
+export interface StackedBarChartProps {
+  height: number;
+  width: number;
+  avgRate: number;
+  scores: { dayOrder: string[]; values: number[][] };
+  branding: Branding;
+}
+
+/** The seven days as stacks of their five levels, with the average and the day marked. */
+export function StackedBarChart({
+  height,
+  width,
+  avgRate,
+  scores,
+  branding,
+}: StackedBarChartProps) {
+  const chart = useMemo(() => stackedChartData(scores.dayOrder, scores.values), [scores]);
+  const ratio = PixelRatio.get();
+  const text = textColor(branding, 'high').color;
+  const low = textColor(branding, 'low').color;
+  const slots = chart.data.length;
+  const plotWidth = width * 0.86;
+  const slot = plotWidth / slots;
+  const barWidth = slot * 0.4;
+  const stackData = chart.data.map((bar, i) => ({
+    label: chart.labels[i] ?? '',
+    stacks: bar.map((value, j) => ({ value, color: chart.barColors[j] ?? 'transparent' })),
+  }));
+  const total = lastDayTotal(scores.values);
+
+  return (
+    <View testID="readiness-week-chart" style={[styles.frame, { height, width }]}>
+      <View
+        style={[
+          styles.baseLine,
+          { width: `${Math.min(baseLinePercent(ratio), 100)}%`, backgroundColor: text },
+        ]}
+      />
+      <View style={styles.kit}>
+        <BarChart
+          stackData={stackData}
+          width={plotWidth}
+          height={height - 40}
+          maxValue={25}
+          barWidth={barWidth}
+          spacing={slot - barWidth}
+          initialSpacing={slot * 0.3}
+          hideYAxisText
+          yAxisThickness={0}
+          xAxisThickness={0}
+          hideRules
+          disableScroll
+          isAnimated={false}
+          xAxisLabelTextStyle={{ color: low, fontSize: 10, right: 5 }}
+        />
+      </View>
+      <View
+        testID="readiness-average"
+        style={[styles.average, { bottom: `${averageLinePercent(avgRate)}%`, marginBottom: 17 }]}
+      >
+        <View style={[styles.averageLine, { backgroundColor: text }]} />
+        <Text bold style={[styles.averageText, { color: text }]}>
+          {t('GLOBAL_AVG')}
+        </Text>
+      </View>
+      <View
+        testID="readiness-today"
+        style={[
+          styles.today,
+          { right: width * dpiAligmentEnum(ratio * 160), bottom: markerBottom(height, total) },
+        ]}
+      >
+        <Text style={[styles.todayText, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
+        <Icon
+          set="MaterialCommunityIcons"
+          name="menu-down"
+          color={text}
+          styles={{ fontSize: 16, lineHeight: 10 }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignSelf: 'center' },
+  kit: { marginLeft: '-7%' },
+  baseLine: { position: 'absolute', height: 0.25, bottom: '15.5%', left: '8%' },
+  average: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  averageLine: { height: 0.5, width: '90%', marginLeft: '3%' },
+  averageText: { fontSize: 12, marginLeft: 2 },
+  today: { position: 'absolute', alignItems: 'center' },
+  todayText: { fontSize: 12 },
+});
+
+export default StackedBarChart;

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
+import { Text } from '@/ui/text/Text';
+import { bgColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { LogChart } from './LogChart';
+import { LogTable } from './LogTable';
+import { useSessionRPE } from './useSessionRPE';
+
+export interface SessionRPELogScreenProps {
+  navigation: DailyStatsNavigation;
+  route?: { params?: { date?: string } };
+}
+
+/** How hard the sessions of a period were: a chart over the scale's bands and a table. */
+export function SessionRPELogScreen({ navigation, route }: SessionRPELogScreenProps) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const { selector, setSelector, tableData, chartData } = useSessionRPE({ route });
+  return (
+    <View testID="session-rpe-log-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        noActions
+        title={t('REPORTS_SCREEN_ITEM_SESSION_RPE')}
+      />
+      <View style={[styles.card, cardBgColor(branding)]}>
+        <RangeSelectors selector={selector} setSelector={setSelector} />
+        <Text bold style={[styles.title, textColor(branding, 'high')]}>
+          RPE
+        </Text>
+        <LogChart branding={branding} data={chartData} />
+      </View>
+      <View style={styles.table}>
+        <LogTable branding={branding} data={tableData} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { borderRadius: 5, margin: 8, padding: 8 },
+  title: { fontSize: 16, marginVertical: 8 },
+  table: { flex: 1, marginHorizontal: 8 },
+});
+
+export default SessionRPELogScreen;

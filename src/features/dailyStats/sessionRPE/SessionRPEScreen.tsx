@@ -1,0 +1,164 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { toLocalDay } from '@/core/dates';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Toast } from '@/ui/feedback/Toast';
+import { Text } from '@/ui/text/Text';
+import {
+  bgColor,
+  cardBgColor,
+  cardBorderColor,
+  primaryBgTextColor,
+  primaryColor,
+  textColor,
+} from '@/ui/theme/brandingColors';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { saveSessionRPE } from '@/domain/dailyStats/daySaves';
+import { Chart } from './Chart';
+import { IntensityDisplay, SliderIndicator } from './SliderIndicator';
+import { getIndicators } from './sessionRPEScale';
+
+export interface SessionRPEScreenProps {
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  };
+  route: { params?: { date?: string } };
+}
+
+/** The value as the web's slider role wants it; the slider passes it on to its view. */
+const sliderValue = (rpe: number, label: string) =>
+  ({
+    accessibilityValue: { min: 5, max: 10, now: rpe, text: label },
+    'aria-valuemin': 5,
+    'aria-valuemax': 10,
+    'aria-valuenow': rpe,
+    'aria-valuetext': `${rpe} ${label}`,
+  }) as object;
+
+const labelOf = (value: number) => getIndicators().find((stop) => stop.name === value)?.label ?? '';
+
+/** How hard the day's session was, on eleven stops from 5 to 10. */
+export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
+  const dispatch = useAppDispatch();
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const currentDate = useAppSelector((state) => state.app.currentDate);
+  const list = useAppSelector((state) => state.dailyStats.list);
+  // The route's day; the calendar's day only when the route names none.
+  const date = route.params?.date ?? currentDate ?? toLocalDay();
+  const dateStats = useMemo(() => findDayRecord(list, date), [list, date]);
+  const indicators = useMemo(() => getIndicators(), []);
+
+  const [rpe, setRpe] = useState(5);
+  const [label, setLabel] = useState('Very light intensity');
+  useEffect(() => {
+    const stored = Number(dateStats?.sessionRPE) || 5;
+    setRpe(stored);
+    setLabel(labelOf(stored) || labelOf(5));
+  }, [dateStats]);
+
+  const change = (value: number) => {
+    setRpe(value);
+    setLabel(labelOf(value));
+  };
+
+  const save = () => {
+    const saving = dispatch(saveSessionRPE({ date, sessionRPE: rpe }));
+    // The athlete moves on at once; a failure still reaches them on the next screen.
+    navigation.reset({ index: 1, routes: [{ name: 'Calendar' }, { name: 'WorkoutStats' }] });
+    void saving.then((saved) => {
+      if (!saved) {
+        Toast.show({
+          text: t('SESSION_RPE_TOAST_ERROR'),
+          buttonText: t('GLOBAL_CLOSE'),
+          type: 'danger',
+          duration: 3000,
+        });
+      }
+    });
+  };
+
+  const high = textColor(branding, 'high');
+  const border = cardBorderColor(branding).borderBottomColor;
+  return (
+    <View testID="session-rpe-screen" style={[styles.screen, bgColor(branding)]}>
+      <DarkHeader headerType="subScreen" withLogo goBack={() => navigation.navigate('Calendar')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.titleBar, cardBorderColor(branding)]}>
+          <Text bold style={[styles.title, high]}>
+            {t('SESSION_RPE_SCREEN_TITLE')}
+          </Text>
+        </View>
+        <View style={[styles.card, cardBgColor(branding)]}>
+          <Chart branding={branding} />
+          <Slider
+            testID="session-rpe-slider"
+            accessibilityLabel={t('SESSION_RPE_SCREEN_TITLE')}
+            {...sliderValue(rpe, label)}
+            minimumValue={5}
+            maximumValue={10}
+            step={0.5}
+            value={rpe}
+            onValueChange={change}
+            thumbTintColor={high.color}
+            minimumTrackTintColor={border}
+            maximumTrackTintColor={border}
+            style={styles.slider}
+          />
+          <SliderIndicator indicators={indicators} branding={branding} />
+          <IntensityDisplay rpe={rpe} intensityLabel={label} branding={branding} />
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            testID="session-rpe-skip"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Calendar')}
+            style={styles.skip}
+          >
+            <Text style={high}>{t('SESSION_RPE_SCREEN_SKIP')}</Text>
+          </Pressable>
+          <Pressable
+            testID="session-rpe-save"
+            accessibilityRole="button"
+            onPress={save}
+            style={[styles.save, primaryColor(branding, 'background')]}
+          >
+            <Text bold style={[styles.saveText, primaryBgTextColor(branding)]}>
+              {t('GLOBAL_SAVE')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 24 },
+  titleBar: { borderBottomWidth: 1, paddingVertical: 16, alignItems: 'center' },
+  title: { fontSize: 16, textAlign: 'center' },
+  card: { margin: 16, padding: 12, borderRadius: 5 },
+  slider: { marginTop: 8, height: 44 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  skip: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  save: {
+    minHeight: 44,
+    minWidth: 96,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  saveText: { fontSize: 12 },
+});
+
+export default SessionRPEScreen;

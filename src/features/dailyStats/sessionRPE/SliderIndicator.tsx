@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Branding } from '@/store/initialState';
+import { Text } from '@/ui/text/Text';
+import { textColor } from '@/ui/theme/brandingColors';
+import type { Indicator } from './sessionRPEScale';
+
+/** The ticks under the slider, one under each bar: tall for whole values, short for halves. */
+export function SliderIndicator({
+  indicators,
+  branding,
+}: {
+  indicators: readonly Indicator[];
+  branding: Branding;
+}) {
+  return (
+    <View style={styles.row}>
+      {indicators.map((stop, i) => (
+        <View key={stop.key} style={styles.stop}>
+          <View style={[styles.tick, { height: i % 2 === 0 ? 20 : 13 }]} />
+          <Text style={[styles.value, textColor(branding, 'high')]}>{stop.name}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function IntensityDisplay({
+  rpe,
+  intensityLabel,
+  branding,
+}: {
+  rpe: number;
+  intensityLabel: string;
+  branding: Branding;
+}) {
+  const high = textColor(branding, 'high');
+  return (
+    <View style={styles.display}>
+      <Text bold testID="session-rpe-value" style={[styles.rpe, high]}>
+        {rpe}
+      </Text>
+      <Text testID="session-rpe-label" style={[styles.label, high]}>
+        {intensityLabel}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
+  stop: { alignItems: 'center', width: 10, overflow: 'visible' },
+  tick: { width: 1, backgroundColor: '#707070' },
+  value: { fontSize: 10, width: 24, textAlign: 'center' },
+  display: { alignItems: 'center', marginTop: 23 },
+  rpe: { fontSize: 16 },
+  label: { fontSize: 14 },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { t } from '@/i18n';
+import type { Branding } from '@/store/initialState';
+import { Icon } from '@/ui/icon/Icon';
+import { FONT_REGULAR } from '@/ui/text/textTheme';
+import { inputColor, primaryBgTextColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+
+export interface InputBarProps {
+  value: string;
+  setValue: (value: string) => void;
+  onSubmit: (value: string) => void;
+  branding: Branding;
+}
+
+const DIGITS = /^\d*$/;
+
+/** The entry of the day's count: digits only, added with the round button. */
+export function InputBar({ value, setValue, onSubmit, branding }: InputBarProps) {
+  const empty = value === '';
+  return (
+    <View style={[styles.bar, inputColor(branding)]}>
+      <TextInput
+        testID="steps-entry"
+        accessibilityLabel={t('STEP_COUNT_SCREEN_TODAY_STEPS')}
+        value={value}
+        onChangeText={(text) => {
+          if (DIGITS.test(text)) setValue(text);
+        }}
+        keyboardType="numeric"
+        autoCorrect={false}
+        placeholder={t('STEP_COUNT_SCREEN_TODAY_STEPS')}
+        placeholderTextColor={textColor(branding, 'low').color}
+        style={[styles.input, textColor(branding, 'high')]}
+      />
+      <Pressable
+        testID="steps-entry-add"
+        accessibilityRole="button"
+        accessibilityLabel={t('GLOBAL_ADD')}
+        accessibilityState={{ disabled: empty }}
+        disabled={empty}
+        onPress={() => onSubmit(value)}
+        hitSlop={10}
+        style={[styles.button, primaryColor(branding, 'background'), empty && styles.disabled]}
+      >
+        <Icon
+          set="MaterialIcons"
+          name="add"
+          color={primaryBgTextColor(branding).color}
+          styles={{ fontSize: 20 }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    margin: 8,
+  },
+  input: { width: '70%', minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
+  button: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+});
+
+export default InputBar;

@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AppStore } from '@/store/store';
+import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
+import { serviceForFile } from '@/testing/serviceForFile';
+import { Toast } from '@/ui/feedback/Toast';
+import { getDailyStats } from '@/domain/dailyStats/operations';
+import { fakeStack, renderInStore, startEnglish } from '@/domain/dailyStats/testing/renderScreen';
+import { StepCountScreen } from './StepCountScreen';
+
+// The chart kit's label animation outlives a test run on real timers; the chart has tests of its own.
+jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, LineChart: () => null }));
+jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+
+const TODAY = '2021-05-03';
+beforeAll(() => startEnglish());
+const service = serviceForFile(() => startLocalService({ today: TODAY }));
+
+const sent = (method: string) =>
+  service.requests.filter((r) => r.method === method && r.url.startsWith('/api/daily-stats'));
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+
+async function draw(date: string) {
+  const { store } = await signedInStore(service, DEMO.solo.email);
+  await store.dispatch(getDailyStats());
+  (Toast.show as jest.Mock).mockClear();
+  service.requests.length = 0;
+  renderInStore(
+    <StepCountScreen navigation={fakeStack()} route={{ params: { date } }} />,
+    store as AppStore,
+  );
+  return store as AppStore;
+}
+
+const dayRecords = (store: AppStore, utcDate: number) =>
+  store.getState().dailyStats.list.filter((r) => Number(r.utcDate) === utcDate);
+
+describe('the step-count log', () => {
+  it('lists the week of counts latest first with their average, and no entry for a counted day', async () => {
+    const store = await draw(TODAY);
+    const counts = store.getState().dailyStats.list.map((r) => Number(r.steps));
+    const rows = screen.getAllByTestId('steps-row');
+    expect(rows).toHaveLength(7);
+    expect(rows[0]).toHaveTextContent(/May 3, 2021/);
+    const avg = Math.round(counts.reduce((a, b) => a + b, 0) / counts.length);
+    expect(screen.getByTestId('steps-average')).toHaveTextContent(
+      `Avg. ${avg.toLocaleString()} Steps`,
+    );
+    expect(screen.queryByTestId('steps-entry')).toBeNull();
+  });
+
+  it('creates one record for a new day however often the entry is pressed', async () => {
+    const store = await draw('2021-05-21');
+    fireEvent.changeText(screen.getByTestId('steps-entry'), '12a');
+    expect(screen.getByTestId('steps-entry').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('steps-entry'), '6543');
+    fireEvent.press(screen.getByTestId('steps-entry-add'));
+    fireEvent.press(screen.getByTestId('steps-entry-add'));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(sent('POST').map((r) => r.body)).toEqual([{ steps: 6543, utcDate: 20210521 }]);
+    expect(sent('PUT').map((r) => r.body)).toEqual([{ steps: 6543 }]);
+    expect(dayRecords(store, 20210521)).toHaveLength(1);
+    expect(toasts()[0]).toMatchObject({ type: 'success', text: 'Steps updated!' });
+    await waitFor(() => expect(screen.queryByTestId('steps-entry')).toBeNull());
+  });
+
+  it('corrects a listed count through the form, refusing an empty value', async () => {
+    const store = await draw(TODAY);
+    const [record] = dayRecords(store, 20210430);
+    fireEvent.press(screen.getByTestId('steps-pill-20210430'));
+    expect(screen.getByTestId('update-steps-modal')).toHaveTextContent(
+      /Update steps for Apr 30, 2021/,
+    );
+    fireEvent.changeText(screen.getByTestId('update-steps-input'), '');
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await waitFor(() => expect(screen.getByText('A value is required')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('update-steps-input'), '9100');
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await waitFor(() => expect(sent('PUT')).toHaveLength(1));
+    expect(screen.queryByTestId('update-steps-modal')).toBeNull();
+    expect(sent('PUT')[0]).toMatchObject({
+      url: `/api/daily-stats/${record?._id}`,
+      body: { steps: 9100 },
+    });
+    await waitFor(() => expect(dayRecords(store, 20210430)[0]?.steps).toBe(9100));
+  });
+
+  it('keeps the typed count and says so when the save fails', async () => {
+    await draw('2021-05-22');
+    await service.fault({ method: 'POST', path: 'daily-stats', status: 500 });
+    fireEvent.changeText(screen.getByTestId('steps-entry'), '700');
+    fireEvent.press(screen.getByTestId('steps-entry-add'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]).toMatchObject({ type: 'danger' });
+    expect(screen.getByTestId('steps-entry').props.value).toBe('700');
+  });
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
+import { Text } from '@/ui/text/Text';
+import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { InputBar } from './InputBar';
+import { groupedNumber } from './stepCount';
+import { StepCountChart } from './StepCountChart';
+import { StepCountTable } from './StepCountTable';
+import { WrappedUpdateSteps } from './UpdateStepsForm';
+import { useStepCount } from './useStepCount';
+
+export interface StepCountScreenProps {
+  navigation: DailyStatsNavigation;
+  route?: { params?: { date?: string } };
+}
+
+/** The daily step counts of a range, the entry of the route day's count and corrections. */
+export function StepCountScreen({ navigation, route }: StepCountScreenProps) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const steps = useStepCount({ route });
+  const { selector, setSelector, selectedSteps, setSelectedSteps, newSteps, setNewSteps } = steps;
+  return (
+    <View testID="step-count-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        noActions
+        title={t('REPORTS_SCREEN_ITEM_STEP_COUNT')}
+      />
+      <View style={[styles.card, cardBgColor(branding)]}>
+        <RangeSelectors selector={selector} setSelector={setSelector} />
+        <View style={styles.titleBar}>
+          <Text bold style={[styles.title, textColor(branding, 'high')]}>
+            {t('STEP_COUNT_SCREEN_STEPS')}
+          </Text>
+          {steps.avgSteps !== 0 && (
+            <Text bold testID="steps-average" style={[styles.average, primaryColor(branding)]}>
+              {`${t('GLOBAL_AVG')}. ${groupedNumber(steps.avgSteps)} ${t('STEP_COUNT_SCREEN_STEPS')}`}
+            </Text>
+          )}
+        </View>
+        <StepCountChart data={steps.chartData} branding={branding} />
+      </View>
+      {!steps.existSteps && (
+        <InputBar
+          value={newSteps}
+          setValue={setNewSteps}
+          onSubmit={(text) => void steps.submitSteps(text, undefined)}
+          branding={branding}
+        />
+      )}
+      <View style={styles.table}>
+        <StepCountTable data={steps.tableData} onStepPress={setSelectedSteps} branding={branding} />
+      </View>
+      {selectedSteps && (
+        <WrappedUpdateSteps
+          showModal
+          selectedSteps={selectedSteps}
+          toggleModal={() => setSelectedSteps(null)}
+          submitSteps={(text, record) => steps.submitSteps(text, record)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { borderRadius: 5, margin: 8, padding: 8 },
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  title: { fontSize: 16 },
+  average: { fontSize: 12 },
+  table: { flex: 1, marginHorizontal: 8 },
+});
+
+export default StepCountScreen;

@@ -1,0 +1,85 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import type { Branding } from '@/store/initialState';
+import type { DailyStat } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { bgColor, cardBorderColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+import { formatRecordDay } from '../logs/logRange';
+import { groupedNumber } from './stepCount';
+
+export interface StepCountTableProps {
+  data: readonly DailyStat[];
+  onStepPress: (record: DailyStat) => void;
+  branding: Branding;
+}
+
+/** The counted days, latest first; a count's pill opens its correction. */
+export function StepCountTable({ data, onStepPress, branding }: StepCountTableProps) {
+  if (data.length === 0) return null;
+  const high = textColor(branding, 'high');
+  const row = [styles.row, bgColor(branding), cardBorderColor(branding)];
+  return (
+    <FlatList
+      testID="steps-table"
+      data={data as DailyStat[]}
+      keyExtractor={(record) => record._id}
+      stickyHeaderIndices={[0]}
+      ListHeaderComponent={
+        <View style={row}>
+          <Text bold style={[styles.text, high]}>
+            {t('GLOBAL_DATE')}
+          </Text>
+          <Text bold style={[styles.text, styles.column, high]}>
+            {t('STEP_COUNT_SCREEN_STEPS')}
+          </Text>
+        </View>
+      }
+      renderItem={({ item }) => {
+        const day = formatRecordDay(item.utcDate);
+        return (
+          <View testID="steps-row" style={row}>
+            <Text style={[styles.text, textColor(branding, 'mid')]}>{day}</Text>
+            <View style={styles.column}>
+              <Pressable
+                testID={`steps-pill-${item.utcDate}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('STEP_COUNT_SCREEN_STEPS')} ${day}`}
+                hitSlop={10}
+                onPress={() => onStepPress(item)}
+                style={[styles.pill, inputColor(branding)]}
+              >
+                <Text bold style={[styles.text, high]}>
+                  {groupedNumber(Number(item.steps))}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  text: { fontSize: 12 },
+  column: { minWidth: 80, alignItems: 'center', textAlign: 'center' },
+  pill: {
+    height: 24,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default StepCountTable;
