@@ -12,7 +12,8 @@ import { CalendarStack } from './CalendarStack';
 import { NestedNavigation } from './NestedNavigation';
 import { tabStacks } from './routeRegistry';
 import { TabBarComponent } from './TabBarComponent';
-import { TAB_LABELS, tabsFor, type TabName } from './tabs';
+import { TAB_LABEL_KEYS, TAB_LABELS, tabsFor, type TabName } from './tabs';
+import { t } from '../../i18n';
 import { TabBarVisibilityContext } from './tabBarVisibility';
 import type { RootScreenProps } from './RootNavigator';
 
@@ -113,6 +114,7 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
                 title: TAB_LABELS[tab],
                 tabBarIcon: tabIcon(tab),
                 tabBarButtonTestID: `tab-${tab}`,
+                tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[tab]),
                 tabBarStyle: hiddenTabs[tab] ? [barStyle, styles.hidden] : barStyle,
               }}
             >

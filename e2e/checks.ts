@@ -1,0 +1,138 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** Phone sizes the browser tests run at. */
+export const PHONE = { width: 412, height: 915 } as const;
+export const SMALL_PHONE = { width: 360, height: 780 } as const;
+
+/** Smallest height of a touch target, in CSS pixels. */
+export const MIN_TOUCH_HEIGHT = 44;
+
+export interface LayoutProblem {
+  kind: 'sideways-scroll' | 'outside-parent' | 'small-target';
+  node: string;
+  detail: string;
+}
+
+const CONTROLS = 'input, textarea, select, button, [role="button"], [role="link"], a[href]';
+
+/**
+ * Layout faults of what is on screen: the page scrolling sideways, a visible control that
+ * sticks out of its parent's box, a visible button lower than a touch target.
+ */
+export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
+  return page.evaluate(
+    ({ selector, minHeight }) => {
+      const problems: { kind: string; node: string; detail: string }[] = [];
+      const describe = (el: Element) => {
+        const id = el.getAttribute('data-testid');
+        const label = el.getAttribute('aria-label');
+        const text = (el.textContent ?? '').trim().slice(0, 30);
+        return `<${el.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${
+          label ? ` aria-label="${label}"` : ''
+        }>${text}`;
+      };
+      const root = document.scrollingElement ?? document.documentElement;
+      if (root.scrollWidth > window.innerWidth + 1) {
+        problems.push({
+          kind: 'sideways-scroll',
+          node: 'document',
+          detail: `scroll width ${root.scrollWidth} > viewport ${window.innerWidth}`,
+        });
+      }
+      const visible = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+        // Only what lies in the viewport counts: rows scrolled out of view are not on screen.
+        return (
+          box.bottom > 0 &&
+          box.top < window.innerHeight &&
+          box.right > 0 &&
+          box.left < window.innerWidth
+        );
+      };
+      for (const el of Array.from(document.querySelectorAll(selector))) {
+        if (!visible(el)) continue;
+        if (el.closest('[aria-hidden="true"]')) continue;
+        const box = el.getBoundingClientRect();
+        const parent = el.parentElement;
+        if (parent) {
+          const outer = parent.getBoundingClientRect();
+          // A parent of no size only positions its children.
+          if (outer.width > 0 && outer.height > 0) {
+            const out =
+              box.left < outer.left - 1 ||
+              box.right > outer.right + 1 ||
+              box.top < outer.top - 1 ||
+              box.bottom > outer.bottom + 1;
+            if (out) {
+              problems.push({
+                kind: 'outside-parent',
+                node: describe(el),
+                detail: `box ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(
+                  box.right,
+                )},${Math.round(box.bottom)} outside parent ${Math.round(outer.left)},${Math.round(
+                  outer.top,
+                )}–${Math.round(outer.right)},${Math.round(outer.bottom)}`,
+              });
+            }
+          }
+        }
+        const isButton =
+          el.tagName === 'BUTTON' || el.getAttribute('role') === 'button' || el.tagName === 'INPUT';
+        if (isButton && box.height < minHeight - 0.5) {
+          problems.push({
+            kind: 'small-target',
+            node: describe(el),
+            detail: `height ${Math.round(box.height)} < ${minHeight}`,
+          });
+        }
+      }
+      return problems;
+    },
+    { selector: CONTROLS, minHeight: MIN_TOUCH_HEIGHT },
+  ) as Promise<LayoutProblem[]>;
+}
+
+export interface AxeProblem {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** Serious and critical WCAG 2 A/AA violations; the given palette's contrast is not judged. */
+export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      nodes: v.nodes.map((n) => n.target.join(' ')),
+    }));
+}
+
+/**
+ * The checks every screen a browser test visits must pass: no sideways scroll, no control
+ * outside its parent, touch targets high enough, no serious accessibility violation.
+ */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Layout is read once it holds still: wait until two reads agree.
+  let previous = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await layoutProblems(page));
+      const same = now === previous;
+      previous = now;
+      return same;
+    })
+    .toBe(true);
+  expect(JSON.parse(previous) as LayoutProblem[], `layout of ${name}`).toEqual([]);
+  expect(await accessibilityProblems(page), `accessibility of ${name}`).toEqual([]);
+}
