@@ -84,3 +84,30 @@ describe('store', () => {
     expect(seen).toBe(1);
   });
 });
+
+describe('root routes that exclude each other', () => {
+  const from = (...moves: string[]) =>
+    moves.reduce(
+      (state, name) => navReducer(state, CommonActions.navigate(name)),
+      navInitialState,
+    );
+
+  it.each([
+    [['SignedOut', 'SignedIn'], ['Splash', 'SignedIn']],
+    [['SignedIn', 'SignedOut'], ['Splash', 'SignedOut']],
+    [['SignedOut', 'SignedIn', 'SignedOut', 'SignedIn'], ['Splash', 'SignedIn']],
+    [['SignedIn', 'Splash'], ['Splash']],
+  ])('after %j the stack holds %j', (moves, expected) => {
+    const state = from(...moves);
+    expect(names(state)).toEqual(expected);
+    expect(state.index).toBe(expected.length - 1);
+  });
+
+  it('goes back to a held SignedIn route, keeping its key', () => {
+    const signedIn = from('SignedIn');
+    const key = signedIn.routes[1]?.key;
+    const next = navReducer(signedIn, CommonActions.navigate('SignedIn', { screen: 'Profile' }));
+    expect(names(next)).toEqual(['Splash', 'SignedIn']);
+    expect(next.routes[1]?.key).toBe(key);
+  });
+});

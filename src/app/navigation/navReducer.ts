@@ -1,4 +1,9 @@
-import { CommonActions, StackRouter, type StackNavigationState } from '@react-navigation/routers';
+import {
+  CommonActions,
+  StackActions,
+  StackRouter,
+  type StackNavigationState,
+} from '@react-navigation/routers';
 import type { AnyAction } from '../../store/actionTypes';
 import { ROOT_ROUTES, type RootParamList } from './rootRoutes';
 
@@ -20,14 +25,31 @@ const initialNavState = router.getStateForAction(
 
 export const navInitialState: NavState = initialNavState;
 
+type RouterAction = Parameters<typeof router.getStateForAction>[1];
+
+// The signed-in frame and the signed-out stack exclude each other: going to one takes the
+// other off the stack, so it unmounts instead of lingering hidden (with its inputs) below.
+const EXCLUDES: Partial<Record<string, string>> = { SignedIn: 'SignedOut', SignedOut: 'SignedIn' };
+
+/** The state and action a navigation to a root route is reduced from. */
+function rootNavigation(state: NavState, action: AnyAction): [NavState, AnyAction] {
+  if (action.type !== 'NAVIGATE') return [state, action];
+  const { name, params } = (action as { payload?: { name?: string; params?: object } }).payload ?? {};
+  if (!name) return [state, action];
+  const held = state.routes.findIndex((route) => route.name === name);
+  // A route the stack still holds is gone back to, not stacked a second time.
+  if (held >= 0 && held !== state.index) return [state, StackActions.popTo(name, params)];
+  const excluded = EXCLUDES[name];
+  const routes = state.routes.filter((route) => route.name !== excluded);
+  if (held >= 0 || routes.length === state.routes.length) return [state, action];
+  return [{ ...state, routes, index: routes.length - 1 }, action];
+}
+
 export function navReducer(state: NavState | undefined, action: AnyAction): NavState {
   const current = state ?? navInitialState;
+  const [base, move] = rootNavigation(current, action);
   // Only navigation actions carry a type the router knows; everything else yields null.
-  const next = router.getStateForAction(
-    current,
-    action as unknown as Parameters<typeof router.getStateForAction>[1],
-    routerConfig,
-  );
+  const next = router.getStateForAction(base, move as unknown as RouterAction, routerConfig);
   return (next as NavState | null) ?? current;
 }
 
