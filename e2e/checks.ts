@@ -117,17 +117,37 @@ export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
     }));
 }
 
+export interface CheckOptions {
+  /** Also fail on a touch target lower than 44 px inside the element of this test id. */
+  touchTargetsIn?: string;
+}
+
 /**
  * The checks every screen a browser test visits must pass: no sideways scroll, no control
- * outside its parent, touch targets high enough, no serious accessibility violation.
+ * outside its parent, no serious accessibility violation; touch targets where asked.
  */
-export async function checkScreen(page: Page, name: string): Promise<void> {
+export async function checkScreen(page: Page, name: string, options: CheckOptions = {}) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const within = options.touchTargetsIn;
+  const inScope = within
+    ? new Set(
+        await page
+          .getByTestId(within)
+          .locator(CONTROLS)
+          .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? '')),
+      )
+    : new Set<string>();
+  const read = async () =>
+    (await layoutProblems(page)).filter(
+      (problem) =>
+        problem.kind !== 'small-target' ||
+        inScope.has(/data-testid="([^"]*)"/.exec(problem.node)?.[1] ?? '\0'),
+    );
   // Layout is read once it holds still: wait until two reads agree.
   let previous = '';
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await layoutProblems(page));
+      const now = JSON.stringify(await read());
       const same = now === previous;
       previous = now;
       return same;

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { checkScreen } from './checks';
+import { checkScreen, type CheckOptions } from './checks';
 
 export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 3002}`;
 
@@ -15,7 +15,7 @@ export const test = base.extend<{
   page: Page;
   consoleErrors: string[];
   /** Runs the shared layout and accessibility checks on the screen shown now. */
-  checkScreen: (name: string) => Promise<void>;
+  checkScreen: (name: string, options?: CheckOptions) => Promise<void>;
 }>({
   consoleErrors: async ({}, use) => {
     await use([]);
@@ -29,7 +29,7 @@ export const test = base.extend<{
     expect(consoleErrors, 'console errors').toEqual([]);
   },
   checkScreen: async ({ page }, use) => {
-    await use((name) => checkScreen(page, name));
+    await use((name, options) => checkScreen(page, name, options));
   },
 });
 

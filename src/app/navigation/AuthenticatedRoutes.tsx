@@ -11,6 +11,7 @@ import { useBranding } from '../../ui/theme/useBranding';
 import { CalendarStack } from './CalendarStack';
 import { NestedNavigation } from './NestedNavigation';
 import { tabStacks } from './routeRegistry';
+import { signedInLinking } from './signedInLinking';
 import { TabBarComponent } from './TabBarComponent';
 import { TAB_LABEL_KEYS, TAB_LABELS, tabsFor, type TabName } from './tabs';
 import { t } from '../../i18n';
@@ -50,6 +51,7 @@ function tabIcon(tab: TabName) {
 export default function AuthenticatedRoutes(_props: RootScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
+  const signedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const hasWidgets = useAppSelector((state) => (state.widget.list ?? []).length > 0);
   const [branding, { primaryColor, textColor, bgColor, cardBorderColor }] = useBranding();
 
@@ -80,7 +82,9 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
     const byTab: Partial<Record<TabName, (visible: boolean) => void>> = {};
     for (const tab of tabs) {
       byTab[tab] = (visible) =>
-        setHiddenTabs((current) => (!current[tab] === visible ? current : { ...current, [tab]: !visible }));
+        setHiddenTabs((current) =>
+          !current[tab] === visible ? current : { ...current, [tab]: !visible },
+        );
     }
     return byTab;
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,9 +101,12 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
     lazy: true,
   };
 
+  // Signed out while the frame slides away: no screen may load anything without a session.
+  if (!signedIn) return <View testID="signed-in-frame" style={styles.frame} />;
+
   return (
     <View testID="signed-in-frame" style={styles.frame}>
-      <NestedNavigation key={frameKey}>
+      <NestedNavigation key={frameKey} linking={signedInLinking}>
         <Tab.Navigator
           initialRouteName={tabs[0]}
           backBehavior="none"

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/routers';
 import { getStore } from '../store';
-import { navReducer } from './navReducer';
+import { navReducer, resetToSignedIn } from './navReducer';
 import RootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
 
 // Stand-ins that count their mockMounts, so a lingering or re-created screen shows.
@@ -84,5 +84,26 @@ describe('RootNavigator', () => {
     go('SignedIn');
     settle();
     expect(mockMounts.filter((name) => name === 'SignedIn')).toHaveLength(1);
+  });
+});
+
+describe('RootNavigator reset', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws a reset signed-in frame anew in place, never two at once', () => {
+    const store = getStore(navReducer);
+    render(
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    act(() => void store.dispatch(CommonActions.navigate('SignedIn')));
+    act(() => void jest.advanceTimersByTime(CARD_TRANSITION_MS + 50));
+    act(() => void store.dispatch(resetToSignedIn()));
+    expect(screen.getAllByTestId('screen-SignedIn', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+    expect(translateY('SignedIn')).toBe(0);
   });
 });

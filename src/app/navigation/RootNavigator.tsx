@@ -79,6 +79,7 @@ function useCards(nav: NavState): Card[] {
 
   const held = new Set(nav.routes.map((route) => route.key));
   const top = nav.routes[nav.index];
+  const rising = useRef<string | undefined>(undefined);
   for (const route of nav.routes) {
     const known = cards.current.get(route.key);
     if (known) {
@@ -88,13 +89,28 @@ function useCards(nav: NavState): Card[] {
     }
     // The first card is simply there; later ones rise into place.
     const offset = new Animated.Value(first.current ? 0 : 1);
+    if (route.key === top?.key && !first.current) rising.current = route.key;
     cards.current.set(route.key, { route, offset, leaving: false });
   }
   first.current = false;
   for (const card of cards.current.values()) if (!held.has(card.route.key)) card.leaving = true;
+  // A route replaced by one of its own name (a reset drawing the frame anew) swaps in place:
+  // two copies of one screen are never in the page together.
+  const fresh = top && rising.current === top.key ? cards.current.get(top.key) : undefined;
+  if (fresh) {
+    for (const [key, card] of cards.current) {
+      if (card.leaving && card.route.name === fresh.route.name) {
+        cards.current.delete(key);
+        fresh.offset.setValue(0);
+      }
+    }
+  }
 
   const entering = top ? cards.current.get(top.key) : undefined;
+  const run = useRef(0);
   useEffect(() => {
+    // Only the latest move drops the cards that left; an interrupted one leaves that to it.
+    const mine = ++run.current;
     const moves: Animated.CompositeAnimation[] = [];
     for (const card of cards.current.values()) {
       if (card === entering) moves.push(move(card.offset, 0));
@@ -102,8 +118,8 @@ function useCards(nav: NavState): Card[] {
       else if (card.leaving) moves.push(move(card.offset, entering?.leaving === false ? 0 : 1));
     }
     if (moves.length === 0) return;
-    Animated.parallel(moves).start(({ finished }) => {
-      if (!finished) return;
+    Animated.parallel(moves).start(() => {
+      if (mine !== run.current) return;
       let dropped = false;
       for (const [key, card] of cards.current) {
         if (card.leaving) {
@@ -113,16 +129,15 @@ function useCards(nav: NavState): Card[] {
       }
       if (dropped) redraw((n) => n + 1);
     });
-  });
+  }, [nav, entering]);
 
-  // Leaving cards go back down: they stay above the stack only when sinking over it.
-  const order = [...cards.current.values()];
-  return order.sort((a, b) => rank(a, nav) - rank(b, nav));
-}
-
-function rank(card: Card, nav: NavState): number {
-  const at = nav.routes.findIndex((route) => route.key === card.route.key);
-  return at >= 0 ? at : nav.index + 0.5;
+  // Leaving cards wait under a card rising over them, and sink above the stack otherwise.
+  const under = rising.current === top?.key;
+  const rank = (card: Card) => {
+    const at = nav.routes.findIndex((route) => route.key === card.route.key);
+    return at >= 0 ? at : under ? -1 : nav.index + 0.5;
+  };
+  return [...cards.current.values()].sort((a, b) => rank(a) - rank(b));
 }
 
 const move = (value: Animated.Value, toValue: number) =>

@@ -34,7 +34,8 @@ const EXCLUDES: Partial<Record<string, string>> = { SignedIn: 'SignedOut', Signe
 /** The state and action a navigation to a root route is reduced from. */
 function rootNavigation(state: NavState, action: AnyAction): [NavState, AnyAction] {
   if (action.type !== 'NAVIGATE') return [state, action];
-  const { name, params } = (action as { payload?: { name?: string; params?: object } }).payload ?? {};
+  const { name, params } =
+    (action as { payload?: { name?: string; params?: object } }).payload ?? {};
   if (!name) return [state, action];
   const held = state.routes.findIndex((route) => route.name === name);
   // A route the stack still holds is gone back to, not stacked a second time.
@@ -42,7 +43,19 @@ function rootNavigation(state: NavState, action: AnyAction): [NavState, AnyActio
   const excluded = EXCLUDES[name];
   const routes = state.routes.filter((route) => route.name !== excluded);
   if (held >= 0 || routes.length === state.routes.length) return [state, action];
+  // The excluded route alone on the stack: the new one takes its place.
+  if (routes.length === 0) return [state, StackActions.replace(name, params)];
   return [{ ...state, routes, index: routes.length - 1 }, action];
+}
+
+// A reset hands its routes over as given, without keys or route names; a navigator
+// rehydrates such a state before use, and so does the store.
+function rehydrated(state: NavState): NavState {
+  if ((state as { stale?: boolean }).stale === false) return state;
+  return router.getRehydratedState(
+    state as unknown as Parameters<typeof router.getRehydratedState>[0],
+    routerConfig,
+  ) as NavState;
 }
 
 export function navReducer(state: NavState | undefined, action: AnyAction): NavState {
@@ -50,7 +63,7 @@ export function navReducer(state: NavState | undefined, action: AnyAction): NavS
   const [base, move] = rootNavigation(current, action);
   // Only navigation actions carry a type the router knows; everything else yields null.
   const next = router.getStateForAction(base, move as unknown as RouterAction, routerConfig);
-  return (next as NavState | null) ?? current;
+  return next ? rehydrated(next as NavState) : current;
 }
 
 /** A reset of the root stack to the single route `SignedIn`. */

@@ -639,6 +639,8 @@ export const global_en: MessageCatalog = {
   A11Y_SET_COMMENT: "Comment on the set",
   A11Y_BODY_WEIGHT: "Body weight",
   A11Y_WORKOUT_STATS: "Workout stats",
+  A11Y_PREVIOUS_MONTH: "Previous month",
+  A11Y_NEXT_MONTH: "Next month",
   EXERCISE_OUTCOMES_TOAST_ERROR: "Error, your results could not be saved.",
   COMPLETE_WORKOUT_TOAST_ERROR: "Error, some exercises could not be completed.",
   SET_COMMENT_TOAST_ERROR: "Error, the comment could not be saved.",

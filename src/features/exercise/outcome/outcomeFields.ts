@@ -55,10 +55,11 @@ export const fieldStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   // minWidth 0 lets a column narrower than its input's intrinsic width shrink on the web.
   column: { flex: 1, minWidth: 0, paddingHorizontal: 2, justifyContent: 'center' },
+  // The border comes on top: the input inside is a whole touch target high.
   inputBox: {
-    height: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
-    maxHeight: TOUCH_TARGET,
+    height: TOUCH_TARGET + 2,
+    minHeight: TOUCH_TARGET + 2,
+    maxHeight: TOUCH_TARGET + 2,
     borderWidth: 1,
     borderRadius: 30,
     flexDirection: 'row',
