@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/routers';
-import { getStore } from '../store';
-import { navReducer, resetToSignedIn } from './navReducer';
+import { getStore } from '@/store/store';
+import { navReducer, resetToSignedIn } from '@/store/nav/navReducer';
 import RootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
 
 // Stand-ins that count their mockMounts, so a lingering or re-created screen shows.
@@ -19,7 +19,7 @@ function mockStand(name: string) {
 }
 jest.mock('../SplashScreen', () => ({ __esModule: true, default: mockStand('Splash') }));
 jest.mock('./AuthenticatedRoutes', () => ({ __esModule: true, default: mockStand('SignedIn') }));
-jest.mock('../../features/signin/SignedOutRoutes', () => ({
+jest.mock('./SignedOutRoutes', () => ({
   __esModule: true,
   default: mockStand('SignedOut'),
 }));

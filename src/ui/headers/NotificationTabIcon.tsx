@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
+import { useAppSelector, type RootState } from '@/store/store';
 import { palette } from '../theme/palette';
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 
-const bell = require('../../assets/icons/notifications.png');
+const bell = require('@/assets/icons/notifications.png');
 
 interface NotificationEntry {
   read?: unknown;

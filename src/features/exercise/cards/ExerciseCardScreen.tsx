@@ -1,20 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { User } from '../../../store/initialState';
-import type { Exercise, OutcomeStatus, PickedFile, SetVideo } from '../../../store/records';
-import type { UploadCancelHandle } from '../../../store/sliceStates';
-import { Icon } from '../../../ui/icon/Icon';
-import { isVideoUploadForbidden } from '../../../ui/media/mediaPickers';
-import { Text } from '../../../ui/text/Text';
-import { palette } from '../../../ui/theme/palette';
-import { useBranding } from '../../../ui/theme/useBranding';
+import type { User } from '@/store/initialState';
+import type { Exercise, OutcomeStatus, PickedFile, SetVideo } from '@/store/records';
+import type { UploadCancelHandle } from '@/store/sliceStates';
+import { Icon } from '@/ui/icon/Icon';
+import { isVideoUploadForbidden } from '@/ui/media/mediaPickers';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 import type { OutcomeValues } from '../outcome/outcomeFields';
 import { ExerciseSet } from '../sets/ExerciseSet';
 import { IconButton } from '../status/IconButton';
 import { Toggle } from '../status/Toggle';
 import { VideoModalContainer } from '../video/VideoModalContainer';
 import { UploadVideoModalContainer } from './UploadVideoModalContainer';
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 
 export interface ExerciseCardScreenProps {
   exercise: Exercise;

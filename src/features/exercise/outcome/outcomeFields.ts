@@ -1,9 +1,9 @@
 // What the two outcome forms share: the wheel entries, the input looks, the form's live copy.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { t } from '../../../i18n';
-import { TOUCH_TARGET } from '../../../ui/theme/touch';
-import { inputColor, textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
+import { t } from '@/i18n';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { inputColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
 
 export const POWER_LIFTING_RPE = [
   'RPE',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../../ui/icon/Icon';
-import { useBranding } from '../../../../ui/theme/useBranding';
-import { t } from '../../../../i18n';
+import { Icon } from '@/ui/icon/Icon';
+import { useBranding } from '@/ui/theme/useBranding';
+import { t } from '@/i18n';
 
 const DOTS = [1, 2, 3, 4, 5, 6];
 
