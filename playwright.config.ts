@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
+import { PHONE } from './e2e/checks';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 3002);
 const appPort = Number(process.env.E2E_APP_PORT ?? 8081);
@@ -13,10 +14,15 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: process.env.E2E_RESULTS ?? 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_RESULTS ?? 'test-results/e2e.json' }],
+  ],
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results/e2e-artifacts',
   use: {
     baseURL: `http://localhost:${appPort}`,
+    // A phone's size: every screen is checked at the width athletes use.
+    viewport: PHONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

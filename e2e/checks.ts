@@ -1,70 +1,158 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/**
- * The layout and accessibility checks every visited screen must pass: nothing scrolls
- * sideways, no visible input or button lies outside its parent's box, and axe finds no
- * serious or critical violation.
- */
-export async function checkScreen(page: Page, name: string): Promise<void> {
-  const layout = await page.evaluate(() => {
-    const root = document.scrollingElement ?? document.documentElement;
-    const overflowing: string[] = [];
-    const controls = document.querySelectorAll<HTMLElement>(
-      'input, textarea, select, button, [role="button"], [role="radio"], [role="checkbox"], [role="slider"]',
-    );
-    // Hidden from the user: under aria-hidden, or scrolled out of a clipping ancestor.
-    const clippedAway = (element: HTMLElement, box: DOMRect) => {
-      if (element.closest('[aria-hidden="true"]')) return true;
-      for (let up = element.parentElement; up; up = up.parentElement) {
-        const { overflowX, overflowY } = getComputedStyle(up);
-        if (overflowX === 'visible' && overflowY === 'visible') continue;
-        const clip = up.getBoundingClientRect();
-        if (box.right <= clip.left || box.left >= clip.right) return true;
-        if (box.bottom <= clip.top || box.top >= clip.bottom) return true;
-      }
-      return false;
-    };
-    for (const element of Array.from(controls)) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (clippedAway(element, box)) continue;
-      const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || style.display === 'none') continue;
-      const parent = element.parentElement;
-      if (!parent) continue;
-      const outer = parent.getBoundingClientRect();
-      const slack = 1;
-      if (
-        box.left < outer.left - slack ||
-        box.right > outer.right + slack ||
-        box.left < -slack ||
-        box.right > window.innerWidth + slack
-      ) {
-        const label =
-          element.getAttribute('aria-label') ??
-          element.getAttribute('data-testid') ??
-          element.textContent?.slice(0, 40) ??
-          element.tagName;
-        overflowing.push(label);
-      }
-    }
-    return { scrollWidth: root.scrollWidth, innerWidth: window.innerWidth, overflowing };
-  });
-  expect(layout.scrollWidth, `${name}: the page scrolls sideways`).toBeLessThanOrEqual(
-    layout.innerWidth,
-  );
-  expect(layout.overflowing, `${name}: controls outside their parent`).toEqual([]);
+/** Phone sizes the browser tests run at. */
+export const PHONE = { width: 412, height: 915 } as const;
+export const SMALL_PHONE = { width: 360, height: 780 } as const;
 
-  const results = await new AxeBuilder({ page })
+/** Smallest height of a touch target, in CSS pixels. */
+export const MIN_TOUCH_HEIGHT = 44;
+
+export interface LayoutProblem {
+  kind: 'sideways-scroll' | 'outside-parent' | 'small-target';
+  node: string;
+  detail: string;
+}
+
+const CONTROLS = 'input, textarea, select, button, [role="button"], [role="link"], a[href]';
+
+/**
+ * Layout faults of what is on screen: the page scrolling sideways, a visible control that
+ * sticks out of its parent's box, a visible button lower than a touch target.
+ */
+export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
+  return page.evaluate(
+    ({ selector, minHeight }) => {
+      const problems: { kind: string; node: string; detail: string }[] = [];
+      const describe = (el: Element) => {
+        const id = el.getAttribute('data-testid');
+        const label = el.getAttribute('aria-label');
+        const text = (el.textContent ?? '').trim().slice(0, 30);
+        return `<${el.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${
+          label ? ` aria-label="${label}"` : ''
+        }>${text}`;
+      };
+      const root = document.scrollingElement ?? document.documentElement;
+      if (root.scrollWidth > window.innerWidth + 1) {
+        problems.push({
+          kind: 'sideways-scroll',
+          node: 'document',
+          detail: `scroll width ${root.scrollWidth} > viewport ${window.innerWidth}`,
+        });
+      }
+      const visible = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+        // Only what lies in the viewport counts: rows scrolled out of view are not on screen.
+        return (
+          box.bottom > 0 &&
+          box.top < window.innerHeight &&
+          box.right > 0 &&
+          box.left < window.innerWidth
+        );
+      };
+      for (const el of Array.from(document.querySelectorAll(selector))) {
+        if (!visible(el)) continue;
+        if (el.closest('[aria-hidden="true"]')) continue;
+        const box = el.getBoundingClientRect();
+        const parent = el.parentElement;
+        if (parent) {
+          const outer = parent.getBoundingClientRect();
+          // A parent of no size only positions its children.
+          if (outer.width > 0 && outer.height > 0) {
+            const out =
+              box.left < outer.left - 1 ||
+              box.right > outer.right + 1 ||
+              box.top < outer.top - 1 ||
+              box.bottom > outer.bottom + 1;
+            if (out) {
+              problems.push({
+                kind: 'outside-parent',
+                node: describe(el),
+                detail: `box ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(
+                  box.right,
+                )},${Math.round(box.bottom)} outside parent ${Math.round(outer.left)},${Math.round(
+                  outer.top,
+                )}–${Math.round(outer.right)},${Math.round(outer.bottom)}`,
+              });
+            }
+          }
+        }
+        const isButton =
+          el.tagName === 'BUTTON' || el.getAttribute('role') === 'button' || el.tagName === 'INPUT';
+        if (isButton && box.height < minHeight - 0.5) {
+          problems.push({
+            kind: 'small-target',
+            node: describe(el),
+            detail: `height ${Math.round(box.height)} < ${minHeight}`,
+          });
+        }
+      }
+      return problems;
+    },
+    { selector: CONTROLS, minHeight: MIN_TOUCH_HEIGHT },
+  ) as Promise<LayoutProblem[]>;
+}
+
+export interface AxeProblem {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** Serious and critical WCAG 2 A/AA violations; the given palette's contrast is not judged. */
+export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
+  const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
     .disableRules(['color-contrast'])
     .analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      nodes: v.nodes.map((n) => n.target.join(' ')),
+    }));
+}
+
+export interface CheckOptions {
+  /** Also fail on a touch target lower than 44 px inside the element of this test id. */
+  touchTargetsIn?: string;
+}
+
+/**
+ * The checks every screen a browser test visits must pass: no sideways scroll, no control
+ * outside its parent, no serious accessibility violation; touch targets where asked.
+ */
+export async function checkScreen(page: Page, name: string, options: CheckOptions = {}) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const within = options.touchTargetsIn;
+  const inScope = within
+    ? new Set(
+        await page
+          .getByTestId(within)
+          .locator(CONTROLS)
+          .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? '')),
+      )
+    : new Set<string>();
+  const read = async () =>
+    (await layoutProblems(page)).filter(
+      (problem) =>
+        problem.kind !== 'small-target' ||
+        inScope.has(/data-testid="([^"]*)"/.exec(problem.node)?.[1] ?? '\0'),
     );
-  expect(serious, `${name}: accessibility violations`).toEqual([]);
+  // Layout is read once it holds still: wait until two reads agree.
+  let previous = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await read());
+      const same = now === previous;
+      previous = now;
+      return same;
+    })
+    .toBe(true);
+  expect(JSON.parse(previous) as LayoutProblem[], `layout of ${name}`).toEqual([]);
+  expect(await accessibilityProblems(page), `accessibility of ${name}`).toEqual([]);
 }

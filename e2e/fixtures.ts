@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { checkScreen, type CheckOptions } from './checks';
 
 export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 3002}`;
 
@@ -10,7 +11,12 @@ export const DEMO_USERS = {
 } as const;
 
 /** A page that fails its test on any console error or uncaught exception. */
-export const test = base.extend<{ page: Page; consoleErrors: string[] }>({
+export const test = base.extend<{
+  page: Page;
+  consoleErrors: string[];
+  /** Runs the shared layout and accessibility checks on the screen shown now. */
+  checkScreen: (name: string, options?: CheckOptions) => Promise<void>;
+}>({
   consoleErrors: async ({}, use) => {
     await use([]);
   },
@@ -21,6 +27,9 @@ export const test = base.extend<{ page: Page; consoleErrors: string[] }>({
     page.on('pageerror', (error) => consoleErrors.push(error.message));
     await use(page);
     expect(consoleErrors, 'console errors').toEqual([]);
+  },
+  checkScreen: async ({ page }, use) => {
+    await use((name, options) => checkScreen(page, name, options));
   },
 });
 

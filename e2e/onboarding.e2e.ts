@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { checkScreen } from './checks';
 import { test, expect, DEMO_USERS, SERVICE_URL } from './fixtures';
 
 // The demo invitation that `npm start` prints; each run of the service starts it afresh.
@@ -23,6 +24,7 @@ const PICTURE = Buffer.from(
 async function enterEmail(page: Page, email: string) {
   await page.goto('/');
   await expect(page.getByTestId('onboarding-page-0')).toBeVisible();
+  await checkScreen(page, 'e-mail step');
   await page.getByTestId('onboarding-email').fill(email);
   await page.getByTestId('onboarding-email-next').click();
   await expect(page.getByTestId('onboarding-page-1')).toBeVisible();
@@ -136,6 +138,8 @@ test("a coach's address gets its explanation and the way back", async ({ page })
 
 test('an existing athlete signs in from the password step', async ({ page, consoleErrors }) => {
   await enterEmail(page, DEMO_USERS.athlete);
+  await expect(page.getByTestId('onboarding-login-password')).toBeVisible();
+  await checkScreen(page, 'password step');
   await page.getByTestId('onboarding-login-password').fill('not-the-password');
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByText('Invalid Credentials')).toBeVisible();

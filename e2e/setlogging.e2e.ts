@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { checkScreen } from './checks';
 import { test, expect, DEMO_PASSWORD, DEMO_USERS, SERVICE_URL } from './fixtures';
 
 type Entry = { status: string; outcome: Record<string, unknown> };
@@ -37,6 +38,7 @@ async function openExercise(page: Page, exerciseId: string) {
   await expect(screen).toBeVisible();
   // Above the calendar's first route the tab bar steps aside.
   await expect(page.getByTestId('tab-Calendar')).toBeHidden();
+  await checkScreen(page, 'exercise screen');
   return screen;
 }
 
@@ -58,6 +60,7 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
   expect(shownLoad).toBeGreaterThan(0);
   await screen.getByTestId('set-select-0-0').click();
   await screen.getByTestId('set-select-0-1').click();
+  await checkScreen(page, 'outcome form', { touchTargetsIn: 'outcome-form-0-1' });
   const reps = screen.getByTestId('outcome-reps-0-1');
   await reps.fill('4');
   await expect(screen.getByTestId('outcome-e1rm-0-1')).toHaveText(/kg$/);

@@ -11,8 +11,10 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { CalendarStack } from './CalendarStack';
 import { NestedNavigation } from './NestedNavigation';
 import { tabStacks } from './routeRegistry';
+import { signedInLinking } from './signedInLinking';
 import { TabBarComponent } from './TabBarComponent';
-import { TAB_LABELS, tabsFor, type TabName } from './tabs';
+import { TAB_LABEL_KEYS, TAB_LABELS, tabsFor, type TabName } from './tabs';
+import { t } from '@/i18n';
 import { TabBarVisibilityContext } from './tabBarVisibility';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 
@@ -49,6 +51,7 @@ function tabIcon(tab: TabName) {
 export default function AuthenticatedRoutes(_props: RootScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
+  const signedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const hasWidgets = useAppSelector((state) => (state.widget.list ?? []).length > 0);
   const [branding, { primaryColor, textColor, bgColor, cardBorderColor }] = useBranding();
 
@@ -98,9 +101,12 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
     lazy: true,
   };
 
+  // Signed out while the frame slides away: no screen may load anything without a session.
+  if (!signedIn) return <View testID="signed-in-frame" style={styles.frame} />;
+
   return (
     <View testID="signed-in-frame" style={styles.frame}>
-      <NestedNavigation key={frameKey}>
+      <NestedNavigation key={frameKey} linking={signedInLinking}>
         <Tab.Navigator
           initialRouteName={tabs[0]}
           backBehavior="none"
@@ -115,6 +121,7 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
                 title: TAB_LABELS[tab],
                 tabBarIcon: tabIcon(tab),
                 tabBarButtonTestID: `tab-${tab}`,
+                tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[tab]),
                 tabBarStyle: hiddenTabs[tab] ? [barStyle, styles.hidden] : barStyle,
               }}
             >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getStateFromPath } from '@react-navigation/native';
 import { NestedNavigation } from './NestedNavigation';
 import { BrowserScreen } from '../browser/BrowserScreen';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
@@ -11,20 +12,22 @@ import ForgotPasswordContainer from '@/features/signin/ForgotPasswordScreen';
 const Stack = createNativeStackNavigator();
 
 // In the browser each signed-out screen has an address of its own.
+const config = {
+  screens: { Onboarding: '', SignIn: 'sign-in', SignUp: 'sign-up', ForgotPW: 'forgot-password' },
+};
+
+/** An address of no signed-out screen (one left by a log-out) opens the sign-in screen. */
+export function signedOutState(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+  return (
+    getStateFromPath(path, options) ?? {
+      index: 1,
+      routes: [{ name: 'Onboarding' }, { name: 'SignIn' }],
+    }
+  );
+}
+
 const linking =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          screens: {
-            Onboarding: '',
-            SignIn: 'sign-in',
-            SignUp: 'sign-up',
-            ForgotPW: 'forgot-password',
-          },
-        },
-      }
-    : undefined;
+  Platform.OS === 'web' ? { prefixes: [], config, getStateFromPath: signedOutState } : undefined;
 
 /** Everything a user without a session sees; the wizard comes first. */
 export default function SignedOutRoutes(_props: RootScreenProps) {

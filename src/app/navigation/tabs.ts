@@ -13,6 +13,16 @@ export const TAB_LABELS: Record<TabName, string> = {
   Profile: 'Profile',
 };
 
+/** The key of each tab's accessible name: the title of the screen it opens. */
+export const TAB_LABEL_KEYS: Record<TabName, string> = {
+  Calendar: 'CALENDAR_SCREEN_TITLE',
+  MyPrograms: 'MY_PROGRAMS_SCREEN_TITLE',
+  ProgramLibrary: 'PROGRAM_LIBRARY_SCREEN_TITLE',
+  Widgets: 'A11Y_TAB_WIDGETS',
+  Metrics: 'REPORTS_SCREEN_TITLE',
+  Profile: 'PROFILE_SCREEN_TITLE',
+};
+
 export const ATHLETE_TABS: readonly TabName[] = [
   'Calendar',
   'MyPrograms',

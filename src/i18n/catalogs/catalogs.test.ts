@@ -6,6 +6,17 @@ import { LANGUAGE_RESOURCES } from './index';
 const allKeys = Object.entries(keys);
 // Keys the app added for texts of its own, beyond the 776 every catalog shares.
 const APP_KEYS = [
+  'A11Y_BACK',
+  'A11Y_TAB_WIDGETS',
+  'A11Y_DAY_MENU',
+  'A11Y_EXERCISE_MENU',
+  'A11Y_OPEN_EXERCISE',
+  'A11Y_SET_VIDEO',
+  'A11Y_SET_COMMENT',
+  'A11Y_BODY_WEIGHT',
+  'A11Y_WORKOUT_STATS',
+  'A11Y_PREVIOUS_MONTH',
+  'A11Y_NEXT_MONTH',
   'EXERCISE_OUTCOMES_TOAST_ERROR',
   'COMPLETE_WORKOUT_TOAST_ERROR',
   'SET_COMMENT_TOAST_ERROR',

@@ -26,6 +26,11 @@ describe('navReducer', () => {
     const next = navReducer(start, resetToSignedIn());
     expect(names(next)).toEqual(['SignedIn']);
     expect(next.index).toBe(0);
+    // A key of its own: the root stack draws its cards by key.
+    expect(next.routes[0]?.key).toMatch(/^SignedIn-/);
+    // Every reset draws the frame anew, and the stack still navigates afterwards.
+    expect(navReducer(next, resetToSignedIn()).routes[0]?.key).not.toBe(next.routes[0]?.key);
+    expect(names(navReducer(next, CommonActions.navigate('SignedOut')))).toEqual(['SignedOut']);
   });
 
   it('navigates to SignedOut on top of Splash', () => {
@@ -82,5 +87,38 @@ describe('store', () => {
       return getState().app.loading;
     });
     expect(seen).toBe(1);
+  });
+});
+
+describe('root routes that exclude each other', () => {
+  const from = (...moves: string[]) =>
+    moves.reduce((state, name) => navReducer(state, CommonActions.navigate(name)), navInitialState);
+
+  it.each([
+    [
+      ['SignedOut', 'SignedIn'],
+      ['Splash', 'SignedIn'],
+    ],
+    [
+      ['SignedIn', 'SignedOut'],
+      ['Splash', 'SignedOut'],
+    ],
+    [
+      ['SignedOut', 'SignedIn', 'SignedOut', 'SignedIn'],
+      ['Splash', 'SignedIn'],
+    ],
+    [['SignedIn', 'Splash'], ['Splash']],
+  ])('after %j the stack holds %j', (moves, expected) => {
+    const state = from(...moves);
+    expect(names(state)).toEqual(expected);
+    expect(state.index).toBe(expected.length - 1);
+  });
+
+  it('goes back to a held SignedIn route, keeping its key', () => {
+    const signedIn = from('SignedIn');
+    const key = signedIn.routes[1]?.key;
+    const next = navReducer(signedIn, CommonActions.navigate('SignedIn', { screen: 'Profile' }));
+    expect(names(next)).toEqual(['Splash', 'SignedIn']);
+    expect(next.routes[1]?.key).toBe(key);
   });
 });

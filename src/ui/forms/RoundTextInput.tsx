@@ -56,6 +56,7 @@ export function RoundTextInput({
       <View style={itemViewStyle ?? [styles.box, inputColor(branding), inputItemStyle]}>
         <TextInput
           placeholderTextColor={textColor(branding, 'low').color}
+          accessibilityLabel={label}
           {...passed}
           style={[styles.text, style ?? high]}
           value={shown}
@@ -88,7 +89,8 @@ const styles = StyleSheet.create({
     marginLeft: 0,
     paddingHorizontal: 12,
   },
-  text: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
+  // minWidth 0: a web input keeps its intrinsic width in a row unless allowed to shrink.
+  text: { flex: 1, minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
   suffix: { fontSize: 10 },
   error: { color: palette.danger, fontSize: 11 },
 });

@@ -12,6 +12,7 @@ import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';
 import { palette } from '../theme/palette';
+import { TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
 
@@ -75,8 +76,9 @@ export function TextInputWithIcon({
       >
         {iconProps && <Icon set={iconProps.type} name={iconProps.name} styles={iconProps.style} />}
         <TextInput
+          accessibilityLabel={label || undefined}
           {...passed}
-          style={style ?? styles.text}
+          style={[styles.touch, style ?? styles.text]}
           value={input.value == null ? '' : String(input.value)}
           onChangeText={(text) => input.onChange?.(text)}
           onBlur={(event) => input.onBlur?.(eventText(event, input.value))}
@@ -108,6 +110,7 @@ const styles = StyleSheet.create({
   required: { color: palette.danger },
   underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, width: '100%' },
   text: { fontFamily: FONT_SEMIBOLD, color: palette.textMid, width: 90 },
+  touch: { minHeight: TOUCH_TARGET },
   suffix: { fontSize: 12 },
   error: { color: palette.danger, fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { useAppSelector, type RootState } from '@/store/store';
 import { palette } from '../theme/palette';
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
+import { t } from '@/i18n';
 
 const bell = require('@/assets/icons/notifications.png');
 
@@ -30,6 +31,7 @@ export function NotificationTabIcon({ goToNotification }: { goToNotification: ()
     <Pressable
       testID="notification-bell"
       accessibilityRole="button"
+      accessibilityLabel={t('NOTIFICATIONS_SCREEN_TITLE')}
       onPress={goToNotification}
       style={[styles.badge, cardBgColor(branding, 'elevationTwo')]}
     >

@@ -70,7 +70,7 @@ export function SwipeToComplete({
         railStyles={{ borderRadius: 5, borderColor: 'transparent' }}
         railFillBackgroundColor={hexToRGBA(brandColor(branding), 0.5)}
         railFillBorderColor="transparent"
-        containerStyles={{ marginTop: 16, borderRadius: 5 }}
+        containerStyles={{ marginTop: 16, marginHorizontal: 0, borderRadius: 5 }}
         thumbIconWidth={THUMB_WIDTH}
         thumbIconBackgroundColor="transparent"
         thumbIconBorderColor="transparent"

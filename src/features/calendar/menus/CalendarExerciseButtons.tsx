@@ -8,6 +8,7 @@ import { brandingHelpers } from '@/ui/theme/brandingColors';
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import type { ExerciseMenuArgs } from './exerciseActionSheet';
+import { t } from '@/i18n';
 
 // A plan card gives no counts: one unmarked set, never complete.
 const NO_COUNTS = { allSets: { total: 1, completed: 0, missed: 0 } } as unknown as SetCounts;
@@ -44,6 +45,7 @@ export function CalendarExerciseButtons({
       <Pressable
         testID={`exercise-menu-${exercise._id}`}
         accessibilityRole="button"
+        accessibilityLabel={t('A11Y_EXERCISE_MENU')}
         onPress={() =>
           showActionSheet({
             navigation,
@@ -65,6 +67,7 @@ export function CalendarExerciseButtons({
       <Pressable
         testID={`exercise-complete-${exercise._id}`}
         accessibilityRole="button"
+        accessibilityLabel={t('A11Y_OPEN_EXERCISE')}
         accessibilityState={{ checked: complete }}
         onPress={goToSingleExercise}
         style={styles.button}

@@ -70,7 +70,13 @@ export function WorkoutDayHeaderActionButtons({
     );
 
   return (
-    <Pressable testID="day-menu" accessibilityRole="button" onPress={open} style={styles.button}>
+    <Pressable
+      testID="day-menu"
+      accessibilityRole="button"
+      accessibilityLabel={t('A11Y_DAY_MENU')}
+      onPress={open}
+      style={styles.button}
+    >
       <Icon
         set="MaterialIcons"
         name="more-horiz"

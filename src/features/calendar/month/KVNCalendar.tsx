@@ -11,6 +11,7 @@ import { WorkoutDayView } from '../day/WorkoutDayView';
 import type { MarkedDates } from '../dayMarks';
 import type { CalendarNavigation } from '../navigation';
 import { EmptyDayView } from './EmptyDayView';
+import { MonthHeader } from './MonthHeader';
 import { NextWorkout, type ProgramDayActions } from './NextWorkout';
 
 export interface KVNCalendarProps {
@@ -141,6 +142,7 @@ export function KVNCalendar({
         theme={theme}
         allowShadow={false}
         calendarStyle={bgColor(branding)}
+        customHeader={MonthHeader}
       />
       <View style={styles.list}>
         <FlatList

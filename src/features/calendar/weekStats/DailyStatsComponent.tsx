@@ -8,15 +8,21 @@ import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { pushRoute, type CalendarNavigation } from '../navigation';
 import { getActualWeekArray } from './getActualWeekArray';
+import { t } from '@/i18n';
 
 type ItemField = 'bodyPhotos' | 'bodyWeight' | 'readiness' | 'nutrients' | 'workoutStats';
 
-const ITEMS: readonly { field: ItemField; route: string; icon: string }[] = [
-  { field: 'bodyPhotos', route: 'ProgressPhotos', icon: 'camera-plus' },
-  { field: 'bodyWeight', route: 'BodyWeight', icon: 'weight' },
-  { field: 'readiness', route: 'Readiness', icon: 'heart-pulse' },
-  { field: 'nutrients', route: 'Nutrition', icon: 'food-apple' },
-  { field: 'workoutStats', route: 'WorkoutStats', icon: 'chart-line' },
+const ITEMS: readonly { field: ItemField; route: string; icon: string; label: string }[] = [
+  {
+    field: 'bodyPhotos',
+    route: 'ProgressPhotos',
+    icon: 'camera-plus',
+    label: 'PROGRESS_PHOTOS_SCREEN_TITLE',
+  },
+  { field: 'bodyWeight', route: 'BodyWeight', icon: 'weight', label: 'A11Y_BODY_WEIGHT' },
+  { field: 'readiness', route: 'Readiness', icon: 'heart-pulse', label: 'READINESS_SCREEN_TITLE' },
+  { field: 'nutrients', route: 'Nutrition', icon: 'food-apple', label: 'NUTRITION_SCREEN_TITLE' },
+  { field: 'workoutStats', route: 'WorkoutStats', icon: 'chart-line', label: 'A11Y_WORKOUT_STATS' },
 ];
 
 const NO_READINESS = [0, 0, 0, 0, 0];
@@ -78,11 +84,12 @@ export function DailyStatsComponent({
       testID="daily-stats-strip"
       style={[styles.strip, cardBgColor(branding), empty && styles.roundedTop]}
     >
-      {ITEMS.map(({ field, route, icon }) => (
+      {ITEMS.map(({ field, route, icon, label }) => (
         <Pressable
           key={field}
           testID={`daily-stats-${field}`}
           accessibilityRole="button"
+          accessibilityLabel={t(label)}
           onPress={() => press(field, route)}
           style={styles.item}
         >

@@ -14,6 +14,7 @@ import { IconButton } from '../status/IconButton';
 import { Toggle } from '../status/Toggle';
 import { VideoModalContainer } from '../video/VideoModalContainer';
 import { UploadVideoModalContainer } from './UploadVideoModalContainer';
+import { t } from '@/i18n';
 
 export interface ExerciseCardScreenProps {
   exercise: Exercise;
@@ -124,6 +125,7 @@ export function ExerciseCardScreen(props: ExerciseCardScreenProps) {
             {canUpload && (
               <IconButton
                 buttonTestID={`set-upload-${id}`}
+                accessibilityLabel={t('A11Y_SET_VIDEO')}
                 set="MaterialCommunityIcons"
                 name="video-plus"
                 color={brand}
@@ -133,6 +135,7 @@ export function ExerciseCardScreen(props: ExerciseCardScreenProps) {
             )}
             <IconButton
               buttonTestID={`set-comment-${id}`}
+              accessibilityLabel={t('A11Y_SET_COMMENT')}
               set="MaterialCommunityIcons"
               name="comment-text-outline"
               color={brand}

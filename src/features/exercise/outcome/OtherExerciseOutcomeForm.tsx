@@ -13,6 +13,7 @@ import type { ShownRecord } from '../sets/shownRecord';
 import { useAuth } from './hooks';
 import { normalizeReps } from './normalizeReps';
 import {
+  fieldLabel,
   fieldStyles,
   PARAMETER_RPE,
   roundInputProps,
@@ -64,6 +65,7 @@ function OtherExerciseOutcomeForm({
 
   const element = (key: string) => {
     const testID = `outcome-${key}-${id}`;
+    const accessibilityLabel = fieldLabel(key);
     if (key === 'rpe') {
       return (
         <Field
@@ -71,6 +73,7 @@ function OtherExerciseOutcomeForm({
           name={key}
           component={RoundRPEPicker}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           pickerData={PARAMETER_RPE}
           convert
           wrapperViewStyle={fieldStyles.column}
@@ -84,6 +87,7 @@ function OtherExerciseOutcomeForm({
             name={key}
             component={TextAreaWithoutLabel}
             testID={testID}
+            accessibilityLabel={accessibilityLabel}
             {...textInputProps}
             style={[fieldStyles.freeform, textColor(branding, 'high')]}
           />
@@ -97,6 +101,7 @@ function OtherExerciseOutcomeForm({
           name={key}
           component={RoundTextInput}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           wrapperViewStyle={fieldStyles.hidden}
         />
       );
@@ -109,6 +114,7 @@ function OtherExerciseOutcomeForm({
           component={RoundTextInput}
           {...input}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           inputMode="numeric"
           keyboardType="numeric"
           suffix={units === 'metric' ? 'kg' : 'lb'}
@@ -124,6 +130,7 @@ function OtherExerciseOutcomeForm({
           component={RoundTextInput}
           {...input}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           inputMode="numeric"
           keyboardType="numeric"
           maxLength={2}
@@ -138,6 +145,7 @@ function OtherExerciseOutcomeForm({
         component={RoundTextInput}
         {...input}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         keyboardType={TEXT_FIELDS.has(key) ? 'default' : 'numeric'}
       />
     );

@@ -11,6 +11,7 @@ import type { ShownRecord } from '../sets/shownRecord';
 import { useAuth } from './hooks';
 import { normalizeReps } from './normalizeReps';
 import {
+  fieldLabel,
   fieldStyles,
   POWER_LIFTING_RPE,
   roundInputProps,
@@ -68,6 +69,7 @@ function PowerLiftingExerciseOutcomeForm({
         component={RoundTextInput}
         {...input}
         testID={`outcome-reps-${id}`}
+        accessibilityLabel={fieldLabel('reps')}
         inputMode="numeric"
         keyboardType="decimal-pad"
         maxLength={2}
@@ -77,6 +79,7 @@ function PowerLiftingExerciseOutcomeForm({
         name="rpe"
         component={RoundRPEPicker}
         testID={`outcome-rpe-${id}`}
+        accessibilityLabel={fieldLabel('rpe')}
         pickerData={POWER_LIFTING_RPE}
         convert
         wrapperViewStyle={fieldStyles.column}
@@ -86,6 +89,7 @@ function PowerLiftingExerciseOutcomeForm({
         component={RoundTextInput}
         {...input}
         testID={`outcome-load-${id}`}
+        accessibilityLabel={fieldLabel('load')}
         inputMode="numeric"
         keyboardType="numeric"
         suffix={label}

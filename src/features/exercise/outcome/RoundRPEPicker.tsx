@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { Rpe } from '@/store/records';
 import { EMPTY_INPUT, type FieldBindingProps } from '@/ui/forms/binding';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 import type { WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
 import { convertToRiR } from '@/domain/training/units';
@@ -16,6 +17,8 @@ export type RoundRPEPickerProps = FieldBindingProps & {
   convert?: boolean;
   wrapperViewStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The box's accessible name; the measure's name when not given. */
+  accessibilityLabel?: string;
 };
 
 /** A value in the user's measure as the box and the wheel show it. */
@@ -53,6 +56,7 @@ export function RoundRPEPicker({
   convert = false,
   wrapperViewStyle,
   testID = 'rpe-picker',
+  accessibilityLabel,
 }: RoundRPEPickerProps) {
   const [branding, { inputColor, textColor }] = useBranding();
   const [{ intensityMeasure: measure }] = useUnits();
@@ -67,6 +71,7 @@ export function RoundRPEPicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={measure === 'RPE' ? (accessibilityLabel ?? measure) : measure}
         onPress={() => setOpen(true)}
         style={[styles.box, inputColor(branding)]}
       >
@@ -88,7 +93,7 @@ export function RoundRPEPicker({
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, paddingHorizontal: 2 },
-  box: { borderRadius: 30, height: 32, borderWidth: 1, justifyContent: 'center' },
+  box: { borderRadius: 30, height: TOUCH_TARGET, borderWidth: 1, justifyContent: 'center' },
   value: { fontSize: 12, textAlign: 'center' },
 });
 

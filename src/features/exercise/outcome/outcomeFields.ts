@@ -1,6 +1,8 @@
 // What the two outcome forms share: the wheel entries, the input looks, the form's live copy.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { t } from '@/i18n';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { inputColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
 
 export const POWER_LIFTING_RPE = [
@@ -24,7 +26,26 @@ export const PARAMETER_RPE = POWER_LIFTING_RPE.slice(0, -1);
 
 export type OutcomeValues = Record<string, unknown>;
 
-/** Every text input of the forms: 32 high, "done" key, its text selected on focus. */
+const FIELD_LABELS: Record<string, string> = {
+  sets: 'CONSTANTS_PARAMETER_OPTIONS_SETS',
+  rounds: 'CONSTANTS_PARAMETER_OPTIONS_ROUNDS',
+  reps: 'CONSTANTS_PARAMETER_OPTIONS_REPS',
+  rpe: 'CONSTANTS_PARAMETER_OPTIONS_RPE',
+  time: 'CONSTANTS_PARAMETER_OPTIONS_TIME',
+  distance: 'CONSTANTS_PARAMETER_OPTIONS_DISTANCE',
+  load: 'CONSTANTS_PARAMETER_OPTIONS_LOAD',
+  rest: 'CONSTANTS_PARAMETER_OPTIONS_REST',
+  velocity: 'CONSTANTS_PARAMETER_OPTIONS_VELOCITY',
+  freeform: 'CONSTANTS_PARAMETER_OPTIONS_FREEFORM',
+};
+
+/** A field's accessible name: the translated name of its column. */
+export function fieldLabel(key: string): string {
+  const messageKey = FIELD_LABELS[key];
+  return messageKey ? t(messageKey) : key;
+}
+
+/** Every text input of the forms: a touch target high, "done" key, its text selected on focus. */
 export const textInputProps = {
   returnKeyType: 'done' as const,
   selectTextOnFocus: true,
@@ -32,11 +53,13 @@ export const textInputProps = {
 
 export const fieldStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  column: { flex: 1, paddingHorizontal: 2, justifyContent: 'center' },
+  // minWidth 0 lets a column narrower than its input's intrinsic width shrink on the web.
+  column: { flex: 1, minWidth: 0, paddingHorizontal: 2, justifyContent: 'center' },
+  // The border comes on top: the input inside is a whole touch target high.
   inputBox: {
-    height: 32,
-    minHeight: 32,
-    maxHeight: 32,
+    height: TOUCH_TARGET + 2,
+    minHeight: TOUCH_TARGET + 2,
+    maxHeight: TOUCH_TARGET + 2,
     borderWidth: 1,
     borderRadius: 30,
     flexDirection: 'row',

@@ -63,7 +63,12 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
   const high = textColor(branding, 'high');
 
   const back = (
-    <Pressable testID="single-exercise-back" accessibilityRole="button" onPress={navigation.goBack}>
+    <Pressable
+      testID="single-exercise-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('A11Y_BACK')}
+      onPress={navigation.goBack}
+    >
       <Icon
         set="MaterialCommunityIcons"
         name="arrow-left"

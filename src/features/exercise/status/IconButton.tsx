@@ -6,14 +6,23 @@ export type IconButtonProps = Omit<IconProps, 'onPress'> & {
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTestID?: string;
+  /** Required in practice: an icon alone says nothing to a screen reader. */
+  accessibilityLabel?: string;
 };
 
 /** A pressable icon. */
-export function IconButton({ onPress, buttonStyle, buttonTestID, ...icon }: IconButtonProps) {
+export function IconButton({
+  onPress,
+  buttonStyle,
+  buttonTestID,
+  accessibilityLabel,
+  ...icon
+}: IconButtonProps) {
   return (
     <TouchableOpacity
       testID={buttonTestID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={buttonStyle}
     >

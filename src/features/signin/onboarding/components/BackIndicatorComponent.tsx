@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/icon/Icon';
 import { useBranding } from '@/ui/theme/useBranding';
+import { t } from '@/i18n';
 
 const DOTS = [1, 2, 3, 4, 5, 6];
 
@@ -27,6 +28,7 @@ export function BackIndicatorComponent({
           <Pressable
             testID="onboarding-back"
             accessibilityRole="button"
+            accessibilityLabel={t('A11Y_BACK')}
             onPress={goBack}
             style={styles.back}
           >

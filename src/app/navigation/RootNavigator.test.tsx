@@ -1,0 +1,109 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/routers';
+import { getStore } from '@/store/store';
+import { navReducer, resetToSignedIn } from '@/store/nav/navReducer';
+import RootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
+
+// Stand-ins that count their mockMounts, so a lingering or re-created screen shows.
+const mockMounts: string[] = [];
+function mockStand(name: string) {
+  return function Stand() {
+    useEffect(() => {
+      mockMounts.push(name);
+    }, []);
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+}
+jest.mock('../SplashScreen', () => ({ __esModule: true, default: mockStand('Splash') }));
+jest.mock('./AuthenticatedRoutes', () => ({ __esModule: true, default: mockStand('SignedIn') }));
+jest.mock('./SignedOutRoutes', () => ({
+  __esModule: true,
+  default: mockStand('SignedOut'),
+}));
+
+const translateY = (name: string) => {
+  const style = StyleSheet.flatten(
+    screen.getByTestId(`root-card-${name}`, { includeHiddenElements: true }).props.style,
+  ) as {
+    transform?: { translateY?: number }[];
+  };
+  return style.transform?.[0]?.translateY;
+};
+
+describe('RootNavigator', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockMounts.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function setUp() {
+    const store = getStore(navReducer);
+    render(
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    const go = (name: string) => act(() => void store.dispatch(CommonActions.navigate(name)));
+    const settle = () => act(() => void jest.advanceTimersByTime(CARD_TRANSITION_MS + 50));
+    return { go, settle };
+  }
+
+  it('unmounts the signed-out stack once the signed-in frame has risen over it', () => {
+    const { go, settle } = setUp();
+    go('SignedOut');
+    settle();
+    go('SignedIn');
+    // The frame starts a screen's height down, the signed-out stack still under it.
+    expect(translateY('SignedIn')).toBeGreaterThan(0);
+    expect(screen.getByTestId('screen-SignedOut', { includeHiddenElements: true })).toBeTruthy();
+    settle();
+    expect(translateY('SignedIn')).toBe(0);
+    expect(screen.queryByTestId('screen-SignedOut', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('root-card-SignedOut', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('draws the first route in place and lets a later one rise', () => {
+    const { go, settle } = setUp();
+    expect(translateY('Splash')).toBe(0);
+    go('SignedOut');
+    expect(translateY('SignedOut')).toBeGreaterThan(0);
+    settle();
+    expect(translateY('SignedOut')).toBe(0);
+    // The splash stays mounted below.
+    expect(screen.getByTestId('screen-Splash', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps a held signed-in frame when navigated to again', () => {
+    const { go, settle } = setUp();
+    go('SignedIn');
+    settle();
+    go('SignedIn');
+    settle();
+    expect(mockMounts.filter((name) => name === 'SignedIn')).toHaveLength(1);
+  });
+});
+
+describe('RootNavigator reset', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws a reset signed-in frame anew in place, never two at once', () => {
+    const store = getStore(navReducer);
+    render(
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    act(() => void store.dispatch(CommonActions.navigate('SignedIn')));
+    act(() => void jest.advanceTimersByTime(CARD_TRANSITION_MS + 50));
+    act(() => void store.dispatch(resetToSignedIn()));
+    expect(screen.getAllByTestId('screen-SignedIn', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+    expect(translateY('SignedIn')).toBe(0);
+  });
+});

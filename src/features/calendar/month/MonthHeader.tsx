@@ -1,0 +1,119 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
+import { t } from '@/i18n';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+
+interface CalendarTheme {
+  monthTextColor?: string;
+  textMonthFontSize?: number;
+  textMonthFontFamily?: string;
+  textSectionTitleColor?: string;
+  textDayHeaderFontSize?: number;
+  textDayHeaderFontFamily?: string;
+}
+
+export interface MonthHeaderProps {
+  month?: { toString: (format: string) => string };
+  addMonth?: (count: number) => void;
+  renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
+  hideArrows?: boolean;
+  hideDayNames?: boolean;
+  firstDay?: number;
+  theme?: CalendarTheme;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A month's title, arrows and day names. The calendar library's own header marks itself as a
+ * slider without a value or a name, which screen readers cannot use.
+ */
+export function MonthHeader({
+  month,
+  addMonth,
+  renderArrow,
+  hideArrows = false,
+  hideDayNames = false,
+  firstDay = 0,
+  theme = {},
+  style,
+  testID,
+}: MonthHeaderProps) {
+  const arrow = (direction: 'left' | 'right') =>
+    hideArrows ? (
+      <View style={styles.arrow} />
+    ) : (
+      <Pressable
+        testID={`${testID}.${direction}Arrow`}
+        accessibilityRole="button"
+        accessibilityLabel={t(direction === 'left' ? 'A11Y_PREVIOUS_MONTH' : 'A11Y_NEXT_MONTH')}
+        onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+        style={styles.arrow}
+      >
+        {renderArrow?.(direction)}
+      </Pressable>
+    );
+  return (
+    <View testID={testID} style={style}>
+      <View style={styles.header}>
+        {arrow('left')}
+        <Text
+          testID={`${testID}.title`}
+          accessibilityRole="header"
+          style={[
+            styles.month,
+            {
+              color: theme.monthTextColor,
+              fontSize: theme.textMonthFontSize,
+              fontFamily: theme.textMonthFontFamily,
+            },
+          ]}
+        >
+          {month?.toString('MMMM yyyy')}
+        </Text>
+        {arrow('right')}
+      </View>
+      {!hideDayNames && (
+        <View style={styles.week} importantForAccessibility="no-hide-descendants">
+          {(weekDayNames(firstDay) as string[]).map((day) => (
+            <Text
+              key={day}
+              style={[
+                styles.dayName,
+                {
+                  color: theme.textSectionTitleColor,
+                  fontSize: theme.textDayHeaderFontSize,
+                  fontFamily: theme.textDayHeaderFontFamily,
+                },
+              ]}
+            >
+              {day}
+            </Text>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  arrow: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  month: { margin: 10 },
+  week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center' },
+});
+
+export default MonthHeader;
