@@ -15,11 +15,9 @@ type Schema = Record<string, unknown>;
 const id = { type: 'string', minLength: 1, maxLength: MAX_ID };
 const shortText = { type: 'string', maxLength: MAX_NAME };
 /** A real calendar day written YYYY-MM-DD. */
-export const dayText = { type: 'string', format: 'date' };
-/** A day or an instant (an ISO time, with or without its zone). */
-const instant = {
-  anyOf: [dayText, { type: 'string', format: 'iso-date-time' }],
-};
+export const dayText = { type: 'string', format: 'date', pattern: '^(19|20|21)' };
+/** A day or an instant in any form the app's dates print as; it must name a real day. */
+const instant = { type: 'string', maxLength: 64, format: 'calendar-instant' };
 const dayNumber = { type: 'integer', minimum: 19000101, maximum: 21991231 };
 const dayNumberOrText = {
   anyOf: [dayNumber, { type: 'string', pattern: '^(19|20|21)\\d{6}$' }],

@@ -10,6 +10,7 @@ import { ServiceContext, type ServiceConfig } from './context';
 import { Db, type LoadResult } from './db';
 import { HttpError, badRequest, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
+import { isCalendarInstant } from './routes/training/days';
 import { routeModules } from './routes';
 import { seed } from './seed';
 import { registerWebPages } from './webPages';
@@ -68,7 +69,13 @@ export async function buildServer(
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
     // Types are checked as sent: a text is no number, one value is no list.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        formats: { 'calendar-instant': isCalendarInstant },
+      },
+    },
     routerOptions: {
       querystringParser: (text: string) =>
         qs.parse(text, { depth: 10, arrayLimit: 1000, parameterLimit: 5000 }),
