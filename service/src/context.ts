@@ -53,8 +53,9 @@ export class ServiceContext {
     public readonly config: ServiceConfig,
   ) {
     const factor = config.rateLimitFactor;
-    this.codeTries = new FailedTries(Math.round(10 * factor), 15 * 60 * 1000);
-    this.passwordTries = new FailedTries(Math.round(20 * factor), 15 * 60 * 1000);
+    const limit = (n: number) => Math.max(1, Math.round(n * factor));
+    this.codeTries = new FailedTries(limit(10), 15 * 60 * 1000);
+    this.passwordTries = new FailedTries(limit(20), 15 * 60 * 1000);
   }
 
   openSession(userId: string): string {

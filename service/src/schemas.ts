@@ -32,7 +32,6 @@ const formNumber = (minimum: number, maximum: number) => ({
     { type: 'null' },
   ],
 });
-const load = range(0, 2000);
 const rpe = { anyOf: [range(0, 10), { type: 'string', maxLength: 4 }, { type: 'null' }] };
 const record = (properties: Schema, extra: Schema = {}): Schema => ({
   type: 'object',
@@ -54,7 +53,7 @@ export const outcome = record({
   sets: formNumber(0, MAX_SETS_PER_ROW),
   rounds: formNumber(0, MAX_SETS_PER_ROW),
   reps: formNumber(0, 1000),
-  load: { anyOf: [load, { type: 'string', maxLength: 12 }, { type: 'null' }] },
+  load: formNumber(0, 2000),
   rpe,
   e1rm: { anyOf: [range(0, 10000), { type: 'null' }] },
   time: shortText,
@@ -73,7 +72,7 @@ const row = record({
   sets: { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_SETS_PER_ROW }, { type: 'null' }] },
   rounds: { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_SETS_PER_ROW }, { type: 'null' }] },
   reps: formNumber(0, 1000),
-  load: { anyOf: [load, { type: 'null' }, { type: 'string', maxLength: 12 }] },
+  load: formNumber(0, 2000),
   percentRepMax: { anyOf: [range(0, 200), { type: 'null' }, { type: 'string', maxLength: 12 }] },
   rpe,
   outcomes: bySet(outcomeEntry),
