@@ -13,7 +13,6 @@ const http = axios.create({ validateStatus: () => true, timeout: 10_000 });
 jest.setTimeout(60_000);
 
 const ROOT = resolve(__dirname, '../..');
-const TSX = join(ROOT, 'node_modules/.bin/tsx');
 let folder: string;
 let dataFile: string;
 let child: ChildProcess | undefined;
@@ -29,7 +28,8 @@ afterEach(async () => {
 
 /** Starts the service on a free port of 127.0.0.1; resolves with its address and its output. */
 function start(): Promise<{ url: string; output: () => string }> {
-  const proc = spawn(TSX, ['service/src/main.ts'], {
+  // One process (no tsx wrapper), so SIGKILL stops the service itself.
+  const proc = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
