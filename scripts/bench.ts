@@ -19,6 +19,7 @@ import { recordedRepMax } from '../src/features/training/oneRepMax';
 import { sortExercises } from '../src/features/training/history';
 import { convertOutcomeE1rmAndLoads } from '../src/features/training/units';
 import { getZone } from '../src/features/training/zones';
+import { runServiceLoad } from './serviceLoad';
 
 const SIZES = [1_000, 10_000, 100_000];
 /** Largest allowed growth of the time per set from the smallest to the largest history. */
@@ -244,11 +245,26 @@ for (const benchCase of CASES) {
 }
 
 void sink;
-if (failures.length) {
-  console.error(`FAILED:\n  ${failures.join('\n  ')}`);
-  process.exitCode = 1;
-} else {
+if (!failures.length) {
   console.log(
     `ok: time per set within ${MAX_GROWTH}x, history series under ${SERIES_BUDGET_MS} ms at ${largest} sets`,
   );
 }
+
+// The service under load, after the arithmetic (BENCH_LOAD=0 skips it).
+const load = process.env.BENCH_LOAD === '0' ? Promise.resolve([]) : runServiceLoad();
+void load.then(
+  (loadFailures) => {
+    failures.push(...loadFailures);
+    if (failures.length) {
+      console.error(`FAILED:\n  ${failures.join('\n  ')}`);
+      process.exitCode = 1;
+    } else if (process.env.BENCH_LOAD !== '0') {
+      console.log('ok: service load lost no write, had no error and a p99 under 1 s');
+    }
+  },
+  (error: unknown) => {
+    console.error('FAILED: service load could not run', error);
+    process.exitCode = 1;
+  },
+);
