@@ -245,6 +245,29 @@ describe('bad input', () => {
     expect(read.json().map((e: { _id: string }) => e._id)).toContain(EX);
   });
 
+  it('moves no workout when one of the shifted workouts cannot move', async () => {
+    ctx.db.insert(EXERCISES, {
+      _id: 'far-future',
+      user: DEMO.athlete._id,
+      type: 'primary',
+      primary: 'squat',
+      sets: [],
+      date: dateOfDay(99991230),
+      utcDate: 99991230,
+      order: 0,
+    });
+    const before = everything();
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/shift-program',
+      headers: { auth: alex },
+      payload: { weeks: 1, from: '2030-05-01' },
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(everything()).toBe(before);
+    ctx.db.remove(EXERCISES, 'far-future');
+  });
+
   it('refuses a wrong invitation code with 429 once the tries are used up', async () => {
     const before = everything();
     const tries = [];
