@@ -6,6 +6,7 @@ import * as keys from './messageKeys';
 
 const SRC = path.resolve(__dirname, '..');
 const declared = new Set(Object.keys(keys));
+const hasEnglishText = (key: string) => (global_en[key] ?? '').trim() !== '';
 
 // A key written out whole: the quote must close before the next argument or the bracket, so
 // keys put together at run time ('PREFIX_' + name, template strings, variables) are left out.
@@ -70,7 +71,15 @@ describe('keys used in the app', () => {
   });
 
   it('all have an English text', () => {
-    const lacking = uses.filter(({ key }) => global_en[key] === undefined);
+    const lacking = uses.filter(({ key }) => !hasEnglishText(key));
     expect(lacking.map(({ name, key }) => `${name}: ${key}`)).toEqual([]);
+  });
+});
+
+// A key without English text shows its own name on screen, so no declared key may lack one,
+// whether or not a screen uses it yet.
+describe('declared keys', () => {
+  it('all have a non-empty English text', () => {
+    expect([...declared].filter((key) => !hasEnglishText(key))).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import * as keys from '../messageKeys';
 import { LANGUAGE_CODES } from '../types';
 import { global_en } from './en';
 import { LANGUAGE_RESOURCES } from './index';
-import { KEYS_WITHOUT_ENGLISH_TEXT } from './keysWithoutEnglishText';
 
 const allKeys = Object.entries(keys);
 // Keys the app added for texts of its own, beyond the 776 every catalog shares.
@@ -40,15 +39,8 @@ describe('message keys', () => {
 });
 
 describe('the English catalog', () => {
-  const withoutText = new Set(KEYS_WITHOUT_ENGLISH_TEXT);
-
-  it('has a text for every key except the listed ones', () => {
-    const lacking = allKeys.map(([name]) => name).filter((name) => !(name in global_en));
-    expect(lacking.sort()).toEqual([...KEYS_WITHOUT_ENGLISH_TEXT].sort());
-  });
-
-  it('lists only real keys as lacking a text', () => {
-    for (const name of withoutText) expect(keys).toHaveProperty(name, name);
+  it('holds one entry per key and per plural form', () => {
+    expect(Object.keys(global_en)).toHaveLength(allKeys.length + PLURAL_KEYS.length);
   });
 
   it('holds no entry that is neither a key nor a plural form, and no empty text', () => {
@@ -72,6 +64,8 @@ describe('the English catalog', () => {
     ['CLEAR_CALENDAR_SCREEN_INFO', '<0>Delete all workouts from </0><1>{{date}}</1><2> onwards</2>'],
     ['NUTRITION_LOG_SCREEN_AVG_KCAL', 'Avg kCal: {{avgKcal}}'],
     ['CONSTANTS_PARAMETER_OPTIONS_FREEFORM', 'Free-Form'],
+    ['WIDGETS_MACRO_CALCULATOR_GOAL_MANTAIN_WEIGHT', 'Maintain Weight'],
+    ['WIDGETS_MACRO_CALCULATOR_RESULTS_BACK_TO_CALCULATOR', 'Back to calculator'],
   ])('%s reads %j', (key, text) => {
     expect(global_en[key]).toBe(text);
   });

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { DEMO, DEMO_PASSWORD } from '../service/src/seed/demoUsers';
+import { DEMO, DEMO_PASSWORD } from '../../service/src/seed/demoUsers';
 
 const CLIENTS = 200;
 const SECONDS = Number(process.env.BENCH_LOAD_SECONDS) || 30;
@@ -71,7 +71,7 @@ function startService(
   uploads: string,
 ): Promise<{ port: number; proc: ChildProcess }> {
   const proc = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
-    cwd: resolve(__dirname, '..'),
+    cwd: resolve(__dirname, '../..'),
     env: {
       ...process.env,
       SERVICE_HOST: HOST,
