@@ -52,7 +52,7 @@ const layerRules = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'babel.config.js', 'jest.config.js'],
+    ignores: ['.cache/', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'babel.config.js', 'jest.config.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -2,10 +2,12 @@
 // non-zero when any part misses a bound. Timings are not tests: this stays out of `npm test`.
 import { runTrainingBench } from './training';
 import { runWebBench } from './web';
+import { runServiceLoad } from './serviceLoad';
 
 const PARTS: Record<string, () => Promise<string[]>> = {
   training: runTrainingBench,
   web: runWebBench,
+  load: runServiceLoad,
 };
 
 function chosenParts(argv: string[]): string[] {

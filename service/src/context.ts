@@ -1,23 +1,62 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Db, Doc } from './db';
-import { forbidden, notFound, unauthorized } from './errors';
+import { HttpError, notFound, unauthorized } from './errors';
 
 export interface ServiceConfig {
   /** Folder for uploaded files. */
   uploadDir: string;
   /** Public address of this service, for links it hands out. */
   publicUrl: string;
+  /** Multiplies every sign-in and code try limit. */
+  rateLimitFactor: number;
+}
+
+/** Failed tries of one kind per key (an account), counted over a sliding window. */
+export class FailedTries {
+  private tries = new Map<string, number[]>();
+
+  constructor(
+    private readonly max: number,
+    private readonly windowMs: number,
+  ) {}
+
+  private recent(key: string, now: number): number[] {
+    const kept = (this.tries.get(key) ?? []).filter((at) => now - at < this.windowMs);
+    if (kept.length) this.tries.set(key, kept);
+    else this.tries.delete(key);
+    return kept;
+  }
+
+  /** Refuses with 429 once the key has used up its failed tries. */
+  check(key: string, now = Date.now()): void {
+    if (this.recent(key, now).length >= this.max) {
+      throw new HttpError(429, 'Too many tries; please wait a few minutes and try again');
+    }
+  }
+
+  fail(key: string, now = Date.now()): void {
+    this.tries.set(key, [...this.recent(key, now), now]);
+  }
 }
 
 /** What every route module gets: the data, the sessions and the settings. */
 export class ServiceContext {
   private sessions = new Map<string, string>();
+  /** Wrong invitation codes per pending account (the code has only four digits). */
+  readonly codeTries: FailedTries;
+  /** Wrong passwords per account. */
+  readonly passwordTries: FailedTries;
 
   constructor(
     public readonly db: Db,
     public readonly config: ServiceConfig,
-  ) {}
+  ) {
+    const factor = config.rateLimitFactor;
+    const limit = (n: number) => Math.max(1, Math.round(n * factor));
+    this.codeTries = new FailedTries(limit(10), 15 * 60 * 1000);
+    this.passwordTries = new FailedTries(limit(20), 15 * 60 * 1000);
+  }
 
   openSession(userId: string): string {
     const token = randomBytes(24).toString('hex');
@@ -46,11 +85,10 @@ export class ServiceContext {
     return ids;
   }
 
-  /** Loads a record of a collection and checks it belongs to the signed-in user. */
+  /** A record of the signed-in user; another user's answers as unknown, so ids stay private. */
   ownDoc(request: FastifyRequest, collection: string, id: string, ownerField = 'user'): Doc {
     const doc = this.db.get(collection, id);
-    if (!doc) throw notFound();
-    if (doc[ownerField] !== this.me(request)._id) throw forbidden();
+    if (!doc || doc[ownerField] !== this.me(request)._id) throw notFound();
     return doc;
   }
 }

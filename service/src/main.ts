@@ -12,9 +12,18 @@ async function main() {
     uploadDir: process.env.SERVICE_UPLOAD_DIR || undefined,
     publicUrl: `http://${host}:${port}`,
     testControl: process.env.SERVICE_TEST_CONTROL === '1',
+    rateLimitFactor: Number(process.env.SERVICE_RATE_LIMIT_FACTOR) || undefined,
   });
   await app.listen({ host, port });
-  console.log(`Local service on http://${host}:${port} (API under /api)`);
+  const address = app.server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
+  console.log(`Local service on http://${host}:${bound} (API under /api)`);
+  // A kill (Ctrl-C, a test harness) still flushes what is pending.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void app.close().finally(() => process.exit(0));
+    });
+  }
 
   if (process.env.APP_DIST) {
     const webPort = Number(process.env.APP_PORT ?? 8081);

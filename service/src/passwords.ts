@@ -1,15 +1,32 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
-export function hashPassword(password: string): string {
+// Off the event loop: one sign-in must not hold every other request.
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: string,
+  length: number,
+) => Promise<Buffer>;
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16).toString('hex');
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+  return `${salt}:${(await scryptAsync(password, salt, 32)).toString('hex')}`;
 }
 
-export function checkPassword(password: string, stored: string | undefined): boolean {
+export async function checkPassword(
+  password: string,
+  stored: string | undefined,
+): Promise<boolean> {
   if (!stored) return false;
   const [salt, hash] = stored.split(':');
   if (!salt || !hash) return false;
-  const given = scryptSync(password, salt, 32);
+  const given = await scryptAsync(password, salt, 32);
   const expected = Buffer.from(hash, 'hex');
   return expected.length === given.length && timingSafeEqual(given, expected);
+}
+
+/** For the demo data, built once before the service listens. */
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }

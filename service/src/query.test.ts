@@ -4,7 +4,14 @@ import { applyQuery, parseQuery } from './query';
 import { buildServer } from './server';
 
 const docs = [
-  { _id: 'a', user: 'u1', date: '2026-01-01', order: 2, cycle: { isScheduled: true } },
+  {
+    _id: 'a',
+    user: 'u1',
+    date: '2026-01-01',
+    order: 2,
+    cycle: { isScheduled: true },
+    program: { id: 'p1', week: 2 },
+  },
   { _id: 'b', user: 'u1', date: '2026-01-05', order: 1 },
   { _id: 'c', user: 'u2', date: '2026-01-09', order: 3, cycle: { isScheduled: false } },
 ];
@@ -19,6 +26,11 @@ describe('query operators', () => {
     ['sort[order]=1', ['b', 'a', 'c']],
     ['sort[date]=-1&limit=2', ['c', 'b']],
     ['user=u2', ['c']],
+    // A record-shaped value is compared by value, field by field, never as text.
+    ['cycle[id]=no-such-program', []],
+    ['program[id]=p1&program[week]=2', ['a']],
+    ['program[id]=p1', []],
+    ['program[id]=p1&program[week]=3', []],
   ])('%s selects %j', (query, expected) => {
     expect(ids(query)).toEqual(expected);
   });
@@ -29,14 +41,19 @@ describe('query operators', () => {
     ]);
   });
 
-  it.each(['user[$ne]=u1', '$where=1', '$or[0][date][$regex]=x'])(
-    'refuses %s with 400',
-    (query) => {
-      expect(() => parseQuery(qs.parse(query))).toThrow(
-        expect.objectContaining({ statusCode: 400 }),
-      );
-    },
-  );
+  it.each([
+    'user[$ne]=u1',
+    '$where=1',
+    '$or[0][date][$regex]=x',
+    // An operator nested below an allowed one, or a record where a value belongs.
+    'date[$gte][$where]=1',
+    '_id[$in][0][$ne]=a',
+    '$or[0][user][$in][0][$gt]=a',
+    'date[$exists][x]=1',
+    'date[$gte]=2026-01-01&date[x]=1',
+  ])('refuses %s with 400', (query) => {
+    expect(() => parseQuery(qs.parse(query))).toThrow(expect.objectContaining({ statusCode: 400 }));
+  });
 });
 
 describe('service access', () => {

@@ -47,22 +47,60 @@ function compare(a: unknown, b: unknown): number {
   return String(a).localeCompare(String(b));
 }
 
+// What each operator takes: a plain value, a list of plain values, or a list of conditions.
+const SCALAR_OPERATORS = new Set(['$gte', '$lte', '$exists']);
+
+const isPlain = (v: unknown) => v === null || typeof v !== 'object';
+
+/** Refuses an operator not allowed, or one holding what it cannot take, at any depth. */
 function checkOperators(filter: Filter): void {
-  for (const [key, value] of Object.entries(filter)) {
-    if (key.startsWith('$') && !OPERATORS.has(key))
-      throw badRequest(`Query operator ${key} is not allowed`);
-    if (key === '$or') {
-      for (const part of toList(value)) {
-        if (!isRecord(part)) throw badRequest('$or takes a list of conditions');
-        checkOperators(part);
+  const stack: unknown[] = [filter];
+  while (stack.length) {
+    const current = stack.pop();
+    if (Array.isArray(current)) {
+      stack.push(...current);
+      continue;
+    }
+    if (!isRecord(current)) continue;
+    for (const [key, value] of Object.entries(current)) {
+      if (key.startsWith('$') && !OPERATORS.has(key))
+        throw badRequest(`Query operator ${key} is not allowed`);
+      if (SCALAR_OPERATORS.has(key) && !isPlain(value))
+        throw badRequest(`${key} takes a single value`);
+      if (key === '$in' && !toList(value).every(isPlain))
+        throw badRequest('$in takes a list of values');
+      if (key === '$or' && !toList(value).every(isRecord))
+        throw badRequest('$or takes a list of conditions');
+      if (!key.startsWith('$') && isRecord(value)) {
+        const ops = Object.keys(value).filter((k) => k.startsWith('$')).length;
+        if (ops > 0 && ops < Object.keys(value).length)
+          throw badRequest(`The condition on ${key} mixes operators and values`);
       }
-    } else if (isRecord(value)) {
-      for (const op of Object.keys(value)) {
-        if (op.startsWith('$') && !OPERATORS.has(op))
-          throw badRequest(`Query operator ${op} is not allowed`);
-      }
+      stack.push(value);
     }
   }
+}
+
+/** A stored value equal to a query value, whose plain parts arrive as text. */
+function sameValue(actual: unknown, wanted: unknown): boolean {
+  if (isRecord(wanted)) {
+    if (!isRecord(actual)) return false;
+    const keys = Object.keys(wanted);
+    if (keys.length !== Object.keys(actual).length) return false;
+    return keys.every((key) => key in actual && sameValue(actual[key], wanted[key]));
+  }
+  if (Array.isArray(wanted)) {
+    return (
+      Array.isArray(actual) &&
+      actual.length === wanted.length &&
+      wanted.every((item, i) => sameValue(actual[i], item))
+    );
+  }
+  if (!isPlain(actual)) return false;
+  return (
+    actual === coerce(wanted, actual) ||
+    (actual !== undefined && actual !== null && String(actual) === String(wanted))
+  );
 }
 
 function matchCondition(actual: unknown, condition: unknown): boolean {
@@ -77,8 +115,7 @@ function matchCondition(actual: unknown, condition: unknown): boolean {
           coerce(v, Array.isArray(actual) ? actual[0] : actual),
         );
         const values = Array.isArray(actual) ? actual : [actual];
-        if (!values.some((v) => options.some((o) => o === v || String(o) === String(v))))
-          return false;
+        if (!values.some((v) => options.some((o) => sameValue(v, o)))) return false;
       }
       if (op === '$exists') {
         const wanted = raw === true || raw === 'true';
@@ -87,12 +124,10 @@ function matchCondition(actual: unknown, condition: unknown): boolean {
     }
     return true;
   }
-  if (Array.isArray(actual))
-    return actual.some((v) => v === coerce(condition, v) || String(v) === String(condition));
-  return (
-    actual === coerce(condition, actual) ||
-    (actual !== undefined && String(actual) === String(condition))
-  );
+  // A list matches a value it holds, or an equal list.
+  if (Array.isArray(actual) && !Array.isArray(condition))
+    return actual.some((v) => sameValue(v, condition));
+  return sameValue(actual, condition);
 }
 
 export function matches(doc: Doc, filter: Filter): boolean {

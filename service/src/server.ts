@@ -1,13 +1,16 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import qs from 'qs';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ServiceContext, type ServiceConfig } from './context';
-import { Db } from './db';
-import { HttpError, unauthorized } from './errors';
+import { Db, type LoadResult } from './db';
+import { HttpError, badRequest, unauthorized } from './errors';
+import { deeperThan, MAX_BODY_DEPTH } from './limits';
+import { isCalendarInstant } from './routes/training/days';
 import { routeModules } from './routes';
 import { seed } from './seed';
 import { registerWebPages } from './webPages';
@@ -24,6 +27,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Sees every request as it arrives (tests record what the app sent). */
   observe?: (request: FastifyRequest) => void;
+  /** Multiplies every sign-in and code try limit (a harness that signs in a lot raises it). */
+  rateLimitFactor?: number;
 }
 
 interface Fault {
@@ -36,21 +41,41 @@ interface Fault {
 
 export async function buildServer(
   options: ServerOptions = {},
-): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
+): Promise<{ app: FastifyInstance; ctx: ServiceContext; loaded: LoadResult }> {
   const uploadDir = options.uploadDir ?? join(tmpdir(), 'korvane-service-uploads');
   mkdirSync(uploadDir, { recursive: true });
+  const factor = options.rateLimitFactor ?? 1;
   const config: ServiceConfig = {
     uploadDir,
     publicUrl: options.publicUrl ?? 'http://127.0.0.1:3002',
+    rateLimitFactor: factor > 0 ? factor : 1,
   };
 
   const db = new Db(options.dataFile);
-  if (!db.load()) seed(db, options.today);
+  const loaded = db.load();
+  if (loaded.status === 'damaged') {
+    console.error(
+      `The data file ${options.dataFile} is damaged (${loaded.reason}); it was moved to ` +
+        `${loaded.movedTo}${loaded.dataKept ? '' : ' and the service starts from the demo data'}.`,
+    );
+  }
+  if (loaded.status === 'none' || (loaded.status === 'damaged' && !loaded.dataKept)) {
+    seed(db, options.today);
+    db.saveSnapshot();
+  }
   const ctx = new ServiceContext(db, config);
 
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
+    // Types are checked as sent: a text is no number, one value is no list.
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        formats: { 'calendar-instant': isCalendarInstant },
+      },
+    },
     routerOptions: {
       querystringParser: (text: string) =>
         qs.parse(text, { depth: 10, arrayLimit: 1000, parameterLimit: 5000 }),
@@ -62,7 +87,33 @@ export async function buildServer(
     allowedHeaders: ['auth', 'content-type'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
-  await app.register(multipart, { limits: { fileSize: 500 * 1024 * 1024, files: 10 } });
+  await app.register(multipart, {
+    limits: { fileSize: 500 * 1024 * 1024, files: 3, fields: 50, fieldSize: 64 * 1024, parts: 60 },
+  });
+  await app.register(rateLimit, { global: false });
+
+  // JSON with a bounded nesting, refused before any route sees it.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (request, body, done: (error: Error | null, value?: unknown) => void) => {
+      parseJson(request, body as string, (error: Error | null, value?: unknown) => {
+        if (error) return done(error);
+        if (deeperThan(value, MAX_BODY_DEPTH))
+          return done(badRequest(`The body is nested deeper than ${MAX_BODY_DEPTH} levels`));
+        done(null, value);
+      });
+    },
+  );
+
+  // An answer goes out once the changes the request made are on disk.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (db.unsaved > 0 && request.method !== 'GET') await db.durable();
+    return payload;
+  });
+  app.addHook('onClose', async () => db.close());
 
   app.setErrorHandler(
     (error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
@@ -133,5 +184,5 @@ export async function buildServer(
   );
   registerWebPages(app, ctx);
 
-  return { app, ctx };
+  return { app, ctx, loaded };
 }

@@ -2,16 +2,9 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewProps } from './webViewTypes';
+import { senderOrigin } from './webViewSender';
 
 export type { PostedMessage, WebViewProps } from './webViewTypes';
-
-const originOf = (address: string | undefined): string | null => {
-  try {
-    return address ? new URL(address).origin : null;
-  } catch {
-    return null;
-  }
-};
 
 /**
  * The phone's web view. It runs incognito, so no cookie a page sets outlives the view,
@@ -34,7 +27,11 @@ export function WebView({ uri, onMessage, onProgress, onError, style, testID }: 
       onLoadProgress={(event) => onProgress?.(event.nativeEvent.progress)}
       onError={(event) => onError?.(`${event.nativeEvent.code} ${event.nativeEvent.description}`)}
       onMessage={(event) =>
-        onMessage({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+        // The sending frame's origin, never the top page's: an embedded frame is not the web app.
+        onMessage({
+          data: event.nativeEvent.data,
+          origin: senderOrigin(event.nativeEvent.url, Platform.OS),
+        })
       }
     />
   );

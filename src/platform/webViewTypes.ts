@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** One text a page posted, with the origin of the page that posted it. */
+/** One text a page posted, with the origin of the frame that posted it (null when unknown). */
 export interface PostedMessage {
   data: string;
   origin: string | null;

@@ -3,8 +3,9 @@ import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, forbidden } from '../errors';
 import { dayOfDayText } from './training/days';
-import { bodyOf, isRecord } from './training/records';
+import { EXERCISES, bodyOf, isRecord } from './training/records';
 import { publicUser } from './user';
+import * as schemas from '../schemas';
 import {
   activeCycleOf,
   nextSession,
@@ -57,7 +58,7 @@ function sessionFields(body: Record<string, unknown>): SessionPointer | undefine
 
 // The day notes of athlete and coach, the coach's video messages, and one program session a day.
 export default function calendarRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  app.get('/workout-note', async (request) => {
+  app.get('/workout-note', { schema: { querystring: schemas.noteQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = queryOf(request);
     checkSelf(me, query.user);
@@ -66,7 +67,7 @@ export default function calendarRoutes(app: FastifyInstance, ctx: ServiceContext
     return { note };
   });
 
-  app.get('/coach-note', async (request) => {
+  app.get('/coach-note', { schema: { querystring: schemas.noteQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = queryOf(request);
     checkSelf(me, query.user);
@@ -79,7 +80,7 @@ export default function calendarRoutes(app: FastifyInstance, ctx: ServiceContext
     return { note };
   });
 
-  app.post('/workout-notes', async (request) => {
+  app.post('/workout-notes', { schema: { body: schemas.workoutNote } }, async (request) => {
     const me = ctx.me(request);
     const body = bodyOf(request);
     const date = dayText(body.date);
@@ -96,43 +97,56 @@ export default function calendarRoutes(app: FastifyInstance, ctx: ServiceContext
     return ctx.db.insert(WORKOUT_NOTES, { user: me._id, date, ...fields });
   });
 
-  app.get('/video-record', async (request) => {
-    const me = ctx.me(request);
-    const query = queryOf(request);
-    checkSelf(me, query.userId);
-    const coach = ownCoach(me, query.coachId);
-    const date = dayText(query.date);
-    const video = ctx.db
-      .find(
-        VIDEO_RECORDINGS,
-        (doc) => doc.user === me._id && doc.coach === coach && doc.day === date,
-      )
-      .map(({ thumbnail_url, date: recorded, embedUrl, sharedUrl, _id }) => ({
-        _id,
-        thumbnail_url,
-        date: recorded,
-        embedUrl,
-        sharedUrl,
-      }));
-    return { video };
-  });
+  app.get(
+    '/video-record',
+    { schema: { querystring: schemas.videoRecordQuery } },
+    async (request) => {
+      const me = ctx.me(request);
+      const query = queryOf(request);
+      checkSelf(me, query.userId);
+      const coach = ownCoach(me, query.coachId);
+      const date = dayText(query.date);
+      const video = ctx.db
+        .find(
+          VIDEO_RECORDINGS,
+          (doc) => doc.user === me._id && doc.coach === coach && doc.day === date,
+        )
+        .map(({ thumbnail_url, date: recorded, embedUrl, sharedUrl, _id }) => ({
+          _id,
+          thumbnail_url,
+          date: recorded,
+          embedUrl,
+          sharedUrl,
+        }));
+      return { video };
+    },
+  );
 
-  app.post('/workout-add-to-calendar', async (request) => {
-    const me = ctx.me(request);
-    const body = bodyOf(request);
-    const day = dayOfDayText(dayText(body.date));
-    const { cycle, pointer } = activeCycleOf(ctx, me);
-    const chosen = sessionFields(body) ?? pointer;
-    placeSession(ctx, me, cycle, chosen, day as number);
+  app.post(
+    '/workout-add-to-calendar',
+    { schema: { body: schemas.addToCalendar } },
+    async (request) => {
+      const me = ctx.me(request);
+      const body = bodyOf(request);
+      const day = dayOfDayText(dayText(body.date));
+      const { cycle, pointer } = activeCycleOf(ctx, me);
+      const chosen = sessionFields(body) ?? pointer;
+      const placed = placeSession(ctx, me, cycle, chosen, day as number);
 
-    const active = me.activeCycle as Record<string, unknown>;
-    const added = Array.isArray(active.addedSessions) ? active.addedSessions : [];
-    const advance = body.isNext === undefined ? body.isNextWorkout !== false : body.isNext === true;
-    const following = advance ? nextSession(cycle, chosen) : pointer;
-    const activeCycle = following
-      ? { ...active, ...following, addedSessions: [...added, chosen] }
-      : null;
-    const user = ctx.db.update('users', me._id, { activeCycle }) as Doc;
-    return { user: publicUser(user) };
-  });
+      const active = me.activeCycle as Record<string, unknown>;
+      const added = Array.isArray(active.addedSessions) ? active.addedSessions : [];
+      const advance =
+        body.isNext === undefined ? body.isNextWorkout !== false : body.isNext === true;
+      const following = advance ? nextSession(cycle, chosen) : pointer;
+      const activeCycle = following
+        ? { ...active, ...following, addedSessions: [...added, chosen] }
+        : null;
+      const user: Doc = { ...me, activeCycle };
+      ctx.db.apply([
+        ...placed.map((doc) => ({ op: 'put' as const, collection: EXERCISES, doc })),
+        { op: 'put', collection: 'users', doc: user },
+      ]);
+      return { user: publicUser(user) };
+    },
+  );
 }

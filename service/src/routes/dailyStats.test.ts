@@ -59,13 +59,16 @@ describe('daily-stats', () => {
     expect(answer.json().bodyPhotos).toBeUndefined();
   });
 
-  it('lets nobody read or change another athlete’s record', async () => {
+  it('lets nobody read or change another athlete’s record, answering as for an unknown id', async () => {
     const [record] = await (await call('GET', 'daily-stats?utcDate=20210503', alex)).json();
-    expect((await call('PUT', `daily-stats/${record._id}`, jo, { steps: 1 })).statusCode).toBe(403);
+    const unknown = await call('PUT', 'daily-stats/000000000000000000000000', jo, { steps: 1 });
+    expect(unknown.statusCode).toBe(404);
+    const other = await call('PUT', `daily-stats/${record._id}`, jo, { steps: 1 });
+    expect([other.statusCode, other.json()]).toEqual([unknown.statusCode, unknown.json()]);
     const put = await call('PUT', 'daily-stats-body-photos-delete/' + record._id, jo, {
       removePhoto: { name: 'front' },
     });
-    expect(put.statusCode).toBe(403);
+    expect(put.statusCode).toBe(404);
     const joDays = (await call('GET', `daily-stats?user=${DEMO.athlete._id}`, jo)).json();
     expect(joDays).toEqual([]);
   });

@@ -6,6 +6,8 @@ import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, notFound } from '../errors';
 import { applyQuery, parseQuery } from '../query';
+import * as schemas from '../schemas';
+import { readFilePart, tooLarge } from '../uploads';
 
 export const DAILY_STATS = 'dailyStats';
 
@@ -22,6 +24,7 @@ const MIME_BY_EXTENSION = Object.fromEntries(
 );
 const PHOTO_FILE = /^[a-f0-9]{24}\.(jpg|png|heic|webp)$/;
 const PHOTO_FOLDER = 'body-photos';
+const PHOTO_MAX_BYTES = 15 * 1024 * 1024;
 
 // What a client may write into a record; the owner, the id and the photos are the service's.
 const WRITABLE = [
@@ -42,9 +45,14 @@ const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 function dayNumber(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
   if (!/^\d{8}$/.test(text)) return undefined;
+  const year = Number(text.slice(0, 4));
   const month = Number(text.slice(4, 6));
   const day = Number(text.slice(6, 8));
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? Number(text) : undefined;
+  // A real calendar day: 20260230 is no day, not March 2.
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? Number(text) : undefined;
 }
 
 const dayOfDate = (date: unknown): number | undefined => {
@@ -97,14 +105,23 @@ interface PhotoUpload {
 async function readPhotoUpload(request: FastifyRequest): Promise<PhotoUpload> {
   if (!request.isMultipart()) throw badRequest('Multipart form data expected');
   const upload: PhotoUpload = { photos: [] };
-  for await (const part of request.parts()) {
+  const parts = request.parts({
+    limits: { files: 3, fileSize: PHOTO_MAX_BYTES, fields: 2, fieldSize: 64, parts: 5 },
+  });
+  for await (const part of parts) {
     if (part.type === 'file') {
-      const data = await part.toBuffer();
-      if (!PHOTO_NAMES.includes(part.fieldname)) continue;
+      // Only the three named pictures are read, each once and bounded in size.
+      if (
+        !PHOTO_NAMES.includes(part.fieldname) ||
+        upload.photos.some((p) => p.name === part.fieldname)
+      )
+        throw badRequest(`Unexpected file part "${part.fieldname}"`);
       if (!PHOTO_TYPES[part.mimetype])
         throw badRequest('The photo must be a JPEG, PNG, HEIC or WebP image');
+      const data = await readFilePart(part, PHOTO_MAX_BYTES);
       upload.photos.push({ name: part.fieldname, data, type: part.mimetype });
     } else if (part.fieldname === 'date' && typeof part.value === 'string') {
+      if (part.valueTruncated) throw tooLarge('The field date is too long');
       upload.date = part.value;
     }
   }
@@ -124,7 +141,7 @@ export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceConte
     if (file) rmSync(join(folder, file), { force: true });
   };
 
-  app.get('/daily-stats', async (request) => {
+  app.get('/daily-stats', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = parseQuery(request.query);
     const own = ctx.db
@@ -133,24 +150,30 @@ export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceConte
     return applyQuery(own, query);
   });
 
-  app.post('/daily-stats', async (request) => {
+  app.post('/daily-stats', { schema: { body: schemas.dailyStat } }, async (request) => {
     const me = ctx.me(request);
     return upsertDay(ctx, me._id, writableFields(request.body));
   });
 
-  app.put<{ Params: { id: string } }>('/daily-stats/:id', async (request) => {
-    ctx.ownDoc(request, DAILY_STATS, request.params.id);
-    const fields = writableFields(request.body);
-    // A record keeps its day; moving it could give a day two records.
-    delete fields.utcDate;
-    delete fields.date;
-    return ctx.db.update(DAILY_STATS, request.params.id, fields);
-  });
+  app.put<{ Params: { id: string } }>(
+    '/daily-stats/:id',
+    { schema: { body: schemas.dailyStat } },
+    async (request) => {
+      ctx.ownDoc(request, DAILY_STATS, request.params.id);
+      const fields = writableFields(request.body);
+      // A record keeps its day; moving it could give a day two records.
+      delete fields.utcDate;
+      delete fields.date;
+      return ctx.db.update(DAILY_STATS, request.params.id, fields);
+    },
+  );
 
   app.post('/daily-stats-body-photos', async (request) => {
     const me = ctx.me(request);
     const { photos, date } = await readPhotoUpload(request);
     if (photos.length === 0) throw badRequest('No photo given');
+    if (date !== undefined && dayOfDate(date) === undefined)
+      throw badRequest('date must be a day written YYYY-MM-DD');
     const record = upsertDay(ctx, me._id, date === undefined ? {} : { date });
     const bodyPhotos = { ...((record.bodyPhotos as Record<string, unknown> | undefined) ?? {}) };
     mkdirSync(folder, { recursive: true });
@@ -185,6 +208,7 @@ export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceConte
       if (owned.length === 0 || !existsSync(path)) throw notFound();
       const extension = file.split('.').pop() ?? '';
       return reply
+        .header('X-Content-Type-Options', 'nosniff')
         .type(MIME_BY_EXTENSION[extension] ?? 'application/octet-stream')
         .send(readFileSync(path));
     },
@@ -192,6 +216,7 @@ export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceConte
 
   app.put<{ Params: { id: string }; Body: { removePhoto?: { name?: unknown } } }>(
     '/daily-stats-body-photos-delete/:id',
+    { schema: { body: schemas.removePhoto } },
     async (request) => {
       const record = ctx.ownDoc(request, DAILY_STATS, request.params.id);
       const name = request.body?.removePhoto?.name;

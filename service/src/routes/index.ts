@@ -12,4 +12,13 @@ import calendarRoutes from './calendar';
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
 // One module per feature; each registers the endpoints its screens call.
-export const routeModules: RouteModule[] = [userRoutes, sessionRoutes, widgetRoutes, notificationRoutes, onboardingRoutes, trainingRoutes, dailyStatsRoutes, calendarRoutes];
+export const routeModules: RouteModule[] = [
+  userRoutes,
+  sessionRoutes,
+  widgetRoutes,
+  notificationRoutes,
+  onboardingRoutes,
+  trainingRoutes,
+  dailyStatsRoutes,
+  calendarRoutes,
+];

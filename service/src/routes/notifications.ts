@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { applyQuery, parseQuery } from '../query';
+import * as schemas from '../schemas';
 
 export default function notificationRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  app.get('/notification', async (request) => {
+  app.get('/notification', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = parseQuery(request.query);
     return applyQuery(

@@ -7,8 +7,13 @@ import type { Doc } from '../db';
 import { badRequest } from '../errors';
 import { checkPassword, hashPassword } from '../passwords';
 import { VERIFICATION_CODES } from '../seed/onboarding';
+import * as schemas from '../schemas';
+import { LANGUAGES } from '../schemas';
+import { readFilePart, tooLarge } from '../uploads';
+import { signInLimit } from './rateLimits';
 
-const LANGUAGES = ['de', 'es', 'en', 'fr', 'hr', 'ja'];
+const AVATAR_MAX_BYTES = 10 * 1024 * 1024;
+const MAX_FIELD = 256;
 const PARQ_FIELDS = [
   'heartCondition',
   'chestPain',
@@ -37,10 +42,14 @@ function userByEmail(ctx: ServiceContext, email: unknown): Doc | undefined {
   return ctx.db.find('users', (u) => u.email === wanted)[0];
 }
 
-function codeMatches(ctx: ServiceContext, user: Doc, code: unknown): boolean {
-  if (typeof code !== 'string') return false;
+/** Checks a code against the invitation, counting wrong ones per account (429 past the limit). */
+async function codeMatches(ctx: ServiceContext, user: Doc, code: unknown): Promise<boolean> {
+  ctx.codeTries.check(user._id);
   const stored = ctx.db.get(VERIFICATION_CODES, user._id);
-  return checkPassword(code, stored?.codeHash as string | undefined);
+  const right =
+    typeof code === 'string' && (await checkPassword(code, stored?.codeHash as string | undefined));
+  if (!right) ctx.codeTries.fail(user._id);
+  return right;
 }
 
 function inviter(ctx: ServiceContext, user: Doc): Doc | undefined {
@@ -53,21 +62,41 @@ interface Submission {
   avatar?: { data: Buffer; type: string };
 }
 
-async function readSubmission(request: FastifyRequest): Promise<Submission> {
+/**
+ * Reads the form: the text fields come first, and the invitation is checked before the one
+ * picture part is read (to a bounded size); any other file part is refused unread.
+ */
+async function readSubmission(ctx: ServiceContext, request: FastifyRequest): Promise<Submission> {
   if (!request.isMultipart()) throw badRequest('Multipart form data expected');
   const submission: Submission = { fields: {} };
-  for await (const part of request.parts()) {
+  const parts = request.parts({
+    limits: { files: 1, fileSize: AVATAR_MAX_BYTES, fields: 40, fieldSize: MAX_FIELD, parts: 41 },
+  });
+  for await (const part of parts) {
     if (part.type === 'file') {
-      const data = await part.toBuffer();
-      if (part.fieldname !== 'avatar') continue;
+      if (part.fieldname !== 'avatar' || submission.avatar)
+        throw badRequest(`Unexpected file part "${part.fieldname}"`);
       if (!AVATAR_TYPES[part.mimetype])
         throw badRequest('The picture must be a JPEG, PNG, HEIC or WebP image');
+      await pendingInvitation(ctx, submission.fields);
+      const data = await readFilePart(part, AVATAR_MAX_BYTES);
       submission.avatar = { data, type: part.mimetype };
-    } else if (typeof part.value === 'string') {
-      submission.fields[part.fieldname] = part.value;
+    } else {
+      if (part.valueTruncated) throw tooLarge(`The field ${part.fieldname} is too long`);
+      if (typeof part.value === 'string') submission.fields[part.fieldname] = part.value;
     }
   }
   return submission;
+}
+
+/** The pending account the form's address and code name, or a refusal. */
+async function pendingInvitation(ctx: ServiceContext, fields: Record<string, string>) {
+  const user = userByEmail(ctx, fields.email);
+  if (!user || !isPending(user)) throw badRequest('No pending invitation for this address');
+  // The code is checked again: knowing a pending address must not be enough to take the account.
+  if (!(await codeMatches(ctx, user, fields.confirmCode)))
+    throw badRequest('Invalid confirmation code');
+  return user;
 }
 
 // The client sends rep maxima in the athlete's unit; every load is stored in kilograms.
@@ -76,7 +105,8 @@ const POUNDS_PER_KILOGRAM = 2.204624;
 function repMax(value: string | undefined, lift: string, units: string): number | undefined {
   if (value === undefined || value.trim() === '') return undefined;
   const typed = Number(value);
-  if (!Number.isFinite(typed) || typed <= 0) throw badRequest(`Invalid ${lift} value`);
+  if (!Number.isFinite(typed) || typed <= 0 || typed > 5000)
+    throw badRequest(`Invalid ${lift} value`);
   // Pounds are kept as kilograms to one decimal, as the app's own conversion writes them.
   return units === 'imperial' ? Math.round((typed / POUNDS_PER_KILOGRAM) * 10) / 10 : typed;
 }
@@ -112,7 +142,7 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
 
   app.post<{ Body: { email?: unknown } }>(
     '/resend-code',
-    { config: { public: true } },
+    { config: { public: true }, schema: { body: schemas.emailOnly } },
     async (request) => {
       const user = userByEmail(ctx, request.body?.email);
       if (!user || !isPending(user)) throw badRequest('No pending invitation for this address');
@@ -124,12 +154,15 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
 
   app.post<{ Body: { email?: unknown; confirmCode?: unknown } }>(
     '/verify-code',
-    { config: { public: true } },
+    {
+      config: { public: true, rateLimit: signInLimit(ctx, 30) },
+      schema: { body: schemas.verifyCode },
+    },
     async (request) => {
       const user = userByEmail(ctx, request.body?.email);
       // An address with nothing to verify (unknown, or finished meanwhile) is no refused code.
       if (!user || !isPending(user)) return { success: false };
-      if (!codeMatches(ctx, user, request.body?.confirmCode))
+      if (!(await codeMatches(ctx, user, request.body?.confirmCode)))
         throw badRequest('Invalid confirmation code');
       const coach = inviter(ctx, user);
       return {
@@ -150,62 +183,66 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
     },
   );
 
-  app.post('/finish-onboarding', { config: { public: true } }, async (request) => {
-    const { fields, avatar } = await readSubmission(request);
-    const user = userByEmail(ctx, fields.email);
-    if (!user || !isPending(user)) throw badRequest('No pending invitation for this address');
-    // The code is checked again: knowing a pending address must not be enough to take the account.
-    if (!codeMatches(ctx, user, fields.confirmCode)) throw badRequest('Invalid confirmation code');
+  app.post(
+    '/finish-onboarding',
+    { config: { public: true, rateLimit: signInLimit(ctx, 20) } },
+    async (request) => {
+      const { fields, avatar } = await readSubmission(ctx, request);
+      const user = await pendingInvitation(ctx, fields);
 
-    const password = fields.password ?? '';
-    if (password.trim().length < 6) throw badRequest('Password must be at least 6 characters long');
-    if (fields.confirmPassword !== password) throw badRequest('Passwords do not match');
-    const firstName = (fields.firstName ?? '').trim();
-    const lastName = (fields.lastName ?? '').trim();
-    if (!firstName || !lastName) throw badRequest('First and last name are required');
-    if (fields.agreeTOS !== 'true') throw badRequest('The terms of use must be accepted');
-    const units = fields.units === 'imperial' ? 'imperial' : 'metric';
-    const language = fields.language ?? '';
-    if (!LANGUAGES.includes(language)) throw badRequest('Unknown language');
+      const password = fields.password ?? '';
+      if (password.trim().length < 6)
+        throw badRequest('Password must be at least 6 characters long');
+      if (fields.confirmPassword !== password) throw badRequest('Passwords do not match');
+      const firstName = (fields.firstName ?? '').trim();
+      const lastName = (fields.lastName ?? '').trim();
+      if (!firstName || !lastName) throw badRequest('First and last name are required');
+      if (fields.agreeTOS !== 'true') throw badRequest('The terms of use must be accepted');
+      const units = fields.units ?? 'metric';
+      if (units !== 'metric' && units !== 'imperial')
+        throw badRequest('units must be metric or imperial');
+      const language = fields.language ?? '';
+      if (!LANGUAGES.includes(language)) throw badRequest('language: unknown language');
 
-    const parqForm: Record<string, boolean> = {};
-    for (const name of PARQ_FIELDS) {
-      const answer = fields[`parqForm[${name}]`];
-      if (answer !== 'true' && answer !== 'false')
-        throw badRequest('Please answer all the questions');
-      parqForm[name] = answer === 'true';
-    }
-    const repMaximums: Record<string, number> = {};
-    for (const lift of LIFTS) {
-      const value = repMax(fields[lift], lift, units);
-      if (value !== undefined) repMaximums[lift] = value;
-    }
+      const parqForm: Record<string, boolean> = {};
+      for (const name of PARQ_FIELDS) {
+        const answer = fields[`parqForm[${name}]`];
+        if (answer !== 'true' && answer !== 'false')
+          throw badRequest('Please answer all the questions');
+        parqForm[name] = answer === 'true';
+      }
+      const repMaximums: Record<string, number> = {};
+      for (const lift of LIFTS) {
+        const value = repMax(fields[lift], lift, units);
+        if (value !== undefined) repMaximums[lift] = value;
+      }
 
-    const stored = saveAvatar(ctx, user._id, avatar);
-    ctx.db.update('users', user._id, {
-      name: `${firstName} ${lastName}`,
-      firstName,
-      lastName,
-      passwordHash: hashPassword(password),
-      verified: true,
-      setup: 'finished',
-      units,
-      preferredLoadInput: 'weight',
-      language,
-      timeZone: fields.timeZone ?? '',
-      repMaximums,
-      parqForm,
-      termsAcceptedAt: new Date().toISOString(),
-      ...(stored ? { avatar: stored } : {}),
-    });
-    ctx.db.remove(VERIFICATION_CODES, user._id);
+      const stored = saveAvatar(ctx, user._id, avatar);
+      ctx.db.update('users', user._id, {
+        name: `${firstName} ${lastName}`,
+        firstName,
+        lastName,
+        passwordHash: await hashPassword(password),
+        verified: true,
+        setup: 'finished',
+        units,
+        preferredLoadInput: 'weight',
+        language,
+        timeZone: fields.timeZone ?? '',
+        repMaximums,
+        parqForm,
+        termsAcceptedAt: new Date().toISOString(),
+        ...(stored ? { avatar: stored } : {}),
+      });
+      ctx.db.remove(VERIFICATION_CODES, user._id);
 
-    const coach = inviter(ctx, user);
-    return {
-      success: true,
-      coach: coach
-        ? { _id: coach._id, name: coach.name, customMobileIcon: coach.customMobileIcon === true }
-        : undefined,
-    };
-  });
+      const coach = inviter(ctx, user);
+      return {
+        success: true,
+        coach: coach
+          ? { _id: coach._id, name: coach.name, customMobileIcon: coach.customMobileIcon === true }
+          : undefined,
+      };
+    },
+  );
 }

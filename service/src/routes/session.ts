@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { badRequest } from '../errors';
+import * as schemas from '../schemas';
 
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
 
@@ -9,7 +10,7 @@ export default function sessionRoutes(app: FastifyInstance, ctx: ServiceContext)
   // so the endpoint cannot be used to find out who is registered.
   app.post<{ Body: { email?: unknown; fromMobile?: unknown } }>(
     '/change-password',
-    { config: { public: true } },
+    { config: { public: true }, schema: { body: schemas.emailOnly } },
     async (request) => {
       const { email, fromMobile } = request.body ?? {};
       if (typeof email !== 'string' || !EMAIL.test(email.trim()))

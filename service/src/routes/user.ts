@@ -4,6 +4,9 @@ import type { Doc } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { checkPassword } from '../passwords';
 import { applyRepMaxAction, takeRepMaxAction } from './training/repMax';
+import * as schemas from '../schemas';
+import { EXERCISES } from './training/records';
+import { signInLimit } from './rateLimits';
 
 // Fields the service never hands out.
 const PRIVATE_FIELDS = ['passwordHash', 'demoPassword'];
@@ -28,13 +31,19 @@ const PROTECTED_FIELDS = [
 export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.post<{ Body: { email?: unknown; password?: unknown } }>(
     '/login',
-    { config: { public: true } },
+    {
+      config: { public: true, rateLimit: signInLimit(ctx, 300) },
+      schema: { body: schemas.login },
+    },
     async (request) => {
       const { email, password } = request.body ?? {};
       if (typeof email !== 'string' || typeof password !== 'string')
         throw badRequest('Email and password are required');
-      const user = ctx.db.find('users', (u) => u.email === email.toLowerCase())[0];
-      if (!user || !checkPassword(password, user.passwordHash as string | undefined)) {
+      const address = email.toLowerCase();
+      ctx.passwordTries.check(address);
+      const user = ctx.db.find('users', (u) => u.email === address)[0];
+      if (!user || !(await checkPassword(password, user.passwordHash as string | undefined))) {
+        ctx.passwordTries.fail(address);
         throw badRequest('Incorrect email or password');
       }
       return { token: ctx.openSession(user._id), userId: user._id };
@@ -51,6 +60,7 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
 
   app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(
     '/user/:id',
+    { schema: { body: schemas.userWrite } },
     async (request) => {
       const me = ctx.me(request);
       if (request.params.id !== me._id) throw forbidden();
@@ -60,8 +70,13 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
       // user); the user may only end it.
       if (fields.activeCycle !== null) delete fields.activeCycle;
       const repMaxAction = takeRepMaxAction(fields);
-      const updated = ctx.db.update('users', me._id, fields) as Doc;
-      if (repMaxAction) applyRepMaxAction(ctx, updated, repMaxAction);
+      const updated: Doc = { ...me, ...fields, _id: me._id };
+      const coming = repMaxAction ? applyRepMaxAction(ctx, updated, repMaxAction) : [];
+      // The user and the workouts that follow the new rep max are saved together.
+      ctx.db.apply([
+        { op: 'put', collection: 'users', doc: updated },
+        ...coming.map((doc) => ({ op: 'put' as const, collection: EXERCISES, doc })),
+      ]);
       return publicUser(updated);
     },
   );

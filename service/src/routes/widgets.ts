@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { applyQuery, parseQuery } from '../query';
+import * as schemas from '../schemas';
 
 export default function widgetRoutes(app: FastifyInstance, ctx: ServiceContext) {
   // The widgets of the accounts behind the user: their coach's and their team's.
-  app.get('/widget', async (request) => {
+  app.get('/widget', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const accounts = ctx.readableAccountIds(me).filter((id) => id !== me._id);
     const query = parseQuery(request.query);

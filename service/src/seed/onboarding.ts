@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { hashPassword } from '../passwords';
+import { hashPasswordSync } from '../passwords';
 import { DEMO } from './demoUsers';
 import type { SeedContext } from './index';
 
@@ -42,7 +42,10 @@ export function inviteAthlete(db: Db, invitation: Invitation): void {
     primaryExercises: { squat: {}, bench: {}, deadlift: {} },
     coach: coach ? { _id: coach._id, name: coach.name, inactive: false } : null,
   });
-  db.insert(VERIFICATION_CODES, { _id: invitation._id, codeHash: hashPassword(invitation.code) });
+  db.insert(VERIFICATION_CODES, {
+    _id: invitation._id,
+    codeHash: hashPasswordSync(invitation.code),
+  });
 }
 
 export function seedOnboarding({ db }: SeedContext): void {

@@ -1,4 +1,4 @@
-import { hashPassword } from '../passwords';
+import { hashPasswordSync } from '../passwords';
 import type { SeedContext } from './index';
 import { DEMO, DEMO_PASSWORD } from './demoUsers';
 
@@ -22,7 +22,7 @@ const athleteDefaults = {
 };
 
 export function seedUsers({ db }: SeedContext): void {
-  const passwordHash = hashPassword(DEMO_PASSWORD);
+  const passwordHash = hashPasswordSync(DEMO_PASSWORD);
   db.insert('users', {
     ...DEMO.coach,
     passwordHash,

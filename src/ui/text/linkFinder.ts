@@ -47,7 +47,7 @@ const BARE_TLDS = new Set([
 ]);
 
 const CANDIDATE =
-  /(?:https?:\/\/[^\s]+|mailto:[^\s]+|[^\s@]+@[^\s@]+\.[A-Za-z]{2,}|(?:www\.)?[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}(?:[/?#][^\s]*)?)/g;
+  /(?:https?:\/\/[^\s]+|mailto:[^\s]+|[^\s@]+@[^\s@]+\.[A-Za-z]{2,}|(?:www\.)?[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}(?:[/?#][^\s]*)?)/gi;
 const TRAILING = /[.,;:!?'")\]}>]+$/;
 const UNSAFE = /[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/g;
 

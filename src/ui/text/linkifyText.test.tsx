@@ -68,6 +68,19 @@ describe('findLinks', () => {
       'write to coach@gym.online.',
       [{ raw: 'coach@gym.online', protocol: 'mailto:', encoded: 'coach@gym.online' }],
     ],
+    // A scheme in capitals is still that scheme: never downgraded to http.
+    [
+      'HTTPS://Korvane.app/Plan',
+      [{ raw: 'HTTPS://Korvane.app/Plan', protocol: 'https://', encoded: 'Korvane.app/Plan' }],
+    ],
+    [
+      'Https://korvane.app',
+      [{ raw: 'Https://korvane.app', protocol: 'https://', encoded: 'korvane.app' }],
+    ],
+    [
+      'MAILTO:coach@gym.online',
+      [{ raw: 'MAILTO:coach@gym.online', protocol: 'mailto:', encoded: 'coach@gym.online' }],
+    ],
     ['e.g. 3.5kg at RPE 8.5', []],
     ['javascript:alert(1)', []],
   ])('%j', (text, expected) => {

@@ -65,8 +65,8 @@ function sessionTemplates(
 }
 
 /**
- * Puts the session's exercises on `day` after the day's own: the user's planned exercises move
- * there, the author's are copied. Returns the placed exercises.
+ * The session's exercises placed on `day` after the day's own: the user's planned exercises move
+ * there, the author's are copied. Nothing is saved; the caller saves them with its other changes.
  */
 export function placeSession(
   ctx: ServiceContext,
@@ -95,8 +95,6 @@ export function placeSession(
       nextSuperset: next ?? '',
       cycle: { ...(template.cycle as Record<string, unknown>), isScheduled: true },
     };
-    if (ctx.db.get(EXERCISES, placed._id)) ctx.db.update(EXERCISES, placed._id, placed);
-    else ctx.db.insert(EXERCISES, placed);
     return placed;
   });
 }

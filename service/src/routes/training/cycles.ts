@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { applyQuery, parseQuery } from '../../query';
+import * as schemas from '../../schemas';
 import { CYCLES, isRecord, ownExercises } from './records';
 
 /** Programs a user may read: their own, the ones given to them, and the ones their workouts come from. */
@@ -23,8 +24,13 @@ export function readableCycles(ctx: ServiceContext, user: Doc): Doc[] {
   );
 }
 
+/** Ids an exercise of the user may name as its program: links are checked on every write. */
+export function grantedCycleIds(ctx: ServiceContext, user: Doc): Set<string> {
+  return new Set(readableCycles(ctx, user).map((cycle) => cycle._id));
+}
+
 export default function cycleRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  app.get('/cycle', async (request) => {
+  app.get('/cycle', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     return applyQuery(readableCycles(ctx, me), parseQuery(request.query));
   });

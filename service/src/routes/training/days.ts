@@ -10,15 +10,33 @@ export function dayNumberOfUtc(ms: number): number {
 function msOfDayText(text: string): number | undefined {
   const m = DAY_TEXT.exec(text);
   if (!m) return undefined;
+  const year = Number(m[1]);
+  if (year < FIRST_YEAR || year > LAST_YEAR) return undefined;
   const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return dayNumberOfUtc(ms) === Number(`${m[1]}${m[2]}${m[3]}`) ? ms : undefined;
 }
 
+const DAY_PREFIX = /^(\d{4})-(\d{2})-(\d{2})(?=T|\s|$)/;
+/** Years a calendar day may fall in; anything else is a typing slip or an attack. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2199;
+
 function parseInstant(value: unknown): number | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  if (typeof value !== 'string' || value.trim() === '' || value.length > 64) return undefined;
+  // "2026-02-30T…" names no day; the parser would roll it over into March.
+  const prefix = DAY_PREFIX.exec(value);
+  if (prefix && msOfDayText(`${prefix[1]}-${prefix[2]}-${prefix[3]}`) === undefined)
+    return undefined;
   const ms = Date.parse(value);
-  return Number.isNaN(ms) ? undefined : ms;
+  if (Number.isNaN(ms)) return undefined;
+  const year = new Date(ms).getUTCFullYear();
+  return year >= FIRST_YEAR && year <= LAST_YEAR ? ms : undefined;
+}
+
+/** Whether a text names a real day or instant within the calendar's years (a schema format). */
+export function isCalendarInstant(value: string): boolean {
+  return parseInstant(value) !== undefined;
 }
 
 /** The day of a stored exercise's `date`: the instant's UTC calendar day (the app sends midnight UTC). */

@@ -3,6 +3,8 @@ import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { badRequest } from '../../errors';
 import { applyQuery, parseQuery } from '../../query';
+import * as schemas from '../../schemas';
+import { grantedCycleIds } from './cycles';
 import { dateOfDay, dayOfDate } from './days';
 import {
   EXERCISES,
@@ -12,9 +14,23 @@ import {
   ownExercise,
   ownExercises,
   replace,
+  replaceAll,
   text,
 } from './records';
 import { removeVideosOf } from './videos';
+
+const cycleIdOf = (doc: Record<string, unknown> | undefined) =>
+  doc && isRecord(doc.cycle) && typeof doc.cycle.id === 'string' ? doc.cycle.id : undefined;
+
+/**
+ * An exercise may name only a program its athlete may read (or keep the one it has): a stored
+ * id opens that program to the athlete, so it must not be chosen freely.
+ */
+function checkCycle(ctx: ServiceContext, me: Doc, body: Record<string, unknown>, stored?: Doc) {
+  const wanted = cycleIdOf(body);
+  if (wanted === undefined || wanted === cycleIdOf(stored)) return;
+  if (!grantedCycleIds(ctx, me).has(wanted)) throw badRequest('cycle: unknown program');
+}
 
 /**
  * A list of records in bracket notation (`$or[][a]=..&$or[][b]=..`) arrives as one record
@@ -43,16 +59,17 @@ function dayOrRefuse(date: unknown): number {
 }
 
 export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  app.get('/exercise', async (request) => {
+  app.get('/exercise', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const parsed = parseQuery(splitBracketOr(request.query));
     return applyQuery(ownExercises(ctx, me._id), parsed);
   });
 
-  app.post('/exercise', async (request) => {
+  app.post('/exercise', { schema: { body: schemas.exercise } }, async (request) => {
     const me = ctx.me(request);
     const body = bodyOf(request);
     const day = dayOrRefuse(body.date);
+    checkCycle(ctx, me, body);
     const { _id: _ignored, ...fields } = body;
     const order = typeof fields.order === 'number' ? fields.order : nextOrder(ctx, me._id, day);
     return ctx.db.insert(EXERCISES, {
@@ -64,35 +81,44 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
     });
   });
 
-  app.put<{ Params: { id: string } }>('/exercise/:id', async (request) => {
-    const stored = ownExercise(ctx, request, request.params.id);
-    const body = bodyOf(request);
-    const day = body.date === undefined ? dayOf(stored) : dayOrRefuse(body.date);
-    // The whole record is sent: fields left out (a cleared superset link) are gone.
-    return replace(ctx, {
-      ...body,
-      _id: stored._id,
-      user: stored.user,
-      date: dateOfDay(day),
-      utcDate: day,
-      order: body.order ?? stored.order,
-    } as Doc);
-  });
+  app.put<{ Params: { id: string } }>(
+    '/exercise/:id',
+    { schema: { body: schemas.exercise } },
+    async (request) => {
+      const stored = ownExercise(ctx, request, request.params.id);
+      const body = bodyOf(request);
+      checkCycle(ctx, ctx.me(request), body, stored);
+      const day = body.date === undefined ? dayOf(stored) : dayOrRefuse(body.date);
+      // The whole record is sent: fields left out (a cleared superset link) are gone.
+      return replace(ctx, {
+        ...body,
+        _id: stored._id,
+        user: stored.user,
+        date: dateOfDay(day),
+        utcDate: day,
+        order: body.order ?? stored.order,
+      } as Doc);
+    },
+  );
 
   app.delete<{ Params: { id: string } }>('/exercise/:id', async (request) => {
     const doc = ownExercise(ctx, request, request.params.id);
     // Keep a superset chain whole: the member before it now points past it.
-    for (const before of ownExercises(ctx, String(doc.user))) {
-      if (before.nextSuperset === doc._id) {
-        replace(ctx, { ...before, nextSuperset: (doc.nextSuperset as string | undefined) ?? '' });
-      }
-    }
+    const relinked = ownExercises(ctx, String(doc.user))
+      .filter((before) => before.nextSuperset === doc._id)
+      .map((before) => ({
+        ...before,
+        nextSuperset: (doc.nextSuperset as string | undefined) ?? '',
+      }));
+    ctx.db.apply([
+      ...relinked.map((next) => ({ op: 'put' as const, collection: EXERCISES, doc: next })),
+      { op: 'remove', collection: EXERCISES, id: doc._id },
+    ]);
     removeVideosOf(ctx, doc);
-    ctx.db.remove(EXERCISES, doc._id);
     return { _id: doc._id, deleted: true };
   });
 
-  app.post('/order-exercises', async (request) => {
+  app.post('/order-exercises', { schema: { body: schemas.orderExercises } }, async (request) => {
     const body = bodyOf(request);
     const id = text(body.exercise, 'exercise');
     if (body.to !== 1 && body.to !== -1) throw badRequest('to must be 1 or -1');
@@ -105,8 +131,10 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
     const moved = ownExercise(ctx, request, id);
     const neighbour = ownExercise(ctx, request, neighbourId);
     if (dayOf(moved) !== dayOf(neighbour)) throw badRequest('Both exercises must be on one day');
-    const a = replace(ctx, { ...moved, order: neighbour.order });
-    const b = replace(ctx, { ...neighbour, order: moved.order });
-    return { exercises: [a, b] };
+    const pair = replaceAll(ctx, [
+      { ...moved, order: neighbour.order },
+      { ...neighbour, order: moved.order },
+    ]);
+    return { exercises: pair };
   });
 }

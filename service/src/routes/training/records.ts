@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
+import { MAX_SETS_PER_ROW } from '../../schemas';
 
 export const EXERCISES = 'exercises';
 export const CYCLES = 'cycles';
@@ -51,7 +52,7 @@ export function rowsOf(exercise: Doc): Row[] {
 /** How many individual sets (or rounds) a prescription row stands for. */
 export function individualCount(row: Row): number {
   const n = Number(row.sets || row.rounds || 1);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 1;
+  return Number.isFinite(n) && n > 0 ? Math.min(Math.floor(n), MAX_SETS_PER_ROW) : 1;
 }
 
 /** Checks that (row, individual set) names a performed set of the exercise. */
@@ -81,4 +82,10 @@ export function onCalendar(doc: Doc): boolean {
 
 export function replace(ctx: ServiceContext, doc: Doc): Doc {
   return ctx.db.insert(EXERCISES, doc);
+}
+
+/** Puts every exercise or none: all are built before this is called, then saved as one change. */
+export function replaceAll(ctx: ServiceContext, docs: Doc[]): Doc[] {
+  ctx.db.apply(docs.map((doc) => ({ op: 'put' as const, collection: EXERCISES, doc })));
+  return docs;
 }

@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { todayNumber } from './days';
-import { dayOf, isRecord, ownExercises, replace, type Row } from './records';
+import { dayOf, isRecord, ownExercises, type Row } from './records';
 import { LIFTS, reloadRows, repMaxOf } from './swap';
 
 /** What a library or rep-max save asks beside the fields of the user record. */
@@ -35,16 +35,16 @@ function libraryEntry(user: Doc, lift: string, movement: unknown): Row | undefin
     : undefined;
 }
 
-/** Rewrites the coming workouts' rep maxes and percentage loads after a rep-max save. */
-export function applyRepMaxAction(ctx: ServiceContext, user: Doc, action: RepMaxAction): number {
-  if (action.action !== 'updateFutureRM') return 0;
+/** The coming workouts with rep maxes and percentage loads rewritten after a rep-max save. */
+export function applyRepMaxAction(ctx: ServiceContext, user: Doc, action: RepMaxAction): Doc[] {
+  const changed: Doc[] = [];
+  if (action.action !== 'updateFutureRM') return changed;
   const lift = typeof action.primary === 'string' ? action.primary.toLowerCase() : '';
-  if (!(LIFTS as readonly string[]).includes(lift)) return 0;
+  if (!(LIFTS as readonly string[]).includes(lift)) return changed;
   const today = todayNumber();
   const coming = ownExercises(ctx, user._id).filter(
     (doc) => dayOf(doc) >= today && doc.primary === lift,
   );
-  let changed = 0;
   for (const doc of coming) {
     let next: Doc | undefined;
     if (action.type === 'primary') {
@@ -65,10 +65,7 @@ export function applyRepMaxAction(ctx: ServiceContext, user: Doc, action: RepMax
       if (!Number.isFinite(repMax) || repMax <= 0) break;
       next = { ...doc, secondaryRepMaximum: repMax, sets: reloadRows(doc, repMax) };
     }
-    if (next) {
-      replace(ctx, next);
-      changed += 1;
-    }
+    if (next) changed.push(next);
   }
   return changed;
 }

@@ -1,37 +1,48 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { badRequest } from '../../errors';
-import { bodyOf, checkSlot, index, isRecord, ownExercise, replace, withRow } from './records';
+import * as schemas from '../../schemas';
+import {
+  bodyOf,
+  checkSlot,
+  index,
+  isRecord,
+  ownExercise,
+  replace,
+  rowsOf,
+  withRow,
+} from './records';
 
 const STATUSES = new Set(['completed', 'missed']);
 
 export default function setRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  // Writes the given performed sets; the other sets' outcomes stay as they are.
-  app.post('/exercise-status', async (request) => {
+  // Writes the given performed sets; the other sets' outcomes stay as they are. Each row is
+  // copied once, however many of its sets the request names.
+  app.post('/exercise-status', { schema: { body: schemas.exerciseStatus } }, async (request) => {
     const body = bodyOf(request);
-    let exercise = ownExercise(ctx, request, body.exerciseId);
+    const exercise = ownExercise(ctx, request, body.exerciseId);
     const outcomes = body.outcomes ?? {};
     if (!isRecord(outcomes)) throw badRequest('outcomes must be a record');
+    const sets = rowsOf(exercise).slice();
     for (const [rowKey, entries] of Object.entries(outcomes)) {
       const setIndex = index(rowKey, 'setIndex');
       if (!isRecord(entries)) throw badRequest('outcomes of a set must be a record');
+      const row = checkSlot(exercise, setIndex, 0);
+      const next = { ...(isRecord(row.outcomes) ? row.outcomes : {}) };
       for (const [individualKey, entry] of Object.entries(entries)) {
         const individual = index(individualKey, 'setOrRoundIndex');
-        const row = checkSlot(exercise, setIndex, individual);
+        checkSlot(exercise, setIndex, individual);
         if (!isRecord(entry) || !STATUSES.has(entry.status as string) || !isRecord(entry.outcome)) {
           throw badRequest('an outcome takes a status "completed" or "missed" and its values');
         }
-        const before = isRecord(row.outcomes) ? row.outcomes : {};
-        exercise = withRow(exercise, setIndex, {
-          ...row,
-          outcomes: { ...before, [individual]: { status: entry.status, outcome: entry.outcome } },
-        });
+        next[individual] = { status: entry.status, outcome: entry.outcome };
       }
+      sets[setIndex] = { ...row, outcomes: next };
     }
-    return { exercise: replace(ctx, exercise) };
+    return { exercise: replace(ctx, { ...exercise, sets }) };
   });
 
-  app.post('/exercise-set-comment', async (request) => {
+  app.post('/exercise-set-comment', { schema: { body: schemas.setComment } }, async (request) => {
     const body = bodyOf(request);
     const exercise = ownExercise(ctx, request, body.exerciseId);
     const setIndex = index(body.setIndex, 'setIndex');

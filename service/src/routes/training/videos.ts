@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MultipartFile } from '@fastify/multipart';
-import { createWriteStream, rmSync, statSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
+import * as schemas from '../../schemas';
+import { tooLarge, writeFilePart } from '../../uploads';
 import {
   LIBRARY_VIDEOS,
   SET_VIDEOS,
@@ -21,6 +22,9 @@ import {
 
 /** How long the stand-in video host takes to make an uploaded video playable. */
 export const VIDEO_PROCESSING_MS = 5000;
+/** Largest video an upload may carry. */
+export const VIDEO_MAX_BYTES = 500 * 1024 * 1024;
+const MAX_FIELD = 8 * 1024;
 
 // Stored names never come from the client: a fresh id and an extension from this list.
 const EXTENSIONS: Record<string, string> = {
@@ -48,22 +52,30 @@ async function readUpload(
 ): Promise<Upload> {
   if (!request.isMultipart()) throw badRequest('A multipart body is required');
   const upload: Upload = { fields: {} };
+  const parts = request.parts({
+    limits: { files: 1, fileSize: VIDEO_MAX_BYTES, fields: 10, fieldSize: MAX_FIELD, parts: 11 },
+  });
   try {
-    for await (const part of request.parts()) {
+    for await (const part of parts) {
       if (part.type === 'file') {
         const file = part as MultipartFile;
-        if (file.fieldname !== fileField || upload.file) {
-          file.file.resume();
-          continue;
-        }
+        if (file.fieldname !== fileField || upload.file)
+          throw badRequest(`Unexpected file part "${file.fieldname}"`);
+        const extension = EXTENSIONS[file.mimetype];
+        if (!extension) throw badRequest('The video must be an MP4, MOV, WebM, M4V or 3GP video');
         const id = Db.newId();
-        const path = join(ctx.config.uploadDir, `${id}${EXTENSIONS[file.mimetype] ?? '.bin'}`);
-        upload.file = { id, path, name: file.filename, mimetype: file.mimetype, size: 0 };
-        await pipeline(file.file, createWriteStream(path));
-        if (file.file.truncated) throw badRequest('The file is too large');
-        upload.file.size = statSync(path).size;
-      } else if (typeof part.value === 'string' || typeof part.value === 'number') {
-        upload.fields[part.fieldname] = String(part.value);
+        const path = join(ctx.config.uploadDir, `${id}${extension}`);
+        upload.file = {
+          id,
+          path,
+          name: file.filename.slice(0, 255),
+          mimetype: file.mimetype,
+          size: 0,
+        };
+        upload.file.size = await writeFilePart(file, path, VIDEO_MAX_BYTES);
+      } else {
+        if (part.valueTruncated) throw tooLarge(`The field ${part.fieldname} is too long`);
+        if (typeof part.value === 'string') upload.fields[part.fieldname] = part.value;
       }
     }
   } catch (error) {
@@ -141,7 +153,7 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
     }
   });
 
-  app.post('/check-video', async (request) => {
+  app.post('/check-video', { schema: { body: schemas.checkVideo } }, async (request) => {
     const me = ctx.me(request);
     const body = bodyOf(request);
     const video =
@@ -162,15 +174,19 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
     return { status: 'ready' };
   });
 
-  app.post('/delete-exercise-set-video', async (request) => {
-    const body = bodyOf(request);
-    const exercise = ownExercise(ctx, request, body.exerciseId);
-    const setIndex = index(body.setIndex, 'setIndex');
-    const individual = index(body.setOrRoundIndex, 'setOrRoundIndex');
-    const video = videoAt(exercise, setIndex, individual);
-    dropSetVideo(ctx, video.videoId);
-    return { exercise: replace(ctx, setVideo(exercise, setIndex, individual, undefined)) };
-  });
+  app.post(
+    '/delete-exercise-set-video',
+    { schema: { body: schemas.setVideoDelete } },
+    async (request) => {
+      const body = bodyOf(request);
+      const exercise = ownExercise(ctx, request, body.exerciseId);
+      const setIndex = index(body.setIndex, 'setIndex');
+      const individual = index(body.setOrRoundIndex, 'setOrRoundIndex');
+      const video = videoAt(exercise, setIndex, individual);
+      dropSetVideo(ctx, video.videoId);
+      return { exercise: replace(ctx, setVideo(exercise, setIndex, individual, undefined)) };
+    },
+  );
 
   // A demonstration video of a library movement; the app stores the answer in the library.
   app.post('/other-exercise-video', async (request) => {

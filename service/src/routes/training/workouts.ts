@@ -3,11 +3,14 @@ import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest } from '../../errors';
 import { addDays, dateOfDay, dayOfDate, dayOfDayStart, dayOfDayText } from './days';
-import { EXERCISES, bodyOf, dayOf, onCalendar, ownExercises, replace, rowsOf } from './records';
+import * as schemas from '../../schemas';
+import { bodyOf, dayOf, onCalendar, ownExercises, replaceAll, rowsOf } from './records';
 import { swapTarget, swapped } from './swap';
 
 // What a copy leaves behind: the athlete's log belongs to the day it was done.
 const LOGGED_FIELDS = ['outcomes', 'comments', 'videos'];
+
+const MAX_DAY = 99991231;
 
 function dayStartOrRefuse(value: unknown, name: string): number {
   const day = dayOfDayStart(value);
@@ -48,24 +51,25 @@ function freshCopy(doc: Doc, day: number, ids: Map<string, string>): Doc {
 }
 
 export default function workoutRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  app.post('/move-workout', async (request) => {
+  // Every write below builds all its records first and then saves them as one change.
+  app.post('/move-workout', { schema: { body: schemas.placeWorkout } }, async (request) => {
     const me = ctx.me(request);
     const { workout, to } = workoutToPlace(ctx, me._id, bodyOf(request));
-    const moved = workout.map((doc) => replace(ctx, { ...doc, date: dateOfDay(to), utcDate: to }));
-    return { exercises: moved };
+    const moved = workout.map((doc) => ({ ...doc, date: dateOfDay(to), utcDate: to }));
+    return { exercises: replaceAll(ctx, moved) };
   });
 
-  app.post('/copy-workout', async (request) => {
+  app.post('/copy-workout', { schema: { body: schemas.placeWorkout } }, async (request) => {
     const me = ctx.me(request);
     const body = bodyOf(request);
     if (body.type !== 'duplicate') throw badRequest('type must be "duplicate"');
     const { workout, to } = workoutToPlace(ctx, me._id, body);
     const ids = new Map(workout.map((doc) => [doc._id, Db.newId()]));
-    const copies = workout.map((doc) => ctx.db.insert(EXERCISES, freshCopy(doc, to, ids)));
-    return { exercises: copies };
+    const copies = workout.map((doc) => freshCopy(doc, to, ids));
+    return { exercises: replaceAll(ctx, copies) };
   });
 
-  app.post('/shift-program', async (request) => {
+  app.post('/shift-program', { schema: { body: schemas.shiftProgram } }, async (request) => {
     const me = ctx.me(request);
     const body = bodyOf(request);
     const weeks = body.weeks;
@@ -79,12 +83,15 @@ export default function workoutRoutes(app: FastifyInstance, ctx: ServiceContext)
       .filter((doc) => dayOf(doc) >= from)
       .map((doc) => {
         const day = addDays(dayOf(doc), weeks * 7);
-        return replace(ctx, { ...doc, date: dateOfDay(day), utcDate: day });
+        if (!Number.isFinite(day) || day > MAX_DAY)
+          throw badRequest('A workout would move past the calendar');
+        return { ...doc, date: dateOfDay(day), utcDate: day };
       });
+    replaceAll(ctx, shifted);
     return { shifted: shifted.length };
   });
 
-  app.post('/swap-exercise', async (request) => {
+  app.post('/swap-exercise', { schema: { body: schemas.swapExercise } }, async (request) => {
     const me = ctx.me(request);
     const body = bodyOf(request);
     const start = dayOfDate(body.startDate);
@@ -100,7 +107,8 @@ export default function workoutRoutes(app: FastifyInstance, ctx: ServiceContext)
       (typeFrom === 'primary' || doc.secondary === secondaryFrom);
     const changed = ownExercises(ctx, me._id)
       .filter((doc) => dayOf(doc) >= start && same(doc))
-      .map((doc) => replace(ctx, swapped(doc, target, me)));
+      .map((doc) => swapped(doc, target, me));
+    replaceAll(ctx, changed);
     return { swapped: changed.length };
   });
 }

@@ -1,0 +1,281 @@
+// JSON schemas of the request bodies and queries; Fastify refuses what fails them with a 400
+// naming the field. Ranges are those the app's inputs can produce, with room to spare.
+
+/** Rows an exercise may have, and individual sets (or rounds) a row may stand for. */
+export const MAX_ROWS = 50;
+export const MAX_SETS_PER_ROW = 100;
+/** Longest free texts: a set comment, a day's note. */
+export const MAX_COMMENT = 4000;
+export const MAX_NOTE = 20000;
+const MAX_NAME = 200;
+const MAX_ID = 64;
+
+type Schema = Record<string, unknown>;
+
+const id = { type: 'string', minLength: 1, maxLength: MAX_ID };
+const shortText = { type: 'string', maxLength: MAX_NAME };
+/** A real calendar day written YYYY-MM-DD. */
+export const dayText = { type: 'string', format: 'date', pattern: '^(19|20|21)' };
+/** A day or an instant in any form the app's dates print as; it must name a real day. */
+const instant = { type: 'string', maxLength: 64, format: 'calendar-instant' };
+const dayNumber = { type: 'integer', minimum: 19000101, maximum: 21991231 };
+const dayNumberOrText = {
+  anyOf: [dayNumber, { type: 'string', pattern: '^(19|20|21)\\d{6}$' }],
+};
+const range = (minimum: number, maximum: number) => ({ type: 'number', minimum, maximum });
+/** A typed number the form may still hold as its text, or an empty field. */
+const formNumber = (minimum: number, maximum: number) => ({
+  anyOf: [
+    range(minimum, maximum),
+    { type: 'string', maxLength: 0 },
+    { type: 'string', pattern: '^\\s*\\d{1,4}([.,]\\d{1,4})?\\s*$' },
+    { type: 'null' },
+  ],
+});
+const rpe = { anyOf: [range(0, 10), { type: 'string', maxLength: 4 }, { type: 'null' }] };
+const record = (properties: Schema, extra: Schema = {}): Schema => ({
+  type: 'object',
+  properties,
+  ...extra,
+});
+/** A record keyed by an individual set's index. */
+const bySet = (value: Schema) =>
+  record(
+    {},
+    {
+      maxProperties: MAX_SETS_PER_ROW,
+      propertyNames: { pattern: '^\\d{1,3}$' },
+      additionalProperties: value,
+    },
+  );
+
+export const outcome = record({
+  sets: formNumber(0, MAX_SETS_PER_ROW),
+  rounds: formNumber(0, MAX_SETS_PER_ROW),
+  reps: formNumber(0, 1000),
+  load: formNumber(0, 2000),
+  rpe,
+  e1rm: { anyOf: [range(0, 10000), { type: 'null' }] },
+  time: shortText,
+  distance: shortText,
+  rest: shortText,
+  velocity: shortText,
+  freeform: { type: 'string', maxLength: MAX_COMMENT },
+});
+
+const outcomeEntry = record(
+  { status: { enum: ['completed', 'missed'] }, outcome },
+  { required: ['status', 'outcome'] },
+);
+
+const row = record({
+  sets: { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_SETS_PER_ROW }, { type: 'null' }] },
+  rounds: { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_SETS_PER_ROW }, { type: 'null' }] },
+  reps: formNumber(0, 1000),
+  load: formNumber(0, 2000),
+  percentRepMax: { anyOf: [range(0, 200), { type: 'null' }, { type: 'string', maxLength: 12 }] },
+  rpe,
+  outcomes: bySet(outcomeEntry),
+  comments: bySet({ type: 'string', maxLength: MAX_COMMENT }),
+  freeform: { type: 'string', maxLength: MAX_COMMENT },
+});
+
+const cycleRef = record({
+  id,
+  program: { type: 'integer', minimum: 0, maximum: 1000 },
+  programWeek: { type: 'integer', minimum: 0, maximum: 1000 },
+  programSession: { type: 'integer', minimum: 0, maximum: 1000 },
+  isScheduled: { type: 'boolean' },
+});
+
+/** A whole exercise as the app writes it. */
+export const exercise = record({
+  date: instant,
+  utcDate: dayNumber,
+  order: { type: 'number', minimum: -1e6, maximum: 1e6 },
+  type: { enum: ['primary', 'secondary', 'assistant'] },
+  primary: shortText,
+  secondary: { anyOf: [shortText, { type: 'null' }] },
+  repMaximum: { anyOf: [range(0, 2000), { type: 'null' }] },
+  secondaryRepMaximum: { anyOf: [range(0, 2000), { type: 'null' }] },
+  sets: { type: 'array', maxItems: MAX_ROWS, items: row },
+  notes: { type: 'string', maxLength: MAX_NOTE },
+  nextSuperset: { type: 'string', maxLength: MAX_ID },
+  cycle: { anyOf: [cycleRef, { type: 'null' }] },
+});
+
+export const exerciseStatus = record(
+  {
+    exerciseId: id,
+    outcomes: record(
+      {},
+      {
+        maxProperties: MAX_ROWS,
+        propertyNames: { pattern: '^\\d{1,2}$' },
+        additionalProperties: bySet(outcomeEntry),
+      },
+    ),
+  },
+  { required: ['exerciseId', 'outcomes'] },
+);
+
+const setIndexes = {
+  exerciseId: id,
+  setIndex: { type: 'integer', minimum: 0, maximum: MAX_ROWS - 1 },
+  setOrRoundIndex: { type: 'integer', minimum: 0, maximum: MAX_SETS_PER_ROW - 1 },
+};
+
+export const setComment = record(
+  { ...setIndexes, comment: { type: 'string', maxLength: MAX_COMMENT } },
+  { required: ['exerciseId', 'setIndex', 'setOrRoundIndex', 'comment'] },
+);
+
+export const setVideoDelete = record(setIndexes, {
+  required: ['exerciseId', 'setIndex', 'setOrRoundIndex'],
+});
+
+export const checkVideo = record({ videoId: id }, { required: ['videoId'] });
+
+const dayStart = { anyOf: [instant] };
+export const placeWorkout = record(
+  { from: dayStart, to: dayStart, type: { const: 'duplicate' } },
+  { required: ['from', 'to'] },
+);
+
+export const shiftProgram = record(
+  { weeks: { type: 'integer', minimum: 1, maximum: 8 }, from: dayText },
+  { required: ['weeks', 'from'] },
+);
+
+export const swapExercise = record(
+  {
+    startDate: instant,
+    typeFrom: shortText,
+    primaryFrom: shortText,
+    secondaryFrom: { anyOf: [shortText, { type: 'null' }] },
+    typeTo: { enum: ['primary', 'secondary', 'assistant'] },
+    primaryTo: shortText,
+    movementTo: shortText,
+  },
+  { required: ['startDate', 'typeFrom', 'primaryFrom', 'typeTo', 'primaryTo', 'movementTo'] },
+);
+
+export const orderExercises = record(
+  {
+    exercise: id,
+    to: { enum: [1, -1] },
+    exercises: {
+      type: 'array',
+      maxItems: 500,
+      items: { anyOf: [id, record({ _id: id }, { required: ['_id'] })] },
+    },
+  },
+  { required: ['exercise', 'to', 'exercises'] },
+);
+
+const email = { type: 'string', minLength: 3, maxLength: 254 };
+export const login = record(
+  { email, password: { type: 'string', minLength: 1, maxLength: 1024 } },
+  { required: ['email', 'password'] },
+);
+export const emailOnly = record(
+  { email, fromMobile: { type: 'boolean' } },
+  { required: ['email'] },
+);
+export const verifyCode = record(
+  { email, confirmCode: { type: 'string', maxLength: 16 } },
+  { required: ['email', 'confirmCode'] },
+);
+
+export const LANGUAGES = ['de', 'es', 'en', 'fr', 'hr', 'ja'];
+const repMaximums = record({}, { maxProperties: 10, additionalProperties: range(0, 2000) });
+const movement = record({
+  movement: shortText,
+  repMaximum: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
+  instructions: { anyOf: [{ type: 'string', maxLength: MAX_NOTE }, { const: false }] },
+});
+export const userWrite = record({
+  units: { enum: ['metric', 'imperial'] },
+  language: { enum: LANGUAGES },
+  name: shortText,
+  firstName: shortText,
+  lastName: shortText,
+  timeZone: { type: 'string', maxLength: 100 },
+  repMaximums,
+  exerciseLibrary: record(
+    {},
+    {
+      maxProperties: 10,
+      additionalProperties: { type: 'array', maxItems: 1000, items: movement },
+    },
+  ),
+  primaryExercises: record({}, { maxProperties: 10, additionalProperties: movement }),
+  action: shortText,
+  secondaryRepMaximum: {
+    anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }],
+  },
+});
+
+const scale = range(0, 10);
+export const dailyStat = record({
+  _id: id,
+  date: instant,
+  utcDate: dayNumberOrText,
+  readiness: record({}, { maxProperties: 10, additionalProperties: scale }),
+  sessionRPE: scale,
+  bodyWeight: { type: 'number', exclusiveMinimum: 0, maximum: 1000 },
+  bodyMeasurements: record({}, { maxProperties: 30, additionalProperties: range(0, 1000) }),
+  nutrients: record({}, { maxProperties: 10, additionalProperties: range(0, 100000) }),
+  steps: { type: 'integer', minimum: 0, maximum: 1000000 },
+  externalSource: record({}, { maxProperties: 10, additionalProperties: { type: 'boolean' } }),
+});
+
+export const removePhoto = record(
+  { removePhoto: record({ name: { enum: ['front', 'side', 'back'] } }, { required: ['name'] }) },
+  { required: ['removePhoto'] },
+);
+
+export const workoutNote = record(
+  {
+    date: dayText,
+    note: { type: 'string', maxLength: MAX_NOTE },
+    sendToCoach: { type: 'boolean' },
+  },
+  { required: ['date', 'note'] },
+);
+
+const whole = {
+  anyOf: [
+    { type: 'integer', minimum: 1, maximum: 1000 },
+    { type: 'string', pattern: '^\\d{1,4}$' },
+  ],
+};
+export const addToCalendar = record(
+  {
+    date: dayText,
+    program: whole,
+    programWeek: whole,
+    programSession: whole,
+    isNext: { type: 'boolean' },
+    isNextWorkout: { type: 'boolean' },
+  },
+  { required: ['date'] },
+);
+
+// ---- Queries: they arrive as text (or bracket records) ----
+
+const queryId = { type: 'string', maxLength: MAX_ID };
+export const dayQuery = (extra: Record<string, Schema> = {}) =>
+  record({ date: dayText, ...extra }, { required: ['date'] });
+export const noteQuery = dayQuery({ user: queryId, coach: queryId });
+export const videoRecordQuery = dayQuery({ userId: queryId, coachId: queryId });
+
+/** A list query: filters and options, bounded in size; operators are checked by the query code. */
+export const listQuery = record(
+  {
+    limit: { type: 'string', pattern: '^(false|\\d{1,5})$' },
+    sort: record({}, { maxProperties: 5, additionalProperties: { enum: ['1', '-1'] } }),
+    fields: { anyOf: [shortText, { type: 'array', maxItems: 50, items: shortText }] },
+  },
+  { maxProperties: 30 },
+);

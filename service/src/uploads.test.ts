@@ -1,0 +1,151 @@
+/** @jest-environment node */
+// Multipart routes read only the parts they expect, bounded in size and type.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from './context';
+import { buildServer } from './server';
+import { DEMO } from './seed/demoUsers';
+import { DEMO_INVITE } from './seed/onboarding';
+import { EXERCISES } from './routes/training/records';
+import { dateOfDay } from './routes/training/days';
+
+let app: FastifyInstance;
+let ctx: ServiceContext;
+let uploadDir: string;
+let jo: string;
+
+beforeAll(async () => {
+  uploadDir = mkdtempSync(join(tmpdir(), 'korvane-uploads-'));
+  ({ app, ctx } = await buildServer({ today: '2030-05-01', uploadDir }));
+  jo = ctx.openSession(DEMO.solo._id);
+  ctx.db.insert(EXERCISES, {
+    _id: 'upload-exercise',
+    user: DEMO.solo._id,
+    type: 'primary',
+    primary: 'squat',
+    sets: [{ sets: 2, reps: 5 }],
+    date: dateOfDay(20300506),
+    utcDate: 20300506,
+    order: 0,
+  });
+});
+afterAll(async () => {
+  await app.close();
+  rmSync(uploadDir, { recursive: true, force: true });
+});
+
+type Part = { name: string; value: string } | { name: string; file: Buffer; type: string };
+
+function multipart(parts: Part[]) {
+  const boundary = 'korvane-test-boundary';
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const head =
+      'file' in part
+        ? `Content-Disposition: form-data; name="${part.name}"; filename="x"\r\nContent-Type: ${part.type}\r\n`
+        : `Content-Disposition: form-data; name="${part.name}"\r\n`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n`));
+    chunks.push('file' in part ? part.file : Buffer.from(part.value));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+const post = (url: string, parts: Part[], token?: string) => {
+  const { payload, headers } = multipart(parts);
+  return app.inject({
+    method: 'POST',
+    url: `/api/${url}`,
+    payload,
+    headers: { ...headers, ...(token ? { auth: token } : {}) },
+  });
+};
+
+const jpeg = (bytes: number) => Buffer.alloc(bytes, 0xff);
+
+describe('multipart routes', () => {
+  it('refuses a picture on finish-onboarding before the invitation is known, unread', async () => {
+    const answer = await post('finish-onboarding', [
+      { name: 'avatar', file: jpeg(1000), type: 'image/jpeg' },
+      { name: 'email', value: DEMO_INVITE.email },
+    ]);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().error.message).toBe('No pending invitation for this address');
+  });
+
+  it('refuses a file part finish-onboarding does not take', async () => {
+    const answer = await post('finish-onboarding', [
+      { name: 'junk', file: jpeg(1000), type: 'application/octet-stream' },
+    ]);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().error.message).toContain('junk');
+  });
+
+  it('answers 413 to a progress photo over the size limit and stores nothing', async () => {
+    const before = JSON.stringify(ctx.db.all('dailyStats'));
+    const answer = await post(
+      'daily-stats-body-photos',
+      [{ name: 'front', file: jpeg(16 * 1024 * 1024), type: 'image/jpeg' }],
+      jo,
+    );
+    expect(answer.statusCode).toBe(413);
+    expect(JSON.stringify(ctx.db.all('dailyStats'))).toBe(before);
+  });
+
+  it('serves a stored photo with nosniff', async () => {
+    const saved = await post(
+      'daily-stats-body-photos',
+      [
+        { name: 'front', file: jpeg(2000), type: 'image/jpeg' },
+        { name: 'date', value: '2030-05-06' },
+      ],
+      jo,
+    );
+    expect(saved.statusCode).toBe(200);
+    const path = new URL(saved.json().bodyPhotos.front.s3Path).pathname;
+    const photo = await app.inject({ method: 'GET', url: path, headers: { auth: jo } });
+    expect(photo.statusCode).toBe(200);
+    expect(photo.headers['x-content-type-options']).toBe('nosniff');
+    expect(photo.headers['content-type']).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['a picture as a set video', 'image/png', 400],
+    ['an unknown type as a set video', 'application/octet-stream', 400],
+  ])('refuses %s and keeps no file', async (_name, type, status) => {
+    const files = readdirSync(uploadDir).length;
+    const answer = await post(
+      'exercise-set-video',
+      [
+        { name: 'video', file: jpeg(1000), type },
+        { name: 'exerciseId', value: 'upload-exercise' },
+        { name: 'setIndex', value: '0' },
+        { name: 'setOrRoundIndex', value: '0' },
+      ],
+      jo,
+    );
+    expect(answer.statusCode).toBe(status);
+    expect(readdirSync(uploadDir).length).toBe(files);
+  });
+
+  it('takes a video type as a set video', async () => {
+    const answer = await post(
+      'exercise-set-video',
+      [
+        { name: 'video', file: jpeg(1000), type: 'video/mp4' },
+        { name: 'exerciseId', value: 'upload-exercise' },
+        { name: 'setIndex', value: '0' },
+        { name: 'setOrRoundIndex', value: '1' },
+      ],
+      jo,
+    );
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().exercise.sets[0].videos[1]).toMatchObject({ ready: false });
+  });
+});
