@@ -1,12 +1,17 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
-import ProfilePlaceholder from './ProfilePlaceholder';
+import { ProfileStack } from './ProfileStack';
 import { CalendarContainer } from '../../features/calendar/CalendarScreen';
 import { NotesContainer } from '../../features/calendar/notes/NotesScreen';
 import { VideoRecordingScreen } from '../../features/calendar/video/VideoRecordingScreen';
 import { CompleteWorkoutModal } from '../../features/calendar/CompleteWorkoutModal';
 import { WrappedCommentModalForm } from '../../features/exercise/comments/SetCommentModal';
 import { ExerciseSingleContainer } from '../../features/exercise/single/ExerciseSingleContainer';
+import {
+  AddExerciseRoute,
+  NewExerciseRoute,
+  SelectExerciseRoute,
+} from '../../features/exercise/entryRoutes';
 import type { TabName } from './tabs';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
@@ -56,9 +61,9 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   Calendar: CalendarContainer,
   Notes: NotesContainer,
   MonthView: placeholderScreen('MonthView'),
-  AddExercise: placeholderScreen('AddExercise'),
-  SelectExercise: placeholderScreen('SelectExercise'),
-  NewExercise: placeholderScreen('NewExercise'),
+  AddExercise: AddExerciseRoute,
+  SelectExercise: SelectExerciseRoute,
+  NewExercise: NewExerciseRoute,
   MoveWorkout: placeholderScreen('MoveWorkout'),
   DuplicateWorkout: placeholderScreen('DuplicateWorkout'),
   CompleteWorkout: CompleteWorkoutModal,
@@ -93,5 +98,5 @@ export const tabStacks: Record<Exclude<TabName, 'Calendar'>, Screen> = {
   ProgramLibrary: placeholderScreen('ProgramLibrary'),
   Widgets: placeholderScreen('Widgets'),
   Metrics: placeholderScreen('Reports'),
-  Profile: ProfilePlaceholder,
+  Profile: ProfileStack,
 };

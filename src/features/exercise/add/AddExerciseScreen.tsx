@@ -88,7 +88,8 @@ function setUp(params: AddExerciseParams, user: User, currentDate: string) {
   const showingPercent = user.preferredLoadInput === 'percent' && canShowPercent(exercise, repMax);
   const values: FormExercise = { ...exercise };
   // The stored loads are weights: an athlete who enters percentages sees them as such.
-  if (showingPercent && editMode) values.sets = convertSetLoads(exercise.sets ?? [], false, user.units, repMax);
+  if (showingPercent && editMode)
+    values.sets = convertSetLoads(exercise.sets ?? [], false, user.units, repMax);
   const count = exercise.sets?.length ?? 0;
   const setup: Setup = {
     exercise,
@@ -104,13 +105,19 @@ function setUp(params: AddExerciseParams, user: User, currentDate: string) {
 type FormProps = ScreenProps;
 
 function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, FormProps>) {
-  const { navigation, route, user, loading, currentDate, valid, change, handleSubmit, initialize } = props;
+  const { navigation, route, user, loading, currentDate, valid, change, handleSubmit, initialize } =
+    props;
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const editMode = Boolean(params.editMode);
   const dispatch = useAppDispatch();
   const [branding, { primaryColor, textColor, bgColor, cardBgColor }] = useBranding();
-  const formValues = useAppSelector((state) => getFormValues(ADD_EXERCISE_FORM)(state) as FormExercise | undefined);
-  const intensityMeasure = useMemo(() => measureLabel(user.intensityMeasure), [user.intensityMeasure]);
+  const formValues = useAppSelector(
+    (state) => getFormValues(ADD_EXERCISE_FORM)(state) as FormExercise | undefined,
+  );
+  const intensityMeasure = useMemo(
+    () => measureLabel(user.intensityMeasure),
+    [user.intensityMeasure],
+  );
 
   const [state, setState] = useState<Setup>(() => setUp(params, user, currentDate).setup);
   const started = useRef<{ params?: unknown; user?: unknown }>({});
@@ -128,7 +135,8 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
     setState((s) => ({ ...s, ...(typeof patch === 'function' ? patch(s) : patch) }));
   }, []);
 
-  const flag = (list: boolean[], index: number, value: boolean) => list.map((v, i) => (i === index ? value : v));
+  const flag = (list: boolean[], index: number, value: boolean) =>
+    list.map((v, i) => (i === index ? value : v));
 
   const handlers: SetRowHandlers = {
     openPicker: (i) => update((s) => ({ pickerVisibility: flag(s.pickerVisibility, i, true) })),
@@ -139,13 +147,18 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
     pickRpe: (i, value) => {
       change(`sets[${i}].rpe`, value);
       update((s) => ({
-        exercise: { ...s.exercise, sets: (s.exercise.sets ?? []).map((set, k) => (k === i ? { ...set, rpe: value } : set)) },
+        exercise: {
+          ...s.exercise,
+          sets: (s.exercise.sets ?? []).map((set, k) => (k === i ? { ...set, rpe: value } : set)),
+        },
         pickerVisibility: flag(s.pickerVisibility, i, false),
       }));
     },
     removeSet: (i) => {
       void dispatch(removeSet(i));
-      update((s) => ({ exercise: { ...s.exercise, sets: (s.exercise.sets ?? []).filter((_x, k) => k !== i) } }));
+      update((s) => ({
+        exercise: { ...s.exercise, sets: (s.exercise.sets ?? []).filter((_x, k) => k !== i) },
+      }));
     },
     moveSet: (i, direction) => {
       void dispatch(moveSet(i, direction));
@@ -202,10 +215,14 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
     if (values.type === 'assistant') return _handleSubmit(values);
     const repMax = findRepMax(values, editMode);
     if (loadAboveRepMax(values.sets, state.showingPercent, repMax, user.units)) {
-      showAlert('Confirm Load', 'Are you sure you want to set a load higher than your one rep max?', [
-        { text: 'OK', onPress: () => _handleSubmit(values) },
-        { text: 'Cancel', style: 'cancel' },
-      ]);
+      showAlert(
+        'Confirm Load',
+        'Are you sure you want to set a load higher than your one rep max?',
+        [
+          { text: 'OK', onPress: () => _handleSubmit(values) },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+      );
       return;
     }
     _handleSubmit(values);
@@ -231,27 +248,54 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
 
   return (
     <View testID="add-exercise-screen" style={[styles.screen, bgColor(branding)]}>
-      <DarkHeader headerType="subScreen" title={t(editMode ? EDIT_EXERCISE_SCREEN_TITLE : ADD_EXERCISE_SCREEN_TITLE)} goBack={goBack} />
+      <DarkHeader
+        headerType="subScreen"
+        title={t(editMode ? EDIT_EXERCISE_SCREEN_TITLE : ADD_EXERCISE_SCREEN_TITLE)}
+        goBack={goBack}
+      />
       {loading ? (
         <KVNLoader branding={branding} />
       ) : (
         <>
-          <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
             <Pressable
               testID="add-exercise-movement"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('SelectExercise', { exercise: copy, editMode: Boolean(copy._id) })}
+              onPress={() =>
+                navigation.navigate('SelectExercise', {
+                  exercise: copy,
+                  editMode: Boolean(copy._id),
+                })
+              }
               style={[styles.movement, cardBgColor(branding, 'elevationOne')]}
             >
-              <Text bold style={[styles.movementText, textColor(branding, 'high')]}>{copy.secondary || copy.primary}</Text>
+              <Text bold style={[styles.movementText, textColor(branding, 'high')]}>
+                {copy.secondary || copy.primary}
+              </Text>
               <Icon set="Ionicons" name="chevron-forward" color={brand} styles={styles.icon} />
             </Pressable>
-            <Pressable testID="add-exercise-add-set" accessibilityRole="button" onPress={addAnotherSet} style={styles.addSet}>
+            <Pressable
+              testID="add-exercise-add-set"
+              accessibilityRole="button"
+              onPress={addAnotherSet}
+              style={styles.addSet}
+            >
               <Icon set="Ionicons" name="add-circle" color={brand} styles={styles.icon} />
-              <Text style={[styles.addSetText, { color: brand }]}>{t(ADD_EXERCISE_SCREEN_ADD_SET).toUpperCase()}</Text>
+              <Text style={[styles.addSetText, { color: brand }]}>
+                {t(ADD_EXERCISE_SCREEN_ADD_SET).toUpperCase()}
+              </Text>
             </Pressable>
             <View style={[styles.card, cardBgColor(branding, 'elevationOne')]}>
-              <GridHeader exercise={copy} intensityMeasure={intensityMeasure} branding={branding} toggle={() => _togglePercentWeight()} />
+              <GridHeader
+                exercise={copy}
+                intensityMeasure={intensityMeasure}
+                branding={branding}
+                toggle={() => _togglePercentWeight()}
+              />
               {sets.map((set, index) => (
                 <AddExerciseSetComponent
                   key={index}
@@ -284,7 +328,13 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               style={[styles.notesText, textColor(branding, 'high')]}
             />
             <View style={styles.save}>
-              <SubmitButton testID="add-exercise-save" buttonText={t(GLOBAL_SAVE)} disableSave={!valid} branding={branding} handlePress={handleSubmit(_checkRepMax)} />
+              <SubmitButton
+                testID="add-exercise-save"
+                buttonText={t(GLOBAL_SAVE)}
+                disableSave={!valid}
+                branding={branding}
+                handlePress={handleSubmit(_checkRepMax)}
+              />
             </View>
           </ScrollView>
           <View style={[styles.footer, cardBgColor(branding, 'elevationTwo')]}>
@@ -295,10 +345,17 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
             <Pressable
               testID="add-exercise-manage-rms"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('Profile', { screen: 'ExerciseLibrary', initial: false })}
+              onPress={() =>
+                navigation.navigate('Profile', { screen: 'ExerciseLibrary', initial: false })
+              }
               style={styles.manage}
             >
-              <Icon set="Ionicons" name="settings-outline" color={brand} styles={styles.smallIcon} />
+              <Icon
+                set="Ionicons"
+                name="settings-outline"
+                color={brand}
+                styles={styles.smallIcon}
+              />
               <Text style={{ color: brand }}>{t(ADD_EXERCISE_SCREEN_MANAGE_RMS)}</Text>
             </Pressable>
           </View>
@@ -321,7 +378,15 @@ export function AddExerciseContainer({ navigation, route }: AddExerciseProps) {
   const user = useAppSelector((state) => state.auth.user);
   const loading = useAppSelector((state) => Boolean(state.exercise.loading));
   const currentDate = useAppSelector((state) => String(state.app.currentDate ?? ''));
-  return <AddExerciseForm navigation={navigation} route={route} user={user} loading={loading} currentDate={currentDate} />;
+  return (
+    <AddExerciseForm
+      navigation={navigation}
+      route={route}
+      user={user}
+      loading={loading}
+      currentDate={currentDate}
+    />
+  );
 }
 
 export const AddExerciseScreen = AddExerciseContainer;
@@ -331,17 +396,36 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
-  movement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: 12, borderRadius: 8 },
+  movement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+  },
   movementText: { flex: 1, minWidth: 0, fontSize: 16 },
   icon: { fontSize: 22 },
   smallIcon: { fontSize: 16, marginRight: 4 },
-  addSet: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44, marginVertical: 6 },
+  addSet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    marginVertical: 6,
+  },
   addSetText: { marginLeft: 6, fontSize: 12 },
   card: { borderRadius: 8, padding: 6 },
   notes: { marginTop: 15 },
   notesLabel: { marginBottom: 6 },
   notesText: { fontSize: 13 },
   save: { width: '50%', alignSelf: 'center', marginTop: 16 },
-  footer: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  footer: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
   manage: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
 });

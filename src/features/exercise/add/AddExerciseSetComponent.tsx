@@ -8,7 +8,12 @@ import { normalizeRM } from '../../../ui/forms/normalizers';
 import { showValidationToast } from '../../../ui/forms/showValidationToast';
 import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
-import { brandColor, cardBgColor, textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
+import {
+  brandColor,
+  cardBgColor,
+  textColor,
+  type MaybeBranding,
+} from '../../../ui/theme/brandingColors';
 import { palette } from '../../../ui/theme/palette';
 import { mapParameter } from '../../training/records';
 import { SimpleRPEPicker } from '../outcome/SimpleRPEPicker';
@@ -49,7 +54,14 @@ export interface AddExerciseSetProps {
 const unitOf = (user: User | undefined, percent: boolean) =>
   percent ? ' %' : user?.units === 'metric' ? 'kg' : 'lbs';
 
-function IntensityCell({ index, set, intensityMeasure, pickerOpen, branding, handlers }: AddExerciseSetProps) {
+function IntensityCell({
+  index,
+  set,
+  intensityMeasure,
+  pickerOpen,
+  branding,
+  handlers,
+}: AddExerciseSetProps) {
   const shown = shownRpe(set.rpe, intensityMeasure);
   return (
     <>
@@ -83,28 +95,62 @@ function PanelCaret({ index, expanded, branding, handlers }: AddExerciseSetProps
       onPress={() => handlers.togglePanel(index)}
       style={styles.iconButton}
     >
-      <Icon set="Ionicons" name={expanded ? 'caret-up' : 'caret-down'} color={brandColor(branding)} styles={styles.icon} />
+      <Icon
+        set="Ionicons"
+        name={expanded ? 'caret-up' : 'caret-down'}
+        color={brandColor(branding)}
+        styles={styles.icon}
+      />
     </Pressable>
   );
 }
 
-function MoveButtons({ index, count, branding, handlers, closeAfter }: AddExerciseSetProps & { closeAfter: boolean }) {
+function MoveButtons({
+  index,
+  count,
+  branding,
+  handlers,
+  closeAfter,
+}: AddExerciseSetProps & { closeAfter: boolean }) {
   const move = (direction: -1 | 1) => {
     handlers.moveSet(index, direction);
     if (closeAfter) handlers.togglePanel(index);
   };
   return (
     <>
-      <Pressable testID={`add-set-remove-${index}`} accessibilityRole="button" accessibilityLabel={`Remove set ${index + 1}`} onPress={() => handlers.removeSet(index)} style={styles.iconButton}>
+      <Pressable
+        testID={`add-set-remove-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove set ${index + 1}`}
+        onPress={() => handlers.removeSet(index)}
+        style={styles.iconButton}
+      >
         <Icon set="Ionicons" name="close" color={palette.danger} styles={styles.icon} />
       </Pressable>
       {index < count - 1 && (
-        <Pressable testID={`add-set-down-${index}`} accessibilityRole="button" accessibilityLabel={`Move set ${index + 1} down`} onPress={() => move(1)} style={styles.iconButton}>
-          <Icon set="Ionicons" name="arrow-down" color={brandColor(branding)} styles={styles.icon} />
+        <Pressable
+          testID={`add-set-down-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Move set ${index + 1} down`}
+          onPress={() => move(1)}
+          style={styles.iconButton}
+        >
+          <Icon
+            set="Ionicons"
+            name="arrow-down"
+            color={brandColor(branding)}
+            styles={styles.icon}
+          />
         </Pressable>
       )}
       {index > 0 && (
-        <Pressable testID={`add-set-up-${index}`} accessibilityRole="button" accessibilityLabel={`Move set ${index + 1} up`} onPress={() => move(-1)} style={styles.iconButton}>
+        <Pressable
+          testID={`add-set-up-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Move set ${index + 1} up`}
+          onPress={() => move(-1)}
+          style={styles.iconButton}
+        >
           <Icon set="Ionicons" name="arrow-up" color={brandColor(branding)} styles={styles.icon} />
         </Pressable>
       )}
@@ -118,11 +164,44 @@ function PowerLiftingRow(props: AddExerciseSetProps) {
   const common = { showValidationToast, branding, keyboardType: 'numeric' as const };
   return (
     <View style={styles.row}>
-      <Field name={name('sets')} component={SetsInput} {...common} testID={`add-set-sets-${index}`} accessibilityLabel={`Sets ${index + 1}`} maxLength={2} autoFocus={focusFirst && index === 0} normalize={normalizeSets} onTyped={handlers.markChanged} />
-      <Field name={name('reps')} component={SetsInput} {...common} testID={`add-set-reps-${index}`} accessibilityLabel={`Reps ${index + 1}`} maxLength={2} normalize={normalizeReps} onTyped={handlers.markChanged} />
+      <Field
+        name={name('sets')}
+        component={SetsInput}
+        {...common}
+        testID={`add-set-sets-${index}`}
+        accessibilityLabel={`Sets ${index + 1}`}
+        maxLength={2}
+        autoFocus={focusFirst && index === 0}
+        normalize={normalizeSets}
+        onTyped={handlers.markChanged}
+      />
+      <Field
+        name={name('reps')}
+        component={SetsInput}
+        {...common}
+        testID={`add-set-reps-${index}`}
+        accessibilityLabel={`Reps ${index + 1}`}
+        maxLength={2}
+        normalize={normalizeReps}
+        onTyped={handlers.markChanged}
+      />
       <IntensityCell {...props} intensityMeasure={intensityMeasure} />
-      <Field name={name('load')} component={LoadInput} {...common} testID={`add-set-load-${index}`} accessibilityLabel={`Load ${index + 1}`} maxLength={5} normalize={normalizeRM} onTyped={() => { handlers.markChanged(); handlers.loadTyped(index); }} />
-      <Text testID={`add-set-unit-${index}`} style={[styles.unit, textColor(branding, 'mid')]}>{unitOf(user, showingPercent)}</Text>
+      <Field
+        name={name('load')}
+        component={LoadInput}
+        {...common}
+        testID={`add-set-load-${index}`}
+        accessibilityLabel={`Load ${index + 1}`}
+        maxLength={5}
+        normalize={normalizeRM}
+        onTyped={() => {
+          handlers.markChanged();
+          handlers.loadTyped(index);
+        }}
+      />
+      <Text testID={`add-set-unit-${index}`} style={[styles.unit, textColor(branding, 'mid')]}>
+        {unitOf(user, showingPercent)}
+      </Text>
       <PanelCaret {...props} />
     </View>
   );
@@ -143,14 +222,40 @@ export function FieldOtherExercise(props: AddExerciseSetProps) {
         if (parameter === 'Load') {
           return (
             <React.Fragment key={parameter}>
-              <Field name={field} component={LoadInput} showValidationToast={showValidationToast} branding={branding} testID={`add-set-load-${index}`} accessibilityLabel={label} keyboardType="numeric" maxLength={6} normalize={normalizeRM} onTyped={() => { handlers.markChanged(); handlers.loadTyped(index); }} />
+              <Field
+                name={field}
+                component={LoadInput}
+                showValidationToast={showValidationToast}
+                branding={branding}
+                testID={`add-set-load-${index}`}
+                accessibilityLabel={label}
+                keyboardType="numeric"
+                maxLength={6}
+                normalize={normalizeRM}
+                onTyped={() => {
+                  handlers.markChanged();
+                  handlers.loadTyped(index);
+                }}
+              />
               <Text style={[styles.unit, textColor(branding, 'mid')]}>{unitOf(user, false)}</Text>
             </React.Fragment>
           );
         }
         const numeric = ['Sets', 'Rounds', 'Reps', 'RPE'].includes(parameter);
         return (
-          <Field key={parameter} name={field} component={OtherExerciseInput} showValidationToast={showValidationToast} branding={branding} testID={`add-set-${key}-${index}`} accessibilityLabel={label} keyboardType={numeric ? 'numeric' : 'default'} maxLength={freeForm ? undefined : numeric ? 2 : 6} autoFocus={parameter === 'Sets' && focusFirst && index === 0} onTyped={handlers.markChanged} />
+          <Field
+            key={parameter}
+            name={field}
+            component={OtherExerciseInput}
+            showValidationToast={showValidationToast}
+            branding={branding}
+            testID={`add-set-${key}-${index}`}
+            accessibilityLabel={label}
+            keyboardType={numeric ? 'numeric' : 'default'}
+            maxLength={freeForm ? undefined : numeric ? 2 : 6}
+            autoFocus={parameter === 'Sets' && focusFirst && index === 0}
+            onTyped={handlers.markChanged}
+          />
         );
       })}
       {freeForm ? <MoveButtons {...props} closeAfter={false} /> : <PanelCaret {...props} />}
@@ -169,7 +274,9 @@ export function AddExerciseSetComponent(props: AddExerciseSetProps) {
           {exercise.type !== 'assistant' && (
             <View style={styles.panelIntensity}>
               <Text style={textColor(branding, 'mid')}>Intensity</Text>
-              <Text testID={`add-set-intensity-${index}`} style={textColor(branding, 'high')}>{panelIntensity(set, exercise, user)}</Text>
+              <Text testID={`add-set-intensity-${index}`} style={textColor(branding, 'high')}>
+                {panelIntensity(set, exercise, user)}
+              </Text>
             </View>
           )}
           <MoveButtons {...props} closeAfter />
@@ -181,12 +288,25 @@ export function AddExerciseSetComponent(props: AddExerciseSetProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  cell: { flex: 1, minWidth: 0, height: 44, borderRadius: 6, marginHorizontal: 2, justifyContent: 'center', alignItems: 'center' },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    borderRadius: 6,
+    marginHorizontal: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   rpe: {},
   cellText: { fontSize: 12 },
   unit: { width: 30, fontSize: 12, textAlign: 'center' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 20 },
-  panel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 4 },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 4,
+  },
   panelIntensity: { flex: 1, paddingLeft: 8 },
 });

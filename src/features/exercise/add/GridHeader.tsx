@@ -28,7 +28,11 @@ export function GridHeader({ exercise, intensityMeasure, branding, toggle }: Gri
       <View style={styles.row}>
         {parameters.map((parameter) => (
           <React.Fragment key={parameter}>
-            {heading(parameter === 'RPE' || parameter === 'RPE/AMRAP' ? intensityMeasure : parameterName(parameter))}
+            {heading(
+              parameter === 'RPE' || parameter === 'RPE/AMRAP'
+                ? intensityMeasure
+                : parameterName(parameter),
+            )}
             {parameter === 'Load' && <View style={styles.unit} />}
           </React.Fragment>
         ))}
@@ -45,8 +49,19 @@ export function GridHeader({ exercise, intensityMeasure, branding, toggle }: Gri
       {exercise.type === 'assistant' ? (
         <View style={styles.unit} />
       ) : (
-        <Pressable testID="add-exercise-toggle-percent" accessibilityRole="button" accessibilityLabel="Switch between percent and weight" onPress={toggle} style={styles.toggle}>
-          <Icon set="MaterialCommunityIcons" name="swap-horizontal" color={brandColor(branding)} styles={styles.icon} />
+        <Pressable
+          testID="add-exercise-toggle-percent"
+          accessibilityRole="button"
+          accessibilityLabel="Switch between percent and weight"
+          onPress={toggle}
+          style={styles.toggle}
+        >
+          <Icon
+            set="MaterialCommunityIcons"
+            name="swap-horizontal"
+            color={brandColor(branding)}
+            styles={styles.icon}
+          />
         </Pressable>
       )}
       <View style={styles.button} />

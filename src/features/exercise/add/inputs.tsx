@@ -41,7 +41,12 @@ function GridTextInput({
       selectTextOnFocus
       placeholderTextColor={textColor(branding, 'low').color}
       {...passed}
-      style={[styles.input, cardBgColor(branding, 'elevationTwo'), textColor(branding, 'high'), style]}
+      style={[
+        styles.input,
+        cardBgColor(branding, 'elevationTwo'),
+        textColor(branding, 'high'),
+        style,
+      ]}
       value={shown}
       onChangeText={(text) => {
         onTyped?.();
@@ -56,7 +61,8 @@ function GridTextInput({
 export function SetsInput(props: GridInputProps) {
   const value = props.input?.value;
   const number = Number(value);
-  const shown = value === '' || value == null || Number.isNaN(number) ? '0' : String(Math.round(number));
+  const shown =
+    value === '' || value == null || Number.isNaN(number) ? '0' : String(Math.round(number));
   return <GridTextInput {...props} shown={shown} />;
 }
 

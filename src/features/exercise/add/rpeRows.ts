@@ -2,7 +2,19 @@ import type { Rpe } from '../../../store/records';
 import { convertToRiR } from '../../training/units';
 
 export const RPE_BASE_ROWS: readonly string[] = Object.freeze([
-  'RPE', '10', '9.5', '9', '8.5', '8', '7.5', '7', '6.5', '6', '5.5', '5', 'AMRAP',
+  'RPE',
+  '10',
+  '9.5',
+  '9',
+  '8.5',
+  '8',
+  '7.5',
+  '7',
+  '6.5',
+  '6',
+  '5.5',
+  '5',
+  'AMRAP',
 ]);
 
 /** The wheel's rows in the athlete's measure; the first row means no intensity. */

@@ -22,7 +22,8 @@ export type FormExercise = Omit<Partial<Exercise>, 'sets'> & {
 
 const LIFTS: readonly LiftKey[] = ['squat', 'bench', 'deadlift'];
 const shownUnits = (units: string | undefined) => (units === 'metric' ? 'metric' : 'imperial');
-const hasLoad = (load: unknown) => load !== undefined && load !== null && load !== '' && Number(load) !== 0;
+const hasLoad = (load: unknown) =>
+  load !== undefined && load !== null && load !== '' && Number(load) !== 0;
 
 /** The exercise's rep max in kilograms; 0 when it has none. */
 export function findRepMax(record: FormExercise, editMode: boolean): number {
@@ -104,9 +105,7 @@ export function buildSaveRecord(values: FormExercise, context: SaveContext): For
     set.equippedRepMax = record.repMaximum || 0;
     if (record.type !== 'assistant') {
       set.percentRepMax =
-        set.load !== undefined && repMax
-          ? roundDecimals((Number(set.load) / repMax) * 100, 1)
-          : 0;
+        set.load !== undefined && repMax ? roundDecimals((Number(set.load) / repMax) * 100, 1) : 0;
     }
     if (set.rpe === '' || set.rpe === 'RPE' || set.rpe === undefined) delete set.rpe;
     delete set.formatted;

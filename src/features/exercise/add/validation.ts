@@ -3,7 +3,8 @@ import { showValidationToast } from '../../../ui/forms/showValidationToast';
 import { validators } from '../../../ui/forms/validators';
 import type { ExerciseSet } from '../../../store/records';
 
-const isEmpty = (value: unknown) => value === '' || value === 0 || value === undefined || value === null;
+const isEmpty = (value: unknown) =>
+  value === '' || value === 0 || value === undefined || value === null;
 
 /** The count to store for a set's `sets`; a refused entry stores 0 with a toast. */
 export function normalizeSets(value: unknown): unknown {

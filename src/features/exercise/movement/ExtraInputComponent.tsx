@@ -30,10 +30,19 @@ import { RoundTextInput } from '../../../ui/forms/RoundTextInput';
 import { TextAreaWithStackedLabel } from '../../../ui/forms/TextAreaWithStackedLabel';
 import { DarkHeader } from '../../../ui/headers/DarkHeader';
 import { Icon } from '../../../ui/icon/Icon';
-import { isVideoUploadForbidden, showVideoPicker, validLengthVideo } from '../../../ui/media/mediaPickers';
+import {
+  isVideoUploadForbidden,
+  showVideoPicker,
+  validLengthVideo,
+} from '../../../ui/media/mediaPickers';
 import { DropdownPicker } from '../../../ui/pickers/DropdownPicker';
 import { Text } from '../../../ui/text/Text';
-import { bgColor, brandColor, textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
+import {
+  bgColor,
+  brandColor,
+  textColor,
+  type MaybeBranding,
+} from '../../../ui/theme/brandingColors';
 import { palette } from '../../../ui/theme/palette';
 
 export interface VideoUploadProps {
@@ -46,7 +55,15 @@ export interface VideoUploadProps {
   user: User;
 }
 
-export function VideoUpload({ videoFile, loadVideo, videoOriginal, videoDeleteOtherExercise, cleanVideoField, branding, user }: VideoUploadProps) {
+export function VideoUpload({
+  videoFile,
+  loadVideo,
+  videoOriginal,
+  videoDeleteOtherExercise,
+  cleanVideoField,
+  branding,
+  user,
+}: VideoUploadProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const brand = brandColor(branding);
   const high = textColor(branding, 'high');
@@ -60,14 +77,25 @@ export function VideoUpload({ videoFile, loadVideo, videoOriginal, videoDeleteOt
       <View style={styles.line}>
         <Text style={high}>{t(CREATE_EXERCISE_SCREEN_VIDEO_UPLOADED)} </Text>
         <Text style={[styles.flexText, { color: brand }]}>{videoOriginal}</Text>
-        <Pressable testID="movement-video-remove" accessibilityRole="button" accessibilityLabel={t(CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT)} onPress={cleanVideoField} style={styles.iconButton}>
+        <Pressable
+          testID="movement-video-remove"
+          accessibilityRole="button"
+          accessibilityLabel={t(CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT)}
+          onPress={cleanVideoField}
+          style={styles.iconButton}
+        >
           <Icon set="Ionicons" name="close" color={palette.danger} styles={styles.icon} />
         </Pressable>
       </View>
     );
   } else if (videoFile) {
     body = (
-      <Pressable testID="movement-video-selected" accessibilityRole="button" onPress={() => setModalVisible(true)} style={styles.line}>
+      <Pressable
+        testID="movement-video-selected"
+        accessibilityRole="button"
+        onPress={() => setModalVisible(true)}
+        style={styles.line}
+      >
         <Text style={high}>{`${t(CREATE_EXERCISE_SCREEN_VIDEO_SELECTED)}: `}</Text>
         <Text style={[styles.flexText, { color: brand }]}>{videoFile.name}</Text>
       </Pressable>
@@ -75,14 +103,21 @@ export function VideoUpload({ videoFile, loadVideo, videoOriginal, videoDeleteOt
   } else {
     body = (
       <>
-        <Field name="videoUrl" component={RoundTextInput} testID="movement-video-url" accessibilityLabel={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)} label={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)} branding={branding} />
+        <Field
+          name="videoUrl"
+          component={RoundTextInput}
+          testID="movement-video-url"
+          accessibilityLabel={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)}
+          label={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)}
+          branding={branding}
+        />
         {!isVideoUploadForbidden(user) && (
           <Pressable
             testID="movement-video-upload"
             accessibilityRole="button"
             onPress={() =>
               showVideoPicker((file) => {
-                loadVideo({ ...file, type: file.type ?? "video/mp4" });
+                loadVideo({ ...file, type: file.type ?? 'video/mp4' });
                 setModalVisible(true);
               })
             }
@@ -99,14 +134,34 @@ export function VideoUpload({ videoFile, loadVideo, videoOriginal, videoDeleteOt
     <View>
       {body}
       {videoFile && (
-        <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
+        <Modal
+          visible={modalVisible}
+          animationType="slide"
+          transparent={false}
+          onRequestClose={() => undefined}
+        >
           <View style={[styles.modal, bgColor(branding)]}>
             <DarkHeader headerType="subScreen" goBack={unselect} />
             {/* The length is worked out; a short video is still accepted. */}
-            <VideoPlayer uri={videoFile.uri} controls loop style={styles.player} onLoad={(info) => void validLengthVideo(info)} />
+            <VideoPlayer
+              uri={videoFile.uri}
+              controls
+              loop
+              style={styles.player}
+              onLoad={(info) => void validLengthVideo(info)}
+            />
             <View style={styles.buttons}>
-              <GenericButton buttonType="danger" buttonText={t(CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT)} handlePress={unselect} branding={branding} />
-              <GenericButton buttonText={t(GLOBAL_CONTINUE)} handlePress={() => setModalVisible(false)} branding={branding} />
+              <GenericButton
+                buttonType="danger"
+                buttonText={t(CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT)}
+                handlePress={unselect}
+                branding={branding}
+              />
+              <GenericButton
+                buttonText={t(GLOBAL_CONTINUE)}
+                handlePress={() => setModalVisible(false)}
+                branding={branding}
+              />
             </View>
           </View>
         </Modal>
@@ -120,9 +175,20 @@ const LABELS: Record<string, string> = {
   [PRIMARY_MUSCLE_GROUP]: CONSTANTS_PRIMARY_MUSCLE,
 };
 
-function TypePicker({ input, type, value, branding }: { input?: { onChange?: (v: unknown) => void }; type: string; value?: string; branding: MaybeBranding }) {
+function TypePicker({
+  input,
+  type,
+  value,
+  branding,
+}: {
+  input?: { onChange?: (v: unknown) => void };
+  type: string;
+  value?: string;
+  branding: MaybeBranding;
+}) {
   const [shown, setShown] = useState(value || 'None');
-  const values: readonly string[] = type === EXERCISE_TYPE ? EXERCISE_TYPE_ARRAY : MUSCLE_GROUP_ARRAY;
+  const values: readonly string[] =
+    type === EXERCISE_TYPE ? EXERCISE_TYPE_ARRAY : MUSCLE_GROUP_ARRAY;
   const label = t(LABELS[type] ?? CONSTANTS_SECONDARY_MUSCLE);
   return (
     <DropdownPicker
@@ -145,8 +211,22 @@ function TypePicker({ input, type, value, branding }: { input?: { onChange?: (v:
 }
 
 /** One type or muscle-group picker; the field follows from its label. */
-export const SelectExerciseTypeMuscleGroups = memo(function SelectExerciseTypeMuscleGroups({ type, value, branding }: { type: string; value?: string; singlePickerRow?: boolean; branding: MaybeBranding }) {
-  const name = type === EXERCISE_TYPE ? 'exerciseTypeField' : type === PRIMARY_MUSCLE_GROUP ? 'primaryMuscleGroup' : 'secondaryMuscleGroup';
+export const SelectExerciseTypeMuscleGroups = memo(function SelectExerciseTypeMuscleGroups({
+  type,
+  value,
+  branding,
+}: {
+  type: string;
+  value?: string;
+  singlePickerRow?: boolean;
+  branding: MaybeBranding;
+}) {
+  const name =
+    type === EXERCISE_TYPE
+      ? 'exerciseTypeField'
+      : type === PRIMARY_MUSCLE_GROUP
+        ? 'primaryMuscleGroup'
+        : 'secondaryMuscleGroup';
   return <Field name={name} component={TypePicker} type={type} value={value} branding={branding} />;
 });
 
@@ -162,9 +242,24 @@ export function ExtraInputComponent(props: ExtraInputProps) {
   return (
     <View testID="movement-extra-inputs">
       <VideoUpload {...props} videoOriginal={video ? video.videoOriginal : undefined} />
-      <SelectExerciseTypeMuscleGroups type={EXERCISE_TYPE} value={props.exerciseTypeField} singlePickerRow branding={branding} />
-      <SelectExerciseTypeMuscleGroups type={PRIMARY_MUSCLE_GROUP} value={props.primaryMuscleGroup} singlePickerRow branding={branding} />
-      <SelectExerciseTypeMuscleGroups type="Secondary Muscle" value={props.secondaryMuscleGroup} singlePickerRow branding={branding} />
+      <SelectExerciseTypeMuscleGroups
+        type={EXERCISE_TYPE}
+        value={props.exerciseTypeField}
+        singlePickerRow
+        branding={branding}
+      />
+      <SelectExerciseTypeMuscleGroups
+        type={PRIMARY_MUSCLE_GROUP}
+        value={props.primaryMuscleGroup}
+        singlePickerRow
+        branding={branding}
+      />
+      <SelectExerciseTypeMuscleGroups
+        type="Secondary Muscle"
+        value={props.secondaryMuscleGroup}
+        singlePickerRow
+        branding={branding}
+      />
       <Field
         name="instructions"
         component={TextAreaWithStackedLabel}

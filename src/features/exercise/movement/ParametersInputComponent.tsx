@@ -17,8 +17,16 @@ import { Text } from '../../../ui/text/Text';
 import { textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
 
 const OPTIONS: readonly [string, string][] = [
-  ['None', 'NONE'], ['Sets', 'SETS'], ['Rounds', 'ROUNDS'], ['Reps', 'REPS'], ['RPE/AMRAP', 'RPEAMRAP'],
-  ['Time', 'TIME'], ['Distance', 'DISTANCE'], ['Load', 'LOAD'], ['Rest', 'REST'], ['Velocity', 'VELOCITY'],
+  ['None', 'NONE'],
+  ['Sets', 'SETS'],
+  ['Rounds', 'ROUNDS'],
+  ['Reps', 'REPS'],
+  ['RPE/AMRAP', 'RPEAMRAP'],
+  ['Time', 'TIME'],
+  ['Distance', 'DISTANCE'],
+  ['Load', 'LOAD'],
+  ['Rest', 'REST'],
+  ['Velocity', 'VELOCITY'],
   ['Free-Form', 'FREEFORM'],
 ];
 
@@ -35,7 +43,8 @@ export interface ParametersInputProps {
 
 /** The slots a stored list starts with. */
 export function startingSlots(parameters?: readonly string[]): string[] {
-  if (!parameters || parameters.length === 0 || parameters.length > 4) return ['None', 'None', 'None', 'None'];
+  if (!parameters || parameters.length === 0 || parameters.length > 4)
+    return ['None', 'None', 'None', 'None'];
   return [...parameters, 'None', 'None', 'None'].slice(0, 4);
 }
 
@@ -45,7 +54,15 @@ const QUICK: Record<string, string[]> = {
   'Free-Form': ['Free-Form', 'None', 'None', 'None'],
 };
 
-function SlotPicker({ input, slot, label, value, items, onPick, branding }: {
+function SlotPicker({
+  input,
+  slot,
+  label,
+  value,
+  items,
+  onPick,
+  branding,
+}: {
   input?: { onChange?: (v: unknown) => void };
   slot: number;
   label: string;
@@ -77,7 +94,9 @@ function SlotPicker({ input, slot, label, value, items, onPick, branding }: {
 export function ParametersInputComponent(props: ParametersInputProps) {
   const { branding, intensityMeasure } = props;
   const [parameters, setParameters] = useState(() => startingSlots(props.parameters));
-  const [freeFormSelected, setFreeForm] = useState<number | null>(() => (parameters[0] === 'Free-Form' ? 0 : null));
+  const [freeFormSelected, setFreeForm] = useState<number | null>(() =>
+    parameters[0] === 'Free-Form' ? 0 : null,
+  );
   const [currentQuickSelect, setQuick] = useState<string | null>(null);
   const items = OPTIONS.map(([value, key]) =>
     value === 'RPE/AMRAP' && intensityMeasure === 'RiR'
@@ -125,7 +144,9 @@ export function ParametersInputComponent(props: ParametersInputProps) {
 
   return (
     <View testID="parameters-input">
-      <Text style={[styles.label, textColor(branding, 'high')]}>{t(CREATE_EXERCISE_SCREEN_QUICK_SELECT)}</Text>
+      <Text style={[styles.label, textColor(branding, 'high')]}>
+        {t(CREATE_EXERCISE_SCREEN_QUICK_SELECT)}
+      </Text>
       <RadioButtonSet
         radios={[
           { label: t(CREATE_EXERCISE_SCREEN_MUSCLE), value: 'Muscle' },
@@ -140,8 +161,14 @@ export function ParametersInputComponent(props: ParametersInputProps) {
         slot(freeFormSelected, 1)
       ) : (
         <>
-          <View style={styles.row}>{slot(0, 1)}{slot(1, 2)}</View>
-          <View style={styles.row}>{slot(2, 3)}{slot(3, 4)}</View>
+          <View style={styles.row}>
+            {slot(0, 1)}
+            {slot(1, 2)}
+          </View>
+          <View style={styles.row}>
+            {slot(2, 3)}
+            {slot(3, 4)}
+          </View>
         </>
       )}
     </View>

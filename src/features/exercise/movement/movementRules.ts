@@ -32,7 +32,10 @@ export const picksOf = (values: NewExerciseValues) => [
 ];
 
 /** The exercise type a new movement of `activeLibrary` makes. */
-export function _getType(name: string, activeLibrary: LibraryKey): 'primary' | 'secondary' | 'assistant' {
+export function _getType(
+  name: string,
+  activeLibrary: LibraryKey,
+): 'primary' | 'secondary' | 'assistant' {
   if (activeLibrary === 'assistant') return 'assistant';
   if (name.toLowerCase() === activeLibrary) return 'primary';
   return 'secondary';
@@ -45,7 +48,9 @@ const hasNumber = (value: unknown) =>
 export function startingRepMax(kilograms: unknown, user: Pick<User, 'units' | 'round'>): string {
   if (!hasNumber(kilograms)) return '';
   const shown =
-    user.units === 'imperial' ? convertToImperial(Number(kilograms)) : convertToMetric(Number(kilograms));
+    user.units === 'imperial'
+      ? convertToImperial(Number(kilograms))
+      : convertToMetric(Number(kilograms));
   return roundToGymIncrement(shown, user.units, user.round).toFixed(2);
 }
 
@@ -73,7 +78,10 @@ export function validateNewExercise(values: NewExerciseValues = {}): Record<stri
 }
 
 /** The library list with `entry` added, sorted by lower-cased name (stable, by character codes). */
-export function withEntry(list: readonly LibraryMovement[], entry: LibraryMovement): LibraryMovement[] {
+export function withEntry(
+  list: readonly LibraryMovement[],
+  entry: LibraryMovement,
+): LibraryMovement[] {
   const next = [...list, entry];
   const key = (m: LibraryMovement) => m.movement.toLowerCase();
   return next
@@ -83,7 +91,10 @@ export function withEntry(list: readonly LibraryMovement[], entry: LibraryMoveme
 }
 
 /** The descriptive fields of a new entry, each only when the form holds a value. */
-export function describedFields(values: NewExerciseValues, parameters: ParameterName[]): Partial<LibraryMovement> {
+export function describedFields(
+  values: NewExerciseValues,
+  parameters: ParameterName[],
+): Partial<LibraryMovement> {
   const fields: Partial<LibraryMovement> = {};
   if (values.exerciseTypeField) fields.exerciseTypeField = values.exerciseTypeField;
   if (values.primaryMuscleGroup) fields.primaryMuscleGroup = values.primaryMuscleGroup;

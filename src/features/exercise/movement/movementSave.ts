@@ -1,7 +1,12 @@
 // Saving the movement form: a new movement, an edit of a movement or lift, or a rename.
 import type { AppDispatch } from '../../../app/store';
 import type { User } from '../../../store/initialState';
-import type { ExerciseLibrary, LibraryKey, LibraryMovement, PickedFile } from '../../../store/records';
+import type {
+  ExerciseLibrary,
+  LibraryKey,
+  LibraryMovement,
+  PickedFile,
+} from '../../../store/records';
 import { failureToast } from '../../training/operations/common';
 import { emptySet } from '../../training/operations/formOperations';
 import {
@@ -25,7 +30,8 @@ import {
 export type SaveOutcome = 'ok' | 'exists' | 'refused' | 'dismissed';
 
 const libraryOf = (user: User) => (user.exerciseLibrary ?? {}) as Partial<ExerciseLibrary>;
-const uploaded = (video: unknown) => Boolean((video as { videoOriginal?: string } | undefined)?.videoOriginal);
+const uploaded = (video: unknown) =>
+  Boolean((video as { videoOriginal?: string } | undefined)?.videoOriginal);
 
 /** Parameters are kept only for an accessory, and only as the shown picks give them. */
 const parametersFor = (values: NewExerciseValues, library: LibraryKey) =>
@@ -57,7 +63,8 @@ export async function saveNewMovement(
   const list = libraryOf(user)[activeLibrary] ?? [];
   if (list.some((m) => m.movement === name)) return { outcome: 'exists' };
   const text = values.repMaximum ?? '';
-  const kilograms = text === '' || activeLibrary === 'assistant' ? null : convertToMetric(text, user.units);
+  const kilograms =
+    text === '' || activeLibrary === 'assistant' ? null : convertToMetric(text, user.units);
   const parameters = parametersFor(values, activeLibrary);
   const entry = {
     movement: name,
@@ -77,7 +84,13 @@ export async function saveNewMovement(
   if (parameters.length) exercise.parameters = parameters;
   const accepted = await attempt(() =>
     dispatch(
-      addMovement({ movement: name, repMaximum: kilograms ?? undefined }, library, user, videoFile ? { videoFile } : {}, activeLibrary),
+      addMovement(
+        { movement: name, repMaximum: kilograms ?? undefined },
+        library,
+        user,
+        videoFile ? { videoFile } : {},
+        activeLibrary,
+      ),
     ),
   );
   return accepted ? { outcome: 'ok', exercise } : { outcome: 'refused' };
@@ -112,24 +125,49 @@ function extraFieldsOf(values: NewExerciseValues, parameters: string[]): ExtraFi
 }
 
 /** Saves an edit of a lift or library movement; a new name moves the movement under it. */
-export async function saveEditedMovement(dispatch: AppDispatch, save: EditedMovementSave): Promise<SaveOutcome> {
-  const { values, user, activeLibrary: P, videoFile, routeMovement, exerciseIndex, videoDeleteOtherExercise } = save;
+export async function saveEditedMovement(
+  dispatch: AppDispatch,
+  save: EditedMovementSave,
+): Promise<SaveOutcome> {
+  const {
+    values,
+    user,
+    activeLibrary: P,
+    videoFile,
+    routeMovement,
+    exerciseIndex,
+    videoDeleteOtherExercise,
+  } = save;
   const name = values.movement ?? '';
   const list = libraryOf(user)[P] ?? [];
   const isLift = P === name.replace('(Primary)', '').toLowerCase().trim();
   const parameters = parametersFor(values, P);
   const extraFields = extraFieldsOf(values, parameters);
-  const options = { videoDeleteOtherExercise, indexOtherExercise: exerciseIndex, ...(videoFile ? { videoFile } : {}) };
+  const options = {
+    videoDeleteOtherExercise,
+    indexOtherExercise: exerciseIndex,
+    ...(videoFile ? { videoFile } : {}),
+  };
   // A rep max the athlete did not touch is saved as stored, not as the rounded text shown.
-  const untouched = (values.repMaximum ?? '') === save.initialRepMax && save.storedRepMax !== undefined;
-  const R = untouched ? Number(save.storedRepMax) : convertToMetric(values.repMaximum ?? '', user.units);
+  const untouched =
+    (values.repMaximum ?? '') === save.initialRepMax && save.storedRepMax !== undefined;
+  const R = untouched
+    ? Number(save.storedRepMax)
+    : convertToMetric(values.repMaximum ?? '', user.units);
 
   if (isLift) {
     const lift = P as keyof NonNullable<User['repMaximums']>;
     const action = user.repMaximums?.[lift] === R ? '' : await save.ask();
     if (action === null) return 'dismissed';
     const ok = await attempt(() =>
-      dispatch(editPrimaryRepMax({ action, user, primary: P, repMax: R, extraFields }, libraryOf(user), options, save.done)),
+      dispatch(
+        editPrimaryRepMax(
+          { action, user, primary: P, repMax: R, extraFields },
+          libraryOf(user),
+          options,
+          save.done,
+        ),
+      ),
     );
     return ok ? 'ok' : 'refused';
   }
@@ -142,7 +180,13 @@ export async function saveEditedMovement(dispatch: AppDispatch, save: EditedMove
     const action = quiet ? '' : await save.ask();
     if (action === null) return 'dismissed';
     const ok = await attempt(() =>
-      dispatch(editSecondaryRepMax({ action, user, primary: P, movement: name, repMaximum: R, extraFields }, options, save.done)),
+      dispatch(
+        editSecondaryRepMax(
+          { action, user, primary: P, movement: name, repMaximum: R, extraFields },
+          options,
+          save.done,
+        ),
+      ),
     );
     return ok ? 'ok' : 'refused';
   }
@@ -161,9 +205,13 @@ export async function saveEditedMovement(dispatch: AppDispatch, save: EditedMove
   else if (!values.videoUrl) renamedEntry.video = '';
   const library = { ...libraryOf(user), [P]: withEntry(list, renamedEntry) };
   const added = await attempt(() =>
-    dispatch(addMovement({ movement: name, convertedRepMax: R } as never, library, user, options, P)),
+    dispatch(
+      addMovement({ movement: name, convertedRepMax: R } as never, library, user, options, P),
+    ),
   );
   if (!added) return 'refused';
-  const removed = await attempt(() => dispatch(deleteLibraryExercise(P, { movement: routeMovement })));
+  const removed = await attempt(() =>
+    dispatch(deleteLibraryExercise(P, { movement: routeMovement })),
+  );
   return removed ? 'ok' : 'refused';
 }

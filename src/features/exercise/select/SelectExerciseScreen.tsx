@@ -1,6 +1,13 @@
 // Route "SelectExercise": the lifts and library movements to choose an exercise's movement from.
-import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useAppSelector } from '../../../app/store';
 import { t } from '../../../i18n';
 import {
@@ -60,7 +67,11 @@ export function chosenExercise(candidate: Candidate, params: SelectExerciseParam
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
-export function SelectExerciseScreen({ navigation, route, user }: SelectExerciseProps & { user: User }) {
+export function SelectExerciseScreen({
+  navigation,
+  route,
+  user,
+}: SelectExerciseProps & { user: User }) {
   const params = route.params ?? {};
   const [branding, { primaryColor, textColor, bgColor, cardBgColor }] = useBranding();
   const { height } = useWindowDimensions();
@@ -86,14 +97,30 @@ export function SelectExerciseScreen({ navigation, route, user }: SelectExercise
 
   return (
     <View testID="select-exercise-screen" style={[styles.screen, bgColor(branding)]}>
-      <DarkHeader headerType="subScreen" title={t(SELECT_EXERCISE_SCREEN_TITLE)} goBack={() => navigation.goBack()} />
+      <DarkHeader
+        headerType="subScreen"
+        title={t(SELECT_EXERCISE_SCREEN_TITLE)}
+        goBack={() => navigation.goBack()}
+      />
       <View style={styles.body}>
-        <Pressable testID="select-exercise-add-new" accessibilityRole="button" onPress={addNew} style={styles.addNew}>
+        <Pressable
+          testID="select-exercise-add-new"
+          accessibilityRole="button"
+          onPress={addNew}
+          style={styles.addNew}
+        >
           <Icon set="Ionicons" name="add-circle-outline" color={brand} styles={{ fontSize: 16 }} />
-          <Text style={[styles.addNewText, { color: brand }]}>{t(SELECT_EXERCISE_SCREEN_ADD_NEW).toUpperCase()}</Text>
+          <Text style={[styles.addNewText, { color: brand }]}>
+            {t(SELECT_EXERCISE_SCREEN_ADD_NEW).toUpperCase()}
+          </Text>
         </Pressable>
         <View style={[styles.search, cardBgColor(branding)]}>
-          <Icon set="Ionicons" name="search" color={textColor(branding, 'mid').color} styles={{ fontSize: 18 }} />
+          <Icon
+            set="Ionicons"
+            name="search"
+            color={textColor(branding, 'mid').color}
+            styles={{ fontSize: 18 }}
+          />
           <TextInput
             testID="select-exercise-search"
             accessibilityLabel={t(ADD_EXERCISE_SCREEN_SEARCH_EXERCISES)}
@@ -116,7 +143,10 @@ export function SelectExerciseScreen({ navigation, route, user }: SelectExercise
                 testID={`select-exercise-row-${index}`}
                 accessibilityRole="button"
                 onPress={() => _handleSubmit(item)}
-                style={[styles.row, index % 2 === 0 ? cardBgColor(branding, 'elevationTwo') : cardBgColor(branding)]}
+                style={[
+                  styles.row,
+                  index % 2 === 0 ? cardBgColor(branding, 'elevationTwo') : cardBgColor(branding),
+                ]}
               >
                 <Text style={textColor(branding, 'high')}>
                   {`${item.movement} ${item.type === 'secondary' ? `(${capitalise(item.primary)})` : ''}`}
@@ -143,7 +173,14 @@ const styles = StyleSheet.create({
   body: { padding: 12 },
   addNew: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44 },
   addNewText: { marginLeft: 6, fontSize: 12 },
-  search: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: 'transparent' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   input: { flex: 1, minWidth: 0, height: 44, marginLeft: 8 },
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
 });

@@ -21,10 +21,17 @@ export function buildCandidates(user: Pick<User, 'repMaximums' | 'exerciseLibrar
   const library = (user.exerciseLibrary ?? {}) as Partial<Record<LibraryKey, LibraryMovement[]>>;
   const list: Candidate[] = [];
   for (const [key, name] of LIFTS) {
-    list.push({ movement: name, repMaximum: user.repMaximums?.[key], primary: key, type: 'primary' });
-    for (const entry of library[key] ?? []) list.push({ ...entry, primary: key, type: 'secondary' });
+    list.push({
+      movement: name,
+      repMaximum: user.repMaximums?.[key],
+      primary: key,
+      type: 'primary',
+    });
+    for (const entry of library[key] ?? [])
+      list.push({ ...entry, primary: key, type: 'secondary' });
   }
-  for (const entry of library.assistant ?? []) list.push({ ...entry, primary: 'assistant', type: 'assistant' });
+  for (const entry of library.assistant ?? [])
+    list.push({ ...entry, primary: 'assistant', type: 'assistant' });
   return list;
 }
 
