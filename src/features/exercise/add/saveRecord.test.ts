@@ -1,7 +1,17 @@
-import { buildSaveRecord, findRepMax, loadAboveRepMax, openingRecord, type FormExercise } from './saveRecord';
+import {
+  buildSaveRecord,
+  findRepMax,
+  loadAboveRepMax,
+  openingRecord,
+  type FormExercise,
+} from './saveRecord';
 
-const metric = { units: 'metric' as const, round: true, repMaximums: { squat: 150, bench: 120, deadlift: 220 } };
-const imperial = { ...metric, units: 'imperial' as const };
+const metric = {
+  units: 'metric' as const,
+  round: true,
+  repMaximums: { squat: 150, bench: 120, deadlift: 220 },
+};
+const imperial = { ...metric, units: 'imperial' };
 const squat = (sets: FormExercise['sets'], extra: Partial<FormExercise> = {}): FormExercise => ({
   primary: 'squat',
   secondary: 'Squat',
@@ -10,18 +20,47 @@ const squat = (sets: FormExercise['sets'], extra: Partial<FormExercise> = {}): F
   sets,
   ...extra,
 });
-const save = (values: FormExercise, user = metric, showingPercent = false, editMode = false) =>
-  buildSaveRecord(values, { user, showingPercent, editMode, currentDate: '2024-01-15' });
+const save = (
+  values: FormExercise,
+  user: object = metric,
+  showingPercent = false,
+  editMode = false,
+) =>
+  buildSaveRecord(values, {
+    user: user as never,
+    showingPercent,
+    editMode,
+    currentDate: '2024-01-15',
+  });
 
 describe('the saved record', () => {
   it.each([
     ['a metric weight, sent as typed', metric, false, '120.5', '120.5', 80.3],
-    ['an imperial weight, in kilograms', { ...imperial, repMaximums: { squat: 120 } }, false, '225', 225 / 2.20462, 85],
+    [
+      'an imperial weight, in kilograms',
+      { ...imperial, repMaximums: { squat: 120 } },
+      false,
+      '225',
+      225 / 2.20462,
+      85,
+    ],
     ['a percentage, in kilograms of the rep max', metric, true, '80', 120, 80],
   ])('%s', (_case, user, percent, typed, load, percentRepMax) => {
     const repMax = user === metric ? 150 : 120;
-    const [set] = save(squat([{ sets: 3, reps: 5, load: typed, rpe: 'RPE' }], { repMaximum: repMax }), user as never, percent).sets ?? [];
-    expect(set).toEqual({ sets: 3, reps: 5, load, equipped: false, equippedRepMax: repMax, percentRepMax });
+    const [set] =
+      save(
+        squat([{ sets: 3, reps: 5, load: typed, rpe: 'RPE' }], { repMaximum: repMax }),
+        user as never,
+        percent,
+      ).sets ?? [];
+    expect(set).toEqual({
+      sets: 3,
+      reps: 5,
+      load,
+      equipped: false,
+      equippedRepMax: repMax,
+      percentRepMax,
+    });
   });
 
   it.each([
@@ -36,26 +75,41 @@ describe('the saved record', () => {
   });
 
   it('drops an empty load, the display mark, and snapshots the rep maxes', () => {
-    const record = save(squat([{ sets: 1, reps: '', load: '', formatted: true }], { repMaximum: 180 }));
-    expect(record.sets?.[0]).toEqual({ sets: 1, reps: '', equipped: false, equippedRepMax: 180, percentRepMax: 0 });
+    const record = save(
+      squat([{ sets: 1, reps: '', load: '', formatted: true }], { repMaximum: 180 }),
+    );
+    expect(record.sets?.[0]).toEqual({
+      sets: 1,
+      reps: '',
+      equipped: false,
+      equippedRepMax: 180,
+      percentRepMax: 0,
+    });
     expect(record.repMaximums).toEqual({ squat: 180, bench: 180, deadlift: 180 });
     expect(record.secondary).toBeNull();
     expect(new Date(String(record.date)).toISOString()).toBe('2024-01-15T00:00:00.000Z');
   });
 
   it('takes the athlete rep maxes without one of its own, and keeps assistant percentages', () => {
-    const record = save({ primary: 'assistant', type: 'assistant', sets: [{ sets: 1, load: '20', percentRepMax: 7 }] });
+    const record = save({
+      primary: 'assistant',
+      type: 'assistant',
+      sets: [{ sets: 1, load: '20', percentRepMax: 7 }],
+    });
     expect(record.repMaximums).toEqual({ squat: 150, bench: 120, deadlift: 220 });
     expect(record.sets?.[0]?.percentRepMax).toBe(7);
   });
 });
 
 describe('an edited exercise', () => {
-  const stored = squat([{ sets: 3, reps: 5, load: 100, outcomes: { 0: { status: 'completed', outcome: {} } } }], {
-    _id: 'e1',
-    repMaximums: { squat: 125 },
-    utcDate: 20240115,
-  });
+  const stored = squat(
+    [{ sets: 3, reps: 5, load: 100, outcomes: { 0: { status: 'completed', outcome: {} } } }],
+    {
+      _id: 'e1',
+      repMaximums: { squat: 125 },
+      utcDate: 20240115,
+    },
+  );
 
   it('opens with the loads a day card shows and saves an untouched load as stored', () => {
     const opened = openingRecord(stored, { units: 'imperial', round: true }, true);
@@ -76,7 +130,10 @@ describe('an edited exercise', () => {
   it('keeps the stored load of an untouched set shown in percent', () => {
     const opened = openingRecord(stored, metric, true);
     const percent = { ...opened, sets: [{ ...opened.sets?.[0], load: 80 }] };
-    expect(save(percent, metric, true, true).sets?.[0]).toMatchObject({ load: 100, percentRepMax: 80 });
+    expect(save(percent, metric, true, true).sets?.[0]).toMatchObject({
+      load: 100,
+      percentRepMax: 80,
+    });
   });
 });
 

@@ -1,4 +1,11 @@
-import { cleanAndSortParameters, _getType, startingRepMax, switchedRepMax, validateNewExercise, withEntry } from './movementRules';
+import {
+  cleanAndSortParameters,
+  _getType,
+  startingRepMax,
+  switchedRepMax,
+  validateNewExercise,
+  withEntry,
+} from './movementRules';
 
 describe('validateNewExercise', () => {
   it.each([
@@ -19,11 +26,20 @@ describe('validateNewExercise', () => {
 
 describe('cleanAndSortParameters', () => {
   it.each([
-    [['Load', 'None', 'Sets', 'Reps'], ['Sets', 'Reps', 'Load']],
+    [
+      ['Load', 'None', 'Sets', 'Reps'],
+      ['Sets', 'Reps', 'Load'],
+    ],
     [['None', 'None', 'Free-Form', 'None'], ['Free-Form']],
-    [['Time', 'Time', undefined, 'Rest'], ['Time', 'Rest']],
+    [
+      ['Time', 'Time', undefined, 'Rest'],
+      ['Time', 'Rest'],
+    ],
     [[undefined, undefined, undefined, undefined], []],
-    [['Rest', 'Rounds', 'Distance', 'Time'], ['Rounds', 'Time', 'Distance', 'Rest']],
+    [
+      ['Rest', 'Rounds', 'Distance', 'Time'],
+      ['Rounds', 'Time', 'Distance', 'Rest'],
+    ],
   ])('%p becomes %p', (picks, list) => {
     expect(cleanAndSortParameters(picks)).toEqual(list);
   });

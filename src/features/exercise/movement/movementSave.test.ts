@@ -10,7 +10,14 @@ const VIDEO = { videoId: 'v9', videoOriginal: 'pause.mp4' };
 const LIBRARY = {
   squat: [
     { movement: 'Front Squat', repMaximum: 150, customizedRM: true },
-    { movement: 'Pause Squat', repMaximum: 101.3, customizedRM: true, video: VIDEO, exerciseTypeField: 'Strength', coachNote: 'kept' },
+    {
+      movement: 'Pause Squat',
+      repMaximum: 101.3,
+      customizedRM: true,
+      video: VIDEO,
+      exerciseTypeField: 'Strength',
+      coachNote: 'kept',
+    },
   ],
   bench: [],
   deadlift: [],
@@ -27,9 +34,13 @@ beforeEach(() => {
   });
 });
 
-const storedLibrary = () => (service.ctx.db.get('users', DEMO.athlete._id) as { exerciseLibrary: typeof LIBRARY }).exerciseLibrary;
+const storedLibrary = () =>
+  (service.ctx.db.get('users', DEMO.athlete._id) as unknown as { exerciseLibrary: typeof LIBRARY })
+    .exerciseLibrary;
 
-async function edit(fields: Partial<EditedMovementSave> & { values: EditedMovementSave['values'] }) {
+async function edit(
+  fields: Partial<EditedMovementSave> & { values: EditedMovementSave['values'] },
+) {
   const { store } = await signedInStore(service, DEMO.athlete.email);
   const done = jest.fn();
   const ask = jest.fn(async () => '' as const);
@@ -51,11 +62,18 @@ async function edit(fields: Partial<EditedMovementSave> & { values: EditedMoveme
 
 describe('renaming a movement', () => {
   it('moves the movement under the new name with its video and hidden fields', async () => {
-    const { outcome } = await edit({ values: { movement: 'Paused Squat', repMaximum: '102.50', exerciseTypeField: 'Strength' } });
+    const { outcome } = await edit({
+      values: { movement: 'Paused Squat', repMaximum: '102.50', exerciseTypeField: 'Strength' },
+    });
     expect(outcome).toBe('ok');
     const squat = storedLibrary().squat;
     expect(squat.map((m) => m.movement)).toEqual(['Front Squat', 'Paused Squat']);
-    expect(squat[1]).toMatchObject({ video: VIDEO, coachNote: 'kept', repMaximum: 101.3, exerciseTypeField: 'Strength' });
+    expect(squat[1]).toMatchObject({
+      video: VIDEO,
+      coachNote: 'kept',
+      repMaximum: 101.3,
+      exerciseTypeField: 'Strength',
+    });
   });
 
   it('refuses a name another movement has, and writes nothing', async () => {
@@ -67,7 +85,9 @@ describe('renaming a movement', () => {
 
   it('stops when the add is refused, so the old movement stays', async () => {
     await service.fault({ method: 'PUT', path: 'user/', status: 500, times: 1 });
-    const { outcome, done } = await edit({ values: { movement: 'Paused Squat', repMaximum: '102.50' } });
+    const { outcome, done } = await edit({
+      values: { movement: 'Paused Squat', repMaximum: '102.50' },
+    });
     expect(outcome).toBe('refused');
     expect(sent(service, 'PUT', `user/${DEMO.athlete._id}`)).toHaveLength(1);
     expect(storedLibrary().squat.map((m) => m.movement)).toEqual(['Front Squat', 'Pause Squat']);
@@ -79,7 +99,9 @@ describe('renaming a movement', () => {
 
 describe('editing a rep max', () => {
   it('stores the stored value for an untouched library movement without asking', async () => {
-    const { outcome, ask, done } = await edit({ values: { movement: 'Pause Squat', repMaximum: '102.50' } });
+    const { outcome, ask, done } = await edit({
+      values: { movement: 'Pause Squat', repMaximum: '102.50' },
+    });
     expect(outcome).toBe('ok');
     expect(ask).not.toHaveBeenCalled();
     expect(storedLibrary().squat[1]?.repMaximum).toBe(101.3);
@@ -97,13 +119,17 @@ describe('editing a rep max', () => {
     });
     expect(outcome).toBe('ok');
     expect(ask).not.toHaveBeenCalled();
-    const user = service.ctx.db.get('users', DEMO.athlete._id) as { repMaximums: Record<string, number> };
+    const user = service.ctx.db.get('users', DEMO.athlete._id) as unknown as {
+      repMaximums: Record<string, number>;
+    };
     expect(user.repMaximums.squat).toBe(180.3);
   });
 
   it('asks for a changed value and does not navigate when the server refuses', async () => {
     await service.fault({ method: 'PUT', path: 'user/', status: 500, times: 1 });
-    const { outcome, ask, done } = await edit({ values: { movement: 'Pause Squat', repMaximum: '110' } });
+    const { outcome, ask, done } = await edit({
+      values: { movement: 'Pause Squat', repMaximum: '110' },
+    });
     expect(ask).toHaveBeenCalledTimes(1);
     expect(outcome).toBe('refused');
     await settle(200);
@@ -116,7 +142,12 @@ describe('editing a rep max', () => {
     ['metric, typed: as entered', 'metric', '105.5', '102.5', 101.3, '105.5'],
     ['imperial, typed: converted', 'imperial', '225', '220.0', 100, 102.1],
   ])('the library modal sends %s', (_case, units, text, initialText, storedRepMax, sentValue) => {
-    const selected = { movement: 'x', primary: 'squat' as const, isExerciseFromLibrary: true, storedRepMax };
+    const selected = {
+      movement: 'x',
+      primary: 'squat' as const,
+      isExerciseFromLibrary: true,
+      storedRepMax,
+    };
     expect(repMaxToSend({ user: { units } as never, selected, text, initialText })).toBe(sentValue);
   });
 });
@@ -125,14 +156,27 @@ describe('a new movement', () => {
   it('is refused under a taken name, and handed on once the server took it', async () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     const user = store.getState().auth.user;
-    expect((await saveNewMovement(store.dispatch, { values: { movement: 'Front Squat' }, user, activeLibrary: 'squat' })).outcome).toBe('exists');
+    expect(
+      (
+        await saveNewMovement(store.dispatch, {
+          values: { movement: 'Front Squat' },
+          user,
+          activeLibrary: 'squat',
+        })
+      ).outcome,
+    ).toBe('exists');
     const added = await saveNewMovement(store.dispatch, {
       values: { movement: 'Box Squat', repMaximum: '140', parameter1: 'Sets' },
       user,
       activeLibrary: 'squat',
     });
     expect(added.outcome).toBe('ok');
-    expect(added.exercise).toMatchObject({ primary: 'squat', secondary: 'Box Squat', type: 'secondary', repMaximum: 140 });
+    expect(added.exercise).toMatchObject({
+      primary: 'squat',
+      secondary: 'Box Squat',
+      type: 'secondary',
+      repMaximum: 140,
+    });
     expect(added.exercise?.parameters).toBeUndefined();
     const entry = storedLibrary().squat.find((m) => m.movement === 'Box Squat');
     expect(entry).toEqual({ movement: 'Box Squat', repMaximum: 140, customizedRM: true });
@@ -146,7 +190,14 @@ describe('a new movement', () => {
       user,
       activeLibrary: 'assistant',
     });
-    expect(added.exercise).toMatchObject({ type: 'assistant', parameters: ['Rounds', 'Distance'], sets: [{}] });
-    expect(storedLibrary().assistant.find((m) => m.movement === 'Carry')).toMatchObject({ repMaximum: null, customizedRM: true });
+    expect(added.exercise).toMatchObject({
+      type: 'assistant',
+      parameters: ['Rounds', 'Distance'],
+      sets: [{}],
+    });
+    expect(storedLibrary().assistant.find((m) => m.movement === 'Carry')).toMatchObject({
+      repMaximum: null,
+      customizedRM: true,
+    });
   });
 });
