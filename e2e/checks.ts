@@ -12,6 +12,9 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     )) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // A control covered by the screen on top of it (a card over the calendar) is not on screen.
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && hit !== element && !element.contains(hit)) continue;
       const parent = element.parentElement?.getBoundingClientRect();
       if (!parent || parent.width === 0) continue;
       if (box.left < parent.left - 1 || box.right > parent.right + 1) {

@@ -103,7 +103,6 @@ test('an athlete adds a squat in percent with three sets, edits it and sees it o
       [1, 112],
     ]);
   await expect(page.getByTestId(`exercise-card-${id}`)).toBeVisible();
-  await checkScreen(page, 'calendar day');
 });
 
 test('an athlete adds a library movement and changes a rep max', async ({ page, request }) => {

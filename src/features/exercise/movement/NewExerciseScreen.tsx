@@ -60,7 +60,12 @@ export interface NewExerciseParams {
 }
 
 export interface NewExerciseProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    /** Back to the route when the stack holds it, else onto it. */
+    popTo?: (route: string, params?: object) => void;
+    goBack: () => void;
+  };
   route: { params?: NewExerciseParams };
 }
 
@@ -137,6 +142,8 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
   const [videoFile, setVideoFile] = useState<PickedFile | null>(null);
   const [videoDeleteOtherExercise, setVideoDelete] = useState(false);
   const intensityMeasure = measureLabel(user.intensityMeasure);
+  const backTo = (name: string, next?: object) =>
+    navigation.popTo ? navigation.popTo(name, next) : navigation.navigate(name, next);
   const edited = (derived.exercise ?? derived.primaryExercise ?? {}) as MovementMetadata & {
     parameters?: string[];
   };
@@ -168,7 +175,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
     finish(outcome);
     if (outcome !== 'ok') return;
     setVideoFile(null);
-    navigation.navigate(params.fromProfile ? 'ExerciseLibrary' : 'AddExercise', {
+    backTo(params.fromProfile ? 'ExerciseLibrary' : 'AddExercise', {
       exercise,
       editMode: false,
     });
@@ -201,11 +208,11 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
       exerciseIndex: derived.exerciseIndex,
       videoDeleteOtherExercise,
       ask,
-      done: () => navigation.navigate('ExerciseLibrary'),
+      done: () => backTo('ExerciseLibrary'),
     });
     finish(outcome);
     if (outcome === 'ok' && values.movement !== params.movement && derived.exercise) {
-      navigation.navigate('ExerciseLibrary', { editMode: false });
+      backTo('ExerciseLibrary', { editMode: false });
     }
   };
 

@@ -30,7 +30,12 @@ export interface SelectExerciseParams {
 }
 
 export interface SelectExerciseProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    /** Back to the route when the stack holds it, else onto it. */
+    popTo?: (route: string, params?: object) => void;
+    goBack: () => void;
+  };
   route: { params?: SelectExerciseParams };
 }
 
@@ -81,11 +86,15 @@ export function SelectExerciseScreen({
   const shown = _filterExercises(exercises, query, params);
   const brand = primaryColor(branding).color;
 
-  const _handleSubmit = (candidate: Candidate) =>
-    navigation.navigate('AddExercise', {
+  const _handleSubmit = (candidate: Candidate) => {
+    const next = {
       exercise: chosenExercise(candidate, params, user),
       editMode: Boolean(params.editMode),
-    });
+    };
+    // From the add-exercise screen's movement card the choice goes back to that screen.
+    if (navigation.popTo) navigation.popTo('AddExercise', next);
+    else navigation.navigate('AddExercise', next);
+  };
 
   const addNew = () =>
     navigation.navigate('NewExercise', {
