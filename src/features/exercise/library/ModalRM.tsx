@@ -134,6 +134,7 @@ function ModalRMView({
             isRequired
             suffix={units === 'imperial' ? 'Lbs' : 'Kg'}
             normalize={normalizeRM}
+            style={[styles.input, textColor(branding, 'high')]}
             branding={branding}
           />
         </View>
@@ -162,7 +163,8 @@ export function ModalRM(props: FormProps) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   message: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
-  field: { width: '50%' },
+  field: { width: '60%' },
+  input: { minWidth: 0, width: '100%' },
   hidden: { width: 0, height: 0, overflow: 'hidden' },
 });
 
