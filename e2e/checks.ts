@@ -30,6 +30,8 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   expect(layout.sideways, `${name}: the page scrolls sideways`).toBe(false);
   expect(layout.outside, `${name}: controls outside their parent`).toEqual([]);
   const results = await new AxeBuilder({ page })
+    // A modal under the one on top keeps aria-modal without its dialog role (react-native-web).
+    .exclude('[aria-modal="true"]:not([role])')
     .withTags(['wcag2a', 'wcag2aa'])
     .disableRules(['color-contrast'])
     .analyze();

@@ -131,8 +131,9 @@ test('an athlete adds a library movement and changes a rep max', async ({ page, 
   await expect(page.getByTestId('library-rm-input')).toHaveValue('120.0');
   await page.getByTestId('library-rm-input').fill('125');
   await checkScreen(page, 'rep-max modal');
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByText('No', { exact: true }).click();
+  await page.getByTestId('confirmation-confirm').click();
+  await expect(page.getByTestId('library-rm-modal')).toContainText('apply this updated 1 Rep Max');
+  await page.getByTestId('confirmation-cancel').click();
   await expect(page.getByTestId('library-rm-modal')).toBeHidden();
 
   const { headers, userId } = await api(request, email);
