@@ -1,6 +1,9 @@
-// Every check: typecheck, lint, unit/component tests, browser tests; ends with "N passed, N failed".
+// Every check: typecheck, lint, unit/component tests, phone builds' native configuration and
+// bundles, browser tests; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 mkdirSync('test-results', { recursive: true });
 const run = (cmd, args, env = {}) =>
@@ -29,6 +32,19 @@ if (jest) {
 } else {
   step('unit tests', false);
 }
+
+// The native projects a phone build generates, checked key by key (into a temporary copy).
+step('native configuration', run('npx', ['tsx', 'scripts/nativeConfig.ts']) === 0);
+
+// An import that only breaks the Android or iOS bundle fails here, not on a phone.
+const bundles = mkdtempSync(path.join(tmpdir(), 'korvane-bundles-'));
+const exportStatus = run(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles],
+  { EXPO_OFFLINE: '1', CI: '1' },
+);
+rmSync(bundles, { recursive: true, force: true });
+step('Android and iOS bundles', exportStatus === 0);
 
 rmSync('test-results/e2e.json', { force: true });
 const browserReady = run('bash', ['scripts/ensure-chromium.sh']) === 0;

@@ -1,13 +1,11 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import { getAppIconName, setAlternateAppIcon } from 'expo-alternate-app-icons';
-
-// The product's own icon is the one the package ships as primary.
-const PRODUCT_ICON = 'kvn_default';
+import { PRODUCT_ICON, packagedIconName } from './appIconNames';
 
 /** Switches the launcher icon; rejects when the package holds no icon of that name. */
 export function changeIcon(name: string): Promise<string | null> {
-  return setAlternateAppIcon(name === PRODUCT_ICON ? null : (name as never));
+  return setAlternateAppIcon(packagedIconName(name));
 }
 
 export function getIcon(): Promise<string | null> {

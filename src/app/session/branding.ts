@@ -5,12 +5,20 @@ import { accountIconName, bundleIdentifier, changeIcon } from '../../platform/ap
 export const PRODUCT_ICON = 'kvn_default';
 export const PRODUCT_BUNDLE_ID = 'com.korvane';
 
-// Store-review and support accounts keep the product icon whatever their coach.
-export const ICON_EXCLUDED_ACCOUNTS: readonly string[] = [
-  'review-ios',
-  'review-android',
-  'support-demo',
-];
+// Store-review and support accounts keep the product icon whatever their coach; their ids are a
+// build setting (comma-separated), these placeholders stand in when it is not given.
+const DEFAULT_ICON_EXCLUDED_ACCOUNTS = ['review-ios', 'review-android', 'support-demo'];
+
+export function parseAccountIds(setting: string | undefined): string[] | undefined {
+  const ids = (setting ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+  return ids.length > 0 ? ids : undefined;
+}
+
+export const ICON_EXCLUDED_ACCOUNTS: readonly string[] =
+  parseAccountIds(process.env.EXPO_PUBLIC_ICON_EXCLUDED_ACCOUNTS) ?? DEFAULT_ICON_EXCLUDED_ACCOUNTS;
 
 /** The account's branding plus its names. */
 export function buildBrandingObject(account: Partial<CoachAccount>): Branding {
