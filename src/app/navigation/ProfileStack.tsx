@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ExerciseLibraryRoute, NewExerciseRoute } from '../../features/exercise/entryRoutes';
+import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
 import ProfilePlaceholder from './ProfilePlaceholder';
 import { firstRouteTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';

@@ -1,17 +1,17 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
 import { ProfileStack } from './ProfileStack';
-import { CalendarContainer } from '../../features/calendar/CalendarScreen';
-import { NotesContainer } from '../../features/calendar/notes/NotesScreen';
-import { VideoRecordingScreen } from '../../features/calendar/video/VideoRecordingScreen';
-import { CompleteWorkoutModal } from '../../features/calendar/CompleteWorkoutModal';
-import { WrappedCommentModalForm } from '../../features/exercise/comments/SetCommentModal';
-import { ExerciseSingleContainer } from '../../features/exercise/single/ExerciseSingleContainer';
+import { CalendarContainer } from '@/features/calendar/CalendarScreen';
+import { NotesContainer } from '@/features/calendar/notes/NotesScreen';
+import { VideoRecordingScreen } from '@/features/calendar/video/VideoRecordingScreen';
+import { CompleteWorkoutModal } from '@/features/calendar/CompleteWorkoutModal';
+import { WrappedCommentModalForm } from '@/features/exercise/comments/SetCommentModal';
+import { ExerciseSingleContainer } from '@/features/exercise/single/ExerciseSingleContainer';
 import {
   AddExerciseRoute,
   NewExerciseRoute,
   SelectExerciseRoute,
-} from '../../features/exercise/entryRoutes';
+} from '@/features/exercise/entryRoutes';
 import type { TabName } from './tabs';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;

@@ -1,6 +1,6 @@
 // The exercise-entry and library routes, each loaded when it first opens.
 import React, { Suspense } from 'react';
-import { KVNLoader } from '../../ui/feedback/KVNLoader';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
 
 function lazyRoute<P extends object>(load: () => Promise<{ default: React.ComponentType<P> }>) {
   const Screen = React.lazy(load);

@@ -1,10 +1,10 @@
 // Route "AddExercise": one exercise of one day, new or edited, with its grid of sets.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { setCurrentDate } from '../../../app/appActions';
-import { withWeight } from '../../../app/session/branding';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { t } from '../../../i18n';
+import { setCurrentDate } from '@/store/appActions';
+import { withWeight } from '@/store/branding';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
 import {
   ADD_EXERCISE_SCREEN_ADD_SET,
   ADD_EXERCISE_SCREEN_MANAGE_RMS,
@@ -13,18 +13,18 @@ import {
   ADD_EXERCISE_SCREEN_TITLE,
   EDIT_EXERCISE_SCREEN_TITLE,
   GLOBAL_SAVE,
-} from '../../../i18n/messageKeys';
-import { showAlert } from '../../../platform/systemAlert';
-import type { User } from '../../../store/initialState';
-import { SubmitButton } from '../../../ui/buttons/SubmitButton';
-import { KVNLoader } from '../../../ui/feedback/KVNLoader';
-import { Field, getFormValues, reduxForm, type InjectedFormProps } from '../../../ui/forms';
-import { TextAreaWithStackedLabel } from '../../../ui/forms/TextAreaWithStackedLabel';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { addExercise, editExercise } from '../../training/operations/exerciseOperations';
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { User } from '@/store/initialState';
+import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { Field, getFormValues, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { TextAreaWithStackedLabel } from '@/ui/forms/TextAreaWithStackedLabel';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { addExercise, editExercise } from '@/domain/training/operations/exerciseOperations';
 import {
   ADD_EXERCISE_FORM,
   addSet,
@@ -32,8 +32,8 @@ import {
   moveSet,
   removeSet,
   toggleWeightDisplay,
-} from '../../training/operations/formOperations';
-import { convertSetLoads, measureLabel } from '../../training/units';
+} from '@/domain/training/operations/formOperations';
+import { convertSetLoads, measureLabel } from '@/domain/training/units';
 import { AddExerciseSetComponent, type SetRowHandlers } from './AddExerciseSetComponent';
 import { GridHeader } from './GridHeader';
 import {

@@ -1,21 +1,16 @@
 // One row of the add-exercise grid with its detail panel.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { User } from '../../../store/initialState';
-import type { Exercise } from '../../../store/records';
-import { Field } from '../../../ui/forms';
-import { normalizeRM } from '../../../ui/forms/normalizers';
-import { showValidationToast } from '../../../ui/forms/showValidationToast';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import {
-  brandColor,
-  cardBgColor,
-  textColor,
-  type MaybeBranding,
-} from '../../../ui/theme/brandingColors';
-import { palette } from '../../../ui/theme/palette';
-import { mapParameter } from '../../training/records';
+import type { User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { Field } from '@/ui/forms';
+import { normalizeRM } from '@/ui/forms/normalizers';
+import { showValidationToast } from '@/ui/forms/showValidationToast';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandColor, cardBgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { mapParameter } from '@/domain/training/records';
 import { SimpleRPEPicker } from '../outcome/SimpleRPEPicker';
 import { LoadInput, OtherExerciseInput, SetsInput } from './inputs';
 import { pickedRpe, rpeRows, shownRpe } from './rpeRows';

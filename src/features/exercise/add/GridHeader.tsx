@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { brandColor, textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
-import { parameterName } from '../../training/records';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { parameterName } from '@/domain/training/records';
 import type { FormExercise } from './saveRecord';
 
 export interface GridHeaderProps {

@@ -1,9 +1,9 @@
 // The grid's text inputs, bound to fields of the add-exercise form.
 import React, { useEffect } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { EMPTY_INPUT, EMPTY_META, type FieldBindingProps } from '../../../ui/forms/binding';
-import { FONT_REGULAR } from '../../../ui/text/textTheme';
-import { cardBgColor, textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
+import { EMPTY_INPUT, EMPTY_META, type FieldBindingProps } from '@/ui/forms/binding';
+import { FONT_REGULAR } from '@/ui/text/textTheme';
+import { cardBgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
 
 export type GridInputProps = FieldBindingProps &
   Omit<TextInputProps, 'value' | 'onChangeText'> & {

@@ -1,5 +1,5 @@
-import type { Rpe } from '../../../store/records';
-import { convertToRiR } from '../../training/units';
+import type { Rpe } from '@/store/records';
+import { convertToRiR } from '@/domain/training/units';
 
 export const RPE_BASE_ROWS: readonly string[] = Object.freeze([
   'RPE',

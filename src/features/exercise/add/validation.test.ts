@@ -1,7 +1,7 @@
-import { Toast } from '../../../ui/feedback/Toast';
+import { Toast } from '@/ui/feedback/Toast';
 import { normalizeReps, normalizeSets, ValidateExercise } from './validation';
 
-jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 const lastToast = () => (Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.text;
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 

@@ -1,8 +1,8 @@
 // Route "ExerciseLibrary" of the Profile tab: movements and rep maxes by category.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
 import {
   DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION,
   DELETE_EXERCISE_FROM_LIBRARY_MODAL_TITLE,
@@ -11,25 +11,28 @@ import {
   EXERCISE_LIBRARY_SCREEN_TITLE,
   GLOBAL_CANCEL,
   GLOBAL_OK,
-} from '../../../i18n/messageKeys';
-import { showAlert } from '../../../platform/systemAlert';
-import type { User } from '../../../store/initialState';
-import type { LibraryKey } from '../../../store/records';
-import { KVNLoader } from '../../../ui/feedback/KVNLoader';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { User } from '@/store/initialState';
+import type { LibraryKey } from '@/store/records';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 import {
   cardBgColor,
   inputColor,
   primaryColor,
   textColor,
   type MaybeBranding,
-} from '../../../ui/theme/brandingColors';
-import { palette } from '../../../ui/theme/palette';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { setLastExercise } from '../../../store/exerciseLibrary';
-import { deleteLibraryExercise, reloadProfile } from '../../training/operations/libraryOperations';
+} from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { setLastExercise } from '@/store/exerciseLibrary';
+import {
+  deleteLibraryExercise,
+  reloadProfile,
+} from '@/domain/training/operations/libraryOperations';
 import { CATEGORIES, libraryRows, shownRepMax, type LibraryRow } from './libraryRows';
 import { ModalRM, type SelectedMovement } from './ModalRM';
 

@@ -1,12 +1,12 @@
 // The rows of one exercise-library category and the rep max each shows.
-import type { User } from '../../../store/initialState';
-import type { LibraryKey, LibraryMovement, LiftKey } from '../../../store/records';
+import type { User } from '@/store/initialState';
+import type { LibraryKey, LibraryMovement, LiftKey } from '@/store/records';
 import {
   cloneRecord,
   convertToImperial,
   convertToMetric,
   roundToGymIncrement,
-} from '../../training/units';
+} from '@/domain/training/units';
 
 export interface LibraryRow {
   movement: string;

@@ -6,8 +6,8 @@ import {
   EXERCISE_TYPE_ARRAY,
   MUSCLE_GROUP_ARRAY,
   PRIMARY_MUSCLE_GROUP,
-} from '../../../app/constantTables';
-import { t } from '../../../i18n';
+} from '@/core/constantTables';
+import { t } from '@/i18n';
 import {
   CONSTANTS_EXERCISE_TYPE,
   CONSTANTS_PRIMARY_MUSCLE,
@@ -20,30 +20,21 @@ import {
   CREATE_EXERCISE_SCREEN_VIDEO_UPLOADED,
   CREATE_EXERCISE_SCREEN_VIDEO_URL,
   GLOBAL_CONTINUE,
-} from '../../../i18n/messageKeys';
-import { VideoPlayer } from '../../../platform/videoPlayer';
-import type { User } from '../../../store/initialState';
-import type { PickedFile } from '../../../store/records';
-import { GenericButton } from '../../../ui/buttons/GenericButton';
-import { Field } from '../../../ui/forms';
-import { RoundTextInput } from '../../../ui/forms/RoundTextInput';
-import { TextAreaWithStackedLabel } from '../../../ui/forms/TextAreaWithStackedLabel';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Icon } from '../../../ui/icon/Icon';
-import {
-  isVideoUploadForbidden,
-  showVideoPicker,
-  validLengthVideo,
-} from '../../../ui/media/mediaPickers';
-import { DropdownPicker } from '../../../ui/pickers/DropdownPicker';
-import { Text } from '../../../ui/text/Text';
-import {
-  bgColor,
-  brandColor,
-  textColor,
-  type MaybeBranding,
-} from '../../../ui/theme/brandingColors';
-import { palette } from '../../../ui/theme/palette';
+} from '@/i18n/messageKeys';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import type { User } from '@/store/initialState';
+import type { PickedFile } from '@/store/records';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Field } from '@/ui/forms';
+import { RoundTextInput } from '@/ui/forms/RoundTextInput';
+import { TextAreaWithStackedLabel } from '@/ui/forms/TextAreaWithStackedLabel';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { isVideoUploadForbidden, showVideoPicker, validLengthVideo } from '@/ui/media/mediaPickers';
+import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
+import { Text } from '@/ui/text/Text';
+import { bgColor, brandColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 
 export interface VideoUploadProps {
   videoFile: PickedFile | null;

@@ -1,8 +1,8 @@
 // Route "NewExercise": a new library movement, or an edit of a movement or of a lift itself.
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
 import {
   APPLY_NEW_REP_MAX_TITLE,
   CREATE_EXERCISE_SCREEN_EXERCISE_NAME,
@@ -14,33 +14,28 @@ import {
   GLOBAL_NO,
   GLOBAL_SAVE,
   GLOBAL_YES,
-} from '../../../i18n/messageKeys';
-import { showAlert } from '../../../platform/systemAlert';
-import type { User } from '../../../store/initialState';
-import type {
-  LibraryKey,
-  LibraryMovement,
-  MovementMetadata,
-  PickedFile,
-} from '../../../store/records';
-import { SubmitButton } from '../../../ui/buttons/SubmitButton';
-import { Field, reduxForm, type InjectedFormProps } from '../../../ui/forms';
-import { normalizeRM } from '../../../ui/forms/normalizers';
-import { RoundTextInput } from '../../../ui/forms/RoundTextInput';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Text } from '../../../ui/text/Text';
-import { palette } from '../../../ui/theme/palette';
-import { brandColor } from '../../../ui/theme/brandingColors';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { successToast } from '../../training/operations/common';
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { User } from '@/store/initialState';
+import type { LibraryKey, LibraryMovement, MovementMetadata, PickedFile } from '@/store/records';
+import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { normalizeRM } from '@/ui/forms/normalizers';
+import { RoundTextInput } from '@/ui/forms/RoundTextInput';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { brandColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
+import { successToast } from '@/domain/training/operations/common';
 import {
   NEW_EXERCISE_FORM,
   quickSelectEndurance,
   quickSelectFreeform,
   quickSelectMuscle,
-} from '../../training/operations/formOperations';
-import type { RepMaxAction } from '../../training/operations/libraryOperations';
-import { measureLabel } from '../../training/units';
+} from '@/domain/training/operations/formOperations';
+import type { RepMaxAction } from '@/domain/training/operations/libraryOperations';
+import { measureLabel } from '@/domain/training/units';
 import { ExtraInputComponent } from './ExtraInputComponent';
 import { saveEditedMovement, saveNewMovement, type SaveOutcome } from './movementSave';
 import {

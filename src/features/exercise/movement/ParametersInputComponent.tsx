@@ -1,20 +1,20 @@
 // The parameter picks of an accessory movement: four slots, or Free-Form alone.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PARAMETER_LABEL_KEYS } from '../../../app/translatedConstants';
-import { t } from '../../../i18n';
+import { PARAMETER_LABEL_KEYS } from '@/i18n/translatedConstants';
+import { t } from '@/i18n';
 import {
   CREATE_EXERCISE_SCREEN_ENDURANCE,
   CREATE_EXERCISE_SCREEN_FREEFORM,
   CREATE_EXERCISE_SCREEN_MUSCLE,
   CREATE_EXERCISE_SCREEN_PARAMETER,
   CREATE_EXERCISE_SCREEN_QUICK_SELECT,
-} from '../../../i18n/messageKeys';
-import { Field } from '../../../ui/forms';
-import { DropdownPicker } from '../../../ui/pickers/DropdownPicker';
-import { RadioButtonSet } from '../../../ui/pickers/RadioButtonSet';
-import { Text } from '../../../ui/text/Text';
-import { textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
+} from '@/i18n/messageKeys';
+import { Field } from '@/ui/forms';
+import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
+import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
+import { Text } from '@/ui/text/Text';
+import { textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
 
 const OPTIONS: readonly [string, string][] = [
   ['None', 'NONE'],

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { DEMO, signedInStore } from '../../../testing/localService';
-import { sent, settle, toasts, trainingServiceForFile } from '../../training/operations/testKit';
+import { DEMO, signedInStore } from '@/testing/localService';
+import { sent, settle, toasts, trainingServiceForFile } from '@/domain/training/operations/testKit';
 import { repMaxToSend } from '../library/ModalRM';
 import { saveEditedMovement, saveNewMovement, type EditedMovementSave } from './movementSave';
 
-jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 const VIDEO = { videoId: 'v9', videoOriginal: 'pause.mp4' };
 const LIBRARY = {

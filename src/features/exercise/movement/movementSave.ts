@@ -1,14 +1,9 @@
 // Saving the movement form: a new movement, an edit of a movement or lift, or a rename.
-import type { AppDispatch } from '../../../app/store';
-import type { User } from '../../../store/initialState';
-import type {
-  ExerciseLibrary,
-  LibraryKey,
-  LibraryMovement,
-  PickedFile,
-} from '../../../store/records';
-import { failureToast } from '../../training/operations/common';
-import { emptySet } from '../../training/operations/formOperations';
+import type { AppDispatch } from '@/store/store';
+import type { User } from '@/store/initialState';
+import type { ExerciseLibrary, LibraryKey, LibraryMovement, PickedFile } from '@/store/records';
+import { failureToast } from '@/domain/training/operations/common';
+import { emptySet } from '@/domain/training/operations/formOperations';
 import {
   addMovement,
   deleteLibraryExercise,
@@ -16,8 +11,8 @@ import {
   editSecondaryRepMax,
   type ExtraFields,
   type RepMaxAction,
-} from '../../training/operations/libraryOperations';
-import { convertToMetric } from '../../training/units';
+} from '@/domain/training/operations/libraryOperations';
+import { convertToMetric } from '@/domain/training/units';
 import {
   cleanAndSortParameters,
   describedFields,

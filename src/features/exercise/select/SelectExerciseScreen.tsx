@@ -8,20 +8,20 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useAppSelector } from '../../../app/store';
-import { t } from '../../../i18n';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
 import {
   ADD_EXERCISE_SCREEN_SEARCH_EXERCISES,
   SELECT_EXERCISE_SCREEN_ADD_NEW,
   SELECT_EXERCISE_SCREEN_TITLE,
-} from '../../../i18n/messageKeys';
-import type { User } from '../../../store/initialState';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { addMetadata } from '../../training/library';
-import { emptySet } from '../../training/operations/formOperations';
+} from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { addMetadata } from '@/domain/training/library';
+import { emptySet } from '@/domain/training/operations/formOperations';
 import { buildCandidates, _filterExercises, type Candidate } from './candidates';
 
 export interface SelectExerciseParams {
