@@ -1,6 +1,6 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
-import ProfilePlaceholder from './ProfilePlaceholder';
+import { ProfileStack } from './ProfileStack';
 import { CalendarContainer } from '@/features/calendar/CalendarScreen';
 import { NotesContainer } from '@/features/calendar/notes/NotesScreen';
 import { VideoRecordingScreen } from '@/features/calendar/video/VideoRecordingScreen';
@@ -14,6 +14,11 @@ import {
   SessionRPERoute,
 } from '@/features/dailyStats/lazyRoutes';
 import { ReportsStack } from './ReportsStack';
+import {
+  AddExerciseRoute,
+  NewExerciseRoute,
+  SelectExerciseRoute,
+} from '@/features/exercise/entryRoutes';
 import type { TabName } from './tabs';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
@@ -63,9 +68,9 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   Calendar: CalendarContainer,
   Notes: NotesContainer,
   MonthView: placeholderScreen('MonthView'),
-  AddExercise: placeholderScreen('AddExercise'),
-  SelectExercise: placeholderScreen('SelectExercise'),
-  NewExercise: placeholderScreen('NewExercise'),
+  AddExercise: AddExerciseRoute,
+  SelectExercise: SelectExerciseRoute,
+  NewExercise: NewExerciseRoute,
   MoveWorkout: placeholderScreen('MoveWorkout'),
   DuplicateWorkout: placeholderScreen('DuplicateWorkout'),
   CompleteWorkout: CompleteWorkoutModal,
@@ -100,5 +105,5 @@ export const tabStacks: Record<Exclude<TabName, 'Calendar'>, Screen> = {
   ProgramLibrary: placeholderScreen('ProgramLibrary'),
   Widgets: placeholderScreen('Widgets'),
   Metrics: ReportsStack,
-  Profile: ProfilePlaceholder,
+  Profile: ProfileStack,
 };

@@ -28,6 +28,7 @@ export interface DropdownPickerProps {
   wrapperViewStyle?: StyleProp<ViewStyle>;
   suffix?: React.ReactNode;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 const PLACEHOLDER_VALUE = '__placeholder__';
@@ -55,6 +56,7 @@ function DropdownPickerView({
   wrapperViewStyle,
   suffix,
   testID,
+  accessibilityLabel,
 }: DropdownPickerProps) {
   const items = pickerItems(pickerData, customLabelData);
   const nothingChosen = !items.some((item) => item.value === selectedValue);
@@ -75,6 +77,7 @@ function DropdownPickerView({
       <View style={[styles.box, pickerBackground]}>
         <Picker
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           mode="dropdown"
           dropdownIconColor="#007aff"
           style={[styles.picker, pickerStyle]}

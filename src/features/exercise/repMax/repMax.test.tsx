@@ -39,7 +39,8 @@ describe('the rep-max form', () => {
     ['', { repMaximum: 'RM is required' }],
     [undefined, { repMaximum: 'RM is required' }],
     ['120.5', {}],
-    ['0.0', {}],
+    ['0.0', { repMaximum: 'RM cannot be 0' }],
+    [0, { repMaximum: 'RM cannot be 0' }],
   ])('validates %p', (value, errors) => {
     expect(validateRM({ repMaximum: value })).toEqual(errors);
   });

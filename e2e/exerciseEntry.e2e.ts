@@ -1,0 +1,150 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { checkScreen } from './checks';
+import { test, expect, DEMO_PASSWORD, DEMO_USERS, SERVICE_URL } from './fixtures';
+
+type Stored = {
+  _id: string;
+  secondary?: string;
+  utcDate: number;
+  sets: { load?: number; percentRepMax?: number; sets?: number }[];
+};
+
+async function api(request: APIRequestContext, email: string) {
+  const login = await request.post(`${SERVICE_URL}/api/login`, {
+    data: { email, password: DEMO_PASSWORD },
+  });
+  const { token, userId } = (await login.json()) as { token: string; userId: string };
+  return { headers: { auth: token }, userId };
+}
+
+async function todaysExercises(request: APIRequestContext, email: string): Promise<Stored[]> {
+  const { headers } = await api(request, email);
+  const all = (await (
+    await request.get(`${SERVICE_URL}/api/exercise`, { headers })
+  ).json()) as Stored[];
+  const now = new Date();
+  const today = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+  return all.filter((e) => e.utcDate === today);
+}
+
+async function signIn(page: Page, email: string) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto('/sign-in');
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+test('an athlete adds a squat in percent with three sets, edits it and sees it on the day', async ({
+  page,
+  request,
+}) => {
+  const email = DEMO_USERS.solo;
+  const before = new Set((await todaysExercises(request, email)).map((e) => e._id));
+  await signIn(page, email);
+  await page
+    .getByTestId(/^(day|empty-day)-add-exercise$/)
+    .first()
+    .click();
+
+  await expect(page.getByTestId('select-exercise-screen')).toBeVisible();
+  await checkScreen(page, 'select exercise');
+  await page.getByTestId('select-exercise-search').fill('squ');
+  await page.getByTestId('select-exercise-row-0').click();
+
+  const screen = page.getByTestId('add-exercise-screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('add-exercise-rep-max')).toHaveText('140 kg');
+  await page.getByTestId('add-exercise-toggle-percent').click();
+  await expect(page.getByTestId('add-set-unit-0')).toHaveText('%');
+  await page.getByTestId('add-exercise-add-set').click();
+  await page.getByTestId('add-exercise-add-set').click();
+  for (const [index, percent] of [70, 75, 80].entries()) {
+    await page.getByTestId(`add-set-sets-${index}`).fill('1');
+    await page.getByTestId(`add-set-reps-${index}`).fill('5');
+    await page.getByTestId(`add-set-load-${index}`).fill(String(percent));
+  }
+  await checkScreen(page, 'add exercise');
+  await page.getByTestId('add-exercise-save').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+
+  let added: Stored | undefined;
+  await expect
+    .poll(async () => {
+      added = (await todaysExercises(request, email)).find((e) => !before.has(e._id));
+      return added?.sets.map((s) => [s.load, s.percentRepMax]);
+    })
+    .toEqual([
+      [98, 70],
+      [105, 75],
+      [112, 80],
+    ]);
+  const id = added!._id;
+  await expect(page.getByTestId(`exercise-card-${id}`)).toBeVisible();
+
+  // Edit: change the middle set's reps, leave the loads as they are.
+  await page.getByTestId(`exercise-menu-${id}`).click();
+  await page.getByTestId('action-sheet').getByText('Add Set / Edit Exercise').click();
+  await expect(page.getByTestId('add-exercise-screen')).toBeVisible();
+  await expect(page.getByTestId('add-set-load-1')).toHaveValue('105');
+  await page.getByTestId('add-set-sets-1').fill('3');
+  await page.getByTestId('add-exercise-save').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () =>
+      (await todaysExercises(request, email))
+        .find((e) => e._id === id)
+        ?.sets.map((s) => [s.sets, s.load]),
+    )
+    .toEqual([
+      [1, 98],
+      [3, 105],
+      [1, 112],
+    ]);
+  await expect(page.getByTestId(`exercise-card-${id}`)).toBeVisible();
+});
+
+test('an athlete adds a library movement and changes a rep max', async ({ page, request }) => {
+  const email = DEMO_USERS.solo;
+  await signIn(page, email);
+  await page
+    .getByTestId(/^(day|empty-day)-add-exercise$/)
+    .first()
+    .click();
+  await page.getByTestId('select-exercise-row-0').click();
+  await page.getByTestId('add-exercise-manage-rms').click();
+
+  await expect(page.getByTestId('exercise-library-screen')).toBeVisible();
+  await checkScreen(page, 'exercise library');
+  await page.getByTestId('library-add-new').click();
+  await expect(page.getByTestId('new-exercise-screen')).toBeVisible();
+  await page.getByTestId('movement-name').fill('Tempo Squat');
+  await page.getByTestId('movement-rep-max').fill('120');
+  await checkScreen(page, 'new movement');
+  await page.getByTestId('movement-save').click();
+
+  const library = page.getByTestId('exercise-library-screen');
+  await expect(library.getByText('Tempo Squat')).toBeVisible();
+  await expect(page.getByTestId('library-rm-1')).toHaveText('120 kg');
+  await page.getByTestId('library-rm-1').click();
+  await expect(page.getByTestId('library-rm-input')).toHaveValue('120.0');
+  await page.getByTestId('library-rm-input').fill('125');
+  await checkScreen(page, 'rep-max modal');
+  await page.getByTestId('confirmation-confirm').click();
+  await expect(page.getByTestId('library-rm-modal')).toContainText('apply this updated 1 Rep Max');
+  await page.getByTestId('confirmation-cancel').click();
+  await expect(page.getByTestId('library-rm-modal')).toBeHidden();
+
+  const { headers, userId } = await api(request, email);
+  await expect
+    .poll(async () => {
+      const user = (await (
+        await request.get(`${SERVICE_URL}/api/user/${userId}`, { headers })
+      ).json()) as {
+        exerciseLibrary: { squat: { movement: string; repMaximum: number }[] };
+      };
+      return user.exerciseLibrary.squat.find((m) => m.movement === 'Tempo Squat')?.repMaximum;
+    })
+    .toBe(125);
+});

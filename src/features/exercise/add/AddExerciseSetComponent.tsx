@@ -1,0 +1,307 @@
+// One row of the add-exercise grid with its detail panel.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { Field } from '@/ui/forms';
+import { normalizeRM } from '@/ui/forms/normalizers';
+import { showValidationToast } from '@/ui/forms/showValidationToast';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandColor, cardBgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { mapParameter } from '@/domain/training/records';
+import { SimpleRPEPicker } from '../outcome/SimpleRPEPicker';
+import { LoadInput, OtherExerciseInput, SetsInput } from './inputs';
+import { pickedRpe, rpeRows, shownRpe } from './rpeRows';
+import type { FormSet } from './saveRecord';
+import { panelIntensity } from './setIntensity';
+import { normalizeReps, normalizeSets } from './validation';
+
+export interface SetRowHandlers {
+  openPicker: (index: number) => void;
+  closePicker: (index: number) => void;
+  togglePanel: (index: number) => void;
+  moveSet: (index: number, direction: -1 | 1) => void;
+  removeSet: (index: number) => void;
+  markChanged: () => void;
+  /** Stores a picked intensity in the form and the screen's copy. */
+  pickRpe: (index: number, value: string | number) => void;
+  /** The athlete typed a load: it no longer stands for the stored kilograms. */
+  loadTyped: (index: number) => void;
+}
+
+export interface AddExerciseSetProps {
+  index: number;
+  set: FormSet;
+  count: number;
+  exercise: Partial<Exercise> & { parameters?: string[] };
+  user: User;
+  focusFirst: boolean;
+  showingPercent: boolean;
+  expanded: boolean;
+  pickerOpen: boolean;
+  intensityMeasure: 'RPE' | 'RiR';
+  branding: MaybeBranding;
+  handlers: SetRowHandlers;
+}
+
+const unitOf = (user: User | undefined, percent: boolean) =>
+  percent ? ' %' : user?.units === 'metric' ? 'kg' : 'lbs';
+
+function IntensityCell({
+  index,
+  set,
+  intensityMeasure,
+  pickerOpen,
+  branding,
+  handlers,
+}: AddExerciseSetProps) {
+  const shown = shownRpe(set.rpe, intensityMeasure);
+  return (
+    <>
+      <Pressable
+        testID={`add-set-rpe-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${intensityMeasure} ${index + 1}`}
+        onPress={() => handlers.openPicker(index)}
+        style={[styles.cell, styles.rpe, cardBgColor(branding, 'elevationTwo')]}
+      >
+        <Text style={[styles.cellText, textColor(branding, 'high')]}>{shown}</Text>
+      </Pressable>
+      <SimpleRPEPicker
+        visible={pickerOpen}
+        pickerData={rpeRows(intensityMeasure)}
+        selectedValue={shown}
+        index={index}
+        change={(row) => handlers.pickRpe(index, pickedRpe(String(row), intensityMeasure))}
+        cancel={() => handlers.closePicker(index)}
+      />
+    </>
+  );
+}
+
+function PanelCaret({ index, expanded, branding, handlers }: AddExerciseSetProps) {
+  return (
+    <Pressable
+      testID={`add-set-panel-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Set ${index + 1} options`}
+      onPress={() => handlers.togglePanel(index)}
+      style={styles.iconButton}
+    >
+      <Icon
+        set="Ionicons"
+        name={expanded ? 'caret-up' : 'caret-down'}
+        color={brandColor(branding)}
+        styles={styles.icon}
+      />
+    </Pressable>
+  );
+}
+
+function MoveButtons({
+  index,
+  count,
+  branding,
+  handlers,
+  closeAfter,
+}: AddExerciseSetProps & { closeAfter: boolean }) {
+  const move = (direction: -1 | 1) => {
+    handlers.moveSet(index, direction);
+    if (closeAfter) handlers.togglePanel(index);
+  };
+  return (
+    <>
+      <Pressable
+        testID={`add-set-remove-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove set ${index + 1}`}
+        onPress={() => handlers.removeSet(index)}
+        style={styles.iconButton}
+      >
+        <Icon set="Ionicons" name="close" color={palette.danger} styles={styles.icon} />
+      </Pressable>
+      {index < count - 1 && (
+        <Pressable
+          testID={`add-set-down-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Move set ${index + 1} down`}
+          onPress={() => move(1)}
+          style={styles.iconButton}
+        >
+          <Icon
+            set="Ionicons"
+            name="arrow-down"
+            color={brandColor(branding)}
+            styles={styles.icon}
+          />
+        </Pressable>
+      )}
+      {index > 0 && (
+        <Pressable
+          testID={`add-set-up-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Move set ${index + 1} up`}
+          onPress={() => move(-1)}
+          style={styles.iconButton}
+        >
+          <Icon set="Ionicons" name="arrow-up" color={brandColor(branding)} styles={styles.icon} />
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+function PowerLiftingRow(props: AddExerciseSetProps) {
+  const { index, user, focusFirst, showingPercent, branding, handlers, intensityMeasure } = props;
+  const name = (field: string) => `sets[${index}].${field}`;
+  const common = { showValidationToast, branding, keyboardType: 'numeric' as const };
+  return (
+    <View style={styles.row}>
+      <Field
+        name={name('sets')}
+        component={SetsInput}
+        {...common}
+        testID={`add-set-sets-${index}`}
+        accessibilityLabel={`Sets ${index + 1}`}
+        maxLength={2}
+        autoFocus={focusFirst && index === 0}
+        normalize={normalizeSets}
+        onTyped={handlers.markChanged}
+      />
+      <Field
+        name={name('reps')}
+        component={SetsInput}
+        {...common}
+        testID={`add-set-reps-${index}`}
+        accessibilityLabel={`Reps ${index + 1}`}
+        maxLength={2}
+        normalize={normalizeReps}
+        onTyped={handlers.markChanged}
+      />
+      <IntensityCell {...props} intensityMeasure={intensityMeasure} />
+      <Field
+        name={name('load')}
+        component={LoadInput}
+        {...common}
+        testID={`add-set-load-${index}`}
+        accessibilityLabel={`Load ${index + 1}`}
+        maxLength={5}
+        normalize={normalizeRM}
+        onTyped={() => {
+          handlers.markChanged();
+          handlers.loadTyped(index);
+        }}
+      />
+      <Text testID={`add-set-unit-${index}`} style={[styles.unit, textColor(branding, 'mid')]}>
+        {unitOf(user, showingPercent)}
+      </Text>
+      <PanelCaret {...props} />
+    </View>
+  );
+}
+
+/** The row of an exercise with parameters: one input per parameter, in list order. */
+export function FieldOtherExercise(props: AddExerciseSetProps) {
+  const { index, exercise, user, focusFirst, branding, handlers } = props;
+  const parameters = exercise.parameters ?? [];
+  const freeForm = parameters[0] === 'Free-Form';
+  return (
+    <View style={styles.row}>
+      {parameters.map((parameter) => {
+        const key = mapParameter(parameter);
+        const field = `sets[${index}].${key}`;
+        const label = `${parameter} ${index + 1}`;
+        if (parameter === 'RPE/AMRAP') return <IntensityCell key={parameter} {...props} />;
+        if (parameter === 'Load') {
+          return (
+            <React.Fragment key={parameter}>
+              <Field
+                name={field}
+                component={LoadInput}
+                showValidationToast={showValidationToast}
+                branding={branding}
+                testID={`add-set-load-${index}`}
+                accessibilityLabel={label}
+                keyboardType="numeric"
+                maxLength={6}
+                normalize={normalizeRM}
+                onTyped={() => {
+                  handlers.markChanged();
+                  handlers.loadTyped(index);
+                }}
+              />
+              <Text style={[styles.unit, textColor(branding, 'mid')]}>{unitOf(user, false)}</Text>
+            </React.Fragment>
+          );
+        }
+        const numeric = ['Sets', 'Rounds', 'Reps', 'RPE'].includes(parameter);
+        return (
+          <Field
+            key={parameter}
+            name={field}
+            component={OtherExerciseInput}
+            showValidationToast={showValidationToast}
+            branding={branding}
+            testID={`add-set-${key}-${index}`}
+            accessibilityLabel={label}
+            keyboardType={numeric ? 'numeric' : 'default'}
+            maxLength={freeForm ? undefined : numeric ? 2 : 6}
+            autoFocus={parameter === 'Sets' && focusFirst && index === 0}
+            onTyped={handlers.markChanged}
+          />
+        );
+      })}
+      {freeForm ? <MoveButtons {...props} closeAfter={false} /> : <PanelCaret {...props} />}
+    </View>
+  );
+}
+
+/** One prescribed set: its row, and its panel while open. */
+export function AddExerciseSetComponent(props: AddExerciseSetProps) {
+  const { exercise, set, user, expanded, branding, index } = props;
+  return (
+    <View testID={`add-set-${index}`}>
+      {exercise.parameters ? <FieldOtherExercise {...props} /> : <PowerLiftingRow {...props} />}
+      {expanded && (
+        <View style={styles.panel}>
+          {exercise.type !== 'assistant' && (
+            <View style={styles.panelIntensity}>
+              <Text style={textColor(branding, 'mid')}>Intensity</Text>
+              <Text testID={`add-set-intensity-${index}`} style={textColor(branding, 'high')}>
+                {panelIntensity(set, exercise, user)}
+              </Text>
+            </View>
+          )}
+          <MoveButtons {...props} closeAfter />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    borderRadius: 6,
+    marginHorizontal: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  rpe: {},
+  cellText: { fontSize: 12 },
+  unit: { width: 30, fontSize: 12, textAlign: 'center' },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: 20 },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 4,
+  },
+  panelIntensity: { flex: 1, paddingLeft: 8 },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { parameterName } from '@/domain/training/records';
+import type { FormExercise } from './saveRecord';
+
+export interface GridHeaderProps {
+  exercise: FormExercise;
+  intensityMeasure: 'RPE' | 'RiR';
+  branding: MaybeBranding;
+  toggle: () => void;
+}
+
+/** The column names of the sets grid, with the percent / weight switch. */
+export function GridHeader({ exercise, intensityMeasure, branding, toggle }: GridHeaderProps) {
+  const mid = textColor(branding, 'mid');
+  const heading = (text: string) => (
+    <Text key={text} bold style={[styles.heading, mid]}>
+      {text}
+    </Text>
+  );
+  const parameters = exercise.parameters as string[] | undefined;
+  if (parameters) {
+    if (parameters[0] === 'Free-Form') return null;
+    return (
+      <View style={styles.row}>
+        {parameters.map((parameter) => (
+          <React.Fragment key={parameter}>
+            {heading(
+              parameter === 'RPE' || parameter === 'RPE/AMRAP'
+                ? intensityMeasure
+                : parameterName(parameter),
+            )}
+            {parameter === 'Load' && <View style={styles.unit} />}
+          </React.Fragment>
+        ))}
+        <View style={styles.button} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {heading('Sets')}
+      {heading('Reps')}
+      {heading(intensityMeasure)}
+      {heading('Load')}
+      {exercise.type === 'assistant' ? (
+        <View style={styles.unit} />
+      ) : (
+        <Pressable
+          testID="add-exercise-toggle-percent"
+          accessibilityRole="button"
+          accessibilityLabel="Switch between percent and weight"
+          onPress={toggle}
+          style={styles.toggle}
+        >
+          <Icon
+            set="MaterialCommunityIcons"
+            name="swap-horizontal"
+            color={brandColor(branding)}
+            styles={styles.icon}
+          />
+        </Pressable>
+      )}
+      <View style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  heading: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 12 },
+  unit: { width: 30 },
+  toggle: { width: 30, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: 20 },
+  button: { width: 44 },
+});

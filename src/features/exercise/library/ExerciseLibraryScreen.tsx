@@ -1,0 +1,343 @@
+// Route "ExerciseLibrary" of the Profile tab: movements and rep maxes by category.
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION,
+  DELETE_EXERCISE_FROM_LIBRARY_MODAL_TITLE,
+  EXERCISE_LIBRARY_SCREEN_ADD_NEW,
+  EXERCISE_LIBRARY_SCREEN_MOVEMENT,
+  EXERCISE_LIBRARY_SCREEN_TITLE,
+  GLOBAL_CANCEL,
+  GLOBAL_OK,
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { User } from '@/store/initialState';
+import type { LibraryKey } from '@/store/records';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import {
+  cardBgColor,
+  inputColor,
+  primaryColor,
+  textColor,
+  type MaybeBranding,
+} from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { setLastExercise } from '@/store/exerciseLibrary';
+import {
+  deleteLibraryExercise,
+  reloadProfile,
+} from '@/domain/training/operations/libraryOperations';
+import { CATEGORIES, libraryRows, shownRepMax, type LibraryRow } from './libraryRows';
+import { ModalRM, type SelectedMovement } from './ModalRM';
+
+type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+
+const SIZE_COLUMN_1 = 65;
+const SIZE_COLUMN_2 = 25;
+const SIZE_COLUMN_3 = 10;
+
+export interface ExerciseToggleProps {
+  active: LibraryKey;
+  onSwitch: (key: LibraryKey) => void;
+  onAdd: () => void;
+  branding: MaybeBranding;
+}
+
+/** The pinned bar: add button, categories and column titles. */
+export function ExerciseToggleComponent({
+  active,
+  onSwitch,
+  onAdd,
+  branding,
+}: ExerciseToggleProps) {
+  const brand = primaryColor(branding).color;
+  return (
+    <View style={styles.toggle}>
+      <Pressable
+        testID="library-add-new"
+        accessibilityRole="button"
+        onPress={onAdd}
+        style={styles.addNew}
+      >
+        <Icon
+          set="Ionicons"
+          name="ios-add-circle-outline"
+          color={brand}
+          styles={{ fontSize: 16 }}
+        />
+        <Text style={[styles.addNewText, { color: brand }]}>
+          {t(EXERCISE_LIBRARY_SCREEN_ADD_NEW)}
+        </Text>
+      </Pressable>
+      <View style={styles.segments} accessibilityRole="tablist">
+        {CATEGORIES.map(([key, label]) => (
+          <Pressable
+            key={key}
+            testID={`library-tab-${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: key === active }}
+            onPress={() => onSwitch(key)}
+            style={[styles.segment, key === active && { backgroundColor: palette[key] as string }]}
+          >
+            <Text
+              style={
+                key === active ? { color: palette.textHigh as string } : textColor(branding, 'mid')
+              }
+            >
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.titles}>
+        <Text bold style={[{ flex: SIZE_COLUMN_1 }, textColor(branding, 'high')]}>
+          {t(EXERCISE_LIBRARY_SCREEN_MOVEMENT)}
+        </Text>
+        {active !== 'assistant' && (
+          <Text bold style={[{ flex: SIZE_COLUMN_2 }, textColor(branding, 'high')]}>
+            1RM
+          </Text>
+        )}
+        <View style={{ flex: SIZE_COLUMN_3 }} />
+      </View>
+    </View>
+  );
+}
+
+export interface LibraryTabProps {
+  user: User;
+  active: LibraryKey;
+  navigation: Navigation;
+  branding: MaybeBranding;
+}
+
+/** The rows of the active category, their edit and delete actions, and the rep-max modal. */
+export function LibraryTabComponent({ user, active, navigation, branding }: LibraryTabProps) {
+  const dispatch = useAppDispatch();
+  const [selected, setSelected] = useState<SelectedMovement | null>(null);
+  const [openRow, setOpenRow] = useState<number | null>(null);
+  const rows = libraryRows(user, active);
+  const unit = user.units === 'imperial' ? 'lbs' : 'kg';
+
+  const edit = (row: LibraryRow) =>
+    navigation.navigate('NewExercise', {
+      primary: active,
+      movement: row.movement,
+      repMaximum: row.repMaximum,
+      editMode: true,
+    });
+
+  const remove = (row: LibraryRow) =>
+    showAlert(
+      t(DELETE_EXERCISE_FROM_LIBRARY_MODAL_TITLE),
+      t(DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION),
+      [
+        {
+          text: t(GLOBAL_OK),
+          // Back to the profile only once the server has dropped the movement.
+          onPress: () =>
+            void dispatch(deleteLibraryExercise(active, { movement: row.movement })).then(
+              (outcome) => {
+                if (outcome === 'ok') reloadProfile(dispatch);
+              },
+            ),
+        },
+        { text: t(GLOBAL_CANCEL), style: 'cancel' },
+      ],
+    );
+
+  if (rows.length === 0)
+    return <Text style={[styles.empty, textColor(branding, 'mid')]}>No Movements</Text>;
+  return (
+    <View>
+      {rows.map((row, index) => {
+        const shown = shownRepMax(row.repMaximum, user);
+        const canDelete = active === 'assistant' || index > 0;
+        return (
+          <View
+            key={`${row.movement}-${index}`}
+            testID={`library-row-${index}`}
+            style={[
+              styles.row,
+              cardBgColor(branding, index % 2 === 0 ? 'elevationOneSolid' : 'elevationTwoSolid'),
+            ]}
+          >
+            <Text style={[{ flex: SIZE_COLUMN_1 }, textColor(branding, 'mid')]}>
+              {row.movement}
+            </Text>
+            {active !== 'assistant' && (
+              <View style={{ flex: SIZE_COLUMN_2 }}>
+                <Pressable
+                  testID={`library-rm-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`1RM ${row.movement}`}
+                  onPress={() =>
+                    setSelected({
+                      movement: row.movement,
+                      weight: shown,
+                      units: user.units,
+                      primary: active,
+                      isExerciseFromLibrary: !row.isPrimaryRow,
+                      storedRepMax: row.repMaximum,
+                    })
+                  }
+                  style={[styles.pill, inputColor(branding)]}
+                >
+                  <Text style={textColor(branding, 'high')}>
+                    {shown === undefined ? '-' : `${shown} ${unit}`}
+                  </Text>
+                </Pressable>
+              </View>
+            )}
+            {/* Swipe stands in as a press here: the actions open beside the row. */}
+            <Pressable
+              testID={`library-actions-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Actions for ${row.movement}`}
+              onPress={() => setOpenRow(openRow === index ? null : index)}
+              style={[styles.hint, { flex: SIZE_COLUMN_3 }]}
+            >
+              <Icon
+                set="MaterialCommunityIcons"
+                name="gesture-swipe-left"
+                color={palette.primary}
+                styles={{ fontSize: 20 }}
+              />
+            </Pressable>
+            {openRow === index && (
+              <View style={styles.actions}>
+                <Pressable
+                  testID={`library-edit-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Edit ${row.movement}`}
+                  onPress={() => edit(row)}
+                  style={styles.action}
+                >
+                  <Icon
+                    set="MaterialIcons"
+                    name="edit"
+                    color={palette.warning}
+                    styles={{ fontSize: 22 }}
+                  />
+                </Pressable>
+                {canDelete && (
+                  <Pressable
+                    testID={`library-delete-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Delete ${row.movement}`}
+                    onPress={() => remove(row)}
+                    style={styles.action}
+                  >
+                    <Icon
+                      set="Ionicons"
+                      name="ios-close-circle-outline"
+                      color={palette.danger}
+                      styles={{ fontSize: 22 }}
+                    />
+                  </Pressable>
+                )}
+              </View>
+            )}
+          </View>
+        );
+      })}
+      {selected && <ModalRM selectedMovement={selected} toggleModal={() => setSelected(null)} />}
+    </View>
+  );
+}
+
+export function ExerciseLibraryScreen({
+  navigation,
+  user,
+  lastExercise,
+}: {
+  navigation: Navigation;
+  user: User;
+  lastExercise?: LibraryKey;
+}) {
+  const dispatch = useAppDispatch();
+  const [branding, { bgColor }] = useBranding();
+  const [active, setActive] = useState<LibraryKey>(lastExercise ?? 'squat');
+  if (!user?.name) return <KVNLoader branding={branding} />;
+  const switchCategory = (key: LibraryKey) => {
+    if (!user.exerciseLibrary) return;
+    setActive(key);
+    dispatch(setLastExercise(key));
+  };
+  const add = () =>
+    navigation.navigate('NewExercise', {
+      primary: active,
+      movement: '',
+      repMaximum: user.repMaximums,
+      editMode: false,
+      fromProfile: true,
+    });
+  return (
+    <View testID="exercise-library-screen" style={[styles.screen, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t(EXERCISE_LIBRARY_SCREEN_TITLE)}
+        goBack={() => navigation.goBack()}
+      />
+      <ScrollView stickyHeaderIndices={[0]}>
+        <View style={bgColor(branding)}>
+          <ExerciseToggleComponent
+            active={active}
+            onSwitch={switchCategory}
+            onAdd={add}
+            branding={branding}
+          />
+        </View>
+        <LibraryTabComponent
+          user={user}
+          active={active}
+          navigation={navigation}
+          branding={branding}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The route's component: the user, the category shown last, the branding. */
+export function ExerciseLibraryContainer({ navigation }: { navigation: Navigation }) {
+  const user = useAppSelector((state) => state.auth.user);
+  const lastExercise = useAppSelector((state) => state.exerciseLibrary.lastExercise);
+  return <ExerciseLibraryScreen navigation={navigation} user={user} lastExercise={lastExercise} />;
+}
+
+export default ExerciseLibraryContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  toggle: { padding: 12 },
+  addNew: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44 },
+  addNewText: { marginLeft: 6, fontSize: 12 },
+  segments: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginVertical: 8 },
+  segment: { flex: 1, minWidth: 0, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  titles: { flexDirection: 'row', paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    minHeight: 52,
+    paddingLeft: 12,
+  },
+  pill: {
+    borderRadius: 20,
+    borderWidth: 1,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  hint: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%' },
+  action: { width: 75, height: 44, alignItems: 'center', justifyContent: 'center' },
+  empty: { padding: 16, textAlign: 'center' },
+});

@@ -1,0 +1,282 @@
+// The descriptive fields of a movement: demonstration video, type, muscle groups, instructions.
+import React, { memo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  EXERCISE_TYPE,
+  EXERCISE_TYPE_ARRAY,
+  MUSCLE_GROUP_ARRAY,
+  PRIMARY_MUSCLE_GROUP,
+} from '@/core/constantTables';
+import { t } from '@/i18n';
+import {
+  CONSTANTS_EXERCISE_TYPE,
+  CONSTANTS_PRIMARY_MUSCLE,
+  CONSTANTS_SECONDARY_MUSCLE,
+  CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL,
+  CREATE_EXERCISE_SCREEN_INSTRUCTIONS_PLACEHOLDER,
+  CREATE_EXERCISE_SCREEN_UPLOAD_VIDEO,
+  CREATE_EXERCISE_SCREEN_VIDEO_SELECTED,
+  CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT,
+  CREATE_EXERCISE_SCREEN_VIDEO_UPLOADED,
+  CREATE_EXERCISE_SCREEN_VIDEO_URL,
+  GLOBAL_CONTINUE,
+} from '@/i18n/messageKeys';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import type { User } from '@/store/initialState';
+import type { PickedFile } from '@/store/records';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Field } from '@/ui/forms';
+import { RoundTextInput } from '@/ui/forms/RoundTextInput';
+import { TextAreaWithStackedLabel } from '@/ui/forms/TextAreaWithStackedLabel';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { isVideoUploadForbidden, showVideoPicker, validLengthVideo } from '@/ui/media/mediaPickers';
+import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
+import { Text } from '@/ui/text/Text';
+import { bgColor, brandColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+
+export interface VideoUploadProps {
+  videoFile: PickedFile | null;
+  loadVideo: (file: PickedFile | null) => void;
+  videoOriginal?: string;
+  videoDeleteOtherExercise: boolean;
+  cleanVideoField: () => void;
+  branding: MaybeBranding;
+  user: User;
+}
+
+export function VideoUpload({
+  videoFile,
+  loadVideo,
+  videoOriginal,
+  videoDeleteOtherExercise,
+  cleanVideoField,
+  branding,
+  user,
+}: VideoUploadProps) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const brand = brandColor(branding);
+  const high = textColor(branding, 'high');
+  const unselect = () => {
+    setModalVisible(false);
+    loadVideo(null);
+  };
+  let body: React.ReactNode;
+  if (videoOriginal && !videoDeleteOtherExercise) {
+    body = (
+      <View style={styles.line}>
+        <Text style={high}>{t(CREATE_EXERCISE_SCREEN_VIDEO_UPLOADED)} </Text>
+        <Text style={[styles.flexText, { color: brand }]}>{videoOriginal}</Text>
+        <Pressable
+          testID="movement-video-remove"
+          accessibilityRole="button"
+          accessibilityLabel={t(CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT)}
+          onPress={cleanVideoField}
+          style={styles.iconButton}
+        >
+          <Icon set="Ionicons" name="close" color={palette.danger} styles={styles.icon} />
+        </Pressable>
+      </View>
+    );
+  } else if (videoFile) {
+    body = (
+      <Pressable
+        testID="movement-video-selected"
+        accessibilityRole="button"
+        onPress={() => setModalVisible(true)}
+        style={styles.line}
+      >
+        <Text style={high}>{`${t(CREATE_EXERCISE_SCREEN_VIDEO_SELECTED)}: `}</Text>
+        <Text style={[styles.flexText, { color: brand }]}>{videoFile.name}</Text>
+      </Pressable>
+    );
+  } else {
+    body = (
+      <>
+        <Field
+          name="videoUrl"
+          component={RoundTextInput}
+          testID="movement-video-url"
+          accessibilityLabel={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)}
+          label={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)}
+          branding={branding}
+        />
+        {!isVideoUploadForbidden(user) && (
+          <Pressable
+            testID="movement-video-upload"
+            accessibilityRole="button"
+            onPress={() =>
+              showVideoPicker((file) => {
+                loadVideo({ ...file, type: file.type ?? 'video/mp4' });
+                setModalVisible(true);
+              })
+            }
+            style={styles.line}
+          >
+            <Text style={high}>{t(CREATE_EXERCISE_SCREEN_UPLOAD_VIDEO)} </Text>
+            <Icon set="Ionicons" name="videocam" color={brand} styles={styles.icon} />
+          </Pressable>
+        )}
+      </>
+    );
+  }
+  return (
+    <View>
+      {body}
+      {videoFile && (
+        <Modal
+          visible={modalVisible}
+          animationType="slide"
+          transparent={false}
+          onRequestClose={() => undefined}
+        >
+          <View style={[styles.modal, bgColor(branding)]}>
+            <DarkHeader headerType="subScreen" goBack={unselect} />
+            {/* The length is worked out; a short video is still accepted. */}
+            <VideoPlayer
+              uri={videoFile.uri}
+              controls
+              loop
+              style={styles.player}
+              onLoad={(info) => void validLengthVideo(info)}
+            />
+            <View style={styles.buttons}>
+              <GenericButton
+                buttonType="danger"
+                buttonText={t(CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT)}
+                handlePress={unselect}
+                branding={branding}
+              />
+              <GenericButton
+                buttonText={t(GLOBAL_CONTINUE)}
+                handlePress={() => setModalVisible(false)}
+                branding={branding}
+              />
+            </View>
+          </View>
+        </Modal>
+      )}
+    </View>
+  );
+}
+
+const LABELS: Record<string, string> = {
+  [EXERCISE_TYPE]: CONSTANTS_EXERCISE_TYPE,
+  [PRIMARY_MUSCLE_GROUP]: CONSTANTS_PRIMARY_MUSCLE,
+};
+
+function TypePicker({
+  input,
+  type,
+  value,
+  branding,
+}: {
+  input?: { onChange?: (v: unknown) => void };
+  type: string;
+  value?: string;
+  branding: MaybeBranding;
+}) {
+  const [shown, setShown] = useState(value || 'None');
+  const values: readonly string[] =
+    type === EXERCISE_TYPE ? EXERCISE_TYPE_ARRAY : MUSCLE_GROUP_ARRAY;
+  const label = t(LABELS[type] ?? CONSTANTS_SECONDARY_MUSCLE);
+  return (
+    <DropdownPicker
+      input={{}}
+      testID={`movement-${type.replace(/ /g, '-').toLowerCase()}`}
+      accessibilityLabel={label}
+      placeholder={label}
+      pickerData={values}
+      selectedValue={shown}
+      rerender
+      change={(v) => {
+        input?.onChange?.(v);
+        setShown(String(v));
+      }}
+      labelStyle={[styles.pickerLabel, textColor(branding, 'mid')]}
+      pickerStyle={[styles.picker, textColor(branding, 'high')]}
+      wrapperViewStyle={styles.pickerWrapper}
+    />
+  );
+}
+
+/** One type or muscle-group picker; the field follows from its label. */
+export const SelectExerciseTypeMuscleGroups = memo(function SelectExerciseTypeMuscleGroups({
+  type,
+  value,
+  branding,
+}: {
+  type: string;
+  value?: string;
+  singlePickerRow?: boolean;
+  branding: MaybeBranding;
+}) {
+  const name =
+    type === EXERCISE_TYPE
+      ? 'exerciseTypeField'
+      : type === PRIMARY_MUSCLE_GROUP
+        ? 'primaryMuscleGroup'
+        : 'secondaryMuscleGroup';
+  return <Field name={name} component={TypePicker} type={type} value={value} branding={branding} />;
+});
+
+export interface ExtraInputProps extends Omit<VideoUploadProps, 'videoOriginal'> {
+  video?: { videoOriginal?: string } | '' | false;
+  exerciseTypeField?: string;
+  primaryMuscleGroup?: string;
+  secondaryMuscleGroup?: string;
+}
+
+export function ExtraInputComponent(props: ExtraInputProps) {
+  const { video, branding } = props;
+  return (
+    <View testID="movement-extra-inputs">
+      <VideoUpload {...props} videoOriginal={video ? video.videoOriginal : undefined} />
+      <SelectExerciseTypeMuscleGroups
+        type={EXERCISE_TYPE}
+        value={props.exerciseTypeField}
+        singlePickerRow
+        branding={branding}
+      />
+      <SelectExerciseTypeMuscleGroups
+        type={PRIMARY_MUSCLE_GROUP}
+        value={props.primaryMuscleGroup}
+        singlePickerRow
+        branding={branding}
+      />
+      <SelectExerciseTypeMuscleGroups
+        type="Secondary Muscle"
+        value={props.secondaryMuscleGroup}
+        singlePickerRow
+        branding={branding}
+      />
+      <Field
+        name="instructions"
+        component={TextAreaWithStackedLabel}
+        testID="movement-instructions"
+        accessibilityLabel={t(CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL)}
+        label={t(CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL)}
+        placeholder={t(CREATE_EXERCISE_SCREEN_INSTRUCTIONS_PLACEHOLDER)}
+        branding={branding}
+        wrapperViewStyle={styles.instructions}
+        labelStyle={[styles.pickerLabel, textColor(branding, 'high')]}
+        style={textColor(branding, 'high')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexWrap: 'wrap' },
+  flexText: { flexShrink: 1, minWidth: 0 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: 20, marginLeft: 6 },
+  modal: { flex: 1 },
+  player: { height: 200 },
+  buttons: { width: '50%', alignSelf: 'center', gap: 12, marginTop: 16 },
+  pickerWrapper: { flexDirection: 'column', marginTop: 8 },
+  pickerLabel: { fontSize: 12 },
+  picker: { minHeight: 44, fontSize: 12 },
+  instructions: { marginTop: 15 },
+});

@@ -1,0 +1,195 @@
+// Route "SelectExercise": the lifts and library movements to choose an exercise's movement from.
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  ADD_EXERCISE_SCREEN_SEARCH_EXERCISES,
+  SELECT_EXERCISE_SCREEN_ADD_NEW,
+  SELECT_EXERCISE_SCREEN_TITLE,
+} from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { addMetadata } from '@/domain/training/library';
+import { emptySet } from '@/domain/training/operations/formOperations';
+import { buildCandidates, _filterExercises, type Candidate } from './candidates';
+
+export interface SelectExerciseParams {
+  exercise?: Record<string, unknown> & { sets?: unknown[]; parameters?: unknown };
+  editMode?: boolean;
+}
+
+export interface SelectExerciseProps {
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    /** Back to the route when the stack holds it, else onto it. */
+    popTo?: (route: string, params?: object) => void;
+    goBack: () => void;
+  };
+  route: { params?: SelectExerciseParams };
+}
+
+/** The list's height for a window height. */
+export function listHeight(height: number): number {
+  if (height <= 600) return height / 2 - 50;
+  if (height < 700) return height / 2;
+  return height / 2 + 50;
+}
+
+/** The record the add-exercise screen receives for a chosen candidate. */
+export function chosenExercise(candidate: Candidate, params: SelectExerciseParams, user: User) {
+  const base = params.exercise ?? { ...candidate };
+  const withMetadata = addMetadata(
+    base,
+    candidate.movement,
+    candidate.primary,
+    candidate.type,
+    user.primaryExercises ?? {},
+    user.exerciseLibrary ?? {},
+  ) as Record<string, unknown>;
+  const record: Record<string, unknown> = {
+    ...withMetadata,
+    primary: candidate.primary,
+    secondary: candidate.movement,
+    type: candidate.type,
+    repMaximum: candidate.repMaximum,
+    sets: Array.isArray(base.sets) && base.sets.length ? base.sets : [emptySet()],
+  };
+  if (candidate.parameters) record.parameters = candidate.parameters;
+  else delete record.parameters;
+  return record;
+}
+
+const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+export function SelectExerciseScreen({
+  navigation,
+  route,
+  user,
+}: SelectExerciseProps & { user: User }) {
+  const params = route.params ?? {};
+  const [branding, { primaryColor, textColor, bgColor, cardBgColor }] = useBranding();
+  const { height } = useWindowDimensions();
+  const [query, setQuery] = useState('');
+  // Built once: a movement added meanwhile shows when the route opens again.
+  const [exercises] = useState(() => buildCandidates(user));
+  const shown = _filterExercises(exercises, query, params);
+  const brand = primaryColor(branding).color;
+
+  const _handleSubmit = (candidate: Candidate) => {
+    const next = {
+      exercise: chosenExercise(candidate, params, user),
+      editMode: Boolean(params.editMode),
+    };
+    // From the add-exercise screen's movement card the choice goes back to that screen.
+    if (navigation.popTo) navigation.popTo('AddExercise', next);
+    else navigation.navigate('AddExercise', next);
+  };
+
+  const addNew = () =>
+    navigation.navigate('NewExercise', {
+      primary: 'squat',
+      movement: '',
+      repMaximum: user.repMaximums,
+      editMode: false,
+    });
+
+  return (
+    <View testID="select-exercise-screen" style={[styles.screen, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t(SELECT_EXERCISE_SCREEN_TITLE)}
+        goBack={() => navigation.goBack()}
+      />
+      <View style={styles.body}>
+        <Pressable
+          testID="select-exercise-add-new"
+          accessibilityRole="button"
+          onPress={addNew}
+          style={styles.addNew}
+        >
+          <Icon set="Ionicons" name="add-circle-outline" color={brand} styles={{ fontSize: 16 }} />
+          <Text style={[styles.addNewText, { color: brand }]}>
+            {t(SELECT_EXERCISE_SCREEN_ADD_NEW).toUpperCase()}
+          </Text>
+        </Pressable>
+        <View style={[styles.search, cardBgColor(branding)]}>
+          <Icon
+            set="Ionicons"
+            name="search"
+            color={textColor(branding, 'mid').color}
+            styles={{ fontSize: 18 }}
+          />
+          <TextInput
+            testID="select-exercise-search"
+            accessibilityLabel={t(ADD_EXERCISE_SCREEN_SEARCH_EXERCISES)}
+            placeholder={t(ADD_EXERCISE_SCREEN_SEARCH_EXERCISES)}
+            placeholderTextColor={textColor(branding, 'low').color}
+            value={query}
+            onChangeText={setQuery}
+            style={[styles.input, textColor(branding, 'high')]}
+          />
+        </View>
+        {shown.length > 0 && (
+          <FlatList
+            testID="select-exercise-list"
+            style={{ maxHeight: listHeight(height) }}
+            data={shown}
+            keyExtractor={(_item, index) => String(index)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <Pressable
+                testID={`select-exercise-row-${index}`}
+                accessibilityRole="button"
+                onPress={() => _handleSubmit(item)}
+                style={[
+                  styles.row,
+                  index % 2 === 0 ? cardBgColor(branding, 'elevationTwo') : cardBgColor(branding),
+                ]}
+              >
+                <Text style={textColor(branding, 'high')}>
+                  {`${item.movement} ${item.type === 'secondary' ? `(${capitalise(item.primary)})` : ''}`}
+                </Text>
+              </Pressable>
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The route's component: the signed-in user for the screen. */
+export function SelectExerciseContainer(props: SelectExerciseProps) {
+  const user = useAppSelector((state) => state.auth.user);
+  return <SelectExerciseScreen {...props} user={user} />;
+}
+
+export default SelectExerciseContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 12 },
+  addNew: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44 },
+  addNewText: { marginLeft: 6, fontSize: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  input: { flex: 1, minWidth: 0, height: 44, marginLeft: 8 },
+  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+});
