@@ -8,8 +8,9 @@ import widgetRoutes from './widgets';
 import notificationRoutes from './notifications';
 import dailyStatsRoutes from './dailyStats';
 import calendarRoutes from './calendar';
+import programRoutes from './programs';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
 // One module per feature; each registers the endpoints its screens call.
-export const routeModules: RouteModule[] = [userRoutes, sessionRoutes, widgetRoutes, notificationRoutes, onboardingRoutes, trainingRoutes, dailyStatsRoutes, calendarRoutes];
+export const routeModules: RouteModule[] = [userRoutes, sessionRoutes, widgetRoutes, notificationRoutes, onboardingRoutes, trainingRoutes, dailyStatsRoutes, calendarRoutes, programRoutes];

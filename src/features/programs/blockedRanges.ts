@@ -29,7 +29,9 @@ export function rangesFromWorkouts(list: readonly ScheduledExercise[] | null): B
   const ranges: BlockedRange[] = [];
   for (const group of byCycle.values()) {
     // Stable: workouts of one day keep their order.
-    const sorted = group.map((w, i) => ({ ...w, i })).sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : a.i - b.i));
+    const sorted = group
+      .map((w, i) => ({ ...w, i }))
+      .sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : a.i - b.i));
     const runs: (typeof sorted)[] = [];
     let run: typeof sorted = [];
     sorted.forEach((w, i) => {
@@ -54,7 +56,12 @@ export function rangesFromWorkouts(list: readonly ScheduledExercise[] | null): B
 export const formRanges = (blocks: readonly FormBlock[]): BlockedRange[] =>
   blocks
     .filter((b) => b.dates !== undefined)
-    .map((b) => ({ programId: b.programId, block: b.order, isFormBlock: true, dates: b.dates ?? [] }));
+    .map((b) => ({
+      programId: b.programId,
+      block: b.order,
+      isFormBlock: true,
+      dates: b.dates ?? [],
+    }));
 
 export interface DayMark {
   disabled: boolean;

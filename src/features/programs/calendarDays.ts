@@ -53,8 +53,15 @@ export function localDayOf(date: Date = new Date()): string {
  * The calendar day of a workout: its `utcDate`, else its `date` read as a UTC day (the service
  * stores a day's midnight UTC there). Undefined when it has neither.
  */
-export function workoutDay(workout: { utcDate?: number | null; date?: string | null }): string | undefined {
-  if (typeof workout.utcDate === 'number' && Number.isFinite(workout.utcDate) && workout.utcDate > 0) {
+export function workoutDay(workout: {
+  utcDate?: number | null;
+  date?: string | null;
+}): string | undefined {
+  if (
+    typeof workout.utcDate === 'number' &&
+    Number.isFinite(workout.utcDate) &&
+    workout.utcDate > 0
+  ) {
     const day = dayOfNumber(workout.utcDate);
     if (isDay(day)) return day;
   }

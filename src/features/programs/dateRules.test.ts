@@ -112,10 +112,25 @@ describe('training days of a block', () => {
   });
 
   it.each([
-    ['a year end', '2024-12-30', ['2', '4'], ['2024-12-31', '2025-01-02', '2025-01-07', '2025-01-09']],
-    ['a leap day', '2024-02-26', ['4', '5'], ['2024-02-29', '2024-03-01', '2024-03-07', '2024-03-08']],
+    [
+      'a year end',
+      '2024-12-30',
+      ['2', '4'],
+      ['2024-12-31', '2025-01-02', '2025-01-07', '2025-01-09'],
+    ],
+    [
+      'a leap day',
+      '2024-02-26',
+      ['4', '5'],
+      ['2024-02-29', '2024-03-01', '2024-03-07', '2024-03-08'],
+    ],
     ['a spring clock change', '2024-03-28', ['0'], ['2024-03-31', '2024-04-07']],
-    ['an autumn clock change', '2024-10-26', ['0', '1'], ['2024-10-27', '2024-10-28', '2024-11-03', '2024-11-04']],
+    [
+      'an autumn clock change',
+      '2024-10-26',
+      ['0', '1'],
+      ['2024-10-27', '2024-10-28', '2024-11-03', '2024-11-04'],
+    ],
   ])('two weeks across %s keep their days', (_edge, start, ids, days) => {
     expect(generateDates(sessions(2, ids.length), ids, start)).toEqual(days);
   });
@@ -132,7 +147,10 @@ describe('training days of a block', () => {
   });
 
   it('walks the whole program over the weeks of every block, whatever their length', () => {
-    const blocks = [block({ sessions: sessions(20, 1) }), block({ order: 2, sessions: sessions(20, 1) })];
+    const blocks = [
+      block({ sessions: sessions(20, 1) }),
+      block({ order: 2, sessions: sessions(20, 1) }),
+    ];
     const days = generateProgramDates(blocks, ['1'], '2024-01-01');
     expect(days).toHaveLength(40);
     expect(days[39]).toBe(addDays('2024-01-01', 39 * 7));
@@ -141,7 +159,11 @@ describe('training days of a block', () => {
 
 describe('complete blocks and the days tried for a start', () => {
   it.each([
-    ['selected with a start and all its days', { startDate: '2024-01-01', days: ['1', '3', '5'] }, true],
+    [
+      'selected with a start and all its days',
+      { startDate: '2024-01-01', days: ['1', '3', '5'] },
+      true,
+    ],
     ['without a start', { days: ['1', '3', '5'] }, false],
     ['with a day missing', { startDate: '2024-01-01', days: ['1', '3'] }, false],
     ['not selected', { startDate: '2024-01-01', days: ['1', '3', '5'], selected: false }, false],
@@ -179,11 +201,18 @@ describe('refusing a block start that overlaps', () => {
     // A single Sunday block: it starts and ends the same day.
     const single = block({ sessions: sessions(1, 1), days: ['0'] });
     expect(dateValidator('2024-03-31', taken, single, 1)).toBe(false);
-    expect(dateValidator('2024-04-01', [calendar('2024-03-04', '2024-03-29')], single, 1)).toBe(true);
+    expect(dateValidator('2024-04-01', [calendar('2024-03-04', '2024-03-29')], single, 1)).toBe(
+      true,
+    );
   });
 
   it('ignores the block own range but not another block of the program', () => {
-    const own = { isFormBlock: true, programId: 'p1', block: 1, dates: ['2024-03-04', '2024-03-29'] };
+    const own = {
+      isFormBlock: true,
+      programId: 'p1',
+      block: 1,
+      dates: ['2024-03-04', '2024-03-29'],
+    };
     const other = { ...own, block: 2 };
     expect(dateValidator('2024-03-10', [own], week, 1)).toBe(true);
     expect(dateValidator('2024-03-10', [other], week, 1)).toBe(false);
@@ -192,7 +221,10 @@ describe('refusing a block start that overlaps', () => {
 });
 
 describe('refusing a program start that overlaps', () => {
-  const blocks = [block({ sessions: sessions(2, 1) }), block({ order: 2, sessions: sessions(2, 1) })];
+  const blocks = [
+    block({ sessions: sessions(2, 1) }),
+    block({ order: 2, sessions: sessions(2, 1) }),
+  ];
   const first = blocks[0] as FormBlock;
 
   it.each([
@@ -251,13 +283,23 @@ describe('chaining blocks in simple mode', () => {
 
   it('keeps the order days were ticked in', () => {
     const first = redate(block({ startDate: '2024-01-01', days: ['5', '1', '3'] }));
-    const chained = simpleAutoFill(first, [first, block({ order: 2, sessions: sessions(4, 2) })], true, false);
+    const chained = simpleAutoFill(
+      first,
+      [first, block({ order: 2, sessions: sessions(4, 2) })],
+      true,
+      false,
+    );
     expect(chained[1]?.days).toEqual(['5', '1']);
   });
 
   it('shows the whole program duration from block 1', () => {
     const [first, second] = program();
-    const chained = simpleAutoFill(first as FormBlock, [first as FormBlock, second as FormBlock], true, false);
+    const chained = simpleAutoFill(
+      first as FormBlock,
+      [first as FormBlock, second as FormBlock],
+      true,
+      false,
+    );
     expect(printDuration(chained[0] as FormBlock, chained, true, false)).toBe('Jan 1 - Feb 21');
     expect(printDuration(chained[0] as FormBlock, chained, true, true)).toBe('Jan 1 - Jan 26');
   });
@@ -273,7 +315,9 @@ describe('chaining blocks in simple mode', () => {
 
 describe('checking every placed block at save', () => {
   const a = redate(block({ startDate: '2024-01-01', days: ['1', '3', '5'] }));
-  const b = redate(block({ order: 2, startDate: '2024-01-27', days: ['1', '3'], sessions: sessions(4, 2) }));
+  const b = redate(
+    block({ order: 2, startDate: '2024-01-27', days: ['1', '3'], sessions: sessions(4, 2) }),
+  );
 
   it('passes blocks that follow each other and miss the calendar', () => {
     expect(findOverlappingBlock([a, b], [calendar('2024-03-01', '2024-03-10')])).toBeUndefined();
@@ -287,7 +331,9 @@ describe('checking every placed block at save', () => {
   });
 
   it('finds two placed blocks on top of each other', () => {
-    const late = redate(block({ order: 2, startDate: '2024-01-20', days: ['1', '3'], sessions: sessions(4, 2) }));
+    const late = redate(
+      block({ order: 2, startDate: '2024-01-20', days: ['1', '3'], sessions: sessions(4, 2) }),
+    );
     expect(findOverlappingBlock([a, late], [])?.order).toBe(1);
   });
 
@@ -300,9 +346,10 @@ describe('checking every placed block at save', () => {
 describe('counts and rows shown', () => {
   it('counts valid and selected blocks, none for no list', () => {
     expect(blocksCount(undefined)).toEqual({ validBlocksCount: 0, selectedBlocksCount: 0 });
-    expect(
-      blocksCount([block({ isValid: true }), block({ selected: false }), block()]),
-    ).toEqual({ validBlocksCount: 1, selectedBlocksCount: 2 });
+    expect(blocksCount([block({ isValid: true }), block({ selected: false }), block()])).toEqual({
+      validBlocksCount: 1,
+      selectedBlocksCount: 2,
+    });
   });
 
   it.each([
@@ -317,13 +364,19 @@ describe('counts and rows shown', () => {
   ])(
     'block %i (advanced %s, library %s, My Programs %s, asked %s) hidden: %s',
     (order, advanced, fromLibrary, fromMyPrograms, requested, hidden) => {
-      expect(shouldHideBlock(block({ order }), advanced, fromLibrary, fromMyPrograms, requested)).toBe(hidden);
+      expect(
+        shouldHideBlock(block({ order }), advanced, fromLibrary, fromMyPrograms, requested),
+      ).toBe(hidden);
     },
   );
 });
 
 describe('ranges from the calendar', () => {
-  const w = (id: string, day: number, cycle?: { id: string; program: number; programWeek: number }) => ({
+  const w = (
+    id: string,
+    day: number,
+    cycle?: { id: string; program: number; programWeek: number },
+  ) => ({
     _id: id,
     utcDate: day,
     cycle: cycle && { ...cycle, programSession: 1, isScheduled: true },
