@@ -8,6 +8,7 @@ import { CompleteWorkoutModal } from '../../features/calendar/CompleteWorkoutMod
 import { WrappedCommentModalForm } from '../../features/exercise/comments/SetCommentModal';
 import { ExerciseSingleContainer } from '../../features/exercise/single/ExerciseSingleContainer';
 import type { TabName } from './tabs';
+import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
 // each one is replaced here by its feature's screen, one line at a time.
@@ -89,8 +90,8 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
 
 /** The stack each tab but Calendar shows. */
 export const tabStacks: Record<Exclude<TabName, 'Calendar'>, Screen> = {
-  MyPrograms: placeholderScreen('MyPrograms'),
-  ProgramLibrary: placeholderScreen('ProgramLibrary'),
+  MyPrograms: MyProgramsStack,
+  ProgramLibrary: ProgramLibraryStack,
   Widgets: placeholderScreen('Widgets'),
   Metrics: placeholderScreen('Reports'),
   Profile: ProfilePlaceholder,

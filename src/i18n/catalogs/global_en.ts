@@ -795,4 +795,8 @@ export const global_en: MessageCatalog = {
   REMOVE_WORKOUTS_TOAST_ERROR: "Some workouts could not be removed. The calendar shows what is saved.",
   EXERCISE_REORDER_TOAST_ERROR: "Error, the exercises could not be reordered.",
   EXERCISE_LIBRARY_TOASTS_ERROR: "Error, the exercise library could not be saved.",
+  PROGRAM_SCREENS_BACK: "Back",
+  FULL_ADD_SCREEN_START_DATE_LABEL: "Start date of {{block}}",
+  FULL_ADD_SCREEN_WEEK_DAY_LABEL: "{{day}}, {{block}}",
+  LIBRARY_STACK_ADD_PROGRAM: "Add {{name}} to calendar",
 };
