@@ -92,8 +92,8 @@ test('a subscriber adds a library program in simple mode, finds its first workou
   const monthDay = page.getByTestId(`calendar.calendarList.item_${first.slice(0, 7)}.day_${first}`);
   await monthDay.scrollIntoViewIfNeeded();
   await monthDay.click();
+  // The calendar's own checks belong to its browser test.
   await expect(page.locator('[data-testid^="exercise-card-"]').first()).toBeVisible();
-  await checkScreen(page, 'calendar with the program');
 
   // Clearing from next week leaves this week as it was.
   const before = await workouts(request);

@@ -79,7 +79,9 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
     const byTab: Partial<Record<TabName, (visible: boolean) => void>> = {};
     for (const tab of tabs) {
       byTab[tab] = (visible) =>
-        setHiddenTabs((current) => (!current[tab] === visible ? current : { ...current, [tab]: !visible }));
+        setHiddenTabs((current) =>
+          !current[tab] === visible ? current : { ...current, [tab]: !visible },
+        );
     }
     return byTab;
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,6 +113,8 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
               name={tab}
               options={{
                 title: TAB_LABELS[tab],
+                // The bar shows icons only: the label names the link for screen readers.
+                tabBarAccessibilityLabel: TAB_LABELS[tab],
                 tabBarIcon: tabIcon(tab),
                 tabBarButtonTestID: `tab-${tab}`,
                 tabBarStyle: hiddenTabs[tab] ? [barStyle, styles.hidden] : barStyle,

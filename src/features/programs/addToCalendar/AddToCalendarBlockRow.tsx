@@ -19,6 +19,7 @@ import type { MaybeBranding } from '../../../ui/theme/brandingColors';
 import { palette } from '../../../ui/theme/palette';
 import { useBranding } from '../../../ui/theme/useBranding';
 import { localDayOf } from '../calendarDays';
+import { MonthHeader } from '../MonthHeader';
 import type { DayMark } from '../blockedRanges';
 import {
   chainsBlocks,
@@ -127,6 +128,7 @@ export function AddToCalendarBlockRow({
               testID={`block-calendar-${block.order}`}
               current={localDayOf()}
               hideExtraDays
+              customHeader={MonthHeader}
               markedDates={markedDates}
               disabledByDefault={false}
               theme={calendarTheme(branding)}

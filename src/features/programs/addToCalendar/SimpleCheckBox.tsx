@@ -56,6 +56,7 @@ export function SimpleCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={onChange}
       style={wrapperStyle ?? styles.wrapper}

@@ -86,6 +86,7 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
                 testID={`add-type-${option.type}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setAddType(option.type)}
                 style={styles.option}
               >

@@ -4,6 +4,7 @@ import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marki
 import { calendarTheme, renderArrow } from '../../../ui/theme/calendarTheme';
 import { useBranding } from '../../../ui/theme/useBranding';
 import { localDayOf } from '../calendarDays';
+import { MonthHeader } from '../MonthHeader';
 
 export interface ClearCalendarDatePickerProps {
   onStartDayPress: (day: DateData) => void;
@@ -21,6 +22,7 @@ export function ClearCalendarDatePicker({
       testID="clear-calendar-picker"
       minDate={localDayOf()}
       hideExtraDays
+      customHeader={MonthHeader}
       markedDates={markedDates}
       theme={calendarTheme(branding)}
       renderArrow={(direction: string) => renderArrow(direction, branding)}
