@@ -13,14 +13,4 @@ import programRoutes from './programs';
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
 // One module per feature; each registers the endpoints its screens call.
-export const routeModules: RouteModule[] = [
-  userRoutes,
-  sessionRoutes,
-  widgetRoutes,
-  notificationRoutes,
-  onboardingRoutes,
-  trainingRoutes,
-  dailyStatsRoutes,
-  calendarRoutes,
-  programRoutes,
-];
+export const routeModules: RouteModule[] = [userRoutes, sessionRoutes, widgetRoutes, notificationRoutes, onboardingRoutes, trainingRoutes, dailyStatsRoutes, calendarRoutes, programRoutes];

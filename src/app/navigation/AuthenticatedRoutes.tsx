@@ -79,9 +79,7 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
     const byTab: Partial<Record<TabName, (visible: boolean) => void>> = {};
     for (const tab of tabs) {
       byTab[tab] = (visible) =>
-        setHiddenTabs((current) =>
-          !current[tab] === visible ? current : { ...current, [tab]: !visible },
-        );
+        setHiddenTabs((current) => (!current[tab] === visible ? current : { ...current, [tab]: !visible }));
     }
     return byTab;
     // eslint-disable-next-line react-hooks/exhaustive-deps
