@@ -61,11 +61,15 @@ export const setLoadingPhoto = (flags: PhotosLoading = {}) =>
 export const updateDailyStatSuccess = (dailyStat: DailyStat) =>
   ({ type: T.UPDATE_DAILY_STATS_SUCCESS, payload: { dailyStat } }) as const;
 
+/** One day, whether its `utcDate` came as a number or as eight-digit text. */
+export const sameUtcDate = (a: DailyStat['utcDate'], b: DailyStat['utcDate']): boolean =>
+  a != null && b != null && String(a).trim() !== '' && Number(a) === Number(b);
+
 /** The list with one field of the changed day taken over; health-store flags stay unless sent. */
 function modifyDay(list: DailyStat[], { dailyStat, id, type = 'readiness' }: DailyStatChange) {
   const utcDate = dailyStat.utcDate;
   return list.map((record) => {
-    const sameDay = record._id === id || (utcDate != null && record.utcDate === utcDate);
+    const sameDay = record._id === id || sameUtcDate(record.utcDate, utcDate);
     if (!sameDay) return record;
     const next: DailyStat = { ...record, [type]: dailyStat[type] };
     if (dailyStat.externalSource != null) next.externalSource = dailyStat.externalSource;
@@ -100,7 +104,7 @@ export function dailyStatsReducer(
       return {
         ...state,
         list: state.list.map((record) =>
-          record.utcDate === dailyStat.utcDate ? dailyStat : record,
+          sameUtcDate(record.utcDate, dailyStat.utcDate) ? dailyStat : record,
         ),
       };
     }

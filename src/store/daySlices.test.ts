@@ -189,6 +189,22 @@ describe('dailyStats slice', () => {
       },
     ],
     [
+      'a synced record written with its day as text replaces the day stored as a number',
+      two,
+      updateDailyStatSuccess({ _id: 'd2', utcDate: '20260203', steps: 12000 }),
+      { ...start, list: [monday, { _id: 'd2', utcDate: '20260203', steps: 12000 }] },
+    ],
+    [
+      'a change by a text day finds the day stored as a number',
+      two,
+      modifyDailyStatSuccess({
+        dailyStat: { steps: 9000, utcDate: '20260203' },
+        id: 'unknown',
+        type: 'steps',
+      }),
+      { ...start, list: [monday, { ...tuesday, steps: 9000 }] },
+    ],
+    [
       'a synced record of a day not loaded changes nothing',
       two,
       updateDailyStatSuccess({ _id: 'd9', utcDate: 20260209, steps: 1 }),

@@ -279,7 +279,8 @@ export type BodyPhotoPosition = 'front' | 'back' | 'side';
 export interface DailyStat {
   _id: string;
   date?: string;
-  utcDate?: number;
+  /** YYYYMMDD; records the health-store sync made carry it as eight-digit text. */
+  utcDate?: number | string;
   readiness?: Readiness;
   sessionRPE?: number;
   bodyWeight?: number;

@@ -24,17 +24,22 @@ describe('daily-stats', () => {
     const first = (
       await call('POST', 'daily-stats', jo, { utcDate: '20210601', steps: 100 })
     ).json();
-    expect(first).toMatchObject({ utcDate: 20210601, steps: 100, date: '2021-06-01' });
+    // The sync's eight-digit text is kept as it came.
+    expect(first).toMatchObject({ utcDate: '20210601', steps: 100, date: '2021-06-01' });
     const again = await call('POST', 'daily-stats', jo, {
       date: '2021-06-01T00:00:00+02:00',
       sessionRPE: 8,
     });
     expect(again.json()).toMatchObject({ _id: first._id, steps: 100, sessionRPE: 8 });
+    const byNumber = await call('POST', 'daily-stats', jo, { utcDate: 20210601, bodyWeight: 70 });
+    expect(byNumber.json()).toMatchObject({ _id: first._id, utcDate: '20210601', bodyWeight: 70 });
     const days = ctx.db.find(
       'dailyStats',
-      (d) => d.user === DEMO.solo._id && d.utcDate === 20210601,
+      (d) => d.user === DEMO.solo._id && Number(d.utcDate) === 20210601,
     );
     expect(days).toHaveLength(1);
+    const found = await (await call('GET', 'daily-stats?utcDate=20210601', jo)).json();
+    expect(found.map((d: { _id: string }) => d._id)).toEqual([first._id]);
   });
 
   it.each([[{ utcDate: '2021-06-01' }], [{ utcDate: 20211301 }], [{ steps: 5 }]])(

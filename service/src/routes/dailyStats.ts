@@ -61,24 +61,30 @@ function writableFields(body: unknown): Record<string, unknown> {
   const source = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   const fields: Record<string, unknown> = {};
   for (const key of WRITABLE) if (source[key] !== undefined) fields[key] = source[key];
-  if (fields.utcDate !== undefined) {
-    const utcDate = dayNumber(fields.utcDate);
-    if (utcDate === undefined) throw badRequest('utcDate must be a day written YYYYMMDD');
-    fields.utcDate = utcDate;
-  }
+  // Kept as sent (a number, or the health-store sync's eight-digit text), once it is a day.
+  if (fields.utcDate !== undefined && dayNumber(fields.utcDate) === undefined)
+    throw badRequest('utcDate must be a day written YYYYMMDD');
   return fields;
 }
 
 /** The user's record of a day, created when the day has none: one record per user and day. */
 function upsertDay(ctx: ServiceContext, userId: string, fields: Record<string, unknown>): Doc {
-  const utcDate = (fields.utcDate as number | undefined) ?? dayOfDate(fields.date);
-  if (utcDate === undefined) throw badRequest('A day (date or utcDate) is required');
-  const existing = ctx.db.find(DAILY_STATS, (d) => d.user === userId && d.utcDate === utcDate)[0];
-  if (existing) return ctx.db.update(DAILY_STATS, existing._id, { ...fields, utcDate }) as Doc;
+  const sentDay = fields.utcDate === undefined ? undefined : dayNumber(fields.utcDate);
+  const day = sentDay ?? dayOfDate(fields.date);
+  if (day === undefined) throw badRequest('A day (date or utcDate) is required');
+  // By value: a day sent once as text and once as a number is one record.
+  const existing = ctx.db.find(
+    DAILY_STATS,
+    (d) => d.user === userId && dayNumber(d.utcDate) === day,
+  )[0];
+  if (existing) {
+    const { utcDate: _kept, ...changes } = fields;
+    return ctx.db.update(DAILY_STATS, existing._id, changes) as Doc;
+  }
   return ctx.db.insert(DAILY_STATS, {
-    date: dayTextOf(utcDate),
+    date: dayTextOf(day),
     ...fields,
-    utcDate,
+    utcDate: fields.utcDate ?? day,
     user: userId,
   });
 }

@@ -70,11 +70,15 @@ async function readSubmission(request: FastifyRequest): Promise<Submission> {
   return submission;
 }
 
-function repMax(value: string | undefined, lift: string): number | undefined {
-  if (value === undefined || value === '') return undefined;
-  const kilograms = Number(value);
-  if (!Number.isFinite(kilograms) || kilograms <= 0) throw badRequest(`Invalid ${lift} value`);
-  return kilograms;
+// The client sends rep maxima in the athlete's unit; every load is stored in kilograms.
+const POUNDS_PER_KILOGRAM = 2.204624;
+
+function repMax(value: string | undefined, lift: string, units: string): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const typed = Number(value);
+  if (!Number.isFinite(typed) || typed <= 0) throw badRequest(`Invalid ${lift} value`);
+  // Pounds are kept as kilograms to one decimal, as the app's own conversion writes them.
+  return units === 'imperial' ? Math.round((typed / POUNDS_PER_KILOGRAM) * 10) / 10 : typed;
 }
 
 function saveAvatar(ctx: ServiceContext, userId: string, avatar: Submission['avatar']) {
@@ -173,7 +177,7 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
     }
     const repMaximums: Record<string, number> = {};
     for (const lift of LIFTS) {
-      const value = repMax(fields[lift], lift);
+      const value = repMax(fields[lift], lift, units);
       if (value !== undefined) repMaximums[lift] = value;
     }
 

@@ -57,7 +57,11 @@ async function openCalendar() {
   const navigation = fakeNavigation();
   renderInStore(<CalendarContainer navigation={navigation} />, store);
   await actUntil(() => expect(screen.getByTestId('workout-day-header')).toBeTruthy());
-  await settle();
+  // The creation's loads are over: the day, the daily stats, and the counter back at rest.
+  await actUntil(() => {
+    expect(store.getState().dailyStats.list.length).toBeGreaterThan(0);
+    expect(store.getState().app.loading).toBe(0);
+  });
   return { store, navigation };
 }
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Exercise } from '../../store/records';
 import { DEMO } from '../../testing/localService';
@@ -8,13 +8,7 @@ import { Toast } from '../../ui/feedback/Toast';
 import { KitRoot } from '../../ui/KitRoot';
 import { loadKitFonts } from '../../ui/testing/renderWithKit';
 import { storedExercise, trainingServiceForFile } from '../training/operations/testKit';
-import {
-  day,
-  loadDay,
-  makeNavigation,
-  settleScreen,
-  type Store,
-} from '../exercise/testing/screenKit';
+import { day, loadDay, makeNavigation, type Store } from '../exercise/testing/screenKit';
 import { CompleteWorkoutModal } from './CompleteWorkoutModal';
 
 jest.mock('../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
@@ -70,7 +64,9 @@ describe('completing a workout', () => {
     fireEvent.press(screen.getByTestId('complete-workout-yes'));
     expect(screen.getByTestId('complete-workout-loading')).toBeTruthy();
     expect(screen.queryByTestId('complete-workout-yes')).toBeNull();
-    await settleScreen(400);
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SessionRPE', { date: day().text }),
+    );
 
     expect(outcomesOf('cw-ok-a')).toEqual({
       0: expect.objectContaining({ status: 'missed' }),
@@ -88,7 +84,7 @@ describe('completing a workout', () => {
     const navigation = drawSheet(store, 'cw-no');
     await service.fault({ method: 'POST', path: 'exercise-status', status: 500, times: 2 });
     fireEvent.press(screen.getByTestId('complete-workout-yes'));
-    await settleScreen(200);
+    await waitFor(() => expect(screen.getByTestId('complete-workout-yes')).toBeTruthy());
 
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('complete-workout-yes')).toBeTruthy();

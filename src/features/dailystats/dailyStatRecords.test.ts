@@ -22,7 +22,7 @@ describe('findDayRecord', () => {
     { _id: 'first', utcDate: 20210503 },
     { _id: 'second-of-same-day', utcDate: 20210503 },
     // Written as text by an older sync: still that day's record.
-    { _id: 'text-day', utcDate: '20210504' as unknown as number },
+    { _id: 'text-day', utcDate: '20210504' },
     { _id: 'new-year', utcDate: 20220101 },
     { _id: 'no-day' },
   ] as DailyStat[];

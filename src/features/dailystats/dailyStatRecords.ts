@@ -1,4 +1,5 @@
 import { toUtcDateNumber } from '../../app/dates';
+import { sameUtcDate } from '../../store/dailyStats';
 import type { DailyStat } from '../../store/records';
 
 export type { DailyStat };
@@ -30,5 +31,5 @@ export function findDayRecord(
 ): DailyStat | undefined {
   const wanted = dayNumber(day);
   if (!list || Number.isNaN(wanted)) return undefined;
-  return list.find((record) => record.utcDate != null && Number(record.utcDate) === wanted);
+  return list.find((record) => sameUtcDate(record.utcDate, wanted));
 }

@@ -14,7 +14,7 @@ import { findDayRecord } from './dailyStatRecords';
 import { getExternalSourceData, syncWindow } from './healthSync';
 import { getDailyStats } from './operations';
 import { healthStoreMock } from './testing/healthStoreMock';
-import { settle, until } from './testing/waitFor';
+import { syncToTheEnd } from './testing/waitFor';
 
 const { healthStore, scriptHealthStore, resetHealthStore } = healthStoreMock();
 
@@ -50,7 +50,9 @@ async function joSyncing() {
   await session.store.dispatch(getDailyStats());
   const list = () => session.store.getState().dailyStats.list;
   const sync = () => session.store.dispatch(getExternalSourceData(list(), CALENDAR_DAY));
-  return { ...session, list, sync };
+  // The sync does not wait for its writes; this waits until every answer is in the list.
+  const syncFully = () => syncToTheEnd(session.store, list(), CALENDAR_DAY);
+  return { ...session, list, sync, syncFully };
 }
 
 const stepsEveryDay = (base: number) => spans.map((span, i) => daySample(span, base + i));
@@ -76,7 +78,7 @@ describe('getExternalSourceData with the store answering', () => {
   });
 
   it('writes changed steps, keeps hand-entered values, creates a missing day once', async () => {
-    const { sync, list, userId } = await joSyncing();
+    const { syncFully, list, userId } = await joSyncing();
     const handWeight = findDayRecord(list(), DAY)?.bodyWeight;
     const morning = (day: string) => `${day}T07:00:00.000+00:00`;
     scriptHealthStore({
@@ -88,9 +90,12 @@ describe('getExternalSourceData with the store answering', () => {
       ],
       nutrition: { '2021-04-26': { proteins: 90, calories: 1900 }, [DAY]: { proteins: 10 } },
     });
-    await sync();
+    await syncFully();
     // Seven seeded days change their steps; the day without a record is created.
-    await until(() => writes().length === 8 && list().length === 8);
+    expect(writes()).toHaveLength(8);
+    expect(spans.map((span) => findDayRecord(list(), span.day)?.steps)).toEqual(
+      spans.map((_span, i) => 20000 + i),
+    );
     const posts = writes().filter((r) => r.method === 'POST');
     expect(posts.map((r) => r.body)).toEqual([
       {
@@ -98,7 +103,7 @@ describe('getExternalSourceData with the store answering', () => {
         bodyWeight: 81.6,
         nutrients: { proteins: 90 },
         externalSource: { bodyWeight: true, proteins: true },
-        utcDate: 20210426,
+        utcDate: '20210426',
       },
     ]);
     const today = findDayRecord(list(), DAY);
@@ -108,11 +113,10 @@ describe('getExternalSourceData with the store answering', () => {
 
     // A second sync finds every day, the created one included, and writes nothing new.
     service.requests.length = 0;
-    await sync();
-    await settle();
+    await syncFully();
     expect(writes()).toEqual([]);
     const days = service.ctx.db.find('dailyStats', (d) => d.user === userId).map((d) => d.utcDate);
-    expect(days.filter((d) => d === 20210426)).toEqual([20210426]);
+    expect(days.filter((d) => Number(d) === 20210426)).toEqual(['20210426']);
   });
 });
 
@@ -126,11 +130,10 @@ describe.each([
 ])('getExternalSourceData with the store that %s', (_case, script) => {
   it('writes nothing and says nothing', async () => {
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { sync, list } = await joSyncing();
+    const { syncFully, list } = await joSyncing();
     const before = list();
     scriptHealthStore({ ...script, steps: stepsEveryDay(30000), weights: [] });
-    await expect(sync()).resolves.toBeUndefined();
-    await settle();
+    await expect(syncFully()).resolves.toBeUndefined();
     expect(writes()).toEqual([]);
     expect(list()).toBe(before);
     expect(alerts).not.toHaveBeenCalled();
@@ -139,11 +142,10 @@ describe.each([
 
 describe('getExternalSourceData for an athlete who did not grant access', () => {
   it('reads nothing from the phone', async () => {
-    const { sync } = await joSyncing();
+    const { syncFully } = await joSyncing();
     await rememberHealthAccess(DEMO.athlete._id); // granted by someone else on this phone
     scriptHealthStore({ authorized: true, steps: stepsEveryDay(30000) });
-    await sync();
-    await settle();
+    await syncFully();
     expect(healthStore.readSteps).not.toHaveBeenCalled();
     expect(writes()).toEqual([]);
   });

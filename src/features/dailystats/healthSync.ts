@@ -52,7 +52,8 @@ export const getExternalSourceData =
       void dispatch(
         updateDailyStats({
           existStats: record ?? false,
-          dailyStat: { ...update, utcDate: dayNumber(recordDay) },
+          // The sync's records carry the day as eight-digit text.
+          dailyStat: { ...update, utcDate: String(dayNumber(recordDay)).padStart(8, '0') },
         }),
       );
     }

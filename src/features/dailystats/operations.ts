@@ -83,8 +83,8 @@ export const setDailyStat =
     successMessage = false,
   }: SetDailyStatArgs): Operation<string> =>
   async (dispatch, getState) => {
+    // `utcDate` goes as the writer gives it: a number from the screens, text from the sync.
     const sent: Partial<DailyStat> = { ...dailyStat };
-    if (sent.utcDate != null) sent.utcDate = Number(sent.utcDate);
     let answer: unknown;
     try {
       if (existStats) {
@@ -125,8 +125,8 @@ export const updateDailyStats =
     existStats?: ExistingDay | false | null;
   }): Operation =>
   async (dispatch, getState) => {
+    // `utcDate` goes as the writer gives it: a number from the screens, text from the sync.
     const sent: Partial<DailyStat> = { ...dailyStat };
-    if (sent.utcDate != null) sent.utcDate = Number(sent.utcDate);
     try {
       if (existStats) {
         const written = withoutDay(sent);

@@ -1,6 +1,6 @@
 // Kilogram values written for display in the user's units, gym-rounded when the user rounds.
 import { roundHundredths, roundToStep } from './rounding';
-import { GYM_INCREMENTS, SET_POUNDS_PER_KG, type Units } from './units';
+import { GYM_INCREMENTS, getLoadValue, SET_POUNDS_PER_KG, type Units } from './units';
 
 function roundForDisplay(value: number, units: string | undefined, round: unknown): number {
   const step = GYM_INCREMENTS[units as Units];
@@ -27,4 +27,27 @@ export function withWeight(
 ): string {
   const shown = roundForDisplay(Number(value ?? 0), units, round);
   return `${shown} ${units === 'metric' ? 'kg' : 'lb'}`;
+}
+
+/** The unit fields every load display reads. */
+export interface LoadDisplayUser {
+  units?: string;
+  round?: unknown;
+}
+
+/**
+ * The one display value of a prescribed load, used by every screen that shows or starts from it:
+ * kilograms to one decimal for a metric user, else pounds (× 2.204624) to one decimal, then gym
+ * rounding when the user rounds. A load already `formatted` is in the user's units as it stands;
+ * no load gives 0.
+ */
+export function displayLoad(
+  load: number | string | null | undefined,
+  user: LoadDisplayUser | null | undefined,
+  formatted?: boolean,
+): number {
+  if (formatted) return Number(load ?? 0) || 0;
+  if (!load || !Number(load)) return 0;
+  const units = user?.units === 'metric' ? 'metric' : 'imperial';
+  return getLoadValue(load, units, Boolean(user?.round), true);
 }

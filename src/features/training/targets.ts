@@ -2,8 +2,8 @@
 import { PARAMETER_OPTIONS_ARRAY } from '../../app/constantTables';
 import type { Exercise, ExerciseSet } from '../../store/records';
 import { individualSetCount, isRowLogged } from './records';
-import { roundDecimals } from './rounding';
-import { convertToImperial, convertToRiR, measureLabel, roundToGymIncrement } from './units';
+import { displayLoad } from './loadFormat';
+import { convertToRiR, measureLabel } from './units';
 
 /** The unit fields a target reads: the user record or the settings of `useUnits` both serve. */
 export interface TargetUnits {
@@ -37,11 +37,9 @@ export function getLoadToDisplay(
   round: unknown,
   asGiven = true,
 ): string {
-  const label = units === 'imperial' ? 'lb' : 'kg';
+  const label = units === 'metric' ? 'kg' : 'lb';
   if (asGiven) return `${String(load)} ${label}`;
-  const shown =
-    units === 'imperial' ? convertToImperial(Number(load)) : roundDecimals(Number(load), 1);
-  return `${roundToGymIncrement(shown, units, round)} ${label}`;
+  return `${displayLoad(load as number | string, { units, round })} ${label}`;
 }
 
 function powerLiftingTarget(

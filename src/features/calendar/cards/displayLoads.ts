@@ -2,7 +2,8 @@
 // user's units and never write those values back into the records.
 import type { Exercise, ExerciseSet, LiftKey } from '../../../store/records';
 import { roundDecimals } from '../../training/rounding';
-import { convertToMetric, getLoadValue } from '../../training/units';
+import { displayLoad as sharedDisplayLoad } from '../../training/loadFormat';
+import { convertToMetric } from '../../training/units';
 
 export interface LoadUser {
   units?: string;
@@ -21,7 +22,7 @@ const hasLoad = (load: unknown) => load !== undefined && load !== null && Number
 
 /** A stored kilogram load in the user's units, gym-rounded when the user rounds. */
 export function displayLoad(kilograms: number | string, user: LoadUser): number {
-  return getLoadValue(kilograms, conversionUnits(user.units), user.round, true);
+  return sharedDisplayLoad(kilograms, user);
 }
 
 /**

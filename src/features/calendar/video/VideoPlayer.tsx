@@ -34,7 +34,7 @@ export function VideoPlayer({ videoRecording }: { videoRecording: VideoRecording
   );
 
   if (!first) return message(NOT_FOUND);
-  // Only the host's own https pages are framed; any other address counts as no player page.
+  // Only https pages are framed; any other address counts as no player page.
   const embedUrl = isEmbeddableAddress(first.embedUrl) ? first.embedUrl : undefined;
   if (!embedUrl && !first.sharedUrl) return message(DELETED);
   if (embedUrl) {

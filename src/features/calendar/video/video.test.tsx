@@ -32,15 +32,24 @@ describe('the player page', () => {
   it.each([
     [`${HOST}/embed/abc`, true],
     ['https://VIDEO.korvane.app/embed/abc', true],
+    // Any host the server names: a one-host list would hide every real video.
+    ['https://player.example.com/embed/abc', true],
+    ['https://example.com/embed?host=video.korvane.app', true],
+    [`${HOST}/embed/"><script>alert(1)</script>`, true],
     ['http://video.korvane.app/embed/abc', false],
-    ['https://video.korvane.app.example.com/embed/abc', false],
-    ['https://example.com/embed?host=video.korvane.app', false],
-    ['https://user@video.korvane.app/embed', false],
-    [`${HOST}/embed/"><script>alert(1)</script>`, false],
     ['javascript:alert(1)//video.korvane.app', false],
+    ['https://', false],
+    ['', false],
     [undefined, false],
   ])('frames %s: %s', (address, embeddable) => {
     expect(isEmbeddableAddress(address)).toBe(embeddable);
+  });
+
+  it('keeps a hostile address inert: escaped, no script, no message channel, no token', () => {
+    const html = videoPageHtml(`${HOST}/embed/"><script>alert(1)</script>`, '#181818');
+    expect(html).not.toContain('<script');
+    expect(html).toContain('&quot;&gt;&lt;script&gt;');
+    expect(html).not.toMatch(/postMessage|ReactNativeWebView|token|auth/i);
   });
 
   it('writes the address escaped into the frame, followed by the player options', () => {
@@ -63,14 +72,22 @@ describe('VideoPlayer', () => {
     ['an empty list', [], 'The video was not found'],
     ['an empty first entry', [{}], 'This video was deleted by your coach'],
     [
-      'an address on another host only',
-      [{ embedUrl: 'https://example.com/e/1' }],
+      'an address that is no https page only',
+      [{ embedUrl: 'http://example.com/e/1' }],
       'This video was deleted by your coach',
     ],
   ])('with %s tells so', async (_case, list, text) => {
     await draw(list);
     expect(screen.getByTestId('video-player-message').props.children).toBe(text);
     expect(screen.queryByTestId('video-player-page')).toBeNull();
+  });
+
+  it('plays a video of any https host the server names', async () => {
+    await draw([{ embedUrl: 'https://player.example.com/embed/alex' }]);
+    const page = screen.getByTestId('video-player-page');
+    expect(page.props.accessibilityHint).toContain(
+      'src="https://player.example.com/embed/alex?hide_owner=true',
+    );
   });
 
   it("plays a video of the host in the app's own page", async () => {

@@ -1,22 +1,15 @@
 // The page the video message plays in: a 16:9 box holding the host's embedded player.
 
-/** Host of the coach's video messages (a build setting); only its pages are embedded. */
-export const VIDEO_MESSAGE_HOST = (
-  process.env.EXPO_PUBLIC_VIDEO_MESSAGE_HOST || 'video.korvane.app'
-).toLowerCase();
-
 export const EMBED_QUERY = '?hide_owner=true&hide_share=true&hide_title=true&hideEmbedTopBar=true';
 
-const HTTPS_ADDRESS = /^https:\/\/([A-Za-z0-9.-]+)(\/[^\s"'<>\\`]*)?$/;
-
-/** True for an https address on the video-message host, the only pages the player frames. */
-export function isEmbeddableAddress(
-  address: unknown,
-  host: string = VIDEO_MESSAGE_HOST,
-): address is string {
-  if (typeof address !== 'string') return false;
-  const match = HTTPS_ADDRESS.exec(address);
-  return Boolean(match && match[1]?.toLowerCase() === host.toLowerCase());
+/** True for an https address: the server's player pages are framed whatever their host. */
+export function isEmbeddableAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || !/^https:\/\//i.test(address)) return false;
+  try {
+    return new URL(address).hostname !== '';
+  } catch {
+    return false;
+  }
 }
 
 const ENTITIES: Record<string, string> = {

@@ -9,10 +9,10 @@ import {
   type LocalService,
 } from '../../../testing/localService';
 import { findDayRecord } from '../dailyStatRecords';
-import { getExternalSourceData, syncWindow } from '../healthSync';
+import { syncWindow } from '../healthSync';
 import { getDailyStats } from '../operations';
 import { healthStoreMock } from './healthStoreMock';
-import { settle, until } from './waitFor';
+import { syncToTheEnd } from './waitFor';
 
 /** [calendar day, first instant read, last instant read] in the zone the test file runs in. */
 export type WindowCase = [string, string, string];
@@ -62,12 +62,14 @@ export function describeSyncAcrossDayEdges(windows: WindowCase[]): void {
           steps: spans.map((span, i) => daySample(span, 10000 + i)),
           weights: [{ value: 180, startDate: lateEve, endDate: lateEve }],
         });
-        const sync = () => store.dispatch(getExternalSourceData(list(), `${DAY}T00:00:00.000Z`));
+        const sync = () => syncToTheEnd(store, list(), `${DAY}T00:00:00.000Z`);
         await sync();
-        await until(() => list().length === 8 && findDayRecord(list(), DAY)?.steps === 10007);
+        expect(spans.map((span) => findDayRecord(list(), span.day)?.steps)).toEqual(
+          spans.map((_span, i) => 10000 + i),
+        );
 
         expect(findDayRecord(list(), '2021-12-25')).toMatchObject({
-          utcDate: 20211225,
+          utcDate: '20211225',
           steps: 10000,
         });
         expect(findDayRecord(list(), '2021-12-31')).toMatchObject({
@@ -80,9 +82,8 @@ export function describeSyncAcrossDayEdges(windows: WindowCase[]): void {
         const stored = () => service.ctx.db.find('dailyStats', (d) => d.user === userId);
         const count = stored().length;
         await sync();
-        await settle();
         expect(stored()).toHaveLength(count);
-        expect(stored().filter((d) => d.utcDate === 20211225)).toHaveLength(1);
+        expect(stored().filter((d) => Number(d.utcDate) === 20211225)).toHaveLength(1);
         // Nothing outside the eight days was touched.
         expect(findDayRecord(list(), '2021-12-24')).toBeUndefined();
       });

@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Exercise } from '../../../store/records';
 import { DEMO } from '../../../testing/localService';
+import { Toast } from '../../../ui/feedback/Toast';
 import { KitRoot } from '../../../ui/KitRoot';
 import { loadKitFonts } from '../../../ui/testing/renderWithKit';
 import { storedExercise, trainingServiceForFile } from '../../training/operations/testKit';
-import { loadDay, makeNavigation, settleScreen, type Store } from '../testing/screenKit';
+import { loadDay, makeNavigation, type Store } from '../testing/screenKit';
 import { WrappedCommentModalForm } from './SetCommentModal';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
@@ -46,9 +47,8 @@ describe('the set comment screen', () => {
     expect(store.getState().form['update-set-comments']?.values).toEqual({ comments: 'Felt slow' });
     fireEvent.changeText(screen.getByTestId('set-comment-input'), '  Grinder on the way up ');
     fireEvent.press(screen.getByTestId('set-comment-save'));
-    await settleScreen(100);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(storedComment('cm-ok')).toBe('Grinder on the way up');
-    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('stays open with the text when the server refuses the comment', async () => {
@@ -57,7 +57,10 @@ describe('the set comment screen', () => {
     fireEvent.changeText(screen.getByTestId('set-comment-input'), 'Lost grip');
     await service.fault({ method: 'POST', path: 'exercise-set-comment', status: 500 });
     fireEvent.press(screen.getByTestId('set-comment-save'));
-    await settleScreen(100);
+    // The refusal is shown once the save is over.
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().form['update-set-comments']?.values).toEqual({ comments: 'Lost grip' });
     expect(storedComment('cm-no')).toBe('Felt slow');

@@ -43,9 +43,9 @@ export function initialRepMaxText(
   return roundDecimals(Number.isNaN(number) ? 0 : number, 1).toFixed(1);
 }
 
-/** The new rep max in kilograms, as the update request takes it. */
-export function toMetric(text: string | number, units: string | undefined): number {
-  return units === 'imperial' ? convertToMetric(text, 'imperial') : Number(text);
+/** The new rep max as the update request takes it: pounds become kilograms, kilograms stay as typed. */
+export function toMetric(text: string | number, units: string | undefined): number | string {
+  return units === 'imperial' ? convertToMetric(text, 'imperial') : text;
 }
 
 export interface ModalUpdateRMProps {

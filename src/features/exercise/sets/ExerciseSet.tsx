@@ -69,10 +69,10 @@ export function PowerLiftingExerciceSet({
   const units = user.units;
   const outcome = outcomeEntryOf(exercise, setIndex, setOrRoundIndex)?.outcome;
   const shown = useMemo(
-    () => shownRecord(exercise, setIndex, setOrRoundIndex, units),
-    [exercise, setIndex, setOrRoundIndex, units],
+    () => shownRecord(exercise, setIndex, setOrRoundIndex, user),
+    [exercise, setIndex, setOrRoundIndex, user],
   );
-  const percent = usePercentRepMax(exercise, prescribedLoad(exercise, setIndex, units));
+  const percent = usePercentRepMax(exercise, prescribedLoad(exercise, setIndex, user));
   const hideE1rm = Boolean(coachSettings?.hideE1rm);
   const accessory = exercise.type === 'assistant';
   const showE1rm = (selected || Boolean(outcome && Number(outcome.load))) && !hideE1rm;
@@ -142,8 +142,8 @@ export function OtherExerciseSet({
   const [{ coachSettings }] = useAuth();
   const units = user.units;
   const shown = useMemo(
-    () => shownRecord(exercise, setIndex, setOrRoundIndex, units),
-    [exercise, setIndex, setOrRoundIndex, units],
+    () => shownRecord(exercise, setIndex, setOrRoundIndex, user),
+    [exercise, setIndex, setOrRoundIndex, user],
   );
   const parameters = exercise.parameters ?? [];
   const shownLoad = Number(shown.load);

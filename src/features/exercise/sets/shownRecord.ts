@@ -1,6 +1,7 @@
 // What a set card shows of one individual set: its logged outcome, else the prescription,
 // with the load in the user's units.
 import type { Exercise, ExerciseSet, Outcome, OutcomeEntry } from '../../../store/records';
+import { displayLoad, type LoadDisplayUser } from '../../training/loadFormat';
 import { convertToImperial, convertToMetric } from '../../training/units';
 
 export type ShownRecord = (Outcome | ExerciseSet) & Record<string, unknown>;
@@ -13,35 +14,36 @@ export function outcomeEntryOf(
   return exercise.sets[setIndex]?.outcomes?.[setOrRoundIndex];
 }
 
-/** A stored load in the user's units; a load a day card already converted stays as it is. */
-export function displayLoad(
-  load: unknown,
-  units: string | undefined,
-  formatted: boolean | undefined,
-): number {
-  if (formatted) return Number(load ?? 0);
+/** A logged load in the user's units, one decimal, as the athlete entered it (no gym rounding). */
+function loggedLoad(load: unknown, units: string | undefined): number {
   if (!load || !Number(load)) return 0;
   return units === 'imperial' ? convertToImperial(Number(load)) : convertToMetric(Number(load));
 }
 
-/** A copy of the outcome (when logged) or the prescription row, its load in the user's units. */
+/**
+ * A copy of the outcome (when logged) or the prescription row, its load in the user's units: the
+ * prescription's display load, the one the day card shows and the outcome form starts from.
+ */
 export function shownRecord(
   exercise: Exercise,
   setIndex: number,
   setOrRoundIndex: number,
-  units: string | undefined,
+  user: LoadDisplayUser | null | undefined,
 ): ShownRecord {
   const row = exercise.sets[setIndex] ?? {};
   const outcome = outcomeEntryOf(exercise, setIndex, setOrRoundIndex)?.outcome;
-  const source = (outcome ?? row) as ShownRecord;
-  const formatted = outcome ? false : row.formatted;
-  return { ...source, load: displayLoad(source.load, units, formatted) };
+  if (outcome) return { ...outcome, load: loggedLoad(outcome.load, user?.units) } as ShownRecord;
+  return { ...row, load: displayLoad(row.load, user, row.formatted) } as ShownRecord;
 }
 
-/** The prescription row's load in the user's units. */
-export function prescribedLoad(exercise: Exercise, setIndex: number, units: string | undefined) {
+/** The prescription row's display load. */
+export function prescribedLoad(
+  exercise: Exercise,
+  setIndex: number,
+  user: LoadDisplayUser | null | undefined,
+) {
   const row = exercise.sets[setIndex] ?? {};
-  return displayLoad(row.load, units, row.formatted);
+  return displayLoad(row.load, user, row.formatted);
 }
 
 /** "100 kg", "220.5 lbs", or "-" without a load. */

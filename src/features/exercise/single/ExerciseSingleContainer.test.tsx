@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Exercise } from '../../../store/records';
 import { DEMO } from '../../../testing/localService';
 import { Toast } from '../../../ui/feedback/Toast';
 import { loadKitFonts } from '../../../ui/testing/renderWithKit';
 import { sent, storedExercise, trainingServiceForFile } from '../../training/operations/testKit';
-import { drawScreen, loadDay, settleScreen, type Store } from '../testing/screenKit';
+import { drawScreen, loadDay, type Store } from '../testing/screenKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -146,7 +146,7 @@ describe('marking sets completed and missed', () => {
     // Before the answer: the selection and its forms are gone.
     expect(isCardSelected(0, 1) || isCardSelected(1, 0)).toBe(false);
     expect(outcomeForm(store, 'mark-1', 1, 0)).toBeUndefined();
-    await settleScreen();
+    await waitFor(() => expect(screen.getAllByTestId('status-icon-completed')).toHaveLength(2));
 
     const [request] = sent(service, 'POST', 'exercise-status');
     expect(request?.body).toEqual({
@@ -168,7 +168,7 @@ describe('marking sets completed and missed', () => {
 
     select(0, 1);
     fireEvent.press(screen.getByTestId('status-bar-missed'));
-    await settleScreen();
+    await waitFor(() => expect(screen.getAllByTestId('status-icon-missed')).toHaveLength(1));
     expect(storedRows('mark-1')[0]?.outcomes?.[1]?.status).toBe('missed');
     expect(screen.getAllByTestId('status-icon-missed')).toHaveLength(1);
     expect(screen.getAllByTestId('status-icon-completed')).toHaveLength(1);
@@ -183,7 +183,7 @@ describe('marking sets completed and missed', () => {
     await service.fault({ method: 'POST', path: 'exercise-status', status: 500 });
     fireEvent.press(screen.getByTestId('status-bar-completed'));
     expect(isCardSelected(0, 2)).toBe(false);
-    await settleScreen();
+    await waitFor(() => expect(isCardSelected(0, 2)).toBe(true));
 
     expect(isCardSelected(0, 2)).toBe(true);
     expect(outcomeForm(store, 'refused', 0, 2)?.values).toMatchObject({ load: '102.5', reps: 5 });
@@ -193,7 +193,7 @@ describe('marking sets completed and missed', () => {
 
     // Sent again, the kept values are what is logged.
     fireEvent.press(screen.getByTestId('status-bar-completed'));
-    await settleScreen();
+    await waitFor(() => expect(screen.getAllByTestId('status-icon-completed')).toHaveLength(1));
     expect(storedRows('refused')[0]?.outcomes?.[2]?.outcome.load).toBe(102.5);
   });
 
@@ -204,7 +204,7 @@ describe('marking sets completed and missed', () => {
     expect(screen.getByText('lb')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('outcome-load-0-0'), '225');
     fireEvent.press(screen.getByTestId('status-bar-completed'));
-    await settleScreen();
+    await waitFor(() => expect(screen.getByTestId('set-values-0-0')).toHaveTextContent(/225 lbs/));
     const outcome = storedRows('pounds')[0]?.outcomes?.[0]?.outcome;
     expect(outcome?.load).toBeCloseTo(225 / 2.20462, 3);
     expect(screen.getByTestId('set-values-0-0')).toHaveTextContent(/225 lbs/);

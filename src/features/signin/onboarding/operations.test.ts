@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialize } from 'redux-form';
+import Api from '../../../app/http';
 import { inviteAthlete, DEMO_INVITE } from '../../../../service/src/seed/onboarding';
 import { createTestStore, DEMO, startLocalService } from '../../../testing/localService';
 import { serviceForFile } from '../../../testing/serviceForFile';
@@ -283,13 +284,28 @@ describe('jsonToFormData', () => {
     ]);
   });
 
-  it('leaves hidden rep maxes out instead of sending "undefined"', () => {
+  it('sends hidden rep maxes as empty parts instead of "undefined"', () => {
     const values = completedForm(DEMO_INVITE, { squat: undefined, bench: '', deadlift: undefined });
     const form = jsonToFormData(buildSubmission(values));
-    expect(namesOf(form).filter((name) => ['squat', 'bench', 'deadlift'].includes(name))).toEqual(
-      [],
+    expect(partsOf(form).filter(([name]) => ['squat', 'bench', 'deadlift'].includes(name))).toEqual(
+      [
+        ['bench', ''],
+        ['deadlift', ''],
+        ['squat', ''],
+      ],
     );
     expect(partsOf(form).map(([, value]) => value)).not.toContain('undefined');
+  });
+
+  it.each([
+    ['metric', '80.5'],
+    ['imperial', '225.5'],
+  ] as const)('sends %s rep maxes as typed, never converted', (units, bench) => {
+    const form = jsonToFormData(buildSubmission(completedForm(DEMO_INVITE, { units, bench })));
+    expect(partsOf(form).filter(([name]) => name === 'bench' || name === 'units')).toEqual([
+      ['bench', bench],
+      ['units', units],
+    ]);
   });
 });
 
@@ -351,7 +367,7 @@ describe('submitOnboarding', () => {
     expect(accountOf(invitation._id).avatar).toBeUndefined();
   });
 
-  it('stores rep maxes typed in pounds as kilograms', async () => {
+  it('sends rep maxes typed in pounds as pounds, and the service stores kilograms', async () => {
     const invitation = invite();
     const values = completedForm(invitation, {
       units: 'imperial',
@@ -359,11 +375,21 @@ describe('submitOnboarding', () => {
       bench: '100.5',
       deadlift: '315',
     });
+    const sent = jest.spyOn(Api, 'postFile');
     await storeWithForm(values).dispatch(submitOnboarding(values));
-    expect(accountOf(invitation._id)).toMatchObject({
-      units: 'imperial',
-      repMaximums: { squat: 102.1, bench: 45.6, deadlift: 142.9 },
-    });
+    const body = partsOf(sent.mock.calls[0]?.[1] as FormData);
+    sent.mockRestore();
+    expect(body.filter(([name]) => ['squat', 'bench', 'deadlift', 'units'].includes(name))).toEqual(
+      [
+        ['bench', '100.5'],
+        ['deadlift', '315'],
+        ['squat', '225'],
+        ['units', 'imperial'],
+      ],
+    );
+    const account = accountOf(invitation._id);
+    expect(account.units).toBe('imperial');
+    expect(account.repMaximums).toEqual({ squat: 102.1, bench: 45.6, deadlift: 142.9 });
   });
 
   it('sends no rep maxes when the coach hides them', async () => {

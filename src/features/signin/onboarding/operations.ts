@@ -39,7 +39,6 @@ export interface SubmitResult {
 }
 
 const CODE_REFUSAL_MS = 5000;
-const POUNDS_PER_KILOGRAM = 2.204624;
 
 const setPageSuccess = (page: number) => ({
   type: onboardingTypes.SET_PAGE_SUCCESS,
@@ -188,26 +187,21 @@ export function jsonToFormData(data: Record<string, unknown>): FormData {
   return formData;
 }
 
-/** A typed rep max as kilograms, the unit every load is kept in; none for an empty field. */
-export function repMaxInKilograms(value: string | undefined, units?: string): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const number = Number(value);
-  if (!Number.isFinite(number)) return undefined;
-  return units === 'imperial' ? Math.round((number / POUNDS_PER_KILOGRAM) * 10) / 10 : number;
-}
+/** A rep max as typed, in the unit `units` names; a hidden or empty one still goes as an empty part. */
+export const repMaxAsTyped = (value: string | undefined): string => value ?? '';
 
 /** The submission record, in the order the service reads its parts. */
 export function buildSubmission(values: SignUpValues): Record<string, unknown> {
   return {
     agreeTOS: values.agreeTOS,
-    bench: repMaxInKilograms(values.bench, values.units),
+    bench: repMaxAsTyped(values.bench),
     password: values.password,
-    deadlift: repMaxInKilograms(values.deadlift, values.units),
+    deadlift: repMaxAsTyped(values.deadlift),
     email: values.email,
     firstName: values.firstName,
     lastName: values.lastName,
     preferredLoadInput: 'weight',
-    squat: repMaxInKilograms(values.squat, values.units),
+    squat: repMaxAsTyped(values.squat),
     timeZone: values.timeZone,
     units: values.units,
     confirmPassword: values.confirmPassword,

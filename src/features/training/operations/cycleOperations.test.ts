@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { CYCLES } from '../../../../service/src/routes/training/records';
 import { signedInStore, DEMO } from '../../../testing/localService';
 import { setCycleSuccess } from '../../../store/cycle';
 import type { Cycle } from '../../../store/records';
 import { useCycle } from '../useCycle';
 import { getCycle, getCycleData } from './cycleOperations';
-import { sent, settle, trainingServiceForFile } from './testKit';
+import { sent, trainingServiceForFile } from './testKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -90,8 +90,10 @@ describe('useCycle', () => {
   });
 
   it('loads nothing without an id', async () => {
-    const { hook } = await mount(undefined);
-    await act(() => settle());
+    const { hook, seen, store } = await mount(undefined);
+    // A load would have started within the mount: the spinner and the counter would be up.
+    expect(seen.map((view) => view.loading)).not.toContain(true);
+    expect(store.getState().app.loading).toBe(0);
     expect(hook.result.current).toEqual({ loading: false, error: undefined, cycle: {} });
     expect(sent(service, 'GET', 'cycle')).toEqual([]);
   });

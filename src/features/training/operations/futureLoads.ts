@@ -9,11 +9,11 @@ import type {
   LiftKey,
   OriginalPrescription,
 } from '../../../store/records';
-import { roundDecimals } from '../rounding';
-import { convertToImperial, roundToGymIncrement } from '../units';
+import { displayLoad as sharedDisplayLoad } from '../loadFormat';
+import { roundToGymIncrement } from '../units';
 
 export interface FutureRepMaxChange {
-  secondaryRepMaximum: number;
+  secondaryRepMaximum: number | string;
   primary: string;
   secondary?: string | null;
   type: ExerciseKind;
@@ -24,9 +24,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /** The display load of a kilogram value in the user's units, gym-rounded by the user's switch. */
 function displayLoad(kilograms: number, user: User): number {
-  const units = user.units ?? 'metric';
-  const shown = units === 'metric' ? roundDecimals(kilograms, 1) : convertToImperial(kilograms);
-  return Number(roundToGymIncrement(shown, units, Boolean(user.round)));
+  return sharedDisplayLoad(kilograms, user);
 }
 
 function original(set: ExerciseSet): OriginalPrescription {

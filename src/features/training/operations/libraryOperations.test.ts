@@ -14,7 +14,8 @@ import {
   updateFutureRMs,
 } from './libraryOperations';
 import { ADD_EXERCISE_FORM } from './formOperations';
-import { sent, settle, storeExercise, toasts, trainingServiceForFile } from './testKit';
+import { waitFor } from '@testing-library/react-native';
+import { sent, storeExercise, toasts, trainingServiceForFile } from './testKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -101,11 +102,10 @@ describe('lift rep max', () => {
       instructions: 'Sit back',
       video: PRIMARIES.squat.video,
     });
-    await settle(150);
-    const signedIn = store
-      .getState()
-      .nav.routes.find((r: { name: string }) => r.name === 'SignedIn');
-    expect(signedIn?.params).toEqual({ screen: 'Profile', params: {} });
+    // Without a callback the profile opens once the tail's timer has fired.
+    const signedIn = () =>
+      store.getState().nav.routes.find((r: { name: string }) => r.name === 'SignedIn');
+    await waitFor(() => expect(signedIn()?.params).toEqual({ screen: 'Profile', params: {} }));
   });
 
   it('uploads a demonstration video first and keeps its record', async () => {
@@ -153,7 +153,7 @@ describe('lift rep max', () => {
         text: 'Error, the exercise library could not be saved.',
       }),
     ]);
-    await settle(150);
+    // A refused save never starts the tail's timer: no success toast, no callback.
     expect(done).not.toHaveBeenCalled();
   });
 });
@@ -303,6 +303,28 @@ describe('updateFutureRMs', () => {
     expect(load(store, 'fr-2')).toBe(144);
     expect(userOf(store).repMaximums?.squat).toBe(180);
     expect(redraw).not.toHaveBeenCalled();
+  });
+
+  it('sends a movement’s typed rep max as text and keeps a number in the store', async () => {
+    storeExercise(service, {
+      _id: 'fr-4',
+      utcDate: tomorrow,
+      order: 9,
+      type: 'secondary',
+      secondary: 'Pause Squat',
+      secondaryRepMaximum: 180,
+      sets: [{ sets: 3, reps: 5, percentRepMax: 80, load: 144 }],
+    });
+    const { store } = await athlete();
+    await store.dispatch(getExercises(today));
+    const exercise = store
+      .getState()
+      .exercise.list.find((e: Exercise) => e._id === 'fr-4') as Exercise;
+    await store.dispatch(updateFutureRMs({ exercise, repMax: '172.5' }));
+    expect(putBody()).toMatchObject({ type: 'secondary', secondaryRepMaximum: '172.5' });
+    const rewritten = store.getState().exercise.list.find((e: Exercise) => e._id === 'fr-4');
+    expect(rewritten?.secondaryRepMaximum).toBe(172.5);
+    expect(rewritten?.sets[0]?.load).toBe(137.5);
   });
 
   it('shows the failure of an unknown movement', async () => {

@@ -270,7 +270,8 @@ const nothing = () => undefined;
  */
 export const updateFutureRMs =
   (
-    { exercise, repMax }: { exercise: Exercise; repMax: number },
+    // Kilograms: typed text for a metric athlete, a converted number for an imperial one.
+    { exercise, repMax }: { exercise: Exercise; repMax: number | string },
     redraw?: () => void,
   ): Thunk<void> =>
   async (dispatch, getState) => {

@@ -11,6 +11,7 @@ import type {
   OutcomeEntry,
   OutcomeStatus,
 } from '../../../store/records';
+import { displayLoad, type LoadDisplayUser } from '../loadFormat';
 import { calculateEstimatedOneRepMax } from '../oneRepMax';
 import { outcomeParamToNumber } from '../metrics';
 import { individualSetCount, mapParameter } from '../records';
@@ -101,26 +102,33 @@ export const updateSetOutcomes =
     }
   };
 
-/** The outcome an unlogged set gets when the whole workout is completed as prescribed. */
-function prescribedValues(exercise: Exercise, row: ExerciseSet): Record<string, unknown> {
-  const fields = row as Record<string, unknown>;
+/**
+ * The values an unlogged set gets when the whole workout is completed as prescribed: the load as
+ * the screens show it, in the user's units, so the log holds what the athlete saw.
+ */
+function prescribedValues(
+  exercise: Exercise,
+  row: ExerciseSet,
+  user: LoadDisplayUser,
+): Record<string, unknown> {
+  const fields: Record<string, unknown> = { ...row };
+  if (given(row.load)) fields.load = displayLoad(row.load, user, row.formatted);
   if (exercise.parameters) {
     return Object.fromEntries(
       exercise.parameters.map((name) => [mapParameter(name), fields[mapParameter(name)]]),
     );
   }
-  return { sets: row.sets, reps: row.reps, load: row.load, rpe: row.rpe ?? '' };
+  return { sets: row.sets, reps: row.reps, load: fields.load, rpe: row.rpe ?? '' };
 }
 
 /** The completed entries for every set of the exercise without one, by row. */
-function completedEntries(exercise: Exercise, units: string | undefined): OutcomesByRow {
+export function completedEntries(exercise: Exercise, user: LoadDisplayUser): OutcomesByRow {
   const outcomes: OutcomesByRow = {};
   exercise.sets.forEach((row, s) => {
     const entries: Record<number, OutcomeEntry> = {};
     for (let r = 0; r < individualSetCount(row); r += 1) {
       if (row.outcomes?.[r]) continue;
-      // A load the day card has not drawn yet is still in kilograms.
-      const outcome = makeOutcome(prescribedValues(exercise, row), units, !row.formatted);
+      const outcome = makeOutcome(prescribedValues(exercise, row, user), user.units);
       entries[r] = { outcome, status: 'completed' };
     }
     outcomes[s] = entries;
@@ -135,11 +143,11 @@ function completedEntries(exercise: Exercise, units: string | undefined): Outcom
 export const completeWorkout =
   (exercises: Exercise[], date: string | Date): Thunk<boolean> =>
   async (dispatch, getState) => {
-    const units = getState().auth.user.units;
+    const { units, round } = getState().auth.user;
     const saved = await Promise.all(
       exercises.map(async (exercise) => {
         try {
-          const outcomes = completedEntries(exercise, units);
+          const outcomes = completedEntries(exercise, { units, round });
           await post('exercise-status', { exerciseId: exercise._id, outcomes }, getState);
           const current = getState().exercise.list.find((e: Exercise) => e._id === exercise._id);
           return withOutcomes(current ?? exercise, outcomes);

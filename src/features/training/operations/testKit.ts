@@ -50,6 +50,3 @@ export function sent(service: LocalService, method: string, path: string) {
     .filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`)
     .map((r) => ({ ...r, query: qs.parse(r.url.split('?')[1] ?? '') }));
 }
-
-/** Lets queued timers and answers run (the service answers over loopback). */
-export const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { waitFor } from '@testing-library/react-native';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SET_VIDEOS } from '../../../../service/src/routes/training/records';
@@ -15,14 +16,7 @@ import {
   uploadExerciseSetVideo,
   type VideoStatusReport,
 } from './videoOperations';
-import {
-  sent,
-  settle,
-  storeExercise,
-  storedExercise,
-  toasts,
-  trainingServiceForFile,
-} from './testKit';
+import { sent, storeExercise, storedExercise, toasts, trainingServiceForFile } from './testKit';
 
 jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -106,7 +100,8 @@ describe('uploading a set video', () => {
     const { store } = await withExercise('up-3');
     await service.fault({ method: 'POST', path: 'exercise-set-video', delayMs: 300 });
     const running = store.dispatch(uploadExerciseSetVideo(video, 'up-3', 0, false, '', 0, video));
-    await settle(50);
+    // Cancelled while the request is on its way to the service.
+    await waitFor(() => expect(sent(service, 'POST', 'exercise-set-video')).toHaveLength(1));
     uploads(store)[0]?.cancelTokenSource.cancel(UPLOAD_CANCEL_REASON);
     expect(await running).toBe(false);
     expect(uploads(store)).toEqual([]);
