@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { KVNLoader } from '../../ui/feedback/KVNLoader';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { placeholderScreen } from './PlaceholderScreen';
 import { reportingLayout } from './tabBarVisibility';
 import { firstRouteTabBarVisible } from './tabs';
@@ -22,16 +22,14 @@ function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
 }
 
 const AddToCalendar = lazyScreen(
-  () => import('../../features/programs/addToCalendar/AddToCalendarScreen'),
+  () => import('@/features/programs/addToCalendar/AddToCalendarScreen'),
 );
 const ClearCalendar = lazyScreen(
-  () => import('../../features/programs/clearCalendar/ClearCalendarScreen'),
+  () => import('@/features/programs/clearCalendar/ClearCalendarScreen'),
 );
-const AddType = lazyScreen(() => import('../../features/programs/addType/AddTypeModal'));
-const ContinuousAdd = lazyScreen(
-  () => import('../../features/programs/addType/ContinuousAddScreen'),
-);
-const LibraryFirst = lazyScreen(() => import('../../features/programs/library/LibraryStandIn'));
+const AddType = lazyScreen(() => import('@/features/programs/addType/AddTypeModal'));
+const ContinuousAdd = lazyScreen(() => import('@/features/programs/addType/ContinuousAddScreen'));
+const LibraryFirst = lazyScreen(() => import('@/features/programs/library/LibraryStandIn'));
 
 /** The library tab's routes; the library's own screens stand in until they come. */
 export const LIBRARY_ROUTES: Record<string, Screen> = {

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
 import ProfilePlaceholder from './ProfilePlaceholder';
-import { CalendarContainer } from '../../features/calendar/CalendarScreen';
-import { NotesContainer } from '../../features/calendar/notes/NotesScreen';
-import { VideoRecordingScreen } from '../../features/calendar/video/VideoRecordingScreen';
-import { CompleteWorkoutModal } from '../../features/calendar/CompleteWorkoutModal';
-import { WrappedCommentModalForm } from '../../features/exercise/comments/SetCommentModal';
-import { ExerciseSingleContainer } from '../../features/exercise/single/ExerciseSingleContainer';
+import { CalendarContainer } from '@/features/calendar/CalendarScreen';
+import { NotesContainer } from '@/features/calendar/notes/NotesScreen';
+import { VideoRecordingScreen } from '@/features/calendar/video/VideoRecordingScreen';
+import { CompleteWorkoutModal } from '@/features/calendar/CompleteWorkoutModal';
+import { WrappedCommentModalForm } from '@/features/exercise/comments/SetCommentModal';
+import { ExerciseSingleContainer } from '@/features/exercise/single/ExerciseSingleContainer';
 import type { TabName } from './tabs';
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { dayjs } from '../../app/dates';
-import { Text } from '../../ui/text/Text';
-import { renderArrow } from '../../ui/theme/calendarTheme';
-import { useBranding } from '../../ui/theme/useBranding';
+import { dayjs } from '@/core/dates';
+import { Text } from '@/ui/text/Text';
+import { renderArrow } from '@/ui/theme/calendarTheme';
+import { useBranding } from '@/ui/theme/useBranding';
 
 interface MonthLike {
   toString: (format?: string) => string;

@@ -1,4 +1,4 @@
-import type { Cycle, ProgramSession } from '../../store/records';
+import type { Cycle, ProgramSession } from '@/store/records';
 import {
   buildFormBlocks,
   changeStartDay,

@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import type { AppStore } from '../../app/store';
-import { translator, translatorSettings } from '../../i18n/translator';
-import {
-  DEMO,
-  signedInStore,
-  startLocalService,
-  type LocalService,
-} from '../../testing/localService';
-import { Toast } from '../../ui/feedback/Toast';
+import type { AppStore } from '@/store/store';
+import { translator, translatorSettings } from '@/i18n/translator';
+import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
+import { Toast } from '@/ui/feedback/Toast';
 import { addDays, dayNumber, localDayOf } from './calendarDays';
 import { redate, type FormBlock } from './dateRules';
 import {
@@ -16,9 +11,9 @@ import {
   continuousAddToCalendar,
   getActiveExercises,
 } from './calendarOperations';
-import type { Cycle, ScheduledExercise } from '../../store/records';
+import type { Cycle, ScheduledExercise } from '@/store/records';
 
-jest.mock('../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 // The service lays its demo data around the real today, as the clear rules read the clock.
 const TODAY = localDayOf();

@@ -1,19 +1,19 @@
 // Placing programs on the calendar, starting a continuous program and clearing the calendar.
-import { handleRequestError } from '../../app/errors';
-import { apiDelete, flat, get, post } from '../../app/http';
-import { resetToSignedIn } from '../../app/navigation/navReducer';
-import { setUpdatedUser } from '../../app/session/authActionCreators';
-import type { AppDispatch, GetState } from '../../app/store';
+import { handleRequestError } from '@/store/errors';
+import { apiDelete, flat, get, post } from '@/core/http';
+import { resetToSignedIn } from '@/store/nav/navReducer';
+import { setUpdatedUser } from '@/store/authActionCreators';
+import type { AppDispatch, GetState } from '@/store/store';
 import {
   addToCalendarSuccess,
   clearActiveExercises as clearActiveExercisesAction,
   setActiveExercisesSuccess,
   setAddToCalendarLoading as setLoadingAction,
-} from '../../store/addToCalendar';
-import type { User } from '../../store/initialState';
-import type { ScheduledExercise } from '../../store/records';
-import { Toast } from '../../ui/feedback/Toast';
-import { toastApiError } from '../../ui/feedback/toastApiError';
+} from '@/store/addToCalendar';
+import type { User } from '@/store/initialState';
+import type { ScheduledExercise } from '@/store/records';
+import { Toast } from '@/ui/feedback/Toast';
+import { toastApiError } from '@/ui/feedback/toastApiError';
 import { dayNumber, localDayOf, workoutDay } from './calendarDays';
 import type { FormBlock } from './dateRules';
 

@@ -17,7 +17,7 @@ import {
   type FormBlock,
 } from './dateRules';
 import { formRanges, markMonth, overwritesWorkouts, rangesFromWorkouts } from './blockedRanges';
-import type { ProgramSession } from '../../store/records';
+import type { ProgramSession } from '@/store/records';
 
 /** Sessions of `weeks` weeks with `perWeek` sessions each. */
 const sessions = (weeks: number, perWeek: number): ProgramSession[] =>

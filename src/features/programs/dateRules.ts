@@ -1,8 +1,8 @@
 // The rules behind placing a program's blocks on the calendar: complete blocks, training days,
 // overlap refusals, chaining in simple mode, rows shown and the duration text. Pure: no state,
 // no requests, and days are calendar days whatever the device's zone.
-import { dayjs } from '../../app/dates';
-import type { ProgramSession } from '../../store/records';
+import { dayjs } from '@/core/dates';
+import type { ProgramSession } from '@/store/records';
 import { addDays, weekDayOf } from './calendarDays';
 
 /** The add screen's editable copy of one block. */

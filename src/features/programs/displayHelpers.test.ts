@@ -6,7 +6,7 @@ import {
   getLayoutArr,
   getUniqueExercises,
 } from './displayHelpers';
-import type { Exercise } from '../../store/records';
+import type { Exercise } from '@/store/records';
 
 const ex = (type: Exercise['type'], primary: Exercise['primary'], secondary?: string) =>
   ({

@@ -1,11 +1,6 @@
 /** @jest-environment node */
-import {
-  DEMO,
-  signedInStore,
-  startLocalService,
-  type LocalService,
-} from '../../testing/localService';
-import type { Cycle } from '../../store/records';
+import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
+import type { Cycle } from '@/store/records';
 import {
   clearCycleExercises,
   getCycleExercises,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { clearProgramExercises, getProgramExercises } from './listOperations';
 
 /** Loads a whole program's exercises for the screen using it and clears them when it goes. */

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { dayjs } from '../../../app/dates';
-import { t } from '../../../i18n';
+import { dayjs } from '@/core/dates';
+import { t } from '@/i18n';
 import {
   FULL_ADD_SCREEN_CHOOSE,
   FULL_ADD_SCREEN_SELECT_DAYS,
@@ -10,14 +10,14 @@ import {
   FULL_ADD_SCREEN_START_DATE_LABEL,
   FULL_ADD_SCREEN_WEEK_DAY_LABEL,
   FULL_ADD_SCREEN_WORKOUT_DURATION,
-} from '../../../i18n/messageKeys';
-import { baseCard } from '../../../ui/card/baseCard';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { calendarTheme, renderArrow } from '../../../ui/theme/calendarTheme';
-import type { MaybeBranding } from '../../../ui/theme/brandingColors';
-import { palette } from '../../../ui/theme/palette';
-import { useBranding } from '../../../ui/theme/useBranding';
+} from '@/i18n/messageKeys';
+import { baseCard } from '@/ui/card/baseCard';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
+import type { MaybeBranding } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 import { localDayOf } from '../calendarDays';
 import { MonthHeader } from '../MonthHeader';
 import type { DayMark } from '../blockedRanges';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import environmentConfig from '../../../app/environment';
-import type { User } from '../../../store/initialState';
-import type { Cycle } from '../../../store/records';
-import { t } from '../../../i18n';
-import { FULL_ADD_SCREEN_TITLE, PROGRAM_SCREENS_BACK } from '../../../i18n/messageKeys';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import type { MaybeBranding } from '../../../ui/theme/brandingColors';
+import environmentConfig from '@/core/environment';
+import type { User } from '@/store/initialState';
+import type { Cycle } from '@/store/records';
+import { t } from '@/i18n';
+import { FULL_ADD_SCREEN_TITLE, PROGRAM_SCREENS_BACK } from '@/i18n/messageKeys';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import type { MaybeBranding } from '@/ui/theme/brandingColors';
 import { getCreatorName } from '../displayHelpers';
 
-const LOGO = require('../../../assets/img/kvn-logo-notext.png');
+const LOGO = require('@/assets/img/kvn-logo-notext.png');
 
 export interface AddToCalendarHeaderProps {
   program: Cycle;

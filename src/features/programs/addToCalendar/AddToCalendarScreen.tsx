@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../../app/store';
-import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store/store';
+import { t } from '@/i18n';
 import {
   FULL_ADD_SCREEN_ADVANCED_ADD,
   FULL_ADD_SCREEN_CLEAR_CALENDAR,
@@ -11,18 +11,18 @@ import {
   FULL_ADD_SCREEN_SELECT_ALL_BLOCKS,
   FULL_ADD_SCREEN_SIMPLE_ADD,
   FULL_ADD_SCREEN_TITLE,
-} from '../../../i18n/messageKeys';
-import { showAlert } from '../../../platform/systemAlert';
-import type { Cycle } from '../../../store/records';
-import { SubmitButton } from '../../../ui/buttons/SubmitButton';
-import { baseCard } from '../../../ui/card/baseCard';
-import { KVNLoader } from '../../../ui/feedback/KVNLoader';
-import { Toast } from '../../../ui/feedback/Toast';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { palette } from '../../../ui/theme/palette';
-import { useBranding } from '../../../ui/theme/useBranding';
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { Cycle } from '@/store/records';
+import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { baseCard } from '@/ui/card/baseCard';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { Toast } from '@/ui/feedback/Toast';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 import { localDayOf } from '../calendarDays';
 import {
   formRanges,

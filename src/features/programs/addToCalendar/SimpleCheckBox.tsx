@@ -7,9 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface SimpleCheckBoxProps {
   value: boolean;

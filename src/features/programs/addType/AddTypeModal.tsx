@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import {
   ADD_TYPE_MODAL_CONTINUOUS_ADD,
   ADD_TYPE_MODAL_CONTINUOUS_ADD_DESCRIPTION,
@@ -10,11 +10,11 @@ import {
   ADD_TYPE_MODAL_TITLE,
   GLOBAL_NEXT,
   PROGRAM_SCREENS_BACK,
-} from '../../../i18n/messageKeys';
-import type { Cycle } from '../../../store/records';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
+} from '@/i18n/messageKeys';
+import type { Cycle } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface AddTypeParams {
   program: Cycle;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../../app/store';
-import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store/store';
+import { t } from '@/i18n';
 import {
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE,
@@ -10,11 +10,11 @@ import {
   CONTINUOUS_ADD_SCREEN_START_TRAINING,
   CONTINUOUS_ADD_SCREEN_TITLE,
   GLOBAL_CANCEL,
-} from '../../../i18n/messageKeys';
-import type { Cycle } from '../../../store/records';
-import { Text } from '../../../ui/text/Text';
-import { palette } from '../../../ui/theme/palette';
-import { useBranding } from '../../../ui/theme/useBranding';
+} from '@/i18n/messageKeys';
+import type { Cycle } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 import { continuousAddToCalendar } from '../calendarOperations';
 
 export interface ContinuousAddScreenProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
-import { calendarTheme, renderArrow } from '../../../ui/theme/calendarTheme';
-import { useBranding } from '../../../ui/theme/useBranding';
+import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
+import { useBranding } from '@/ui/theme/useBranding';
 import { localDayOf } from '../calendarDays';
 import { MonthHeader } from '../MonthHeader';
 

@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { dayjs } from '../../../app/dates';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../../app/store';
-import { t } from '../../../i18n';
-import { RichText } from '../../../i18n/RichText';
+import { dayjs } from '@/core/dates';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store/store';
+import { t } from '@/i18n';
+import { RichText } from '@/ui/text/RichText';
 import {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION,
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE,
@@ -13,13 +13,13 @@ import {
   CLEAR_CALENDAR_SCREEN_DESCRIPTION,
   CLEAR_CALENDAR_SCREEN_INFO,
   CLEAR_CALENDAR_SCREEN_TITLE,
-} from '../../../i18n/messageKeys';
-import { SubmitButton } from '../../../ui/buttons/SubmitButton';
-import { KVNLoader } from '../../../ui/feedback/KVNLoader';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { ConfirmationModal } from '../../../ui/modal/ConfirmationModal';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
+} from '@/i18n/messageKeys';
+import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
 import { localDayOf } from '../calendarDays';
 import { clearCalendar } from '../calendarOperations';
 import { ClearCalendarDatePicker } from './ClearCalendarDatePicker';

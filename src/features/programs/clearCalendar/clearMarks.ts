@@ -1,4 +1,4 @@
-import type { ScheduledExercise } from '../../../store/records';
+import type { ScheduledExercise } from '@/store/records';
 import { workoutDay } from '../calendarDays';
 
 export interface ClearMark {

@@ -1,20 +1,20 @@
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
 import {
   ACTIVE_PROGRAM_MODAL_DESCRIPTION,
   ACTIVE_PROGRAM_MODAL_TITLE,
   GLOBAL_CLOSE,
   LIBRARY_STACK_ADD_PROGRAM,
   PROGRAM_LIBRARY_SCREEN_TITLE,
-} from '../../../i18n/messageKeys';
-import { showAlert } from '../../../platform/systemAlert';
-import type { Cycle } from '../../../store/records';
-import { baseCard } from '../../../ui/card/baseCard';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { Cycle } from '@/store/records';
+import { baseCard } from '@/ui/card/baseCard';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
 import { getCreatorName } from '../displayHelpers';
 import { getLibraryCycles } from '../listOperations';
 
