@@ -279,3 +279,37 @@ export const listQuery = record(
   },
   { maxProperties: 30 },
 );
+
+const smallWhole = {
+  anyOf: [
+    { type: 'integer', minimum: 0, maximum: 999 },
+    { type: 'string', pattern: '^\\d{1,3}$' },
+  ],
+};
+
+export const cycleExercisesQuery = record(
+  { cycle: id, program: smallWhole, week: smallWhole },
+  { required: ['cycle', 'program', 'week'], maxProperties: 10 },
+);
+
+export const programExercisesQuery = record(
+  { programId: id },
+  { required: ['programId'], maxProperties: 5 },
+);
+
+export const addToCalendarBody = record(
+  {
+    user: id,
+    cycle: id,
+    continuousAdd: { type: 'boolean' },
+    programs: {
+      type: 'array',
+      maxItems: 50,
+      items: record(
+        { program: smallWhole, dates: { type: 'array', maxItems: 2000, items: dayText } },
+        { required: ['program', 'dates'] },
+      ),
+    },
+  },
+  { required: ['cycle'], maxProperties: 20 },
+);

@@ -8,6 +8,7 @@ import { seedNotifications } from './notifications';
 import { seedDailyStats } from './dailyStats';
 import { seedCalendar } from './calendar';
 import { seedPrograms } from './programs';
+import { seedLibrary } from './library';
 
 export interface SeedContext {
   db: Db;
@@ -28,6 +29,7 @@ const seeders: Seeder[] = [
   seedDailyStats,
   seedCalendar,
   seedPrograms,
+  seedLibrary,
 ];
 
 export function localDay(date = new Date()): string {

@@ -20,6 +20,7 @@ import {
   SelectExerciseRoute,
 } from '@/features/exercise/entryRoutes';
 import type { TabName } from './tabs';
+import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
 // each one is replaced here by its feature's screen, one line at a time.
@@ -101,8 +102,8 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
 
 /** The stack each tab but Calendar shows. */
 export const tabStacks: Record<Exclude<TabName, 'Calendar'>, Screen> = {
-  MyPrograms: placeholderScreen('MyPrograms'),
-  ProgramLibrary: placeholderScreen('ProgramLibrary'),
+  MyPrograms: MyProgramsStack,
+  ProgramLibrary: ProgramLibraryStack,
   Widgets: placeholderScreen('Widgets'),
   Metrics: ReportsStack,
   Profile: ProfileStack,

@@ -134,7 +134,6 @@ describe('adding the next session of the running program to a day', () => {
         service.ctx.db.update('users', DEMO.solo._id, { activeCycle: null });
       },
       'No program is in progress',
-      false,
       // A refusal is the request-error handler's to ignore quietly.
       false,
     ],
@@ -142,17 +141,9 @@ describe('adding the next session of the running program to a day', () => {
       'the add fails',
       () => service.fault({ method: 'POST', path: 'workout-add-to-calendar', status: 500 }),
       'Injected failure 500',
-      false,
       true,
     ],
-    [
-      'the reload of the day fails after the add',
-      () => service.fault({ method: 'GET', path: 'exercise', status: 503 }),
-      'Injected failure 503',
-      true,
-      true,
-    ],
-  ])('when %s shows the error and stops loading', async (_case, arrange, text, stored, logged) => {
+  ])('when %s shows the error and stops loading', async (_case, arrange, text, logged) => {
     const { store } = await signedInJo();
     const before = store.getState().auth.user;
     await arrange();
@@ -165,9 +156,24 @@ describe('adding the next session of the running program to a day', () => {
     ]);
     expect(trail).toEqual([true, false]);
     expect(unhandledLogged()).toBe(logged);
-    // The server's answer is kept once it came, even when the reload after it failed.
-    if (stored) expect(store.getState().auth.user.activeCycle).toMatchObject({ programSession: 2 });
-    else expect(store.getState().auth.user).toBe(before);
+    expect(store.getState().auth.user).toBe(before);
+  });
+
+  it('when only the reload of the day fails, says the session was added', async () => {
+    const { store } = await signedInJo();
+    await service.fault({ method: 'GET', path: 'exercise', status: 503 });
+    const trail = loadingTrail(store);
+
+    await store.dispatch(addWorkoutToCalendar(TOMORROW));
+
+    // The server placed it: a retry would add a second session, so the athlete is told so.
+    expect(toasts()).toEqual([
+      expect.objectContaining({ text: 'Workout successfully added', type: 'success' }),
+    ]);
+    expect(store.getState().auth.user.activeCycle).toMatchObject({ programSession: 2 });
+    expect(plannedOn(TOMORROW, 1).length).toBeGreaterThan(0);
+    expect(trail).toEqual([true, false]);
+    expect(unhandledLogged()).toBe(true);
   });
 });
 

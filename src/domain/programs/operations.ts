@@ -22,6 +22,8 @@ import { toastApiError } from '@/ui/feedback/toastApiError';
 import { getExercises } from '@/domain/training/boundOperations';
 
 export type { ProgramCategoriesSettings };
+export * from './calendarOperations';
+export * from './listOperations';
 
 type ProgramOperation = (dispatch: AppDispatch, getState: GetState) => Promise<void>;
 
@@ -61,7 +63,13 @@ export const addWorkoutToCalendar =
       if (reset) dispatch(resetToSignedIn());
       // The server moves the program on; its pointer comes back with the user.
       dispatch(setUpdatedUser(answer.user));
-      await dispatch(getExercises(date));
+      // The session is on the calendar now: a failed reload is logged, not shown as a failed
+      // add, so the athlete does not add it twice.
+      try {
+        await dispatch(getExercises(date));
+      } catch (error) {
+        handleRequestError(error, dispatch);
+      }
       resultToast(t(WORKOUT_ADDED_TOAST_SUCCESS), 'success', 3000);
     } catch (error) {
       toastApiError(error);

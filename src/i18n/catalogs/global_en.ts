@@ -809,4 +809,8 @@ export const global_en: MessageCatalog = {
   SESSION_RPE_TOAST_ERROR: "Error, the session RPE could not be saved.",
   READINESS_TOAST_ERROR: "Error, your readiness answers could not be saved.",
   STEP_COUNT_TOAST_ERROR: "Error, the step count could not be saved.",
+  PROGRAM_SCREENS_BACK: "Back",
+  FULL_ADD_SCREEN_START_DATE_LABEL: "Start date of {{block}}",
+  FULL_ADD_SCREEN_WEEK_DAY_LABEL: "{{day}}, {{block}}",
+  LIBRARY_STACK_ADD_PROGRAM: "Add {{name}} to calendar",
 };

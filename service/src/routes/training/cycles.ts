@@ -29,9 +29,20 @@ export function grantedCycleIds(ctx: ServiceContext, user: Doc): Set<string> {
   return new Set(readableCycles(ctx, user).map((cycle) => cycle._id));
 }
 
+/** The programs of the team a subscriber subscribes to. */
+export function teamCycles(ctx: ServiceContext, me: Doc): Doc[] {
+  const team = isRecord(me.subscription) ? me.subscription.feId : undefined;
+  if (typeof team !== 'string') return [];
+  const owner = (cycle: Doc) => (isRecord(cycle.createdBy) ? cycle.createdBy._id : cycle.createdBy);
+  return ctx.db.find(CYCLES, (cycle) => cycle.type === 'subscription' && owner(cycle) === team);
+}
+
 export default function cycleRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.get('/cycle', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
-    return applyQuery(readableCycles(ctx, me), parseQuery(request.query));
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    // A subscriber's library asks for the team's programs.
+    const source = query.feCycles === 'true' ? teamCycles(ctx, me) : readableCycles(ctx, me);
+    return applyQuery(source, parseQuery(query, ['feCycles']));
   });
 }

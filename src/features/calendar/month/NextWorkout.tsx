@@ -2,7 +2,8 @@ import { showAlert } from '@/platform/systemAlert';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import environmentConfig from '@/core/environment';
-import { useAppSelector } from '@/store/store';
+import { useStore } from 'react-redux';
+import { useAppSelector, type AppStore } from '@/store/store';
 import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_CONTINUOUS_ADD_ADD,
@@ -55,6 +56,7 @@ export function NextWorkout({
   programActions,
 }: NextWorkoutProps) {
   const adding = useAppSelector((state) => state.addToCalendar.loading);
+  const store = useStore() as AppStore;
   const activeCycle = (user.activeCycle ?? {}) as Partial<ActiveCycle>;
   const { loading, cycle } = useCycle(activeCycle.id);
   const program = cycle as Partial<Cycle>;
@@ -66,7 +68,11 @@ export function NextWorkout({
   const image = program.image?.file;
 
   const handleViewProgram = () => navigation.navigate('ViewProgram', { program: cycle, day });
-  const handleAddPress = () => void programActions?.addWorkoutToCalendar(day);
+  // Read at press time, so two quick presses add one session.
+  const handleAddPress = () => {
+    if (store.getState().addToCalendar.loading) return;
+    void programActions?.addWorkoutToCalendar(day);
+  };
   const handleStopProgram = () =>
     showAlert(t(WORKOUT_CONFIRM_STOP_MODAL_TITLE), t(WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION), [
       { text: t(GLOBAL_CONFIRM), onPress: () => void programActions?.stopProgram() },

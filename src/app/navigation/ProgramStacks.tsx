@@ -1,0 +1,78 @@
+import React, { Suspense } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { placeholderScreen } from './PlaceholderScreen';
+import { reportingLayout } from './tabBarVisibility';
+import { firstRouteTabBarVisible } from './tabs';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = React.ComponentType<any>;
+
+/** A screen loaded when its route first opens. */
+function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
+  const Lazy = React.lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<KVNLoader />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const AddToCalendar = lazyScreen(
+  () => import('@/features/programs/addToCalendar/AddToCalendarScreen'),
+);
+const ClearCalendar = lazyScreen(
+  () => import('@/features/programs/clearCalendar/ClearCalendarScreen'),
+);
+const AddType = lazyScreen(() => import('@/features/programs/addType/AddTypeModal'));
+const ContinuousAdd = lazyScreen(() => import('@/features/programs/addType/ContinuousAddScreen'));
+const LibraryFirst = lazyScreen(() => import('@/features/programs/library/LibraryStandIn'));
+
+/** The library tab's routes; the library's own screens stand in until they come. */
+export const LIBRARY_ROUTES: Record<string, Screen> = {
+  ProgramLibrary: LibraryFirst,
+  ProgramPreview: placeholderScreen('ProgramPreview'),
+  LibraryAddToCalendar: AddToCalendar,
+  LibraryClearCalendar: ClearCalendar,
+  LibraryAddType: AddType,
+  LibraryContinuousAdd: ContinuousAdd,
+  LibraryPreviewProgram: placeholderScreen('LibraryPreviewProgram'),
+};
+
+/** The My Programs tab's routes. */
+export const MY_PROGRAMS_ROUTES: Record<string, Screen> = {
+  MyProgramsInner: placeholderScreen('MyPrograms'),
+  ProgramPreview: placeholderScreen('ProgramPreview'),
+  AddToCalendar,
+  ClearCalendar,
+  Notification: placeholderScreen('Notification'),
+};
+
+const layout = reportingLayout(firstRouteTabBarVisible);
+// Cards are transparent so sheets show the screen below them.
+const screenOptions = {
+  headerShown: false,
+  presentation: 'transparentModal' as const,
+  animation: 'slide_from_bottom' as const,
+  contentStyle: { backgroundColor: 'transparent', opacity: 1 },
+};
+
+function programStack(routes: Record<string, Screen>, first: string) {
+  const Stack = createNativeStackNavigator();
+  function ProgramStack() {
+    return (
+      <Stack.Navigator initialRouteName={first} screenOptions={screenOptions} layout={layout}>
+        {Object.entries(routes).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return ProgramStack;
+}
+
+export const ProgramLibraryStack = programStack(LIBRARY_ROUTES, 'ProgramLibrary');
+export const MyProgramsStack = programStack(MY_PROGRAMS_ROUTES, 'MyProgramsInner');

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { dayjs } from '@/core/dates';
+import { Text } from '@/ui/text/Text';
+import { renderArrow } from '@/ui/theme/calendarTheme';
+import { useBranding } from '@/ui/theme/useBranding';
+
+interface MonthLike {
+  toString: (format?: string) => string;
+}
+
+export interface MonthHeaderProps {
+  month?: MonthLike;
+  addMonth?: (count: number) => void;
+  testID?: string;
+  disableArrowLeft?: boolean;
+}
+
+/**
+ * The month title, arrows and day names of a one-month calendar, drawn as plain buttons and
+ * text so screen readers get named controls.
+ */
+export function MonthHeader({ month, addMonth, testID, disableArrowLeft }: MonthHeaderProps) {
+  const [branding, { primaryColor, textColor }] = useBranding();
+  const shown = dayjs(month?.toString('yyyy-MM-dd') ?? undefined);
+  const arrow = (direction: 'left' | 'right') => (
+    <Pressable
+      testID={`${testID}.${direction}Arrow`}
+      accessibilityRole="button"
+      accessibilityLabel={shown.add(direction === 'left' ? -1 : 1, 'month').format('MMMM YYYY')}
+      disabled={direction === 'left' && disableArrowLeft}
+      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+      style={styles.arrow}
+    >
+      {renderArrow(direction, branding)}
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        {arrow('left')}
+        <Text bold style={[styles.title, primaryColor(branding)]}>
+          {shown.format('MMMM YYYY')}
+        </Text>
+        {arrow('right')}
+      </View>
+      <View style={styles.names}>
+        {[0, 1, 2, 3, 4, 5, 6].map((d) => (
+          <Text key={d} style={[styles.name, textColor(branding, 'high')]}>
+            {shown.day(d).format('dd')}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 12 },
+  names: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+  name: { fontSize: 12, width: 32, textAlign: 'center' },
+});
+
+export default MonthHeader;

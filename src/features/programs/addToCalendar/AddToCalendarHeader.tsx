@@ -1,0 +1,93 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import environmentConfig from '@/core/environment';
+import type { User } from '@/store/initialState';
+import type { Cycle } from '@/store/records';
+import { t } from '@/i18n';
+import { FULL_ADD_SCREEN_TITLE, PROGRAM_SCREENS_BACK } from '@/i18n/messageKeys';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import type { MaybeBranding } from '@/ui/theme/brandingColors';
+import { getCreatorName } from '../displayHelpers';
+
+const LOGO = require('@/assets/img/kvn-logo-notext.png');
+
+export interface AddToCalendarHeaderProps {
+  program: Cycle;
+  branding: MaybeBranding;
+  goBack: () => void;
+  user: User;
+}
+
+/** The program picture under a dark veil, with the title, creator, name and first goals. */
+export function AddToCalendarHeader({ program, goBack, user }: AddToCalendarHeaderProps) {
+  const { width } = useWindowDimensions();
+  const source = program.image?.file
+    ? { uri: `${environmentConfig.FILE_PATH}${program.image.file}` }
+    : LOGO;
+  return (
+    <View testID="add-to-calendar-header" style={{ width: '100%', height: (width * 9) / 16 }}>
+      <Image
+        source={source}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <View style={styles.content}>
+        <Pressable
+          testID="add-to-calendar-back"
+          accessibilityRole="button"
+          accessibilityLabel={t(PROGRAM_SCREENS_BACK)}
+          onPress={goBack}
+          style={styles.back}
+        >
+          <Icon set="Ionicons" name="arrow-back" color="#FFFFFF" styles={{ fontSize: 24 }} />
+        </Pressable>
+        <Text bold style={styles.title}>
+          {t(FULL_ADD_SCREEN_TITLE)}
+        </Text>
+        <Text style={styles.creator}>{getCreatorName(user, program)}</Text>
+        <Text bold style={styles.name}>
+          {program.name}
+        </Text>
+        <View style={styles.goals}>
+          {(program.goals ?? []).slice(0, 3).map((goal) => (
+            <View key={goal.title} style={styles.goal}>
+              <Text style={styles.goalText}>{goal.title}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: '#000000', opacity: 0.8 },
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 12, justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 20, color: '#FFFFFF', textAlign: 'center', marginBottom: 8 },
+  creator: { color: '#FFFFFFB3', fontSize: 12 },
+  name: { color: '#FFFFFF', fontSize: 16 },
+  goals: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  goal: {
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF33',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginTop: 4,
+  },
+  goalText: { color: '#FFFFFF', fontSize: 10 },
+});
+
+export default AddToCalendarHeader;

@@ -1,0 +1,314 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  FULL_ADD_SCREEN_ADVANCED_ADD,
+  FULL_ADD_SCREEN_CLEAR_CALENDAR,
+  FULL_ADD_SCREEN_INFO,
+  FULL_ADD_SCREEN_SAVE_AND_ADD,
+  FULL_ADD_SCREEN_SELECT_ALL_BLOCKS,
+  FULL_ADD_SCREEN_SIMPLE_ADD,
+  FULL_ADD_SCREEN_TITLE,
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { Cycle } from '@/store/records';
+import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { baseCard } from '@/ui/card/baseCard';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { Toast } from '@/ui/feedback/Toast';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { localDayOf } from '@/domain/programs/calendarDays';
+import {
+  formRanges,
+  hasComingWorkout,
+  markMonth,
+  overwritesWorkouts,
+  rangesFromWorkouts,
+} from '@/domain/programs/blockedRanges';
+import {
+  addToCalendar,
+  clearActiveExercises,
+  getActiveExercises,
+  setAddToCalendarLoading,
+} from '@/domain/programs/calendarOperations';
+import {
+  buildFormBlocks,
+  changeStartDay,
+  selectAll,
+  tickDay,
+  toggleBlock,
+  type FormStep,
+} from '../addToCalendarForm';
+import {
+  blocksCount,
+  chainsBlocks,
+  daysNeeded,
+  findOverlappingBlock,
+  type FormBlock,
+} from '@/domain/programs/dateRules';
+import { AddToCalendarBlockRow } from './AddToCalendarBlockRow';
+import { AddToCalendarHeader } from './AddToCalendarHeader';
+import { CoachProgramComponent } from './CoachProgramComponent';
+import { SimpleCheckBox } from './SimpleCheckBox';
+
+export interface AddToCalendarParams {
+  program: Cycle;
+  block?: number | null;
+  fromLibrary?: boolean;
+  fromMyPrograms?: boolean;
+}
+
+export interface AddToCalendarScreenProps {
+  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  route: { params: AddToCalendarParams };
+}
+
+const OVERLAP_TEXT =
+  'This would result in overlapping blocks, please choose a different start date.';
+const overlapToast = () =>
+  Toast.show({
+    text: OVERLAP_TEXT,
+    type: 'danger',
+    duration: 4000,
+    position: 'bottom',
+    buttonText: 'close',
+  });
+
+/** Places a whole program on the calendar, block by block, refusing overlaps. */
+export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenProps) {
+  const { program, block: currentBlock = null } = route.params;
+  const fromLibrary = route.params.fromLibrary === true;
+  const fromMyPrograms = route.params.fromMyPrograms === true;
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const user = useAppSelector((state) => state.auth.user);
+  const list = useAppSelector((state) => state.addToCalendar.list);
+  const loading = useAppSelector((state) => state.addToCalendar.loading);
+  const [branding, { bgColor, cardBgColor, textColor, primaryColor, primaryBgTextColor }] =
+    useBranding();
+
+  const [allSelected, setAllSelected] = useState(fromLibrary);
+  const [advancedMode, setAdvancedMode] = useState(false);
+  const [formBlocks, setFormBlocksState] = useState<FormBlock[]>(() =>
+    buildFormBlocks(program, fromLibrary, currentBlock),
+  );
+  // The blocks as last set: a second press before the redraw works on them, not a stale copy.
+  const latest = useRef(formBlocks);
+  const setFormBlocks = (blocks: FormBlock[]) => {
+    latest.current = blocks;
+    setFormBlocksState(blocks);
+  };
+  // The month each row last showed; its marks follow every change of the ranges.
+  const [months, setMonths] = useState<Record<number, string>>({});
+
+  useEffect(() => {
+    // A list from an earlier opening must not decide anything here.
+    dispatch(clearActiveExercises());
+    void dispatch(getActiveExercises({ start: '2017-12-30', end: '2049-12-30' }));
+  }, [dispatch]);
+
+  const calendarRanges = useMemo(() => rangesFromWorkouts(list), [list]);
+  const blockedDates = useMemo(
+    () => [...calendarRanges, ...formRanges(formBlocks)],
+    [calendarRanges, formBlocks],
+  );
+  const mode = { fromLibrary, advanced: advancedMode };
+  const wholeProgram = chainsBlocks(fromLibrary, advancedMode);
+
+  const apply = (step: FormStep) => {
+    if (step.refused) overlapToast();
+    else setFormBlocks(step.blocks);
+  };
+  const rangesNow = () => [...calendarRanges, ...formRanges(latest.current)];
+
+  const onCalendarDayChange = (day: string, order: number) =>
+    apply(changeStartDay(latest.current, day, order, mode, rangesNow()));
+  const onDayCheckBoxChange = (id: string, order: number) =>
+    apply(tickDay(latest.current, id, order, mode, rangesNow()));
+  const handleBlockSelect = (block: FormBlock) => {
+    const wasSelected = latest.current.find((b) => b.order === block.order)?.selected;
+    if (wasSelected) setAllSelected(false);
+    apply(toggleBlock(latest.current, block.order, mode, rangesNow()));
+  };
+  const handleSelectAll = () => {
+    const next = selectAll(latest.current, allSelected);
+    setAllSelected(next.allSelected);
+    setFormBlocks(next.blocks);
+  };
+  const getMarkedDates = (day: string, _ranges: unknown, block: FormBlock) =>
+    setMonths((current) => ({ ...current, [block.order]: day }));
+
+  const goBack = useCallback(() => {
+    dispatch(clearActiveExercises());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const handleSubmit = () => {
+    // Read at press time: a second quick press finds the flag already raised.
+    if (store.getState().addToCalendar.loading) return;
+    dispatch(setAddToCalendarLoading(true));
+    const blocks = latest.current;
+    const workouts = store.getState().addToCalendar.list;
+    if (overwritesWorkouts(blocks, workouts)) {
+      showAlert(
+        'Exercises overwrite',
+        'This would overwrite exercises you already have scheduled. Please choose different dates or clear your calendar.',
+        [{ text: 'Ok', style: 'cancel', onPress: () => dispatch(setAddToCalendarLoading(false)) }],
+        { cancelable: false },
+      );
+      return;
+    }
+    // Every placed block once more against the calendar and the other blocks.
+    if (findOverlappingBlock(blocks, rangesFromWorkouts(workouts))) {
+      overlapToast();
+      dispatch(setAddToCalendarLoading(false));
+      return;
+    }
+    void dispatch(addToCalendar(program._id, { formBlocks: blocks }));
+  };
+
+  const { validBlocksCount, selectedBlocksCount } = blocksCount(formBlocks);
+  const canSave = selectedBlocksCount >= 1 && validBlocksCount === selectedBlocksCount;
+  const everySelected = formBlocks.length > 0 && formBlocks.every((b) => b.selected);
+  const everyValid = formBlocks.length > 0 && formBlocks.every((b) => b.isValid);
+  const today = localDayOf();
+  const toggleMode = () => setAdvancedMode((on) => !on);
+  const openClear = () =>
+    navigation.navigate(fromLibrary ? 'LibraryClearCalendar' : 'ClearCalendar');
+
+  return (
+    <View testID="add-to-calendar-screen" style={[styles.frame, bgColor(branding)]}>
+      {fromLibrary ? (
+        <AddToCalendarHeader program={program} branding={branding} goBack={goBack} user={user} />
+      ) : (
+        <DarkHeader headerType="subScreen" title={t(FULL_ADD_SCREEN_TITLE)} goBack={goBack} />
+      )}
+      {list === null ? (
+        <KVNLoader branding={branding} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {fromMyPrograms ? (
+            <CoachProgramComponent
+              program={program}
+              onPress={toggleMode}
+              advancedMode={advancedMode}
+              branding={branding}
+            />
+          ) : null}
+          {advancedMode ? (
+            <View style={[baseCard, cardBgColor(branding)]}>
+              <SimpleCheckBox
+                testID="select-all-blocks"
+                value={allSelected || everySelected}
+                onChange={handleSelectAll}
+                label={t(FULL_ADD_SCREEN_SELECT_ALL_BLOCKS)}
+                wrapperStyle={styles.selectAll}
+                color={everyValid ? palette.misc : '#707070'}
+              />
+            </View>
+          ) : null}
+          {formBlocks.map((block) => (
+            <AddToCalendarBlockRow
+              key={block.order}
+              block={block}
+              blockedDates={blockedDates}
+              allBlocks={formBlocks}
+              onStartDayChange={onCalendarDayChange}
+              onDayCheckBoxChange={onDayCheckBoxChange}
+              getMarkedDates={getMarkedDates}
+              markedDates={
+                months[block.order]
+                  ? markMonth(
+                      months[block.order] as string,
+                      blockedDates,
+                      block,
+                      daysNeeded(block.sessions),
+                      formBlocks,
+                      wholeProgram,
+                    )
+                  : {}
+              }
+              handleBlockSelect={handleBlockSelect}
+              fromLibrary={fromLibrary}
+              fromMyPrograms={fromMyPrograms}
+              currentBlock={currentBlock}
+              advancedMode={advancedMode}
+              branding={branding}
+            />
+          ))}
+          <View style={styles.save}>
+            {loading ? (
+              <ActivityIndicator
+                testID="add-to-calendar-loading"
+                color={primaryColor(branding).color}
+              />
+            ) : (
+              <SubmitButton
+                testID="save-and-add"
+                buttonText={t(FULL_ADD_SCREEN_SAVE_AND_ADD)}
+                handlePress={handleSubmit}
+                disableSave={!canSave}
+                branding={branding}
+                icon={
+                  <Icon
+                    set="Ionicons"
+                    name="checkmark"
+                    color={
+                      (canSave ? primaryBgTextColor(branding) : textColor(branding, 'low')).color
+                    }
+                    styles={{ fontSize: 20, marginLeft: 6 }}
+                  />
+                }
+              />
+            )}
+          </View>
+          <View style={styles.links}>
+            {fromLibrary ? (
+              <Pressable
+                testID="switch-add-mode"
+                accessibilityRole="button"
+                onPress={toggleMode}
+                style={styles.link}
+              >
+                <Text bold style={{ color: palette.secondary }}>
+                  {t(advancedMode ? FULL_ADD_SCREEN_SIMPLE_ADD : FULL_ADD_SCREEN_ADVANCED_ADD)}
+                </Text>
+              </Pressable>
+            ) : null}
+            {hasComingWorkout(list, today) ? (
+              <Pressable
+                testID="open-clear-calendar"
+                accessibilityRole="button"
+                onPress={openClear}
+                style={styles.link}
+              >
+                <Text bold style={{ color: palette.danger }}>
+                  {t(FULL_ADD_SCREEN_CLEAR_CALENDAR)}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <Text style={[styles.info, textColor(branding, 'mid')]}>{t(FULL_ADD_SCREEN_INFO)}</Text>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingBottom: 32 },
+  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  save: { paddingHorizontal: 16, alignItems: 'center', minHeight: 65, justifyContent: 'center' },
+  links: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
+  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  info: { textAlign: 'center', paddingHorizontal: 24, marginTop: 8, fontSize: 12 },
+});
+
+export default AddToCalendarScreen;

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Cycle } from '@/store/records';
+import { baseCard } from '@/ui/card/baseCard';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import type { MaybeBranding } from '@/ui/theme/brandingColors';
+
+export interface CoachProgramComponentProps {
+  program: Cycle;
+  onPress: () => void;
+  advancedMode: boolean;
+  branding: MaybeBranding;
+}
+
+/** The program's name and author, with the switch between simple and advanced add. */
+export function CoachProgramComponent({
+  program,
+  onPress,
+  advancedMode,
+}: CoachProgramComponentProps) {
+  const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
+  return (
+    <View style={[baseCard, cardBgColor(branding)]}>
+      <Text bold style={[styles.name, textColor(branding, 'high')]}>
+        {program.name}
+      </Text>
+      <View style={styles.row}>
+        <Text style={[styles.author, primaryColor(branding)]}>{program.createdBy?.name}</Text>
+        <Pressable
+          testID="switch-add-mode"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.switch}
+        >
+          <Text style={styles.switchText}>{advancedMode ? 'Simple add' : 'Advanced add'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  author: { flexShrink: 1 },
+  switch: { minHeight: 44, justifyContent: 'center', paddingLeft: 8 },
+  switchText: { color: palette.secondary },
+});
+
+export default CoachProgramComponent;

@@ -1,0 +1,152 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import {
+  ADD_TYPE_MODAL_CONTINUOUS_ADD,
+  ADD_TYPE_MODAL_CONTINUOUS_ADD_DESCRIPTION,
+  ADD_TYPE_MODAL_DESCRIPTION,
+  ADD_TYPE_MODAL_FULL_ADD,
+  ADD_TYPE_MODAL_FULL_ADD_DESCRIPTION,
+  ADD_TYPE_MODAL_TITLE,
+  GLOBAL_NEXT,
+  PROGRAM_SCREENS_BACK,
+} from '@/i18n/messageKeys';
+import type { Cycle } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
+export interface AddTypeParams {
+  program: Cycle;
+  fromLibrary?: boolean;
+}
+
+export interface AddTypeModalProps {
+  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  route: { params: AddTypeParams };
+}
+
+const TYPES = [
+  { type: 1, name: ADD_TYPE_MODAL_FULL_ADD, description: ADD_TYPE_MODAL_FULL_ADD_DESCRIPTION },
+  {
+    type: 2,
+    name: ADD_TYPE_MODAL_CONTINUOUS_ADD,
+    description: ADD_TYPE_MODAL_CONTINUOUS_ADD_DESCRIPTION,
+  },
+] as const;
+
+/** The sheet that asks whether a library program goes on fixed days or one session at a time. */
+export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
+  const [addType, setAddType] = useState<1 | 2>(1);
+  const [branding, { bgColor, cardBorderColor, textColor, primaryColor, primaryBgTextColor }] =
+    useBranding();
+  const brand = primaryColor(branding).color as string;
+
+  const next = () => {
+    const { program, fromLibrary } = route.params;
+    if (fromLibrary !== true) return;
+    navigation.navigate(addType === 1 ? 'LibraryAddToCalendar' : 'LibraryContinuousAdd', {
+      program,
+      fromLibrary: true,
+    });
+  };
+
+  return (
+    <View testID="add-type-modal" style={styles.backdrop}>
+      <View style={[styles.sheet, bgColor(branding)]}>
+        <View style={[styles.head, cardBorderColor(branding, 'elevationTwo')]}>
+          <Pressable
+            testID="add-type-back"
+            accessibilityRole="button"
+            accessibilityLabel={t(PROGRAM_SCREENS_BACK)}
+            onPress={navigation.goBack}
+            style={styles.back}
+          >
+            <Icon
+              set="Ionicons"
+              name="arrow-back"
+              color={textColor(branding, 'high').color}
+              styles={{ fontSize: 22 }}
+            />
+          </Pressable>
+          <Text bold style={[styles.title, textColor(branding, 'high')]}>
+            {t(ADD_TYPE_MODAL_TITLE)}
+          </Text>
+          <View style={styles.back} />
+        </View>
+        <View style={styles.body}>
+          <Text bold style={[styles.question, textColor(branding, 'high')]}>
+            {t(ADD_TYPE_MODAL_DESCRIPTION)}
+          </Text>
+          {TYPES.map((option) => {
+            const chosen = addType === option.type;
+            return (
+              <Pressable
+                key={option.type}
+                testID={`add-type-${option.type}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                onPress={() => setAddType(option.type)}
+                style={styles.option}
+              >
+                <Icon
+                  set="MaterialCommunityIcons"
+                  name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                  color={brand}
+                  styles={{ fontSize: 22 }}
+                />
+                <View style={styles.optionText}>
+                  <Text bold style={textColor(branding, 'high')}>
+                    {t(option.name)}
+                  </Text>
+                  <Text style={textColor(branding, 'mid')}>{t(option.description)}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+          <View style={styles.footer}>
+            <Pressable
+              testID="add-type-next"
+              accessibilityRole="button"
+              onPress={next}
+              style={[styles.next, primaryColor(branding, 'background')]}
+            >
+              <Text bold style={primaryBgTextColor(branding)}>
+                {t(GLOBAL_NEXT)}
+              </Text>
+              <Icon
+                set="Entypo"
+                name="chevron-right"
+                color={primaryBgTextColor(branding).color}
+                styles={{ fontSize: 18 }}
+              />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
+  sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 24 },
+  head: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingHorizontal: 4 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 12 },
+  question: { marginBottom: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 44 },
+  optionText: { flex: 1, minWidth: 0, marginLeft: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  next: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+  },
+});
+
+export default AddTypeModal;

@@ -1,0 +1,115 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,
+  CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE,
+  CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO,
+  CONTINUOUS_ADD_SCREEN_START_TRAINING,
+  CONTINUOUS_ADD_SCREEN_TITLE,
+  GLOBAL_CANCEL,
+} from '@/i18n/messageKeys';
+import type { Cycle } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { continuousAddToCalendar } from '@/domain/programs/calendarOperations';
+
+export interface ContinuousAddScreenProps {
+  navigation: { goBack: () => void };
+  route: { params: { program: Cycle; fromLibrary?: boolean } };
+}
+
+const LINES = [
+  CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,
+  CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO,
+  CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE,
+];
+
+/** The confirmation that starts a program as the athlete's continuous program. */
+export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenProps) {
+  const { program } = route.params;
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const loading = useAppSelector((state) => state.addToCalendar.loading);
+  const [branding, { bgColor, textColor, primaryColor, primaryBgTextColor }] = useBranding();
+  const mid = textColor(branding, 'mid');
+
+  const start = () => {
+    // Read at press time, so two quick presses start it once.
+    if (store.getState().addToCalendar.loading) return;
+    void dispatch(continuousAddToCalendar(program._id));
+  };
+
+  return (
+    <View testID="continuous-add-screen" style={styles.backdrop}>
+      <View style={[styles.card, bgColor(branding)]}>
+        <Text bold style={[styles.center, textColor(branding, 'high')]}>
+          {t(CONTINUOUS_ADD_SCREEN_TITLE)}
+        </Text>
+        <Text bold style={[styles.center, styles.name, primaryColor(branding)]}>
+          {program.name}
+        </Text>
+        {LINES.map((key) => (
+          <View key={key} style={styles.bullet}>
+            <View style={[styles.dot, { backgroundColor: mid.color }]} />
+            <Text style={[styles.line, mid]}>{t(key)}</Text>
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          {loading ? (
+            <ActivityIndicator
+              testID="continuous-add-loading"
+              color={primaryColor(branding).color}
+            />
+          ) : (
+            <>
+              <Pressable
+                testID="start-training"
+                accessibilityRole="button"
+                onPress={start}
+                style={[styles.button, primaryColor(branding, 'background')]}
+              >
+                <Text bold style={primaryBgTextColor(branding)}>
+                  {t(CONTINUOUS_ADD_SCREEN_START_TRAINING)}
+                </Text>
+              </Pressable>
+              <Pressable
+                testID="continuous-add-cancel"
+                accessibilityRole="button"
+                onPress={navigation.goBack}
+                style={styles.button}
+              >
+                <Text bold style={{ color: palette.danger }}>
+                  {t(GLOBAL_CANCEL)}
+                </Text>
+              </Pressable>
+            </>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: 16 },
+  card: { borderRadius: 10, padding: 20 },
+  center: { textAlign: 'center' },
+  name: { fontSize: 16, marginTop: 4, marginBottom: 12 },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7, marginRight: 8 },
+  line: { flex: 1, minWidth: 0 },
+  buttons: { alignItems: 'center', marginTop: 16, minHeight: 100, justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    justifyContent: 'center',
+    marginVertical: 4,
+  },
+});
+
+export default ContinuousAddScreen;

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Calendar, type DateData } from 'react-native-calendars';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
+import { useBranding } from '@/ui/theme/useBranding';
+import { localDayOf } from '@/domain/programs/calendarDays';
+import { MonthHeader } from '../MonthHeader';
+
+export interface ClearCalendarDatePickerProps {
+  onStartDayPress: (day: DateData) => void;
+  markedDates: Record<string, MarkingProps>;
+}
+
+/** One month, days with workouts dotted; days before today cannot be picked. */
+export function ClearCalendarDatePicker({
+  onStartDayPress,
+  markedDates,
+}: ClearCalendarDatePickerProps) {
+  const [branding] = useBranding();
+  return (
+    <Calendar
+      testID="clear-calendar-picker"
+      minDate={localDayOf()}
+      hideExtraDays
+      customHeader={MonthHeader}
+      markedDates={markedDates}
+      theme={calendarTheme(branding)}
+      renderArrow={(direction: string) => renderArrow(direction, branding)}
+      onDayPress={onStartDayPress}
+    />
+  );
+}
+
+export default ClearCalendarDatePicker;
