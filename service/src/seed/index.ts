@@ -7,6 +7,7 @@ import { seedNotifications } from './notifications';
 import { seedDailyStats } from './dailyStats';
 import { seedCalendar } from './calendar';
 import { seedPrograms } from './programs';
+import { seedMonthPlan } from './monthPlan';
 
 export interface SeedContext {
   db: Db;
@@ -26,6 +27,7 @@ const seeders: Seeder[] = [
   seedDailyStats,
   seedCalendar,
   seedPrograms,
+  seedMonthPlan,
 ];
 
 export function localDay(date = new Date()): string {
