@@ -7,6 +7,7 @@ import { VideoRecordingScreen } from '../../features/calendar/video/VideoRecordi
 import { CompleteWorkoutModal } from '../../features/calendar/CompleteWorkoutModal';
 import { WrappedCommentModalForm } from '../../features/exercise/comments/SetCommentModal';
 import { ExerciseSingleContainer } from '../../features/exercise/single/ExerciseSingleContainer';
+import { lazyScreen } from './lazyScreen';
 import type { TabName } from './tabs';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
@@ -55,17 +56,31 @@ export type CalendarRouteName = (typeof CALENDAR_ROUTES)[number];
 export const calendarScreens: Record<CalendarRouteName, Screen> = {
   Calendar: CalendarContainer,
   Notes: NotesContainer,
-  MonthView: placeholderScreen('MonthView'),
+  MonthView: lazyScreen(() =>
+    import('../../features/calendar/month/MonthViewContainer').then((m) => m.MonthViewContainer),
+  ),
   AddExercise: placeholderScreen('AddExercise'),
   SelectExercise: placeholderScreen('SelectExercise'),
   NewExercise: placeholderScreen('NewExercise'),
-  MoveWorkout: placeholderScreen('MoveWorkout'),
-  DuplicateWorkout: placeholderScreen('DuplicateWorkout'),
+  MoveWorkout: lazyScreen(() =>
+    import('../../features/calendar/placeWorkout/workoutPlaceContainers').then(
+      (m) => m.MoveWorkoutContainer,
+    ),
+  ),
+  DuplicateWorkout: lazyScreen(() =>
+    import('../../features/calendar/placeWorkout/workoutPlaceContainers').then(
+      (m) => m.DuplicateWorkoutContainer,
+    ),
+  ),
   CompleteWorkout: CompleteWorkoutModal,
   SingleExercise: ExerciseSingleContainer,
   SetCommentModal: WrappedCommentModalForm,
   ExerciseHistory: placeholderScreen('ExerciseHistory'),
-  ShiftProgram: placeholderScreen('ShiftProgram'),
+  ShiftProgram: lazyScreen(() =>
+    import('../../features/calendar/shift/ShiftProgramModal').then(
+      (m) => m.WrappedShiftProgramModal,
+    ),
+  ),
   ViewProgram: placeholderScreen('ViewProgram'),
   Readiness: placeholderScreen('Readiness'),
   ReadinessRate: placeholderScreen('ReadinessRate'),
@@ -83,7 +98,9 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   NutritionLog: placeholderScreen('NutritionLog'),
   NutritionPlanner: placeholderScreen('NutritionPlanner'),
   CreateNutritionPlan: placeholderScreen('CreateNutritionPlan'),
-  SwapExercise: placeholderScreen('SwapExercise'),
+  SwapExercise: lazyScreen(() =>
+    import('../../features/calendar/swap/SwapExerciseScreen').then((m) => m.SwapExerciseScreen),
+  ),
   Notification: placeholderScreen('Notification'),
 };
 
