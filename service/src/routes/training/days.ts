@@ -47,7 +47,8 @@ const EASTMOST = 14 * HOUR_MS;
 /**
  * Every day a "start of day" instant can stand for: the instant is midnight of that day in some
  * zone from UTC−12 to UTC+14 (offsets in whole quarter hours). A "YYYY-MM-DD" text, or midnight
- * UTC, names one day. Between 10:00 and 12:00 UTC two days are possible (far west and far east).
+ * UTC, names one day. Between 10:00 and 12:00 UTC two days are possible (far west and far east);
+ * the likelier comes first.
  */
 export function dayStartReadings(value: unknown): DayStartReading[] {
   if (typeof value === 'string') {
@@ -63,8 +64,10 @@ export function dayStartReadings(value: unknown): DayStartReading[] {
     if (offset < WESTMOST || offset > EASTMOST || offset % QUARTER_HOUR_MS !== 0) continue;
     readings.push({ day: dayNumberOfUtc(d * DAY_MS), offset });
   }
-  // The reading nearest UTC first.
-  return readings.sort((a, b) => Math.abs(a.offset) - Math.abs(b.offset));
+  // Where two days are possible, the likelier zone first: far east of UTC (New Zealand, Fiji,
+  // Tonga) is far more lived in than far west, except Hawaii (−10) against the Line Islands (+14).
+  const likelihood = (r: DayStartReading) => (r.offset === -10 * HOUR_MS || r.offset > 0 ? 1 : 0);
+  return readings.sort((a, b) => likelihood(b) - likelihood(a));
 }
 
 /**

@@ -34,7 +34,8 @@ function workoutToPlace(ctx: ServiceContext, userId: string, body: Record<string
       from: reading.day,
       to: dayStartInZone(body.to, reading.offset) as number,
     }));
-  const chosen = options.find((option) => !busy(option.to)) ?? options[0];
+  // Only a day that holds a workout can be meant; of two such days, the likelier zone.
+  const chosen = options[0];
   if (!chosen) throw badRequest('There is no workout on that day');
   if (chosen.from === chosen.to) throw badRequest('The workout is already on that day');
   if (busy(chosen.to)) throw badRequest('That day already has a workout');
