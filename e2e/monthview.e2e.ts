@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { checkScreen } from './checks';
+import { DEMO_PASSWORD, expect, test } from './fixtures';
+
+// A self-coached athlete whose month holds workouts on these days (and today).
+const PLANNER = 'planner@korvane.test';
+const PLAN_DAYS = [3, 6, 9, 12, 15, 18, 21, 24];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayOfMonth = (today: Date, day: number) =>
+  dayText(new Date(today.getFullYear(), today.getMonth(), day));
+
+async function signIn(page: Page) {
+  await page.goto('/sign-in');
+  await page.getByTestId('sign-in-email').fill(PLANNER);
+  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+async function dayMenu(page: Page, option: string) {
+  await page.getByTestId('day-menu').first().click();
+  await page.getByTestId('action-sheet').getByText(option, { exact: true }).click();
+}
+
+test.describe('month view and rearranging', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('swaps, removes two days, duplicates, shifts and moves workouts', async ({ page }) => {
+    // System alerts are the browser's confirm dialogs here.
+    page.on('dialog', (dialog) => void dialog.accept());
+    const today = new Date();
+    const todayText = dayText(today);
+    const todayId = todayText.replace(/-/g, '');
+    await signIn(page);
+    await checkScreen(page, 'calendar');
+
+    // Swap today's squat for a library movement in every coming workout.
+    await page.getByTestId(`exercise-menu-ex-athlete-riley-${todayId}-squat`).click();
+    await page.getByTestId('action-sheet').getByText('Swap Exercise', { exact: true }).click();
+    await expect(page.getByTestId('swap-exercise-screen')).toBeVisible();
+    await expect(page.getByTestId('swap-submit')).toBeDisabled();
+    await checkScreen(page, 'swap exercise');
+    await page.getByTestId('swap-choose').click();
+    await page.getByTestId('swap-search').fill('PAUSE');
+    await expect(page.getByTestId('swap-option-Plank')).toHaveCount(0);
+    await checkScreen(page, 'swap picker');
+    await page.getByTestId('swap-option-Pause Squat').click();
+    await expect(page.getByTestId('swap-choose')).toContainText('Squat (Pause Squat)');
+    await page.getByTestId('swap-submit').click();
+    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+    await expect(page.getByText('Squat (Pause Squat)').first()).toBeVisible();
+
+    // The month: every workout day with its own program block; two days removed at once.
+    await page.getByTestId('calendar-month-view').click();
+    await expect(page.getByTestId('month-view-screen')).toBeVisible();
+    const free = PLAN_DAYS.map((d) => dayOfMonth(today, d)).filter((d) => d !== todayText);
+    const [first, second, later] = free as [string, string, string];
+    await expect(page.getByTestId(`month-day-${first}`)).toBeVisible();
+    await expect(page.getByText('Hypertrophy').first()).toBeVisible();
+    await checkScreen(page, 'month view');
+    await page.getByTestId(`month-select-${first}`).click();
+    await page.getByTestId(`month-select-${second}`).click();
+    await expect(page.getByTestId('month-selected-count')).toHaveText('2 selected');
+    await page.getByTestId('month-remove').click();
+    await expect(page.getByTestId(`month-day-${first}`)).toHaveCount(0);
+    await expect(page.getByTestId(`month-day-${second}`)).toHaveCount(0);
+    await expect(page.getByTestId(`month-day-${later}`)).toBeVisible();
+    await expect(page.getByTestId('month-selected-count')).toHaveText('0 selected');
+    await page.getByTestId('month-view-day').click();
+    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+
+    // Duplicate today's workout onto a day just freed (past or coming, it can be chosen).
+    await dayMenu(page, 'Duplicate Workout');
+    const dayCell = (d: string) => page.getByTestId(`workout-place-calendar.day_${d}`);
+    await expect(dayCell(first)).toBeVisible();
+    await expect(dayCell(todayText)).toHaveAttribute('aria-disabled', 'true');
+    await checkScreen(page, 'duplicate workout');
+    await dayCell(first).click();
+    await expect(page.getByText('Workout duplicated successfuly')).toBeVisible();
+    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+
+    // Shift the program by one week from today.
+    await dayMenu(page, 'Shift Program');
+    await expect(page.getByTestId('shift-resume')).toContainText('+ 1 week)');
+    await checkScreen(page, 'shift program');
+    await page.getByTestId('shift-save').click();
+    await expect(page.getByText('Program was shifted!')).toBeVisible();
+    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+
+    // The calendar resumes a week later; move that workout to a free day of its month.
+    await dayMenu(page, 'Move Workout');
+    await expect(page.getByTestId('workout-place-calendar')).toBeVisible();
+    await checkScreen(page, 'move workout');
+    const target = page
+      .locator('[data-testid^="workout-place-calendar.day_"]:not([aria-disabled="true"])')
+      .first();
+    const targetId = (await target.getAttribute('data-testid')) as string;
+    await target.click();
+    await expect(page.getByText('Workout moved successfuly')).toBeVisible();
+    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+
+    // The month of the moved workout holds it on the chosen day.
+    const movedDay = targetId.split('day_')[1] as string;
+    await page.getByTestId('calendar-month-view').click();
+    await expect(page.getByTestId(`month-day-${movedDay}`)).toBeVisible();
+    await expect(page.getByText('Squat (Pause Squat)').first()).toBeVisible();
+  });
+});
