@@ -1,7 +1,8 @@
 import type { Exercise } from '../../../store/records';
 import { groupMonth, selectedExercises, shiftMonth, workoutDays } from './monthGrouping';
 
-const ex = (id: string, fields: Partial<Exercise>) => ({ _id: id, sets: [], ...fields }) as Exercise;
+const ex = (id: string, fields: Partial<Exercise>) =>
+  ({ _id: id, sets: [], ...fields }) as Exercise;
 
 describe('paging between months', () => {
   it.each([
