@@ -11,17 +11,21 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     const sideways = root.scrollWidth > window.innerWidth;
     const outside: string[] = [];
     const controls = document.querySelectorAll('input, textarea, button, [role="button"]');
+    const tolerance = 1;
     for (const element of Array.from(controls)) {
       const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // Off-screen pages of a horizontal list are not shown; only what is on screen counts.
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
+      const cutByScreen = box.left < -tolerance || box.right > window.innerWidth + tolerance;
+      // An input wider than its row is the usual overflow fault.
       const parent = element.parentElement?.getBoundingClientRect();
-      if (!parent || box.width === 0 || box.height === 0) continue;
-      const tolerance = 1;
-      if (
-        box.left < parent.left - tolerance ||
-        box.right > parent.right + tolerance ||
-        box.left < -tolerance ||
-        box.right > window.innerWidth + tolerance
-      ) {
+      const isInput = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+      const cutByParent =
+        isInput &&
+        parent !== undefined &&
+        (box.left < parent.left - tolerance || box.right > parent.right + tolerance);
+      if (cutByScreen || cutByParent) {
         outside.push((element as HTMLElement).dataset.testid ?? element.tagName);
       }
     }

@@ -33,8 +33,8 @@ test.describe('month view and rearranging', () => {
     const today = new Date();
     const todayText = dayText(today);
     const todayId = todayText.replace(/-/g, '');
+    // The calendar's own screen is checked by its own walk.
     await signIn(page);
-    await checkScreen(page, 'calendar');
 
     // Swap today's squat for a library movement in every coming workout.
     await page.getByTestId(`exercise-menu-ex-athlete-riley-${todayId}-squat`).click();

@@ -113,6 +113,7 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
                 title: TAB_LABELS[tab],
                 tabBarIcon: tabIcon(tab),
                 tabBarButtonTestID: `tab-${tab}`,
+                tabBarAccessibilityLabel: TAB_LABELS[tab],
                 tabBarStyle: hiddenTabs[tab] ? [barStyle, styles.hidden] : barStyle,
               }}
             >
