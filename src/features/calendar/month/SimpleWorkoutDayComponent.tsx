@@ -54,7 +54,7 @@ export function SimpleWorkoutDayComponent({
         <Pressable
           testID={`month-select-${currentDate}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           accessibilityLabel={t(MONTH_VIEW_SELECT_DAY, { date: label })}
           onPress={() => onPress(currentDate, selectedWorkouts)}
           style={styles.select}
