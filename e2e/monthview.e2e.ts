@@ -16,11 +16,14 @@ async function signIn(page: Page) {
   await page.getByTestId('sign-in-email').fill(PLANNER);
   await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(calendar(page)).toBeVisible({ timeout: 20_000 });
 }
 
+// A screen left by a reset may stay in the page for a moment; the one shown is the visible one.
+const calendar = (page: Page) => page.getByTestId('calendar-screen').filter({ visible: true });
+
 async function dayMenu(page: Page, option: string) {
-  await page.getByTestId('day-menu').first().click();
+  await calendar(page).getByTestId('day-menu').first().click();
   await page.getByTestId('action-sheet').getByText(option, { exact: true }).click();
 }
 
@@ -49,7 +52,7 @@ test.describe('month view and rearranging', () => {
     await page.getByTestId('swap-option-Pause Squat').click();
     await expect(page.getByTestId('swap-choose')).toContainText('Squat (Pause Squat)');
     await page.getByTestId('swap-submit').click();
-    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+    await expect(calendar(page)).toBeVisible();
     await expect(page.getByText('Squat (Pause Squat)').first()).toBeVisible();
 
     // The month: every workout day with its own program block; two days removed at once.
@@ -69,7 +72,7 @@ test.describe('month view and rearranging', () => {
     await expect(page.getByTestId(`month-day-${later}`)).toBeVisible();
     await expect(page.getByTestId('month-selected-count')).toHaveText('0 selected');
     await page.getByTestId('month-view-day').click();
-    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+    await expect(calendar(page)).toBeVisible();
 
     // Duplicate today's workout onto a day just freed (past or coming, it can be chosen).
     await dayMenu(page, 'Duplicate Workout');
@@ -79,7 +82,7 @@ test.describe('month view and rearranging', () => {
     await checkScreen(page, 'duplicate workout');
     await dayCell(first).click();
     await expect(page.getByText('Workout duplicated successfuly')).toBeVisible();
-    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+    await expect(calendar(page)).toBeVisible();
 
     // Shift the program by one week from today.
     await dayMenu(page, 'Shift Program');
@@ -87,7 +90,7 @@ test.describe('month view and rearranging', () => {
     await checkScreen(page, 'shift program');
     await page.getByTestId('shift-save').click();
     await expect(page.getByText('Program was shifted!')).toBeVisible();
-    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+    await expect(calendar(page)).toBeVisible();
 
     // The calendar resumes a week later; move that workout to a free day of its month.
     await dayMenu(page, 'Move Workout');
@@ -99,7 +102,7 @@ test.describe('month view and rearranging', () => {
     const targetId = (await target.getAttribute('data-testid')) as string;
     await target.click();
     await expect(page.getByText('Workout moved successfuly')).toBeVisible();
-    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+    await expect(calendar(page)).toBeVisible();
 
     // The month of the moved workout holds it on the chosen day.
     const movedDay = targetId.split('day_')[1] as string;
