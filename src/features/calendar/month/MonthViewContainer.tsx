@@ -7,7 +7,7 @@ import { MonthViewScreen } from './MonthViewScreen';
 import { ensureExerciseLoaded } from './openMonthExercise';
 
 export interface MonthViewContainerProps {
-  navigation: CalendarNavigation;
+  navigation: CalendarNavigation & { popTo?: (route: string) => void };
   route?: { params?: { currentDate?: string } };
 }
 
@@ -41,13 +41,14 @@ export function MonthViewContainer({ navigation, route }: MonthViewContainerProp
   );
 
   // An exercise of a month outside the calendar's window is fetched before its screen opens.
-  const monthNavigation = useMemo<CalendarNavigation>(
+  const monthNavigation = useMemo<MonthViewContainerProps['navigation']>(
     () => ({
       ...navigation,
       addListener: navigation.addListener?.bind(navigation),
       isFocused: navigation.isFocused?.bind(navigation),
       goBack: () => navigation.goBack(),
       push: navigation.push?.bind(navigation),
+      popTo: navigation.popTo?.bind(navigation),
       navigate: (name: string, params?: object) => {
         const id = (params as { exerciseId?: string } | undefined)?.exerciseId;
         if (name !== 'SingleExercise' || !id) {

@@ -57,7 +57,7 @@ export interface MonthViewAppActions {
 }
 
 export interface MonthViewScreenProps {
-  navigation: CalendarNavigation;
+  navigation: CalendarNavigation & { popTo?: (route: string) => void };
   route?: { params?: { currentDate?: string } };
   user: User;
   exercises: Exercise[] | null;
@@ -207,6 +207,10 @@ export function MonthViewScreen({
     );
   };
 
+  // Back to the calendar below rather than a second calendar on top of the stack.
+  const backToDay = () =>
+    navigation.popTo ? navigation.popTo('Calendar') : navigation.navigate('Calendar');
+
   const days = useMemo(() => workoutDays(exercisesByDate), [exercisesByDate]);
   const brand = primaryColor(branding);
   const mid = textColor(branding, 'mid');
@@ -217,7 +221,7 @@ export function MonthViewScreen({
       <Pressable
         testID="month-view-day"
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Calendar')}
+        onPress={backToDay}
         style={styles.dayLink}
       >
         <Text style={[styles.switch, mid]}>{t(CALENDAR_SCREEN_DAY_VIEW)}</Text>
