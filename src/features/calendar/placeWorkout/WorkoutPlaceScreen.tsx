@@ -16,6 +16,7 @@ import { brandingHelpers } from '../../../ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '../../../ui/theme/calendarTheme';
 import { dangerToast, successToast } from '../../training/operations/common';
 import type { CalendarNavigation } from '../navigation';
+import { PlaceCalendarHeader } from './PlaceCalendarHeader';
 import { buildDayMarks, monthDaysQuery, type DayMark, type DayStartZone } from './dayStart';
 
 export interface WorkoutPlaceConfig {
@@ -154,6 +155,7 @@ export function WorkoutPlaceScreen({
           hideExtraDays
           theme={calendarTheme(branding)}
           renderArrow={(direction) => renderArrow(direction, branding)}
+          customHeader={(props: object) => <PlaceCalendarHeader {...props} branding={branding} />}
           onDayPress={(day) => {
             if (daysWithWorkouts?.[day.dateString]?.disabled) return;
             confirm(day.dateString);
