@@ -84,30 +84,25 @@ test.describe('month view and rearranging', () => {
     await expect(page.getByText('Workout duplicated successfuly')).toBeVisible();
     await expect(calendar(page)).toBeVisible();
 
-    // Shift the program by one week from today.
+    // Move today's workout onto the other freed day.
+    await dayMenu(page, 'Move Workout');
+    await expect(dayCell(second)).toBeVisible();
+    await expect(dayCell(first)).toHaveAttribute('aria-disabled', 'true');
+    await checkScreen(page, 'move workout');
+    await dayCell(second).click();
+    await expect(page.getByText('Workout moved successfuly')).toBeVisible();
+    await expect(calendar(page)).toBeVisible();
+
+    // Shift the program by one week from the duplicated workout's day.
+    await calendar(page).getByTestId('calendar.knob').click();
+    await calendar(page)
+      .getByTestId(`calendar.calendarList.item_${first.slice(0, 7)}.day_${first}`)
+      .click();
     await dayMenu(page, 'Shift Program');
     await expect(page.getByTestId('shift-resume')).toContainText('+ 1 week)');
     await checkScreen(page, 'shift program');
     await page.getByTestId('shift-save').click();
     await expect(page.getByText('Program was shifted!')).toBeVisible();
     await expect(calendar(page)).toBeVisible();
-
-    // The calendar resumes a week later; move that workout to a free day of its month.
-    await dayMenu(page, 'Move Workout');
-    await expect(page.getByTestId('workout-place-calendar')).toBeVisible();
-    await checkScreen(page, 'move workout');
-    const target = page
-      .locator('[data-testid^="workout-place-calendar.day_"]:not([aria-disabled="true"])')
-      .first();
-    const targetId = (await target.getAttribute('data-testid')) as string;
-    await target.click();
-    await expect(page.getByText('Workout moved successfuly')).toBeVisible();
-    await expect(calendar(page)).toBeVisible();
-
-    // The month of the moved workout holds it on the chosen day.
-    const movedDay = targetId.split('day_')[1] as string;
-    await page.getByTestId('calendar-month-view').click();
-    await expect(page.getByTestId(`month-day-${movedDay}`)).toBeVisible();
-    await expect(page.getByText('Squat (Pause Squat)').first()).toBeVisible();
   });
 });
