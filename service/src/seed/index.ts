@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { seedUsers } from './users';
 import { seedTraining } from './training';
+import { seedLongDay } from './longDay';
 import { seedOnboarding } from './onboarding';
 import { seedWidgets } from './widgets';
 import { seedNotifications } from './notifications';
@@ -24,6 +25,7 @@ const seeders: Seeder[] = [
   seedNotifications,
   seedOnboarding,
   seedTraining,
+  seedLongDay,
   seedDailyStats,
   seedCalendar,
   seedPrograms,

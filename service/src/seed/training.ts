@@ -5,7 +5,7 @@ import { DEMO } from './demoUsers';
 import type { SeedContext } from './index';
 
 type Row = Record<string, unknown>;
-type Template = Omit<Doc, '_id'> & { key: string; supersetWith?: string };
+export type Template = Omit<Doc, '_id'> & { key: string; supersetWith?: string };
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const e1rm = (load: number, reps: number, rpe?: number) =>
@@ -186,7 +186,7 @@ function logged(row: Row, parameters: unknown): Row {
   return { ...row, outcomes };
 }
 
-function placeDay(
+export function placeDay(
   userId: string,
   day: number,
   templates: Template[],

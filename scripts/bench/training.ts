@@ -1,24 +1,24 @@
 // Times the training arithmetic over synthetic histories of 1 000, 10 000 and 100 000 logged sets
 // and fails when the time per set grows with the history or the largest history series is slow.
-import type { Exercise, ExerciseSet, OutcomeEntry } from '../src/store/records';
-import { getHistoryData, filterExercises } from '../src/features/training/history';
+import type { Exercise, ExerciseSet, OutcomeEntry } from '../../src/store/records';
+import { getHistoryData, filterExercises } from '../../src/features/training/history';
 import {
   calculateSetsRepsVolume,
   convertOutcomes,
   getExerciseMetrics,
   getWorkloadDistributionData,
-} from '../src/features/training/metrics';
+} from '../../src/features/training/metrics';
 import {
   calculateMaxSetsPerMuscleGroup,
   calculateSetsPerMuscleGroup,
   filterAllExercises,
   filterDayExercises,
   groupExercisesByDay,
-} from '../src/features/training/muscleGroups';
-import { recordedRepMax } from '../src/features/training/oneRepMax';
-import { sortExercises } from '../src/features/training/history';
-import { convertOutcomeE1rmAndLoads } from '../src/features/training/units';
-import { getZone } from '../src/features/training/zones';
+} from '../../src/features/training/muscleGroups';
+import { recordedRepMax } from '../../src/features/training/oneRepMax';
+import { sortExercises } from '../../src/features/training/history';
+import { convertOutcomeE1rmAndLoads } from '../../src/features/training/units';
+import { getZone } from '../../src/features/training/zones';
 
 const SIZES = [1_000, 10_000, 100_000];
 /** Largest allowed growth of the time per set from the smallest to the largest history. */
@@ -190,7 +190,7 @@ function sampleMs(run: () => unknown, calls: number): number {
   return (performance.now() - start) / calls;
 }
 
-const histories = new Map(SIZES.map((size) => [size, buildHistory(size)]));
+let histories = new Map<number, Exercise[]>();
 const callsFor = (size: number) => Math.max(1, Math.round(SETS_PER_SAMPLE / size));
 
 /**
@@ -213,42 +213,45 @@ const growthOf = (best: Map<number, number>) =>
 const withinBounds = (benchCase: Case, best: Map<number, number>) =>
   growthOf(best) <= MAX_GROWTH && !(benchCase.series && best.get(largest)! >= SERIES_BUDGET_MS);
 
-const failures: string[] = [];
+/** Times every case; returns the bounds missed. */
+export async function runTrainingBench(): Promise<string[]> {
+  const failures: string[] = [];
+  histories = new Map(SIZES.map((size) => [size, buildHistory(size)]));
 
-for (const benchCase of CASES) {
-  // Warm up so the compiler has settled before the timed samples.
-  for (const size of SIZES)
-    for (let w = 0; w < callsFor(size) * 2; w += 1) sink = benchCase.run(histories.get(size)!);
-  const best = new Map<number, number>();
-  measure(benchCase, best);
-  // A bound missed once may be the machine being busy; measure again before calling it a failure.
-  for (let retry = 0; retry < RETRIES && !withinBounds(benchCase, best); retry += 1)
+  for (const benchCase of CASES) {
+    // Warm up so the compiler has settled before the timed samples.
+    for (const size of SIZES)
+      for (let w = 0; w < callsFor(size) * 2; w += 1) sink = benchCase.run(histories.get(size)!);
+    const best = new Map<number, number>();
     measure(benchCase, best);
+    // A bound missed once may be the machine being busy; measure again before calling it a failure.
+    for (let retry = 0; retry < RETRIES && !withinBounds(benchCase, best); retry += 1)
+      measure(benchCase, best);
 
-  for (const size of SIZES) {
-    const ms = best.get(size)!;
+    for (const size of SIZES) {
+      const ms = best.get(size)!;
+      console.log(
+        `${benchCase.name.padEnd(32)} ${String(size).padStart(7)} sets  ${ms.toFixed(3).padStart(9)} ms  ${((ms / size) * 1e6).toFixed(1).padStart(7)} ns/set`,
+      );
+    }
+    const growth = growthOf(best);
     console.log(
-      `${benchCase.name.padEnd(32)} ${String(size).padStart(7)} sets  ${ms.toFixed(3).padStart(9)} ms  ${((ms / size) * 1e6).toFixed(1).padStart(7)} ns/set`,
+      `${''.padEnd(32)} per-set growth ${smallest} -> ${largest}: ${growth.toFixed(2)}x\n`,
     );
+    if (growth > MAX_GROWTH)
+      failures.push(`${benchCase.name}: time per set grew ${growth.toFixed(2)}x`);
+    const largestMs = best.get(largest)!;
+    if (benchCase.series && largestMs >= SERIES_BUDGET_MS) {
+      failures.push(
+        `${benchCase.name}: ${largestMs.toFixed(1)} ms for ${largest} sets (budget ${SERIES_BUDGET_MS} ms)`,
+      );
+    }
   }
-  const growth = growthOf(best);
-  console.log(`${''.padEnd(32)} per-set growth ${smallest} -> ${largest}: ${growth.toFixed(2)}x\n`);
-  if (growth > MAX_GROWTH)
-    failures.push(`${benchCase.name}: time per set grew ${growth.toFixed(2)}x`);
-  const largestMs = best.get(largest)!;
-  if (benchCase.series && largestMs >= SERIES_BUDGET_MS) {
-    failures.push(
-      `${benchCase.name}: ${largestMs.toFixed(1)} ms for ${largest} sets (budget ${SERIES_BUDGET_MS} ms)`,
-    );
-  }
-}
 
-void sink;
-if (failures.length) {
-  console.error(`FAILED:\n  ${failures.join('\n  ')}`);
-  process.exitCode = 1;
-} else {
-  console.log(
-    `ok: time per set within ${MAX_GROWTH}x, history series under ${SERIES_BUDGET_MS} ms at ${largest} sets`,
-  );
+  void sink;
+  if (!failures.length)
+    console.log(
+      `ok: time per set within ${MAX_GROWTH}x, history series under ${SERIES_BUDGET_MS} ms at ${largest} sets`,
+    );
+  return failures;
 }

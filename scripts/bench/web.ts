@@ -1,0 +1,297 @@
+// The browser part of the bench: this app's production web export against a bare Expo app of the
+// same SDK, five cold loads each in headless chromium, medians, with the ratio to the bare app.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../../e2e/chromium';
+import { buildApp, buildBareApp, scriptFiles, splashFixedMs, startService } from './builds';
+import { calendarWork, coldLoad, type LoadFigures, type LoadOptions, type Marker } from './measure';
+import { serveStatic } from './staticServer';
+
+const LOADS = 5;
+const SLOW_CPU = 4;
+const SWITCHES = 5;
+const IDLE_MS = 5000;
+const DEMO_ATHLETE = { email: 'athlete@korvane.test', password: 'korvane-demo' };
+
+const TARGETS = {
+  jsRatio: 3,
+  firstScreenRatio: 1.5,
+  startTaskMs: 200,
+  daySwitchMs: 16,
+  idleTaskMs: 50,
+  heapRatio: 2,
+};
+
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? process.env.E2E_SERVICE_PORT ?? 3002);
+const appPort = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 8081);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const utcDayText = (day: number) => {
+  const text = String(day);
+  return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
+};
+
+interface Summary {
+  shownMs: number;
+  longestTaskMs: number;
+  jsGzipBytes: number;
+  heapBytes: number;
+  files: number;
+}
+
+async function loads(
+  run: (options: LoadOptions) => Promise<LoadFigures>,
+  options: LoadOptions,
+): Promise<Summary> {
+  const figures: LoadFigures[] = [];
+  for (let i = 0; i < LOADS; i += 1) figures.push(await run(options));
+  const of = (pick: (f: LoadFigures) => number) => median(figures.map(pick));
+  return {
+    shownMs: of((f) => f.shownMs),
+    longestTaskMs: of((f) => f.longestTaskMs),
+    jsGzipBytes: of((f) => f.jsGzipBytes),
+    heapBytes: of((f) => f.heapBytes),
+    files: of((f) => f.jsFiles.length),
+  };
+}
+
+async function signIn(serviceUrl: string) {
+  const answer = await fetch(`${serviceUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(DEMO_ATHLETE),
+  });
+  if (!answer.ok) throw new Error(`demo sign-in refused: ${answer.status}`);
+  const { token, userId } = (await answer.json()) as { token: string; userId: string };
+  return { token, userId };
+}
+
+/** The athlete's day with the most exercises: the demo's long day. */
+async function longDay(serviceUrl: string, token: string) {
+  const answer = await fetch(`${serviceUrl}/api/exercise`, { headers: { auth: token } });
+  if (!answer.ok) throw new Error(`exercise list refused: ${answer.status}`);
+  const perDay = new Map<number, number>();
+  for (const exercise of (await answer.json()) as { utcDate: number }[])
+    perDay.set(exercise.utcDate, (perDay.get(exercise.utcDate) ?? 0) + 1);
+  const [day, count] = [...perDay].sort((a, b) => b[1] - a[1])[0] ?? [0, 0];
+  if (count < 10) throw new Error('the demo data has no day with ten exercises');
+  return { day: utcDayText(day), count };
+}
+
+type Row = { label: string; bare?: number; app: number; unit: 'ms' | 'KB' | 'MB'; limit?: string };
+
+function printRows(rows: Row[]) {
+  const show = (value: number | undefined, unit: Row['unit']) =>
+    value === undefined
+      ? '—'
+      : unit === 'KB'
+        ? `${(value / 1024).toFixed(0)} KB`
+        : unit === 'MB'
+          ? `${(value / 1024 / 1024).toFixed(1)} MB`
+          : `${value.toFixed(0)} ms`;
+  console.log(
+    `${'figure'.padEnd(52)} ${'bare app'.padStart(10)} ${'this app'.padStart(10)} ${'ratio'.padStart(7)}  target`,
+  );
+  for (const row of rows) {
+    const ratio = row.bare ? `${(row.app / row.bare).toFixed(1)}x` : '—';
+    console.log(
+      `${row.label.padEnd(52)} ${show(row.bare, row.unit).padStart(10)} ${show(row.app, row.unit).padStart(10)} ${ratio.padStart(7)}  ${row.limit ?? ''}`,
+    );
+  }
+}
+
+export async function runWebBench(): Promise<string[]> {
+  const work = mkdtempSync(join(tmpdir(), 'korvane-bench-'));
+  const appDist = join(work, 'app-dist');
+  const bareDist = join(work, 'bare-dist');
+  const cleanup: (() => Promise<unknown>)[] = [];
+  try {
+    console.log(`building both web exports in ${work}`);
+    buildApp(appDist, servicePort);
+    buildBareApp(join(work, 'bare-app'), bareDist);
+    const appScripts = scriptFiles(appDist);
+    const bareScripts = scriptFiles(bareDist);
+
+    const service = await startService(servicePort);
+    cleanup.push(service.stop);
+    const appSite = await serveStatic(appDist, appPort);
+    cleanup.push(appSite.close);
+    // The bare app needs no fixed port: nothing calls it.
+    const bareSite = await serveStatic(bareDist, 0);
+    cleanup.push(bareSite.close);
+
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-sync',
+      ],
+    });
+    cleanup.push(() => browser.close());
+
+    const bareMarker: Marker = { text: 'Hello from a bare Expo app' };
+    const appMarker: Marker = { text: 'Enter your email' };
+    const workoutMarker: Marker = { selector: '[data-testid="workout-day-header"]' };
+    const bareLoad = (options: LoadOptions) =>
+      coldLoad(browser, `${bareSite.url}/`, bareMarker, bareScripts, options);
+    const appLoad = (marker: Marker) => (options: LoadOptions) =>
+      coldLoad(browser, `${appSite.url}/`, marker, appScripts, options);
+
+    console.log(
+      `\n${LOADS} cold loads of each app at normal CPU, then at ${SLOW_CPU}x slowed CPU…`,
+    );
+    const bare = await loads(bareLoad, {});
+    const app = await loads(appLoad(appMarker), {});
+    const bareSlow = await loads(bareLoad, { cpuSlowdown: SLOW_CPU });
+    const appSlow = await loads(appLoad(appMarker), { cpuSlowdown: SLOW_CPU });
+
+    console.log(
+      "stored session of the coached demo athlete: loads to today's workout, the calendar…",
+    );
+    const { token, userId } = await signIn(service.url);
+    const storage = { TOKEN: token, USER: userId };
+    const restored = await loads(appLoad(workoutMarker), { storage });
+    const splash = splashFixedMs();
+    const long = await longDay(service.url, token);
+    const calendar = await calendarWork(
+      browser,
+      `${appSite.url}/`,
+      storage,
+      dayText(new Date()),
+      long.day,
+      long.count,
+      SWITCHES,
+      IDLE_MS,
+    );
+    const switchMs = median(calendar.switchScriptMs);
+    const switchTaskMs = median(calendar.switchTaskMs);
+    const idleLongest = Math.max(0, ...calendar.idleLongTasksMs);
+
+    console.log('');
+    printRows([
+      {
+        label: 'JS loaded before the first screen, gzip',
+        bare: bare.jsGzipBytes,
+        app: app.jsGzipBytes,
+        unit: 'KB',
+        limit: `≤ ${TARGETS.jsRatio}x`,
+      },
+      {
+        label: 'first screen text, normal CPU',
+        bare: bare.shownMs,
+        app: app.shownMs,
+        unit: 'ms',
+        limit: `≤ ${TARGETS.firstScreenRatio}x`,
+      },
+      {
+        label: `first screen text, CPU slowed ${SLOW_CPU}x`,
+        bare: bareSlow.shownMs,
+        app: appSlow.shownMs,
+        unit: 'ms',
+        limit: `≤ ${TARGETS.firstScreenRatio}x`,
+      },
+      {
+        label: 'longest task during start, normal CPU',
+        bare: bare.longestTaskMs,
+        app: app.longestTaskMs,
+        unit: 'ms',
+        limit: `≤ ${TARGETS.startTaskMs} ms`,
+      },
+      {
+        label: `longest task during start, CPU slowed ${SLOW_CPU}x`,
+        bare: bareSlow.longestTaskMs,
+        app: appSlow.longestTaskMs,
+        unit: 'ms',
+      },
+      {
+        label: 'JS heap after load (after a GC)',
+        bare: bare.heapBytes,
+        app: app.heapBytes,
+        unit: 'MB',
+        limit: `≤ ${TARGETS.heapRatio}x`,
+      },
+      {
+        label: "stored session to today's workout (raw)",
+        bare: bare.shownMs,
+        app: restored.shownMs,
+        unit: 'ms',
+      },
+      {
+        label: `  minus splash timers (${splash.ms} ms)`,
+        bare: bare.shownMs,
+        app: restored.shownMs - splash.ms,
+        unit: 'ms',
+      },
+      {
+        label: `day switch to ${long.count} exercises, JS work`,
+        app: switchMs,
+        unit: 'ms',
+        limit: `< ${TARGETS.daySwitchMs} ms`,
+      },
+      { label: '  all main-thread work of the same switch', app: switchTaskMs, unit: 'ms' },
+      {
+        label: `longest task, calendar idle ${IDLE_MS / 1000} s`,
+        app: idleLongest,
+        unit: 'ms',
+        limit: `≤ ${TARGETS.idleTaskMs} ms`,
+      },
+    ]);
+    console.log(
+      `\nscripts before the first screen: bare ${bare.files}, this app ${app.files}; splash timers from ${splash.from}`,
+    );
+    console.log(
+      `day switches (JS ms): ${calendar.switchScriptMs.map((ms) => ms.toFixed(1)).join(', ')}; idle long tasks: ${calendar.idleLongTasksMs.length ? calendar.idleLongTasksMs.map((ms) => ms.toFixed(0)).join(', ') : 'none'}`,
+    );
+    console.log('(0 ms for a longest task: none over 50 ms, the least the browser reports)');
+
+    const failures: string[] = [];
+    const check = (ok: boolean, text: string) => {
+      if (!ok) failures.push(text);
+    };
+    const ratio = (a: number, b: number) => (a / b).toFixed(1);
+    check(
+      app.jsGzipBytes <= TARGETS.jsRatio * bare.jsGzipBytes,
+      `JS before the first screen ${ratio(app.jsGzipBytes, bare.jsGzipBytes)}x the bare app (target ≤ ${TARGETS.jsRatio}x)`,
+    );
+    check(
+      app.shownMs <= TARGETS.firstScreenRatio * bare.shownMs,
+      `first screen ${ratio(app.shownMs, bare.shownMs)}x the bare app at normal CPU (target ≤ ${TARGETS.firstScreenRatio}x)`,
+    );
+    check(
+      appSlow.shownMs <= TARGETS.firstScreenRatio * bareSlow.shownMs,
+      `first screen ${ratio(appSlow.shownMs, bareSlow.shownMs)}x the bare app at ${SLOW_CPU}x CPU (target ≤ ${TARGETS.firstScreenRatio}x)`,
+    );
+    check(
+      app.longestTaskMs <= TARGETS.startTaskMs,
+      `a ${app.longestTaskMs.toFixed(0)} ms task during start (target ≤ ${TARGETS.startTaskMs} ms)`,
+    );
+    check(
+      switchMs < TARGETS.daySwitchMs,
+      `day switch ${switchMs.toFixed(1)} ms of JS (target < ${TARGETS.daySwitchMs} ms)`,
+    );
+    check(
+      idleLongest <= TARGETS.idleTaskMs,
+      `a ${idleLongest.toFixed(0)} ms task while the calendar is idle (target ≤ ${TARGETS.idleTaskMs} ms)`,
+    );
+    check(
+      app.heapBytes <= TARGETS.heapRatio * bare.heapBytes,
+      `heap ${ratio(app.heapBytes, bare.heapBytes)}x the bare app (target ≤ ${TARGETS.heapRatio}x)`,
+    );
+    return failures;
+  } finally {
+    for (const step of cleanup.reverse()) await step().catch(() => undefined);
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,2 @@
+export declare const webBuildEnv: (servicePort: string | number) => NodeJS.ProcessEnv;
+export declare const exportWeb: (dist: string, env: NodeJS.ProcessEnv) => number;
