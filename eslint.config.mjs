@@ -2,6 +2,53 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import fs from 'node:fs';
+
+// Layers, top to bottom: each may import only the ones below it (and src/assets; tests also
+// src/testing). The README's Architecture section says what goes where.
+const LAYERS = ['app', 'features', 'domain', 'ui', 'store', 'i18n', 'core', 'platform'];
+const areaImport = (area) => String.raw`^(@/|(\.\./)+)${area}(/|$)`;
+const climbing = {
+  regex: String.raw`^(\.\./){2,}(?!\.\./|service/)`,
+  message: 'Use the @/ alias for imports that climb more than one folder.',
+};
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const restrict = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns: [climbing, ...patterns] }] },
+});
+const below = (layer) =>
+  LAYERS.slice(0, LAYERS.indexOf(layer)).map((above) => ({
+    regex: areaImport(above),
+    message: `${layer}/ sits below ${above}/: move the code down, or let the upper layer hand it in.`,
+  }));
+const layerRules = [
+  restrict(['src/app/**', 'src/testing/**'], []),
+  ...LAYERS.slice(2).map((layer) => restrict([`src/${layer}/**`], below(layer))),
+  // A feature imports no other feature: what two share moves down to domain/ or ui/.
+  ...fs
+    .readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) =>
+      restrict(
+        [`src/features/${name}/**`],
+        [
+          ...below('features'),
+          {
+            regex: String.raw`^@/features/(?!${name}(/|$))`,
+            message: 'A feature imports no other feature: move what they share down to domain/ or ui/.',
+          },
+        ],
+        TESTS,
+      ),
+    ),
+  // Tests may still borrow another feature's test kit until it moves to src/testing.
+  restrict(
+    TESTS.map((glob) => `src/features/${glob}`),
+    below('features'),
+  ),
+];
 
 export default tseslint.config(
   {
@@ -24,4 +71,5 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  ...layerRules,
 );

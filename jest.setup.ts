@@ -2,7 +2,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/appIcon');
 jest.mock('./src/platform/uploadFile');
@@ -13,3 +16,4 @@ jest.mock('./src/platform/webView');
 jest.mock('./src/platform/htmlPage');
 jest.mock('./src/platform/videoPlayer');
 jest.mock('./src/platform/systemAlert');
+import './src/app/session/composeSession';

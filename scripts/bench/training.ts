@@ -1,24 +1,24 @@
 // Times the training arithmetic over synthetic histories of 1 000, 10 000 and 100 000 logged sets
 // and fails when the time per set grows with the history or the largest history series is slow.
 import type { Exercise, ExerciseSet, OutcomeEntry } from '../../src/store/records';
-import { getHistoryData, filterExercises } from '../../src/features/training/history';
+import { getHistoryData, filterExercises } from '../../src/domain/training/history';
 import {
   calculateSetsRepsVolume,
   convertOutcomes,
   getExerciseMetrics,
   getWorkloadDistributionData,
-} from '../../src/features/training/metrics';
+} from '../../src/domain/training/metrics';
 import {
   calculateMaxSetsPerMuscleGroup,
   calculateSetsPerMuscleGroup,
   filterAllExercises,
   filterDayExercises,
   groupExercisesByDay,
-} from '../../src/features/training/muscleGroups';
-import { recordedRepMax } from '../../src/features/training/oneRepMax';
-import { sortExercises } from '../../src/features/training/history';
-import { convertOutcomeE1rmAndLoads } from '../../src/features/training/units';
-import { getZone } from '../../src/features/training/zones';
+} from '../../src/domain/training/muscleGroups';
+import { recordedRepMax } from '../../src/domain/training/oneRepMax';
+import { sortExercises } from '../../src/domain/training/history';
+import { convertOutcomeE1rmAndLoads } from '../../src/domain/training/units';
+import { getZone } from '../../src/domain/training/zones';
 
 const SIZES = [1_000, 10_000, 100_000];
 /** Largest allowed growth of the time per set from the smallest to the largest history. */

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
-import { getStore } from './store';
-import { navReducer } from './navigation/navReducer';
+import { getStore } from '@/store/store';
+import { navReducer } from '@/store/nav/navReducer';
 import { middleware } from './navigation/middleware';
 import RootNavigator from './navigation/RootNavigator';
-import { KitFontsGate } from '../ui/fonts/KitFontsGate';
-import { KitRoot } from '../ui/KitRoot';
-import { palette } from '../ui/theme/palette';
+import { KitFontsGate } from '@/ui/fonts/KitFontsGate';
+import { KitRoot } from '@/ui/KitRoot';
+import { palette } from '@/ui/theme/palette';
 
 // One store for the whole run, made when this module loads.
 export const store = getStore(navReducer, middleware);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { saveToken, saveUser } from './storage';
+import { saveToken, saveUser } from '@/core/storage';
 import { getOverlayColor, isPng, SplashScreen, type SplashAuthActions } from './SplashScreen';
-import type { Branding } from './session/types';
+import type { Branding } from '@/store/sessionTypes';
 
 const flushPromises = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
@@ -27,7 +27,7 @@ describe('SplashScreen', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     await AsyncStorage.clear();
-    jest.requireMock('../platform/secureStore').secureStore.__clear();
+    jest.requireMock('@/platform/secureStore').secureStore.__clear();
   });
   afterEach(() => jest.useRealTimers());
 

@@ -9,18 +9,18 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { getToken, getUser } from './storage';
-import { getS3PathUrl } from './browser/urls';
-import { useAppDispatch, useAppSelector } from './store';
-import { signInWithTokenAndUserId } from './session/authActions';
-import type { Branding } from './session/types';
-import type { RootScreenProps } from './navigation/RootNavigator';
-import { primaryColor } from '../ui/theme/brandingColors';
-import { hexToRGBA } from '../ui/theme/hexToRGBA';
-import { palette } from '../ui/theme/palette';
+import { getToken, getUser } from '@/core/storage';
+import { getS3PathUrl } from '@/core/urls';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { signInWithTokenAndUserId } from '@/domain/session/authActions';
+import type { Branding } from '@/store/sessionTypes';
+import type { RootScreenProps } from '@/store/nav/rootScreenProps';
+import { primaryColor } from '@/ui/theme/brandingColors';
+import { hexToRGBA } from '@/ui/theme/hexToRGBA';
+import { palette } from '@/ui/theme/palette';
 
-const SPLASH_BG: ImageSourcePropType = require('../assets/img/splash-bg.jpg');
-const POWERED_BY: ImageSourcePropType = require('../assets/img/kvn-powered-by.png');
+const SPLASH_BG: ImageSourcePropType = require('@/assets/img/splash-bg.jpg');
+const POWERED_BY: ImageSourcePropType = require('@/assets/img/kvn-powered-by.png');
 
 export const LOGO_FADE_MS = 1000;
 export const OVERLAY_FADE_MS = 750;

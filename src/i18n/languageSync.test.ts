@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocaleConfig } from 'react-native-calendars';
-import { appConstants } from '../app/constants';
-import { dayjs } from '../app/dates';
+import { appConstants } from './constants';
+import { dayjs } from '@/core/dates';
 import { syncStoredLangages, updateUserLanguage } from './languageSync';
 import { registerCalendarLocales, registerDateLocales } from './locales';
 import { GLOBAL_YES } from './messageKeys';

@@ -1,4 +1,4 @@
-import { getLanguage, saveLanguage } from '../app/storage';
+import { getLanguage, saveLanguage } from '@/core/storage';
 import { resolveLanguage } from './languages';
 import { setCalendarLocale, setDateLocale } from './locales';
 import { translator } from './translator';

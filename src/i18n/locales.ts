@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 import englishDates from 'dayjs/locale/en';
-import { dayjs } from '../app/dates';
+import { dayjs } from '@/core/dates';
 import { LANGUAGE_RESOURCES } from './catalogs';
 import { resolveLanguage } from './languages';
 import type { DateLocale } from './types';

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocaleConfig } from 'react-native-calendars';
-import { dayjs } from '../app/dates';
-import * as deviceLocale from '../platform/deviceLocale';
+import { dayjs } from '@/core/dates';
+import * as deviceLocale from '@/platform/deviceLocale';
 import { GLOBAL_TODAY } from './messageKeys';
 import { readDeviceLocale, startLanguage } from './startLanguage';
 import { createTranslator } from './translator';
 
 const JANUARY = '2024-01-15';
 const { __setDeviceLocale } =
-  deviceLocale as unknown as typeof import('../platform/__mocks__/deviceLocale');
+  deviceLocale as unknown as typeof import('@/platform/__mocks__/deviceLocale');
 
 async function startWith(stored: () => Promise<string | null>, deviceLocale: string) {
   const instance = createTranslator();

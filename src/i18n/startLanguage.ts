@@ -1,5 +1,5 @@
-import { getLanguage } from '../app/storage';
-import { getDeviceLocale } from '../platform/deviceLocale';
+import { getLanguage } from '@/core/storage';
+import { getDeviceLocale } from '@/platform/deviceLocale';
 import { chooseStartLanguage, normaliseDeviceLocale, resolveLanguage } from './languages';
 import {
   registerCalendarLocales,

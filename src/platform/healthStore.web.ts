@@ -1,4 +1,4 @@
-import dayjs from '../app/dates';
+import dayjs from 'dayjs';
 import { createStandInHealthStore, type HealthStoreScript } from './healthStoreStandIn';
 import type { HealthSample, NutritionByDay } from './healthStoreTypes';
 import { localStamp } from './healthStoreTime';

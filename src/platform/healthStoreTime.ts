@@ -1,4 +1,4 @@
-import dayjs from '../app/dates';
+import dayjs from 'dayjs';
 
 // Stores hand out instants; the sync files values by the local day before the "T".
 

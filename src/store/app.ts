@@ -1,4 +1,4 @@
-import { toLocalDay } from '../app/dates';
+import { toLocalDay } from '@/core/dates';
 import { defineTypes, type AnyAction } from './actionTypes';
 import { initialState, type AppState } from './initialState';
 

@@ -1,5 +1,5 @@
-import { deepFreeze } from '../testing/deepFreeze';
-import { itResets, itTransitions } from '../testing/reducerTable';
+import { deepFreeze } from '@/testing/deepFreeze';
+import { itResets, itTransitions } from '@/testing/reducerTable';
 import {
   addDailyStatSuccess,
   dailyStatsReducer,

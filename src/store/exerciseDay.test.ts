@@ -1,5 +1,5 @@
 /** @jest-environment ./src/testing/westOfUtcEnvironment.ts */
-import { deepFreeze } from '../testing/deepFreeze';
+import { deepFreeze } from '@/testing/deepFreeze';
 import { setExercisesSuccess, exerciseReducer } from './exercise';
 import { exerciseDay, pickDayExercises } from './exerciseDay';
 import type { Exercise } from './records';

@@ -1,4 +1,4 @@
-import { itResets, itTransitions } from '../testing/reducerTable';
+import { itResets, itTransitions } from '@/testing/reducerTable';
 import {
   addToCalendarReducer,
   addToCalendarSuccess,

@@ -1,5 +1,5 @@
-import { getStore, navReducer } from '../app/store';
-import { navInitialState } from '../app/navigation/navReducer';
+import { getStore, navReducer } from './store';
+import { navInitialState } from './nav/navReducer';
 import { cycleStart } from './cycle';
 import { deleteWorkoutSuccess, exerciseTypes, toggleWeightDisplaySuccess } from './exercise';
 import { libraryTypes } from './exerciseLibrary';

@@ -1,5 +1,5 @@
-import { deepFreeze } from '../testing/deepFreeze';
-import { itTransitions } from '../testing/reducerTable';
+import { deepFreeze } from '@/testing/deepFreeze';
+import { itTransitions } from '@/testing/reducerTable';
 import { clearCycles, cycleReducer, cycleStart, setCycleSuccess } from './cycle';
 import { exerciseMetricsReducer, setExerciseMetricsSuccess } from './exerciseMetrics';
 import {

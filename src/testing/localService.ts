@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../../service/src/server';
 import type { ServiceContext } from '../../service/src/context';
 import { DEMO, DEMO_PASSWORD } from '../../service/src/seed/demoUsers';
-import { setApiPath } from '../app/http';
-import { getStore } from '../app/store';
-import { navReducer } from '../app/navigation/navReducer';
+import { setApiPath } from '@/core/http';
+import { getStore } from '@/store/store';
+import { navReducer } from '@/store/nav/navReducer';
 
 export { DEMO, DEMO_PASSWORD };
 

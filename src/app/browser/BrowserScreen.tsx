@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DarkHeader } from '../../ui/headers/DarkHeader';
-import { Icon } from '../../ui/icon/Icon';
-import { Text } from '../../ui/text/Text';
-import { palette } from '../../ui/theme/palette';
-import { useBranding } from '../../ui/theme/useBranding';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 import { KVNBrowser } from './KVNBrowser';
 
 export interface BrowserScreenProps {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../testing/localService';
-import environmentConfig from '../environment';
+import { createTestStore } from '@/testing/localService';
+import environmentConfig from '@/core/environment';
 import { originOf } from './pageMessages';
 import { KVNBrowser } from './KVNBrowser';
-import type { WebViewProps } from '../../platform/webViewTypes';
+import type { WebViewProps } from '@/platform/webViewTypes';
 
-const { __latestProps } = jest.requireMock('../../platform/webView') as {
+const { __latestProps } = jest.requireMock('@/platform/webView') as {
   __latestProps: () => WebViewProps | null;
 };
 

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type PostedMessage } from '../../platform/webView';
-import { getInfoUser } from '../../features/account/operations';
-import { useAppDispatch } from '../store';
+import { WebView, type PostedMessage } from '@/platform/webView';
+import { getInfoUser } from '@/features/account/operations';
+import { useAppDispatch } from '@/store/store';
 import { handlePageMessage, isFromWebApp } from './pageMessages';
 
 export interface KVNBrowserProps {

@@ -1,4 +1,4 @@
-import { Toast } from '../../ui/feedback/Toast';
+import { Toast } from '@/ui/feedback/Toast';
 import { handlePageMessage, isFromWebApp, originOf, parsePageMessage } from './pageMessages';
 
 const post = (record: unknown) => JSON.stringify(record);

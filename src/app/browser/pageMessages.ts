@@ -1,5 +1,5 @@
-import { Toast } from '../../ui/feedback/Toast';
-import environmentConfig from '../environment';
+import { Toast } from '@/ui/feedback/Toast';
+import environmentConfig from '@/core/environment';
 
 export interface PageMessage {
   type?: unknown;

@@ -4,26 +4,26 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useAppDispatch, useAppSelector } from '../store';
-import { getNotifications } from '../../features/account/operations';
-import { WidgetTabIcon } from '../../features/widgets/WidgetTabIcon';
-import { useBranding } from '../../ui/theme/useBranding';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { getNotifications } from '@/features/account/operations';
+import { WidgetTabIcon } from '@/features/widgets/WidgetTabIcon';
+import { useBranding } from '@/ui/theme/useBranding';
 import { CalendarStack } from './CalendarStack';
 import { NestedNavigation } from './NestedNavigation';
 import { tabStacks } from './routeRegistry';
 import { TabBarComponent } from './TabBarComponent';
 import { TAB_LABELS, tabsFor, type TabName } from './tabs';
 import { TabBarVisibilityContext } from './tabBarVisibility';
-import type { RootScreenProps } from './RootNavigator';
+import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 
 const Tab = createBottomTabNavigator();
 
 const TAB_IMAGES: Partial<Record<TabName, ImageSourcePropType>> = {
-  Calendar: require('../../assets/icons/calendar.png'),
-  MyPrograms: require('../../assets/icons/programs.png'),
-  ProgramLibrary: require('../../assets/icons/library.png'),
-  Metrics: require('../../assets/icons/metrics.png'),
-  Profile: require('../../assets/icons/profile.png'),
+  Calendar: require('@/assets/icons/calendar.png'),
+  MyPrograms: require('@/assets/icons/programs.png'),
+  ProgramLibrary: require('@/assets/icons/library.png'),
+  Metrics: require('@/assets/icons/metrics.png'),
+  Profile: require('@/assets/icons/profile.png'),
 };
 
 const ICON_SIZE = Platform.OS === 'ios' ? 25 : 22;
@@ -79,7 +79,9 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
     const byTab: Partial<Record<TabName, (visible: boolean) => void>> = {};
     for (const tab of tabs) {
       byTab[tab] = (visible) =>
-        setHiddenTabs((current) => (!current[tab] === visible ? current : { ...current, [tab]: !visible }));
+        setHiddenTabs((current) =>
+          !current[tab] === visible ? current : { ...current, [tab]: !visible },
+        );
     }
     return byTab;
     // eslint-disable-next-line react-hooks/exhaustive-deps

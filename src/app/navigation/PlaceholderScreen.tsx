@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/text/Text';
-import { useBranding } from '../../ui/theme/useBranding';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
 
 /** Stands in for a route whose screen has not been built yet; it names the route. */
 export function placeholderScreen(routeName: string) {

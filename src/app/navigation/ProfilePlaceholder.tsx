@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
-import { GenericButton } from '../../ui/buttons/GenericButton';
-import { useBranding } from '../../ui/theme/useBranding';
-import { useAppDispatch } from '../store';
-import { logoutUser } from '../session/authActions';
-import { navigate } from './navigationService';
+import { t } from '@/i18n';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { useBranding } from '@/ui/theme/useBranding';
+import { useAppDispatch } from '@/store/store';
+import { logoutUser } from '@/domain/session/authActions';
+import { navigate } from '@/store/nav/navigationService';
 import { placeholderScreen } from './PlaceholderScreen';
 
 const ProfileRoute = placeholderScreen('Profile');

@@ -5,22 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import SplashScreen from '../SplashScreen';
 import AuthenticatedRoutes from './AuthenticatedRoutes';
-import SignedOutRoutes from '../../features/signin/SignedOutRoutes';
-import { setTopLevelNavigator } from './navigationService';
-import type { NavState } from './navReducer';
-import type { RootRouteName } from './rootRoutes';
+import SignedOutRoutes from './SignedOutRoutes';
+import { setTopLevelNavigator } from '@/store/nav/navigationService';
+import type { NavState } from '@/store/nav/navReducer';
+import type { RootRouteName } from '@/store/nav/rootRoutes';
+import type { RootNavigation, RootScreenProps } from '@/store/nav/rootScreenProps';
 
-export interface RootNavigation {
-  navigate: (name: RootRouteName, params?: object) => void;
-  dispatch: (action: { type: string }) => void;
-  goBack: () => void;
-  reset: (name: RootRouteName) => void;
-}
-
-export interface RootScreenProps {
-  navigation: RootNavigation;
-  route: { key: string; name: RootRouteName; params?: object };
-}
+export type { RootNavigation, RootScreenProps } from '@/store/nav/rootScreenProps';
 
 function makeNavigation(dispatch: Dispatch): RootNavigation {
   return {

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
-import { KVNLoader } from '../../ui/feedback/KVNLoader';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;

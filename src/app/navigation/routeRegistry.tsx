@@ -1,12 +1,12 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
 import ProfilePlaceholder from './ProfilePlaceholder';
-import { CalendarContainer } from '../../features/calendar/CalendarScreen';
-import { NotesContainer } from '../../features/calendar/notes/NotesScreen';
-import { VideoRecordingScreen } from '../../features/calendar/video/VideoRecordingScreen';
-import { CompleteWorkoutModal } from '../../features/calendar/CompleteWorkoutModal';
-import { WrappedCommentModalForm } from '../../features/exercise/comments/SetCommentModal';
-import { ExerciseSingleContainer } from '../../features/exercise/single/ExerciseSingleContainer';
+import { CalendarContainer } from '@/features/calendar/CalendarScreen';
+import { NotesContainer } from '@/features/calendar/notes/NotesScreen';
+import { VideoRecordingScreen } from '@/features/calendar/video/VideoRecordingScreen';
+import { CompleteWorkoutModal } from '@/features/calendar/CompleteWorkoutModal';
+import { WrappedCommentModalForm } from '@/features/exercise/comments/SetCommentModal';
+import { ExerciseSingleContainer } from '@/features/exercise/single/ExerciseSingleContainer';
 import { lazyScreen } from './lazyScreen';
 import type { TabName } from './tabs';
 
@@ -57,18 +57,18 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   Calendar: CalendarContainer,
   Notes: NotesContainer,
   MonthView: lazyScreen(() =>
-    import('../../features/calendar/month/MonthViewContainer').then((m) => m.MonthViewContainer),
+    import('@/features/calendar/month/MonthViewContainer').then((m) => m.MonthViewContainer),
   ),
   AddExercise: placeholderScreen('AddExercise'),
   SelectExercise: placeholderScreen('SelectExercise'),
   NewExercise: placeholderScreen('NewExercise'),
   MoveWorkout: lazyScreen(() =>
-    import('../../features/calendar/placeWorkout/workoutPlaceContainers').then(
+    import('@/features/calendar/placeWorkout/workoutPlaceContainers').then(
       (m) => m.MoveWorkoutContainer,
     ),
   ),
   DuplicateWorkout: lazyScreen(() =>
-    import('../../features/calendar/placeWorkout/workoutPlaceContainers').then(
+    import('@/features/calendar/placeWorkout/workoutPlaceContainers').then(
       (m) => m.DuplicateWorkoutContainer,
     ),
   ),
@@ -77,9 +77,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   SetCommentModal: WrappedCommentModalForm,
   ExerciseHistory: placeholderScreen('ExerciseHistory'),
   ShiftProgram: lazyScreen(() =>
-    import('../../features/calendar/shift/ShiftProgramModal').then(
-      (m) => m.WrappedShiftProgramModal,
-    ),
+    import('@/features/calendar/shift/ShiftProgramModal').then((m) => m.WrappedShiftProgramModal),
   ),
   ViewProgram: placeholderScreen('ViewProgram'),
   Readiness: placeholderScreen('Readiness'),
@@ -99,7 +97,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   NutritionPlanner: placeholderScreen('NutritionPlanner'),
   CreateNutritionPlan: placeholderScreen('CreateNutritionPlan'),
   SwapExercise: lazyScreen(() =>
-    import('../../features/calendar/swap/SwapExerciseScreen').then((m) => m.SwapExerciseScreen),
+    import('@/features/calendar/swap/SwapExerciseScreen').then((m) => m.SwapExerciseScreen),
   ),
   Notification: placeholderScreen('Notification'),
 };

@@ -1,4 +1,4 @@
-import type { User } from '../../store/initialState';
+import type { User } from '@/store/initialState';
 
 export type TabName =
   'Calendar' | 'MyPrograms' | 'ProgramLibrary' | 'Widgets' | 'Metrics' | 'Profile';

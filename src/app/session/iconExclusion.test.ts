@@ -1,4 +1,4 @@
-import { parseAccountIds } from './branding';
+import { parseAccountIds } from '@/store/branding';
 
 describe('excluded accounts setting', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('excluded accounts setting', () => {
     process.env.EXPO_PUBLIC_ICON_EXCLUDED_ACCOUNTS = 'acc-1,acc-2,acc-3';
     try {
       jest.isolateModules(() => {
-        const { ICON_EXCLUDED_ACCOUNTS } = require('./branding');
+        const { ICON_EXCLUDED_ACCOUNTS } = require('@/store/branding');
         expect(ICON_EXCLUDED_ACCOUNTS).toEqual(['acc-1', 'acc-2', 'acc-3']);
       });
     } finally {

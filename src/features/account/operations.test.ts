@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import {
-  signedInStore,
-  DEMO,
-  startLocalService,
-  type LocalService,
-} from '../../testing/localService';
+import { signedInStore, DEMO, startLocalService, type LocalService } from '@/testing/localService';
 import { getInfoUser, getNotifications } from './operations';
 
 let service: LocalService;

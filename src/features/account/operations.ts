@@ -1,9 +1,9 @@
-import { get } from '../../app/http';
-import { handleRequestError, loadAction } from '../../app/errors';
-import type { Operation, User } from '../../app/session/types';
-import { authTypes } from '../../store/auth';
-import type { AppNotification } from '../../store/records';
-import { setNotificationSuccess } from '../../store/notification';
+import { get } from '@/core/http';
+import { handleRequestError, loadAction } from '@/store/errors';
+import type { Operation, User } from '@/store/sessionTypes';
+import { authTypes } from '@/store/auth';
+import type { AppNotification } from '@/store/records';
+import { setNotificationSuccess } from '@/store/notification';
 
 export { setNotificationSuccess };
 

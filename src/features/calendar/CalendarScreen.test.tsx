@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppStore } from '../../app/store';
-import {
-  DEMO,
-  signedInStore,
-  startLocalService,
-  type LocalService,
-} from '../../testing/localService';
-import { Toast } from '../../ui/feedback/Toast';
+import type { AppStore } from '@/store/store';
+import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
+import { Toast } from '@/ui/feedback/Toast';
 import { CalendarContainer } from './CalendarScreen';
 import { fakeNavigation, renderInStore, startEnglish } from './testing/renderCalendar';
 

@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/systemAlert';
+import { showAlert } from '@/platform/systemAlert';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
@@ -10,27 +10,27 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import { setDateFromNavigation } from '../../app/appActions';
-import { toLocalDay } from '../../app/dates';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../app/store';
-import { syncStoredLangages } from '../../i18n/languageSync';
-import { t } from '../../i18n';
+import { setDateFromNavigation } from '@/store/appActions';
+import { toLocalDay } from '@/core/dates';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
+import { syncStoredLangages } from '@/i18n/languageSync';
+import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_DAY_VIEW,
   CALENDAR_SCREEN_MONTH_VIEW,
   CALENDAR_SCREEN_TITLE,
-} from '../../i18n/messageKeys';
-import type { Branding, User } from '../../store/initialState';
-import type { DailyStat, Exercise } from '../../store/records';
-import { KVNLoader } from '../../ui/feedback/KVNLoader';
-import { DarkHeader } from '../../ui/headers/DarkHeader';
-import { Text } from '../../ui/text/Text';
-import { brandingHelpers, themeOf } from '../../ui/theme/brandingColors';
-import { getDailyStats } from '../dailystats/operations';
-import { addWorkoutToCalendar, stopProgram } from '../programs/operations';
+} from '@/i18n/messageKeys';
+import type { Branding, User } from '@/store/initialState';
+import type { DailyStat, Exercise } from '@/store/records';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers, themeOf } from '@/ui/theme/brandingColors';
+import { getDailyStats } from '@/domain/dailyStats/operations';
+import { addWorkoutToCalendar, stopProgram } from '@/domain/programs/operations';
 import { useBoundGroup, useExerciseActions, type ExerciseActions } from './bindings';
-import type { ProgramDayActions } from './calendar/NextWorkout';
-import { WrapperKVNCalendarComponent } from './calendar/WrapperKVNCalendarComponent';
+import type { ProgramDayActions } from './month/NextWorkout';
+import { WrapperKVNCalendarComponent } from './month/WrapperKVNCalendarComponent';
 import { loadCalendarDay } from './dayLoad';
 import { buildDayExercises, buildMarkedDates, type MarkedDates } from './dayMarks';
 import { checkExternalSourceData as refreshHealthValues } from './healthRefresh';

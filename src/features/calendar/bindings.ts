@@ -1,7 +1,7 @@
 // Operation groups bound to the store's dispatch, the form the calendar hands its cards.
 import { useMemo } from 'react';
-import { useAppDispatch, type AppDispatch } from '../../app/store';
-import { exerciseActions } from '../training/operations';
+import { useAppDispatch, type AppDispatch } from '@/store/store';
+import { exerciseActions } from '@/domain/training/boundOperations';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCreator = (...args: any[]) => any;

@@ -1,6 +1,6 @@
 /** @jest-environment ./src/testing/westOfUtcEnvironment.ts */
-import type { Exercise } from '../../store/records';
-import { getActualWeekArray } from './dailyStats/getActualWeekArray';
+import type { Exercise } from '@/store/records';
+import { getActualWeekArray } from './weekStats/getActualWeekArray';
 import { buildDayExercises, buildMarkedDates } from './dayMarks';
 import { utcDayStart } from './healthRefresh';
 import { formattedNoteDate } from './notes/NotesScreen';

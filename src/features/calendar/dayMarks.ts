@@ -1,6 +1,6 @@
 // The calendar's marked dates and the selected day's record, built from the loaded exercises.
-import { exerciseDay } from '../../store/exerciseDay';
-import type { Exercise } from '../../store/records';
+import { exerciseDay } from '@/store/exerciseDay';
+import type { Exercise } from '@/store/records';
 
 export interface DayMark {
   marked: boolean;

@@ -2,12 +2,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  DEMO,
-  signedInStore,
-  startLocalService,
-  type LocalService,
-} from '../../testing/localService';
+import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { CalendarContainer } from './CalendarScreen';
 import { fakeNavigation, renderInStore, startEnglish } from './testing/renderCalendar';
 

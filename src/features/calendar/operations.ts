@@ -1,18 +1,18 @@
 // The day's notes (the athlete's and the coach's) and the coach's video message of a day.
-import { toLocalDay } from '../../app/dates';
-import { handleRequestError } from '../../app/errors';
-import { get, post } from '../../app/http';
-import { resetToSignedIn } from '../../app/navigation/navReducer';
-import type { AppDispatch, GetState } from '../../app/store';
+import { toLocalDay } from '@/core/dates';
+import { handleRequestError } from '@/store/errors';
+import { get, post } from '@/core/http';
+import { resetToSignedIn } from '@/store/nav/navReducer';
+import type { AppDispatch, GetState } from '@/store/store';
 import {
   resetAthleteNotes,
   resetCoachNotes,
   setAthleteNotesSuccess,
   setCoachNotesSuccess,
   type NoteAnswer,
-} from '../../store/notes';
-import type { VideoRecording } from '../../store/records';
-import { setVideoRecording, setVideoRecordingLoading } from '../../store/videoRecording';
+} from '@/store/notes';
+import type { VideoRecording } from '@/store/records';
+import { setVideoRecording, setVideoRecordingLoading } from '@/store/videoRecording';
 
 type Operation<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from '../../ui/forms';
-import { toastKit } from '../../ui/feedback/toastKit';
-import { Icon } from '../../ui/icon/Icon';
-import { Text } from '../../ui/text/Text';
-import { useAppDispatch } from '../../app/store';
-import { sendChangePasswordEmail } from '../../app/session/authActions';
+import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { toastKit } from '@/ui/feedback/toastKit';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useAppDispatch } from '@/store/store';
+import { sendChangePasswordEmail } from '@/domain/session/authActions';
 import type { SignedOutNavigation } from './SignInScreen';
 import { TextInputWithLabel } from './TextInputWithLabel';
 import { validateForgotPassword, type EmailFormValues } from './validation';
 
-const BACKGROUND = require('../../assets/img/banner_home.jpg');
-const LOGO = require('../../assets/img/kvn-logo-white.png');
+const BACKGROUND = require('@/assets/img/banner_home.jpg');
+const LOGO = require('@/assets/img/kvn-logo-white.png');
 
 interface ForgotPasswordActions {
   sendChangePasswordEmail: (email: string) => Promise<unknown>;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Toast } from '../../ui/feedback/Toast';
-import { createTestStore } from '../../testing/localService';
+import { Toast } from '@/ui/feedback/Toast';
+import { createTestStore } from '@/testing/localService';
 import { SignInScreen } from './SignInScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { validateForgotPassword, validateSignIn } from './validation';

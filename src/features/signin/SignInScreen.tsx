@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from '../../ui/forms';
-import { Text } from '../../ui/text/Text';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import environmentConfig from '../../app/environment';
-import { setCurrentDate } from '../../app/appActions';
-import { signInWithEmailAndPassword } from '../../app/session/authActions';
+import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { Text } from '@/ui/text/Text';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import environmentConfig from '@/core/environment';
+import { setCurrentDate } from '@/store/appActions';
+import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { TextInputWithLabel } from './TextInputWithLabel';
 import { validateSignIn, type SignInValues } from './validation';
 
-const BACKGROUND = require('../../assets/img/loginBackground.jpg');
-const LOGO = require('../../assets/img/kvn-logo-white.png');
-const ARROW = require('../../assets/icons/right-arrow.png');
+const BACKGROUND = require('@/assets/img/loginBackground.jpg');
+const LOGO = require('@/assets/img/kvn-logo-white.png');
+const ARROW = require('@/assets/icons/right-arrow.png');
 
 export interface SignedOutNavigation {
   navigate: (route: string, params?: object) => void;

@@ -14,9 +14,9 @@ import {
   errorText,
   eventText,
   type FieldBindingProps,
-} from '../../ui/forms/binding';
-import { showFieldErrorToast } from '../../ui/forms/fieldErrorToast';
-import { Text } from '../../ui/text/Text';
+} from '@/ui/forms/binding';
+import { showFieldErrorToast } from '@/ui/forms/fieldErrorToast';
+import { Text } from '@/ui/text/Text';
 
 export type TextInputWithLabelProps = FieldBindingProps &
   Omit<TextInputProps, 'style'> & {

@@ -1,4 +1,4 @@
-import { validators } from '../../ui/forms/validators';
+import { validators } from '@/ui/forms/validators';
 
 export interface EmailFormValues {
   email?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { WIDGET_ICON_FALLBACK, WIDGET_ICONS } from '../../app/constants';
-import { useAppSelector } from '../../app/store';
-import { useBranding } from '../../ui/theme/useBranding';
+import { WIDGET_ICON_FALLBACK, WIDGET_ICONS } from '@/i18n/constants';
+import { useAppSelector } from '@/store/store';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface WidgetTabIconProps {
   /** The navigator's tint; the badge keeps the brand colours whether the tab is active or not. */

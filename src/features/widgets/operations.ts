@@ -1,7 +1,7 @@
-import { get } from '../../app/http';
-import type { Operation } from '../../app/session/types';
-import type { CoachWidget } from '../../store/records';
-import { setWidgetList } from '../../store/widget';
+import { get } from '@/core/http';
+import type { Operation } from '@/store/sessionTypes';
+import type { CoachWidget } from '@/store/records';
+import { setWidgetList } from '@/store/widget';
 
 export { setWidgetList };
 

@@ -1,4 +1,4 @@
-import { environmentConfig } from '../../app/environment';
+import { environmentConfig } from '@/core/environment';
 
 function environmentPrefix(environment: string): string {
   if (environment === 'production') return 'appfiles/production/images/';

@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { Branding } from '../../store/initialState';
+import type { Branding } from '@/store/initialState';
 import { Text } from '../text/Text';
 import {
   cardBgColor,

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { t } from '../../i18n';
-import { useAppSelector } from '../../app/store';
+import { t } from '@/i18n';
+import { useAppSelector } from '@/store/store';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, Image as PlatformImage, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
-import type { Branding } from '../../store/initialState';
+import type { Branding } from '@/store/initialState';
 import { createS3PathUrl } from '../avatar/s3Path';
 
-const builtInLogo = require('../../assets/img/kvn-logo-notext.png');
+const builtInLogo = require('@/assets/img/kvn-logo-notext.png');
 
 // Taken once at start, like the rest of the header geometry.
 const LOGO_WIDTH = Math.round(Dimensions.get('window').width * 0.18);

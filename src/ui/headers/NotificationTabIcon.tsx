@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector, type RootState } from '../../app/store';
+import { useAppSelector, type RootState } from '@/store/store';
 import { palette } from '../theme/palette';
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
 
-const bell = require('../../assets/icons/notifications.png');
+const bell = require('@/assets/icons/notifications.png');
 
 interface NotificationEntry {
   read?: unknown;

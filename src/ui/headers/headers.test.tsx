@@ -7,7 +7,7 @@ import { darkHeaderFrame } from './DarkHeader';
 import { kvnHeaderFrame } from './KVNHeader';
 import { headerHandlesNotchAlready } from './notch';
 
-jest.mock('../../i18n', () => require('../testing/fakeTranslator'));
+jest.mock('@/i18n', () => require('../testing/fakeTranslator'));
 
 beforeAll(loadKitFonts);
 

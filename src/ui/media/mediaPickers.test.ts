@@ -1,4 +1,4 @@
-import * as library from '../../platform/mediaLibrary';
+import * as library from '@/platform/mediaLibrary';
 import {
   isVideoUploadForbidden,
   showImagePicker,

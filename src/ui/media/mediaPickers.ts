@@ -3,7 +3,7 @@ import {
   defaultVideoQuality,
   openMediaLibrary,
   type LibraryOptions,
-} from '../../platform/mediaLibrary';
+} from '@/platform/mediaLibrary';
 import { toPickedFile, type PickedFile } from './pickedFile';
 
 export const defaultPickerOptions: LibraryOptions = {

@@ -1,4 +1,4 @@
-import type { LibraryFile } from '../../platform/mediaLibrary';
+import type { LibraryFile } from '@/platform/mediaLibrary';
 
 /** The file record the pickers hand out, appended whole to a multipart upload. */
 export interface PickedFile {

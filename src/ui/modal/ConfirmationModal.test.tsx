@@ -5,7 +5,7 @@ import { __setLanguage } from '../testing/fakeTranslator';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ConfirmationModal } from './ConfirmationModal';
 
-jest.mock('../../i18n', () => require('../testing/fakeTranslator'));
+jest.mock('@/i18n', () => require('../testing/fakeTranslator'));
 
 function setup(extra: Partial<React.ComponentProps<typeof ConfirmationModal>> = {}) {
   const setVisible = jest.fn();

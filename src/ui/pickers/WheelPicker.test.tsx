@@ -4,7 +4,7 @@ import { Field, reduxForm } from '../forms';
 import { loadKitFonts, renderWithKit } from '../testing/renderWithKit';
 import { WheelPicker } from './WheelPicker';
 
-jest.mock('../../i18n', () => require('../testing/fakeTranslator'));
+jest.mock('@/i18n', () => require('../testing/fakeTranslator'));
 
 beforeAll(loadKitFonts);
 

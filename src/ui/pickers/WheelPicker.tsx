@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import type { FieldInput } from '../forms/binding';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';

@@ -5,7 +5,7 @@ import { RadioButtonSet } from './RadioButtonSet';
 import { RangeSelectors } from './RangeSelectors';
 import { loadKitFonts, renderWithKit } from '../testing/renderWithKit';
 
-jest.mock('../../i18n', () => require('../testing/fakeTranslator'));
+jest.mock('@/i18n', () => require('../testing/fakeTranslator'));
 
 beforeAll(loadKitFonts);
 

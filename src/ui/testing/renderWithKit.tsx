@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { reducer as formReducer } from 'redux-form';
-import type { Branding, User } from '../../store/initialState';
+import type { Branding, User } from '@/store/initialState';
 import { loadAsync } from 'expo-font';
 import { KitRoot } from '../KitRoot';
 import { kitFonts } from '../fonts/kitFonts';

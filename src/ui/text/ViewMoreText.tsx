@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/systemAlert';
+import { showAlert } from '@/platform/systemAlert';
 import React from 'react';
 import {
   StyleSheet,
@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import type { Branding } from '../../store/initialState';
+import type { Branding } from '@/store/initialState';
 import { Text } from './Text';
 import { primaryColor } from '../theme/brandingColors';
 

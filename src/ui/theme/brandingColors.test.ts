@@ -1,4 +1,4 @@
-import type { Branding } from '../../store/initialState';
+import type { Branding } from '@/store/initialState';
 import {
   bgColor,
   brandColor,

@@ -1,4 +1,4 @@
-import type { Branding } from '../../store/initialState';
+import type { Branding } from '@/store/initialState';
 import { hexToRGBA } from './hexToRGBA';
 import { palette, type CardElevation, type TextLevel, type ThemeName } from './palette';
 

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../app/store';
-import type { Branding } from '../../store/initialState';
+import { useAppSelector } from '@/store/store';
+import type { Branding } from '@/store/initialState';
 import { brandingHelpers, type BrandingHelpers } from './brandingColors';
 
 /** The store's branding and the colour helpers, for screens written as functions. */

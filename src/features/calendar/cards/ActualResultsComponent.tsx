@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../app/store';
-import { t } from '../../../i18n';
-import { CALENDAR_SCREEN_ACTUAL_RESULTS } from '../../../i18n/messageKeys';
-import type { User } from '../../../store/initialState';
-import type { Exercise, ExerciseSet } from '../../../store/records';
-import { Text } from '../../../ui/text/Text';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
-import { roundDecimals } from '../../training/rounding';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import { CALENDAR_SCREEN_ACTUAL_RESULTS } from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import type { Exercise, ExerciseSet } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { roundDecimals } from '@/domain/training/rounding';
 import {
   formattedTarget,
   getSetCounts,
   type SetCount,
   type SetCounts,
-} from '../../training/targets';
-import { useUnits } from '../../training/useUnits';
+} from '@/domain/training/targets';
+import { useUnits } from '@/domain/training/useUnits';
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { useDisplayLoads } from './cardLoads';

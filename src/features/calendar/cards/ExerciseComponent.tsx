@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Exercise } from '../../../store/records';
+import type { Exercise } from '@/store/records';
 import { useDisplayLoads } from './cardLoads';
 import { ExerciseCardFrame, type ExerciseCardProps } from './ExerciseCardFrame';
 import { ExerciseNotesComponent } from './ExerciseNotesComponent';

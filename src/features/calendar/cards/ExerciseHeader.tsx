@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Branding, User } from '../../../store/initialState';
-import type { Exercise } from '../../../store/records';
-import type { SetCounts } from '../../training/targets';
-import { measureLabel } from '../../training/units';
+import type { Branding, User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import type { SetCounts } from '@/domain/training/targets';
+import { measureLabel } from '@/domain/training/units';
 import type { ExerciseActions } from '../bindings';
 import { CalendarExerciseButtons } from '../menus/CalendarExerciseButtons';
 import { exerciseActionSheet } from '../menus/exerciseActionSheet';

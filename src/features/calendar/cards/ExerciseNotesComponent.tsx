@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../app/store';
-import type { Exercise } from '../../../store/records';
-import { Icon } from '../../../ui/icon/Icon';
-import { linkifyText } from '../../../ui/text/linkifyText';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import { useAppSelector } from '@/store/store';
+import type { Exercise } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { linkifyText } from '@/ui/text/linkifyText';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { exerciseName } from './ExerciseTitle';
-import { ViewMoreText } from '../../../ui/text/ViewMoreText';
+import { ViewMoreText } from '@/ui/text/ViewMoreText';
 
 /** The exercise's notes under its set rows, clipped to two lines. */
 export function ExerciseNotesComponent({ exercise }: { exercise: Exercise }) {

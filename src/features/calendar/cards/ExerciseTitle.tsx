@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Branding } from '../../../store/initialState';
-import type { Exercise } from '../../../store/records';
-import { Text } from '../../../ui/text/Text';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import type { Branding } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
 
 /** The exercise's name as the cards show it: "Squat (Pause squat)", "Dumbbell row". */
 export function exerciseName(exercise: Pick<Exercise, 'type' | 'primary' | 'secondary'>): string {

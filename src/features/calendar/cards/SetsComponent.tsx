@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Branding, User } from '../../../store/initialState';
-import type { Exercise, ExerciseSet } from '../../../store/records';
-import { Text } from '../../../ui/text/Text';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
-import { useUnits } from '../../training/useUnits';
+import type { Branding, User } from '@/store/initialState';
+import type { Exercise, ExerciseSet } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useUnits } from '@/domain/training/useUnits';
 import { parameterSetCells, plainSetCells } from './setCells';
 
 interface RowProps {

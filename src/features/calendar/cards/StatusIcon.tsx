@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon } from '../../../ui/icon/Icon';
-import { palette } from '../../../ui/theme/palette';
+import { Icon } from '@/ui/icon/Icon';
+import { palette } from '@/ui/theme/palette';
 
 /** The mark of one logged set: an exclamation for a missed set, a check for a completed one. */
 export function StatusIcon({ status }: { status?: string }) {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { Exercise } from '../../../store/records';
+import type { Exercise } from '@/store/records';
 import { withDisplayLoads, type LoadUser } from './displayLoads';
 
 /** The card's copy of a record in display loads, made again only when the record or units change. */

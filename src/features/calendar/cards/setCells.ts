@@ -1,7 +1,7 @@
 // The texts of a plan card's set rows, from a set whose load already holds the display value.
-import type { Exercise, ExerciseSet } from '../../../store/records';
-import { mapParameter } from '../../training/records';
-import { convertToRiR } from '../../training/units';
+import type { Exercise, ExerciseSet } from '@/store/records';
+import { mapParameter } from '@/domain/training/records';
+import { convertToRiR } from '@/domain/training/units';
 import { defaultRepMax, percentOfRepMax, planUnitLabel, type LoadUser } from './displayLoads';
 
 const isAmrapWithoutReps = (set: ExerciseSet) => set.rpe === 'AMRAP' && !Number(set.reps);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setExercisesSuccess } from '../../../store/exercise';
+import { setExercisesSuccess } from '@/store/exercise';
 import { useExerciseActions } from '../bindings';
 import { athlete, DAY, squat } from '../testing/fixtureDay';
 import {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, screen, within, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { useAppSelector, type AppStore } from '../../../app/store';
-import { setUpdatedUser } from '../../../app/session/authActionCreators';
-import { setExercisesSuccess } from '../../../store/exercise';
-import type { User } from '../../../store/initialState';
-import type { Exercise } from '../../../store/records';
+import { useAppSelector, type AppStore } from '@/store/store';
+import { setUpdatedUser } from '@/store/authActionCreators';
+import { setExercisesSuccess } from '@/store/exercise';
+import type { User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
 import { useExerciseActions } from '../bindings';
 import { athlete, DAY, fixtureDay } from '../testing/fixtureDay';
 import {

@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { dayjs } from '../../../app/dates';
-import { useAppDispatch } from '../../../app/store';
-import { t } from '../../../i18n';
+import { dayjs } from '@/core/dates';
+import { useAppDispatch } from '@/store/store';
+import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_ADD_EXERCISE,
   CALENDAR_SCREEN_SESSION_RPE,
   CALENDAR_SCREEN_WORKOUT_COMPLETED,
-} from '../../../i18n/messageKeys';
-import type { Branding, User } from '../../../store/initialState';
-import type { DailyStat, Exercise } from '../../../store/records';
-import { GenericButton } from '../../../ui/buttons/GenericButton';
-import { Icon } from '../../../ui/icon/Icon';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
-import { findDayRecord } from '../../dailystats/dailyStatRecords';
-import { setAddExerciseDate } from '../../training/operations';
-import { allExercisesCompleted, anySetCompleted } from '../../training/targets';
+} from '@/i18n/messageKeys';
+import type { Branding, User } from '@/store/initialState';
+import type { DailyStat, Exercise } from '@/store/records';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Icon } from '@/ui/icon/Icon';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { setAddExerciseDate } from '@/domain/training/boundOperations';
+import { allExercisesCompleted, anySetCompleted } from '@/domain/training/targets';
 import type { ExerciseActions } from '../bindings';
 import { ActualResultsComponentWrapper } from '../cards/ActualResultsComponent';
 import { ExerciseComponentWrapper } from '../cards/ExerciseComponent';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Branding, User } from '../../../store/initialState';
-import type { Exercise } from '../../../store/records';
-import type { SetCounts } from '../../training/targets';
-import { Icon } from '../../../ui/icon/Icon';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import type { Branding, User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import type { SetCounts } from '@/domain/training/targets';
+import { Icon } from '@/ui/icon/Icon';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import type { ExerciseMenuArgs } from './exerciseActionSheet';

@@ -1,25 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { dayjs } from '../../../app/dates';
-import { t } from '../../../i18n';
-import {
-  CALENDAR_SCREEN_PROGRAM_PROGRESS,
-  GLOBAL_DAY,
-  GLOBAL_WEEK,
-} from '../../../i18n/messageKeys';
-import type { Branding } from '../../../store/initialState';
-import type {
-  Cycle,
-  DailyStat,
-  Exercise,
-  ExerciseCycleRef,
-  ProgramBlock,
-} from '../../../store/records';
-import { baseCard } from '../../../ui/card/baseCard';
-import { Text } from '../../../ui/text/Text';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
-import { useCycle } from '../../training/useCycle';
-import { DailyStatsComponent } from '../dailyStats/DailyStatsComponent';
+import { dayjs } from '@/core/dates';
+import { t } from '@/i18n';
+import { CALENDAR_SCREEN_PROGRAM_PROGRESS, GLOBAL_DAY, GLOBAL_WEEK } from '@/i18n/messageKeys';
+import type { Branding } from '@/store/initialState';
+import type { Cycle, DailyStat, Exercise, ExerciseCycleRef, ProgramBlock } from '@/store/records';
+import { baseCard } from '@/ui/card/baseCard';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useCycle } from '@/domain/training/useCycle';
+import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 import type { CalendarNavigation } from '../navigation';
 import { WorkoutDayHeaderActionButtons } from './WorkoutDayHeaderActionButtons';
 

@@ -1,8 +1,8 @@
-import { showAlert } from '../../../platform/systemAlert';
+import { showAlert } from '@/platform/systemAlert';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useAppDispatch } from '../../../app/store';
-import { t } from '../../../i18n';
+import { useAppDispatch } from '@/store/store';
+import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_PROGRAM_OPTIONS_CANCEL,
   CALENDAR_SCREEN_PROGRAM_OPTIONS_DELETE_WORKOUT,
@@ -14,12 +14,12 @@ import {
   DELETE_WORKOUT_MODAL_TITLE,
   GLOBAL_CANCEL,
   GLOBAL_DELETE,
-} from '../../../i18n/messageKeys';
-import type { Exercise } from '../../../store/records';
-import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
-import { Icon } from '../../../ui/icon/Icon';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { deleteWorkout } from '../../training/operations';
+} from '@/i18n/messageKeys';
+import type { Exercise } from '@/store/records';
+import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
+import { Icon } from '@/ui/icon/Icon';
+import { useBranding } from '@/ui/theme/useBranding';
+import { deleteWorkout } from '@/domain/training/boundOperations';
 import type { CalendarNavigation } from '../navigation';
 
 export interface WorkoutDayHeaderActionButtonsProps {

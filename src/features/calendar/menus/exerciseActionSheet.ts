@@ -1,5 +1,5 @@
-import { showAlert } from '../../../platform/systemAlert';
-import { t } from '../../../i18n';
+import { showAlert } from '@/platform/systemAlert';
+import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT,
   CALENDAR_SCREEN_EXERCISE_OPTIONS_CANCEL,
@@ -12,10 +12,10 @@ import {
   DELETE_EXERCISE_MODAL_TITLE,
   GLOBAL_CANCEL,
   GLOBAL_OK,
-} from '../../../i18n/messageKeys';
-import type { User } from '../../../store/initialState';
-import type { Exercise } from '../../../store/records';
-import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
+} from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Exercise } from '../../../store/records';
+import type { Exercise } from '@/store/records';
 import { bench, rdl, squat } from '../testing/fixtureDay';
 import {
   fakeNavigation,

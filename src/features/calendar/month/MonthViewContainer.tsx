@@ -1,6 +1,6 @@
 import React, { useMemo, useRef } from 'react';
-import { appActions } from '../../../app/appActions';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { appActions } from '@/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { useBoundGroup, useExerciseActions, type ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { MonthViewScreen } from './MonthViewScreen';

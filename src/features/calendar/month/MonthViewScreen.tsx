@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { DAY_FORMAT, dayjs, toLocalDay } from '../../../app/dates';
-import { handleRequestError } from '../../../app/errors';
-import type { AppDispatch } from '../../../app/store';
-import { t } from '../../../i18n';
+import { DAY_FORMAT, dayjs, toLocalDay } from '@/core/dates';
+import { handleRequestError } from '@/store/errors';
+import type { AppDispatch } from '@/store/store';
+import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_DAY_VIEW,
   CALENDAR_SCREEN_MONTH_VIEW,
@@ -24,18 +24,18 @@ import {
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION,
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE,
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE,
-} from '../../../i18n/messageKeys';
-import { showAlert } from '../../../platform/systemAlert';
-import type { Branding, User } from '../../../store/initialState';
-import type { Exercise } from '../../../store/records';
-import { baseCard } from '../../../ui/card/baseCard';
-import { KVNLoader } from '../../../ui/feedback/KVNLoader';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
-import { palette } from '../../../ui/theme/palette';
-import { dangerToast } from '../../training/operations/common';
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { Branding, User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { baseCard } from '@/ui/card/baseCard';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { dangerToast } from '@/domain/training/operations/common';
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { MonthCyclesProvider } from './monthCycles';

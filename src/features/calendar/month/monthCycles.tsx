@@ -1,9 +1,9 @@
 // Each month-view card reads its own program by one-id request; the store's one program slot,
 // which the day header and the reports read, is never written from here.
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, type AppDispatch } from '../../../app/store';
-import type { Cycle } from '../../../store/records';
-import { getCycleData } from '../../training/operations';
+import { useAppDispatch, type AppDispatch } from '@/store/store';
+import type { Cycle } from '@/store/records';
+import { getCycleData } from '@/domain/training/boundOperations';
 
 type CycleCache = Map<string, Promise<Cycle | null>>;
 

@@ -1,7 +1,7 @@
 // The month view's pure helpers: paging between months and grouping a month's exercises by day.
-import { DAY_FORMAT, dayjs } from '../../../app/dates';
-import { exerciseDay } from '../../../store/exerciseDay';
-import type { Exercise } from '../../../store/records';
+import { DAY_FORMAT, dayjs } from '@/core/dates';
+import { exerciseDay } from '@/store/exerciseDay';
+import type { Exercise } from '@/store/records';
 
 /** Day → that day's exercises, in calendar order (a Map keeps insertion order). */
 export type ExercisesByDate = Map<string, Exercise[]>;

@@ -1,21 +1,21 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { dayjs } from '../../../app/dates';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { t } from '../../../i18n';
+import { dayjs } from '@/core/dates';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
 import {
   ADD_NOTE_SCREEN_DESCRIPTION,
   ADD_NOTE_SCREEN_SAVE,
   ADD_NOTE_SCREEN_SEND_NOTIFICATION,
   ADD_NOTE_SCREEN_TITLE,
-} from '../../../i18n/messageKeys';
-import type { Branding, User } from '../../../store/initialState';
-import { GenericButton } from '../../../ui/buttons/GenericButton';
-import { Field, reduxForm, TextAreaWithoutLabel, type InjectedFormProps } from '../../../ui/forms';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
+} from '@/i18n/messageKeys';
+import type { Branding, User } from '@/store/initialState';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Field, reduxForm, TextAreaWithoutLabel, type InjectedFormProps } from '@/ui/forms';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
 import type { CalendarNavigation } from '../navigation';
 import { saveNote } from '../operations';
 import { noteText } from './noteState';

@@ -1,4 +1,4 @@
-import type { WorkoutNote } from '../../../store/records';
+import type { WorkoutNote } from '@/store/records';
 
 type HeldNote = WorkoutNote | null | undefined;
 

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AppStore } from '../../../app/store';
-import { setAthleteNotesSuccess } from '../../../store/notes';
-import { DEMO, signedInStore, startLocalService } from '../../../testing/localService';
-import { serviceForFile } from '../../../testing/serviceForFile';
+import type { AppStore } from '@/store/store';
+import { setAthleteNotesSuccess } from '@/store/notes';
+import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
+import { serviceForFile } from '@/testing/serviceForFile';
 import { getAthleteNotes, getCoachNotes } from '../operations';
 import { fakeNavigation, renderInStore, startEnglish } from '../testing/renderCalendar';
 import { Notes, type NotesPart } from './Notes';

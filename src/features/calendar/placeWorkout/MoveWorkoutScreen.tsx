@@ -1,12 +1,12 @@
 import React from 'react';
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import {
   GLOBAL_CANCEL,
   GLOBAL_OK,
   MOVE_WORKOUT_MODAL_DESCRIPTION,
   MOVE_WORKOUT_MODAL_TITLE,
   MOVE_WORKOUT_SCREEN_TITLE,
-} from '../../../i18n/messageKeys';
+} from '@/i18n/messageKeys';
 import { WorkoutPlaceScreen, type WorkoutPlaceScreenProps } from './WorkoutPlaceScreen';
 
 /** Moves every exercise of a day to a free day. */

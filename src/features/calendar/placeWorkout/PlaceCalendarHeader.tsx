@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { dayjs } from '../../../app/dates';
-import { t } from '../../../i18n';
-import { MONTH_VIEW_NEXT_MONTH, MONTH_VIEW_PREVIOUS_MONTH } from '../../../i18n/messageKeys';
-import type { Branding } from '../../../store/initialState';
-import { Text } from '../../../ui/text/Text';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
-import { renderArrow } from '../../../ui/theme/calendarTheme';
+import { dayjs } from '@/core/dates';
+import { t } from '@/i18n';
+import { MONTH_VIEW_NEXT_MONTH, MONTH_VIEW_PREVIOUS_MONTH } from '@/i18n/messageKeys';
+import type { Branding } from '@/store/initialState';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { renderArrow } from '@/ui/theme/calendarTheme';
 
 export interface PlaceCalendarHeaderProps {
   month?: { toString: (pattern?: string) => string };

@@ -1,6 +1,6 @@
 // The days of a whole-workout move or copy: the instants sent and the calendar's day marks.
-import { DAY_FORMAT, dayjs } from '../../../app/dates';
-import type { Exercise } from '../../../store/records';
+import { DAY_FORMAT, dayjs } from '@/core/dates';
+import type { Exercise } from '@/store/records';
 
 /** Which midnight stands for a day: UTC's (move) or the phone's zone (duplicate). */
 export type DayStartZone = 'utc' | 'local';

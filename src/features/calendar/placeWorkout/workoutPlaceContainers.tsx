@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { useExerciseActions } from '../bindings';
 import { DuplicateWorkoutScreen } from './DuplicateWorkoutScreen';
 import { MoveWorkoutScreen } from './MoveWorkoutScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
 import {
   GLOBAL_CANCEL,
   GLOBAL_CONFIRM,
@@ -13,15 +13,15 @@ import {
   SHIFT_PROGRAM_MODAL_SELECT_WEEKS,
   SHIFT_PROGRAM_MODAL_WEEKS,
   SHIFT_PROGRAM_MODAL_WILL_RESUME,
-} from '../../../i18n/messageKeys';
-import { showAlert } from '../../../platform/systemAlert';
-import { Field, getFormValues, reduxForm, type InjectedFormProps } from '../../../ui/forms';
-import { WheelPicker } from '../../../ui/pickers/WheelPicker';
-import { Text } from '../../../ui/text/Text';
-import { brandColor } from '../../../ui/theme/brandingColors';
-import { palette } from '../../../ui/theme/palette';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { shiftProgram } from '../../training/operations';
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import { Field, getFormValues, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { WheelPicker } from '@/ui/pickers/WheelPicker';
+import { Text } from '@/ui/text/Text';
+import { brandColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { shiftProgram } from '@/domain/training/boundOperations';
 import { longDay, resumeText, shortDay, weeksOf } from './shiftTexts';
 
 export const SHIFT_PROGRAM_FORM = 'shiftProgram';

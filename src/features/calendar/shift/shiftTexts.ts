@@ -1,6 +1,6 @@
 // The shift modal's dates: the resume day and its explanation.
-import { DAY_FORMAT, dayjs } from '../../../app/dates';
-import { shiftedDay } from '../../training/operations';
+import { DAY_FORMAT, dayjs } from '@/core/dates';
+import { shiftedDay } from '@/domain/training/boundOperations';
 
 /** "June 8, 2020 (June 1 + 1 week)". Apart from the month names the text is fixed English. */
 export function resumeText(from: string, weeks: number): string {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { dayjs } from '../../../app/dates';
-import { useAppDispatch } from '../../../app/store';
-import { t } from '../../../i18n';
+import { dayjs } from '@/core/dates';
+import { useAppDispatch } from '@/store/store';
+import { t } from '@/i18n';
 import {
   GLOBAL_CANCEL,
   GLOBAL_CONFIRM,
@@ -19,16 +19,16 @@ import {
   SWAP_EXERCISE_SCREEN_SWAP_ALL,
   SWAP_EXERCISE_SCREEN_SWAP_BUTTON,
   SWAP_EXERCISE_SCREEN_SWAP_WITH_LABEL,
-} from '../../../i18n/messageKeys';
-import { showAlert } from '../../../platform/systemAlert';
-import type { Exercise } from '../../../store/records';
-import { SubmitButton } from '../../../ui/buttons/SubmitButton';
-import { baseCard } from '../../../ui/card/baseCard';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { getExerciseName } from '../../training/library';
-import { swapExercise, type SwapCandidate } from '../../training/operations';
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { Exercise } from '@/store/records';
+import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { baseCard } from '@/ui/card/baseCard';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { getExerciseName } from '@/domain/training/library';
+import { swapExercise, type SwapCandidate } from '@/domain/training/boundOperations';
 import { getSelectedName } from './swapCandidates';
 
 export interface SwapComponentProps {

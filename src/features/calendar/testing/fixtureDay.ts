@@ -1,5 +1,5 @@
 // One training day as the service sends it: kilogram loads, a superset, a logged exercise.
-import type { Exercise } from '../../../store/records';
+import type { Exercise } from '@/store/records';
 
 export const DAY = '2024-03-05';
 const common = { date: '2024-03-05T00:00:00.000Z', utcDate: 20240305 };

@@ -2,13 +2,13 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getStore, navReducer, type AppStore } from '../../../app/store';
-import { setUpdatedUser } from '../../../app/session/authActionCreators';
-import { startLanguage } from '../../../i18n/startLanguage';
-import { translator } from '../../../i18n/translator';
-import type { User } from '../../../store/initialState';
-import { KitRoot } from '../../../ui/KitRoot';
-import { loadKitFonts } from '../../../ui/testing/renderWithKit';
+import { getStore, navReducer, type AppStore } from '@/store/store';
+import { setUpdatedUser } from '@/store/authActionCreators';
+import { startLanguage } from '@/i18n/startLanguage';
+import { translator } from '@/i18n/translator';
+import type { User } from '@/store/initialState';
+import { KitRoot } from '@/ui/KitRoot';
+import { loadKitFonts } from '@/ui/testing/renderWithKit';
 import type { CalendarNavigation } from '../navigation';
 
 /** English texts, and the icon fonts loaded up front so icons draw at once. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { Branding } from '../../../store/initialState';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { brandingHelpers } from '../../../ui/theme/brandingColors';
+import type { Branding } from '@/store/initialState';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
 import type { CalendarNavigation } from '../navigation';
 import { useVideoRecording } from './useVideoRecording';
 import { longUtcDate } from './videoDate';

@@ -2,13 +2,8 @@
 import React from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setVideoRecording } from '../../../store/videoRecording';
-import {
-  DEMO,
-  signedInStore,
-  startLocalService,
-  type LocalService,
-} from '../../../testing/localService';
+import { setVideoRecording } from '@/store/videoRecording';
+import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { fakeNavigation, renderInStore, startEnglish } from '../testing/renderCalendar';
 import { VideoPlayer } from './VideoPlayer';
 import { VideoRecordingComponent } from './VideoRecordingComponent';

@@ -1,22 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import {
-  getS3PathUrl,
-  handleClick,
-  youtubeParser,
-  type FileReference,
-} from '../../../app/browser/urls';
-import { thumbJWPlayer } from '../../../app/constants';
-import type { Exercise } from '../../../store/records';
-import { Icon } from '../../../ui/icon/Icon';
-import { palette } from '../../../ui/theme/palette';
-import { useBranding } from '../../../ui/theme/useBranding';
-import type { SupersetGroup } from '../../training/records';
+import { getS3PathUrl, handleClick, youtubeParser, type FileReference } from '@/core/urls';
+import { thumbJWPlayer } from '@/i18n/constants';
+import type { Exercise } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import type { SupersetGroup } from '@/domain/training/records';
 import { EmbeddedVideoPlayer, type FocusEvents } from './EmbeddedVideoPlayer';
 import { SupersetBadges } from './SupersetBadges';
 
-const LOGO = require('../../../assets/img/kvn-logo-notext.png');
-const NO_THUMBNAIL = require('../../../assets/img/banner_home.jpg');
+const LOGO = require('@/assets/img/kvn-logo-notext.png');
+const NO_THUMBNAIL = require('@/assets/img/banner_home.jpg');
 
 export interface BannerNavigation extends FocusEvents {
   navigate: (

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Exercise } from '../../../store/records';
-import { Text } from '../../../ui/text/Text';
-import { palette } from '../../../ui/theme/palette';
-import { getExerciseName } from '../../training/library';
-import { calculatePrefixForExercise, type SupersetGroup } from '../../training/records';
+import type { Exercise } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { getExerciseName } from '@/domain/training/library';
+import { calculatePrefixForExercise, type SupersetGroup } from '@/domain/training/records';
 
 export interface SupersetBadgesProps {
   exercise: Exercise;

@@ -1,19 +1,19 @@
-import { showAlert } from '../../../platform/systemAlert';
+import { showAlert } from '@/platform/systemAlert';
 import React, { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import type { User } from '../../../store/initialState';
-import { isUploadOf } from '../../../store/exerciseSetVideo';
-import type { Exercise, ExerciseSet as SetRow, PickedFile, SetVideo } from '../../../store/records';
-import type { VideoUploadEntry } from '../../../store/sliceStates';
-import { showVideoPicker } from '../../../ui/media/mediaPickers';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { User } from '@/store/initialState';
+import { isUploadOf } from '@/store/exerciseSetVideo';
+import type { Exercise, ExerciseSet as SetRow, PickedFile, SetVideo } from '@/store/records';
+import type { VideoUploadEntry } from '@/store/sliceStates';
+import { showVideoPicker } from '@/ui/media/mediaPickers';
 import {
   deleteExerciseSetVideo,
   statusUploadExerciseSetVideo,
   type VideoStatusReport,
-} from '../../training/operations/videoOperations';
+} from '@/domain/training/operations/videoOperations';
 import type { OutcomeValues } from '../outcome/outcomeFields';
-import type { SetSelection } from '../../training/operations/outcomeOperations';
+import type { SetSelection } from '@/domain/training/operations/outcomeOperations';
 import { ExerciseCardScreen } from './ExerciseCardScreen';
 
 export interface CardNavigation {

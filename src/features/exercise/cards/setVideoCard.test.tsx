@@ -8,22 +8,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   startProgressUploadExerciseSetVideo,
   updateProgressUploadExerciseSetVideo,
-} from '../../../store/exerciseSetVideo';
-import type { PickedFile } from '../../../store/records';
-import { DEMO } from '../../../testing/localService';
-import { Toast } from '../../../ui/feedback/Toast';
-import { loadKitFonts } from '../../../ui/testing/renderWithKit';
-import { trainingServiceForFile } from '../../training/operations/testKit';
-import { UPLOAD_CANCEL_REASON } from '../../training/operations/videoOperations';
+} from '@/store/exerciseSetVideo';
+import type { PickedFile } from '@/store/records';
+import { DEMO } from '@/testing/localService';
+import { Toast } from '@/ui/feedback/Toast';
+import { loadKitFonts } from '@/ui/testing/renderWithKit';
+import { trainingServiceForFile } from '@/domain/training/operations/testKit';
+import { UPLOAD_CANCEL_REASON } from '@/domain/training/operations/videoOperations';
 import { PROCESSING_NOTICE } from '../video/VideoModalContainer';
 import { drawScreen, loadDay, settleScreen, settleUntil, type Store } from '../testing/screenKit';
 
-jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-const media = jest.requireMock('../../../platform/mediaLibrary') as {
+const media = jest.requireMock('@/platform/mediaLibrary') as {
   __setNextAnswer: (answer: unknown) => void;
 };
-const player = jest.requireMock('../../../platform/videoPlayer') as {
+const player = jest.requireMock('@/platform/videoPlayer') as {
   __latestProps: () => { onLoad?: (info: { duration: number }) => void } | null;
   showPlayerNotice: jest.Mock;
 };

@@ -2,16 +2,16 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Exercise } from '../../../store/records';
-import { DEMO } from '../../../testing/localService';
-import { Toast } from '../../../ui/feedback/Toast';
-import { KitRoot } from '../../../ui/KitRoot';
-import { loadKitFonts } from '../../../ui/testing/renderWithKit';
-import { storedExercise, trainingServiceForFile } from '../../training/operations/testKit';
+import type { Exercise } from '@/store/records';
+import { DEMO } from '@/testing/localService';
+import { Toast } from '@/ui/feedback/Toast';
+import { KitRoot } from '@/ui/KitRoot';
+import { loadKitFonts } from '@/ui/testing/renderWithKit';
+import { storedExercise, trainingServiceForFile } from '@/domain/training/operations/testKit';
 import { loadDay, makeNavigation, type Store } from '../testing/screenKit';
 import { WrappedCommentModalForm } from './SetCommentModal';
 
-jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 beforeAll(() => loadKitFonts());
 const service = trainingServiceForFile();

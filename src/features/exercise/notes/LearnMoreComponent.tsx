@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { t } from '../../../i18n';
-import type { Exercise } from '../../../store/records';
-import { baseCard } from '../../../ui/card/baseCard';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
+import { t } from '@/i18n';
+import type { Exercise } from '@/store/records';
+import { baseCard } from '@/ui/card/baseCard';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
 
 type Metadata = Pick<
   Exercise,

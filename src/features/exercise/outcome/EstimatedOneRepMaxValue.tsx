@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import type { Rpe } from '../../../store/records';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { calculateEstimatedOneRepMax } from '../../training/oneRepMax';
+import type { Rpe } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { calculateEstimatedOneRepMax } from '@/domain/training/oneRepMax';
 
 export interface EstimatedOneRepMaxValueProps {
   load?: number | string | null;

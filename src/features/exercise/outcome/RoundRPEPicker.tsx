@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Rpe } from '../../../store/records';
-import { EMPTY_INPUT, type FieldBindingProps } from '../../../ui/forms/binding';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
-import type { WheelValue } from '../../../ui/pickers/wheel/wheelOverlay';
-import { convertToRiR } from '../../training/units';
-import { useUnits } from '../../training/useUnits';
+import type { Rpe } from '@/store/records';
+import { EMPTY_INPUT, type FieldBindingProps } from '@/ui/forms/binding';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import type { WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
+import { convertToRiR } from '@/domain/training/units';
+import { useUnits } from '@/domain/training/useUnits';
 import { SimpleRPEPicker } from './SimpleRPEPicker';
 
 export type RoundRPEPickerProps = FieldBindingProps & {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { wheelColours } from '../../../ui/pickers/wheel/wheelColours';
-import { wheelOverlay, type WheelValue } from '../../../ui/pickers/wheel/wheelOverlay';
+import { useBranding } from '@/ui/theme/useBranding';
+import { wheelColours } from '@/ui/pickers/wheel/wheelColours';
+import { wheelOverlay, type WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
 
 export interface SimpleRPEPickerProps {
   visible: boolean;

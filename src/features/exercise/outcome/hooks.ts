@@ -1,9 +1,9 @@
 // The session and the rep-max share a prescribed load stands for, as the set views read them.
 import { useEffect, useState } from 'react';
-import { useAppSelector, type RootState } from '../../../app/store';
-import type { Exercise, LiftKey } from '../../../store/records';
-import { roundDecimals } from '../../training/rounding';
-import { convertToMetric } from '../../training/units';
+import { useAppSelector, type RootState } from '@/store/store';
+import type { Exercise, LiftKey } from '@/store/records';
+import { roundDecimals } from '@/domain/training/rounding';
+import { convertToMetric } from '@/domain/training/units';
 
 export type AuthState = RootState['auth'];
 

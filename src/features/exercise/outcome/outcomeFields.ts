@@ -1,7 +1,7 @@
 // What the two outcome forms share: the wheel entries, the input looks, the form's live copy.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { inputColor, textColor, type MaybeBranding } from '../../../ui/theme/brandingColors';
+import { inputColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
 
 export const POWER_LIFTING_RPE = [
   'RPE',

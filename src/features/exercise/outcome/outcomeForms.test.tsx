@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { translator, translatorSettings } from '../../../i18n/translator';
-import type { User } from '../../../store/initialState';
-import type { Exercise } from '../../../store/records';
-import { showValidationToast } from '../../../ui/forms/showValidationToast';
-import { loadKitFonts } from '../../../ui/testing/renderWithKit';
+import { translator, translatorSettings } from '@/i18n/translator';
+import type { User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { showValidationToast } from '@/ui/forms/showValidationToast';
+import { loadKitFonts } from '@/ui/testing/renderWithKit';
 import { drawExerciseSet } from '../testing/drawExerciseSet';
 
-jest.mock('../../../ui/forms/showValidationToast', () => ({ showValidationToast: jest.fn() }));
+jest.mock('@/ui/forms/showValidationToast', () => ({ showValidationToast: jest.fn() }));
 
 beforeAll(async () => {
   await loadKitFonts();

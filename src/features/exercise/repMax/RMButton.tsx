@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Exercise } from '../../../store/records';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
+import type { Exercise } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
 import { isTodayOrLater, shownRepMax } from './repMaxOf';
 
 export interface RMButtonProps {

@@ -1,6 +1,6 @@
-import { dayjs } from '../../../app/dates';
-import type { Exercise, LiftKey } from '../../../store/records';
-import { convertToImperial, convertToMetric, roundToGymIncrement } from '../../training/units';
+import { dayjs } from '@/core/dates';
+import type { Exercise, LiftKey } from '@/store/records';
+import { convertToImperial, convertToMetric, roundToGymIncrement } from '@/domain/training/units';
 
 type RepMaxFields = Pick<Exercise, 'type' | 'primary' | 'repMaximums' | 'secondaryRepMaximum'>;
 

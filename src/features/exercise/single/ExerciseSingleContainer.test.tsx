@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Exercise } from '../../../store/records';
-import { DEMO } from '../../../testing/localService';
-import { Toast } from '../../../ui/feedback/Toast';
-import { loadKitFonts } from '../../../ui/testing/renderWithKit';
-import { sent, storedExercise, trainingServiceForFile } from '../../training/operations/testKit';
+import type { Exercise } from '@/store/records';
+import { DEMO } from '@/testing/localService';
+import { Toast } from '@/ui/feedback/Toast';
+import { loadKitFonts } from '@/ui/testing/renderWithKit';
+import { sent, storedExercise, trainingServiceForFile } from '@/domain/training/operations/testKit';
 import { drawScreen, loadDay, type Store } from '../testing/screenKit';
 
-jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 beforeAll(() => loadKitFonts());
 const service = trainingServiceForFile();

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../app/store';
-import type { Exercise, OutcomeStatus } from '../../../store/records';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
+import type { Exercise, OutcomeStatus } from '@/store/records';
 import {
   outcomeFormName,
   updateSetOutcomes,
   type SetSelection,
-} from '../../training/operations/outcomeOperations';
-import type { SupersetGroup } from '../../training/records';
+} from '@/domain/training/operations/outcomeOperations';
+import type { SupersetGroup } from '@/domain/training/records';
 import type { OutcomeValues } from '../outcome/outcomeFields';
 import { ExerciseSingleScreen, type SingleExerciseNavigation } from './ExerciseSingleScreen';
 import { toggleSelection, unloggedSets, withSelected } from './selection';

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../i18n';
-import type { User } from '../../../store/initialState';
-import type { Exercise, OutcomeStatus } from '../../../store/records';
-import { DarkHeader } from '../../../ui/headers/DarkHeader';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
-import { outcomeFormName, type SetSelection } from '../../training/operations/outcomeOperations';
-import type { SupersetGroup } from '../../training/records';
+import { t } from '@/i18n';
+import type { User } from '@/store/initialState';
+import type { Exercise, OutcomeStatus } from '@/store/records';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { outcomeFormName, type SetSelection } from '@/domain/training/operations/outcomeOperations';
+import type { SupersetGroup } from '@/domain/training/records';
 import {
   ExerciseBannerVideoComponent,
   type BannerNavigation,

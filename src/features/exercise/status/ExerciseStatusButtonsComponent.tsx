@@ -9,12 +9,12 @@ import {
   StyleSheet,
   type KeyboardEvent,
 } from 'react-native';
-import { COMPLETED, MISSED } from '../../../app/constantTables';
-import { t } from '../../../i18n';
-import type { OutcomeStatus } from '../../../store/records';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { useBranding } from '../../../ui/theme/useBranding';
+import { COMPLETED, MISSED } from '@/core/constantTables';
+import { t } from '@/i18n';
+import type { OutcomeStatus } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface ExerciseStatusButtonsProps {
   /** Vertical shift of the bar: 60 is below the screen's edge. */

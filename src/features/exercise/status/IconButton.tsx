@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, type IconProps } from '../../../ui/icon/Icon';
+import { Icon, type IconProps } from '@/ui/icon/Icon';
 
 export type IconButtonProps = Omit<IconProps, 'onPress'> & {
   onPress?: () => void;

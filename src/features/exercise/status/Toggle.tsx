@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon } from '../../../ui/icon/Icon';
-import { useBranding } from '../../../ui/theme/useBranding';
+import { Icon } from '@/ui/icon/Icon';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface ToggleProps {
   selected?: boolean;

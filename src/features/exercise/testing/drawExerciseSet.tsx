@@ -2,10 +2,10 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { User } from '../../../store/initialState';
-import type { Exercise } from '../../../store/records';
-import { createTestStore } from '../../../testing/localService';
-import { KitRoot } from '../../../ui/KitRoot';
+import type { User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { createTestStore } from '@/testing/localService';
+import { KitRoot } from '@/ui/KitRoot';
 import { ExerciseSet } from '../sets/ExerciseSet';
 
 export function drawExerciseSet(

@@ -4,12 +4,12 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Doc } from '../../../../service/src/db';
-import { dayjs } from '../../../app/dates';
-import { signedInStore, type LocalService } from '../../../testing/localService';
-import { KitRoot } from '../../../ui/KitRoot';
-import { getExercises } from '../../training/operations/exerciseLoading';
-import { storeExercise } from '../../training/operations/testKit';
-import type { SupersetGroup } from '../../training/records';
+import { dayjs } from '@/core/dates';
+import { signedInStore, type LocalService } from '@/testing/localService';
+import { KitRoot } from '@/ui/KitRoot';
+import { getExercises } from '@/domain/training/operations/exerciseLoading';
+import { storeExercise } from '@/domain/training/operations/testKit';
+import type { SupersetGroup } from '@/domain/training/records';
 import { ExerciseSingleContainer } from '../single/ExerciseSingleContainer';
 
 export type Store = Awaited<ReturnType<typeof signedInStore>>['store'];

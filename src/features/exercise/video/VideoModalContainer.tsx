@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { playerPresentation, showPlayerNotice, VideoPlayer } from '../../../platform/videoPlayer';
+import { playerPresentation, showPlayerNotice, VideoPlayer } from '@/platform/videoPlayer';
 import { buildJWPlayerVideoURL } from './videoUrls';
 import { UploadVideoModalComponent } from './UploadVideoModalComponent';
 

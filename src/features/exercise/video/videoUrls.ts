@@ -1,5 +1,5 @@
 // Addresses of the video host's streams and thumbnails, and of the public site's embedded player.
-import { VIDEO_CONTENT_HOST } from '../../../app/constants';
+import { VIDEO_CONTENT_HOST } from '@/i18n/constants';
 
 export const JW_PLAYER_URL = VIDEO_CONTENT_HOST;
 export const JW_PLAYER_MANIFESTS_URL = `${JW_PLAYER_URL}/manifests/`;

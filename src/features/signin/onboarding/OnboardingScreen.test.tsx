@@ -2,15 +2,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { KitRoot } from '../../../ui/KitRoot';
-import { loadKitFonts } from '../../../ui/testing/renderWithKit';
-import { translator, translatorSettings } from '../../../i18n/translator';
+import { KitRoot } from '@/ui/KitRoot';
+import { loadKitFonts } from '@/ui/testing/renderWithKit';
+import { translator, translatorSettings } from '@/i18n/translator';
 import {
   createTestStore,
   DEMO,
   startLocalService,
   type LocalService,
-} from '../../../testing/localService';
+} from '@/testing/localService';
 import { DEMO_INVITE, inviteAthlete } from '../../../../service/src/seed/onboarding';
 import OnboardingContainer from './OnboardingScreen';
 import { SIGN_UP_FORM } from './formValues';

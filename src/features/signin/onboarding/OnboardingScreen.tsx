@@ -8,15 +8,15 @@ import {
   reduxForm,
   TextInputWithIcon,
   type InjectedFormProps,
-} from '../../../ui/forms';
-import { GenericButton } from '../../../ui/buttons/GenericButton';
-import { KVNLoader } from '../../../ui/feedback/KVNLoader';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../app/store';
-import { setCurrentDate } from '../../../app/appActions';
-import { signInWithEmailAndPassword } from '../../../app/session/authActions';
-import type { Branding } from '../../../store/initialState';
-import type { OnboardingState } from '../../../store/initialState';
-import { t, useTranslation } from '../../../i18n';
+} from '@/ui/forms';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
+import { setCurrentDate } from '@/store/appActions';
+import { signInWithEmailAndPassword } from '@/domain/session/authActions';
+import type { Branding } from '@/store/initialState';
+import type { OnboardingState } from '@/store/initialState';
+import { t, useTranslation } from '@/i18n';
 import { FormBackground } from './components/FormBackground';
 import { FormFooter } from './components/FormFooter';
 import { FormHeader } from './components/FormHeader';

@@ -14,5 +14,5 @@ export const signUpFormConfig = {
 export interface PageProps {
   page: number;
   previousPage: () => void;
-  branding?: import('../../../store/initialState').Branding;
+  branding?: import('@/store/initialState').Branding;
 }

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../ui/media/pickedFile';
+import type { PickedFile } from '@/ui/media/pickedFile';
 
 export type { PickedFile };
 

@@ -3,12 +3,12 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialize } from 'redux-form';
-import Api from '../../../app/http';
+import Api from '@/core/http';
 import { inviteAthlete, DEMO_INVITE } from '../../../../service/src/seed/onboarding';
-import { createTestStore, DEMO, startLocalService } from '../../../testing/localService';
-import { serviceForFile } from '../../../testing/serviceForFile';
-import { Toast } from '../../../ui/feedback/Toast';
-import { translator, translatorSettings } from '../../../i18n/translator';
+import { createTestStore, DEMO, startLocalService } from '@/testing/localService';
+import { serviceForFile } from '@/testing/serviceForFile';
+import { Toast } from '@/ui/feedback/Toast';
+import { translator, translatorSettings } from '@/i18n/translator';
 import { SIGN_UP_FORM, SIGN_UP_INITIAL_VALUES, type SignUpValues } from './formValues';
 import {
   buildSubmission,
@@ -21,7 +21,7 @@ import {
   submitOnboarding,
 } from './operations';
 
-jest.mock('../../../ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 // The app's own typings know React Native's form data, which cannot be read back.
 type ReadableForm = { entries(): IterableIterator<[string, unknown]> };
 const partsOf = (form: FormData) => [...(form as unknown as ReadableForm).entries()];

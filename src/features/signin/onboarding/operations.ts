@@ -1,15 +1,15 @@
 import type { Dispatch } from 'redux';
-import Api from '../../../app/http';
-import { handleRequestError } from '../../../app/errors';
-import { setInvalidConfirmationCode } from '../../../app/appActionCreators';
-import { setCoachSettings } from '../../../app/session/authActionCreators';
-import { setCustomBranding, updateAppIcon } from '../../../app/session/branding';
-import { signInWithEmailAndPassword } from '../../../app/session/authActions';
-import type { Branding, CoachAccount, CoachSettings, Operation } from '../../../app/session/types';
-import { onboardingTypes } from '../../../store/onboarding';
-import { t } from '../../../i18n';
-import { Toast } from '../../../ui/feedback/Toast';
-import { appendFile } from '../../../platform/uploadFile';
+import Api from '@/core/http';
+import { handleRequestError } from '@/store/errors';
+import { setInvalidConfirmationCode } from '@/store/appActionCreators';
+import { setCoachSettings } from '@/store/authActionCreators';
+import { setCustomBranding, updateAppIcon } from '@/store/branding';
+import { signInWithEmailAndPassword } from '@/domain/session/authActions';
+import type { Branding, CoachAccount, CoachSettings, Operation } from '@/store/sessionTypes';
+import { onboardingTypes } from '@/store/onboarding';
+import { t } from '@/i18n';
+import { Toast } from '@/ui/feedback/Toast';
+import { appendFile } from '@/platform/uploadFile';
 import type { PickedFile, SignUpValues } from './formValues';
 
 export interface UserStatus {

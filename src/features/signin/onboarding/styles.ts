@@ -4,8 +4,8 @@ import {
   primaryColor,
   textColor,
   type MaybeBranding,
-} from '../../../ui/theme/brandingColors';
-import { palette } from '../../../ui/theme/palette';
+} from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 
 /** The themed style sheet of the wizard's pages. */
 export function getStyles(branding?: MaybeBranding) {

@@ -3,7 +3,7 @@ import { normalizeWeightRM } from './normalizeWeightRM';
 import type { SignUpValues } from './formValues';
 
 // Messages are looked up at check time; the key stands in for the text here.
-jest.mock('../../../i18n', () => ({ t: (key: string) => key }));
+jest.mock('@/i18n', () => ({ t: (key: string) => key }));
 
 const complete: SignUpValues = {
   email: 'new.athlete@korvane.test',

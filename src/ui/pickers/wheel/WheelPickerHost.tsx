@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FONT_BOLD, FONT_SEMIBOLD } from '../../text/textTheme';
+import { FONT_BOLD, FONT_SEMIBOLD } from '@/ui/text/textTheme';
 import { ellipsize, rgbaText, wheelOverlay, type WheelState } from './wheelOverlay';
 
 const VISIBLE_ROWS = 5;

@@ -1,6 +1,6 @@
-import { bgColor, textColor, type MaybeBranding } from '../../theme/brandingColors';
-import { hexToRGBA } from '../../theme/hexToRGBA';
-import { palette } from '../../theme/palette';
+import { bgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { hexToRGBA } from '@/ui/theme/hexToRGBA';
+import { palette } from '@/ui/theme/palette';
 import type { RGBA, WheelConfig } from './wheelOverlay';
 
 const components = (colour: string | undefined) => hexToRGBA(colour, 1, true) as RGBA;

@@ -8,14 +8,14 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { EMPTY_INPUT, type FieldBindingProps } from '../../../../ui/forms';
-import { Icon } from '../../../../ui/icon/Icon';
-import { showImagePicker } from '../../../../ui/media/mediaPickers';
-import type { PickedFile } from '../../../../ui/media/pickedFile';
-import { Text } from '../../../../ui/text/Text';
-import { palette } from '../../../../ui/theme/palette';
-import { useBranding } from '../../../../ui/theme/useBranding';
-import { t } from '../../../../i18n';
+import { EMPTY_INPUT, type FieldBindingProps } from '@/ui/forms';
+import { Icon } from '@/ui/icon/Icon';
+import { showImagePicker } from '@/ui/media/mediaPickers';
+import type { PickedFile } from '@/ui/media/pickedFile';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { t } from '@/i18n';
 
 type Props = FieldBindingProps & {
   labelStyle?: StyleProp<TextStyle>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../../ui/icon/Icon';
-import { useBranding } from '../../../../ui/theme/useBranding';
+import { Icon } from '@/ui/icon/Icon';
+import { useBranding } from '@/ui/theme/useBranding';
 
 const DOTS = [1, 2, 3, 4, 5, 6];
 

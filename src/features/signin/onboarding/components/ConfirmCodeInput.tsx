@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '../../../../ui/forms';
-import { Text } from '../../../../ui/text/Text';
-import { palette } from '../../../../ui/theme/palette';
-import { useBranding } from '../../../../ui/theme/useBranding';
+import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '@/ui/forms';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 type Props = FieldBindingProps & {
   label?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { createS3PathUrl } from '../../../../ui/avatar/s3Path';
-import { Text } from '../../../../ui/text/Text';
-import { textColor, type MaybeBranding } from '../../../../ui/theme/brandingColors';
+import { createS3PathUrl } from '@/ui/avatar/s3Path';
+import { Text } from '@/ui/text/Text';
+import { textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
 
 const logoPath = (branding: MaybeBranding): string | undefined => {
   const logo = branding?.logoImg as { s3Path?: unknown } | string | undefined;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useBranding } from '../../../../ui/theme/useBranding';
+import { useBranding } from '@/ui/theme/useBranding';
 
-const poweredBy = require('../../../../assets/img/kvn-powered-by.png');
-const poweredByBlack = require('../../../../assets/img/kvn-powered-by-black.png');
+const poweredBy = require('@/assets/img/kvn-powered-by.png');
+const poweredByBlack = require('@/assets/img/kvn-powered-by-black.png');
 
 /** The "powered by" mark at the foot of a page, dark on a light theme. */
 export function FormFooter({ logo }: { logo?: ImageSourcePropType }) {

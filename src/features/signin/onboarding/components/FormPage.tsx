@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { MaybeBranding } from '../../../../ui/theme/brandingColors';
+import type { MaybeBranding } from '@/ui/theme/brandingColors';
 import { getStyles } from '../styles';
 import { FormBackground } from './FormBackground';
 import { FormFooter } from './FormFooter';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { GenericButton } from '../../../../ui/buttons/GenericButton';
-import { t } from '../../../../i18n';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { t } from '@/i18n';
 import type { PageProps } from '../formConfig';
 import { getStyles } from '../styles';
 import { BackIndicatorComponent } from './BackIndicatorComponent';

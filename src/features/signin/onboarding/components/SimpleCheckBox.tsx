@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '../../../../ui/forms';
-import { Icon } from '../../../../ui/icon/Icon';
-import { Text } from '../../../../ui/text/Text';
-import { palette } from '../../../../ui/theme/palette';
+import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '@/ui/forms';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 
 type Props = FieldBindingProps & {
   label?: string;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from '../../../../ui/forms';
-import { GenericButton } from '../../../../ui/buttons/GenericButton';
-import { Text } from '../../../../ui/text/Text';
-import { bgColor } from '../../../../ui/theme/brandingColors';
-import { t, useTranslation } from '../../../../i18n';
+import { reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Text } from '@/ui/text/Text';
+import { bgColor } from '@/ui/theme/brandingColors';
+import { t, useTranslation } from '@/i18n';
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
 import { TemplateRadio } from '../components/TemplateRadio';
 import { signUpFormConfig, type PageProps } from '../formConfig';

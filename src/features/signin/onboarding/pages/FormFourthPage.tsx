@@ -6,14 +6,14 @@ import {
   reduxForm,
   TextInputWithIcon,
   type InjectedFormProps,
-} from '../../../../ui/forms';
-import { GenericButton } from '../../../../ui/buttons/GenericButton';
-import { RadioButtonSet } from '../../../../ui/pickers/RadioButtonSet';
-import { Text } from '../../../../ui/text/Text';
-import { primaryColor } from '../../../../ui/theme/brandingColors';
-import { useAppSelector } from '../../../../app/store';
-import { RichText } from '../../../../i18n/RichText';
-import { t, useTranslation } from '../../../../i18n';
+} from '@/ui/forms';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
+import { Text } from '@/ui/text/Text';
+import { primaryColor } from '@/ui/theme/brandingColors';
+import { useAppSelector } from '@/store/store';
+import { RichText } from '@/ui/text/RichText';
+import { t, useTranslation } from '@/i18n';
 import { AvatarInput } from '../components/AvatarInput';
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
 import { FormHeader } from '../components/FormHeader';

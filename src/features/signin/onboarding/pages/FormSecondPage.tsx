@@ -1,7 +1,7 @@
 import React from 'react';
-import { Field, reduxForm, TextInputWithIcon, type InjectedFormProps } from '../../../../ui/forms';
-import { Text } from '../../../../ui/text/Text';
-import { t, useTranslation } from '../../../../i18n';
+import { Field, reduxForm, TextInputWithIcon, type InjectedFormProps } from '@/ui/forms';
+import { Text } from '@/ui/text/Text';
+import { t, useTranslation } from '@/i18n';
 import { FormPage } from '../components/FormPage';
 import { InfoScreen } from '../components/InfoScreen';
 import { SignUpStep } from '../components/SignUpStep';

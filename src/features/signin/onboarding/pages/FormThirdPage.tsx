@@ -1,6 +1,6 @@
 import React from 'react';
-import { Field, reduxForm, TextInputWithIcon, type InjectedFormProps } from '../../../../ui/forms';
-import { t, useTranslation } from '../../../../i18n';
+import { Field, reduxForm, TextInputWithIcon, type InjectedFormProps } from '@/ui/forms';
+import { t, useTranslation } from '@/i18n';
 import { SignUpStep } from '../components/SignUpStep';
 import { signUpFormConfig, type PageProps } from '../formConfig';
 import type { SignUpValues } from '../formValues';

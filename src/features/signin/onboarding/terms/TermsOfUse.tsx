@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { DarkHeader } from '../../../../ui/headers/DarkHeader';
-import { Icon } from '../../../../ui/icon/Icon';
-import { Text } from '../../../../ui/text/Text';
-import { bgColor, textColor, type MaybeBranding } from '../../../../ui/theme/brandingColors';
-import { palette } from '../../../../ui/theme/palette';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { bgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 import { SUPPORT_EMAIL } from '../support';
 import type { Block, BlockKind, Segment } from './blocks';
 import { privacyPolicyBlocks } from './privacyPolicyText';

@@ -1,0 +1,149 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+import { timeoutLength } from './constantTables';
+import environmentConfig from './environment';
+import { encodeBrackets, encodeFlattened, type QueryParams } from './queryEncoding';
+
+/** What every operation hands the client so the token is read at call time. */
+export type TokenState = () => { auth: { token: unknown } };
+
+export interface RequestError extends Error {
+  response?: { status: number; data: unknown; headers: unknown };
+}
+
+// Kept from the environment at load; tests and tools may point the client elsewhere.
+let API_PATH = environmentConfig.API_PATH ?? '';
+
+export function setApiPath(path: string): void {
+  API_PATH = path;
+}
+
+export const client = axios.create({ timeout: timeoutLength });
+export const flatClient = axios.create({ timeout: timeoutLength });
+
+export function requestUrl(path: string, query = ''): string {
+  return `${API_PATH}/${path}${query ? `?${query}` : ''}`;
+}
+
+/** The `auth` header, only when the session holds a token. */
+export function authHeaders(getState: TokenState): Record<string, string> {
+  const token = getState().auth.token;
+  return typeof token === 'string' && token !== '' ? { auth: token } : {};
+}
+
+const body = <T>(response: AxiosResponse<T>): T => response.data;
+
+/** One line per failure: never headers or bodies. */
+export function describeFailure(error: unknown, method: string, path: string): string {
+  const e = error as RequestError;
+  const status = e?.response?.status;
+  return `${e?.message ?? String(error)}${status ? ` (status ${status})` : ''} ${method} ${path}`;
+}
+
+export function get<T = unknown>(
+  path: string,
+  params: QueryParams,
+  getState: TokenState,
+): Promise<T> {
+  return client
+    .get<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) })
+    .then(body);
+}
+
+export function post<T = unknown>(path: string, data: unknown, getState: TokenState): Promise<T> {
+  return client.post<T>(requestUrl(path), data, { headers: authHeaders(getState) }).then(body);
+}
+
+export function put<T = unknown>(path: string, data: unknown, getState: TokenState): Promise<T> {
+  return client
+    .put<T>(requestUrl(path), data, { headers: authHeaders(getState) })
+    .then(body)
+    .catch((error: unknown) => {
+      console.log('error in Api.put', describeFailure(error, 'PUT', path));
+      throw error;
+    });
+}
+
+export function apiDelete<T = unknown>(
+  path: string,
+  getState: TokenState,
+  params?: QueryParams,
+): Promise<T> {
+  return client
+    .delete<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) })
+    .then(body)
+    .catch((error: unknown) => {
+      console.log('error in Api.delete', describeFailure(error, 'DELETE', path));
+      throw error;
+    });
+}
+
+/** Multipart POST without time-out; options (cancel token, progress) replace request settings. */
+export function postFile<T = unknown>(
+  path: string,
+  formData: FormData,
+  getState: TokenState,
+  options: AxiosRequestConfig = {},
+): Promise<T> {
+  const config: AxiosRequestConfig = {
+    headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
+    timeout: 0,
+    ...options,
+  };
+  return client.post<T>(requestUrl(path), formData, config).then(body);
+}
+
+export function putFile<T = unknown>(
+  path: string,
+  formData: FormData,
+  getState: TokenState,
+): Promise<T> {
+  return client
+    .put<T>(requestUrl(path), formData, {
+      headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
+    })
+    .then(body);
+}
+
+export interface BackgroundUploadOptions {
+  url: string;
+  headers: Record<string, string>;
+  type: 'multipart';
+  path: string;
+  method: string;
+  field: string;
+  parameters: Record<string, unknown>;
+}
+
+export function uploadBackgroundOptions(
+  path: string,
+  method: string,
+  filePath: string,
+  field: string,
+  parameters: Record<string, unknown>,
+  getState: TokenState,
+  os: string = Platform.OS,
+): BackgroundUploadOptions {
+  const token = getState().auth.token;
+  return {
+    url: requestUrl(path),
+    headers: { auth: typeof token === 'string' ? token : '' },
+    type: 'multipart',
+    path: os === 'android' ? filePath.replace('file://', '') : filePath,
+    method,
+    field,
+    parameters,
+  };
+}
+
+/** The query-flattening client: same GET, list items keyed by index. */
+export const flat = {
+  get<T = unknown>(path: string, params: QueryParams, getState: TokenState): Promise<T> {
+    return flatClient
+      .get<T>(requestUrl(path, encodeFlattened(params)), { headers: authHeaders(getState) })
+      .then(body);
+  },
+};
+
+export const Api = { get, post, put, apiDelete, postFile, putFile, uploadBackgroundOptions };
+export default Api;

@@ -1,0 +1,227 @@
+import { handleRequestError, loadAction } from '@/store/errors';
+import Api, { flat } from '@/core/http';
+import type { Operation } from '@/store/sessionTypes';
+import { t } from '@/i18n';
+import {
+  GLOBAL_CLOSE,
+  PROGRESS_PHOTOS_PHOTO_DELETED,
+  PROGRESS_PHOTOS_PHOTO_UPLOADED,
+} from '@/i18n/messageKeys';
+import { appendFile } from '@/platform/uploadFile';
+import {
+  addDailyStatSuccess,
+  modifyDailyStatSuccess,
+  setDailyStatsSuccess,
+  setDateStats,
+  setDayStats,
+  setLoadingPhoto,
+  updateDailyStatSuccess,
+} from '@/store/dailyStats';
+import type { BodyPhotoPosition, DailyStat, DailyStatField, PickedFile } from '@/store/records';
+import type { PhotosLoading } from '@/store/sliceStates';
+import { Toast } from '@/ui/feedback/Toast';
+import { dayNumber } from './dailyStatRecords';
+import { keepSyncExternalSourceData } from './healthMerge';
+
+export { setLoadingPhoto };
+
+const TOAST_DURATION = 2000;
+const PHOTO_NAMES: readonly BodyPhotoPosition[] = ['front', 'side', 'back'];
+
+/** The day's record, or at least its id, when the day already has one. */
+type ExistingDay = Pick<DailyStat, '_id'> & Partial<DailyStat>;
+
+const success = (text: string, buttonText = t(GLOBAL_CLOSE)) =>
+  Toast.show({ text, buttonText, type: 'success', duration: TOAST_DURATION });
+
+const withoutDay = ({ date: _date, utcDate: _utcDate, ...rest }: Partial<DailyStat>) => rest;
+
+/** An answer that is a record; the client may hand back nothing for a failed write. */
+const isRecord = (answer: unknown): answer is DailyStat =>
+  typeof answer === 'object' && answer !== null && typeof (answer as DailyStat)._id === 'string';
+
+/** Loads every record of the user into the list, with the app's spinner meanwhile. */
+export const getDailyStats = (): Operation => async (dispatch, getState) => {
+  await loadAction(dispatch, async () => {
+    const list = await Api.get<DailyStat[]>('daily-stats', { limit: false }, getState);
+    dispatch(setDailyStatsSuccess(Array.isArray(list) ? list : []));
+  });
+};
+
+/** Loads one day's record by itself (an empty record when the day has none). */
+export const getDateStats =
+  ({ date }: { date: string }): Operation =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await flat.get<DailyStat[]>(
+        'daily-stats',
+        { utcDate: dayNumber(date) },
+        getState,
+      );
+      dispatch(setDateStats((Array.isArray(answer) && answer[0]) || {}));
+    } catch (error) {
+      handleRequestError(error, dispatch);
+    }
+  };
+
+export interface SetDailyStatArgs {
+  dailyStat: Partial<DailyStat>;
+  existStats?: ExistingDay | false | null;
+  type?: DailyStatField;
+  successMessage?: string | false;
+}
+
+/**
+ * A hand edit of one field: PUT to the day's record, or POST of a new one. Resolves with the
+ * record's id; rejects with false when nothing was saved (the form keeps its values).
+ */
+export const setDailyStat =
+  ({
+    dailyStat,
+    existStats,
+    type = 'readiness',
+    successMessage = false,
+  }: SetDailyStatArgs): Operation<string> =>
+  async (dispatch, getState) => {
+    // `utcDate` goes as the writer gives it: a number from the screens, text from the sync.
+    const sent: Partial<DailyStat> = { ...dailyStat };
+    let answer: unknown;
+    try {
+      if (existStats) {
+        keepSyncExternalSourceData(existStats, sent, type, getState().dailyStats.list);
+        answer = await Api.put(`daily-stats/${existStats._id}`, withoutDay(sent), getState);
+      } else {
+        answer = await Api.post('daily-stats', sent, getState);
+      }
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      throw false;
+    }
+    if (!isRecord(answer)) throw false;
+
+    success(successMessage || type);
+    if (existStats) {
+      dispatch(modifyDailyStatSuccess({ dailyStat: withoutDay(sent), id: existStats._id, type }));
+    } else {
+      dispatch(
+        addDailyStatSuccess({
+          ...sent,
+          _id: answer._id,
+          utcDate: answer.utcDate,
+          date: answer.date,
+        }),
+      );
+    }
+    return answer._id;
+  };
+
+/** The health-store sync's write: no toast, no flag adjustment; failures leave the list alone. */
+export const updateDailyStats =
+  ({
+    dailyStat,
+    existStats,
+  }: {
+    dailyStat: Partial<DailyStat>;
+    existStats?: ExistingDay | false | null;
+  }): Operation =>
+  async (dispatch, getState) => {
+    // `utcDate` goes as the writer gives it: a number from the screens, text from the sync.
+    const sent: Partial<DailyStat> = { ...dailyStat };
+    try {
+      if (existStats) {
+        const written = withoutDay(sent);
+        const answer = await Api.put(`daily-stats/${existStats._id}`, written, getState);
+        if (isRecord(answer)) dispatch(updateDailyStatSuccess({ ...existStats, ...written }));
+      } else {
+        const answer = await Api.post('daily-stats', sent, getState);
+        if (isRecord(answer)) dispatch(addDailyStatSuccess(answer));
+      }
+    } catch (error) {
+      handleRequestError(error, dispatch);
+    }
+  };
+
+const rpeSaved = () => success('Session RPE saved!', 'close');
+
+/** Session RPE of a day without a record. */
+export const saveRPE =
+  ({ date, sessionRPE }: { date: string; sessionRPE: number }): Operation =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await Api.post('daily-stats', { date, sessionRPE }, getState);
+      if (!isRecord(answer)) return;
+      rpeSaved();
+      dispatch(setDayStats(answer));
+    } catch (error) {
+      handleRequestError(error, dispatch);
+    }
+  };
+
+/** Session RPE of a day that has a record; the id travels in the body as well. */
+export const updateRPE =
+  ({ _id, sessionRPE }: { _id: string; sessionRPE: number }): Operation =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await Api.put(`daily-stats/${_id}`, { _id, sessionRPE }, getState);
+      if (!isRecord(answer)) return;
+      rpeSaved();
+      dispatch(setDayStats(answer));
+    } catch (error) {
+      handleRequestError(error, dispatch);
+    }
+  };
+
+/** Marks photos busy or done over the slice's current flags, so parallel requests keep theirs. */
+const markPhotos =
+  (names: readonly BodyPhotoPosition[], busy: boolean): Operation =>
+  async (dispatch, getState) => {
+    const flags: PhotosLoading = { ...getState().dailyStats.photosLoading };
+    for (const name of names) flags[name] = busy;
+    dispatch(setLoadingPhoto(flags));
+  };
+
+export type BodyPhotos = Partial<Record<BodyPhotoPosition, PickedFile>> & { date?: string };
+
+/** Uploads the given progress photos of a day; the answer is the day's record. */
+export const uploadBodyPhotos =
+  (photos: BodyPhotos): Operation =>
+  async (dispatch, getState) => {
+    const names = PHOTO_NAMES.filter((name) => photos[name]);
+    await dispatch(markPhotos(names, true));
+    try {
+      const form = new FormData();
+      for (const name of names) await appendFile(form, name, photos[name] as PickedFile);
+      if (photos.date) form.append('date', photos.date);
+      const answer = await Api.postFile('daily-stats-body-photos', form, getState);
+      if (isRecord(answer)) {
+        success(t(PROGRESS_PHOTOS_PHOTO_UPLOADED));
+        dispatch(setDayStats(answer));
+      }
+    } catch (error) {
+      handleRequestError(error, dispatch);
+    } finally {
+      await dispatch(markPhotos(names, false));
+    }
+  };
+
+/** Removes one progress photo from the day's record. */
+export const removeBodyPhoto =
+  ({ id, name }: { id: string; name: BodyPhotoPosition }): Operation =>
+  async (dispatch, getState) => {
+    await dispatch(markPhotos([name], true));
+    try {
+      const answer = await Api.put(
+        `daily-stats-body-photos-delete/${id}`,
+        { removePhoto: { name } },
+        getState,
+      );
+      if (isRecord(answer)) {
+        success(t(PROGRESS_PHOTOS_PHOTO_DELETED));
+        dispatch(setDayStats(answer));
+      }
+    } catch (error) {
+      handleRequestError(error, dispatch);
+    } finally {
+      await dispatch(markPhotos([name], false));
+    }
+  };

@@ -1,0 +1,91 @@
+import { handleRequestError } from '@/store/errors';
+import { post, put } from '@/core/http';
+import { resetToSignedIn } from '@/store/nav/navReducer';
+import { setUpdatedUser } from '@/store/authActionCreators';
+import type { AppDispatch, GetState } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  GLOBAL_CLOSE,
+  STOP_PROGRAM_TOASTS_ERROR,
+  STOP_PROGRAM_TOASTS_SUCCESS,
+  WORKOUT_ADDED_TOAST_SUCCESS,
+} from '@/i18n/messageKeys';
+import { setAddToCalendarLoading } from '@/store/addToCalendar';
+import type { User } from '@/store/initialState';
+import {
+  setProgramCategoriesSettings,
+  type ProgramCategoriesSettings,
+} from '@/store/programLibrary';
+import type { SessionPointer } from '@/store/records';
+import { Toast } from '@/ui/feedback/Toast';
+import { toastApiError } from '@/ui/feedback/toastApiError';
+import { getExercises } from '@/domain/training/boundOperations';
+
+export type { ProgramCategoriesSettings };
+
+type ProgramOperation = (dispatch: AppDispatch, getState: GetState) => Promise<void>;
+
+/** One session of the running program, as the active-program view picks it. */
+export interface ProgramSessionPick extends SessionPointer {
+  isAdded: boolean;
+  isNext: boolean;
+}
+
+/** Keeps a subscriber's team categories and its most popular program; sends nothing. */
+export const programCategoriesSettings =
+  (settings: ProgramCategoriesSettings) => (dispatch: AppDispatch) =>
+    dispatch(setProgramCategoriesSettings(settings));
+
+const resultToast = (text: string, type: 'success' | 'danger', duration: number) =>
+  Toast.show({ text, type, duration, position: 'bottom', buttonText: t(GLOBAL_CLOSE) });
+
+/**
+ * Puts a session of the running program on `date` ("YYYY-MM-DD"): the next one by default, or
+ * the picked one. With `reset` the navigation returns to the calendar before the user is stored.
+ */
+export const addWorkoutToCalendar =
+  (
+    date: string,
+    isNextWorkout = true,
+    session?: ProgramSessionPick,
+    reset = false,
+  ): ProgramOperation =>
+  async (dispatch, getState) => {
+    dispatch(setAddToCalendarLoading(true));
+    try {
+      const answer = await post<{ user: User }>(
+        'workout-add-to-calendar',
+        { date, isNextWorkout, ...session },
+        getState,
+      );
+      if (reset) dispatch(resetToSignedIn());
+      // The server moves the program on; its pointer comes back with the user.
+      dispatch(setUpdatedUser(answer.user));
+      await dispatch(getExercises(date));
+      resultToast(t(WORKOUT_ADDED_TOAST_SUCCESS), 'success', 3000);
+    } catch (error) {
+      toastApiError(error);
+      handleRequestError(error, dispatch);
+    } finally {
+      dispatch(setAddToCalendarLoading(false));
+    }
+  };
+
+/** Ends the running program; workouts already on the calendar stay. */
+export const stopProgram = (): ProgramOperation => async (dispatch, getState) => {
+  dispatch(setAddToCalendarLoading(true));
+  try {
+    const user = await put<User>(
+      `user/${String(getState().auth.user._id)}`,
+      { activeCycle: null },
+      getState,
+    );
+    dispatch(setUpdatedUser(user));
+    resultToast(t(STOP_PROGRAM_TOASTS_SUCCESS), 'success', 3000);
+  } catch (error) {
+    resultToast(t(STOP_PROGRAM_TOASTS_ERROR), 'danger', 2000);
+    handleRequestError(error, dispatch);
+  } finally {
+    dispatch(setAddToCalendarLoading(false));
+  }
+};

@@ -1,0 +1,231 @@
+import { destroy } from 'redux-form';
+import { CommonActions } from '@react-navigation/routers';
+import { get, post, put } from '@/core/http';
+import { handleRequestError } from '@/store/errors';
+import { navigate } from '@/store/nav/navigationService';
+import { removeToken, removeUser, saveToken, saveUser } from '@/core/storage';
+import { Toast } from '@/ui/feedback/Toast';
+import { toastApiError } from '@/ui/feedback/toastApiError';
+import { setProgramCategoriesSettings } from '@/store/programLibrary';
+import { setWidgetList } from '@/store/widget';
+import { sessionLoaders } from './sessionLoaders';
+import { forgetHealthAccess } from '@/platform/healthStore';
+import {
+  changePassword,
+  clearOnboarding,
+  setLoggedInUser,
+  setUpdatedUser,
+  setUserLoggedOut,
+} from '@/store/authActionCreators';
+import {
+  findAccount,
+  programCategoriesOf,
+  updateCoachSettings,
+  updateUserCoach,
+  widgetFlags,
+} from './account';
+import { buildBrandingObject, setCustomBranding, updateAppIcon } from '@/store/branding';
+import type { AppDispatch } from '@/store/store';
+import type { CoachAccount, Operation, User } from '@/store/sessionTypes';
+
+const BRANDING_CLEAR_DELAY = 100;
+
+const goToHome = () => navigate('SignedIn');
+const goToLogin = () => navigate('SignedOut');
+
+/** Loads a user record into the session. */
+export const getUser =
+  (userId: string): Operation<User | undefined> =>
+  async (dispatch, getState) => {
+    try {
+      const user = await get<User>(`user/${userId}`, undefined, getState);
+      dispatch(setUpdatedUser(user));
+      return user;
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      return undefined;
+    }
+  };
+
+// A coach's widgets must not keep an athlete out: without them the frame has no Widgets tab.
+async function loadWidgets(dispatch: AppDispatch, user: User): Promise<void> {
+  const [push, pull] = widgetFlags(user);
+  try {
+    await dispatch(sessionLoaders().getWidgetList(push, pull));
+  } catch (error) {
+    console.log('widget list not loaded:', (error as Error)?.message ?? String(error));
+    dispatch(setWidgetList([]));
+  }
+}
+
+function applyAccount(
+  dispatch: AppDispatch,
+  user: User,
+  found: { key: 'coach' | 'subscription'; account: CoachAccount } | null,
+  withCategories: boolean,
+): void {
+  if (!found) return;
+  const { key, account } = found;
+  dispatch(updateUserCoach(user, account, key));
+  dispatch(updateCoachSettings(account));
+  if (withCategories && key === 'subscription') {
+    dispatch(setProgramCategoriesSettings(programCategoriesOf(account)));
+  }
+  dispatch(setCustomBranding(buildBrandingObject(account)));
+}
+
+/** Restores a stored session. */
+export const signInWithTokenAndUserId =
+  (token: string, userId: string): Operation<{ fromSignIn: true } | undefined> =>
+  async (dispatch, getState) => {
+    dispatch(setLoggedInUser({ token, userId }));
+    const user = await dispatch(getUser(userId));
+    if (!user) {
+      dispatch(setUserLoggedOut());
+      goToLogin();
+      handleRequestError(new Error('No user'), dispatch);
+      return undefined;
+    }
+    try {
+      const found = await findAccount(user, getState);
+      await loadWidgets(dispatch, user);
+      applyAccount(dispatch, user, found, true);
+      return { fromSignIn: true };
+    } catch (error) {
+      // The stored session stays on the device for the next start.
+      handleRequestError(error, dispatch);
+      toastApiError(error);
+      dispatch(setUserLoggedOut());
+      goToLogin();
+      return undefined;
+    }
+  };
+
+/** Signs in with e-mail and password and stores the new session. */
+export const signInWithEmailAndPassword =
+  ({ email, password }: { email: string; password: string }): Operation =>
+  async (dispatch, getState) => {
+    let login: { token: string; userId: string };
+    try {
+      login = await post('login', { email: String(email).toLowerCase(), password }, getState);
+    } catch (error) {
+      // Only a refused login is an invalid sign-in.
+      handleRequestError(error, dispatch, { fromSignIn: true });
+      return;
+    }
+    dispatch(setLoggedInUser(login));
+    const { auth } = getState();
+    const userId = String(auth.user._id);
+    const user = await dispatch(getUser(userId));
+    if (!user) {
+      dispatch(setUserLoggedOut());
+      return;
+    }
+    try {
+      const found = await findAccount(user, getState);
+      // The session is kept on the device only once it is complete.
+      const token = String(auth.token);
+      saveUser(userId)
+        .then(() => saveToken(token))
+        .catch((error: unknown) => console.log('session not stored:', (error as Error)?.message));
+      void updateAppIcon(found?.account, false, user);
+      await loadWidgets(dispatch, user);
+      applyAccount(dispatch, user, found, false);
+      goToHome();
+      dispatch(clearOnboarding());
+      dispatch(destroy('signUp'));
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      toastApiError(error);
+      dispatch(setUserLoggedOut());
+    }
+  };
+
+/** Ends the session and clears what it left in the store. */
+export const logoutUser = (): Operation => async (dispatch) => {
+  try {
+    await removeToken();
+    await removeUser();
+  } catch (error) {
+    console.log('session not removed:', (error as Error)?.message ?? String(error));
+  }
+  try {
+    await forgetHealthAccess();
+  } catch (error) {
+    console.log('health access not forgotten:', (error as Error)?.message ?? String(error));
+  }
+  // Every slice with the user's data resets on this action.
+  dispatch(setUserLoggedOut());
+  // The signed-in frame goes with it, so nothing of it is kept under the signed-out stack.
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignedOut' }] }));
+  setTimeout(() => dispatch(setCustomBranding({})), BRANDING_CLEAR_DELAY);
+};
+
+/** Asks the service to e-mail a password reset link. */
+export const sendChangePasswordEmail =
+  (email: string): Operation<ReturnType<typeof changePassword> | undefined> =>
+  async (dispatch, getState) => {
+    try {
+      await post('change-password', { email, fromMobile: true }, getState);
+      return dispatch(changePassword());
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      return undefined;
+    }
+  };
+
+export const updateUser =
+  (fields: User): Operation<ReturnType<typeof setUpdatedUser> | undefined> =>
+  async (dispatch, getState) => {
+    delete fields._id;
+    try {
+      const user = await put<User>(`user/${String(getState().auth.user._id)}`, fields, getState);
+      return dispatch(setUpdatedUser(user));
+    } catch (error) {
+      console.log('user not updated:', (error as Error)?.message ?? String(error));
+      return undefined;
+    }
+  };
+
+/** Signs out an account that never finished its verification. */
+export const verifyValidUser = (): Operation => async (dispatch, getState) => {
+  try {
+    const user = await dispatch(getUser(String(getState().auth.user._id)));
+    if (!user) return;
+    const pending =
+      !user.verified &&
+      typeof user.token === 'string' &&
+      user.token.length === 4 &&
+      user.setup !== 'finished';
+    if (pending) {
+      goToLogin();
+      await dispatch(logoutUser());
+      Toast.show({
+        text: 'Session expired, please log in again.',
+        buttonText: 'close',
+        type: 'danger',
+        position: 'bottom',
+        duration: 4000,
+      });
+    }
+  } catch (error) {
+    handleRequestError(error, dispatch);
+  }
+};
+
+/** The sign-in group, as screens bind it to the dispatch. */
+export const authActions = {
+  signInWithTokenAndUserId,
+  signInWithEmailAndPassword,
+  getUser,
+  logoutUser,
+  sendChangePasswordEmail,
+  updateUser,
+  verifyValidUser,
+  changePassword,
+  setLoggedInUser,
+  setUpdatedUser,
+  setUserLoggedOut,
+};
+
+export default authActions;

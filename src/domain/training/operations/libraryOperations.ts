@@ -1,0 +1,327 @@
+// The exercise library and rep maxes, saved by writing the user record back.
+import { CommonActions } from '@react-navigation/routers';
+import { destroy } from 'redux-form';
+import { handleRequestError } from '@/store/errors';
+import { postFile, put } from '@/core/http';
+import { setUpdatedUser } from '@/store/authActionCreators';
+import type { AppDispatch, GetState } from '@/store/store';
+import { t } from '@/i18n';
+import { EXERCISE_LIBRARY_TOASTS_UPDATED, GLOBAL_CLOSE } from '@/i18n/messageKeys';
+import { appendFile } from '@/platform/uploadFile';
+import { authTypes } from '@/store/auth';
+import { setExercisesSuccess } from '@/store/exercise';
+import { exerciseDay } from '@/store/exerciseDay';
+import {
+  deleteLibraryExerciseSuccess,
+  editPrimaryRepMaxSuccess,
+  editSecondaryRepMaxSuccess,
+} from '@/store/exerciseLibrary';
+import type { User } from '@/store/initialState';
+import type {
+  Exercise,
+  ExerciseLibrary,
+  LibraryKey,
+  LibraryMovement,
+  LiftKey,
+  MovementMetadata,
+  MovementVideo,
+  PickedFile,
+  PrimaryExercises,
+} from '@/store/records';
+import { dangerToast, successToast, type Thunk } from './common';
+import { ADD_EXERCISE_FORM, NEW_EXERCISE_FORM, changeFields, emptySet } from './formOperations';
+import { updateFutureWorkoutRMs } from './futureLoads';
+import { failureTexts } from './texts';
+
+export type RepMaxAction = 'updateFutureRM' | '';
+
+export interface LibraryOptions {
+  videoFile?: PickedFile;
+  videoDeleteOtherExercise?: boolean;
+  indexOtherExercise?: number;
+}
+
+/** Movement details from the movement form. */
+export type ExtraFields = MovementMetadata & { parameters?: unknown; [field: string]: unknown };
+
+export interface PrimaryRepMaxChange {
+  user: User;
+  primary: string;
+  repMax: number | string;
+  extraFields?: ExtraFields | null;
+  action?: RepMaxAction;
+}
+
+export interface SecondaryRepMaxChange {
+  user: User;
+  primary: LibraryKey;
+  movement: string;
+  repMaximum: number | string;
+  extraFields?: ExtraFields | null;
+  action?: RepMaxAction;
+}
+
+type Done = () => void;
+
+export const editUserLibrarySuccess = (
+  library: Partial<ExerciseLibrary>,
+  primaryExercises: PrimaryExercises | undefined,
+) => ({ type: authTypes.EDIT_USER_LIBRARY, library, primaryExercises }) as const;
+
+const libraryOf = (user: User) => (user.exerciseLibrary ?? {}) as Partial<ExerciseLibrary>;
+const primariesOf = (user: User) => (user.primaryExercises ?? {}) as PrimaryExercises;
+const uploaded = (video: unknown) => Boolean((video as MovementVideo | undefined)?.videoOriginal);
+
+/** Uploads a movement's demonstration video; the answer is the stored video record. */
+async function uploadMovementVideo(file: PickedFile, getState: GetState): Promise<MovementVideo> {
+  const body = new FormData();
+  await appendFile(body, 'videoFile', file);
+  return postFile<MovementVideo>('other-exercise-video', body, getState);
+}
+
+/** Opens the profile tab. */
+export function reloadProfile(dispatch: AppDispatch): void {
+  dispatch(CommonActions.navigate('SignedIn', { screen: 'Profile', params: {} }));
+}
+
+function successTail(dispatch: AppDispatch, action: RepMaxAction | undefined, done?: Done): 'ok' {
+  setTimeout(
+    () => (done ? done() : reloadProfile(dispatch)),
+    action === 'updateFutureRM' ? 1000 : 100,
+  );
+  dispatch(destroy(NEW_EXERCISE_FORM));
+  successToast(t(EXERCISE_LIBRARY_TOASTS_UPDATED), 3000, t(GLOBAL_CLOSE));
+  return 'ok';
+}
+
+/** A refused library write: the user record in the store stays as it was. */
+function saveRefused(dispatch: AppDispatch, error: unknown): undefined {
+  dangerToast(failureTexts.library());
+  handleRequestError(error, dispatch);
+  return undefined;
+}
+
+/**
+ * Saves a library that holds a new or changed movement and fills the add-exercise form with it.
+ * The store takes the library once the server has accepted it.
+ */
+export const addMovement =
+  (
+    movement: Partial<LibraryMovement> & { movement: string; primary?: LibraryKey; type?: string },
+    library: Partial<ExerciseLibrary>,
+    user: User,
+    options: LibraryOptions = {},
+    key: LibraryKey = 'assistant',
+  ): Thunk<'ok' | undefined> =>
+  async (dispatch, getState) => {
+    let next = library;
+    if (options.videoFile) {
+      const video = await uploadMovementVideo(options.videoFile, getState);
+      next = {
+        ...library,
+        [key]: (library[key] ?? []).map((m) =>
+          m.movement === movement.movement ? { ...m, video } : m,
+        ),
+      };
+    }
+    try {
+      await put(`user/${user._id}`, { exerciseLibrary: next }, getState);
+    } catch (error) {
+      return saveRefused(dispatch, error);
+    }
+    dispatch(editUserLibrarySuccess(next, primariesOf(getState().auth.user)));
+    const own = Number(movement.repMaximum);
+    const lift = movement.primary as LiftKey | undefined;
+    await changeFields(dispatch, ADD_EXERCISE_FORM, {
+      sets: [emptySet()],
+      secondary: movement.movement,
+      type: movement.type === 'assistant' ? 'assistant' : 'secondary',
+      primary: movement.primary,
+      repMaximum: own || Number(lift ? user.repMaximums?.[lift] : undefined),
+    });
+    return 'ok';
+  };
+
+export const deleteLibraryExercise =
+  (key: LibraryKey, movement: { movement: string }, _unused?: unknown): Thunk<'ok' | undefined> =>
+  async (dispatch, getState) => {
+    const user = getState().auth.user;
+    const library = libraryOf(user);
+    const next = {
+      ...library,
+      [key]: (library[key] ?? []).filter((m) => m.movement !== movement.movement),
+    };
+    try {
+      await put(`user/${user._id}`, { exerciseLibrary: next }, getState);
+    } catch (error) {
+      return saveRefused(dispatch, error);
+    }
+    dispatch(editUserLibrarySuccess(next, primariesOf(getState().auth.user)));
+    dispatch(deleteLibraryExerciseSuccess(key, movement.movement));
+    dispatch(destroy(NEW_EXERCISE_FORM));
+    successToast(t(EXERCISE_LIBRARY_TOASTS_UPDATED), 3000, t(GLOBAL_CLOSE));
+    return 'ok';
+  };
+
+/** Sets a lift's rep max; the movements that follow the lift take it too. */
+export const editPrimaryRepMax =
+  (
+    change: PrimaryRepMaxChange,
+    library: Partial<ExerciseLibrary> | undefined,
+    options: LibraryOptions = {},
+    done?: Done,
+  ): Thunk<'ok' | undefined> =>
+  async (dispatch, getState) => {
+    const { user, primary, extraFields, action } = change;
+    const lift = primary.toLowerCase() as LiftKey;
+    const repMax = Number(change.repMax);
+    const repMaximums = { ...user.repMaximums, [lift]: repMax };
+    const source = library ?? {};
+    const nextLibrary: Partial<ExerciseLibrary> = {
+      ...source,
+      [lift]: (source[lift] ?? []).map((m) =>
+        m.customizedRM === true ? { ...m } : { ...m, repMaximum: repMax },
+      ),
+    };
+    const primaries = primariesOf(user);
+    const stored = primaries[primary as LiftKey];
+    let extra: ExtraFields | undefined;
+    if (extraFields) {
+      const { parameters: _noParameters, ...rest } = extraFields;
+      extra = rest;
+      // Keep an uploaded video the form did not remove.
+      if (options.videoDeleteOtherExercise !== true && uploaded(stored?.video)) delete extra.video;
+    }
+    let primaryExercises: PrimaryExercises = { ...primaries, [primary]: { ...stored, ...extra } };
+    if (options.videoFile) {
+      const video = await uploadMovementVideo(options.videoFile, getState);
+      primaryExercises = {
+        ...primaryExercises,
+        [primary]: { ...primaryExercises[primary as LiftKey], video },
+      };
+    }
+    const body: Record<string, unknown> = {
+      exerciseLibrary: nextLibrary,
+      repMaximums,
+      primaryExercises,
+    };
+    if (action === 'updateFutureRM') Object.assign(body, { action, type: 'primary', primary });
+    try {
+      await put(`user/${user._id}`, body, getState);
+    } catch (error) {
+      return saveRefused(dispatch, error);
+    }
+    dispatch(setUpdatedUser({ ...getState().auth.user, repMaximums }));
+    dispatch(editPrimaryRepMaxSuccess());
+    dispatch(editUserLibrarySuccess(nextLibrary, primaryExercises));
+    return successTail(dispatch, action, done);
+  };
+
+/** Sets a library movement's own rep max (and its details). */
+export const editSecondaryRepMax =
+  (change: SecondaryRepMaxChange, options?: LibraryOptions, done?: Done): Thunk<'ok' | undefined> =>
+  async (dispatch, getState) => {
+    const { user, primary, movement, repMaximum, extraFields, action } = change;
+    const opts = options ?? {};
+    const list = libraryOf(user)[primary] ?? [];
+    const entry = list.find((m) => m.movement === movement);
+    if (!entry) throw new Error(`${movement} is not in the exercise library`);
+    const extra: ExtraFields = { ...extraFields };
+    if (extraFields && opts.videoDeleteOtherExercise !== true && uploaded(entry.video))
+      delete extra.video;
+    const changed = {
+      ...entry,
+      repMaximum: Number(repMaximum),
+      customizedRM: true,
+      ...extra,
+    } as LibraryMovement;
+    let nextList = list.map((m) => (m === entry ? changed : m));
+    if (opts.videoFile) {
+      const video = await uploadMovementVideo(opts.videoFile, getState);
+      nextList = nextList.map((m) => (m.movement === movement ? { ...m, video } : m));
+    }
+    const library = { ...libraryOf(user), [primary]: nextList };
+    const body: Record<string, unknown> = { exerciseLibrary: library };
+    if (action === 'updateFutureRM') {
+      Object.assign(body, {
+        action,
+        primary,
+        type: 'secondary',
+        secondary: movement,
+        secondaryRepMaximum: repMaximum,
+      });
+    }
+    try {
+      await put(`user/${user._id}`, { ...body, body: options ?? {} }, getState);
+    } catch (error) {
+      return saveRefused(dispatch, error);
+    }
+    dispatch(editSecondaryRepMaxSuccess());
+    dispatch(editUserLibrarySuccess(library, primariesOf(getState().auth.user)));
+    return successTail(dispatch, action, done);
+  };
+
+const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+const nothing = () => undefined;
+
+/**
+ * Saves a new rep max for an exercise's lift or movement and rewrites the coming workouts
+ * in the store. Nothing is rewritten when the server refused the rep max.
+ */
+export const updateFutureRMs =
+  (
+    // Kilograms: typed text for a metric athlete, a converted number for an imperial one.
+    { exercise, repMax }: { exercise: Exercise; repMax: number | string },
+    redraw?: () => void,
+  ): Thunk<void> =>
+  async (dispatch, getState) => {
+    try {
+      const user = getState().auth.user;
+      const name =
+        exercise.type === 'secondary' ? String(exercise.secondary) : capitalise(exercise.primary);
+      const saved =
+        exercise.type === 'secondary'
+          ? await dispatch(
+              editSecondaryRepMax(
+                {
+                  user,
+                  primary: exercise.primary,
+                  movement: name,
+                  repMaximum: repMax,
+                  extraFields: null,
+                  action: 'updateFutureRM',
+                },
+                undefined,
+                nothing,
+              ),
+            )
+          : await dispatch(
+              editPrimaryRepMax(
+                {
+                  user,
+                  primary: exercise.primary,
+                  repMax,
+                  extraFields: null,
+                  action: 'updateFutureRM',
+                },
+                libraryOf(user),
+                undefined,
+                nothing,
+              ),
+            );
+      if (saved !== 'ok') return;
+      const { exercise: slice, auth } = getState();
+      const exercises = updateFutureWorkoutRMs(slice.list, {
+        secondaryRepMaximum: repMax,
+        primary: exercise.primary,
+        type: exercise.type,
+        secondary: name,
+        user: auth.user,
+      });
+      dispatch(setExercisesSuccess(exercises, exerciseDay(exercise) ?? ''));
+      redraw?.();
+    } catch (error) {
+      dangerToast(String((error as Error | undefined)?.message ?? error));
+      handleRequestError(error, dispatch);
+    }
+  };

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
+import type { Cycle } from '@/store/records';
+import { clearCycles, getCycle } from './operations/cycleOperations';
+
+export interface CycleView {
+  loading: boolean;
+  error?: unknown;
+  /** The program, or an empty record until one has arrived. */
+  cycle: Cycle | Record<string, never>;
+}
+
+/** Loads the program of `id` into the store's slot and follows whatever program the slot gets. */
+export function useCycle(id?: string | null): CycleView {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const stored = useAppSelector((state) => state.cycle.cycle);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const [cycle, setCycle] = useState<CycleView['cycle']>({});
+
+  useEffect(() => {
+    if (!stored) return;
+    setCycle(stored);
+    setError(undefined);
+    setLoading(false);
+  }, [stored]);
+
+  useEffect(() => {
+    if (!id) return;
+    let active = true;
+    setLoading(true);
+    // A failed or empty load ends the spinner; a program arriving ends it through the slot.
+    dispatch(getCycle(id)).then(
+      (result) => {
+        if (!active) return;
+        if (result.error !== undefined) setError(result.error);
+        if (result.error !== undefined || !result.cycle) setLoading(false);
+      },
+      (failure: unknown) => {
+        if (!active) return;
+        setError(failure);
+        setLoading(false);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [dispatch, id]);
+
+  useEffect(
+    () => () => {
+      if (store.getState().cycle.cycle) dispatch(clearCycles());
+    },
+    [dispatch, store],
+  );
+
+  return { loading, error, cycle };
+}
+
+export default useCycle;

@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { toLocalDay } from '@/core/dates';
+import { t } from '@/i18n';
+import {
+  CALENDAR_SCREEN_ADD_EXERCISE,
+  CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PULL,
+  CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PUSH,
+  CALENDAR_SCREEN_NO_WORKOUT_TITLE,
+} from '@/i18n/messageKeys';
+import type { Branding, User } from '@/store/initialState';
+import type { DailyStat } from '@/store/records';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { baseCard } from '@/ui/card/baseCard';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import type { ExerciseActions } from '../bindings';
+import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
+import type { CalendarNavigation } from '../navigation';
+import { Notes } from '../notes/Notes';
+
+export interface EmptyDayViewProps {
+  day: string;
+  navigation: CalendarNavigation;
+  exerciseActions: Pick<ExerciseActions, 'setAddExerciseDate'>;
+  user: User;
+  branding: Branding;
+  dailyStats: { list?: DailyStat[] | null } | null | undefined;
+}
+
+/** A day without exercises: the daily-stats strip, an explanation, "Add Exercise" and the notes. */
+export function EmptyDayView({
+  day,
+  navigation,
+  exerciseActions,
+  user,
+  branding,
+  dailyStats,
+}: EmptyDayViewProps) {
+  const { cardBgColor, textColor } = brandingHelpers;
+  const date = toLocalDay(day);
+  const goToSelectExercise = async () => {
+    await exerciseActions.setAddExerciseDate(date);
+    navigation.navigate('SelectExercise');
+  };
+  return (
+    <View testID="empty-day">
+      <DailyStatsComponent
+        branding={branding}
+        navigation={navigation}
+        dailyStats={dailyStats}
+        dateDay={day}
+        empty
+      />
+      <View style={[baseCard, cardBgColor(branding), styles.card]}>
+        <Text bold style={[styles.title, textColor(branding, 'high')]}>
+          {t(CALENDAR_SCREEN_NO_WORKOUT_TITLE).toUpperCase()}
+        </Text>
+        <Text style={[styles.description, textColor(branding, 'low')]}>
+          {t(
+            user.subscription
+              ? CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PUSH
+              : CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PULL,
+          )}
+        </Text>
+        <GenericButton
+          testID="empty-day-add-exercise"
+          branding={branding}
+          buttonText={t(CALENDAR_SCREEN_ADD_EXERCISE)}
+          handlePress={() => void goToSelectExercise()}
+          buttonStyle={styles.button}
+        />
+      </View>
+      <Notes navigation={navigation} user={user} date={date} show="coachNotes" />
+      <Notes navigation={navigation} user={user} date={date} show="athleteNotes" />
+      <Notes
+        navigation={navigation}
+        user={user}
+        date={date}
+        show="addButton"
+        containerStyle={styles.sides}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  title: { fontSize: 12, textAlign: 'center' },
+  description: { fontSize: 10, textAlign: 'center', width: 260, marginTop: 8 },
+  button: { alignSelf: 'stretch' },
+  sides: { marginHorizontal: 8 },
+});
+
+export default EmptyDayView;

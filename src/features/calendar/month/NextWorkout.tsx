@@ -1,0 +1,161 @@
+import { showAlert } from '@/platform/systemAlert';
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import environmentConfig from '@/core/environment';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  CALENDAR_SCREEN_CONTINUOUS_ADD_ADD,
+  CALENDAR_SCREEN_CONTINUOUS_ADD_NEXT_WORKOUT,
+  CALENDAR_SCREEN_CONTINUOUS_ADD_STOP_PROGRAM,
+  GLOBAL_CANCEL,
+  GLOBAL_CONFIRM,
+  GLOBAL_DAY,
+  GLOBAL_WEEK,
+  WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION,
+  WORKOUT_CONFIRM_STOP_MODAL_TITLE,
+} from '@/i18n/messageKeys';
+import type { Branding, User } from '@/store/initialState';
+import type { ActiveCycle, Cycle, DailyStat } from '@/store/records';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { baseCard } from '@/ui/card/baseCard';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useCycle } from '@/domain/training/useCycle';
+import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
+import type { CalendarNavigation } from '../navigation';
+
+/** The program operations the card runs, bound to the store's dispatch. */
+export interface ProgramDayActions {
+  addWorkoutToCalendar: (day: string) => unknown;
+  stopProgram: () => unknown;
+}
+
+export interface NextWorkoutProps {
+  day: string;
+  navigation: CalendarNavigation;
+  user: User;
+  branding: Branding;
+  dailyStats: { list?: DailyStat[] | null } | null | undefined;
+  /** Without them the card shows the program but offers neither adding nor stopping. */
+  programActions?: ProgramDayActions;
+}
+
+const capitaliseWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
+
+/** On an empty day of a continuous program: the program's next session, to add to this day. */
+export function NextWorkout({
+  day,
+  navigation,
+  user,
+  branding,
+  dailyStats,
+  programActions,
+}: NextWorkoutProps) {
+  const adding = useAppSelector((state) => state.addToCalendar.loading);
+  const activeCycle = (user.activeCycle ?? {}) as Partial<ActiveCycle>;
+  const { loading, cycle } = useCycle(activeCycle.id);
+  const program = cycle as Partial<Cycle>;
+  const { cardBgColor, cardBorderColor, primaryColor, textColor } = brandingHelpers;
+  const busy = loading || adding;
+  const block = program.programs?.find(
+    (item) => Number(item.order) === Number(activeCycle.program),
+  );
+  const image = program.image?.file;
+
+  const handleViewProgram = () => navigation.navigate('ViewProgram', { program: cycle, day });
+  const handleAddPress = () => void programActions?.addWorkoutToCalendar(day);
+  const handleStopProgram = () =>
+    showAlert(t(WORKOUT_CONFIRM_STOP_MODAL_TITLE), t(WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION), [
+      { text: t(GLOBAL_CONFIRM), onPress: () => void programActions?.stopProgram() },
+      { text: t(GLOBAL_CANCEL), style: 'cancel' },
+    ]);
+
+  return (
+    <View testID="next-workout">
+      <DailyStatsComponent
+        branding={branding}
+        navigation={navigation}
+        dailyStats={dailyStats}
+        dateDay={day}
+        empty
+      />
+      <View style={[baseCard, cardBgColor(branding)]}>
+        {busy ? (
+          <ActivityIndicator testID="next-workout-loading" color={primaryColor(branding).color} />
+        ) : (
+          <>
+            <Text bold style={[styles.title, textColor(branding, 'high')]}>
+              {t(CALENDAR_SCREEN_CONTINUOUS_ADD_NEXT_WORKOUT)}
+            </Text>
+            <Pressable
+              testID="next-workout-program"
+              onPress={handleViewProgram}
+              style={[styles.box, cardBorderColor(branding, 'elevationTwo', 'all')]}
+            >
+              {image ? (
+                <Image
+                  source={{ uri: `${environmentConfig.FILE_PATH ?? ''}${image}` }}
+                  style={styles.image}
+                />
+              ) : null}
+              <View style={styles.texts}>
+                <Text bold style={[styles.small, textColor(branding, 'high')]}>
+                  {capitaliseWords(program.name ?? '')}
+                </Text>
+                <Text style={[styles.small, primaryColor(branding)]}>
+                  {(block?.name ?? '').toUpperCase()}
+                </Text>
+                <Text style={[styles.small, textColor(branding, 'low')]}>
+                  {`${t(GLOBAL_WEEK)} ${String(activeCycle.programWeek ?? '')} | ${t(GLOBAL_DAY)} ${String(activeCycle.programSession ?? '')}`}
+                </Text>
+              </View>
+              <Icon
+                set="MaterialIcons"
+                name="chevron-right"
+                color={textColor(branding, 'mid').color}
+                styles={{ fontSize: 20 }}
+              />
+            </Pressable>
+            {programActions && (
+              <GenericButton
+                testID="next-workout-add"
+                branding={branding}
+                buttonText={t(CALENDAR_SCREEN_CONTINUOUS_ADD_ADD)}
+                handlePress={handleAddPress}
+              />
+            )}
+          </>
+        )}
+      </View>
+      {!busy && programActions && (
+        <GenericButton
+          testID="next-workout-stop"
+          buttonType="tertiary"
+          branding={branding}
+          buttonText={t(CALENDAR_SCREEN_CONTINUOUS_ADD_STOP_PROGRAM)}
+          handlePress={handleStopProgram}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, textAlign: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    padding: 8,
+    marginTop: 16,
+  },
+  image: { width: 60, height: 60, borderRadius: 5, marginRight: 10 },
+  texts: { flex: 1 },
+  small: { fontSize: 12 },
+});
+
+export default NextWorkout;

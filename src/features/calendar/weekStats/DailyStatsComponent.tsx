@@ -1,0 +1,124 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DAY_FORMAT, dayjs } from '@/core/dates';
+import type { Branding } from '@/store/initialState';
+import type { DailyStat } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { pushRoute, type CalendarNavigation } from '../navigation';
+import { getActualWeekArray } from './getActualWeekArray';
+
+type ItemField = 'bodyPhotos' | 'bodyWeight' | 'readiness' | 'nutrients' | 'workoutStats';
+
+const ITEMS: readonly { field: ItemField; route: string; icon: string }[] = [
+  { field: 'bodyPhotos', route: 'ProgressPhotos', icon: 'camera-plus' },
+  { field: 'bodyWeight', route: 'BodyWeight', icon: 'weight' },
+  { field: 'readiness', route: 'Readiness', icon: 'heart-pulse' },
+  { field: 'nutrients', route: 'Nutrition', icon: 'food-apple' },
+  { field: 'workoutStats', route: 'WorkoutStats', icon: 'chart-line' },
+];
+
+const NO_READINESS = [0, 0, 0, 0, 0];
+
+export interface DailyStatsComponentProps {
+  branding: Branding;
+  navigation: CalendarNavigation;
+  dailyStats: { list?: DailyStat[] | null } | null | undefined;
+  dateDay: string;
+  empty?: boolean;
+}
+
+/** An item counts as missing when the day has no record or the record's field is empty. */
+export function isMissing(record: DailyStat | undefined, field: ItemField): boolean {
+  return !record || !(record as unknown as Record<string, unknown>)[field];
+}
+
+/** The seven days' readiness levels ending with `day`, oldest first, each in its record's order. */
+export function readinessValues(
+  list: readonly DailyStat[] | null | undefined,
+  day: string,
+): number[][] {
+  const last = dayjs(day, DAY_FORMAT);
+  const values: number[][] = [];
+  for (let back = 6; back >= 0; back -= 1) {
+    const readiness = findDayRecord(list, last.subtract(back, 'day').format(DAY_FORMAT))?.readiness;
+    values.push(readiness ? (Object.values(readiness) as number[]) : [...NO_READINESS]);
+  }
+  return values;
+}
+
+/** The five icons at the top of a day, each leading to that day's value of one kind. */
+export function DailyStatsComponent({
+  branding,
+  navigation,
+  dailyStats,
+  dateDay,
+  empty = false,
+}: DailyStatsComponentProps) {
+  const { cardBgColor, textColor, primaryColor } = brandingHelpers;
+  const list = dailyStats?.list;
+  const record = useMemo(() => findDayRecord(list, dateDay), [list, dateDay]);
+
+  const press = (field: ItemField, route: string) => {
+    const existStats = record ?? false;
+    if (field === 'readiness' && !isMissing(record, 'readiness')) {
+      pushRoute(navigation, 'ReadinessRate', {
+        scores: { dayOrder: getActualWeekArray(dateDay), values: readinessValues(list, dateDay) },
+        existStats,
+        date: dateDay,
+      });
+      return;
+    }
+    pushRoute(navigation, route, { existStats, date: dateDay });
+  };
+
+  return (
+    <View
+      testID="daily-stats-strip"
+      style={[styles.strip, cardBgColor(branding), empty && styles.roundedTop]}
+    >
+      {ITEMS.map(({ field, route, icon }) => (
+        <Pressable
+          key={field}
+          testID={`daily-stats-${field}`}
+          accessibilityRole="button"
+          onPress={() => press(field, route)}
+          style={styles.item}
+        >
+          <Icon
+            set="MaterialCommunityIcons"
+            name={icon}
+            color={textColor(branding, 'high').color}
+            styles={{ fontSize: 22 }}
+          />
+          <View
+            testID={isMissing(record, field) ? `daily-stats-${field}-missing` : undefined}
+            style={[
+              styles.dot,
+              isMissing(record, field) ? primaryColor(branding, 'background') : styles.blank,
+            ]}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    paddingVertical: 8,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  roundedTop: { borderTopLeftRadius: 5, borderTopRightRadius: 5, marginTop: 8 },
+  item: { alignItems: 'center', padding: 4 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 4 },
+  blank: { backgroundColor: 'transparent' },
+});
+
+export default DailyStatsComponent;

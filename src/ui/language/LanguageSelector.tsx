@@ -1,0 +1,93 @@
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { useTranslation } from 'react-i18next';
+import { Field, type GenericField, type WrappedFieldProps } from 'redux-form';
+import type { Branding } from '@/store/initialState';
+import { Text } from '../text/Text';
+import { cardBgColor, textColor } from '../theme/brandingColors';
+import { palette } from '../theme/palette';
+import { languageOptions } from '@/i18n/languages';
+import { ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE } from '@/i18n/messageKeys';
+import { translator } from '@/i18n/translator';
+
+export interface LanguageSelectorProps {
+  branding?: Branding | null;
+  onLangChange?: (language: string) => void;
+  extraCardComponents?: React.ReactNode;
+  pickerStyles?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  placeholder?: string;
+  isRequired?: boolean;
+  wrapperStyles?: StyleProp<ViewStyle>;
+  selectedLanguage?: string | null;
+}
+
+const LanguageField = Field as new () => GenericField<LanguageSelectorProps>;
+
+const defaultLabelStyle: TextStyle = { fontSize: 12, color: '#FFFFFF', marginBottom: 8 };
+
+function LanguagePicker({
+  input,
+  branding,
+  onLangChange,
+  extraCardComponents,
+  pickerStyles,
+  labelStyle,
+  placeholder = '',
+  isRequired,
+  wrapperStyles,
+  selectedLanguage,
+}: WrappedFieldProps & LanguageSelectorProps) {
+  const { t } = useTranslation();
+  const title = t(ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE);
+  const itemStyle = { fontSize: 12, color: textColor(branding, 'high').color };
+
+  const choose = (value: string) => {
+    input.onChange(value);
+    onLangChange?.(value);
+    // The empty first item only clears the field; the texts keep their language.
+    if (value !== '') void translator.changeLanguage(value);
+  };
+
+  return (
+    <View>
+      <Text style={[defaultLabelStyle, labelStyle]}>
+        {placeholder} {isRequired ? <Text style={{ color: palette.danger }}>*</Text> : null}
+      </Text>
+      <View style={wrapperStyles}>
+        <Picker
+          testID="language-selector"
+          prompt={title}
+          selectedValue={selectedLanguage ?? ''}
+          onValueChange={(value) => choose(String(value))}
+          style={[
+            { width: '100%' },
+            cardBgColor(branding, 'elevationTwo'),
+            textColor(branding, 'low'),
+            pickerStyles,
+          ]}
+        >
+          <Picker.Item label={title} value="" style={itemStyle} color={itemStyle.color} />
+          {languageOptions.map((option) => (
+            <Picker.Item
+              key={option.value}
+              label={option.label}
+              value={option.value}
+              style={itemStyle}
+              color={itemStyle.color}
+            />
+          ))}
+        </Picker>
+      </View>
+      {extraCardComponents ?? null}
+    </View>
+  );
+}
+
+/** The "language" field of the surrounding form: a picker of the six languages. */
+export function LanguageSelector(props: LanguageSelectorProps) {
+  return <LanguageField name="language" component={LanguagePicker} {...props} />;
+}
+
+export default LanguageSelector;

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Trans, useTranslation } from 'react-i18next';
+import { translator } from '@/i18n/translator';
+
+export interface RichTextProps {
+  /** A key whose text marks its parts "<0>…</0>", "<1>…</1>", which may nest. */
+  messageKey: string;
+  values?: Record<string, unknown>;
+  /** One element per segment number; a segment's text replaces the element's own children. */
+  components: readonly React.ReactElement[];
+  style?: StyleProp<TextStyle>;
+}
+
+/** Draws a rich text: each numbered segment with the caller's element of that number. */
+export function RichText({ messageKey, values, components, style }: RichTextProps) {
+  // Subscribes to language switches, so the text is drawn again in the new language.
+  const { t } = useTranslation(undefined, { i18n: translator });
+  return (
+    <Trans
+      i18n={translator}
+      t={t}
+      i18nKey={messageKey}
+      values={values}
+      components={[...components]}
+      // A missing key shows its own name, as every other lookup does.
+      defaults={messageKey}
+      parent={Text}
+      style={style}
+    />
+  );
+}
+
+export default RichText;
