@@ -7,4 +7,5 @@ export const DEMO = {
   athlete: { _id: 'athlete-alex', email: 'athlete@korvane.test', name: 'Alex Carter' },
   subscriber: { _id: 'athlete-sam', email: 'subscriber@korvane.test', name: 'Sam Rivera' },
   solo: { _id: 'athlete-jo', email: 'solo@korvane.test', name: 'Jo Tanaka' },
+  planner: { _id: 'athlete-riley', email: 'planner@korvane.test', name: 'Riley Brooks' },
 } as const;

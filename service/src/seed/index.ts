@@ -9,6 +9,7 @@ import { seedDailyStats } from './dailyStats';
 import { seedCalendar } from './calendar';
 import { seedPrograms } from './programs';
 import { seedLibrary } from './library';
+import { seedMonthPlan } from './monthPlan';
 
 export interface SeedContext {
   db: Db;
@@ -30,6 +31,7 @@ const seeders: Seeder[] = [
   seedCalendar,
   seedPrograms,
   seedLibrary,
+  seedMonthPlan,
 ];
 
 export function localDay(date = new Date()): string {

@@ -19,6 +19,7 @@ import {
   NewExerciseRoute,
   SelectExerciseRoute,
 } from '@/features/exercise/entryRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { TabName } from './tabs';
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 
@@ -68,17 +69,29 @@ export type CalendarRouteName = (typeof CALENDAR_ROUTES)[number];
 export const calendarScreens: Record<CalendarRouteName, Screen> = {
   Calendar: CalendarContainer,
   Notes: NotesContainer,
-  MonthView: placeholderScreen('MonthView'),
+  MonthView: lazyScreen(() =>
+    import('@/features/calendar/month/MonthViewContainer').then((m) => m.MonthViewContainer),
+  ),
   AddExercise: AddExerciseRoute,
   SelectExercise: SelectExerciseRoute,
   NewExercise: NewExerciseRoute,
-  MoveWorkout: placeholderScreen('MoveWorkout'),
-  DuplicateWorkout: placeholderScreen('DuplicateWorkout'),
+  MoveWorkout: lazyScreen(() =>
+    import('@/features/calendar/placeWorkout/workoutPlaceContainers').then(
+      (m) => m.MoveWorkoutContainer,
+    ),
+  ),
+  DuplicateWorkout: lazyScreen(() =>
+    import('@/features/calendar/placeWorkout/workoutPlaceContainers').then(
+      (m) => m.DuplicateWorkoutContainer,
+    ),
+  ),
   CompleteWorkout: CompleteWorkoutModal,
   SingleExercise: ExerciseSingleContainer,
   SetCommentModal: WrappedCommentModalForm,
   ExerciseHistory: placeholderScreen('ExerciseHistory'),
-  ShiftProgram: placeholderScreen('ShiftProgram'),
+  ShiftProgram: lazyScreen(() =>
+    import('@/features/calendar/shift/ShiftProgramModal').then((m) => m.WrappedShiftProgramModal),
+  ),
   ViewProgram: placeholderScreen('ViewProgram'),
   Readiness: ReadinessRoute,
   ReadinessRate: ReadinessRateRoute,
@@ -96,7 +109,9 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   NutritionLog: placeholderScreen('NutritionLog'),
   NutritionPlanner: placeholderScreen('NutritionPlanner'),
   CreateNutritionPlan: placeholderScreen('CreateNutritionPlan'),
-  SwapExercise: placeholderScreen('SwapExercise'),
+  SwapExercise: lazyScreen(() =>
+    import('@/features/calendar/swap/SwapExerciseScreen').then((m) => m.SwapExerciseScreen),
+  ),
   Notification: placeholderScreen('Notification'),
 };
 

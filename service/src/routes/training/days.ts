@@ -49,17 +49,58 @@ export function dayOfDate(value: unknown): number | undefined {
   return ms === undefined ? undefined : dayNumberOfUtc(ms);
 }
 
+/** A day an instant may begin, and how far east of UTC the sender's zone is then. */
+export interface DayStartReading {
+  day: number;
+  /** The zone's offset from UTC in milliseconds (east positive). */
+  offset: number;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+// Every zone in use lies between these offsets.
+const WESTMOST = -12 * HOUR_MS;
+const EASTMOST = 14 * HOUR_MS;
+
 /**
- * The day a "start of day" instant stands for. Callers send midnight UTC or midnight of the
- * device's zone, so the nearest UTC midnight is the day meant (any zone within ±12 h).
+ * Every day a "start of day" instant can stand for: the instant is midnight of that day in some
+ * zone from UTC−12 to UTC+14 (offsets in whole quarter hours). A "YYYY-MM-DD" text, or midnight
+ * UTC, names one day. Between 10:00 and 12:00 UTC two days are possible (far west and far east);
+ * the likelier comes first.
  */
-export function dayOfDayStart(value: unknown): number | undefined {
+export function dayStartReadings(value: unknown): DayStartReading[] {
+  if (typeof value === 'string') {
+    const exact = msOfDayText(value);
+    if (exact !== undefined) return [{ day: dayNumberOfUtc(exact), offset: 0 }];
+  }
+  const ms = parseInstant(value);
+  if (ms === undefined) return [];
+  const readings: DayStartReading[] = [];
+  const first = Math.floor((ms + WESTMOST) / DAY_MS);
+  for (let d = first; d * DAY_MS <= ms + EASTMOST; d += 1) {
+    const offset = d * DAY_MS - ms;
+    if (offset < WESTMOST || offset > EASTMOST || offset % QUARTER_HOUR_MS !== 0) continue;
+    readings.push({ day: dayNumberOfUtc(d * DAY_MS), offset });
+  }
+  // Where two days are possible, the likelier zone first: far east of UTC (New Zealand, Fiji,
+  // Tonga) is far more lived in than far west, except Hawaii (−10) against the Line Islands (+14).
+  const likelihood = (r: DayStartReading) => (r.offset === -10 * HOUR_MS || r.offset > 0 ? 1 : 0);
+  return readings.sort((a, b) => likelihood(b) - likelihood(a));
+}
+
+/**
+ * The day a second instant begins when it comes from the same zone as a first one read with
+ * `offset`. A daylight-saving change between the two days moves it by an hour at most, which
+ * rounding to the nearest midnight absorbs.
+ */
+export function dayStartInZone(value: unknown, offset: number): number | undefined {
   if (typeof value === 'string') {
     const exact = msOfDayText(value);
     if (exact !== undefined) return dayNumberOfUtc(exact);
   }
   const ms = parseInstant(value);
-  return ms === undefined ? undefined : dayNumberOfUtc(Math.round(ms / DAY_MS) * DAY_MS);
+  if (ms === undefined) return undefined;
+  return dayNumberOfUtc(Math.round((ms + offset) / DAY_MS) * DAY_MS);
 }
 
 /** A "YYYY-MM-DD" text only. */

@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest } from '../../errors';
-import { addDays, dateOfDay, dayOfDate, dayOfDayStart, dayOfDayText } from './days';
+import {
+  addDays,
+  dateOfDay,
+  dayOfDate,
+  dayOfDayText,
+  dayStartInZone,
+  dayStartReadings,
+} from './days';
 import * as schemas from '../../schemas';
 import { bodyOf, dayOf, onCalendar, ownExercises, replaceAll, rowsOf } from './records';
 import { swapTarget, swapped } from './swap';
@@ -12,24 +19,33 @@ const LOGGED_FIELDS = ['outcomes', 'comments', 'videos'];
 
 const MAX_DAY = 99991231;
 
-function dayStartOrRefuse(value: unknown, name: string): number {
-  const day = dayOfDayStart(value);
-  if (day === undefined) throw badRequest(`${name} must be a date`);
-  return day;
-}
-
-/** The workout of a day and a free target day, or a refusal. */
+/**
+ * The workout of a day and a free target day, or a refusal. `from` and `to` are the instants at
+ * which the two days begin in the sender's zone (midnight UTC from the move screen, the phone's
+ * midnight from the duplicate screen). An instant alone can name two days, so the reading that
+ * finds a workout on `from` wins, and `to` is read in that same zone.
+ */
 function workoutToPlace(ctx: ServiceContext, userId: string, body: Record<string, unknown>) {
-  const from = dayStartOrRefuse(body.from, 'from');
-  const to = dayStartOrRefuse(body.to, 'to');
-  if (from === to) throw badRequest('The workout is already on that day');
+  const readings = dayStartReadings(body.from);
+  if (!readings.length) throw badRequest('from must be a date');
+  if (dayStartInZone(body.to, 0) === undefined) throw badRequest('to must be a date');
   const mine = ownExercises(ctx, userId).filter(onCalendar);
+  const busy = (day: number) => mine.some((doc) => dayOf(doc) === day);
+  const options = readings
+    .filter((reading) => busy(reading.day))
+    .map((reading) => ({
+      from: reading.day,
+      to: dayStartInZone(body.to, reading.offset) as number,
+    }));
+  // Only a day that holds a workout can be meant; of two such days, the likelier zone.
+  const chosen = options[0];
+  if (!chosen) throw badRequest('There is no workout on that day');
+  if (chosen.from === chosen.to) throw badRequest('The workout is already on that day');
+  if (busy(chosen.to)) throw badRequest('That day already has a workout');
   const workout = mine
-    .filter((doc) => dayOf(doc) === from)
+    .filter((doc) => dayOf(doc) === chosen.from)
     .sort((a, b) => Number(a.order) - Number(b.order));
-  if (!workout.length) throw badRequest('There is no workout on that day');
-  if (mine.some((doc) => dayOf(doc) === to)) throw badRequest('That day already has a workout');
-  return { workout, to };
+  return { workout, to: chosen.to };
 }
 
 function freshCopy(doc: Doc, day: number, ids: Map<string, string>): Doc {

@@ -10,7 +10,7 @@ import {
 } from '@/store/exercise';
 import { setMonthExercisesSuccess } from '@/store/monthExercises';
 import type { Exercise } from '@/store/records';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch, GetState } from '@/store/store';
 import type { Thunk } from './common';
 
 const dayNumber = (day: dayjs.Dayjs) => Number(day.format('YYYYMMDD'));
@@ -47,10 +47,25 @@ export const getExercises =
     return dispatch(setExercisesSuccess(exercises, date));
   };
 
+/** Whether `date` lies in the month the month view shows now (any month when none is set). */
+export function isShownMonth(getState: GetState, date: string): boolean {
+  const shown = getState().app.currentMonthDate;
+  return !shown || shown.slice(0, 7) === date.slice(0, 7);
+}
+
+let latestMonthLoad = 0;
+
+/**
+ * Loads the month of `date` into the month list. An answer that a later month load has
+ * overtaken, or for a month no longer shown, is dropped (resolves with null) so one month's
+ * workouts never stand, removable, under another.
+ */
 export const getMonthExercises =
-  (date: string): Thunk<ReturnType<typeof setMonthExercisesSuccess>> =>
+  (date: string): Thunk<ReturnType<typeof setMonthExercisesSuccess> | null> =>
   async (dispatch, getState) => {
+    const ticket = ++latestMonthLoad;
     const exercises = await get<Exercise[]>('exercise', monthQuery(date), getState);
+    if (ticket !== latestMonthLoad || !isShownMonth(getState, date)) return null;
     return dispatch(setMonthExercisesSuccess(exercises, date));
   };
 

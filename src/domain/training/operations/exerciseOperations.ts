@@ -22,7 +22,7 @@ import { exerciseDay } from '@/store/exerciseDay';
 import { setMonthExercisesSuccess } from '@/store/monthExercises';
 import type { Exercise } from '@/store/records';
 import { dangerToast, successToast, type Thunk } from './common';
-import { getExercises, getMonthExercises } from './exerciseLoading';
+import { getExercises, getMonthExercises, isShownMonth } from './exerciseLoading';
 import { failureTexts } from './texts';
 
 function saveFailed(dispatch: AppDispatch, error: unknown): undefined {
@@ -131,7 +131,8 @@ export const deleteMultipleWorkouts =
     const rest = (getState().monthExercises.list ?? []).filter(
       (e: Exercise) => !deleted.has(String(e._id)),
     );
-    dispatch(setMonthExercisesSuccess(rest, date));
+    // Paged on meanwhile: the month shown now is not the one these were taken from.
+    if (isShownMonth(getState, date)) dispatch(setMonthExercisesSuccess(rest, date));
     await reload(dispatch, dispatch(getExercises(date)));
     successToast(t(REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS), 3000, t(GLOBAL_CLOSE));
   };

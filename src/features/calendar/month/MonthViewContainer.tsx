@@ -1,0 +1,82 @@
+import React, { useMemo, useRef } from 'react';
+import { appActions } from '@/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useBoundGroup, useExerciseActions, type ExerciseActions } from '../bindings';
+import type { CalendarNavigation } from '../navigation';
+import { MonthViewScreen } from './MonthViewScreen';
+import { ensureExerciseLoaded } from './openMonthExercise';
+
+export interface MonthViewContainerProps {
+  navigation: CalendarNavigation & { popTo?: (route: string) => void };
+  route?: { params?: { currentDate?: string } };
+}
+
+/** The month view bound to the store (route "MonthView"). */
+export function MonthViewContainer({ navigation, route }: MonthViewContainerProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user) ?? {};
+  const exercises = useAppSelector((state) => state.monthExercises.list);
+  const currentMonthDate = useAppSelector((state) => state.app.currentMonthDate);
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const bound = useExerciseActions();
+  const boundApp = useBoundGroup(appActions);
+  const reload = useRef<(() => void) | null>(null);
+
+  // The action sheet edits the calendar's slice; the month shows the change once loaded again.
+  const exerciseActions = useMemo<ExerciseActions>(
+    () => ({
+      ...bound,
+      deleteExercise: async (...args) => {
+        const done = await bound.deleteExercise(...args);
+        if (done) reload.current?.();
+        return done;
+      },
+      orderExercises: async (...args) => {
+        const done = await bound.orderExercises(...args);
+        if (done) reload.current?.();
+        return done;
+      },
+    }),
+    [bound],
+  );
+
+  // An exercise of a month outside the calendar's window is fetched before its screen opens.
+  const monthNavigation = useMemo<MonthViewContainerProps['navigation']>(
+    () => ({
+      ...navigation,
+      addListener: navigation.addListener?.bind(navigation),
+      isFocused: navigation.isFocused?.bind(navigation),
+      goBack: () => navigation.goBack(),
+      push: navigation.push?.bind(navigation),
+      popTo: navigation.popTo?.bind(navigation),
+      navigate: (name: string, params?: object) => {
+        const id = (params as { exerciseId?: string } | undefined)?.exerciseId;
+        if (name !== 'SingleExercise' || !id) {
+          navigation.navigate(name, params);
+          return;
+        }
+        void dispatch(ensureExerciseLoaded(id)).then((ready) => {
+          if (ready) navigation.navigate(name, params);
+        });
+      },
+    }),
+    [navigation, dispatch],
+  );
+
+  return (
+    <MonthViewScreen
+      navigation={monthNavigation}
+      route={route}
+      user={user}
+      exercises={exercises}
+      currentMonthDate={currentMonthDate}
+      branding={branding}
+      exerciseActions={exerciseActions}
+      appActions={boundApp}
+      dispatch={dispatch}
+      reloadRef={reload}
+    />
+  );
+}
+
+export default MonthViewContainer;

@@ -1,0 +1,104 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Branding, User } from '@/store/initialState';
+import type { Exercise, ExerciseSet } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useUnits } from '@/domain/training/useUnits';
+import { setLineCells, type SetLineCell } from './monthSetLine';
+
+export interface MonthViewExerciseSetProps {
+  index: number;
+  user: User;
+  set: ExerciseSet;
+  exercise: Exercise;
+  branding: Branding;
+}
+
+function Cells({
+  cells,
+  branding,
+  testID,
+}: {
+  cells: SetLineCell[];
+  branding: Branding;
+  testID: string;
+}) {
+  const low = brandingHelpers.textColor(branding, 'low');
+  return (
+    <View testID={testID} style={styles.line}>
+      {cells.map((cell) => (
+        <Text key={cell.key} style={[styles.cell, low, cell.align === 'left' && styles.left]}>
+          {cell.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** One line of a parameter exercise: a column per parameter, no percentage. */
+export function MonthViewOtherExercise({
+  index,
+  user,
+  set,
+  exercise,
+  branding,
+}: MonthViewExerciseSetProps) {
+  const [{ intensityMeasure }] = useUnits();
+  return (
+    <Cells
+      testID={`month-set-${exercise._id}-${index}`}
+      branding={branding}
+      cells={setLineCells(set, exercise, user, intensityMeasure)}
+    />
+  );
+}
+
+/** One prescribed set row; the stored record is only read. */
+export function MonthViewExerciseSet(props: MonthViewExerciseSetProps) {
+  const [{ intensityMeasure }] = useUnits();
+  const { exercise, set, user, index, branding } = props;
+  if (Array.isArray(exercise.parameters) && exercise.parameters.length) {
+    return <MonthViewOtherExercise {...props} />;
+  }
+  return (
+    <Cells
+      testID={`month-set-${exercise._id}-${index}`}
+      branding={branding}
+      cells={setLineCells(set, exercise, user, intensityMeasure)}
+    />
+  );
+}
+
+export function MonthViewExerciseSets({
+  exercise,
+  user,
+  branding,
+}: {
+  exercise: Exercise;
+  user: User;
+  branding: Branding;
+}) {
+  return (
+    <View>
+      {(exercise.sets ?? []).map((set, index) => (
+        <MonthViewExerciseSet
+          key={index}
+          index={index}
+          set={set}
+          user={user}
+          exercise={exercise}
+          branding={branding}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', paddingVertical: 4 },
+  cell: { flex: 1, minWidth: 0, fontSize: 12, textAlign: 'center' },
+  left: { textAlign: 'left', marginLeft: 16 },
+});
+
+export default MonthViewExerciseSets;

@@ -1,0 +1,417 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { DAY_FORMAT, dayjs, toLocalDay } from '@/core/dates';
+import { handleRequestError } from '@/store/errors';
+import type { AppDispatch } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  CALENDAR_SCREEN_DAY_VIEW,
+  CALENDAR_SCREEN_MONTH_VIEW,
+  CALENDAR_SCREEN_MONTH_VIEW_DESELECT,
+  CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS,
+  CALENDAR_SCREEN_MONTH_VIEW_SELECT_ALL,
+  CALENDAR_SCREEN_MONTH_VIEW_SELECTED,
+  CALENDAR_SCREEN_TITLE,
+  GLOBAL_CANCEL,
+  GLOBAL_YES,
+  MONTH_VIEW_LOAD_FAILED,
+  MONTH_VIEW_NEXT_MONTH,
+  MONTH_VIEW_PREVIOUS_MONTH,
+  MONTH_VIEW_REMOVE_SELECTED,
+  MONTH_VIEW_RETRY,
+  MONTH_VIEW_TOAST_LOAD_ERROR,
+  REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION,
+  REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION,
+  REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE,
+  REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE,
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { Branding, User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { baseCard } from '@/ui/card/baseCard';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { dangerToast } from '@/domain/training/operations/common';
+import type { ExerciseActions } from '../bindings';
+import type { CalendarNavigation } from '../navigation';
+import { MonthCyclesProvider } from './monthCycles';
+import {
+  groupMonth,
+  selectableCount,
+  selectedCount,
+  selectedExercises,
+  setAll,
+  shiftMonth,
+  workoutDays,
+  type ExercisesByDate,
+  type SelectedWorkouts,
+} from './monthGrouping';
+import { SimpleWorkoutDayComponent } from './SimpleWorkoutDayComponent';
+
+export interface MonthViewAppActions {
+  setCurrentMonthDate: (date: string) => unknown;
+}
+
+export interface MonthViewScreenProps {
+  navigation: CalendarNavigation & { popTo?: (route: string) => void };
+  route?: { params?: { currentDate?: string } };
+  user: User;
+  exercises: Exercise[] | null;
+  currentMonthDate?: string;
+  branding: Branding;
+  exerciseActions: ExerciseActions;
+  appActions: MonthViewAppActions;
+  dispatch: AppDispatch;
+  /** Set by the container: asks the screen to load its month again (after an action sheet edit). */
+  reloadRef?: React.MutableRefObject<(() => void) | null>;
+}
+
+/** Every workout of one calendar month as day cards, with paging and multi-day removal. */
+export function MonthViewScreen({
+  navigation,
+  route,
+  user,
+  exercises,
+  currentMonthDate,
+  branding,
+  exerciseActions,
+  appActions,
+  dispatch,
+  reloadRef,
+}: MonthViewScreenProps) {
+  const { bgColor, cardBgColor, cardBorderColor, primaryColor, textColor } = brandingHelpers;
+  const [currentDate, setCurrentDate] = useState(
+    () => route?.params?.currentDate ?? currentMonthDate ?? toLocalDay(new Date()),
+  );
+  const shown = useRef(currentDate);
+  const [exercisesByDate, setExercisesByDate] = useState<ExercisesByDate | null>(null);
+  const [selectedWorkouts, setSelectedWorkouts] = useState<SelectedWorkouts | null>(null);
+  const [failed, setFailed] = useState(false);
+  const ticket = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadMonth = useCallback(
+    (day: string) => {
+      const text = dayjs(day, DAY_FORMAT).format(DAY_FORMAT);
+      const mine = ++ticket.current;
+      setFailed(false);
+      Promise.resolve(exerciseActions.getMonthExercises(text)).catch((error: unknown) => {
+        if (!alive.current || mine !== ticket.current) return;
+        handleRequestError(error, dispatch);
+        dangerToast(t(MONTH_VIEW_TOAST_LOAD_ERROR), 3000);
+        setFailed(true);
+      });
+      appActions.setCurrentMonthDate(text);
+    },
+    [appActions, dispatch, exerciseActions],
+  );
+
+  // The month is asked for before the first drawing.
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    loadMonth(currentDate);
+  }
+
+  useEffect(() => {
+    if (reloadRef) reloadRef.current = () => loadMonth(shown.current);
+  }, [reloadRef, loadMonth]);
+
+  // Back from a screen opened here (an exercise logged, an edit): the month as the server has it.
+  useEffect(() => {
+    if (!navigation.addListener) return undefined;
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      loadMonth(shown.current);
+    });
+  }, [navigation, loadMonth]);
+
+  const previousMonthDate = useRef(currentMonthDate);
+  useEffect(() => {
+    if (previousMonthDate.current === currentMonthDate) return;
+    previousMonthDate.current = currentMonthDate;
+    setExercisesByDate(null);
+  }, [currentMonthDate]);
+
+  // Only a list that arrives after opening is grouped; the one held from before is another visit's.
+  const previousList = useRef(exercises);
+  useEffect(() => {
+    if (previousList.current === exercises) return;
+    previousList.current = exercises;
+    if (exercises === null) return;
+    const grouped = groupMonth(exercises, shown.current);
+    setExercisesByDate(grouped.exercisesByDate);
+    setSelectedWorkouts(grouped.selectedWorkouts);
+    setFailed(false);
+  }, [exercises]);
+
+  const switchMonth = (months: number) => {
+    const next = shiftMonth(shown.current, months);
+    shown.current = next;
+    setCurrentDate(next);
+    loadMonth(next);
+  };
+
+  const flip = useCallback((day: string) => {
+    setSelectedWorkouts((now) => (now ? { ...now, [day]: !now[day] } : now));
+  }, []);
+
+  const selected = selectedCount(selectedWorkouts);
+  const selectable = selectableCount(selectedWorkouts);
+  const allSelected = selected === selectable;
+
+  const toggleAll = () => {
+    if (!selectedWorkouts) return;
+    setSelectedWorkouts(setAll(selectedWorkouts, !allSelected));
+  };
+
+  const remove = () => {
+    if (!selected) {
+      showAlert(
+        t(REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE),
+        t(REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION),
+        [{ text: 'OK', style: 'cancel' }],
+        { cancelable: true },
+      );
+      return;
+    }
+    showAlert(
+      t(REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE),
+      t(REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION),
+      [
+        {
+          text: t(GLOBAL_YES),
+          onPress: () =>
+            void exerciseActions.deleteMultipleWorkouts(
+              selectedExercises(exercisesByDate, selectedWorkouts),
+              shown.current,
+            ),
+        },
+        { text: t(GLOBAL_CANCEL), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  // Back to the calendar below rather than a second calendar on top of the stack.
+  const backToDay = () =>
+    navigation.popTo ? navigation.popTo('Calendar') : navigation.navigate('Calendar');
+
+  const days = useMemo(() => workoutDays(exercisesByDate), [exercisesByDate]);
+  const brand = primaryColor(branding);
+  const mid = textColor(branding, 'mid');
+
+  const headerRight = (
+    <View style={styles.headerRight}>
+      <Text style={[styles.switch, styles.month, brand]}>{t(CALENDAR_SCREEN_MONTH_VIEW)}</Text>
+      <Pressable
+        testID="month-view-day"
+        accessibilityRole="button"
+        onPress={backToDay}
+        style={styles.dayLink}
+      >
+        <Text style={[styles.switch, mid]}>{t(CALENDAR_SCREEN_DAY_VIEW)}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const renderDay = ({ item: day }: { item: string }) => (
+    <SimpleWorkoutDayComponent
+      currentDate={day}
+      exercises={exercisesByDate?.get(day) ?? []}
+      user={user}
+      selected={Boolean(selectedWorkouts?.[day])}
+      selectedWorkouts={selectedWorkouts}
+      onPress={flip}
+      exerciseActions={exerciseActions}
+      navigation={navigation}
+      branding={branding}
+    />
+  );
+
+  let content: React.ReactNode;
+  if (exercisesByDate === null && failed) {
+    content = (
+      <View testID="month-view-failed" style={styles.centre}>
+        <Text style={[styles.empty, mid]}>{t(MONTH_VIEW_LOAD_FAILED)}</Text>
+        <Pressable
+          testID="month-view-retry"
+          accessibilityRole="button"
+          onPress={() => loadMonth(shown.current)}
+          style={styles.retry}
+        >
+          <Text bold style={brand}>
+            {t(MONTH_VIEW_RETRY)}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  } else if (exercisesByDate === null) {
+    content = <KVNLoader branding={branding} />;
+  } else if (exercisesByDate.size === 0) {
+    content = (
+      <View style={styles.centre}>
+        <Text testID="month-view-empty" style={[styles.empty, mid]}>
+          {t(CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS)}
+        </Text>
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        testID="month-view-list"
+        data={days}
+        keyExtractor={(day) => day}
+        renderItem={renderDay}
+        initialNumToRender={4}
+        windowSize={5}
+        removeClippedSubviews
+      />
+    );
+  }
+
+  const arrowColour = brand.color;
+  return (
+    <MonthCyclesProvider>
+      <View testID="month-view-screen" style={[styles.screen, bgColor(branding)]}>
+        <DarkHeader
+          headerType="mainScreen"
+          title={t(CALENDAR_SCREEN_TITLE)}
+          rightContent={headerRight}
+          navigation={navigation}
+        />
+        <View style={[baseCard, styles.switcher, cardBgColor(branding)]}>
+          <Pressable
+            testID="month-previous"
+            accessibilityRole="button"
+            accessibilityLabel={t(MONTH_VIEW_PREVIOUS_MONTH)}
+            onPress={() => switchMonth(-1)}
+            style={styles.arrow}
+          >
+            <Icon
+              set="Entypo"
+              name="chevron-small-left"
+              color={arrowColour}
+              styles={{ fontSize: 24 }}
+            />
+          </Pressable>
+          <Text testID="month-label" bold style={[styles.label, brand]}>
+            {dayjs(currentDate, DAY_FORMAT).format('MMMM YYYY')}
+          </Text>
+          <Pressable
+            testID="month-next"
+            accessibilityRole="button"
+            accessibilityLabel={t(MONTH_VIEW_NEXT_MONTH)}
+            onPress={() => switchMonth(1)}
+            style={styles.arrow}
+          >
+            <Icon
+              set="Entypo"
+              name="chevron-small-right"
+              color={arrowColour}
+              styles={{ fontSize: 24 }}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.content}>{content}</View>
+        <View
+          style={[
+            styles.bar,
+            cardBgColor(branding),
+            cardBorderColor(branding, 'elevationTwo', 'top'),
+          ]}
+        >
+          <View style={styles.column}>
+            <Pressable
+              testID="month-select-all"
+              accessibilityRole="button"
+              onPress={toggleAll}
+              style={styles.selectAll}
+            >
+              <Icon
+                name={allSelected ? 'ios-radio-button-on' : 'ios-radio-button-off'}
+                color={textColor(branding, 'high').color}
+                styles={{ fontSize: 18 }}
+              />
+              <Text style={[styles.small, textColor(branding, 'high')]}>
+                {t(
+                  allSelected
+                    ? CALENDAR_SCREEN_MONTH_VIEW_DESELECT
+                    : CALENDAR_SCREEN_MONTH_VIEW_SELECT_ALL,
+                )}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.column}>
+            <Text testID="month-selected-count" bold style={[styles.small, brand]}>
+              {`${selected} ${t(CALENDAR_SCREEN_MONTH_VIEW_SELECTED, { count: selected })}`}
+            </Text>
+          </View>
+          <View style={[styles.column, styles.end]}>
+            <Pressable
+              testID="month-remove"
+              accessibilityRole="button"
+              accessibilityLabel={t(MONTH_VIEW_REMOVE_SELECTED)}
+              onPress={remove}
+              style={styles.arrow}
+            >
+              <Icon
+                name="ios-close-circle-outline"
+                color={palette.danger}
+                styles={{ fontSize: 24 }}
+              />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </MonthCyclesProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  switch: { fontSize: 12 },
+  month: { marginRight: 10 },
+  dayLink: { minHeight: 44, justifyContent: 'center' },
+  switcher: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 0,
+    paddingBottom: 0,
+  },
+  arrow: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  label: { fontSize: 12 },
+  content: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  empty: { textAlign: 'center' },
+  retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1 },
+  column: { flex: 1, minWidth: 0, alignItems: 'center' },
+  end: { alignItems: 'center' },
+  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
+  small: { fontSize: 12 },
+});
+
+export default MonthViewScreen;

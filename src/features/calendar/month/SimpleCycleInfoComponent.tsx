@@ -1,0 +1,34 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ExerciseCycleRef } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { brandColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
+import { useOwnCycle } from './monthCycles';
+
+export interface SimpleCycleInfoProps {
+  exerciseCycle?: Partial<ExerciseCycleRef> | null;
+}
+
+/** The program line of a day card: the name of the block this workout belongs to. */
+export function SimpleCycleInfoComponent({ exerciseCycle }: SimpleCycleInfoProps) {
+  const [branding, { textColor }] = useBranding();
+  const { loading, cycle } = useOwnCycle(exerciseCycle?.id);
+  if (loading) {
+    return (
+      <ActivityIndicator testID="cycle-info-loading" size="small" color={brandColor(branding)} />
+    );
+  }
+  const block = (cycle?.programs ?? []).find(
+    (b) => Number(b.order) === Number(exerciseCycle?.program),
+  );
+  return (
+    <Text testID="cycle-info" style={[styles.name, textColor(branding, 'low')]}>
+      {block?.name || 'No Program name'}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ name: { fontSize: 12 } });
+
+export default SimpleCycleInfoComponent;

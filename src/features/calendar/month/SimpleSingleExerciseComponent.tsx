@@ -1,0 +1,101 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { MONTH_VIEW_OPEN_EXERCISE } from '@/i18n/messageKeys';
+import type { Branding, User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { baseCard } from '@/ui/card/baseCard';
+import { Icon } from '@/ui/icon/Icon';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { getExerciseName } from '@/domain/training/library';
+import { buildSupersets, calculatePrefixForExercise } from '@/domain/training/records';
+import { anySetCompleted } from '@/domain/training/targets';
+import type { ExerciseActions } from '../bindings';
+import { ActualResultsComponentWrapper as ActualResultsComponent } from '../cards/ActualResultsComponent';
+import { ExerciseHeader } from '../cards/ExerciseHeader';
+import type { CalendarNavigation } from '../navigation';
+import { MonthViewExerciseSets } from './MonthViewExerciseSets';
+
+export interface SimpleSingleExerciseProps {
+  exercise: Exercise;
+  exercises: Exercise[];
+  user: User;
+  exerciseActions: ExerciseActions;
+  navigation: CalendarNavigation;
+  branding: Branding;
+}
+
+/** One exercise of a day card: its results once logged, else its plan with a line per set row. */
+export function SimpleSingleExerciseComponent({
+  exercise,
+  exercises,
+  user,
+  exerciseActions,
+  navigation,
+  branding,
+}: SimpleSingleExerciseProps) {
+  const supersets = useMemo(() => buildSupersets(exercises), [exercises]);
+  const inDay = exercises.some((e) => e._id === exercise._id);
+  const prefix = inDay ? calculatePrefixForExercise(exercise._id, supersets) : '';
+  const { cardBgColor, textColor } = brandingHelpers;
+
+  if (anySetCompleted(exercise)) {
+    return (
+      <ActualResultsComponent
+        exercise={exercise}
+        user={user}
+        navigation={navigation}
+        exerciseActions={exerciseActions}
+        allExercises={exercises}
+      />
+    );
+  }
+  return (
+    <View testID={`month-exercise-${exercise._id}`} style={[baseCard, cardBgColor(branding)]}>
+      <ExerciseHeader
+        exercise={exercise}
+        prefix={prefix}
+        supersets={supersets}
+        allExercises={exercises}
+        user={user}
+        exerciseActions={exerciseActions}
+        navigation={navigation}
+        branding={branding}
+        showSetsHeading
+      />
+      {Boolean(exercise.sets?.length) && (
+        <>
+          <MonthViewExerciseSets exercise={exercise} user={user} branding={branding} />
+          <Pressable
+            testID={`month-open-${exercise._id}`}
+            accessibilityRole="button"
+            accessibilityLabel={t(MONTH_VIEW_OPEN_EXERCISE, { name: getExerciseName(exercise) })}
+            style={styles.open}
+            onPress={() =>
+              navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets })
+            }
+          >
+            <Icon
+              set="Feather"
+              name="chevron-right"
+              color={textColor(branding, 'mid').color}
+              styles={{ fontSize: 20 }}
+            />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  open: {
+    alignSelf: 'flex-end',
+    width: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default SimpleSingleExerciseComponent;

@@ -1,0 +1,31 @@
+// Opening an exercise of the month view. The single-exercise screen reads the calendar's
+// exercise window; a month outside that window is fetched into it first, so the screen never
+// opens blank.
+import { handleRequestError } from '@/store/errors';
+import { get } from '@/core/http';
+import type { AppDispatch, GetState } from '@/store/store';
+import { t } from '@/i18n';
+import { MONTH_VIEW_EXERCISE_LOAD_ERROR } from '@/i18n/messageKeys';
+import { setBackgroundExercisesSuccess } from '@/store/exercise';
+import type { Exercise } from '@/store/records';
+import { dangerToast } from '@/domain/training/operations/common';
+
+/** Makes sure `exerciseId` is in the calendar's list; resolves whether it now is. */
+export const ensureExerciseLoaded =
+  (exerciseId: string) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
+    const has = () => getState().exercise.list.some((e: Exercise) => e._id === exerciseId);
+    if (has()) return true;
+    try {
+      const answer = await get<Exercise[]>('exercise', { _id: { $in: [exerciseId] } }, getState);
+      const record = Array.isArray(answer) ? answer.find((e) => e._id === exerciseId) : undefined;
+      if (!record) throw new Error('The exercise could not be found');
+      // Another load may have brought it meanwhile.
+      if (!has()) dispatch(setBackgroundExercisesSuccess([...getState().exercise.list, record]));
+      return true;
+    } catch (error) {
+      dangerToast(t(MONTH_VIEW_EXERCISE_LOAD_ERROR), 3000);
+      handleRequestError(error, dispatch);
+      return false;
+    }
+  };

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { dayjs } from '@/core/dates';
+import { t } from '@/i18n';
+import { MONTH_VIEW_NEXT_MONTH, MONTH_VIEW_PREVIOUS_MONTH } from '@/i18n/messageKeys';
+import type { Branding } from '@/store/initialState';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { renderArrow } from '@/ui/theme/calendarTheme';
+
+export interface PlaceCalendarHeaderProps {
+  month?: { toString: (pattern?: string) => string };
+  addMonth?: (count: number) => void;
+  testID?: string;
+  branding: Branding;
+}
+
+/** The month line of the one-month calendar: named arrow buttons around the month. */
+export function PlaceCalendarHeader({
+  month,
+  addMonth,
+  testID,
+  branding,
+}: PlaceCalendarHeaderProps) {
+  const label = month ? dayjs(month.toString('yyyy-MM-dd'), 'YYYY-MM-DD').format('MMMM YYYY') : '';
+  return (
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={`${testID}.leftArrow`}
+        accessibilityRole="button"
+        accessibilityLabel={t(MONTH_VIEW_PREVIOUS_MONTH)}
+        onPress={() => addMonth?.(-1)}
+        style={styles.arrow}
+      >
+        {renderArrow('left', branding)}
+      </Pressable>
+      <Text bold style={brandingHelpers.textColor(branding, 'high')}>
+        {label}
+      </Text>
+      <Pressable
+        testID={`${testID}.rightArrow`}
+        accessibilityRole="button"
+        accessibilityLabel={t(MONTH_VIEW_NEXT_MONTH)}
+        onPress={() => addMonth?.(1)}
+        style={styles.arrow}
+      >
+        {renderArrow('right', branding)}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

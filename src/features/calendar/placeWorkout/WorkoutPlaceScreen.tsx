@@ -1,0 +1,172 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { DAY_FORMAT, dayjs } from '@/core/dates';
+import { handleRequestError } from '@/store/errors';
+import type { QueryParams } from '@/core/queryEncoding';
+import type { AppDispatch } from '@/store/store';
+import { t } from '@/i18n';
+import { MOVE_WORKOUT_TOAST_DAYS_ERROR } from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { Branding } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
+import { dangerToast, successToast } from '@/domain/training/operations/common';
+import type { CalendarNavigation } from '../navigation';
+import { PlaceCalendarHeader } from './PlaceCalendarHeader';
+import { buildDayMarks, monthDaysQuery, type DayMark, type DayStartZone } from './dayStart';
+
+export interface WorkoutPlaceConfig {
+  title: string;
+  alertTitle: string;
+  alertText: string;
+  okText: string;
+  cancelText: string;
+  successText: string;
+  /** The zone whose midnight the request's instants and an undated exercise's day use. */
+  zone: DayStartZone;
+}
+
+export interface WorkoutPlaceNavigation extends CalendarNavigation {
+  reset?: (state: { index: number; routes: { name: string }[] }) => void;
+}
+
+export interface WorkoutPlaceScreenProps {
+  config: WorkoutPlaceConfig;
+  navigation: WorkoutPlaceNavigation;
+  route: { params: { date: string } };
+  /** The store's flag: true once the server has moved or copied the workout. */
+  done: boolean;
+  branding: Branding;
+  dispatch: AppDispatch;
+  start: () => unknown;
+  resetDaysWithWorkouts: () => unknown;
+  getDaysWithWorkouts: (query: QueryParams, day: string) => Promise<{ exercises: Exercise[] }>;
+  /** Sends the move or copy onto `to`; resolves whether the server did it. */
+  handleFormSubmit: (to: string) => Promise<boolean>;
+}
+
+/** A one-month calendar of free days; pressing one and confirming moves or copies the workout. */
+export function WorkoutPlaceScreen({
+  config,
+  navigation,
+  route,
+  done,
+  branding,
+  dispatch,
+  start,
+  resetDaysWithWorkouts,
+  getDaysWithWorkouts,
+  handleFormSubmit,
+}: WorkoutPlaceScreenProps) {
+  const { date } = route.params;
+  const [isLoading, setIsLoading] = useState(false);
+  const [currentDate, setCurrentDate] = useState(date);
+  const [daysWithWorkouts, setDaysWithWorkouts] = useState<Record<string, DayMark> | null>(null);
+  const [answered, setAnswered] = useState(false);
+  const ticket = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadMarks = (day: string) => {
+    const mine = ++ticket.current;
+    setIsLoading(true);
+    resetDaysWithWorkouts();
+    getDaysWithWorkouts(monthDaysQuery(day), day).then(
+      (answer) => {
+        // Only the month shown last counts; an earlier month's answer would mark the wrong days.
+        if (!alive.current || mine !== ticket.current) return;
+        const list = answer?.exercises ?? [];
+        if (list.length) setDaysWithWorkouts(buildDayMarks(list, day, config.zone));
+        else setDaysWithWorkouts(null);
+        setAnswered(true);
+        setIsLoading(false);
+      },
+      (error: unknown) => {
+        if (!alive.current || mine !== ticket.current) return;
+        handleRequestError(error, dispatch);
+        dangerToast(t(MOVE_WORKOUT_TOAST_DAYS_ERROR), 3000);
+        // The calendar still shows: the server refuses a day that already holds a workout.
+        setDaysWithWorkouts(null);
+        setAnswered(true);
+        setIsLoading(false);
+      },
+    );
+  };
+
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    start();
+    loadMarks(date);
+  }
+
+  const wasDone = useRef(done);
+  useEffect(() => {
+    if (done && !wasDone.current) {
+      successToast(config.successText, 3000);
+      if (navigation.reset) navigation.reset({ index: 0, routes: [{ name: 'Calendar' }] });
+      else navigation.navigate('Calendar');
+    }
+    wasDone.current = done;
+  }, [done, config.successText, navigation]);
+
+  const confirm = (to: string) =>
+    showAlert(config.alertTitle, config.alertText, [
+      {
+        text: config.okText,
+        onPress: () => {
+          setIsLoading(true);
+          void handleFormSubmit(to).then((ok) => {
+            if (!ok && alive.current) setIsLoading(false);
+          });
+        },
+      },
+      { text: config.cancelText, style: 'cancel' },
+    ]);
+
+  const onMonthChange = (day: DateData) => {
+    setCurrentDate(day.dateString);
+    loadMarks(day.dateString);
+  };
+
+  const month = dayjs(currentDate, DAY_FORMAT);
+  return (
+    <View testID="workout-place-screen" style={[styles.screen, brandingHelpers.bgColor(branding)]}>
+      <DarkHeader headerType="subScreen" title={config.title} goBack={() => navigation.goBack()} />
+      {isLoading || !answered ? (
+        <KVNLoader branding={branding} />
+      ) : (
+        <Calendar
+          key={month.format('YYYY-MM')}
+          testID="workout-place-calendar"
+          current={currentDate}
+          minDate={month.startOf('month').format(DAY_FORMAT)}
+          maxDate={month.endOf('month').format(DAY_FORMAT)}
+          markedDates={daysWithWorkouts ?? {}}
+          hideExtraDays
+          theme={calendarTheme(branding)}
+          renderArrow={(direction) => renderArrow(direction, branding)}
+          customHeader={(props: object) => <PlaceCalendarHeader {...props} branding={branding} />}
+          onDayPress={(day) => {
+            if (daysWithWorkouts?.[day.dateString]?.disabled) return;
+            confirm(day.dateString);
+          }}
+          onMonthChange={onMonthChange}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default WorkoutPlaceScreen;

@@ -1,0 +1,200 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  GLOBAL_CANCEL,
+  GLOBAL_CONFIRM,
+  GLOBAL_DISCARD,
+  GLOBAL_SAVE,
+  SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION,
+  SHIFT_PROGRAM_CONFIRM_MODAL_TITLE,
+  SHIFT_PROGRAM_MODAL_DESCRIPTION,
+  SHIFT_PROGRAM_MODAL_SELECT_WEEKS,
+  SHIFT_PROGRAM_MODAL_WEEKS,
+  SHIFT_PROGRAM_MODAL_WILL_RESUME,
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import { Field, getFormValues, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { WheelPicker } from '@/ui/pickers/WheelPicker';
+import { Text } from '@/ui/text/Text';
+import { brandColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { shiftProgram } from '@/domain/training/boundOperations';
+import { longDay, resumeText, shortDay, weeksOf } from './shiftTexts';
+
+export const SHIFT_PROGRAM_FORM = 'shiftProgram';
+const WEEKS = [1, 2, 3, 4, 5, 6, 7, 8];
+
+export interface ShiftValues {
+  weeks?: number | string;
+}
+
+export interface ShiftProgramModalProps {
+  date: string;
+  loading: boolean;
+  formValues: ShiftValues | null | undefined;
+  submit: () => void;
+  goBack: () => void;
+}
+
+/** The view: the weeks picker, the resume day, "Discard" and "Save" with its confirmation. */
+export function ShiftProgramModal({
+  date,
+  loading,
+  formValues,
+  submit,
+  goBack,
+}: ShiftProgramModalProps) {
+  const [branding, { bgColor, textColor, primaryColor, primaryBgColor, primaryBgTextColor }] =
+    useBranding();
+  const weeks = weeksOf(formValues);
+  const brand = primaryColor(branding);
+  const mid = textColor(branding, 'mid');
+
+  const confirm = () =>
+    showAlert(
+      t(SHIFT_PROGRAM_CONFIRM_MODAL_TITLE),
+      t(SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION, {
+        numberOfWeeks: weeks,
+        count: weeks,
+        date: shortDay(date),
+      }),
+      [
+        { text: t(GLOBAL_CONFIRM), onPress: submit },
+        { text: t(GLOBAL_CANCEL), style: 'cancel' },
+      ],
+    );
+
+  return (
+    <View testID="shift-program-modal" style={styles.backdrop}>
+      <View style={[styles.card, bgColor(branding)]}>
+        <Text style={[styles.text, mid]}>{t(SHIFT_PROGRAM_MODAL_DESCRIPTION)}</Text>
+        <Text style={[styles.text, brand]}>{longDay(date)}</Text>
+        {loading ? (
+          <ActivityIndicator
+            testID="shift-loading"
+            color={brandColor(branding)}
+            style={styles.spinner}
+          />
+        ) : (
+          <>
+            <View style={styles.picker}>
+              <Text bold style={[styles.text, textColor(branding, 'high')]}>
+                {t(SHIFT_PROGRAM_MODAL_WEEKS)}
+              </Text>
+              <View style={styles.pickerBox}>
+                <Field
+                  name="weeks"
+                  component={WheelPicker}
+                  pickerData={WEEKS}
+                  pickerTitle={t(SHIFT_PROGRAM_MODAL_SELECT_WEEKS)}
+                  testID="shift-weeks"
+                  wrapperStyles={styles.wheel}
+                />
+              </View>
+            </View>
+            <Text style={[styles.text, mid]}>{t(SHIFT_PROGRAM_MODAL_WILL_RESUME)}</Text>
+            <Text testID="shift-resume" style={[styles.text, brand]}>
+              {resumeText(date, weeks)}
+            </Text>
+            <View style={styles.buttons}>
+              <Pressable
+                testID="shift-discard"
+                accessibilityRole="button"
+                onPress={goBack}
+                style={[styles.button, styles.discard]}
+              >
+                <Text bold style={styles.danger}>
+                  {t(GLOBAL_DISCARD)}
+                </Text>
+              </Pressable>
+              <Pressable
+                testID="shift-save"
+                accessibilityRole="button"
+                onPress={confirm}
+                style={[styles.button, primaryBgColor(branding)]}
+              >
+                <Text bold style={primaryBgTextColor(branding)}>
+                  {t(GLOBAL_SAVE)}
+                </Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+interface FormProps {
+  date: string;
+  goBack: () => void;
+}
+
+function ShiftForm({
+  handleSubmit,
+  date,
+  goBack,
+}: FormProps & InjectedFormProps<ShiftValues, FormProps>) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => Boolean(state.exercise.loading));
+  const formValues = useAppSelector(
+    (state) => getFormValues(SHIFT_PROGRAM_FORM)(state) as ShiftValues | undefined,
+  );
+  const handleFormSubmit = (values: ShiftValues) => dispatch(shiftProgram(weeksOf(values), date));
+  return (
+    <ShiftProgramModal
+      date={date}
+      loading={loading}
+      formValues={formValues}
+      submit={handleSubmit(handleFormSubmit)}
+      goBack={goBack}
+    />
+  );
+}
+
+const ReduxShiftForm = reduxForm<ShiftValues, FormProps>({
+  form: SHIFT_PROGRAM_FORM,
+  initialValues: { weeks: 1 },
+  enableReinitialize: false,
+})(ShiftForm);
+
+export interface WrappedShiftProgramModalProps {
+  navigation: { goBack: () => void };
+  route: { params: { date: string } };
+}
+
+/** Route "ShiftProgram": the form "shiftProgram" around the view. */
+export function WrappedShiftProgramModal({ navigation, route }: WrappedShiftProgramModalProps) {
+  return <ReduxShiftForm date={route.params.date} goBack={() => navigation.goBack()} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  card: { borderRadius: 10, padding: 16, gap: 8 },
+  text: { fontSize: 14, textAlign: 'center' },
+  spinner: { marginVertical: 16 },
+  picker: { alignItems: 'center', gap: 4, marginVertical: 8 },
+  pickerBox: { width: 80, height: 44, justifyContent: 'center', flexDirection: 'row' },
+  wheel: { height: 44 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  button: {
+    minHeight: 44,
+    minWidth: 110,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  discard: { borderWidth: 1, borderColor: palette.danger },
+  danger: { color: palette.danger },
+});
+
+export default WrappedShiftProgramModal;

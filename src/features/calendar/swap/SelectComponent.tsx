@@ -1,0 +1,124 @@
+import React, { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  SWAP_EXERCISE_SCREEN_SEARCH_LABEL,
+  SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW,
+} from '@/i18n/messageKeys';
+import type { Exercise } from '@/store/records';
+import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import type { SwapCandidate } from '@/domain/training/boundOperations';
+import type { CalendarNavigation } from '../navigation';
+import { buildCandidates, filterCandidates, listHeight, rowText } from './swapCandidates';
+
+export interface SelectComponentProps {
+  exercise: Exercise;
+  navigation: CalendarNavigation;
+  setSelectedExercise: (candidate: SwapCandidate) => void;
+  setViewMode: (mode: 'swap' | 'select') => void;
+}
+
+/** The replacement picker: add a movement, search, and the movements that can take its place. */
+export function SelectComponent({
+  exercise,
+  navigation,
+  setSelectedExercise,
+  setViewMode,
+}: SelectComponentProps) {
+  const [branding, { cardBgColor, textColor, inputColor, primaryColor }] = useBranding();
+  const user = useAppSelector((state) => state.auth.user);
+  const [search, setSearch] = useState('');
+  const { height } = useWindowDimensions();
+  // Rebuilt only when the store holds a new user record.
+  const candidates = useMemo(() => buildCandidates(user), [user]);
+  const results = useMemo(
+    () => filterCandidates(exercise, candidates, search),
+    [exercise, candidates, search],
+  );
+
+  return (
+    <View style={styles.frame}>
+      <SubmitButton
+        testID="swap-add-new"
+        outline
+        branding={branding}
+        buttonText={t(SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW)}
+        icon={
+          <Icon name="add-circle" color={primaryColor(branding).color} styles={styles.addIcon} />
+        }
+        handlePress={() =>
+          navigation.navigate('NewExercise', {
+            primary: 'squat',
+            movement: '',
+            repMaximum: user?.repMaximums,
+            editMode: false,
+          })
+        }
+      />
+      <View style={[styles.search, inputColor(branding)]}>
+        <Icon name="search" color={textColor(branding, 'mid').color} styles={styles.searchIcon} />
+        <TextInput
+          testID="swap-search"
+          accessibilityLabel={t(SWAP_EXERCISE_SCREEN_SEARCH_LABEL)}
+          placeholder="Search Exercise"
+          placeholderTextColor={textColor(branding, 'low').color}
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+          style={[styles.input, textColor(branding, 'high')]}
+        />
+      </View>
+      <FlatList
+        testID="swap-results"
+        style={{ maxHeight: listHeight(height) }}
+        data={results}
+        keyExtractor={(item) => `${item.type}-${item.primary}-${item.movement}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`swap-option-${item.movement}`}
+            accessibilityRole="button"
+            onPress={() => {
+              setSelectedExercise(item);
+              setViewMode('swap');
+            }}
+            style={[
+              styles.row,
+              index % 2 === 0 ? cardBgColor(branding, 'elevationTwo') : cardBgColor(branding),
+            ]}
+          >
+            <Text style={textColor(branding, 'high')}>{rowText(item)}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 16, gap: 12 },
+  addIcon: { fontSize: 20, marginLeft: 8 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    minHeight: 44,
+  },
+  searchIcon: { fontSize: 18, marginRight: 8 },
+  input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 14 },
+  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+});
+
+export default SelectComponent;

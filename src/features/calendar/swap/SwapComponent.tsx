@@ -1,0 +1,141 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { dayjs } from '@/core/dates';
+import { useAppDispatch } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  GLOBAL_CANCEL,
+  GLOBAL_CONFIRM,
+  SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION,
+  SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE,
+  SWAP_EXERCISE_SCREEN_EXISTING_EXERCISE,
+  SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_ONE,
+  SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_TWO,
+  SWAP_EXERCISE_SCREEN_IMPORTANT_TITLE,
+  SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_ONE,
+  SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_TWO,
+  SWAP_EXERCISE_SCREEN_NOTE_TITLE,
+  SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_PLACEHOLDER,
+  SWAP_EXERCISE_SCREEN_SWAP_ALL,
+  SWAP_EXERCISE_SCREEN_SWAP_BUTTON,
+  SWAP_EXERCISE_SCREEN_SWAP_WITH_LABEL,
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { Exercise } from '@/store/records';
+import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { baseCard } from '@/ui/card/baseCard';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { getExerciseName } from '@/domain/training/library';
+import { swapExercise, type SwapCandidate } from '@/domain/training/boundOperations';
+import { getSelectedName } from './swapCandidates';
+
+export interface SwapComponentProps {
+  exercise: Exercise;
+  selectedExercise: SwapCandidate | null;
+  setViewMode: (mode: 'swap' | 'select') => void;
+}
+
+/** The day an exercise is dated, read in UTC ("March 5"). */
+export const swapStartText = (date: string | undefined) => dayjs.utc(date).format('MMMM D');
+
+/** The swap view: the exercise, the chosen replacement, the note and the "Swap" button. */
+export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapComponentProps) {
+  const dispatch = useAppDispatch();
+  const [branding, { textColor, cardBgColor, inputColor }] = useBranding();
+  const exerciseName = getExerciseName(exercise);
+  const selectedName = getSelectedName(selectedExercise);
+  const high = textColor(branding, 'high');
+  const mid = textColor(branding, 'mid');
+
+  const confirm = () => {
+    if (!selectedExercise) return;
+    showAlert(
+      t(SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE),
+      t(SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION, {
+        exerciseName,
+        selectedName,
+        date: swapStartText(exercise.date),
+      }),
+      [
+        {
+          text: t(GLOBAL_CONFIRM),
+          onPress: () => void dispatch(swapExercise(exercise, selectedExercise)),
+        },
+        { text: t(GLOBAL_CANCEL), style: 'cancel' },
+      ],
+    );
+  };
+
+  return (
+    <View style={styles.frame}>
+      <Text style={[styles.small, mid]}>{t(SWAP_EXERCISE_SCREEN_EXISTING_EXERCISE)}</Text>
+      <Text testID="swap-existing" bold style={high}>
+        {exerciseName}
+      </Text>
+      <Text style={[styles.small, mid, styles.gap]}>
+        {t(selectedExercise ? SWAP_EXERCISE_SCREEN_SWAP_ALL : SWAP_EXERCISE_SCREEN_SWAP_WITH_LABEL)}
+      </Text>
+      <Pressable
+        testID="swap-choose"
+        accessibilityRole="button"
+        onPress={() => setViewMode('select')}
+        style={[styles.field, inputColor(branding)]}
+      >
+        <Text bold style={[high, styles.fieldText]}>
+          {selectedName ?? t(SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_PLACEHOLDER)}
+        </Text>
+        <Icon set="Entypo" name="chevron-small-right" color={high.color} styles={styles.chevron} />
+      </Pressable>
+      <View style={[baseCard, cardBgColor(branding), styles.card]}>
+        {selectedExercise ? (
+          <>
+            <Text bold style={high}>{`${t(SWAP_EXERCISE_SCREEN_IMPORTANT_TITLE)}:`}</Text>
+            <Text style={mid}>{t(SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_ONE)}</Text>
+            <Text style={mid}>{t(SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_TWO)}</Text>
+          </>
+        ) : (
+          <>
+            <Text bold style={high}>{`${t(SWAP_EXERCISE_SCREEN_NOTE_TITLE)}:`}</Text>
+            <Text style={mid}>{t(SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_ONE)}</Text>
+            <Text style={mid}>{t(SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_TWO)}</Text>
+          </>
+        )}
+      </View>
+      <View style={styles.buttonRow}>
+        <SubmitButton
+          testID="swap-submit"
+          branding={branding}
+          buttonText={t(SWAP_EXERCISE_SCREEN_SWAP_BUTTON)}
+          disableSave={!selectedExercise}
+          handlePress={confirm}
+          buttonStyle={styles.button}
+          disabledButtonStyle={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 16 },
+  small: { fontSize: 12 },
+  gap: { marginTop: 16 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    marginTop: 4,
+  },
+  fieldText: { flex: 1, minWidth: 0 },
+  chevron: { fontSize: 24 },
+  card: { marginLeft: 0, marginRight: 0, marginTop: 16, gap: 4 },
+  buttonRow: { alignItems: 'center', marginTop: 16 },
+  button: { width: 120 },
+});
+
+export default SwapComponent;
