@@ -8,8 +8,8 @@ import { DEMO, signedInStore, startLocalService, type LocalService } from '@/tes
 import { findDayRecord } from './dailyStatRecords';
 import { getExternalSourceData, syncWindow } from './healthSync';
 import { getDailyStats } from './operations';
-import { healthStoreMock } from './testing/healthStoreMock';
-import { syncToTheEnd } from './testing/waitFor';
+import { healthStoreMock } from '@/testing/healthStoreMock';
+import { syncToTheEnd } from '@/testing/healthSyncRun';
 
 const { healthStore, scriptHealthStore, resetHealthStore } = healthStoreMock();
 

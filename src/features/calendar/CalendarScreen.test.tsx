@@ -5,7 +5,8 @@ import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
 import { CalendarContainer } from './CalendarScreen';
-import { fakeNavigation, renderInStore, startEnglish } from './testing/renderCalendar';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { fakeNavigation } from '@/testing/navigation';
 
 // A Monday: the demo program has a session today, the athlete's own workout was yesterday, and
 // the next session is on Wednesday.

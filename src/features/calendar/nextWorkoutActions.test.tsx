@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { CalendarContainer } from './CalendarScreen';
-import { fakeNavigation, renderInStore, startEnglish } from './testing/renderCalendar';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { fakeNavigation } from '@/testing/navigation';
 
 const TODAY = '2021-05-03';
 // An empty day of the self-coached athlete, whose own program runs.

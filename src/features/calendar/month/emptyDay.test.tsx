@@ -6,9 +6,10 @@ import { setUpdatedUser } from '@/store/authActionCreators';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { useExerciseActions } from '../bindings';
-import { fakeNavigation, renderInStore, startEnglish } from '../testing/renderCalendar';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { EmptyDayView } from './EmptyDayView';
 import { NextWorkout } from './NextWorkout';
+import { fakeNavigation } from '@/testing/navigation';
 
 const TODAY = '2021-05-03';
 const DAY = '2021-05-04';

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Exercise } from '@/store/records';
 import { DEMO } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
-import { loadKitFonts } from '@/ui/testing/renderWithKit';
-import { sent, storedExercise, trainingServiceForFile } from '@/domain/training/operations/testKit';
-import { drawScreen, loadDay, type Store } from '../testing/screenKit';
+import { loadKitFonts } from '@/testing/renderWithKit';
+import { sent, storedExercise, trainingServiceForFile } from '@/testing/trainingService';
+import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

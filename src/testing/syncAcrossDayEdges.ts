@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveUser } from '@/core/storage';
 import { rememberHealthAccess } from '@/platform/healthStoreGrant';
 import { daySample, localDaysOf, localStamp } from '@/platform/healthStoreTime';
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
-import { findDayRecord } from '../dailyStatRecords';
-import { syncWindow } from '../healthSync';
-import { getDailyStats } from '../operations';
+import { DEMO, signedInStore, startLocalService, type LocalService } from './localService';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { syncWindow } from '@/domain/dailyStats/healthSync';
+import { getDailyStats } from '@/domain/dailyStats/operations';
 import { healthStoreMock } from './healthStoreMock';
-import { syncToTheEnd } from './waitFor';
+import { syncToTheEnd } from './healthSyncRun';
 
 /** [calendar day, first instant read, last instant read] in the zone the test file runs in. */
 export type WindowCase = [string, string, string];
