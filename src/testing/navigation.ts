@@ -1,6 +1,4 @@
 // A navigator's calls, recorded, for screens drawn outside a real navigator.
-import { act } from '@testing-library/react-native';
-
 export function fakeNavigation() {
   const listeners: Record<string, (() => void)[]> = {};
   return {
@@ -16,8 +14,8 @@ export function fakeNavigation() {
         listeners[event] = (listeners[event] ?? []).filter((item) => item !== listener);
       };
     }),
-    /** Runs the listeners of a navigator event, as the navigator would. */
-    emit: (event: 'focus' | 'blur') => act(() => (listeners[event] ?? []).forEach((l) => l())),
+    /** Runs the listeners of a navigator event, as the navigator would (wrap it in act). */
+    emit: (event: 'focus' | 'blur') => (listeners[event] ?? []).forEach((l) => l()),
   };
 }
 

@@ -63,7 +63,7 @@ describe('the step-count log', () => {
     expect(sent('PUT').map((r) => r.body)).toEqual([{ steps: 6543 }]);
     expect(dayRecords(store, 20210521)).toHaveLength(1);
     expect(toasts()[0]).toMatchObject({ type: 'success', text: 'Steps updated!' });
-    await waitFor(() => expect(screen.queryByTestId('steps-entry')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('steps-entry')).not.toBeOnTheScreen());
   });
 
   it('corrects a listed count through the form, refusing an empty value', async () => {
