@@ -9,10 +9,15 @@ export function clientRequestsForFile() {
   const ejects: (() => void)[] = [];
   beforeAll(() => {
     for (const instance of [client, flatClient]) {
-      const request = instance.interceptors.request.use((config) => {
-        open += 1;
-        return config;
-      });
+      // Synchronous, so a request counts from the moment the app makes it.
+      const request = instance.interceptors.request.use(
+        (config) => {
+          open += 1;
+          return config;
+        },
+        undefined,
+        { synchronous: true },
+      );
       const response = instance.interceptors.response.use(
         (answer) => {
           open -= 1;
