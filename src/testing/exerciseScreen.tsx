@@ -21,7 +21,6 @@ export function day(offset = 0) {
   return { utcDate: Number(date.format('YYYYMMDD')), text: date.format('YYYY-MM-DD') };
 }
 
-
 /** Stores the exercises on the service and loads their day into a signed-in store. */
 export async function loadDay(
   service: LocalService,

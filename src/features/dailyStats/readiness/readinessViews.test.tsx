@@ -138,7 +138,10 @@ describe('the session-RPE log', () => {
       { _id: 'c', utcDate: 20210301, sessionRPE: 9 },
     ];
     renderInStore(
-      <SessionRPELogScreen navigation={fakeNavigation()} route={{ params: { date: '2021-03-20' } }} />,
+      <SessionRPELogScreen
+        navigation={fakeNavigation()}
+        route={{ params: { date: '2021-03-20' } }}
+      />,
       storeWith(list),
     );
     const rows = screen.getAllByTestId('session-rpe-row');
