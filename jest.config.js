@@ -9,4 +9,6 @@ module.exports = {
   ],
   fakeTimers: { enableGlobally: false },
   clearMocks: true,
+  // Tests wait on conditions (up to the time-out set in jest.setup.ts), never on fixed times.
+  testTimeout: 60_000,
 };

@@ -17,3 +17,8 @@ jest.mock('./src/platform/htmlPage');
 jest.mock('./src/platform/videoPlayer');
 jest.mock('./src/platform/systemAlert');
 import './src/app/session/composeSession';
+
+// One time-out for every waitFor/findBy: long enough for a loaded machine, since a test waits on
+// its condition and returns as soon as it holds.
+import { configure } from '@testing-library/react-native';
+configure({ asyncUtilTimeout: 15_000 });

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_USERS, expect, test } from './fixtures';
+import { DEMO_USERS, expect, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-}
 
 // The closed calendar shows one week; once opened, the month.
 const weekDay = (page: Page, day: string) => page.getByTestId(`calendar.weekCalendar.day_${day}`);
@@ -38,8 +30,9 @@ function otherDaysOfWeek(today: Date): number[] {
 test.describe('calendar', () => {
   test('the coached athlete sees today, moves through the week and opens the month', async ({
     page,
+    signIn,
   }) => {
-    await signIn(page, DEMO_USERS.athlete);
+    await signIn(DEMO_USERS.athlete);
     const today = new Date();
 
     // Today's session of the program, with the coach's note and video message.
@@ -76,8 +69,8 @@ test.describe('calendar', () => {
     await expectSelected(page, target);
   });
 
-  test('a note added to a day is still there after a reload', async ({ page }) => {
-    await signIn(page, DEMO_USERS.athlete);
+  test('a note added to a day is still there after a reload', async ({ page, signIn }) => {
+    await signIn(DEMO_USERS.athlete);
     const today = new Date();
     const offset = otherDaysOfWeek(today).find((o) => !WORKOUT_OFFSETS.has(o)) as number;
     const day = dayText(addDays(today, offset));

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { checkScreen } from './checks';
-import { DEMO_PASSWORD, DEMO_USERS, SERVICE_URL, expect, test } from './fixtures';
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = new Date();
@@ -13,24 +13,10 @@ const TODAY_LABEL = today.toLocaleDateString('en-US', {
   year: 'numeric',
 });
 
-async function signIn(page: Page, email: string) {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-}
-
 /** Today's record of a demo user, as the local service holds it. */
 async function todaysRecord(request: APIRequestContext, email: string) {
-  const login = await request.post(`${SERVICE_URL}/api/login`, {
-    data: { email, password: DEMO_PASSWORD },
-  });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await request.get(`${SERVICE_URL}/api/daily-stats?limit=false`, {
-    headers: { auth: token },
-  });
+  const { headers } = await serviceLogin(request, email);
+  const answer = await request.get(`${SERVICE_URL}/api/daily-stats?limit=false`, { headers });
   const list = (await answer.json()) as {
     utcDate: number;
     readiness?: object;
@@ -43,8 +29,9 @@ test.describe('daily stats', () => {
   test('answers the readiness questions for today and sees the rate and the log', async ({
     page,
     request,
+    signIn,
   }) => {
-    await signIn(page, DEMO_USERS.athlete);
+    await signIn(DEMO_USERS.athlete);
     await page.getByTestId('daily-stats-readiness').click();
     await expect(page.getByTestId('readiness-screen')).toBeVisible();
     await checkScreen(page, 'readiness');
@@ -82,8 +69,8 @@ test.describe('daily stats', () => {
   });
 
   // Jo's workout, which no other browser test logs.
-  test('rates the session RPE after completing the workout', async ({ page, request }) => {
-    await signIn(page, DEMO_USERS.solo);
+  test('rates the session RPE after completing the workout', async ({ page, request, signIn }) => {
+    await signIn(DEMO_USERS.solo);
     const thumb = page.getByTestId('swipe-thumb');
     await thumb.scrollIntoViewIfNeeded();
     const rail = await page.getByTestId('swipe-to-complete').boundingBox();

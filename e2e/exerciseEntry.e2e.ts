@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { checkScreen } from './checks';
-import { test, expect, DEMO_PASSWORD, DEMO_USERS, SERVICE_URL } from './fixtures';
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 type Stored = {
   _id: string;
@@ -9,16 +9,8 @@ type Stored = {
   sets: { load?: number; percentRepMax?: number; sets?: number }[];
 };
 
-async function api(request: APIRequestContext, email: string) {
-  const login = await request.post(`${SERVICE_URL}/api/login`, {
-    data: { email, password: DEMO_PASSWORD },
-  });
-  const { token, userId } = (await login.json()) as { token: string; userId: string };
-  return { headers: { auth: token }, userId };
-}
-
 async function todaysExercises(request: APIRequestContext, email: string): Promise<Stored[]> {
-  const { headers } = await api(request, email);
+  const { headers } = await serviceLogin(request, email);
   const all = (await (
     await request.get(`${SERVICE_URL}/api/exercise`, { headers })
   ).json()) as Stored[];
@@ -27,22 +19,14 @@ async function todaysExercises(request: APIRequestContext, email: string): Promi
   return all.filter((e) => e.utcDate === today);
 }
 
-async function signIn(page: Page, email: string) {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-}
-
 test('an athlete adds a squat in percent with three sets, edits it and sees it on the day', async ({
   page,
   request,
+  signIn,
 }) => {
   const email = DEMO_USERS.solo;
   const before = new Set((await todaysExercises(request, email)).map((e) => e._id));
-  await signIn(page, email);
+  await signIn(email);
   await page
     .getByTestId(/^(day|empty-day)-add-exercise$/)
     .first()
@@ -105,9 +89,13 @@ test('an athlete adds a squat in percent with three sets, edits it and sees it o
   await expect(page.getByTestId(`exercise-card-${id}`)).toBeVisible();
 });
 
-test('an athlete adds a library movement and changes a rep max', async ({ page, request }) => {
+test('an athlete adds a library movement and changes a rep max', async ({
+  page,
+  request,
+  signIn,
+}) => {
   const email = DEMO_USERS.solo;
-  await signIn(page, email);
+  await signIn(email);
   await page
     .getByTestId(/^(day|empty-day)-add-exercise$/)
     .first()
@@ -136,7 +124,7 @@ test('an athlete adds a library movement and changes a rep max', async ({ page, 
   await page.getByTestId('confirmation-cancel').click();
   await expect(page.getByTestId('library-rm-modal')).toBeHidden();
 
-  const { headers, userId } = await api(request, email);
+  const { headers, userId } = await serviceLogin(request, email);
   await expect
     .poll(async () => {
       const user = (await (

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { checkScreen, type CheckOptions } from './checks';
 
 export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 3002}`;
@@ -10,12 +10,41 @@ export const DEMO_USERS = {
   solo: 'solo@korvane.test',
 } as const;
 
+export interface SignInOptions {
+  password?: string;
+  /** Waits for the calendar, the first screen after a sign-in (default); false only submits. */
+  land?: boolean;
+}
+
+/** A demo user's session on the service itself, for reading or preparing data around a test. */
+export interface ServiceSession {
+  token: string;
+  userId: string;
+  headers: { auth: string };
+}
+
+/** Signs a demo user in on the service's API, past the app. */
+export async function serviceLogin(
+  request: APIRequestContext,
+  email: string,
+  password = DEMO_PASSWORD,
+): Promise<ServiceSession> {
+  const login = await request.post(`${SERVICE_URL}/api/login`, {
+    data: { email, password },
+  });
+  expect(login.ok(), `service sign-in of ${email}`).toBe(true);
+  const { token, userId } = (await login.json()) as { token: string; userId: string };
+  return { token, userId, headers: { auth: token } };
+}
+
 /** A page that fails its test on any console error or uncaught exception. */
 export const test = base.extend<{
   page: Page;
   consoleErrors: string[];
   /** Runs the shared layout and accessibility checks on the screen shown now. */
   checkScreen: (name: string, options?: CheckOptions) => Promise<void>;
+  /** Signs a user in through the sign-in screen. */
+  signIn: (email: string, options?: SignInOptions) => Promise<void>;
 }>({
   consoleErrors: async ({}, use) => {
     await use([]);
@@ -30,6 +59,16 @@ export const test = base.extend<{
   },
   checkScreen: async ({ page }, use) => {
     await use((name, options) => checkScreen(page, name, options));
+  },
+  signIn: async ({ page }, use) => {
+    await use(async (email, { password = DEMO_PASSWORD, land = true } = {}) => {
+      await page.goto('/sign-in');
+      await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+      await page.getByTestId('sign-in-email').fill(email);
+      await page.getByTestId('sign-in-password').fill(password);
+      await page.getByTestId('sign-in-submit').click();
+      if (land) await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+    });
   },
 });
 

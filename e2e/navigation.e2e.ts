@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SMALL_PHONE } from './checks';
-import { DEMO_PASSWORD, DEMO_USERS, expect, test } from './fixtures';
-
-async function signIn(page: Page) {
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(DEMO_USERS.athlete);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-}
+import { DEMO_USERS, expect, test } from './fixtures';
 
 const openFirstExercise = async (page: Page) => {
   await page
@@ -18,8 +10,8 @@ const openFirstExercise = async (page: Page) => {
   await expect(page.getByTestId('single-exercise-screen')).toBeVisible();
 };
 
-test('after sign-in the signed-out stack leaves the page', async ({ page }) => {
-  await signIn(page);
+test('after sign-in the signed-out stack leaves the page', async ({ page, signIn }) => {
+  await signIn(DEMO_USERS.athlete);
   await expect(page.getByTestId('signed-out-frame')).toHaveCount(0);
   await expect(page.getByTestId('sign-in-password')).toHaveCount(0);
 });
@@ -27,8 +19,9 @@ test('after sign-in the signed-out stack leaves the page', async ({ page }) => {
 test("the browser's Back steps back inside the app and a reload stays signed in", async ({
   page,
   checkScreen,
+  signIn,
 }) => {
-  await signIn(page);
+  await signIn(DEMO_USERS.athlete);
   await expect(page).toHaveURL(/\/calendar$/);
   await openFirstExercise(page);
   await expect(page).toHaveURL(/\/calendar\/single-exercise/);
@@ -47,9 +40,9 @@ test("the browser's Back steps back inside the app and a reload stays signed in"
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
 });
 
-test('the outcome form fits a 360 px wide phone', async ({ page, checkScreen }) => {
+test('the outcome form fits a 360 px wide phone', async ({ page, checkScreen, signIn }) => {
   await page.setViewportSize(SMALL_PHONE);
-  await signIn(page);
+  await signIn(DEMO_USERS.athlete);
   await openFirstExercise(page);
   await page.getByTestId('set-select-0-0').click();
   await expect(page.getByTestId('outcome-form-0-0')).toBeVisible();

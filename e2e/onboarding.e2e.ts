@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './checks';
-import { test, expect, DEMO_USERS, SERVICE_URL } from './fixtures';
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 // The demo invitation that `npm start` prints; each run of the service starts it afresh.
 const INVITED = { email: 'invited@korvane.test', code: '4321' };
@@ -100,11 +100,7 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
   await expect(page.getByText('Account setup finished. Welcome!')).toBeVisible();
 
   // The finished account signs in with its new password and holds its maxes in kilograms.
-  const login = await request.post(`${SERVICE_URL}/api/login`, {
-    data: { email: INVITED.email, password: 'new-secret' },
-  });
-  expect(login.ok()).toBe(true);
-  const { token, userId } = (await login.json()) as { token: string; userId: string };
+  const { token, userId } = await serviceLogin(request, INVITED.email, 'new-secret');
   const user = await (
     await request.get(`${SERVICE_URL}/api/user/${userId}`, { headers: { auth: token } })
   ).json();

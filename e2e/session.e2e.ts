@@ -8,13 +8,6 @@ async function openSignIn(page: Page) {
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }
 
-async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
-  await openSignIn(page);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-}
-
 /** The browser reports a refused request as a console error; only the expected one is dropped. */
 function expectFailedRequest(consoleErrors: string[], status: number) {
   const line = `Failed to load resource: the server responded with a status of ${status}`;
@@ -53,20 +46,23 @@ const kinds = [
 ];
 
 for (const { kind, email, tabs } of kinds) {
-  test(`a ${kind} signs in and lands on the tab frame with the right tabs`, async ({ page }) => {
-    await signIn(page, email);
+  test(`a ${kind} signs in and lands on the tab frame with the right tabs`, async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(email);
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     await expectTabs(page, tabs);
   });
 }
 
-test('a reload restores the session through the splash', async ({ page }) => {
+test('a reload restores the session through the splash', async ({ page, signIn }) => {
   const notificationLoads: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'GET' && request.url().includes('/api/notification?'))
       notificationLoads.push(request.url());
   });
-  await signIn(page, DEMO_USERS.athlete);
+  await signIn(DEMO_USERS.athlete);
   await expectTabs(page, kinds[0]!.tabs);
   await expect.poll(() => notificationLoads.length).toBe(1);
   await page.reload();
@@ -77,8 +73,11 @@ test('a reload restores the session through the splash', async ({ page }) => {
   await expect.poll(() => notificationLoads.length).toBe(2);
 });
 
-test('logging out returns to the sign-in screen and forgets the session', async ({ page }) => {
-  await signIn(page, DEMO_USERS.subscriber);
+test('logging out returns to the sign-in screen and forgets the session', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO_USERS.subscriber);
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('logout-button').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
@@ -93,8 +92,12 @@ test('logging out returns to the sign-in screen and forgets the session', async 
   await expectTabs(page, kinds[2]!.tabs);
 });
 
-test('a wrong password shows "Incorrect email or password"', async ({ page, consoleErrors }) => {
-  await signIn(page, DEMO_USERS.athlete, 'not-the-password');
+test('a wrong password shows "Incorrect email or password"', async ({
+  page,
+  consoleErrors,
+  signIn,
+}) => {
+  await signIn(DEMO_USERS.athlete, { password: 'not-the-password', land: false });
   await expect(page.getByText('Incorrect email or password')).toBeVisible();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   expectFailedRequest(consoleErrors, 400);
@@ -104,11 +107,12 @@ test('a failed account request after a good password shows its text, not a refus
   page,
   request,
   consoleErrors,
+  signIn,
 }) => {
   await request.post(`${SERVICE_URL}/__test/fault`, {
     data: { method: 'GET', path: 'user/coach-maria', status: 500 },
   });
-  await signIn(page, DEMO_USERS.athlete);
+  await signIn(DEMO_USERS.athlete, { land: false });
   await expect(page.getByTestId('toast')).toContainText('Injected failure 500');
   await expect(page.getByText('Incorrect email or password')).toHaveCount(0);
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkScreen } from './checks';
-import { test, expect, DEMO_PASSWORD, DEMO_USERS, SERVICE_URL } from './fixtures';
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 type Entry = { status: string; outcome: Record<string, unknown> };
 type StoredExercise = {
@@ -10,20 +10,10 @@ type StoredExercise = {
   sets: { outcomes?: Record<string, Entry>; comments?: Record<string, string> }[];
 };
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-}
-
 /** Today's exercises of a demo user as the local service holds them, in day order. */
 async function todaysExercises(request: APIRequestContext, email: string) {
-  const login = await request.post(`${SERVICE_URL}/api/login`, {
-    data: { email, password: DEMO_PASSWORD },
-  });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await request.get(`${SERVICE_URL}/api/exercise`, { headers: { auth: token } });
+  const { headers } = await serviceLogin(request, email);
+  const answer = await request.get(`${SERVICE_URL}/api/exercise`, { headers });
   const all = (await answer.json()) as StoredExercise[];
   const now = new Date();
   const today = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
@@ -45,12 +35,13 @@ async function openExercise(page: Page, exerciseId: string) {
 test('an athlete logs sets, marks one missed, comments, and finds it all again after a reload', async ({
   page,
   request,
+  signIn,
 }) => {
   const [first] = await todaysExercises(request, DEMO_USERS.athlete);
   expect(first, 'the coached athlete has a workout today').toBeTruthy();
   const id = first!._id;
 
-  await signIn(page, DEMO_USERS.athlete);
+  await signIn(DEMO_USERS.athlete);
   let screen = await openExercise(page, id);
 
   // Two sets: the first as prescribed, the second with one rep less.
@@ -101,12 +92,13 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
 test('an imperial athlete logs a set in pounds and the service keeps kilograms', async ({
   page,
   request,
+  signIn,
 }) => {
   const exercises = await todaysExercises(request, DEMO_USERS.subscriber);
   const loaded = exercises.find((e) => e.sets[0] && 'load' in e.sets[0]);
   expect(loaded, 'the imperial athlete has a loaded exercise today').toBeTruthy();
 
-  await signIn(page, DEMO_USERS.subscriber);
+  await signIn(DEMO_USERS.subscriber);
   const screen = await openExercise(page, loaded!._id);
   await screen.getByTestId('set-select-0-0').click();
   await expect(screen.getByTestId('outcome-form-0-0')).toContainText('lb');

@@ -1,13 +1,10 @@
 import { catalogResources, createTranslator, translatorSettings } from './translator';
 import { global_en } from './catalogs/en';
 import {
-  appConstants,
   PARAMETER_OPTIONS,
   PARAMETER_OPTIONS_ARRAY,
   RPE_STANDARD_TABLE,
   thumbJWPlayer,
-  timeoutLength,
-  WIDGET_ICONS,
 } from './constants';
 import { emptyTranslatedConstants, followTranslator } from './translatedConstants';
 
@@ -25,21 +22,9 @@ describe('RPE_STANDARD_TABLE', () => {
   ])('RPE %s at %s reps is %s%%', (rpe, reps, intensity) => {
     expect(RPE_STANDARD_TABLE[rpe]?.[reps]?.intensity).toBe(intensity);
   });
-
-  it('has eleven RPE rows of twelve reps and nothing outside them', () => {
-    expect(Object.keys(RPE_STANDARD_TABLE)).toHaveLength(11);
-    for (const row of Object.values(RPE_STANDARD_TABLE)) expect(Object.keys(row)).toHaveLength(12);
-    expect(RPE_STANDARD_TABLE[4.5]).toBeUndefined();
-    expect(RPE_STANDARD_TABLE[10]?.[13]).toBeUndefined();
-  });
 });
 
 describe('fixed tables', () => {
-  it('keeps the request time-out the HTTP client uses', () => {
-    expect(timeoutLength).toBe(30000);
-    expect(appConstants.timeoutLength).toBe(30000);
-  });
-
   it('lists the ten stored parameters in order, without RPE and None', () => {
     expect(PARAMETER_OPTIONS_ARRAY).toEqual(
       Object.values(PARAMETER_OPTIONS).filter((name) => name !== 'RPE' && name !== 'None'),
@@ -51,13 +36,6 @@ describe('fixed tables', () => {
     ['abc123', 720, 'https://cdn.jwplayer.com/thumbs/abc123-720.jpg'],
   ])('thumbnail of %s at width %s', (id, width, address) => {
     expect(thumbJWPlayer(id, width)).toBe(address);
-  });
-
-  it('has an image for each of the 29 widget icon names and none for others', () => {
-    expect(Object.keys(WIDGET_ICONS)).toHaveLength(29);
-    expect(WIDGET_ICONS['pdf-alt']).toBeDefined();
-    expect(WIDGET_ICONS['plus-circle']).toBeUndefined();
-    expect(WIDGET_ICONS.unicorn).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocaleConfig } from 'react-native-calendars';
 import { appConstants } from './constants';
@@ -18,7 +19,6 @@ const SPANISH = {
 const GERMAN = { GLOBAL_YES: 'Ja', CONSTANTS_PARAMETER_OPTIONS_SETS: 'Sätze' };
 
 const stored = () => AsyncStorage.getItem('LANGUAGE');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(async () => {
   registerCalendarLocales();
@@ -47,8 +47,8 @@ describe('syncStoredLangages', () => {
     await AsyncStorage.setItem('LANGUAGE', 'de');
     const write = jest.spyOn(AsyncStorage, 'setItem');
     write.mockClear();
+    // It returns before asking for a switch, so nothing is left running.
     await syncStoredLangages(language);
-    await settle();
     expect(write).not.toHaveBeenCalled();
     expect(translator.language).toBe('en');
     expect(LocaleConfig.defaultLocale).toBe('en');
@@ -56,23 +56,21 @@ describe('syncStoredLangages', () => {
 
   it('stores a new language, then switches the texts and the calendar but not the dates', async () => {
     await syncStoredLangages('de');
-    await settle();
+    // The calendar follows once the translator reports the switch.
+    await waitFor(() => expect(LocaleConfig.defaultLocale).toBe('de'));
     expect(await stored()).toBe('de');
     expect(translator.t(GLOBAL_YES)).toBe('Ja');
-    expect(LocaleConfig.defaultLocale).toBe('de');
     expect(dayjs.locale()).toBe('en');
   });
 
   it('gives the calendar the language that serves the texts', async () => {
     await syncStoredLangages('de-AT');
-    await settle();
-    expect(LocaleConfig.defaultLocale).toBe('de');
+    await waitFor(() => expect(LocaleConfig.defaultLocale).toBe('de'));
   });
 
   it('switches nothing when the write fails', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(syncStoredLangages('de')).resolves.toBeUndefined();
-    await settle();
     expect(translator.language).toBe('en');
     expect(LocaleConfig.defaultLocale).toBe('en');
   });

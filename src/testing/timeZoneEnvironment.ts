@@ -1,22 +1,30 @@
-// Runs a test file with the device clock in the zone its docblock names (`@timeZone Area/City`).
 import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
+import NodeEnvironment from 'jest-environment-node';
 
-const NodeEnvironment = require('jest-environment-node').TestEnvironment;
-
+/**
+ * A node test environment in another time zone: the docblock option `timeZone` is set as the
+ * worker's TZ while the file runs and put back afterwards.
+ */
 export default class TimeZoneEnvironment extends NodeEnvironment {
-  private formerZone: string | undefined;
+  private readonly zone: string;
+  private previous: string | undefined;
 
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
     super(config, context);
-    const zone = context.docblockPragmas.timeZone;
-    if (typeof zone !== 'string') throw new Error('Name the zone with @timeZone');
-    this.formerZone = process.env.TZ;
-    process.env.TZ = zone;
+    const zone = config.projectConfig.testEnvironmentOptions.timeZone;
+    if (typeof zone !== 'string') throw new Error('timeZone option missing');
+    this.zone = zone;
   }
 
-  async teardown() {
-    if (this.formerZone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.formerZone;
+  async setup(): Promise<void> {
+    this.previous = process.env.TZ;
+    process.env.TZ = this.zone;
+    await super.setup();
+  }
+
+  async teardown(): Promise<void> {
+    if (this.previous === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previous;
     await super.teardown();
   }
 }

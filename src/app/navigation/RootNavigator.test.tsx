@@ -48,41 +48,42 @@ describe('RootNavigator', () => {
       </Provider>,
     );
     const go = (name: string) => act(() => void store.dispatch(CommonActions.navigate(name)));
-    const settle = () => act(() => void jest.advanceTimersByTime(CARD_TRANSITION_MS + 50));
-    return { go, settle };
+    const finishTransition = () =>
+      act(() => void jest.advanceTimersByTime(CARD_TRANSITION_MS + 50));
+    return { go, finishTransition };
   }
 
   it('unmounts the signed-out stack once the signed-in frame has risen over it', () => {
-    const { go, settle } = setUp();
+    const { go, finishTransition } = setUp();
     go('SignedOut');
-    settle();
+    finishTransition();
     go('SignedIn');
     // The frame starts a screen's height down, the signed-out stack still under it.
     expect(translateY('SignedIn')).toBeGreaterThan(0);
     expect(screen.getByTestId('screen-SignedOut', { includeHiddenElements: true })).toBeTruthy();
-    settle();
+    finishTransition();
     expect(translateY('SignedIn')).toBe(0);
     expect(screen.queryByTestId('screen-SignedOut', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('root-card-SignedOut', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws the first route in place and lets a later one rise', () => {
-    const { go, settle } = setUp();
+    const { go, finishTransition } = setUp();
     expect(translateY('Splash')).toBe(0);
     go('SignedOut');
     expect(translateY('SignedOut')).toBeGreaterThan(0);
-    settle();
+    finishTransition();
     expect(translateY('SignedOut')).toBe(0);
     // The splash stays mounted below.
     expect(screen.getByTestId('screen-Splash', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps a held signed-in frame when navigated to again', () => {
-    const { go, settle } = setUp();
+    const { go, finishTransition } = setUp();
     go('SignedIn');
-    settle();
+    finishTransition();
     go('SignedIn');
-    settle();
+    finishTransition();
     expect(mockMounts.filter((name) => name === 'SignedIn')).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { translator, translatorSettings } from '@/i18n/translator';
 import { forgetHealthAccess } from '@/platform/healthStore';
 import { checkAuthorization, init } from './healthAccess';
-import { healthStoreMock } from './testing/healthStoreMock';
+import { healthStoreMock } from '@/testing/healthStoreMock';
 
 const { healthStore, scriptHealthStore, resetHealthStore } = healthStoreMock();
 let alerts: jest.SpyInstance;

@@ -1,8 +1,8 @@
 /**
- * @jest-environment ./src/domain/dailyStats/testing/timeZoneEnvironment.ts
+ * @jest-environment ./src/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
-import { describeSyncAcrossDayEdges } from './testing/syncAcrossDayEdges';
+import { describeSyncAcrossDayEdges } from '@/testing/syncAcrossDayEdges';
 
 // Nine hours ahead of UTC all year: a local day starts on the previous UTC date.
 describeSyncAcrossDayEdges([

@@ -8,8 +8,9 @@ import { DEMO, signedInStore, startLocalService, type LocalService } from '@/tes
 import { findDayRecord } from './dailyStatRecords';
 import { getExternalSourceData, syncWindow } from './healthSync';
 import { getDailyStats } from './operations';
-import { healthStoreMock } from './testing/healthStoreMock';
-import { syncToTheEnd } from './testing/waitFor';
+import { replaceDailyStats } from '@/testing/dailyStatsFixture';
+import { healthStoreMock } from '@/testing/healthStoreMock';
+import { syncToTheEnd } from '@/testing/healthSyncRun';
 
 const { healthStore, scriptHealthStore, resetHealthStore } = healthStoreMock();
 
@@ -39,6 +40,17 @@ const writes = () =>
 
 /** Jo's store with her records loaded, with health access granted by Jo on this phone. */
 async function joSyncing() {
+  // Seven hand-entered days; the window's first day has no record yet.
+  replaceDailyStats(
+    service,
+    DEMO.solo._id,
+    spans.slice(1).map((span) => ({
+      day: span.day,
+      steps: 5000,
+      bodyWeight: 68.1,
+      nutrients: { proteins: 150 },
+    })),
+  );
   const session = await signedInStore(service, DEMO.solo.email);
   await saveUser(session.userId);
   await rememberHealthAccess(session.userId);
@@ -86,7 +98,7 @@ describe('getExternalSourceData with the store answering', () => {
       nutrition: { '2021-04-26': { proteins: 90, calories: 1900 }, [DAY]: { proteins: 10 } },
     });
     await syncFully();
-    // Seven seeded days change their steps; the day without a record is created.
+    // Seven stored days change their steps; the day without a record is created.
     expect(writes()).toHaveLength(8);
     expect(spans.map((span) => findDayRecord(list(), span.day)?.steps)).toEqual(
       spans.map((_span, i) => 20000 + i),

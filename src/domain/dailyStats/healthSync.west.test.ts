@@ -1,8 +1,8 @@
 /**
- * @jest-environment ./src/domain/dailyStats/testing/timeZoneEnvironment.ts
+ * @jest-environment ./src/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { describeSyncAcrossDayEdges } from './testing/syncAcrossDayEdges';
+import { describeSyncAcrossDayEdges } from '@/testing/syncAcrossDayEdges';
 
 // Five hours behind UTC in winter, four in summer.
 describeSyncAcrossDayEdges([

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { changeIcon } from '@/platform/appIcon';
 import { forgetHealthAccess } from '@/platform/healthStore';
 import { Toast } from '@/ui/feedback/Toast';
@@ -12,6 +13,7 @@ import {
   startLocalService,
   type LocalService,
 } from '@/testing/localService';
+import { clientRequestsForFile } from '@/testing/clientRequests';
 import {
   logoutUser,
   sendChangePasswordEmail,
@@ -21,6 +23,8 @@ import {
 } from './authActions';
 
 let service: LocalService;
+// Sign-in starts loads it does not wait for; each test waits until they are answered.
+const requests = clientRequestsForFile();
 const navigate = jest.fn();
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -44,7 +48,6 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const ids = (list: { _id: string }[] | undefined) => (list ?? []).map((w) => w._id);
 
 // What each kind of demo user gets from either sign-in.
@@ -81,7 +84,7 @@ describe.each(kinds)('signing in a $kind', ({ user, key, brandingName, widgets, 
     await store.dispatch(
       signInWithEmailAndPassword({ email: user.email.toUpperCase(), password: DEMO_PASSWORD }),
     );
-    await flush();
+    await requests.idle();
     const state = store.getState();
     expect(service.requests[0]?.body).toEqual({ email: user.email, password: DEMO_PASSWORD });
     expect(state.auth.isLoggedIn).toBe(true);
@@ -167,7 +170,7 @@ describe('e-mail sign-in failures', () => {
     await store.dispatch(
       signInWithEmailAndPassword({ email: DEMO.athlete.email, password: 'wrong' }),
     );
-    await flush();
+    await requests.idle();
     expect(store.getState().auth).toEqual(
       expect.objectContaining({ invalidSignIn: true, isLoggedIn: false }),
     );
@@ -183,7 +186,7 @@ describe('e-mail sign-in failures', () => {
       await store.dispatch(
         signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }),
       );
-      await flush();
+      await requests.idle();
       const { auth } = store.getState();
       expect(auth.invalidSignIn).toBe(false);
       expect(auth.isLoggedIn).toBe(false);
@@ -203,7 +206,7 @@ describe('e-mail sign-in failures', () => {
     await store.dispatch(
       signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }),
     );
-    await flush();
+    await requests.idle();
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(store.getState().auth.token).toEqual({});
     expect(await storedUser()).toBeNull();
@@ -216,7 +219,7 @@ describe('e-mail sign-in failures', () => {
     await store.dispatch(
       signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }),
     );
-    await flush();
+    await requests.idle();
     expect(store.getState().widget.list).toEqual([]);
     expect(store.getState().customBranding.branding.name).toBe(DEMO.coach.name);
     expect(navigate).toHaveBeenCalledWith('SignedIn', undefined);
@@ -273,7 +276,7 @@ describe('logoutUser', () => {
     await store.dispatch(
       signInWithEmailAndPassword({ email: DEMO.athlete.email, password: DEMO_PASSWORD }),
     );
-    await flush();
+    await requests.idle();
     store.dispatch({ type: 'GET_NOTIFICATION_SUCCESS', notificationList: [{ _id: 'n1' }] });
     expect(await storedUser()).toBe(DEMO.athlete._id);
 
@@ -288,8 +291,7 @@ describe('logoutUser', () => {
     expect(after.nav.routes.map((r) => r.name)).toEqual(['SignedOut']);
     // The branding goes a moment later.
     expect(after.customBranding.branding.name).toBe(DEMO.coach.name);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(store.getState().customBranding.branding).toEqual({});
+    await waitFor(() => expect(store.getState().customBranding.branding).toEqual({}));
   });
 });
 

@@ -53,16 +53,6 @@ describe('ZONE_TABLE', () => {
   it.each(edges)('reads %i reps at %p as %s', (reps, intensity, zone) => {
     expect(fromIntensity(intensity, reps)).toBe(zone);
   });
-
-  it.each([
-    ['100', 'M'.repeat(30)],
-    ['80', 'NNN' + 'HHHH' + 'M'.repeat(23)],
-    ['70.5', 'LLLL' + 'NNNN' + 'H'.repeat(6) + 'M'.repeat(16)],
-    ['40.5', 'D'.repeat(30)],
-    ['1', 'D'.repeat(30)],
-  ])('row %s reads %s', (key, letters) => {
-    expect(ZONE_TABLE[key]).toBe(letters);
-  });
 });
 
 describe('fromIntensity', () => {

@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
+import { clientRequestsForFile } from '@/testing/clientRequests';
 import { Toast } from '@/ui/feedback/Toast';
 import { CalendarContainer } from './CalendarScreen';
-import { fakeNavigation, renderInStore, startEnglish } from './testing/renderCalendar';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { fakeNavigation } from '@/testing/navigation';
 
 // A Monday: the demo program has a session today, the athlete's own workout was yesterday, and
 // the next session is on Wednesday.
@@ -14,6 +16,7 @@ const YESTERDAY = '2021-05-02';
 const WEDNESDAY = '2021-05-05';
 
 let service: LocalService;
+const requests = clientRequestsForFile();
 
 const dayOf = (store: AppStore) => (store.getState().exercise.day ?? []).map((e) => e._id);
 const idsOn = (day: string) =>
@@ -26,23 +29,6 @@ const idsOn = (day: string) =>
     .map((doc) => doc._id)
     .sort();
 
-/** Lets the requests a drawing started come back inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-
-/** Waits until `check` passes, with the time between checks spent inside act. */
-async function actUntil(check: () => void, timeout = 4000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
-
 const pressDay = (day: string) =>
   fireEvent.press(screen.getAllByTestId(new RegExp(`\\.day_${day}$`))[0]!);
 
@@ -51,12 +37,13 @@ async function openCalendar() {
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: TODAY });
   const navigation = fakeNavigation();
   renderInStore(<CalendarContainer navigation={navigation} />, store);
-  await actUntil(() => expect(screen.getByTestId('workout-day-header')).toBeTruthy());
+  await screen.findByTestId('workout-day-header');
   // The creation's loads are over: the day, the daily stats, and the counter back at rest.
-  await actUntil(() => {
+  await waitFor(() => {
     expect(store.getState().dailyStats.list.length).toBeGreaterThan(0);
     expect(store.getState().app.loading).toBe(0);
   });
+  await requests.idle();
   return { store, navigation };
 }
 
@@ -70,7 +57,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await settle();
+  // No answer of this test may land in the next one.
+  await requests.idle();
   jest.restoreAllMocks();
 });
 
@@ -95,11 +83,11 @@ describe('the calendar screen', () => {
       store.dispatch({ type: 'SET_DATE_FROM_NAVIGATION_SUCCESS', date: YESTERDAY });
     });
     act(() => navigation.emit('focus'));
-    await actUntil(() => expect(screen.getAllByTestId(/^actual-card-/).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByTestId(/^actual-card-/).length).toBeGreaterThan(0));
     expect(store.getState().app.currentDate).toBe(YESTERDAY);
 
     // Wednesday's answer arrives after yesterday's and changes nothing.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await requests.idle();
     expect(store.getState().app.currentDate).toBe(YESTERDAY);
     expect([...dayOf(store)].sort()).toEqual(idsOn(YESTERDAY));
     expect(screen.getAllByTestId(/^actual-card-/).length).toBe(idsOn(YESTERDAY).length);
@@ -112,10 +100,11 @@ describe('the calendar screen', () => {
     const { store } = await openCalendar();
     await service.fault({ method: 'GET', path: 'exercise', status: 500 });
     pressDay(WEDNESDAY);
-    await actUntil(() =>
+    await waitFor(() =>
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
     );
-    await actUntil(() => expect(screen.queryByTestId('kvn-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('kvn-loader')).not.toBeOnTheScreen());
+    await requests.idle();
     expect(store.getState().app.currentDate).toBe(TODAY);
     expect([...dayOf(store)].sort()).toEqual(idsOn(TODAY));
     expect(screen.getByTestId('swipe-to-complete')).toBeTruthy();

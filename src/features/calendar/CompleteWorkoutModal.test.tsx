@@ -6,10 +6,11 @@ import type { Exercise } from '@/store/records';
 import { DEMO } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
 import { KitRoot } from '@/ui/KitRoot';
-import { loadKitFonts } from '@/ui/testing/renderWithKit';
-import { storedExercise, trainingServiceForFile } from '@/domain/training/operations/testKit';
-import { day, loadDay, makeNavigation, type Store } from '@/features/exercise/testing/screenKit';
+import { loadKitFonts } from '@/testing/renderWithKit';
+import { storedExercise, trainingServiceForFile } from '@/testing/trainingService';
+import { day, loadDay, type Store } from '@/testing/exerciseScreen';
 import { CompleteWorkoutModal } from './CompleteWorkoutModal';
+import { fakeNavigation } from '@/testing/navigation';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -34,7 +35,7 @@ const workout = (prefix: string) => [
 ];
 
 function drawSheet(store: Store, prefix: string) {
-  const navigation = makeNavigation();
+  const navigation = fakeNavigation();
   // The day also holds the demo workout; the sheet is given this test's exercises.
   const exercises = (store.getState().exercise.day as Exercise[]).filter((e) =>
     e._id.startsWith(prefix),

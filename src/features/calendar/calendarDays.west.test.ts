@@ -4,7 +4,7 @@ import { getActualWeekArray } from './weekStats/getActualWeekArray';
 import { buildDayExercises, buildMarkedDates } from './dayMarks';
 import { utcDayStart } from './healthRefresh';
 import { formattedNoteDate } from './notes/NotesScreen';
-import { startEnglish } from './testing/renderCalendar';
+import { startEnglish } from '@/testing/renderInStore';
 import { longUtcDate } from './video/videoDate';
 
 const exercise = (fields: Partial<Exercise>): Exercise => ({

@@ -2,28 +2,18 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { CalendarContainer } from './CalendarScreen';
-import { fakeNavigation, renderInStore, startEnglish } from './testing/renderCalendar';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { fakeNavigation } from '@/testing/navigation';
 
 const TODAY = '2021-05-03';
 // An empty day of the self-coached athlete, whose own program runs.
 const TOMORROW = '2021-05-04';
 
 let service: LocalService;
-
-async function actUntil(check: () => void, timeout = 4000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
+const requests = clientRequestsForFile();
 
 const sent = (method: string, path: string) =>
   service.requests.filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`);
@@ -32,7 +22,8 @@ async function openEmptyDay() {
   const { store } = await signedInStore(service, DEMO.solo.email);
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: TOMORROW });
   renderInStore(<CalendarContainer navigation={fakeNavigation()} />, store);
-  await actUntil(() => expect(screen.getByTestId('next-workout-stop')).toBeTruthy());
+  await screen.findByTestId('next-workout-stop');
+  await requests.idle();
   service.requests.length = 0;
   return store;
 }
@@ -43,7 +34,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await requests.idle();
   await service.close();
   jest.restoreAllMocks();
 });
@@ -61,13 +52,14 @@ describe("the calendar's next-workout card", () => {
       'Are you sure you want to stop this program?',
       expect.any(Array),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requests.idle();
     expect(sent('PUT', `user/${DEMO.solo._id}`)).toHaveLength(0);
 
     const buttons = alert.mock.calls[0]?.[2] ?? [];
     expect(buttons.find((button) => button.text === 'Cancel')?.style).toBe('cancel');
     act(() => buttons.find((button) => button.text === 'Confirm')?.onPress?.());
-    await actUntil(() => expect(screen.getByTestId('empty-day')).toBeTruthy());
+    await screen.findByTestId('empty-day');
+    await requests.idle();
     expect(sent('PUT', `user/${DEMO.solo._id}`).map((r) => r.body)).toEqual([
       { activeCycle: null },
     ]);
@@ -78,7 +70,8 @@ describe("the calendar's next-workout card", () => {
   it("adds the program's next session to the day shown", async () => {
     const store = await openEmptyDay();
     fireEvent.press(screen.getByTestId('next-workout-add'));
-    await actUntil(() => expect(screen.getByTestId('workout-day-header')).toBeTruthy());
+    await screen.findByTestId('workout-day-header');
+    await requests.idle();
     expect(sent('POST', 'workout-add-to-calendar').map((r) => r.body)).toEqual([
       { date: TOMORROW, isNextWorkout: true },
     ]);

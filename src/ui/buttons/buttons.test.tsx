@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 import { GenericButton } from './GenericButton';
 import { SubmitButton } from './SubmitButton';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Field, normalizeRM, reduxForm, type FormErrors } from '.';
-import { loadKitFonts, renderWithKit } from '../testing/renderWithKit';
+import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
 import { RoundTextInput } from './RoundTextInput';
 import { TextAreaWithoutLabel } from './TextAreaWithoutLabel';
 import { TextInputWithIcon } from './TextInputWithIcon';

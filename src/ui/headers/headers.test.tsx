@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { loadKitFonts, renderWithKit, setKitState } from '../testing/renderWithKit';
+import { loadKitFonts, renderWithKit, setKitState } from '@/testing/renderWithKit';
 import { DarkHeader } from './DarkHeader';
 import { darkHeaderFrame } from './DarkHeader';
 import { kvnHeaderFrame } from './KVNHeader';
 import { headerHandlesNotchAlready } from './notch';
 
-jest.mock('@/i18n', () => require('../testing/fakeTranslator'));
+jest.mock('@/i18n', () => require('@/testing/fakeTranslator'));
 
 beforeAll(loadKitFonts);
 

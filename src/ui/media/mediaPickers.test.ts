@@ -11,8 +11,10 @@ const mocked = library as jest.Mocked<typeof library> & {
   __setNextAnswer: (answer: unknown) => void;
 };
 
-// The pickers hand over their file once the library has answered.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The pickers hand over their file once the library has answered; the picker's own handling of
+// the answer runs before this resolves.
+const libraryAnswered = () =>
+  Promise.allSettled(mocked.openMediaLibrary.mock.results.map((result) => result.value));
 
 describe('showVideoPicker', () => {
   it('asks the library with the default options and hands over the picked file', async () => {
@@ -21,7 +23,7 @@ describe('showVideoPicker', () => {
     });
     const callback = jest.fn();
     showVideoPicker(callback);
-    await settle();
+    await libraryAnswered();
     expect(mocked.openMediaLibrary).toHaveBeenCalledWith({
       mediaType: 'video',
       quality: 0.8,
@@ -38,7 +40,7 @@ describe('showVideoPicker', () => {
     mocked.__setNextAnswer({ didCancel: true });
     const callback = jest.fn();
     showVideoPicker(callback);
-    await settle();
+    await libraryAnswered();
     expect(callback).not.toHaveBeenCalled();
     expect(mocked.alertLibraryError).not.toHaveBeenCalled();
   });
@@ -47,7 +49,7 @@ describe('showVideoPicker', () => {
     mocked.__setNextAnswer({ error: 'Photo library access denied' });
     const callback = jest.fn();
     showVideoPicker(callback);
-    await settle();
+    await libraryAnswered();
     expect(mocked.alertLibraryError).toHaveBeenCalledWith('Photo library access denied');
     expect(callback).not.toHaveBeenCalled();
   });
@@ -56,7 +58,7 @@ describe('showVideoPicker', () => {
     mocked.__setNextAnswer(new Error('file info failed'));
     const callback = jest.fn();
     showVideoPicker(callback);
-    await settle();
+    await libraryAnswered();
     expect(callback).not.toHaveBeenCalled();
     expect(mocked.alertLibraryError).not.toHaveBeenCalled();
   });
@@ -71,7 +73,7 @@ describe('showImagePicker', () => {
     mocked.__setNextAnswer({ picked: { uri: 'file:///p/front.jpg', width, height } });
     const callback = jest.fn();
     showImagePicker(callback);
-    await settle();
+    await libraryAnswered();
     expect(callback).toHaveBeenCalledWith(
       { uri: 'file:///p/front.jpg', type: 'image/jpeg', name: 'front.jpg' },
       portrait,
@@ -81,7 +83,7 @@ describe('showImagePicker', () => {
   it('adds cropping and the photo type to the caller’s options', async () => {
     mocked.__setNextAnswer({ didCancel: true });
     showImagePicker(jest.fn(), { quality: 0.5 });
-    await settle();
+    await libraryAnswered();
     expect(mocked.openMediaLibrary).toHaveBeenCalledWith({
       quality: 0.5,
       cropping: true,

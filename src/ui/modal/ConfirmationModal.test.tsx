@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { __setLanguage } from '../testing/fakeTranslator';
-import { renderWithKit } from '../testing/renderWithKit';
+import { __setLanguage } from '@/testing/fakeTranslator';
+import { renderWithKit } from '@/testing/renderWithKit';
 import { ConfirmationModal } from './ConfirmationModal';
 
-jest.mock('@/i18n', () => require('../testing/fakeTranslator'));
+jest.mock('@/i18n', () => require('@/testing/fakeTranslator'));
 
 function setup(extra: Partial<React.ComponentProps<typeof ConfirmationModal>> = {}) {
   const setVisible = jest.fn();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Field, reduxForm } from '../forms';
-import { loadKitFonts, renderWithKit } from '../testing/renderWithKit';
+import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
 import { WheelPicker } from './WheelPicker';
 
-jest.mock('@/i18n', () => require('../testing/fakeTranslator'));
+jest.mock('@/i18n', () => require('@/testing/fakeTranslator'));
 
 beforeAll(loadKitFonts);
 

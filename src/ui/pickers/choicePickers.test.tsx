@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DropdownPicker } from './DropdownPicker';
 import { RadioButtonSet } from './RadioButtonSet';
 import { RangeSelectors } from './RangeSelectors';
-import { loadKitFonts, renderWithKit } from '../testing/renderWithKit';
+import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
 
-jest.mock('@/i18n', () => require('../testing/fakeTranslator'));
+jest.mock('@/i18n', () => require('@/testing/fakeTranslator'));
 
 beforeAll(loadKitFonts);
 

@@ -8,7 +8,7 @@ import { setCycleSuccess } from '@/store/cycle';
 import type { Cycle } from '@/store/records';
 import { useCycle } from '../useCycle';
 import { getCycle, getCycleData } from './cycleOperations';
-import { sent, trainingServiceForFile } from './testKit';
+import { sent, trainingServiceForFile } from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

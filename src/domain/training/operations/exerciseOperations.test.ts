@@ -10,7 +10,13 @@ import {
   orderExercises,
 } from './exerciseOperations';
 import { getExercises, getMonthExercises } from './exerciseLoading';
-import { sent, storeExercise, storedExercise, toasts, trainingServiceForFile } from './testKit';
+import {
+  sent,
+  storeExercise,
+  storedExercise,
+  toasts,
+  trainingServiceForFile,
+} from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -15,7 +15,7 @@ import {
 } from './libraryOperations';
 import { ADD_EXERCISE_FORM } from './formOperations';
 import { waitFor } from '@testing-library/react-native';
-import { sent, storeExercise, toasts, trainingServiceForFile } from './testKit';
+import { sent, storeExercise, toasts, trainingServiceForFile } from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

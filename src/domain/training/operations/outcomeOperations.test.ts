@@ -10,7 +10,13 @@ import {
   updateSetComment,
   updateSetOutcomes,
 } from './outcomeOperations';
-import { sent, storeExercise, storedExercise, toasts, trainingServiceForFile } from './testKit';
+import {
+  sent,
+  storeExercise,
+  storedExercise,
+  toasts,
+  trainingServiceForFile,
+} from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

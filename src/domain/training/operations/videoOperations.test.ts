@@ -16,7 +16,13 @@ import {
   uploadExerciseSetVideo,
   type VideoStatusReport,
 } from './videoOperations';
-import { sent, storeExercise, storedExercise, toasts, trainingServiceForFile } from './testKit';
+import {
+  sent,
+  storeExercise,
+  storedExercise,
+  toasts,
+  trainingServiceForFile,
+} from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

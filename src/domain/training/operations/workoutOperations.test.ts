@@ -11,7 +11,13 @@ import {
   swapExercise,
   type SwapCandidate,
 } from './workoutOperations';
-import { sent, storeExercise, storedExercise, toasts, trainingServiceForFile } from './testKit';
+import {
+  sent,
+  storeExercise,
+  storedExercise,
+  toasts,
+  trainingServiceForFile,
+} from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -7,14 +7,10 @@ import { setExercisesSuccess } from '@/store/exercise';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { useExerciseActions } from '../bindings';
-import { athlete, DAY, fixtureDay } from '../testing/fixtureDay';
-import {
-  fakeNavigation,
-  renderInStore,
-  startEnglish,
-  storeWithUser,
-} from '../testing/renderCalendar';
+import { athlete, DAY, fixtureDay } from '@/testing/fixtureDay';
+import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 import { WorkoutDayView } from './WorkoutDayView';
+import { fakeNavigation } from '@/testing/navigation';
 
 function DayRows({ navigation }: { navigation: ReturnType<typeof fakeNavigation> }) {
   const exercises = useAppSelector((state) => state.exercise.day) ?? [];

@@ -2,16 +2,12 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Exercise } from '@/store/records';
-import { bench, rdl, squat } from '../testing/fixtureDay';
-import {
-  fakeNavigation,
-  renderInStore,
-  startEnglish,
-  storeWithUser,
-} from '../testing/renderCalendar';
+import { bench, rdl, squat } from '@/testing/fixtureDay';
+import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 import { exerciseActionSheet } from './exerciseActionSheet';
 import { findBlock, programProgress } from './WorkoutDayHeader';
 import { WorkoutDayHeaderActionButtons } from './WorkoutDayHeaderActionButtons';
+import { fakeNavigation } from '@/testing/navigation';
 
 const EDIT = 'Add Set / Edit Exercise';
 const DELETE = 'Delete Exercise';

@@ -1,30 +1,20 @@
 /** @jest-environment node */
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpdatedUser } from '@/store/authActionCreators';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { useExerciseActions } from '../bindings';
-import { fakeNavigation, renderInStore, startEnglish } from '../testing/renderCalendar';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { EmptyDayView } from './EmptyDayView';
 import { NextWorkout } from './NextWorkout';
+import { fakeNavigation } from '@/testing/navigation';
 
 const TODAY = '2021-05-03';
 const DAY = '2021-05-04';
 
 let service: LocalService;
-
-const until = async (check: () => void) => {
-  for (let i = 0; ; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    try {
-      return check();
-    } catch (error) {
-      if (i > 120) throw error;
-    }
-  }
-};
 
 function EmptyDay({
   store,
@@ -69,7 +59,7 @@ describe('a day without a workout', () => {
     const navigation = fakeNavigation();
     renderInStore(<EmptyDay store={store} navigation={navigation} />, store);
     fireEvent.press(screen.getByTestId('empty-day-add-exercise'));
-    await until(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectExercise'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectExercise'));
     expect(JSON.stringify(store.getState().form.addExercise?.values)).toContain(DAY);
   });
 });
@@ -94,7 +84,7 @@ describe('the next workout of a program in progress', () => {
       />,
       store,
     );
-    await until(() => expect(store.getState().cycle.cycle).toBeTruthy());
+    await waitFor(() => expect(store.getState().cycle.cycle).toBeTruthy());
     return { navigation, programActions, store };
   }
 

@@ -7,9 +7,10 @@ import { setAthleteNotesSuccess } from '@/store/notes';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { getAthleteNotes, getCoachNotes } from '../operations';
-import { fakeNavigation, renderInStore, startEnglish } from '../testing/renderCalendar';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { Notes, type NotesPart } from './Notes';
 import { NotesContainer } from './NotesScreen';
+import { fakeNavigation } from '@/testing/navigation';
 
 const TODAY = '2021-05-03';
 const YESTERDAY = '2021-05-02';

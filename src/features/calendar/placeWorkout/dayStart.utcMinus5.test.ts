@@ -1,6 +1,6 @@
 /**
  * @jest-environment ./src/testing/timeZoneEnvironment.ts
- * @timeZone America/Bogota
+ * @jest-environment-options {"timeZone": "America/Bogota"}
  */
 import { describeDayStarts } from './dayStartZoneSuite';
 

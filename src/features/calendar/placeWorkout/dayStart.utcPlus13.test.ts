@@ -1,6 +1,6 @@
 /**
  * @jest-environment ./src/testing/timeZoneEnvironment.ts
- * @timeZone Pacific/Tongatapu
+ * @jest-environment-options {"timeZone": "Pacific/Tongatapu"}
  */
 import { describeDayStarts } from './dayStartZoneSuite';
 

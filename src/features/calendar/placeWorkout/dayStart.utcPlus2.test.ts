@@ -1,6 +1,6 @@
 /**
  * @jest-environment ./src/testing/timeZoneEnvironment.ts
- * @timeZone Africa/Johannesburg
+ * @jest-environment-options {"timeZone": "Africa/Johannesburg"}
  */
 import { describeDayStarts } from './dayStartZoneSuite';
 

@@ -4,11 +4,12 @@ import { Alert, Linking, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setVideoRecording } from '@/store/videoRecording';
 import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
-import { fakeNavigation, renderInStore, startEnglish } from '../testing/renderCalendar';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { VideoPlayer } from './VideoPlayer';
 import { VideoRecordingComponent } from './VideoRecordingComponent';
 import { VideoRecordingScreen } from './VideoRecordingScreen';
 import { EMBED_QUERY, isEmbeddableAddress, videoPageHtml } from './videoPage';
+import { fakeNavigation } from '@/testing/navigation';
 
 const TODAY = '2021-05-03';
 const HOST = 'https://video.korvane.app';

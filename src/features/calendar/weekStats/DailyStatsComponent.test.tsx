@@ -1,13 +1,9 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { DailyStat } from '@/store/records';
-import {
-  fakeNavigation,
-  renderInStore,
-  startEnglish,
-  storeWithUser,
-} from '../testing/renderCalendar';
+import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 import { DailyStatsComponent } from './DailyStatsComponent';
+import { fakeNavigation } from '@/testing/navigation';
 
 const DAY = '2024-03-06';
 const FIELDS = ['bodyPhotos', 'bodyWeight', 'readiness', 'nutrients', 'workoutStats'];

@@ -9,9 +9,10 @@ import { startLocalService } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { getDailyStats } from '@/domain/dailyStats/operations';
-import { fakeStack, renderInStore, startEnglish } from '@/domain/dailyStats/testing/renderScreen';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { ReadinessScreen } from './ReadinessScreen';
 import type { ReadinessParams } from './useReadiness';
+import { fakeNavigation } from '@/testing/navigation';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -38,7 +39,7 @@ async function loadedStore(): Promise<AppStore> {
 }
 
 function draw(store: AppStore, params: ReadinessParams) {
-  const navigation = fakeStack();
+  const navigation = fakeNavigation();
   renderInStore(<ReadinessScreen navigation={navigation} route={{ params }} />, store);
   return navigation;
 }

@@ -4,9 +4,10 @@ import { getStore, navReducer, type AppStore } from '@/store/store';
 import { setDailyStatsSuccess } from '@/store/dailyStats';
 import type { DailyStat } from '@/store/records';
 import { SessionRPELogScreen } from '../sessionRPE/SessionRPELogScreen';
-import { fakeStack, renderInStore, startEnglish } from '@/domain/dailyStats/testing/renderScreen';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { ReadinessLogScreen } from './ReadinessLogScreen';
 import { ReadinessRateScreen } from './ReadinessRateScreen';
+import { fakeNavigation } from '@/testing/navigation';
 
 beforeAll(() => startEnglish());
 // The chart kit schedules animation frames; fake timers keep them inside the test.
@@ -34,7 +35,7 @@ describe('the readiness rate', () => {
       utcDate: 20240306,
       readiness: { sleep: 4, mood: 3, sore: 2, stress: 5, energy: 1 },
     };
-    const navigation = fakeStack();
+    const navigation = fakeNavigation();
     renderInStore(
       <ReadinessRateScreen
         navigation={navigation}
@@ -63,7 +64,7 @@ describe('the readiness rate', () => {
   });
 
   it('after a save returns to the questionnaire with the saved levels', () => {
-    const navigation = fakeStack();
+    const navigation = fakeNavigation();
     renderInStore(
       <ReadinessRateScreen
         navigation={navigation}
@@ -105,7 +106,7 @@ describe('the readiness log', () => {
       answered(20210306, 3, '2021-03-30'),
       answered(20210305, 1, '2021-03-05'),
     ];
-    renderInStore(<ReadinessLogScreen navigation={fakeStack()} />, storeWith(list));
+    renderInStore(<ReadinessLogScreen navigation={fakeNavigation()} />, storeWith(list));
     const rows = screen.getAllByTestId('table-row');
     expect(rows.map((row) => within(row).getAllByText(/./)[0]?.props.children)).toEqual([
       'Mar 20, 2021',
@@ -120,7 +121,7 @@ describe('the readiness log', () => {
 
   it('shows the title alone without answered days', () => {
     renderInStore(
-      <ReadinessLogScreen navigation={fakeStack()} />,
+      <ReadinessLogScreen navigation={fakeNavigation()} />,
       storeWith([{ _id: 'w', utcDate: 20210319, bodyWeight: 80 }]),
     );
     expect(screen.queryByTestId('readiness-log-average')).toBeNull();
@@ -137,7 +138,10 @@ describe('the session-RPE log', () => {
       { _id: 'c', utcDate: 20210301, sessionRPE: 9 },
     ];
     renderInStore(
-      <SessionRPELogScreen navigation={fakeStack()} route={{ params: { date: '2021-03-20' } }} />,
+      <SessionRPELogScreen
+        navigation={fakeNavigation()}
+        route={{ params: { date: '2021-03-20' } }}
+      />,
       storeWith(list),
     );
     const rows = screen.getAllByTestId('session-rpe-row');

@@ -7,8 +7,9 @@ import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { getDailyStats } from '@/domain/dailyStats/operations';
-import { fakeStack, renderInStore, startEnglish } from '@/domain/dailyStats/testing/renderScreen';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { SessionRPEScreen } from './SessionRPEScreen';
+import { fakeNavigation } from '@/testing/navigation';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -25,7 +26,7 @@ async function draw(date: string) {
   await store.dispatch(getDailyStats());
   (Toast.show as jest.Mock).mockClear();
   service.requests.length = 0;
-  const navigation = fakeStack();
+  const navigation = fakeNavigation();
   renderInStore(
     <SessionRPEScreen navigation={navigation} route={{ params: { date } }} />,
     store as AppStore,

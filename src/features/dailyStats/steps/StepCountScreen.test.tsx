@@ -6,8 +6,9 @@ import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
 import { getDailyStats } from '@/domain/dailyStats/operations';
-import { fakeStack, renderInStore, startEnglish } from '@/domain/dailyStats/testing/renderScreen';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { StepCountScreen } from './StepCountScreen';
+import { fakeNavigation } from '@/testing/navigation';
 
 // The chart kit's label animation outlives a test run on real timers; the chart has tests of its own.
 jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, LineChart: () => null }));
@@ -27,7 +28,7 @@ async function draw(date: string) {
   (Toast.show as jest.Mock).mockClear();
   service.requests.length = 0;
   renderInStore(
-    <StepCountScreen navigation={fakeStack()} route={{ params: { date } }} />,
+    <StepCountScreen navigation={fakeNavigation()} route={{ params: { date } }} />,
     store as AppStore,
   );
   return store as AppStore;
@@ -62,7 +63,7 @@ describe('the step-count log', () => {
     expect(sent('PUT').map((r) => r.body)).toEqual([{ steps: 6543 }]);
     expect(dayRecords(store, 20210521)).toHaveLength(1);
     expect(toasts()[0]).toMatchObject({ type: 'success', text: 'Steps updated!' });
-    await waitFor(() => expect(screen.queryByTestId('steps-entry')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('steps-entry')).not.toBeOnTheScreen());
   });
 
   it('corrects a listed count through the form, refusing an empty value', async () => {

@@ -12,11 +12,11 @@ import {
 import type { PickedFile } from '@/store/records';
 import { DEMO } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
-import { loadKitFonts } from '@/ui/testing/renderWithKit';
-import { trainingServiceForFile } from '@/domain/training/operations/testKit';
+import { loadKitFonts } from '@/testing/renderWithKit';
+import { trainingServiceForFile } from '@/testing/trainingService';
 import { UPLOAD_CANCEL_REASON } from '@/domain/training/operations/videoOperations';
 import { PROCESSING_NOTICE } from '../video/VideoModalContainer';
-import { drawScreen, loadDay, settleScreen, settleUntil, type Store } from '../testing/screenKit';
+import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -73,8 +73,7 @@ describe('picking and uploading a set video', () => {
     fireEvent.press(screen.getByTestId('upload-notify'));
     fireEvent.press(screen.getByTestId('upload-start'));
 
-    await settleUntil(() => screen.queryByTestId('upload-video-modal') === null);
-    expect(screen.queryByTestId('upload-video-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('upload-video-modal')).not.toBeOnTheScreen());
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ text: 'Your video has been uploaded', type: 'success' }),
     );
@@ -82,14 +81,13 @@ describe('picking and uploading a set video', () => {
     expect(service.ctx.db.find(SET_VIDEOS, (v) => v.exerciseId === 'vid-up')).toEqual([
       expect.objectContaining({ setIndex: 0, setOrRoundIndex: 1, sendNotification: true }),
     ]);
-    expect(screen.getByTestId('set-video-play-0-1')).toBeTruthy();
+    expect(await screen.findByTestId('set-video-play-0-1')).toBeTruthy();
     expect(screen.queryByTestId('set-upload-0-1')).toBeNull();
     expect(screen.getByTestId('set-upload-0-0')).toBeTruthy();
 
     // The host is still processing it: the notice, and no player.
     fireEvent.press(screen.getByTestId('set-video-play-0-1'));
-    await settleUntil(() => player.showPlayerNotice.mock.calls.length > 0);
-    expect(player.showPlayerNotice).toHaveBeenCalledWith(PROCESSING_NOTICE);
+    await waitFor(() => expect(player.showPlayerNotice).toHaveBeenCalledWith(PROCESSING_NOTICE));
     expect(screen.queryByTestId('set-video-player')).toBeNull();
   });
 });
@@ -138,6 +136,5 @@ describe('following and cancelling an upload', () => {
     expect(screen.queryByTestId('upload-video-modal')).toBeNull();
     expect(screen.getByTestId('set-upload-0-0')).toBeTruthy();
     expect(screen.getByTestId('set-uploading-0-1')).toBeTruthy();
-    await settleScreen();
   });
 });

@@ -6,10 +6,11 @@ import type { Exercise } from '@/store/records';
 import { DEMO } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
 import { KitRoot } from '@/ui/KitRoot';
-import { loadKitFonts } from '@/ui/testing/renderWithKit';
-import { storedExercise, trainingServiceForFile } from '@/domain/training/operations/testKit';
-import { loadDay, makeNavigation, type Store } from '../testing/screenKit';
+import { loadKitFonts } from '@/testing/renderWithKit';
+import { storedExercise, trainingServiceForFile } from '@/testing/trainingService';
+import { loadDay, type Store } from '@/testing/exerciseScreen';
 import { WrappedCommentModalForm } from './SetCommentModal';
+import { fakeNavigation } from '@/testing/navigation';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -17,7 +18,7 @@ beforeAll(() => loadKitFonts());
 const service = trainingServiceForFile();
 
 function drawComment(store: Store, id: string) {
-  const navigation = makeNavigation();
+  const navigation = fakeNavigation();
   const exercise = store.getState().exercise.list.find((e: Exercise) => e._id === id) as Exercise;
   render(
     <Provider store={store}>

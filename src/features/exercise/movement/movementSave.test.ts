@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO, signedInStore } from '@/testing/localService';
 import { waitFor } from '@testing-library/react-native';
-import { sent, toasts, trainingServiceForFile } from '@/domain/training/operations/testKit';
+import { sent, toasts, trainingServiceForFile } from '@/testing/trainingService';
 import { repMaxToSend } from '../library/ModalRM';
 import { saveEditedMovement, saveNewMovement, type EditedMovementSave } from './movementSave';
 

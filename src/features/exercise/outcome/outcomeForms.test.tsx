@@ -4,8 +4,8 @@ import { translator, translatorSettings } from '@/i18n/translator';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { showValidationToast } from '@/ui/forms/showValidationToast';
-import { loadKitFonts } from '@/ui/testing/renderWithKit';
-import { drawExerciseSet } from '../testing/drawExerciseSet';
+import { loadKitFonts } from '@/testing/renderWithKit';
+import { drawExerciseSet } from '@/testing/drawExerciseSet';
 
 jest.mock('@/ui/forms/showValidationToast', () => ({ showValidationToast: jest.fn() }));
 

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { translator, translatorSettings } from '@/i18n/translator';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
-import { loadKitFonts } from '@/ui/testing/renderWithKit';
-import { drawExerciseSet } from '../testing/drawExerciseSet';
+import { loadKitFonts } from '@/testing/renderWithKit';
+import { drawExerciseSet } from '@/testing/drawExerciseSet';
 
 beforeAll(async () => {
   await loadKitFonts();

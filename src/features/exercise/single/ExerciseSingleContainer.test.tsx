@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Exercise } from '@/store/records';
 import { DEMO } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
-import { loadKitFonts } from '@/ui/testing/renderWithKit';
-import { sent, storedExercise, trainingServiceForFile } from '@/domain/training/operations/testKit';
-import { drawScreen, loadDay, type Store } from '../testing/screenKit';
+import { loadKitFonts } from '@/testing/renderWithKit';
+import { sent, storedExercise, trainingServiceForFile } from '@/testing/trainingService';
+import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -146,7 +146,7 @@ describe('marking sets completed and missed', () => {
     // Before the answer: the selection and its forms are gone.
     expect(isCardSelected(0, 1) || isCardSelected(1, 0)).toBe(false);
     expect(outcomeForm(store, 'mark-1', 1, 0)).toBeUndefined();
-    await waitFor(() => expect(screen.getAllByTestId('status-icon-completed')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId('status-icon-completed').length).toBe(2));
 
     const [request] = sent(service, 'POST', 'exercise-status');
     expect(request?.body).toEqual({
@@ -168,7 +168,7 @@ describe('marking sets completed and missed', () => {
 
     select(0, 1);
     fireEvent.press(screen.getByTestId('status-bar-missed'));
-    await waitFor(() => expect(screen.getAllByTestId('status-icon-missed')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('status-icon-missed').length).toBe(1));
     expect(storedRows('mark-1')[0]?.outcomes?.[1]?.status).toBe('missed');
     expect(screen.getAllByTestId('status-icon-missed')).toHaveLength(1);
     expect(screen.getAllByTestId('status-icon-completed')).toHaveLength(1);
@@ -193,7 +193,7 @@ describe('marking sets completed and missed', () => {
 
     // Sent again, the kept values are what is logged.
     fireEvent.press(screen.getByTestId('status-bar-completed'));
-    await waitFor(() => expect(screen.getAllByTestId('status-icon-completed')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('status-icon-completed').length).toBe(1));
     expect(storedRows('refused')[0]?.outcomes?.[2]?.outcome.load).toBe(102.5);
   });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { KitRoot } from '@/ui/KitRoot';
-import { loadKitFonts } from '@/ui/testing/renderWithKit';
+import { loadKitFonts } from '@/testing/renderWithKit';
 import { translator, translatorSettings } from '@/i18n/translator';
 import {
   createTestStore,

@@ -1,16 +1,25 @@
-// Renders daily-stats screens inside a real store, the kit's root and English texts.
+// Renders screens and their pieces inside a real store, the kit's root and English texts.
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { AppStore } from '@/store/store';
+import { getStore, navReducer, type AppStore } from '@/store/store';
+import { setUpdatedUser } from '@/store/authActionCreators';
 import { startLanguage } from '@/i18n/startLanguage';
 import { translator } from '@/i18n/translator';
+import type { User } from '@/store/initialState';
 import { KitRoot } from '@/ui/KitRoot';
-import { loadKitFonts } from '@/ui/testing/renderWithKit';
+import { loadKitFonts } from './renderWithKit';
 
+/** English texts, and the icon fonts loaded up front so icons draw at once. */
 export async function startEnglish(): Promise<void> {
   await startLanguage(translator, { readStoredLanguage: async () => 'en', deviceLocale: 'en' });
   await loadKitFonts();
+}
+
+export function storeWithUser(user: User): AppStore {
+  const store = getStore(navReducer) as AppStore;
+  store.dispatch(setUpdatedUser(user));
+  return store;
 }
 
 export function renderInStore(ui: React.ReactElement, store: AppStore) {
@@ -20,16 +29,4 @@ export function renderInStore(ui: React.ReactElement, store: AppStore) {
     </Provider>
   );
   return render(ui, { wrapper });
-}
-
-/** A stack navigator's calls, recorded. */
-export function fakeStack() {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    reset: jest.fn(),
-    isFocused: jest.fn(() => true),
-  };
 }

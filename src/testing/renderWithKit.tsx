@@ -5,8 +5,8 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { reducer as formReducer } from 'redux-form';
 import type { Branding, User } from '@/store/initialState';
 import { loadAsync } from 'expo-font';
-import { KitRoot } from '../KitRoot';
-import { kitFonts } from '../fonts/kitFonts';
+import { KitRoot } from '@/ui/KitRoot';
+import { kitFonts } from '@/ui/fonts/kitFonts';
 
 export interface KitState {
   branding?: Branding;

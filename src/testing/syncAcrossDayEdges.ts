@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveUser } from '@/core/storage';
 import { rememberHealthAccess } from '@/platform/healthStoreGrant';
 import { daySample, localDaysOf, localStamp } from '@/platform/healthStoreTime';
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
-import { findDayRecord } from '../dailyStatRecords';
-import { syncWindow } from '../healthSync';
-import { getDailyStats } from '../operations';
+import { replaceDailyStats } from './dailyStatsFixture';
+import { DEMO, signedInStore, startLocalService, type LocalService } from './localService';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { syncWindow } from '@/domain/dailyStats/healthSync';
+import { getDailyStats } from '@/domain/dailyStats/operations';
 import { healthStoreMock } from './healthStoreMock';
-import { syncToTheEnd } from './waitFor';
+import { syncToTheEnd } from './healthSyncRun';
 
 /** [calendar day, first instant read, last instant read] in the zone the test file runs in. */
 export type WindowCase = [string, string, string];
@@ -31,7 +32,6 @@ export function describeSyncAcrossDayEdges(windows: WindowCase[]): void {
       let service: LocalService;
 
       beforeAll(async () => {
-        // Alex's seeded week (2021-12-26 to 2022-01-01) holds imported weights.
         service = await startLocalService({ today: DAY });
       });
       afterAll(() => service.close());
@@ -41,6 +41,19 @@ export function describeSyncAcrossDayEdges(windows: WindowCase[]): void {
       });
 
       it('files each value under its local day and creates the missing day once', async () => {
+        // Alex's week up to the day (2021-12-26 to 2022-01-01) holds imported weights.
+        replaceDailyStats(
+          service,
+          DEMO.athlete._id,
+          localDaysOf(syncWindow(DAY).startDate, syncWindow(DAY).endDate)
+            .slice(1)
+            .map((span) => ({
+              day: span.day,
+              steps: 5000,
+              bodyWeight: 82.4,
+              externalSource: { bodyWeight: true },
+            })),
+        );
         const { store, userId } = await signedInStore(service, DEMO.athlete.email);
         await saveUser(userId);
         await rememberHealthAccess(userId);

@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
-import { createTestStore } from '@/testing/localService';
+import { createTestStore } from './localService';
 import { KitRoot } from '@/ui/KitRoot';
-import { ExerciseSet } from '../sets/ExerciseSet';
+import { ExerciseSet } from '@/features/exercise/sets/ExerciseSet';
 
 export function drawExerciseSet(
   exercise: Exercise,

@@ -1,15 +1,6 @@
 import type { AppDispatch, GetState } from '@/store/store';
 import type { DailyStat } from '@/store/records';
-import { getExternalSourceData } from '../healthSync';
-
-/** Waits until the check passes (writes the sync starts are not awaited by it). */
-export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+import { getExternalSourceData } from '@/domain/dailyStats/healthSync';
 
 /**
  * Runs one sync as the calendar does and then waits for every write it started to be answered

@@ -3,11 +3,11 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qs from 'qs';
-import type { Doc } from '../../../../service/src/db';
-import { EXERCISES } from '../../../../service/src/routes/training/records';
+import type { Doc } from '../../service/src/db';
+import { EXERCISES } from '../../service/src/routes/training/records';
 import { translator, translatorSettings } from '@/i18n/translator';
-import { startLocalService, type LocalService } from '@/testing/localService';
-import { serviceForFile } from '@/testing/serviceForFile';
+import { startLocalService, type LocalService } from './localService';
+import { serviceForFile } from './serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
 import type { Exercise } from '@/store/records';
 
