@@ -45,7 +45,7 @@ export { Initials } from './avatar/Initials';
 export { getInitials, getFontSize } from './avatar/initials';
 export { createS3PathUrl } from './avatar/s3Path';
 export { GenericButton } from './buttons/GenericButton';
-export { SubmitButton } from './buttons/SubmitButton';
+export type { ButtonType, ButtonVariant, GenericButtonProps } from './buttons/GenericButton';
 export { baseCard } from './card/baseCard';
 export { Icon } from './icon/Icon';
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../testing/renderWithKit';
 import { GenericButton } from './GenericButton';
-import { SubmitButton } from './SubmitButton';
 
 const coach = { appMainColor: '#FF0000', appTheme: 'light' as const };
 
@@ -70,11 +69,12 @@ describe('GenericButton', () => {
   });
 });
 
-describe('SubmitButton', () => {
+describe('GenericButton, submit variant', () => {
   it('disabled wins over outline and ignores presses', () => {
     const handlePress = jest.fn();
     renderWithKit(
-      <SubmitButton
+      <GenericButton
+        variant="submit"
         outline
         disableSave
         handlePress={handlePress}
@@ -93,7 +93,13 @@ describe('SubmitButton', () => {
     [true, { borderColor: '#FF0000' }, { color: '#FF0000' }],
   ])('outline %s colours box and text from the brand', (outline, box, text) => {
     renderWithKit(
-      <SubmitButton outline={outline} branding={coach} buttonText="Save" testID="submit" />,
+      <GenericButton
+        variant="submit"
+        outline={outline}
+        branding={coach}
+        buttonText="Save"
+        testID="submit"
+      />,
     );
     expect(screen.getByTestId('submit')).toHaveStyle(box);
     expect(screen.getByText('Save')).toHaveStyle(text);
