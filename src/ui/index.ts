@@ -44,6 +44,7 @@ export { AvatarComponent } from './avatar/AvatarComponent';
 export { Initials } from './avatar/Initials';
 export { getInitials, getFontSize } from './avatar/initials';
 export { createS3PathUrl } from './avatar/s3Path';
+export { BackButton } from './buttons/BackButton';
 export { GenericButton } from './buttons/GenericButton';
 export type { ButtonType, ButtonVariant, GenericButtonProps } from './buttons/GenericButton';
 export { baseCard } from './card/baseCard';
