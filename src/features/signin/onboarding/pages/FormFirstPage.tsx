@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Field, reduxForm, TextInputWithIcon, type InjectedFormProps } from '@/ui/forms';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Text } from '@/ui/text/Text';
-import { handleClick } from '@/core/urls';
+import { openAddress } from '@/core/urls';
 import { LanguageSelector } from '@/ui/language/LanguageSelector';
 import { RichText } from '@/ui/text/RichText';
 import { t, useTranslation } from '@/i18n';
@@ -56,7 +56,7 @@ function FirstPage(props: Props) {
         textOne={t('ONBOARDING_LOGIN_UNKNOWN_USER_TEXT_ONE')}
         textTwo={t('ONBOARDING_LOGIN_UNKNOWN_USER_TEXT_TWO')}
         inlineLinkText={t('ONBOARDING_LOGIN_UNKNOWN_USER_INLINE_LINK_TEXT')}
-        inlineLink={() => void handleClick(unknownUserMailLink())}
+        inlineLink={() => void openAddress(unknownUserMailLink())}
         textThree={t('ONBOARDING_LOGIN_UNKNOWN_USER_TEXT_THREE')}
         buttonText={t('ONBOARDING_LOGIN_UNKNOWN_USER_BACK')}
         goBack={previousPage}
