@@ -29,6 +29,8 @@ const flat = {
   primary: '#5BC500',
   success: '#5BC500',
   primaryBgText: '#FFFFFF',
+  white: '#FFFFFF',
+  black: '#000000',
   primaryAlt: '#A8E063',
   secondary: '#2787F5',
   secondaryAlt: '#0083B0',
