@@ -33,7 +33,7 @@ export const rpeBarIndex = (rpe: number): number => Math.round(2 * rpe - 10);
 
 /** White on the dark theme, black on the light one. */
 export const themeExtreme = (branding: Branding | null | undefined): string =>
-  branding?.appTheme === 'light' ? '#000000' : '#FFFFFF';
+  branding?.appTheme === 'light' ? palette.black : palette.white;
 
 /** The colour of a session RPE value; values off the scale are grey. */
 export function getRPEColor(value: number, branding: Branding | null | undefined): string {
