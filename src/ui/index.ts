@@ -2,6 +2,8 @@
 export { palette } from './theme/palette';
 export type { Palette, ThemeName, TextLevel, CardElevation } from './theme/palette';
 export { hexToRGBA, isValidHex } from './theme/hexToRGBA';
+export { spacing, fontSizes, radii, heights } from './theme/tokens';
+export type { Spacing, FontSize } from './theme/tokens';
 export {
   brandColor,
   themeOf,

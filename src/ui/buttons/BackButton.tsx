@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { Icon } from '../icon/Icon';
+import { spacing, fontSizes } from '../theme/tokens';
 import { useBranding } from '../theme/useBranding';
 
 export interface BackButtonProps {
@@ -47,8 +48,8 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  back: { backgroundColor: 'transparent', padding: 4, alignSelf: 'flex-start' },
-  arrow: { fontSize: 24 },
+  back: { backgroundColor: 'transparent', padding: spacing.xs, alignSelf: 'flex-start' },
+  arrow: { fontSize: fontSizes.icon },
 });
 
 export default BackButton;

@@ -18,6 +18,7 @@ import {
   type MaybeBranding,
 } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
+import { fontSizes, heights, radii } from '../theme/tokens';
 
 export type ButtonType = 'primary' | 'secondary' | 'danger' | 'tertiary' | string;
 
@@ -130,21 +131,21 @@ export function GenericButton({
 const submitStyles = StyleSheet.create({
   box: {
     width: '100%',
-    height: 40,
-    borderRadius: 2,
+    height: heights.submitButton,
+    borderRadius: radii.sharp,
     elevation: 0,
     marginTop: 25,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16 },
+  label: { fontSize: fontSizes.large },
 });
 
 const styles = StyleSheet.create({
   box: {
-    borderRadius: 5,
-    height: 44,
+    borderRadius: radii.card,
+    height: heights.button,
     marginTop: 25,
     alignItems: 'center',
     justifyContent: 'center',
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   outlined: { borderWidth: 1 },
-  label: { fontSize: 14, fontWeight: '600' },
+  label: { fontSize: fontSizes.body, fontWeight: '600' },
   heavy: { fontWeight: 'bold' },
 });
 
