@@ -94,7 +94,7 @@ describe('SplashScreen', () => {
   it('draws a white spinner without a branding and the brand colour with one', async () => {
     const signIn = { signInWithTokenAndUserId: jest.fn() };
     draw(signIn);
-    expect(screen.getByTestId('splash-spinner').props.color).toBe('#fff');
+    expect(screen.getByTestId('splash-spinner').props.color).toBe('#FFFFFF');
     screen.unmount();
     draw(signIn, { appMainColor: '#E4572E' });
     expect(screen.getByTestId('splash-spinner').props.color).toBe('#E4572E');

@@ -126,7 +126,7 @@ export function SplashScreen({ navigation, branding, authActions }: SplashScreen
             resizeMode="contain"
             style={[
               styles.logo,
-              branding.tintSplashImg && isPng(logo.name) ? { tintColor: '#fff' } : null,
+              branding.tintSplashImg && isPng(logo.name) ? { tintColor: palette.white } : null,
             ]}
           />
         ) : (
@@ -139,7 +139,7 @@ export function SplashScreen({ navigation, branding, authActions }: SplashScreen
         )}
         <ActivityIndicator
           testID="splash-spinner"
-          color={branded ? primaryColor(branding).color : '#fff'}
+          color={branded ? primaryColor(branding).color : palette.white}
         />
       </View>
     </View>
@@ -161,7 +161,7 @@ export default function SplashContainer({ navigation }: RootScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000' },
+  frame: { flex: 1, backgroundColor: palette.black },
   fill: {
     position: 'absolute',
     top: 0,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
-  black: { backgroundColor: '#000' },
+  black: { backgroundColor: palette.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_SIDE, height: LOGO_SIDE },
 });

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { getLowResLink, getS3PathUrl, handleClick, youtubeParser } from './urls';
+import { getLowResLink, getS3PathUrl, openAddress, youtubeParser } from './urls';
 
 describe('youtubeParser', () => {
   it.each([
@@ -79,7 +79,7 @@ describe('getLowResLink', () => {
   });
 });
 
-describe('handleClick', () => {
+describe('openAddress', () => {
   let canOpen: jest.SpyInstance;
   let open: jest.SpyInstance;
   let log: jest.SpyInstance;
@@ -91,19 +91,19 @@ describe('handleClick', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(['', null, undefined])('does not ask the system about %p', async (address) => {
-    await handleClick(address);
+    await openAddress(address);
     expect(canOpen).not.toHaveBeenCalled();
   });
 
   it('opens what the system can open', async () => {
     canOpen.mockResolvedValue(true);
-    await handleClick('mailto:coach@korvane.test');
+    await openAddress('mailto:coach@korvane.test');
     expect(open).toHaveBeenCalledWith('mailto:coach@korvane.test');
   });
 
   it('only logs what it cannot open', async () => {
     canOpen.mockResolvedValue(false);
-    await handleClick('odd://x');
+    await openAddress('odd://x');
     expect(open).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith("Don't know how to open URI: odd://x");
   });

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import environmentConfig from './environment';
 
 /** Opens an address with whatever the system picks; silently ignores what it cannot open. */
-export async function handleClick(address: string | null | undefined): Promise<void> {
+export async function openAddress(address: string | null | undefined): Promise<void> {
   if (!address) return;
   try {
     if (await Linking.canOpenURL(address)) {

@@ -1,4 +1,4 @@
-import { messageKeys, t, translator } from './index';
+import { messageKeys, t, tDynamic, translator } from './index';
 import { translatorSettings } from './translator';
 
 describe('t', () => {
@@ -10,5 +10,12 @@ describe('t', () => {
     expect(t(messageKeys.UPDATE_REP_MAX_MODAL_TITLE, { movementName: 'Squat' })).toBe(
       'Update 1Rep Max for Squat',
     );
+  });
+
+  it('looks up keys built at run time, an unknown one reading as its own name', async () => {
+    await translator.init(translatorSettings('en'));
+    const built = ['GLOBAL', 'YES'].join('_');
+    expect(tDynamic(built)).toBe('Yes');
+    expect(tDynamic('NO_SUCH_KEY_FROM_THE_SERVER')).toBe('NO_SUCH_KEY_FROM_THE_SERVER');
   });
 });

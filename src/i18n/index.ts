@@ -1,8 +1,13 @@
 import { translator } from './translator';
 import type { MessageKey } from './messageKeyType';
 
-/** The one text lookup every screen and operation uses. */
-export function t(key: MessageKey | string, options?: Record<string, unknown>): string {
+/** The one text lookup every screen and operation uses; the key must be a known message key. */
+export function t(key: MessageKey, options?: Record<string, unknown>): string {
+  return tDynamic(key, options);
+}
+
+/** The lookup for keys built at run time (from a server value, a prefix and a code); unknown ones read as their own name. */
+export function tDynamic(key: string, options?: Record<string, unknown>): string {
   // Before the catalogs are ready a key reads as its own name, as a key without a text does.
   if (!translator.isInitialized) return key;
   return String(translator.t(key, options as never));

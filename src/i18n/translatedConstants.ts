@@ -34,6 +34,7 @@ import {
   NUTRIENTS_PROTEIN,
 } from './messageKeys';
 import type { Translator } from './translator';
+import type { MessageKey } from './messageKeyType';
 import type { ParameterKey } from '@/core/constantTables';
 
 export interface ValueLabel {
@@ -92,7 +93,7 @@ const MUSCLE_GROUP_LABELS: readonly [string, string][] = [
   ['Shoulders', CONSTANTS_MUSCLE_GROUP_SHOULDERS],
 ];
 
-export const PARAMETER_LABEL_KEYS: Readonly<Record<ParameterKey, string>> = {
+export const PARAMETER_LABEL_KEYS: Readonly<Record<ParameterKey, MessageKey>> = {
   SETS: CONSTANTS_PARAMETER_OPTIONS_SETS,
   ROUNDS: CONSTANTS_PARAMETER_OPTIONS_ROUNDS,
   REPS: CONSTANTS_PARAMETER_OPTIONS_REPS,

@@ -2,6 +2,8 @@
 export { palette } from './theme/palette';
 export type { Palette, ThemeName, TextLevel, CardElevation } from './theme/palette';
 export { hexToRGBA, isValidHex } from './theme/hexToRGBA';
+export { spacing, fontSizes, radii, heights } from './theme/tokens';
+export type { Spacing, FontSize } from './theme/tokens';
 export {
   brandColor,
   themeOf,
@@ -44,8 +46,9 @@ export { AvatarComponent } from './avatar/AvatarComponent';
 export { Initials } from './avatar/Initials';
 export { getInitials, getFontSize } from './avatar/initials';
 export { createS3PathUrl } from './avatar/s3Path';
+export { BackButton } from './buttons/BackButton';
 export { GenericButton } from './buttons/GenericButton';
-export { SubmitButton } from './buttons/SubmitButton';
+export type { ButtonType, ButtonVariant, GenericButtonProps } from './buttons/GenericButton';
 export { baseCard } from './card/baseCard';
 export { Icon } from './icon/Icon';
 

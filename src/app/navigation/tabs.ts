@@ -1,3 +1,4 @@
+import type { MessageKey } from '@/i18n';
 import type { User } from '@/store/initialState';
 
 export type TabName =
@@ -14,7 +15,7 @@ export const TAB_LABELS: Record<TabName, string> = {
 };
 
 /** The key of each tab's accessible name: the title of the screen it opens. */
-export const TAB_LABEL_KEYS: Record<TabName, string> = {
+export const TAB_LABEL_KEYS: Record<TabName, MessageKey> = {
   Calendar: 'CALENDAR_SCREEN_TITLE',
   MyPrograms: 'MY_PROGRAMS_SCREEN_TITLE',
   ProgramLibrary: 'PROGRAM_LIBRARY_SCREEN_TITLE',

@@ -1,3 +1,4 @@
+import { bindGroup, type BoundGroup } from '@/store/boundOperations';
 import type { AppDispatch } from '@/store/store';
 import { getExternalSourceData } from './healthSync';
 import {
@@ -26,22 +27,10 @@ export const dailyStatsOperations = {
   getExternalSourceData,
 };
 
-type Group = typeof dailyStatsOperations;
-
-/** What dispatching gives back: a thunk's own result, or the plain action itself. */
-type Dispatched<R> = R extends (...args: never[]) => infer Result ? Result : R;
-
-/** Each operation of the group, bound: it takes the operation's arguments and is dispatched. */
-export type DailyStatsActions = {
-  [K in keyof Group]: (...args: Parameters<Group[K]>) => Dispatched<ReturnType<Group[K]>>;
-};
+/** Each operation of the group, bound to the store's dispatch. */
+export type DailyStatsActions = BoundGroup<typeof dailyStatsOperations>;
 
 /** The group bound to the store's dispatch. */
 export function bindDailyStatsActions(dispatch: AppDispatch): DailyStatsActions {
-  const bound: Record<string, (...args: never[]) => unknown> = {};
-  for (const [name, operation] of Object.entries(dailyStatsOperations)) {
-    const create = operation as (...args: unknown[]) => Parameters<AppDispatch>[0];
-    bound[name] = (...args: unknown[]) => dispatch(create(...args));
-  }
-  return bound as unknown as DailyStatsActions;
+  return bindGroup(dailyStatsOperations, dispatch);
 }

@@ -1,5 +1,5 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { t } from '@/i18n';
+import { t, type MessageKey } from '@/i18n';
 import {
   LOG_CHART_ABBREVIATED_DAYS_FRIDAY,
   LOG_CHART_ABBREVIATED_DAYS_MONDAY,
@@ -32,7 +32,7 @@ export function getActualWeekArray(day: string | Date): string[] {
   const last = calendarDay(day);
   const labels: string[] = [];
   for (let back = 6; back >= 0; back -= 1) {
-    labels.push(t(LABELS_BY_WEEKDAY[last.subtract(back, 'day').day()] as string));
+    labels.push(t(LABELS_BY_WEEKDAY[last.subtract(back, 'day').day()] as MessageKey));
   }
   return labels;
 }

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { getGoogleFit, saveGoogleFit, saveUser } from '@/core/storage';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { translator, translatorSettings } from '@/i18n/translator';
 import { forgetHealthAccess } from '@/platform/healthStore';
 import { checkAuthorization, init } from './healthAccess';
@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => alerts.mockRestore());
 
 const shown = () => alerts.mock.calls.map(([title, message]) => [title, message]);
-const alertOf = ([key, message]: readonly [string, string | undefined]) => [t(key), message];
+const alertOf = ([key, message]: readonly [string, string | undefined]) => [tDynamic(key), message];
 
 describe('init on Google Fit', () => {
   it.each([

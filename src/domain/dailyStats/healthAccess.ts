@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/systemAlert';
 import { getGoogleFit, getUser, removeGoogleFit, saveGoogleFit } from '@/core/storage';
-import { t } from '@/i18n';
+import { t, type MessageKey } from '@/i18n';
 import {
   APPLE_HEALTH_HELPERS_CANT_USE_APPLE_HEALTHKIT,
   APPLE_HEALTH_HELPERS_ERROR,
@@ -26,7 +26,7 @@ const errorText = (error: unknown) =>
   error instanceof Error ? error.message : error === undefined ? undefined : String(error);
 
 // System alerts with their one default button.
-const alert = (titleKey: string, message?: string) => showAlert(t(titleKey), message);
+const alert = (titleKey: MessageKey, message?: string) => showAlert(t(titleKey), message);
 
 /** Access counts for the signed-in athlete only when that athlete granted it on this phone. */
 export async function healthAccessIsOwn(): Promise<boolean> {

@@ -9,6 +9,7 @@ import { sendChangePasswordEmail } from '@/domain/session/authActions';
 import type { SignedOutNavigation } from './SignInScreen';
 import { TextInputWithLabel } from './TextInputWithLabel';
 import { validateForgotPassword, type EmailFormValues } from './validation';
+import { palette } from '@/ui/theme/palette';
 
 const BACKGROUND = require('@/assets/img/banner_home.jpg');
 const LOGO = require('@/assets/img/kvn-logo-white.png');
@@ -70,7 +71,10 @@ function ForgotPasswordForm({
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={handleSubmit(_submit)}
-          style={[styles.reset, { backgroundColor: disabled ? '#b5b5b5' : '#6ebf4a' }]}
+          style={[
+            styles.reset,
+            { backgroundColor: disabled ? palette.disabledFill : palette.signInGreen },
+          ]}
         >
           <Text bold style={styles.white}>
             RESET PASSWORD
@@ -112,9 +116,9 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', marginBottom: 16 },
   chevron: { fontSize: 40 },
   logo: { width: '70%', height: 90, alignSelf: 'center', marginBottom: 24 },
-  help: { color: '#fff', textAlign: 'center', marginBottom: 24 },
+  help: { color: palette.white, textAlign: 'center', marginBottom: 24 },
   field: { marginBottom: 24 },
-  white: { color: '#fff' },
+  white: { color: palette.white },
   reset: {
     width: '100%',
     height: 48,

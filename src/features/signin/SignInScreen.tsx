@@ -8,6 +8,7 @@ import { setCurrentDate } from '@/store/appActions';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { TextInputWithLabel } from './TextInputWithLabel';
 import { validateSignIn, type SignInValues } from './validation';
+import { palette } from '@/ui/theme/palette';
 
 const BACKGROUND = require('@/assets/img/loginBackground.jpg');
 const LOGO = require('@/assets/img/kvn-logo-white.png');
@@ -98,7 +99,10 @@ function SignInForm({
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={handleSubmit(submit)}
-            style={[styles.login, { backgroundColor: disabled ? '#b5b5b5' : '#6ebf4a' }]}
+            style={[
+              styles.login,
+              { backgroundColor: disabled ? palette.disabledFill : palette.signInGreen },
+            ]}
           >
             <Text bold style={styles.white}>
               Login
@@ -167,7 +171,7 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(30,28,34,0.6)' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   logo: { width: '60%', height: 80, alignSelf: 'center', marginBottom: 24 },
-  title: { color: '#fff', textAlign: 'center', fontSize: 20, marginBottom: 24 },
+  title: { color: palette.white, textAlign: 'center', fontSize: 20, marginBottom: 24 },
   field: {
     backgroundColor: 'rgba(250,250,250,0.15)',
     borderRadius: 8,
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
   },
   input: { textAlign: 'center', color: FIELD_TEXT },
   resetLine: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  white: { color: '#fff' },
+  white: { color: palette.white },
   centre: { textAlign: 'center' },
   login: {
     width: '100%',
@@ -187,6 +191,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  arrow: { width: 14, height: 14, marginLeft: 8, tintColor: '#fff' },
-  refused: { color: '#ED0A34', textAlign: 'center', marginTop: 12 },
+  arrow: { width: 14, height: 14, marginLeft: 8, tintColor: palette.white },
+  refused: { color: palette.danger, textAlign: 'center', marginTop: 12 },
 });

@@ -17,6 +17,7 @@ import {
 } from '@/ui/forms/binding';
 import { showFieldErrorToast } from '@/ui/forms/fieldErrorToast';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 
 export type TextInputWithLabelProps = FieldBindingProps &
   Omit<TextInputProps, 'style'> & {
@@ -76,11 +77,11 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   border: { borderBottomWidth: 1, borderBottomColor: 'rgba(250,250,250,0.5)' },
-  label: { color: '#fff', marginRight: 8 },
+  label: { color: palette.white, marginRight: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  input: { flex: 1, minHeight: 44, fontSize: 16, color: '#fff' },
-  suffix: { width: 40, textAlign: 'center', color: '#fff' },
-  error: { fontSize: 12, color: '#ED0A34', textAlign: 'right' },
+  input: { flex: 1, minHeight: 44, fontSize: 16, color: palette.white },
+  suffix: { width: 40, textAlign: 'center', color: palette.white },
+  error: { fontSize: 12, color: palette.danger, textAlign: 'right' },
 });
 
 export default TextInputWithLabel;

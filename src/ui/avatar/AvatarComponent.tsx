@@ -4,6 +4,7 @@ import { Icon } from '../icon/Icon';
 import { useBranding } from '../theme/useBranding';
 import { Initials } from './Initials';
 import { createS3PathUrl } from './s3Path';
+import { palette } from '../theme/palette';
 
 export interface AvatarUser {
   name?: string;
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cameraBadge: { backgroundColor: '#707070' },
+  cameraBadge: { backgroundColor: palette.divider },
 });
 
 export default AvatarComponent;

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getFontSize, getInitials } from './initials';
+import { palette } from '../theme/palette';
 
 export interface InitialsProps {
   text: string | React.ReactElement;
@@ -27,8 +28,8 @@ export function Initials({
   size,
   single = false,
   circle = false,
-  color = '#a3a3a3',
-  backgroundColor = '#FFFFFF',
+  color = palette.initialsText,
+  backgroundColor = palette.white,
   containerBackgroundColor = 'transparent',
   style,
   containerStyle,

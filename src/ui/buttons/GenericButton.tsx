@@ -18,13 +18,20 @@ import {
   type MaybeBranding,
 } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
+import { fontSizes, heights, radii } from '../theme/tokens';
 
 export type ButtonType = 'primary' | 'secondary' | 'danger' | 'tertiary' | string;
+
+/** `action`: the standard wide button; `submit`: the full-width form button, always in brand colours. */
+export type ButtonVariant = 'action' | 'submit';
 
 export interface GenericButtonProps {
   buttonText?: string;
   handlePress?: () => void;
   buttonType?: ButtonType;
+  variant?: ButtonVariant;
+  /** The submit variant drawn as an outline in place of a fill. */
+  outline?: boolean;
   branding?: MaybeBranding;
   disableSave?: boolean;
   icon?: React.ReactNode;
@@ -59,11 +66,20 @@ export function buttonTypeColors(
   }
 }
 
-/** The standard wide action button in four looks. */
+/** The submit variant's colours: the brand colour as fill or outline, whatever the theme. */
+function submitColors(outline: boolean, branding: Branding): { box: ViewStyle; label: TextStyle } {
+  return outline
+    ? { box: primaryColor(branding, 'border'), label: primaryColor(branding) }
+    : { box: primaryColor(branding, 'background'), label: primaryBgTextColor(branding) };
+}
+
+/** The one kit button: the wide action button in four looks, or the full-width submit button. */
 export function GenericButton({
   buttonText = 'Submit',
   handlePress = () => undefined,
   buttonType = 'primary',
+  variant = 'action',
+  outline = false,
   branding,
   disableSave = false,
   icon,
@@ -74,6 +90,8 @@ export function GenericButton({
   testID,
 }: GenericButtonProps) {
   const theme = branding ?? {};
+  const submit = variant === 'submit';
+  const look = submit ? submitStyles : styles;
   if (disableSave) {
     return (
       <Pressable
@@ -81,10 +99,11 @@ export function GenericButton({
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
         disabled
-        style={[styles.box, disabledButtonStyle, cardBgColor(theme, 'elevationTwo')]}
+        style={[look.box, disabledButtonStyle, cardBgColor(theme, 'elevationTwo')]}
       >
         <Text
-          style={[styles.label, { fontWeight: 'bold' }, disabledTextStyle, textColor(theme, 'low')]}
+          bold={submit}
+          style={[look.label, !submit && styles.heavy, disabledTextStyle, textColor(theme, 'low')]}
         >
           {buttonText}
         </Text>
@@ -92,24 +111,41 @@ export function GenericButton({
       </Pressable>
     );
   }
-  const colors = buttonTypeColors(buttonType, theme);
+  const colors = submit ? submitColors(outline, theme) : buttonTypeColors(buttonType, theme);
+  const outlined = !submit && buttonType === 'secondary';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={handlePress}
-      style={[styles.box, buttonType === 'secondary' && styles.outlined, buttonStyle, colors.box]}
+      style={[look.box, outlined && styles.outlined, buttonStyle, colors.box]}
     >
-      <Text style={[styles.label, textStyle, colors.label]}>{buttonText}</Text>
+      <Text bold={submit} style={[look.label, textStyle, colors.label]}>
+        {buttonText}
+      </Text>
       {icon}
     </Pressable>
   );
 }
 
+const submitStyles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: heights.submitButton,
+    borderRadius: radii.sharp,
+    elevation: 0,
+    marginTop: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: fontSizes.large },
+});
+
 const styles = StyleSheet.create({
   box: {
-    borderRadius: 5,
-    height: 44,
+    borderRadius: radii.card,
+    height: heights.button,
     marginTop: 25,
     alignItems: 'center',
     justifyContent: 'center',
@@ -117,7 +153,8 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   outlined: { borderWidth: 1 },
-  label: { fontSize: 14, fontWeight: '600' },
+  label: { fontSize: fontSizes.body, fontWeight: '600' },
+  heavy: { fontWeight: 'bold' },
 });
 
 export default GenericButton;

@@ -1,8 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '@/testing/renderWithKit';
+import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
+import { t } from '@/i18n';
+import { Text } from '../text/Text';
+import { BackButton } from './BackButton';
 import { GenericButton } from './GenericButton';
-import { SubmitButton } from './SubmitButton';
 
 const coach = { appMainColor: '#FF0000', appTheme: 'light' as const };
 
@@ -70,11 +72,12 @@ describe('GenericButton', () => {
   });
 });
 
-describe('SubmitButton', () => {
+describe('GenericButton, submit variant', () => {
   it('disabled wins over outline and ignores presses', () => {
     const handlePress = jest.fn();
     renderWithKit(
-      <SubmitButton
+      <GenericButton
+        variant="submit"
         outline
         disableSave
         handlePress={handlePress}
@@ -93,9 +96,42 @@ describe('SubmitButton', () => {
     [true, { borderColor: '#FF0000' }, { color: '#FF0000' }],
   ])('outline %s colours box and text from the brand', (outline, box, text) => {
     renderWithKit(
-      <SubmitButton outline={outline} branding={coach} buttonText="Save" testID="submit" />,
+      <GenericButton
+        variant="submit"
+        outline={outline}
+        branding={coach}
+        buttonText="Save"
+        testID="submit"
+      />,
     );
     expect(screen.getByTestId('submit')).toHaveStyle(box);
     expect(screen.getByText('Save')).toHaveStyle(text);
+  });
+});
+
+describe('BackButton', () => {
+  beforeAll(loadKitFonts);
+
+  it.each([
+    ['the dark look', undefined, '#FFFFFFDE'],
+    ['a light coach look', coach, '#000000DE'],
+  ])(
+    'is named as a back button, goes back when pressed and draws in %s',
+    (_case, branding, colour) => {
+      const onPress = jest.fn();
+      renderWithKit(<BackButton testID="back" onPress={onPress} />, { branding });
+      fireEvent.press(screen.getByRole('button', { name: t('A11Y_BACK') }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('back-arrow')).toHaveStyle({ color: colour });
+    },
+  );
+
+  it('takes a title beside the arrow and is named by it', () => {
+    renderWithKit(
+      <BackButton accessibilityLabel="Readiness">
+        <Text>Readiness</Text>
+      </BackButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Readiness' })).toBeTruthy();
   });
 });

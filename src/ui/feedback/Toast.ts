@@ -31,10 +31,10 @@ export class Toast {
       buttonText: buttonText === undefined ? undefined : capitalizeWords(buttonText),
       duration,
       style: background ? { backgroundColor: background } : undefined,
-      textStyle: { color: '#fff', fontFamily: FONT_BOLD, fontSize: 14, flex: 1 },
-      buttonStyle: { borderColor: '#fff', borderWidth: 1 },
+      textStyle: { color: palette.white, fontFamily: FONT_BOLD, fontSize: 14, flex: 1 },
+      buttonStyle: { borderColor: palette.white, borderWidth: 1 },
       buttonTextStyle: {
-        color: '#fff',
+        color: palette.white,
         fontFamily: FONT_BOLD,
         fontSize: 14,
         paddingLeft: 16,

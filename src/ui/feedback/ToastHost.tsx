@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toastKit, type ToastConfig } from './toastKit';
+import { palette } from '../theme/palette';
 
 /** Draws the one toast of the application above every screen. */
 export function ToastHost() {
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 5,
-    backgroundColor: '#323232',
+    backgroundColor: palette.toastBg,
   },
-  text: { color: '#fff' },
+  text: { color: palette.white },
   button: { borderRadius: 5, paddingVertical: 6, marginLeft: 8 },
 });
 

@@ -13,6 +13,7 @@ import { FONT_SEMIBOLD } from '../text/textTheme';
 import { textColor, type MaybeBranding } from '../theme/brandingColors';
 import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from './binding';
 import { blurTextArea, rowsHeight, showsAreaError } from './textAreaShared';
+import { palette } from '../theme/palette';
 
 export type TextAreaWithStackedLabelProps = FieldBindingProps &
   Omit<TextInputProps, 'style'> & {
@@ -68,8 +69,8 @@ export function TextAreaWithStackedLabel({
 const styles = StyleSheet.create({
   wrapper: { flexDirection: 'row', marginTop: 15 },
   label: { fontFamily: FONT_SEMIBOLD, color: 'white' },
-  border: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 5, padding: 8 },
-  text: { fontFamily: FONT_SEMIBOLD, color: '#4c4f54' },
+  border: { borderWidth: 1, borderColor: palette.formBorder, borderRadius: 5, padding: 8 },
+  text: { fontFamily: FONT_SEMIBOLD, color: palette.formText },
   error: { color: 'red', fontSize: 10, textAlign: 'right' },
 });
 

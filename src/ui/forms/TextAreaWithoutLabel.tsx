@@ -11,6 +11,7 @@ import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from './binding';
 import { blurTextArea, rowsHeight, showsAreaError } from './textAreaShared';
+import { palette } from '../theme/palette';
 
 export type TextAreaWithoutLabelProps = FieldBindingProps &
   Omit<TextInputProps, 'style'> & {
@@ -58,9 +59,9 @@ export function TextAreaWithoutLabel({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', marginTop: 15 },
-  border: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 5, padding: 8 },
+  border: { borderWidth: 1, borderColor: palette.formBorder, borderRadius: 5, padding: 8 },
   // The design names a commercial face here; the system font stands in for it.
-  text: { color: '#4c4f54', flex: 1 },
+  text: { color: palette.formText, flex: 1 },
   error: { color: 'red', fontSize: 10, textAlign: 'right' },
 });
 

@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
-import { Icon } from '../icon/Icon';
+import { BackButton } from '../buttons/BackButton';
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
 import { HeaderLogo } from './HeaderLogo';
@@ -113,19 +106,7 @@ export function DarkHeader({
     return (
       <View testID="dark-header" style={[base, styles.row]}>
         <View style={styles.subSide}>
-          <Pressable
-            testID="header-back"
-            accessibilityRole="button"
-            onPress={goBack}
-            style={styles.back}
-          >
-            <Icon
-              set="MaterialCommunityIcons"
-              name="arrow-left"
-              color={high.color}
-              styles={{ fontSize: 24 }}
-            />
-          </Pressable>
+          <BackButton testID="header-back" onPress={goBack} />
         </View>
         <View style={styles.subBody}>
           {withLogo ? (
@@ -168,7 +149,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   subSide: { flex: 2, justifyContent: 'center' },
-  back: { backgroundColor: 'transparent', padding: 4, alignSelf: 'flex-start' },
   subBody: { flex: 10, alignItems: 'center', justifyContent: 'center' },
   subTitle: { fontSize: 16 },
   plainSide: { flex: 7, justifyContent: 'center' },

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   side: { flex: 4, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   body: { flex: 6, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', textAlign: 'center' },
+  title: { color: palette.white, textAlign: 'center' },
 });
 
 export default KVNHeader;

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#fff', fontSize: 9, lineHeight: 10 },
+  count: { color: palette.white, fontSize: 9, lineHeight: 10 },
 });
 
 export default NotificationTabIcon;

@@ -25,7 +25,7 @@ export interface LanguageSelectorProps {
 
 const LanguageField = Field as new () => GenericField<LanguageSelectorProps>;
 
-const defaultLabelStyle: TextStyle = { fontSize: 12, color: '#FFFFFF', marginBottom: 8 };
+const defaultLabelStyle: TextStyle = { fontSize: 12, color: palette.white, marginBottom: 8 };
 
 function LanguagePicker({
   input,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 import { textTheme } from './textTheme';
 import { findLinks } from './linkFinder';
-import { openAddress } from './openAddress';
+import { openAddress } from '@/core/urls';
 
 /** A note's text with every whole-word link made pressable; a text without links comes back unchanged. */
 export function linkifyText(

@@ -29,6 +29,19 @@ const flat = {
   primary: '#5BC500',
   success: '#5BC500',
   primaryBgText: '#FFFFFF',
+  white: '#FFFFFF',
+  black: '#000000',
+  // Neutrals of single parts: dividers and badges, disabled fills, the dark body text of light forms.
+  divider: '#707070',
+  disabledFill: '#B5B5B5',
+  initialsText: '#A3A3A3',
+  formText: '#4C4F54',
+  formBorder: '#D9D9D9',
+  toastBg: '#323232',
+  // The sign-in screens' fixed green, drawn before any coach's look is known.
+  signInGreen: '#6EBF4A',
+  // The readiness segments, worst first.
+  readiness: ['#ED0A34', '#FF9E00', '#FFD400', '#0DC268', '#005FF9'] as readonly string[],
   primaryAlt: '#A8E063',
   secondary: '#2787F5',
   secondaryAlt: '#0083B0',
@@ -56,6 +69,29 @@ const flat = {
   carbs: '#FB9C01',
   fat: '#015EF5',
   fiber: '#0EBF67',
+} as const;
+
+// The light drawing's fixed text colours (the base of every Text).
+const classic = {
+  default: '#3B3E42',
+  primary: '#6fbf4a',
+  light: '#a5a7a9',
+  white: '#ffffff',
+  background: '#e4e5e6',
+  label: '#3c3b3b',
+  purple: '#8A4A98',
+  green: '#6fbf4a',
+  greenRGB: [111, 191, 74, 1] as readonly number[],
+  grey: '#4C4F54',
+  cancelBlue: '#0A7CE7',
+  movement: { squat: '#8c479a', bench: '#2482c5', deadlift: '#f96716', assistant: '#4c4f54' },
+  intensity: {
+    deload: '#a6a7aa',
+    light: '#73c8af',
+    medium: '#fcb414',
+    heavy: '#da4726',
+    max: '#000000',
+  },
 } as const;
 
 const groups: ThemeGroups = {
@@ -111,6 +147,6 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export const palette = deepFreeze({ ...flat, ...groups });
+export const palette = deepFreeze({ ...flat, ...groups, classic });
 export type Palette = typeof palette;
 export default palette;

@@ -1,8 +1,8 @@
 // Failure texts of the training operations. Their keys may be missing from a catalog; the
 // English text then stands in.
-import { t } from '@/i18n';
+import { t, type MessageKey } from '@/i18n';
 
-const text = (key: string, english: string) => () => t(key, { defaultValue: english });
+const text = (key: MessageKey, english: string) => () => t(key, { defaultValue: english });
 
 export const failureTexts = {
   outcomes: text('EXERCISE_OUTCOMES_TOAST_ERROR', 'Error, your results could not be saved.'),

@@ -1,7 +1,8 @@
 import React, { useMemo, useRef } from 'react';
 import { appActions } from '@/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { useBoundGroup, useExerciseActions, type ExerciseActions } from '../bindings';
+import { useBoundGroup } from '@/store/boundOperations';
+import { useExerciseActions, type ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { MonthViewScreen } from './MonthViewScreen';
 import { ensureExerciseLoaded } from './openMonthExercise';

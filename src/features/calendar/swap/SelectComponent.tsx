@@ -14,7 +14,7 @@ import {
   SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW,
 } from '@/i18n/messageKeys';
 import type { Exercise } from '@/store/records';
-import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -49,7 +49,8 @@ export function SelectComponent({
 
   return (
     <View style={styles.frame}>
-      <SubmitButton
+      <GenericButton
+        variant="submit"
         testID="swap-add-new"
         outline
         branding={branding}

@@ -22,7 +22,7 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { Exercise } from '@/store/records';
-import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -104,7 +104,8 @@ export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapC
         )}
       </View>
       <View style={styles.buttonRow}>
-        <SubmitButton
+        <GenericButton
+          variant="submit"
           testID="swap-submit"
           branding={branding}
           buttonText={t(SWAP_EXERCISE_SCREEN_SWAP_BUTTON)}

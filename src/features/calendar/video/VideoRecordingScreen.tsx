@@ -7,7 +7,7 @@ import {
   VIDEO_RECORDING_SCREEN_SHARE_BUTTON,
   VIDEO_RECORDING_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
-import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
@@ -52,7 +52,8 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
         )}
       </View>
       <View style={styles.footer}>
-        <SubmitButton
+        <GenericButton
+          variant="submit"
           testID="video-recording-share"
           branding={branding}
           buttonText={t(VIDEO_RECORDING_SCREEN_SHARE_BUTTON)}

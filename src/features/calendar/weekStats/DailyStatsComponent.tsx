@@ -1,3 +1,4 @@
+import type { MessageKey } from '@/i18n';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DAY_FORMAT, dayjs } from '@/core/dates';
@@ -12,7 +13,7 @@ import { t } from '@/i18n';
 
 type ItemField = 'bodyPhotos' | 'bodyWeight' | 'readiness' | 'nutrients' | 'workoutStats';
 
-const ITEMS: readonly { field: ItemField; route: string; icon: string; label: string }[] = [
+const ITEMS: readonly { field: ItemField; route: string; icon: string; label: MessageKey }[] = [
   {
     field: 'bodyPhotos',
     route: 'ProgressPhotos',

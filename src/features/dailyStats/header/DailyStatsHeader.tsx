@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import type { Branding } from '@/store/initialState';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';
@@ -60,23 +61,16 @@ export function DailyStatsHeader({
   };
 
   const left = (
-    <Pressable
+    <BackButton
       testID="daily-stats-header-back"
-      accessibilityRole="button"
       accessibilityLabel={title}
       onPress={back}
       style={styles.back}
     >
-      <Icon
-        set="MaterialCommunityIcons"
-        name="arrow-left"
-        color={high.color}
-        styles={{ fontSize: 24 }}
-      />
       <Text bold style={[styles.title, high, !noLogo && styles.titleLimit]}>
         {title}
       </Text>
-    </Pressable>
+    </BackButton>
   );
 
   let right: React.ReactNode = null;

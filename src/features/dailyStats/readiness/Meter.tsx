@@ -21,9 +21,9 @@ function Needle({ width, height, color }: { width: number; height: number; color
     <Svg width={width} height={height}>
       <Path
         d={`M ${x} 0 L ${x + width * 0.22} ${pivot} L ${x - width * 0.22} ${pivot} Z`}
-        fill={color ?? '#ED0A34'}
+        fill={color ?? palette.danger}
       />
-      <Circle cx={x} cy={pivot} r={width * 0.3} fill={color ?? '#FFFFFF'} />
+      <Circle cx={x} cy={pivot} r={width * 0.3} fill={color ?? palette.white} />
     </Svg>
   );
 }

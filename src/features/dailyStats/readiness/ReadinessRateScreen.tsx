@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store/store';
-import { t } from '@/i18n';
+import { t, type MessageKey } from '@/i18n';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor } from '@/ui/theme/brandingColors';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
@@ -16,7 +16,7 @@ export interface ReadinessRateScreenProps {
   route: { params?: RateParams };
 }
 
-const LEGEND: [number, string][][] = [
+const LEGEND: [number, MessageKey][][] = [
   [
     [0, 'READINESS_LOG_SCREEN_SORE'],
     [3, 'READINESS_LOG_SCREEN_MOOD'],

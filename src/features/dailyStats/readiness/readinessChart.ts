@@ -1,7 +1,8 @@
+import { palette } from '@/ui/theme/palette';
 import { dailyTotal } from './readinessScores';
 
 /** Segment colours by question, bottom up, and the invisible scale bar's sixth. */
-export const SEGMENT_COLORS = ['#ED0A34', '#FF9E00', '#FFD400', '#0DC268', '#005FF9'] as const;
+export const SEGMENT_COLORS = palette.readiness;
 export const SCALE_COLOR = 'rgba(0,0,0,0)';
 export const SCALE_BAR: readonly number[] = [0, 0, 0, 0, 0, 25];
 

@@ -1,5 +1,5 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { t as translate } from '@/i18n';
+import { t as translate, type MessageKey } from '@/i18n';
 import type { DailyStat, Readiness } from '@/store/records';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { earliestFirst, formatRecordDay, inWeeksRange, latestFirst } from '../logs/logRange';
@@ -28,7 +28,7 @@ export interface Answer {
   level: number;
 }
 
-const QUESTION_KEYS: Record<ReadinessType, [string, string[]]> = {
+const QUESTION_KEYS: Record<ReadinessType, [MessageKey, MessageKey[]]> = {
   sore: [
     'READINESS_SCREEN_QUEST_HOW_SORE',
     [
@@ -82,7 +82,9 @@ const QUESTION_KEYS: Record<ReadinessType, [string, string[]]> = {
 };
 
 /** The five questions in their fixed order, worst option first. */
-export function getReadinessQuestions(t: (key: string) => string = translate): ReadinessQuestion[] {
+export function getReadinessQuestions(
+  t: (key: MessageKey) => string = translate,
+): ReadinessQuestion[] {
   return READINESS_TYPES.map((type) => {
     const [title, options] = QUESTION_KEYS[type];
     return { type, title: t(title), options: options.map((key) => t(key)) };

@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { themeExtreme } from './sessionRPEScale';
+import { palette } from '@/ui/theme/palette';
 
 export const DEFAULT_COLORS = [
-  '#2787F5',
-  '#2787F5',
-  '#5BC500',
-  '#5BC500',
-  '#FFD400',
-  '#FFD400',
-  '#FF8800',
-  '#FF8800',
-  '#ED0A34',
-  '#ED0A34',
+  palette.secondary,
+  palette.secondary,
+  palette.success,
+  palette.success,
+  palette.warning,
+  palette.warning,
+  palette.warningAlt,
+  palette.warningAlt,
+  palette.danger,
+  palette.danger,
 ];
 export const DEFAULT_HEIGHTS = [
   56, 64.38, 73.38, 82.43, 91.47, 100.52, 109.56, 118.51, 127.65, 136.69, 146,

@@ -5,6 +5,7 @@ import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
 import { getColorBarArr } from './sessionRPEScale';
+import { palette } from '@/ui/theme/palette';
 
 // Measured once, when the app starts.
 const BOX_WIDTH = Dimensions.get('window').width - 32;
@@ -21,7 +22,7 @@ export interface LogChartProps {
 /** The session RPE of each day over the six colour bands of the scale, 5 to 10. */
 export function LogChart({ branding, data }: LogChartProps) {
   if (data.values.length === 0) return null;
-  const text = textColor(branding, 'high').color ?? '#FFFFFF';
+  const text = textColor(branding, 'high').color ?? palette.white;
   const plotWidth = BOX_WIDTH - AXIS_ROOM;
   const spacing = data.values.length > 1 ? plotWidth / (data.values.length - 1) : 0;
   const colours = getColorBarArr(branding);

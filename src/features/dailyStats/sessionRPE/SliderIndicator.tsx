@@ -4,6 +4,7 @@ import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
 import type { Indicator } from './sessionRPEScale';
+import { palette } from '@/ui/theme/palette';
 
 /** The ticks under the slider, one under each bar: tall for whole values, short for halves. */
 export function SliderIndicator({
@@ -50,7 +51,7 @@ export function IntensityDisplay({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
   stop: { alignItems: 'center', width: 10, overflow: 'visible' },
-  tick: { width: 1, backgroundColor: '#707070' },
+  tick: { width: 1, backgroundColor: palette.divider },
   value: { fontSize: 10, width: 24, textAlign: 'center' },
   display: { alignItems: 'center', marginTop: 23 },
   rpe: { fontSize: 16 },

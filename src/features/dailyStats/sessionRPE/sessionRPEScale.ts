@@ -1,4 +1,4 @@
-import { t as translate } from '@/i18n';
+import { t as translate, type MessageKey } from '@/i18n';
 import type { Branding } from '@/store/initialState';
 import type { DailyStat } from '@/store/records';
 import { palette } from '@/ui/theme/palette';
@@ -10,7 +10,7 @@ export interface Indicator {
   label: string;
 }
 
-const LABEL_KEYS = [
+const LABEL_KEYS: readonly MessageKey[] = [
   'SESSION_RPE_INTENSITY_VERY_LIGHT',
   'SESSION_RPE_INTENSITY_LIGHT',
   'SESSION_RPE_INTENSITY_MODERATE',
@@ -20,11 +20,11 @@ const LABEL_KEYS = [
 ];
 
 /** The eleven stops of the scale, 5 to 10 in half steps, two stops to a label (10 alone). */
-export function getIndicators(t: (key: string) => string = translate): Indicator[] {
+export function getIndicators(t: (key: MessageKey) => string = translate): Indicator[] {
   return Array.from({ length: 11 }, (_, i) => ({
     key: i + 1,
     name: 5 + i / 2,
-    label: t(LABEL_KEYS[Math.floor(i / 2)] as string),
+    label: t(LABEL_KEYS[Math.floor(i / 2)] as MessageKey),
   }));
 }
 
@@ -33,7 +33,7 @@ export const rpeBarIndex = (rpe: number): number => Math.round(2 * rpe - 10);
 
 /** White on the dark theme, black on the light one. */
 export const themeExtreme = (branding: Branding | null | undefined): string =>
-  branding?.appTheme === 'light' ? '#000000' : '#FFFFFF';
+  branding?.appTheme === 'light' ? palette.black : palette.white;
 
 /** The colour of a session RPE value; values off the scale are grey. */
 export function getRPEColor(value: number, branding: Branding | null | undefined): string {

@@ -16,7 +16,7 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
-import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Field, getFormValues, reduxForm, type InjectedFormProps } from '@/ui/forms';
 import { TextAreaWithStackedLabel } from '@/ui/forms/TextAreaWithStackedLabel';
@@ -328,7 +328,8 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               style={[styles.notesText, textColor(branding, 'high')]}
             />
             <View style={styles.save}>
-              <SubmitButton
+              <GenericButton
+                variant="submit"
                 testID="add-exercise-save"
                 buttonText={t(GLOBAL_SAVE)}
                 disableSave={!valid}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { getS3PathUrl, handleClick, youtubeParser, type FileReference } from '@/core/urls';
+import { getS3PathUrl, openAddress, youtubeParser, type FileReference } from '@/core/urls';
 import { thumbJWPlayer } from '@/i18n/constants';
 import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
@@ -79,7 +79,7 @@ export function ExerciseBannerVideoComponent({
 
   const play = () => {
     if (video.videoId) showVideo(video.videoId);
-    else void handleClick(video.url);
+    else void openAddress(video.url);
   };
   return (
     <View testID="banner-thumbnail" style={styles.thumbBox}>

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { User } from '@/store/initialState';
 import { isUploadOf } from '@/store/exerciseSetVideo';
-import type { Exercise, ExerciseSet as SetRow, PickedFile, SetVideo } from '@/store/records';
+import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
 import type { VideoUploadEntry } from '@/store/sliceStates';
 import { showVideoPicker } from '@/ui/media/mediaPickers';
 import {
@@ -14,7 +14,7 @@ import {
 } from '@/domain/training/operations/videoOperations';
 import type { OutcomeValues } from '../outcome/outcomeFields';
 import type { SetSelection } from '@/domain/training/operations/outcomeOperations';
-import { ExerciseCardScreen } from './ExerciseCardScreen';
+import { ExerciseCardScreen, type SetCardVideoState } from './ExerciseCardScreen';
 
 export interface CardNavigation {
   navigate: (route: string, params?: object) => void;
@@ -33,14 +33,7 @@ export interface ExerciseCardContainerProps {
   draft?: OutcomeValues;
 }
 
-export interface CardVideoState {
-  isVideoModalVisible: boolean;
-  newVideo: PickedFile | null;
-  setVideo: SetVideo | null;
-  videoStatusLoading: boolean;
-  videoStatus: string | null;
-  videoId: string | null;
-}
+export type CardVideoState = SetCardVideoState;
 
 /** "Set" or "Round" by the exercise's first row, for the upload heading. */
 export function typeCardOf(exercise: Exercise): 'Set' | 'Round' | null {
@@ -140,24 +133,37 @@ export function ExerciseCardContainer(props: ExerciseCardContainerProps) {
 
   return (
     <ExerciseCardScreen
-      {...props}
-      {...state}
-      status={outcomeEntry?.status}
-      typeCard={typeCardOf(exercise)}
-      video={row?.videos?.[setOrRoundIndex]}
-      comment={row?.comments?.[setOrRoundIndex]}
-      uploadProgress={entry?.uploadProgress ?? null}
-      newVideoRedux={entry?.newVideo ?? null}
-      cancelTokenSource={entry?.cancelTokenSource ?? null}
-      uploadVideo={gated(uploadVideo)}
-      showCommentModal={gated(showCommentModal)}
-      showVideoStatus={showVideoStatus}
-      showSetVideo={showSetVideo}
-      hideVideoModal={hideVideoModal}
-      deleteAlert={deleteAlert}
-      toggleSelectedSets={() =>
-        toggleSelectedSets([{ setIndex, individualSetIndex: setOrRoundIndex }])
-      }
+      card={{
+        exercise,
+        setIndex,
+        setOrRoundIndex,
+        user: props.user,
+        selected: props.selected,
+        toggleRMModal: props.toggleRMModal,
+        draft: props.draft,
+        typeCard: typeCardOf(exercise),
+      }}
+      record={{
+        status: outcomeEntry?.status,
+        video: row?.videos?.[setOrRoundIndex],
+        comment: row?.comments?.[setOrRoundIndex],
+      }}
+      upload={{
+        uploadProgress: entry?.uploadProgress ?? null,
+        newVideoRedux: entry?.newVideo ?? null,
+        cancelTokenSource: entry?.cancelTokenSource ?? null,
+      }}
+      videoState={state}
+      actions={{
+        uploadVideo: gated(uploadVideo),
+        showCommentModal: gated(showCommentModal),
+        showVideoStatus,
+        showSetVideo,
+        hideVideoModal,
+        deleteAlert,
+        toggleSelectedSets: () =>
+          toggleSelectedSets([{ setIndex, individualSetIndex: setOrRoundIndex }]),
+      }}
     />
   );
 }

@@ -16,7 +16,8 @@ import { VideoModalContainer } from '../video/VideoModalContainer';
 import { UploadVideoModalContainer } from './UploadVideoModalContainer';
 import { t } from '@/i18n';
 
-export interface ExerciseCardScreenProps {
+/** Which set the card shows, and how it is drawn. */
+export interface SetCardInfo {
   exercise: Exercise;
   setIndex: number;
   setOrRoundIndex: number;
@@ -24,19 +25,35 @@ export interface ExerciseCardScreenProps {
   selected: boolean;
   toggleRMModal?: ((value: number | string) => void) | null;
   draft?: OutcomeValues;
-  status?: OutcomeStatus;
   typeCard: 'Set' | 'Round' | null;
+}
+
+/** What the set holds: its status, its video and its comment. */
+export interface SetCardRecord {
+  status?: OutcomeStatus;
   video?: SetVideo;
   comment?: string;
+}
+
+/** The store's upload of this set's video, when one runs. */
+export interface SetCardUpload {
   uploadProgress: number | null;
   newVideoRedux: PickedFile | null;
   cancelTokenSource: UploadCancelHandle | null;
+}
+
+/** The card's own video dialog state. */
+export interface SetCardVideoState {
   isVideoModalVisible: boolean;
   newVideo: PickedFile | null;
   setVideo: SetVideo | null;
   videoStatusLoading: boolean;
   videoStatus: string | null;
   videoId: string | null;
+}
+
+/** What the card's buttons do. */
+export interface SetCardActions {
   uploadVideo: () => void;
   showCommentModal: () => void;
   showVideoStatus: () => void;
@@ -44,6 +61,14 @@ export interface ExerciseCardScreenProps {
   hideVideoModal: (forget?: boolean) => void;
   deleteAlert: () => void;
   toggleSelectedSets: () => void;
+}
+
+export interface ExerciseCardScreenProps {
+  card: SetCardInfo;
+  record: SetCardRecord;
+  upload: SetCardUpload;
+  videoState: SetCardVideoState;
+  actions: SetCardActions;
 }
 
 function StatusIcon({ status, color }: { status?: OutcomeStatus; color?: string }) {
@@ -72,32 +97,157 @@ function StatusIcon({ status, color }: { status?: OutcomeStatus; color?: string 
   return undefined;
 }
 
+/** The upload and comment buttons beside a set that is not selected. */
+function SideActions({
+  id,
+  canUpload,
+  brand,
+  actions,
+}: {
+  id: string;
+  canUpload: boolean;
+  brand: string | undefined;
+  actions: SetCardActions;
+}) {
+  return (
+    <View style={styles.side}>
+      {canUpload && (
+        <IconButton
+          buttonTestID={`set-upload-${id}`}
+          accessibilityLabel={t('A11Y_SET_VIDEO')}
+          set="MaterialCommunityIcons"
+          name="video-plus"
+          color={brand}
+          styles={styles.actionIcon}
+          onPress={actions.uploadVideo}
+        />
+      )}
+      <IconButton
+        buttonTestID={`set-comment-${id}`}
+        accessibilityLabel={t('A11Y_SET_COMMENT')}
+        set="MaterialCommunityIcons"
+        name="comment-text-outline"
+        color={brand}
+        styles={styles.actionIcon}
+        onPress={actions.showCommentModal}
+      />
+    </View>
+  );
+}
+
+/** The set's video (delete, play) and its comment. */
+function Footer({
+  id,
+  card,
+  record,
+  actions,
+}: {
+  id: string;
+  card: SetCardInfo;
+  record: SetCardRecord;
+  actions: SetCardActions;
+}) {
+  const [branding, { textColor }] = useBranding();
+  return (
+    <View style={styles.footer}>
+      {record.video && (
+        <>
+          <IconButton
+            buttonTestID={`set-video-delete-${id}`}
+            set="Entypo"
+            name="cross"
+            color={palette.danger}
+            styles={styles.actionIcon}
+            onPress={actions.deleteAlert}
+          />
+          <Pressable
+            testID={`set-video-play-${id}`}
+            accessibilityRole="button"
+            onPress={() => actions.showSetVideo(card.setIndex, card.setOrRoundIndex)}
+            style={[styles.videoButton, { backgroundColor: palette.misc }]}
+          >
+            <Icon set="Ionicons" name="play" color={palette.white} styles={styles.playIcon} />
+            <Text bold style={styles.videoText}>
+              Video
+            </Text>
+          </Pressable>
+        </>
+      )}
+      {Boolean(record.comment) && (
+        <Text
+          testID={`set-comment-text-${id}`}
+          numberOfLines={2}
+          style={[styles.comment, textColor(branding, 'mid')]}
+        >
+          {record.comment}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The dialog of a new video being sent, or of the set's video. */
+function VideoDialogs({
+  card,
+  upload,
+  videoState,
+  hideVideoModal,
+}: {
+  card: SetCardInfo;
+  upload: SetCardUpload;
+  videoState: SetCardVideoState;
+  hideVideoModal: SetCardActions['hideVideoModal'];
+}) {
+  const { newVideo, setVideo, isVideoModalVisible } = videoState;
+  return (
+    <>
+      {newVideo && (
+        <UploadVideoModalContainer
+          videoUploading={Number(upload.uploadProgress) > 0}
+          isVisible={isVideoModalVisible}
+          newVideo={newVideo}
+          hideModal={hideVideoModal}
+          exerciseId={card.exercise._id}
+          setNumber={card.setIndex}
+          uploadProgress={upload.uploadProgress}
+          cancelTokenSource={upload.cancelTokenSource}
+          videoIndividualIndex={card.setOrRoundIndex}
+          typeCard={card.typeCard}
+        />
+      )}
+      {setVideo && (
+        <VideoModalContainer
+          isVisible={isVideoModalVisible}
+          newVideo={setVideo.videoId}
+          hideModal={hideVideoModal}
+          exerciseId={card.exercise._id}
+          setVideoReady={setVideo.ready}
+          videoStatusLoading={videoState.videoStatusLoading}
+          videoStatus={videoState.videoStatus}
+          videoId={videoState.videoId}
+          toggleExpanded={() => undefined}
+        />
+      )}
+    </>
+  );
+}
+
 /** The view of one individual set's card. */
-export function ExerciseCardScreen(props: ExerciseCardScreenProps) {
-  const {
-    exercise,
-    setIndex,
-    setOrRoundIndex,
-    user,
-    selected,
-    toggleRMModal,
-    draft,
-    status,
-    typeCard,
-    video,
-    comment,
-    uploadProgress,
-    newVideoRedux,
-    cancelTokenSource,
-    isVideoModalVisible,
-    newVideo,
-    setVideo,
-  } = props;
+export function ExerciseCardScreen({
+  card,
+  record,
+  upload,
+  videoState,
+  actions,
+}: ExerciseCardScreenProps) {
+  const { exercise, setIndex, setOrRoundIndex, user, selected } = card;
   const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
   const brand = primaryColor(branding).color;
   const id = `${setIndex}-${setOrRoundIndex}`;
-  const canUpload = !isVideoUploadForbidden(user) && !video && !newVideoRedux;
-  const statusIcon = status ? <StatusIcon status={status} color={brand} /> : undefined;
+  const canUpload = !isVideoUploadForbidden(user) && !record.video && !upload.newVideoRedux;
+  const statusIcon = record.status ? (
+    <StatusIcon status={record.status} color={brand} />
+  ) : undefined;
 
   return (
     <View
@@ -116,39 +266,16 @@ export function ExerciseCardScreen(props: ExerciseCardScreenProps) {
             setOrRoundIndex={setOrRoundIndex}
             selected={selected}
             user={user}
-            toggleRMModal={toggleRMModal}
-            draft={draft}
+            toggleRMModal={card.toggleRMModal}
+            draft={card.draft}
           />
         </View>
-        {!selected && (
-          <View style={styles.side}>
-            {canUpload && (
-              <IconButton
-                buttonTestID={`set-upload-${id}`}
-                accessibilityLabel={t('A11Y_SET_VIDEO')}
-                set="MaterialCommunityIcons"
-                name="video-plus"
-                color={brand}
-                styles={styles.actionIcon}
-                onPress={props.uploadVideo}
-              />
-            )}
-            <IconButton
-              buttonTestID={`set-comment-${id}`}
-              accessibilityLabel={t('A11Y_SET_COMMENT')}
-              set="MaterialCommunityIcons"
-              name="comment-text-outline"
-              color={brand}
-              styles={styles.actionIcon}
-              onPress={props.showCommentModal}
-            />
-          </View>
-        )}
+        {!selected && <SideActions id={id} canUpload={canUpload} brand={brand} actions={actions} />}
         <Pressable
           testID={`set-select-${id}`}
           accessibilityRole="button"
           accessibilityState={{ selected }}
-          onPress={props.toggleSelectedSets}
+          onPress={actions.toggleSelectedSets}
           style={styles.side}
         >
           <Text bold style={[styles.number, textColor(branding, 'high')]}>
@@ -157,77 +284,23 @@ export function ExerciseCardScreen(props: ExerciseCardScreenProps) {
           <Toggle selected={selected} unselectedIcon={statusIcon} />
         </Pressable>
       </View>
-      {Number(uploadProgress) > 0 && (
+      {Number(upload.uploadProgress) > 0 && (
         <IconButton
           buttonTestID={`set-uploading-${id}`}
           set="Ionicons"
           name="ios-videocam"
           color={brand}
           styles={styles.actionIcon}
-          onPress={props.showVideoStatus}
+          onPress={actions.showVideoStatus}
         />
       )}
-      <View style={styles.footer}>
-        {video && (
-          <>
-            <IconButton
-              buttonTestID={`set-video-delete-${id}`}
-              set="Entypo"
-              name="cross"
-              color={palette.danger}
-              styles={styles.actionIcon}
-              onPress={props.deleteAlert}
-            />
-            <Pressable
-              testID={`set-video-play-${id}`}
-              accessibilityRole="button"
-              onPress={() => props.showSetVideo(setIndex, setOrRoundIndex)}
-              style={[styles.videoButton, { backgroundColor: palette.misc }]}
-            >
-              <Icon set="Ionicons" name="play" color="#fff" styles={styles.playIcon} />
-              <Text bold style={styles.videoText}>
-                Video
-              </Text>
-            </Pressable>
-          </>
-        )}
-        {Boolean(comment) && (
-          <Text
-            testID={`set-comment-text-${id}`}
-            numberOfLines={2}
-            style={[styles.comment, textColor(branding, 'mid')]}
-          >
-            {comment}
-          </Text>
-        )}
-      </View>
-      {newVideo && (
-        <UploadVideoModalContainer
-          videoUploading={Number(uploadProgress) > 0}
-          isVisible={isVideoModalVisible}
-          newVideo={newVideo}
-          hideModal={props.hideVideoModal}
-          exerciseId={exercise._id}
-          setNumber={setIndex}
-          uploadProgress={uploadProgress}
-          cancelTokenSource={cancelTokenSource}
-          videoIndividualIndex={setOrRoundIndex}
-          typeCard={typeCard}
-        />
-      )}
-      {setVideo && (
-        <VideoModalContainer
-          isVisible={isVideoModalVisible}
-          newVideo={setVideo.videoId}
-          hideModal={props.hideVideoModal}
-          exerciseId={exercise._id}
-          setVideoReady={setVideo.ready}
-          videoStatusLoading={props.videoStatusLoading}
-          videoStatus={props.videoStatus}
-          videoId={props.videoId}
-          toggleExpanded={() => undefined}
-        />
-      )}
+      <Footer id={id} card={card} record={record} actions={actions} />
+      <VideoDialogs
+        card={card}
+        upload={upload}
+        videoState={videoState}
+        hideVideoModal={actions.hideVideoModal}
+      />
     </View>
   );
 }
@@ -250,7 +323,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   playIcon: { fontSize: 14, marginRight: 4 },
-  videoText: { color: '#fff', fontSize: 12 },
+  videoText: { color: palette.white, fontSize: 12 },
   comment: { fontSize: 12, flex: 1, marginTop: 4 },
 });
 

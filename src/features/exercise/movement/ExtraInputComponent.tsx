@@ -1,4 +1,5 @@
 // The descriptive fields of a movement: demonstration video, type, muscle groups, instructions.
+import type { MessageKey } from '@/i18n';
 import React, { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -161,7 +162,7 @@ export function VideoUpload({
   );
 }
 
-const LABELS: Record<string, string> = {
+const LABELS: Record<string, MessageKey> = {
   [EXERCISE_TYPE]: CONSTANTS_EXERCISE_TYPE,
   [PRIMARY_MUSCLE_GROUP]: CONSTANTS_PRIMARY_MUSCLE,
 };

@@ -18,7 +18,7 @@ import {
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
 import type { LibraryKey, LibraryMovement, MovementMetadata, PickedFile } from '@/store/records';
-import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
@@ -296,7 +296,8 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
           {isSaving ? (
             <ActivityIndicator testID="movement-saving" color={brandColor(branding)} />
           ) : (
-            <SubmitButton
+            <GenericButton
+              variant="submit"
               testID="movement-save"
               buttonText={t(GLOBAL_SAVE)}
               disableSave={!valid}

@@ -1,4 +1,5 @@
 // What the two outcome forms share: the wheel entries, the input looks, the form's live copy.
+import type { MessageKey } from '@/i18n';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@/i18n';
@@ -26,7 +27,7 @@ export const PARAMETER_RPE = POWER_LIFTING_RPE.slice(0, -1);
 
 export type OutcomeValues = Record<string, unknown>;
 
-const FIELD_LABELS: Record<string, string> = {
+const FIELD_LABELS: Record<string, MessageKey> = {
   sets: 'CONSTANTS_PARAMETER_OPTIONS_SETS',
   rounds: 'CONSTANTS_PARAMETER_OPTIONS_ROUNDS',
   reps: 'CONSTANTS_PARAMETER_OPTIONS_REPS',

@@ -4,6 +4,7 @@ import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise, OutcomeStatus } from '@/store/records';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -63,19 +64,12 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
   const high = textColor(branding, 'high');
 
   const back = (
-    <Pressable
+    <BackButton
       testID="single-exercise-back"
-      accessibilityRole="button"
-      accessibilityLabel={t('A11Y_BACK')}
       onPress={navigation.goBack}
-    >
-      <Icon
-        set="MaterialCommunityIcons"
-        name="arrow-left"
-        color={high.color}
-        styles={styles.back}
-      />
-    </Pressable>
+      style={null}
+      iconPadding={8}
+    />
   );
 
   if (!exercise) {
@@ -206,7 +200,6 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingBottom: 20 },
-  back: { fontSize: 24, padding: 8 },
   historyButton: {
     flexDirection: 'row',
     alignItems: 'center',

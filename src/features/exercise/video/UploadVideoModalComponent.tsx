@@ -102,13 +102,16 @@ function UploadView(props: UploadVideoModalProps) {
               { backgroundColor: done ? palette.elevationTwo : palette.danger },
             ]}
           >
-            <Text bold style={[styles.buttonText, { color: done ? palette.textLow : '#fff' }]}>
+            <Text
+              bold
+              style={[styles.buttonText, { color: done ? palette.textLow : palette.white }]}
+            >
               Cancel
             </Text>
             <Icon
               set="Entypo"
               name="cross"
-              color={done ? palette.textLow : '#fff'}
+              color={done ? palette.textLow : palette.white}
               styles={styles.buttonIcon}
             />
           </Pressable>

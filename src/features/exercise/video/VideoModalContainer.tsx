@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { playerPresentation, showPlayerNotice, VideoPlayer } from '@/platform/videoPlayer';
 import { buildJWPlayerVideoURL } from './videoUrls';
 import { UploadVideoModalComponent } from './UploadVideoModalComponent';
+import { palette } from '@/ui/theme/palette';
 
 export const PROCESSING_NOTICE =
   'Your video is being processed. Please wait a few minutes and try it again';
@@ -95,7 +96,7 @@ class VideoModal extends React.PureComponent<VideoModalContainerProps, State> {
 export const VideoModalContainer = connect()(VideoModal);
 
 const styles = StyleSheet.create({
-  fullscreen: { flex: 1, backgroundColor: '#000' },
+  fullscreen: { flex: 1, backgroundColor: palette.black },
   fill: { flex: 1 },
 });
 

@@ -14,7 +14,7 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { Cycle } from '@/store/records';
-import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Toast } from '@/ui/feedback/Toast';
@@ -249,7 +249,8 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
                 color={primaryColor(branding).color}
               />
             ) : (
-              <SubmitButton
+              <GenericButton
+                variant="submit"
                 testID="save-and-add"
                 buttonText={t(FULL_ADD_SCREEN_SAVE_AND_ADD)}
                 handlePress={handleSubmit}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store/store';
-import { t } from '@/i18n';
+import { t, type MessageKey } from '@/i18n';
 import {
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE,
@@ -22,7 +22,7 @@ export interface ContinuousAddScreenProps {
   route: { params: { program: Cycle; fromLibrary?: boolean } };
 }
 
-const LINES = [
+const LINES: MessageKey[] = [
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO,
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE,

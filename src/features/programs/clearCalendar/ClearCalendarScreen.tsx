@@ -14,7 +14,7 @@ import {
   CLEAR_CALENDAR_SCREEN_INFO,
   CLEAR_CALENDAR_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
-import { SubmitButton } from '@/ui/buttons/SubmitButton';
+import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
@@ -81,7 +81,8 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
               ]}
             />
           </View>
-          <SubmitButton
+          <GenericButton
+            variant="submit"
             testID="clear-calendar-submit"
             buttonText={t(CLEAR_CALENDAR_SCREEN_BUTTON_CLEAR)}
             handlePress={() => setConfirming(true)}

@@ -1,10 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   Field,
-  destroy,
   getFormValues,
-  initialize,
   reduxForm,
   TextInputWithIcon,
   type InjectedFormProps,
@@ -12,8 +10,6 @@ import {
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
-import { setCurrentDate } from '@/store/appActions';
-import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import type { Branding } from '@/store/initialState';
 import type { OnboardingState } from '@/store/initialState';
 import { t, useTranslation } from '@/i18n';
@@ -23,16 +19,8 @@ import { FormHeader } from './components/FormHeader';
 import { KeyboardAwareWrapper } from './components/KeyboardAwareWrapper';
 import { signUpFormConfig } from './formConfig';
 import { SIGN_UP_FORM, type SignUpValues } from './formValues';
-import {
-  checkConfirmCode,
-  clearOnboarding as clearOnboardingAction,
-  forgotPassword,
-  getUserStatus,
-  resendCode,
-  setPage,
-  submitOnboarding,
-  type UserStatus,
-} from './operations';
+import { useOnboardingHandlers, type OnboardingNavigation } from './useOnboardingHandlers';
+import type { UserStatus } from './operations';
 import { FormFifthPage } from './pages/FormFifthPage';
 import { FormFirstPage } from './pages/FormFirstPage';
 import { FormFourthPage } from './pages/FormFourthPage';
@@ -40,9 +28,7 @@ import { FormSecondPage } from './pages/FormSecondPage';
 import { FormThirdPage } from './pages/FormThirdPage';
 import { getStyles } from './styles';
 
-export interface OnboardingNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type { OnboardingNavigation } from './useOnboardingHandlers';
 
 interface FrameProps {
   navigation?: OnboardingNavigation;
@@ -55,24 +41,6 @@ interface FrameProps {
 
 type Props = FrameProps & InjectedFormProps<SignUpValues, FrameProps>;
 
-/** Runs one request at a time: a second tap while it runs sends nothing. */
-function useSingleFlight() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(async (work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
-  return [busy, run] as const;
-}
-
 function Frame({
   navigation,
   invalidSignIn,
@@ -83,7 +51,6 @@ function Frame({
   invalid,
 }: Props) {
   useTranslation();
-  const [busy, single] = useSingleFlight();
   const {
     page,
     userStatus,
@@ -94,41 +61,18 @@ function Frame({
   } = onboarding;
   const email = formValues.email;
   const styles = getStyles(branding);
-
-  const nextPage = () => void dispatch(setPage(page + 1));
-  const previousPage = () => void dispatch(setPage(page - 1));
-  const onEmailSubmit = () => single(() => dispatch(getUserStatus(email ?? '', page + 1)));
-  const handleForgotPassword = () => single(() => dispatch(forgotPassword(email ?? '', page + 1)));
-  const handleResendCode = () => single(() => dispatch(resendCode(email ?? '')));
-  const handleLogin = () =>
-    single(async () => {
-      dispatch(setCurrentDate(new Date()));
-      await dispatch(
-        signInWithEmailAndPassword({
-          email: email ?? '',
-          password: formValues.loginPassword ?? '',
-        }),
-      );
-    });
-  const onConfirmCodeSubmit = (language?: string) =>
-    single(() =>
-      dispatch(
-        checkConfirmCode({ email, confirmCode: formValues.confirmCode }, page + 1, language),
-      ),
-    );
-  const clearOnboarding = () => {
-    dispatch(clearOnboardingAction());
-    dispatch(destroy(SIGN_UP_FORM));
-  };
-  const onFormSubmit = async (values: SignUpValues) => {
-    const result = await dispatch(submitOnboarding(values));
-    if (result.created && !result.signedIn) {
-      // The account exists but is not signed in: the sign-in screen takes over with the address.
-      clearOnboarding();
-      dispatch(initialize('signIn', { email: values.email }));
-      navigation?.navigate('SignIn');
-    }
-  };
+  const {
+    busy,
+    nextPage,
+    previousPage,
+    onEmailSubmit,
+    handleForgotPassword,
+    handleResendCode,
+    handleLogin,
+    onConfirmCodeSubmit,
+    clearOnboarding,
+    onFormSubmit,
+  } = useOnboardingHandlers(dispatch, page, formValues, navigation);
 
   // The page and its own state are built anew whenever a store input of the wizard changes.
   const buildKey = JSON.stringify([invalidSignIn, onboarding, branding]);

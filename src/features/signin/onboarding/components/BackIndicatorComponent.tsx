@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '@/ui/icon/Icon';
+import { StyleSheet, View } from 'react-native';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { useBranding } from '@/ui/theme/useBranding';
-import { t } from '@/i18n';
 
 const DOTS = [1, 2, 3, 4, 5, 6];
 
@@ -24,21 +23,7 @@ export function BackIndicatorComponent({
   return (
     <View style={styles.row}>
       <View style={styles.column}>
-        {backButton && (
-          <Pressable
-            testID="onboarding-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('A11Y_BACK')}
-            onPress={goBack}
-            style={styles.back}
-          >
-            <Icon
-              set="MaterialCommunityIcons"
-              name="arrow-left"
-              styles={[styles.arrow, textColor(branding)]}
-            />
-          </Pressable>
-        )}
+        {backButton && <BackButton testID="onboarding-back" onPress={goBack} />}
       </View>
       <View style={[styles.column, styles.dots]}>
         {indicator &&
@@ -66,8 +51,6 @@ export function BackIndicatorComponent({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, minHeight: 40 },
   column: { flex: 1 },
-  back: { alignSelf: 'flex-start', padding: 4 },
-  arrow: { fontSize: 24 },
   dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

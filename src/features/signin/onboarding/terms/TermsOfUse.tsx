@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
-import { Icon } from '@/ui/icon/Icon';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -72,18 +72,7 @@ export function TermsOfUse({ isVisible, hideModal, branding }: Props) {
       <View testID="terms-of-use" style={[styles.container, bgColor(branding)]}>
         <DarkHeader
           leftContent={
-            <Pressable
-              testID="terms-of-use-close"
-              accessibilityRole="button"
-              onPress={hideModal}
-              style={styles.back}
-            >
-              <Icon
-                set="MaterialCommunityIcons"
-                name="arrow-left"
-                styles={[styles.arrow, textColor(branding)]}
-              />
-            </Pressable>
+            <BackButton testID="terms-of-use-close" onPress={hideModal} style={styles.back} />
           }
         />
         <ScrollView contentContainerStyle={styles.content}>
@@ -101,7 +90,6 @@ export function TermsOfUse({ isVisible, hideModal, branding }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   back: { backgroundColor: 'transparent', elevation: 0, padding: 0 },
-  arrow: { fontSize: 24 },
   content: { padding: 16 },
   strong: { fontWeight: 'bold', fontSize: 12 },
 });

@@ -1,0 +1,50 @@
+import React from 'react';
+import { View } from 'react-native';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { LanguageSelector } from '@/ui/language/LanguageSelector';
+import { useBranding } from '@/ui/theme/useBranding';
+import { t } from '@/i18n';
+import { BackIndicatorComponent } from '@/features/signin/onboarding/components/BackIndicatorComponent';
+import { FormHeader } from '@/features/signin/onboarding/components/FormHeader';
+import { KeyboardAwareWrapper } from '@/features/signin/onboarding/components/KeyboardAwareWrapper';
+import { getStyles } from '@/features/signin/onboarding/styles';
+
+export interface LanguageStepProps {
+  goBack: () => void;
+  chosenLanguage: string | undefined;
+  onChoose: (language: string | undefined) => void;
+  onNext: () => void;
+}
+
+/** A new athlete first picks the language of the account. */
+export function LanguageStep({ goBack, chosenLanguage, onChoose, onNext }: LanguageStepProps) {
+  const [branding] = useBranding();
+  const styles = getStyles(branding);
+  return (
+    <KeyboardAwareWrapper>
+      <View testID="onboarding-language-step">
+        <BackIndicatorComponent goBack={goBack} indicator={false} />
+        <FormHeader
+          title={t('ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE')}
+          subtitle={t('ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_DESCRIPTION')}
+        />
+        <View style={styles.formCard}>
+          <LanguageSelector
+            branding={branding}
+            selectedLanguage={chosenLanguage}
+            onLangChange={(language) => onChoose(language || undefined)}
+            extraCardComponents={
+              <GenericButton
+                testID="onboarding-language-next"
+                branding={branding}
+                buttonText={t('GLOBAL_NEXT')}
+                disableSave={!chosenLanguage}
+                handlePress={onNext}
+              />
+            }
+          />
+        </View>
+      </View>
+    </KeyboardAwareWrapper>
+  );
+}

@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Field, TextInputWithIcon } from '@/ui/forms';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { t } from '@/i18n';
+import { BackIndicatorComponent } from '@/features/signin/onboarding/components/BackIndicatorComponent';
+import { FormHeader } from '@/features/signin/onboarding/components/FormHeader';
+import { KeyboardAwareWrapper } from '@/features/signin/onboarding/components/KeyboardAwareWrapper';
+import { getStyles } from '@/features/signin/onboarding/styles';
+
+export interface PasswordStepProps {
+  goBack: () => void;
+  invalidSignIn: boolean;
+  disabled: boolean;
+  onLogin: () => void;
+  onForgotPassword: () => void;
+}
+
+/** A known athlete's address: the password, or the way to a new one. */
+export function PasswordStep({
+  goBack,
+  invalidSignIn,
+  disabled,
+  onLogin,
+  onForgotPassword,
+}: PasswordStepProps) {
+  const [branding] = useBranding();
+  const styles = getStyles(branding);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  return (
+    <KeyboardAwareWrapper center>
+      <View testID="onboarding-password-step">
+        <BackIndicatorComponent goBack={goBack} indicator={false} />
+        <FormHeader
+          title={t('ONBOARDING_LOGIN_PASSWORD')}
+          subtitle={t('ONBOARDING_LOGIN_PASSWORD_ENTER')}
+        />
+        <View style={styles.formCard}>
+          <Field
+            name="loginPassword"
+            component={TextInputWithIcon}
+            testID="onboarding-login-password"
+            label={t('ONBOARDING_LOGIN_PASSWORD')}
+            isRequired
+            labelStyle={styles.labelStyle}
+            style={styles.inputStyle}
+            wrapperStyle={styles.wrapperMarginTop}
+            iconProps={{ name: 'lock-closed-outline', type: 'Ionicons', style: styles.inputIcon }}
+            passIconProps={{
+              name: passwordHidden ? 'eye-outline' : 'eye-off-outline',
+              type: 'Ionicons',
+              style: styles.inputPassIcon,
+            }}
+            onHiddenSet={() => setPasswordHidden((hidden) => !hidden)}
+            secureTextEntry={passwordHidden}
+            autoCapitalize="none"
+            apiError={invalidSignIn ? 'Invalid Credentials' : undefined}
+          />
+          <GenericButton
+            testID="onboarding-login"
+            branding={branding}
+            buttonText={t('ONBOARDING_LOGIN')}
+            disableSave={disabled}
+            handlePress={onLogin}
+          />
+        </View>
+        <Pressable testID="onboarding-forgot-password" onPress={onForgotPassword}>
+          <Text style={styles.loginLink}>{t('ONBOARDING_LOGIN_FORGOT_PASSWORD')}</Text>
+        </Pressable>
+      </View>
+    </KeyboardAwareWrapper>
+  );
+}

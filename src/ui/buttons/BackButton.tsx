@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '@/i18n';
+import { Icon } from '../icon/Icon';
+import { spacing, fontSizes } from '../theme/tokens';
+import { useBranding } from '../theme/useBranding';
+
+export interface BackButtonProps {
+  onPress?: () => void;
+  testID?: string;
+  /** The spoken name; "Back" unless the button also shows a title. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The arrow's padding, for screens that need a larger touch area. */
+  iconPadding?: number;
+  /** Shown after the arrow (a screen title). */
+  children?: React.ReactNode;
+}
+
+/** The kit's back arrow, in the look's high text colour. */
+export function BackButton({
+  onPress,
+  testID,
+  accessibilityLabel,
+  style,
+  iconPadding,
+  children,
+}: BackButtonProps) {
+  const [branding, { textColor }] = useBranding();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? t('A11Y_BACK')}
+      onPress={onPress}
+      style={style === undefined ? styles.back : style}
+    >
+      <Icon
+        set="MaterialCommunityIcons"
+        name="arrow-left"
+        testID={testID && `${testID}-arrow`}
+        color={textColor(branding, 'high').color}
+        styles={[styles.arrow, iconPadding != null && { padding: iconPadding }]}
+      />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { backgroundColor: 'transparent', padding: spacing.xs, alignSelf: 'flex-start' },
+  arrow: { fontSize: fontSizes.icon },
+});
+
+export default BackButton;
