@@ -41,7 +41,7 @@ describe('the library side bar (athletes without a subscription)', () => {
     [
       'names ascending, compared in lower case, ties in server order',
       { sort: ['Name Ascending'] },
-      ['alpha', 'beta', 'delta', 'Epsilon'.toLowerCase() === 'epsilon' ? 'epsilon' : '', 'gamma'],
+      ['alpha', 'beta', 'delta', 'epsilon', 'gamma'],
     ],
     [
       'names descending',
