@@ -70,7 +70,7 @@ describe('preview loads from the rep maxes', () => {
       'an absolute load, imperial',
       { sets: [{ percentRepMax: 0, load: 100 }] },
       imperial,
-      '220.46 lb'.replace('220.46', '220.5'),
+      '220.5 lb',
     ],
     [
       'a null percentage keeps its own load',
@@ -187,19 +187,12 @@ describe('preview columns', () => {
   });
 
   it.each([
-    [
-      ['a', 'b', 'c', ''],
-      ['A1', 'A2', 'A3', 'B'],
-    ],
-    [
-      ['', 'c', ''],
-      ['A', 'B1', 'B2'],
-    ],
-  ])('superset prefixes', (links, expected) => {
-    const ids = ['a', 'b', 'c', 'd'].slice(0, links.length);
-    const next = links.map((_l, i) => (links[i] ? (ids[i + 1] ?? '') : ''));
-    const list = ids.map((id, i) => exercise({ _id: id, nextSuperset: next[i] }));
-    // a→b→c→d linked except where the link is empty
+    ['three linked, then one alone', { a: 'b', b: 'c', c: '', d: '' }, ['A1', 'A2', 'A3', 'B']],
+    ['one alone, then two linked', { a: '', b: 'c', c: '' }, ['A', 'B1', 'B2']],
+  ])('superset prefixes: %s', (_case, links, expected) => {
+    const list = Object.entries(links).map(([id, next]) =>
+      exercise({ _id: id, nextSuperset: next }),
+    );
     expect(list.map((e) => supersetPrefix(e, list))).toEqual(expected);
   });
 
