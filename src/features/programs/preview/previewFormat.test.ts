@@ -27,8 +27,8 @@ const exercise = (fields: Partial<Exercise>): Exercise =>
   ({ _id: 'e', type: 'primary', primary: 'squat', sets: [], ...fields }) as Exercise;
 
 /** The load text of the first set once the week is formatted for the user. */
-function shownLoad(fields: Partial<Exercise>, user: object): string {
-  const formatted = formatExercises({ 1: [exercise(fields)] }, user as never);
+function shownLoad(fields: object, user: object): string {
+  const formatted = formatExercises({ 1: [exercise(fields as Partial<Exercise>)] }, user as never);
   return loadText(formatted['1']?.[0]?.sets?.[0]?.load, user as never);
 }
 
