@@ -21,6 +21,7 @@ import {
 } from '@/features/exercise/entryRoutes';
 import type { TabName } from './tabs';
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
+import { ViewProgramRoute } from '@/features/programs/lazyRoutes';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
 // each one is replaced here by its feature's screen, one line at a time.
@@ -79,7 +80,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   SetCommentModal: WrappedCommentModalForm,
   ExerciseHistory: placeholderScreen('ExerciseHistory'),
   ShiftProgram: placeholderScreen('ShiftProgram'),
-  ViewProgram: placeholderScreen('ViewProgram'),
+  ViewProgram: ViewProgramRoute,
   Readiness: ReadinessRoute,
   ReadinessRate: ReadinessRateRoute,
   SessionRPE: SessionRPERoute,

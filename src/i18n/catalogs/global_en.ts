@@ -833,4 +833,5 @@ export const global_en: MessageCatalog = {
   PROGRAM_PREVIEW_NO_WORKOUTS: "No workouts found for this week",
   PROGRAM_PREVIEW_NO_BLOCKS: "This program has no blocks to preview.",
   VIEW_PROGRAM_NO_BLOCK: "This block has no sessions.",
+  MY_PROGRAMS_LEGEND_UPCOMING: "Upcoming",
 };

@@ -14,7 +14,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { getCreatorName } from '../displayHelpers';
 import { programImageUri } from '../programShared';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const LOGO = require('@/assets/img/kvn-logo-notext.png');
 
 export interface LearnMoreHeaderProps {
