@@ -9,6 +9,7 @@ import { seedDailyStats } from './dailyStats';
 import { seedCalendar } from './calendar';
 import { seedPrograms } from './programs';
 import { seedLibrary } from './library';
+import { seedCoachPrograms } from './coachPrograms';
 
 export interface SeedContext {
   db: Db;
@@ -30,6 +31,7 @@ const seeders: Seeder[] = [
   seedCalendar,
   seedPrograms,
   seedLibrary,
+  seedCoachPrograms,
 ];
 
 export function localDay(date = new Date()): string {
