@@ -14,7 +14,6 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { getCreatorName } from '../displayHelpers';
 import { programImageUri } from '../programShared';
 
- 
 const LOGO = require('@/assets/img/kvn-logo-notext.png');
 
 export interface LearnMoreHeaderProps {

@@ -20,7 +20,6 @@ import { CardButton, programImageUri, type ProgramNavigation } from '../programS
 import { blockStatus } from './blockStatus';
 import { StatusDot } from './StatusDot';
 
- 
 const CALENDAR_ICON = require('@/assets/icons/calendar.png');
 
 export interface MyCycleCardProps {
