@@ -34,7 +34,7 @@ export function ToggleComponent({
   const brand = primaryColor(branding).color as string;
   if (dotsToggler) {
     return (
-      <View style={styles.dots}>
+      <View accessibilityRole="tablist" style={styles.dots}>
         {[A11Y_TAB_OVERVIEW, A11Y_TAB_BLOCKS].map((key, i) => (
           <Pressable
             key={key}
