@@ -10,6 +10,7 @@ import { seedCalendar } from './calendar';
 import { seedPrograms } from './programs';
 import { seedLibrary } from './library';
 import { seedMonthPlan } from './monthPlan';
+import { seedCoachPrograms } from './coachPrograms';
 
 export interface SeedContext {
   db: Db;
@@ -32,6 +33,7 @@ const seeders: Seeder[] = [
   seedPrograms,
   seedLibrary,
   seedMonthPlan,
+  seedCoachPrograms,
 ];
 
 export function localDay(date = new Date()): string {

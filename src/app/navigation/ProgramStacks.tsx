@@ -4,6 +4,12 @@ import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { placeholderScreen } from './PlaceholderScreen';
 import { reportingLayout } from './tabBarVisibility';
 import { firstRouteTabBarVisible } from './tabs';
+import {
+  LibraryPreviewProgramRoute,
+  MyProgramsRoute,
+  ProgramLibraryRoute,
+  ProgramPreviewRoute,
+} from '@/features/programs/lazyRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
@@ -29,23 +35,24 @@ const ClearCalendar = lazyScreen(
 );
 const AddType = lazyScreen(() => import('@/features/programs/addType/AddTypeModal'));
 const ContinuousAdd = lazyScreen(() => import('@/features/programs/addType/ContinuousAddScreen'));
-const LibraryFirst = lazyScreen(() => import('@/features/programs/library/LibraryStandIn'));
 
-/** The library tab's routes; the library's own screens stand in until they come. */
+/** The library tab's routes. */
 export const LIBRARY_ROUTES: Record<string, Screen> = {
-  ProgramLibrary: LibraryFirst,
-  ProgramPreview: placeholderScreen('ProgramPreview'),
+  ProgramLibrary: ProgramLibraryRoute,
+  ProgramPreview: ProgramPreviewRoute,
   LibraryAddToCalendar: AddToCalendar,
   LibraryClearCalendar: ClearCalendar,
   LibraryAddType: AddType,
   LibraryContinuousAdd: ContinuousAdd,
-  LibraryPreviewProgram: placeholderScreen('LibraryPreviewProgram'),
+  LibraryPreviewProgram: LibraryPreviewProgramRoute,
+  // The header's bell opens the notifications here as in the other tabs.
+  Notification: placeholderScreen('Notification'),
 };
 
 /** The My Programs tab's routes. */
 export const MY_PROGRAMS_ROUTES: Record<string, Screen> = {
-  MyProgramsInner: placeholderScreen('MyPrograms'),
-  ProgramPreview: placeholderScreen('ProgramPreview'),
+  MyProgramsInner: MyProgramsRoute,
+  ProgramPreview: ProgramPreviewRoute,
   AddToCalendar,
   ClearCalendar,
   Notification: placeholderScreen('Notification'),

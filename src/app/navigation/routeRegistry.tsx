@@ -22,6 +22,7 @@ import {
 import { lazyScreen } from './lazyScreen';
 import type { TabName } from './tabs';
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
+import { ViewProgramRoute } from '@/features/programs/lazyRoutes';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
 // each one is replaced here by its feature's screen, one line at a time.
@@ -92,7 +93,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   ShiftProgram: lazyScreen(() =>
     import('@/features/calendar/shift/ShiftProgramModal').then((m) => m.WrappedShiftProgramModal),
   ),
-  ViewProgram: placeholderScreen('ViewProgram'),
+  ViewProgram: ViewProgramRoute,
   Readiness: ReadinessRoute,
   ReadinessRate: ReadinessRateRoute,
   SessionRPE: SessionRPERoute,

@@ -87,6 +87,7 @@ describe('loading the library', () => {
     const { store } = await signedIn(DEMO.athlete.email);
     await store.dispatch(getMyPrograms({}));
     expect((store.getState().myPrograms.list ?? []).map((c) => c._id)).toEqual([
+      'cycle-coach-meet-prep',
       'cycle-alex-strength',
     ]);
   });

@@ -69,9 +69,9 @@ export const filterMyPrograms = (filters: ProgramFilters) => (dispatch: AppDispa
 let weekRequest = 0;
 let programRequest = 0;
 
-/** The workouts of one week of one block, for the preview. */
+/** The workouts of one week of one block, for the preview; resolves with this request's map. */
 export const getCycleExercises =
-  (query: { cycle: string; program: number; week: number }): Operation =>
+  (query: { cycle: string; program: number; week: number }): Operation<ExercisesByKey> =>
   async (dispatch, getState) => {
     weekRequest += 1;
     const mine = weekRequest;
@@ -83,9 +83,11 @@ export const getCycleExercises =
         getState,
       );
       if (mine === weekRequest) dispatch(setCycleExercisesSuccess(answer));
+      return answer.exercises ?? {};
     } catch (error) {
       if (mine === weekRequest) dispatch(setCycleExercisesSuccess({ exercises: {} }));
       handleRequestError(error, dispatch);
+      return {};
     }
   };
 
@@ -94,17 +96,19 @@ export const clearCycleExercises = () => (dispatch: AppDispatch) => {
   return dispatch(clearCycleExercisesSuccess());
 };
 
-/** Every block's exercises of one program. */
+/** Every block's exercises of one program; resolves with this request's map, null on failure. */
 export const getProgramExercises =
-  (query: { programId: string }): Operation =>
+  (query: { programId: string }): Operation<ExercisesByKey | null> =>
   async (dispatch, getState) => {
     programRequest += 1;
     const mine = programRequest;
     try {
       const answer = await get<{ exercises: ExercisesByKey }>('program-exercises', query, getState);
       if (mine === programRequest) dispatch(setProgramExercisesSuccess(answer.exercises));
+      return answer.exercises ?? {};
     } catch (error) {
       handleRequestError(error, dispatch);
+      return null;
     }
   };
 

@@ -1,22 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useEffect, useState } from 'react';
+import { useAppDispatch } from '@/store/store';
+import type { ExercisesByKey } from '@/store/records';
 import { clearProgramExercises, getProgramExercises } from '@/domain/programs/listOperations';
 
-/** Loads a whole program's exercises for the screen using it and clears them when it goes. */
+/**
+ * Loads a whole program's exercises for the screen using it and clears them when it goes. It
+ * gives the answer of its own latest request only, so a late answer for another program (or one
+ * asked by another screen) never shows here.
+ */
 export function useProgramExercises(programId?: string | null) {
   const dispatch = useAppDispatch();
-  const exercises = useAppSelector((state) => state.cycleExercises.programExercises);
-  const [loading, setLoading] = useState(true);
+  const [exercises, setExercises] = useState<ExercisesByKey | null>(null);
+  const [loading, setLoading] = useState(Boolean(programId));
   const [error, setError] = useState<unknown>(null);
-  const latest = useRef(programId);
-  latest.current = programId;
 
   useEffect(() => {
-    if (!programId) return;
+    if (!programId) {
+      setLoading(false);
+      return;
+    }
     let current = true;
+    setExercises(null);
+    setLoading(true);
     dispatch(getProgramExercises({ programId }))
+      .then((answer) => {
+        if (!current) return;
+        if (answer === null) setError(new Error('The program exercises could not be loaded'));
+        else setExercises(answer);
+      })
       .catch((thrown: unknown) => {
-        if (current && latest.current === programId) setError(thrown);
+        if (current) setError(thrown);
       })
       .finally(() => {
         if (current) setLoading(false);

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { camelize } from './camelize';
+
+export interface FilterCheckBoxProps {
+  filterCriterion: string;
+  items: readonly string[];
+  selected: readonly string[];
+  _handleChange: (criterion: string, label: string) => void;
+}
+
+/** Round check boxes of one criterion; a press reports the label. */
+export function FilterCheckBox({
+  filterCriterion,
+  items,
+  selected,
+  _handleChange,
+}: FilterCheckBoxProps) {
+  const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
+  const high = textColor(branding, 'high');
+  return (
+    <View>
+      <View style={[styles.divider, cardBgColor(branding, 'elevationTwo')]}>
+        <Text style={[styles.caption, high]}>{filterCriterion}</Text>
+      </View>
+      {items.map((label) => {
+        const checked = selected.includes(label);
+        return (
+          <Pressable
+            key={label}
+            testID={`filter-${camelize(filterCriterion)}-${label}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
+            aria-checked={checked}
+            onPress={() => _handleChange(camelize(filterCriterion), label)}
+            style={styles.row}
+          >
+            <Icon
+              set="MaterialCommunityIcons"
+              name={checked ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+              color={primaryColor(branding).color}
+              styles={{ fontSize: 22 }}
+            />
+            <Text style={[styles.label, high]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { paddingVertical: 6, paddingHorizontal: 10 },
+  caption: { fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 10 },
+  label: { marginLeft: 10, fontSize: 14 },
+});

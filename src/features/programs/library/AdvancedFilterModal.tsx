@@ -1,0 +1,315 @@
+// The subscriber's advanced filter: every press changes the screen's criteria at once.
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { t } from '@/i18n';
+import {
+  GLOBAL_CLOSE,
+  PROGRAM_INFO_EXPERIENCE_LEVEL,
+  PROGRAM_INFO_WEEKS,
+  PROGRAM_LIBRARY_FILTER_APPLY_FILTERS,
+  PROGRAM_LIBRARY_FILTER_CLEAR_FILTERS,
+  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_BEGINNER,
+  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_EXPERT,
+  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_INTERMEDIATE,
+  PROGRAM_LIBRARY_FILTER_SESSIONS,
+  PROGRAM_LIBRARY_FILTER_TAGS,
+  PROGRAM_LIBRARY_FILTER_TITLE,
+} from '@/i18n/messageKeys';
+import type { Cycle } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import {
+  libraryTags,
+  librarySessions,
+  libraryWeeks,
+  wholeNumber,
+  type FilterOptions,
+} from '../filters/filterPrograms';
+
+export interface AdvancedFilterModalProps {
+  isVisible: boolean;
+  onRequestClose: (options?: FilterOptions) => void;
+  programs: readonly Cycle[];
+  filterOptions?: FilterOptions;
+  handleFilterChange: (key: keyof FilterOptions, value: unknown) => void;
+  handleClearFilter: () => void;
+}
+
+const GREY = '#8A8A8A';
+const LEVEL_KEYS = [
+  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_BEGINNER,
+  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_INTERMEDIATE,
+  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_EXPERT,
+] as const;
+
+/** Three levels on a rail; no dot is lit while no level is chosen. */
+export function ExperienceBar({
+  level,
+  onPick,
+  brand,
+}: {
+  level?: number | null;
+  onPick: (level: number) => void;
+  brand: string;
+}) {
+  const [branding, { textColor }] = useBranding();
+  return (
+    <View>
+      <View style={styles.levelLabels}>
+        {LEVEL_KEYS.map((key, i) => (
+          <Pressable
+            key={key}
+            testID={`level-${i}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: level === i }}
+            aria-checked={level === i}
+            onPress={() => onPick(i)}
+            style={styles.levelLabel}
+          >
+            <Text style={[styles.small, textColor(branding, 'high')]}>{t(key)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.rail}>
+        {LEVEL_KEYS.map((key, i) => (
+          <View
+            key={key}
+            testID={`level-dot-${i}${level === i ? '-lit' : ''}`}
+            style={[styles.levelDot, { backgroundColor: level === i ? brand : GREY }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function SelectOption({
+  title,
+  values,
+  selected,
+  onPick,
+  border,
+  testID,
+}: {
+  title: string;
+  values: number[];
+  selected?: number | string;
+  onPick: (value: number) => void;
+  border: string;
+  testID: string;
+}) {
+  const [branding, { textColor, bgColor }] = useBranding();
+  const high = textColor(branding, 'high');
+  const chosen = wholeNumber(selected);
+  const label = title.charAt(0).toUpperCase() + title.slice(1);
+  return (
+    <View style={styles.section}>
+      <Text bold style={high}>
+        {label}
+      </Text>
+      <Picker
+        testID={testID}
+        accessibilityLabel={label}
+        selectedValue={values.includes(chosen) ? String(chosen) : ''}
+        onValueChange={(value) => {
+          const n = wholeNumber(value);
+          if (Number.isFinite(n) && n > 0) onPick(n);
+        }}
+        style={[styles.select, high, bgColor(branding), { borderColor: border }]}
+      >
+        <Picker.Item label="..." value="" />
+        {values.map((value) => (
+          <Picker.Item key={value} label={`${value} ${title}`} value={String(value)} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+export function AdvancedFilterModal({
+  isVisible,
+  onRequestClose,
+  programs,
+  filterOptions = {},
+  handleFilterChange,
+  handleClearFilter,
+}: AdvancedFilterModalProps) {
+  const [branding, { bgColor, textColor, primaryColor, primaryBgTextColor }] = useBranding();
+  const brand = primaryColor(branding).color as string;
+  const border =
+    branding.appTheme === 'light'
+      ? palette.advancedFilter.light.input.border
+      : palette.advancedFilter.dark.input.border;
+  const tags = filterOptions.selectedTags ?? [];
+  const toggleTag = (title: string) =>
+    handleFilterChange(
+      'selectedTags',
+      tags.includes(title) ? tags.filter((tag) => tag !== title) : [...tags, title],
+    );
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onRequestClose()}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.gap} />
+        <View testID="advanced-filter" style={[styles.panel, bgColor(branding)]}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.header}>
+              <Icon
+                set="MaterialCommunityIcons"
+                name="filter-outline"
+                color={brand}
+                styles={{ fontSize: 20 }}
+              />
+              <Text bold style={[styles.title, { color: brand }]}>
+                {t(PROGRAM_LIBRARY_FILTER_TITLE)}
+              </Text>
+              <Pressable
+                testID="advanced-filter-close"
+                accessibilityRole="button"
+                accessibilityLabel={t(GLOBAL_CLOSE)}
+                onPress={() => onRequestClose()}
+                style={styles.close}
+              >
+                <Icon
+                  set="AntDesign"
+                  name="close"
+                  color={palette.danger}
+                  styles={{ fontSize: 20 }}
+                />
+              </Pressable>
+            </View>
+            <Text bold style={textColor(branding, 'high')}>
+              {t(PROGRAM_LIBRARY_FILTER_TAGS)}
+            </Text>
+            <ScrollView style={styles.tagArea} nestedScrollEnabled>
+              <View style={styles.tags}>
+                {libraryTags(programs).map((title) => {
+                  const on = tags.includes(title);
+                  return (
+                    <Pressable
+                      key={title}
+                      testID={`tag-${title}`}
+                      accessibilityRole="checkbox"
+                      accessibilityState={{ checked: on }}
+                      aria-checked={on}
+                      onPress={() => toggleTag(title)}
+                      style={[styles.badge, { backgroundColor: on ? brand : '#5A5A5A' }]}
+                    >
+                      <Text style={on ? primaryBgTextColor(branding) : { color: palette.textHigh }}>
+                        {title}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </ScrollView>
+            <View style={styles.section}>
+              <Text bold style={textColor(branding, 'high')}>
+                {t(PROGRAM_INFO_EXPERIENCE_LEVEL)}
+              </Text>
+              <ExperienceBar
+                level={filterOptions.selectedDifficulty}
+                brand={brand}
+                onPick={(level) => handleFilterChange('selectedDifficulty', level)}
+              />
+            </View>
+            <SelectOption
+              testID="filter-weeks"
+              title={t(PROGRAM_INFO_WEEKS)}
+              values={libraryWeeks(programs)}
+              selected={filterOptions.selectedWeeks}
+              onPick={(value) => handleFilterChange('selectedWeeks', value)}
+              border={border}
+            />
+            <SelectOption
+              testID="filter-sessions"
+              title={t(PROGRAM_LIBRARY_FILTER_SESSIONS)}
+              values={librarySessions(programs)}
+              selected={filterOptions.selectedSessions}
+              onPick={(value) => handleFilterChange('selectedSessions', value)}
+              border={border}
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            <Pressable
+              testID="advanced-filter-clear"
+              accessibilityRole="button"
+              onPress={handleClearFilter}
+              style={styles.footerButton}
+            >
+              <Text bold style={{ color: palette.danger }}>
+                {t(PROGRAM_LIBRARY_FILTER_CLEAR_FILTERS)}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="advanced-filter-apply"
+              accessibilityRole="button"
+              onPress={() =>
+                onRequestClose({
+                  selectedTags: filterOptions.selectedTags ?? [],
+                  selectedDifficulty: filterOptions.selectedDifficulty,
+                  selectedWeeks: filterOptions.selectedWeeks,
+                  selectedSessions: filterOptions.selectedSessions,
+                })
+              }
+              style={[styles.footerButton, styles.applyPill, { backgroundColor: brand }]}
+            >
+              <Text bold style={primaryBgTextColor(branding)}>
+                {t(PROGRAM_LIBRARY_FILTER_APPLY_FILTERS)}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.6)' },
+  gap: { width: '22.5%' },
+  panel: { flex: 1, minWidth: 0 },
+  content: { padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { flex: 1, marginLeft: 6, fontSize: 16 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  tagArea: { maxHeight: 170, marginTop: 6 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  badge: {
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    minHeight: 32,
+    justifyContent: 'center',
+    margin: 3,
+  },
+  section: { marginTop: 16 },
+  levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  levelLabel: { minHeight: 44, justifyContent: 'center' },
+  small: { fontSize: 12 },
+  rail: {
+    height: 2,
+    backgroundColor: GREY,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 4,
+  },
+  levelDot: { width: 12, height: 12, borderRadius: 6 },
+  select: { marginTop: 6, minHeight: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+  },
+  footerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  applyPill: { borderRadius: 22, paddingHorizontal: 16 },
+});

@@ -1,0 +1,307 @@
+// The list view's cards: one kind for athletes without a subscription, one for subscribers.
+import React from 'react';
+import { ImageBackground, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { t } from '@/i18n';
+import {
+  GLOBAL_WEEK,
+  PROGRAM_INFO_EXPERIENCE_LEVEL,
+  PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER,
+  PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT,
+  PROGRAM_INFO_LEARN_MORE,
+  PROGRAM_INFO_LIST_VIEW_ADD_TO_CALENDAR,
+  PROGRAM_INFO_PREVIEW,
+  PROGRAM_INFO_SESSIONS_PER_WEEK,
+} from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import type { Cycle, ProgramBlock } from '@/store/records';
+import { Initials } from '@/ui/avatar/Initials';
+import { baseCard } from '@/ui/card/baseCard';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { Pressable } from 'react-native';
+import {
+  CardButton,
+  programImageUri,
+  refuseWhileActive,
+  type ProgramNavigation,
+} from '../programShared';
+import { getExperienceBarWidth } from '../displayHelpers';
+
+export interface CycleCardProps {
+  cycle?: Cycle | null;
+  user: User;
+  navigation: ProgramNavigation;
+  showLearnMore: (cycle: Cycle) => void;
+}
+
+function CycleImage({ cycle, user, height }: { cycle: Cycle; user: User; height: number }) {
+  const uri = programImageUri(cycle);
+  if (uri) {
+    return (
+      <ImageBackground
+        source={{ uri }}
+        style={{ height, width: '100%' }}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+  return (
+    <View style={[styles.initials, { height }]}>
+      <Initials
+        text={user.name ?? ''}
+        size={200}
+        color={palette.textHigh}
+        backgroundColor={palette.elevationOneSolid}
+      />
+    </View>
+  );
+}
+
+/** One line per block: its number and its name. */
+export function LibraryProgramComponent({ program }: { program?: ProgramBlock }) {
+  const [branding, { primaryColor, textColor }] = useBranding();
+  if (!program) return <Text>No program</Text>;
+  return (
+    <View style={styles.blockLine}>
+      <Text bold style={[styles.small, primaryColor(branding)]}>
+        {program.order}
+      </Text>
+      <Text style={[styles.small, styles.blockName, textColor(branding, 'high')]}>
+        {program.name}
+      </Text>
+    </View>
+  );
+}
+
+/** The card of an athlete without a subscription: adding goes straight to the full add. */
+export function LibraryCycleComponent({ cycle, user, navigation, showLearnMore }: CycleCardProps) {
+  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { width } = useWindowDimensions();
+  if (!cycle) return <Text>No program</Text>;
+  const brand = primaryColor(branding).color as string;
+  const divider = [styles.divider, cardBorderColor(branding, 'elevationTwo', 'right')];
+  return (
+    <View
+      testID={`library-program-${cycle._id}`}
+      style={[styles.flatCard, cardBgColor(branding), cardBorderColor(branding)]}
+    >
+      <View style={[styles.brandEdge, { borderBottomColor: brand }]}>
+        <CycleImage cycle={cycle} user={user} height={width * 0.5625} />
+      </View>
+      <View style={styles.titleBlock}>
+        <Text titleOne style={textColor(branding, 'high')}>
+          {cycle.name}
+        </Text>
+        <Text labelOne style={[styles.small, primaryColor(branding)]}>
+          {cycle.createdBy?.name}
+        </Text>
+        {(cycle.programs ?? []).map((block) => (
+          <LibraryProgramComponent key={block.order} program={block} />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <CardButton
+          testID={`learn-more-${cycle._id}`}
+          label="Learn more"
+          icon="ios-information-circle-outline"
+          color={brand}
+          onPress={() => showLearnMore(cycle)}
+          style={divider}
+        />
+        <CardButton
+          testID={`library-add-${cycle._id}`}
+          label="Add to Calendar"
+          icon="ios-add"
+          color={brand}
+          onPress={() =>
+            navigation.navigate('LibraryAddToCalendar', { program: cycle, fromLibrary: true })
+          }
+          style={divider}
+        />
+        <CardButton
+          testID={`preview-${cycle._id}`}
+          label="Preview"
+          icon="eye"
+          set="SimpleLineIcons"
+          color={brand}
+          onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const LEVEL_FILL: Record<string, string> = { Beginner: '33%', Intermediate: '50%', Expert: '100%' };
+
+/** The card of a subscriber: goals, facts and the experience bar; adding asks the add type. */
+export function SubscriberCycleComponent({
+  cycle,
+  user,
+  navigation,
+  showLearnMore,
+}: CycleCardProps) {
+  const [branding, { cardBgColor, cardBorderColor, primaryColor, primaryBgTextColor, textColor }] =
+    useBranding();
+  const { width } = useWindowDimensions();
+  if (!cycle) return <Text>No program</Text>;
+  const brand = primaryColor(branding).color as string;
+  const high = textColor(branding, 'high');
+  const onBrand = primaryBgTextColor(branding).color as string;
+  const divider = [styles.divider, cardBorderColor(branding, 'elevationTwo', 'right')];
+  const weeks = cycle.totalNumberOfWeeks ?? 0;
+  const add = () => {
+    if (refuseWhileActive(user, true)) return;
+    navigation.navigate('LibraryAddType', { program: cycle, fromLibrary: true });
+  };
+  return (
+    <View testID={`library-program-${cycle._id}`} style={[baseCard, cardBgColor(branding)]}>
+      <Pressable
+        testID={`library-image-${cycle._id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${t(PROGRAM_INFO_LEARN_MORE)}: ${cycle.name ?? ''}`}
+        onPress={() => showLearnMore(cycle)}
+        style={[
+          styles.bleed,
+          { backgroundColor: branding.appTheme === 'light' ? '#D9D9D9' : '#434343' },
+        ]}
+      >
+        <CycleImage cycle={cycle} user={user} height={(width - 16) * 0.5625} />
+      </Pressable>
+      <Text bold style={[styles.subName, high]}>
+        {cycle.name}
+      </Text>
+      <View style={styles.tags}>
+        {(cycle.goals ?? []).map((goal, i) => (
+          <View
+            key={`${goal.title}-${i}`}
+            style={[styles.tag, cardBgColor(branding, 'elevationTwo')]}
+          >
+            <Text bold style={[styles.small, high]}>
+              {goal.title}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.facts}>
+        {Boolean(cycle.sessionsPerWeek) && Number(cycle.sessionsPerWeek) !== 0 && (
+          <Fact text={`${cycle.sessionsPerWeek} ${t(PROGRAM_INFO_SESSIONS_PER_WEEK)}`} />
+        )}
+        <Fact text={`${weeks} ${t(GLOBAL_WEEK, { count: weeks > 1 ? 2 : 1 })}`.toLowerCase()} />
+      </View>
+      {Boolean(cycle.difficulty) && (
+        <View>
+          <Text bold style={[styles.small, primaryColor(branding)]}>
+            {t(PROGRAM_INFO_EXPERIENCE_LEVEL)}
+          </Text>
+          <View style={styles.levelLabels}>
+            <Text style={[styles.small, textColor(branding, 'mid')]}>
+              {t(PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER)}
+            </Text>
+            <Text style={[styles.small, textColor(branding, 'mid')]}>
+              {t(PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT)}
+            </Text>
+          </View>
+          <View style={[styles.track, cardBgColor(branding, 'elevationTwo')]}>
+            <View
+              style={[
+                styles.fill,
+                {
+                  backgroundColor: brand,
+                  width: (LEVEL_FILL[cycle.difficulty ?? ''] ??
+                    getExperienceBarWidth(cycle.difficulty)) as `${number}%`,
+                },
+              ]}
+            />
+          </View>
+        </View>
+      )}
+      <View style={styles.buttons}>
+        <CardButton
+          testID={`learn-more-${cycle._id}`}
+          label={t(PROGRAM_INFO_LEARN_MORE)}
+          icon="ios-information-circle-outline"
+          color={brand}
+          fontSize={12}
+          onPress={() => showLearnMore(cycle)}
+          style={[divider, { flex: 27 }]}
+        />
+        <CardButton
+          testID={`preview-${cycle._id}`}
+          label={t(PROGRAM_INFO_PREVIEW)}
+          icon="eye"
+          set="SimpleLineIcons"
+          color={brand}
+          fontSize={12}
+          onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+          style={[divider, { flex: 28 }]}
+        />
+        <View style={styles.addCell}>
+          <CardButton
+            testID={`library-add-${cycle._id}`}
+            label={t(PROGRAM_INFO_LIST_VIEW_ADD_TO_CALENDAR)}
+            icon="calendar"
+            set="AntDesign"
+            color={brand}
+            textColor={onBrand}
+            fontSize={12}
+            onPress={add}
+            style={[styles.pill, { backgroundColor: brand }]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+
+  function Fact({ text }: { text: string }) {
+    return (
+      <View style={styles.fact}>
+        <View style={[styles.dot, { backgroundColor: high.color }]} />
+        <Text bold style={[styles.small, high]}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  initials: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.elevationOneSolid,
+    overflow: 'hidden',
+  },
+  flatCard: { borderRadius: 0, margin: 0, borderBottomWidth: 1 },
+  brandEdge: { borderBottomWidth: 2 },
+  titleBlock: { paddingTop: 15, paddingBottom: 5, paddingHorizontal: 8 },
+  small: { fontSize: 12 },
+  blockLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  blockName: { marginLeft: 5, flex: 1, minWidth: 0 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginBottom: 10 },
+  divider: { borderRightWidth: 1 },
+  bleed: {
+    marginHorizontal: -8,
+    marginTop: -16,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    overflow: 'hidden',
+  },
+  subName: { fontSize: 20, marginTop: 10 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  tag: {
+    minHeight: 20,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    margin: 2,
+  },
+  facts: { marginTop: 12, marginBottom: 7 },
+  fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 7 },
+  levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
+  track: { height: 5, borderRadius: 4, marginTop: 5, overflow: 'hidden' },
+  fill: { height: 5, borderRadius: 4 },
+  addCell: { flex: 45, paddingLeft: 6 },
+  pill: { borderRadius: 30, paddingHorizontal: 6, marginTop: Platform.OS === 'ios' ? 0 : 0 },
+});

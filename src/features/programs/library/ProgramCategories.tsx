@@ -1,0 +1,152 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { t } from '@/i18n';
+import { A11Y_PROGRAM_OPTIONS, PROGRAM_LIBRARY_SCREEN_MOST_POPULAR } from '@/i18n/messageKeys';
+import type { Cycle } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { bgColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
+import { boxName, programsInCategory } from '../filters/filterPrograms';
+import { programImageUri, type ProgramNavigation } from '../programShared';
+
+export const inverseBranding = (branding: { appTheme?: string }) => ({
+  appTheme: branding.appTheme === 'light' ? 'dark' : 'light',
+});
+
+export function ProgramBox({
+  navigation,
+  program = { _id: '' },
+  fullScreen = false,
+}: {
+  navigation: ProgramNavigation;
+  program?: Cycle;
+  fullScreen?: boolean;
+}) {
+  const [branding, { cardBgColor, textColor }] = useBranding();
+  const uri = programImageUri(program);
+  const open = () => navigation.navigate('LibraryPreviewProgram', { program });
+  const name = boxName(program.name, fullScreen);
+  return (
+    <Pressable
+      testID={`program-box-${program._id}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(A11Y_PROGRAM_OPTIONS, { name: program.name ?? '' })}
+      onPress={open}
+      style={[styles.box, cardBgColor(branding), fullScreen && styles.full]}
+    >
+      {uri ? (
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          priority="normal"
+          style={[
+            styles.picture,
+            { backgroundColor: branding.appTheme === 'light' ? '#D9D9D9' : '#434343' },
+          ]}
+        />
+      ) : (
+        <View style={[styles.picture, bgColor(inverseBranding(branding) as never)]} />
+      )}
+      <View style={styles.nameRow}>
+        <Text style={[styles.name, textColor(branding, 'high')]} numberOfLines={fullScreen ? 2 : 1}>
+          {name}
+        </Text>
+        <Icon
+          set="MaterialIcons"
+          name="more-vert"
+          color={textColor(branding, 'high').color}
+          styles={{ fontSize: 18 }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export function Category({
+  navigation,
+  libraryCycles,
+  category = '',
+}: {
+  navigation: ProgramNavigation;
+  libraryCycles: Cycle[] | null;
+  category?: string;
+}) {
+  const [branding, { textColor }] = useBranding();
+  const cycles = programsInCategory(libraryCycles, category);
+  if (cycles.length === 0) return null;
+  return (
+    <View testID={`category-${category}`}>
+      <Text bold style={[styles.heading, textColor(branding, 'high')]}>
+        {category}
+      </Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={cycles}
+        keyExtractor={(c) => c._id}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        renderItem={({ item }) => (
+          <View style={styles.rowBox}>
+            <ProgramBox navigation={navigation} program={item} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export function ProgramCategoriesComponent({
+  mostPopularProgram,
+  navigation,
+  programCategories,
+  libraryCycles,
+}: {
+  mostPopularProgram?: Cycle;
+  navigation: ProgramNavigation;
+  programCategories: string[];
+  libraryCycles: Cycle[] | null;
+}) {
+  const [branding, { textColor }] = useBranding();
+  return (
+    <View style={styles.card}>
+      {mostPopularProgram && (
+        <View testID="most-popular">
+          <Text bold style={[styles.heading, textColor(branding, 'high')]}>
+            {t(PROGRAM_LIBRARY_SCREEN_MOST_POPULAR)}
+          </Text>
+          <View style={styles.popular}>
+            <ProgramBox navigation={navigation} program={mostPopularProgram} fullScreen />
+          </View>
+        </View>
+      )}
+      {programCategories.map((category) => (
+        <Category
+          key={category}
+          navigation={navigation}
+          libraryCycles={libraryCycles}
+          category={category}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 20, marginHorizontal: 16, backgroundColor: 'transparent' },
+  heading: { marginVertical: 20, fontSize: 16 },
+  popular: { minHeight: 255 },
+  box: { borderRadius: 7, padding: 8 },
+  full: { flex: 1 },
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 5 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  name: { fontSize: 11, flex: 1, minWidth: 0 },
+  rowBox: { width: 137 },
+  gap: { width: 8 },
+});

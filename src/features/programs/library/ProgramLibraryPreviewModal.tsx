@@ -1,0 +1,203 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  A11Y_CLOSE_SHEET,
+  PROGRAM_INFO_ADD_TO_CALENDAR,
+  PROGRAM_INFO_EXPERIENCE_LEVEL,
+  PROGRAM_INFO_LEARN_MORE,
+  PROGRAM_INFO_PREVIEW,
+  PROGRAM_INFO_SESSIONS_PER_WEEK,
+  PROGRAM_INFO_WEEKS,
+} from '@/i18n/messageKeys';
+import type { Cycle } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { tagTitle } from '../filters/filterPrograms';
+import { weekCount } from '../filters/weekCount';
+import { LearnMoreModal } from '../learnMore/LearnMoreModal';
+import { refuseWhileActive, type ProgramNavigation } from '../programShared';
+
+export interface ProgramLibraryPreviewModalProps {
+  navigation: ProgramNavigation;
+  route: { params?: { program?: Cycle } };
+}
+
+/** The bottom sheet that sums a library program up and leads to its details and scheduling. */
+export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibraryPreviewModalProps) {
+  const [program] = useState<Cycle>(() => route.params?.program ?? ({ _id: '' } as Cycle));
+  const [learnMore, setLearnMore] = useState(false);
+  const user = useAppSelector((state) => state.auth.user);
+  const [branding, { bgColor, textColor, primaryColor, primaryBgTextColor }] = useBranding();
+  const high = textColor(branding, 'high');
+
+  const listItem = (value: string | number, label: string) => (
+    <View style={styles.item}>
+      <View style={[styles.dot, { backgroundColor: high.color }]} />
+      <Text bold style={high}>
+        {value} {label}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View testID="library-preview-sheet" style={styles.backdrop}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(A11Y_CLOSE_SHEET)}
+        testID="library-preview-backdrop"
+        onPress={navigation.goBack}
+        style={styles.above}
+      />
+      <View style={[styles.sheet, bgColor(branding)]}>
+        <View style={styles.head}>
+          <Text titleThree style={[styles.name, high]}>
+            {program.name}
+          </Text>
+          <Pressable
+            testID="library-preview-close"
+            accessibilityRole="button"
+            accessibilityLabel={t(A11Y_CLOSE_SHEET)}
+            onPress={navigation.goBack}
+            style={styles.close}
+          >
+            <Icon set="AntDesign" name="close" color={palette.textHigh} styles={{ fontSize: 16 }} />
+          </Pressable>
+        </View>
+        <View style={styles.tags}>
+          {(program.goals ?? []).map((goal, i) => (
+            <View key={`${goal.title}-${i}`} style={styles.tag}>
+              <Text style={styles.tagText}>{tagTitle(goal.title)}</Text>
+            </View>
+          ))}
+        </View>
+        {Boolean(program.sessionsPerWeek) &&
+          listItem(program.sessionsPerWeek as number, t(PROGRAM_INFO_SESSIONS_PER_WEEK))}
+        {listItem(weekCount(program), t(PROGRAM_INFO_WEEKS))}
+        <Text style={[styles.level, high]}>
+          {t(PROGRAM_INFO_EXPERIENCE_LEVEL)} -{' '}
+          <Text style={primaryColor(branding)}>{program.difficulty}</Text>
+        </Text>
+        <View style={styles.pair}>
+          <Pressable
+            testID="library-preview-learn-more"
+            accessibilityRole="button"
+            onPress={() => setLearnMore(true)}
+            style={styles.darkButton}
+          >
+            <Icon
+              set="Ionicons"
+              name="information-circle-outline"
+              color={palette.textHigh}
+              styles={{ fontSize: 16 }}
+            />
+            <Text bold style={styles.darkText}>
+              {t(PROGRAM_INFO_LEARN_MORE)}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="library-preview-preview"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ProgramPreview', { cycle: program })}
+            style={styles.darkButton}
+          >
+            <Icon
+              set="Ionicons"
+              name="eye-outline"
+              color={palette.textHigh}
+              styles={{ fontSize: 16 }}
+            />
+            <Text bold style={styles.darkText}>
+              {t(PROGRAM_INFO_PREVIEW)}
+            </Text>
+          </Pressable>
+        </View>
+        <Pressable
+          testID="library-preview-add"
+          accessibilityRole="button"
+          onPress={() => {
+            if (refuseWhileActive(user)) return;
+            navigation.navigate('LibraryAddType', { program, fromLibrary: true });
+          }}
+          style={[styles.add, primaryColor(branding, 'background')]}
+        >
+          <Icon
+            set="AntDesign"
+            name="calendar"
+            color={primaryBgTextColor(branding).color}
+            styles={{ fontSize: 16 }}
+          />
+          <Text bold style={[styles.darkText, primaryBgTextColor(branding)]}>
+            {t(PROGRAM_INFO_ADD_TO_CALENDAR)}
+          </Text>
+        </Pressable>
+      </View>
+      {learnMore && (
+        <LearnMoreModal
+          isVisible
+          program={program}
+          user={user}
+          navigation={navigation}
+          onRequestClose={() => setLearnMore(false)}
+          onHideModal={() => setLearnMore(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  above: { flex: 1 },
+  sheet: { minHeight: '40%', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  name: { width: '90%', flexShrink: 1 },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#2A2A2A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  tag: {
+    backgroundColor: '#000000',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    margin: 2,
+  },
+  tagText: { color: '#FFFFFF', fontSize: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
+  level: { marginTop: 6 },
+  pair: { flexDirection: 'row', marginTop: 14 },
+  darkButton: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1E1E1E',
+    borderWidth: 1,
+    borderColor: '#FFFFFF33',
+    borderRadius: 6,
+    marginHorizontal: 4,
+  },
+  darkText: { color: '#FFFFFF', marginLeft: 6 },
+  add: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    marginTop: 12,
+    marginHorizontal: 4,
+  },
+});
+
+export default ProgramLibraryPreviewModal;

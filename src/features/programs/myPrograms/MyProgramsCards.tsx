@@ -1,0 +1,326 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { t } from '@/i18n';
+import {
+  A11Y_BLOCK_TO_CALENDAR,
+  MY_PROGRAMS_SCREEN_ACTIONS,
+  MY_PROGRAMS_SCREEN_BLOCK_NAME,
+  MY_PROGRAMS_SCREEN_STATUS,
+  PROGRAM_INFO_LEARN_MORE,
+  PROGRAM_INFO_PREVIEW,
+} from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import type { Cycle, ProgramBlock } from '@/store/records';
+import { Initials } from '@/ui/avatar/Initials';
+import { baseCard } from '@/ui/card/baseCard';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { CardButton, programImageUri, type ProgramNavigation } from '../programShared';
+import { blockStatus } from './blockStatus';
+import { StatusDot } from './StatusDot';
+
+const CALENDAR_ICON = require('@/assets/icons/calendar.png');
+
+export interface MyCycleCardProps {
+  cycle?: Cycle | null;
+  user: User;
+  navigation: ProgramNavigation;
+  showLearnMore: (cycle: Cycle) => void;
+}
+
+function ImageArea({
+  cycle,
+  user,
+  width,
+  invited,
+}: {
+  cycle: Cycle;
+  user: User;
+  width: number;
+  invited: boolean;
+}) {
+  const [branding] = useBranding();
+  const uri = programImageUri(cycle);
+  let body: React.ReactNode = null;
+  if (uri)
+    body = (
+      <Image
+        source={{ uri }}
+        style={{ width, height: width * 0.5625 }}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  else if (user.name) {
+    body = (
+      <View style={[styles.initials, { height: 200 }]}>
+        <Initials
+          text={user.name}
+          size={200}
+          color={palette.textHigh}
+          backgroundColor={palette.elevationOneSolid}
+        />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={
+        invited
+          ? [
+              styles.bleed,
+              { backgroundColor: branding.appTheme === 'light' ? '#D9D9D9' : '#434343' },
+            ]
+          : undefined
+      }
+    >
+      {body}
+    </View>
+  );
+}
+
+export function CalendarIconButton({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  testID?: string;
+}) {
+  const [branding, { textColor }] = useBranding();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.calendarButton}
+    >
+      <Image
+        source={CALENDAR_ICON}
+        style={[styles.calendarIcon, { tintColor: textColor(branding, 'mid').color as string }]}
+      />
+    </Pressable>
+  );
+}
+
+export function ProgramComponent({
+  program,
+  invitedMode = false,
+  addBlockToCalendar = () => undefined,
+}: {
+  program?: ProgramBlock;
+  invitedMode?: boolean;
+  addBlockToCalendar?: (block: ProgramBlock) => void;
+}) {
+  const [branding, { cardBorderColor, textColor }] = useBranding();
+  if (!program) return <Text>No program</Text>;
+  const status = blockStatus(program.progress);
+  const high = textColor(branding, 'high');
+  if (!invitedMode) {
+    return (
+      <View style={styles.plainRow}>
+        <View style={styles.orderColumn}>
+          <Text bold style={[styles.small, high]}>
+            {program.order}
+          </Text>
+          <StatusDot status={status} size={10} />
+        </View>
+        <Text style={[styles.small, styles.flexText, high]}>{program.name}</Text>
+      </View>
+    );
+  }
+  return (
+    <View
+      testID={`block-row-${program.order}`}
+      style={[styles.tableRow, cardBorderColor(branding)]}
+    >
+      <Text style={[styles.small, styles.nameCell, high]}>{program.name}</Text>
+      <View style={styles.statusCell}>
+        <StatusDot status={status} size={12} />
+      </View>
+      <View style={styles.actionCell}>
+        <CalendarIconButton
+          testID={`block-add-${program.order}`}
+          label={t(A11Y_BLOCK_TO_CALENDAR, { name: program.name ?? '' })}
+          onPress={() => addBlockToCalendar(program)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Title({ cycle }: { cycle: Cycle }) {
+  const [branding, { textColor, primaryColor }] = useBranding();
+  return (
+    <View style={styles.title}>
+      <Text bold style={[styles.name, textColor(branding, 'high')]}>
+        {cycle.name}
+      </Text>
+      {cycle.createdBy && (
+        <Text style={[styles.small, primaryColor(branding)]}>{cycle.createdBy.name}</Text>
+      )}
+    </View>
+  );
+}
+
+/** An own program: every block, and the whole program added at once. */
+export function CycleComponent({ cycle, user, navigation, showLearnMore }: MyCycleCardProps) {
+  const [branding, { cardBgColor, cardBorderColor, primaryColor }] = useBranding();
+  const { width } = useWindowDimensions();
+  if (!cycle) return <Text>No program</Text>;
+  const brand = primaryColor(branding).color as string;
+  const divider = [styles.divider, cardBorderColor(branding, 'elevationTwo', 'right')];
+  return (
+    <View
+      testID={`my-program-${cycle._id}`}
+      style={[styles.flat, cardBgColor(branding), cardBorderColor(branding)]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t(PROGRAM_INFO_LEARN_MORE)}: ${cycle.name ?? ''}`}
+        onPress={() => showLearnMore(cycle)}
+        style={[styles.brandEdge, { borderBottomColor: brand }]}
+      >
+        <ImageArea cycle={cycle} user={user} width={width} invited={false} />
+      </Pressable>
+      <Title cycle={cycle} />
+      {(cycle.programs ?? []).map((block) => (
+        <ProgramComponent key={block.order} program={block} />
+      ))}
+      <View style={styles.buttons}>
+        <CardButton
+          testID={`learn-more-${cycle._id}`}
+          label="Learn more"
+          icon="ios-information-circle-outline"
+          color={brand}
+          onPress={() => showLearnMore(cycle)}
+          style={divider}
+        />
+        <CardButton
+          testID={`my-add-${cycle._id}`}
+          label="Add to Calendar"
+          icon="ios-add"
+          color={brand}
+          onPress={() =>
+            navigation.navigate('AddToCalendar', { program: cycle, fromMyPrograms: true })
+          }
+          style={divider}
+        />
+        <CardButton
+          testID={`preview-${cycle._id}`}
+          label="Preview"
+          icon="eye"
+          set="SimpleLineIcons"
+          color={brand}
+          onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A program the coach sent: a table of blocks, each with its status and its own add. */
+export function InvitedCycleComponent({
+  cycle,
+  user,
+  navigation,
+  showLearnMore,
+}: MyCycleCardProps) {
+  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { width } = useWindowDimensions();
+  if (!cycle) return <Text>No program</Text>;
+  const brand = primaryColor(branding).color as string;
+  const head = [styles.small, textColor(branding, 'high')];
+  return (
+    <View testID={`my-program-${cycle._id}`} style={[baseCard, cardBgColor(branding)]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t(PROGRAM_INFO_LEARN_MORE)}: ${cycle.name ?? ''}`}
+        onPress={() => showLearnMore(cycle)}
+      >
+        <ImageArea cycle={cycle} user={user} width={width - 16} invited />
+      </Pressable>
+      <Title cycle={cycle} />
+      <View style={[styles.tableRow, cardBorderColor(branding)]}>
+        <Text bold style={[head, styles.nameCell]}>
+          {t(MY_PROGRAMS_SCREEN_BLOCK_NAME)}
+        </Text>
+        <View style={styles.headRight}>
+          <Text bold style={head}>
+            {t(MY_PROGRAMS_SCREEN_STATUS)}
+          </Text>
+          <Text bold style={head}>
+            {t(MY_PROGRAMS_SCREEN_ACTIONS)}
+          </Text>
+        </View>
+      </View>
+      {(cycle.programs ?? []).map((block) => (
+        <ProgramComponent
+          key={block.order}
+          program={block}
+          invitedMode
+          addBlockToCalendar={(b) =>
+            navigation.navigate('AddToCalendar', {
+              fromMyPrograms: true,
+              program: cycle,
+              block: b.order,
+            })
+          }
+        />
+      ))}
+      <View style={styles.buttons}>
+        <CardButton
+          testID={`learn-more-${cycle._id}`}
+          label={t(PROGRAM_INFO_LEARN_MORE)}
+          icon="ios-information-circle-outline"
+          color={brand}
+          onPress={() => showLearnMore(cycle)}
+          style={[styles.divider, cardBorderColor(branding, 'elevationTwo', 'right')]}
+        />
+        <CardButton
+          testID={`preview-${cycle._id}`}
+          label={t(PROGRAM_INFO_PREVIEW)}
+          icon="eye"
+          set="SimpleLineIcons"
+          color={brand}
+          onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  initials: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.elevationOneSolid,
+    overflow: 'hidden',
+  },
+  bleed: {
+    marginHorizontal: -8,
+    marginTop: -16,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    overflow: 'hidden',
+  },
+  flat: { borderRadius: 0, margin: 0, borderBottomWidth: 1 },
+  brandEdge: { borderBottomWidth: 2 },
+  title: { paddingTop: 10, paddingBottom: 4, paddingHorizontal: 8 },
+  name: { fontSize: 16 },
+  small: { fontSize: 12 },
+  plainRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginTop: 4 },
+  orderColumn: { width: 24, alignItems: 'center' },
+  flexText: { flex: 1, minWidth: 0, marginLeft: 6 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 44 },
+  nameCell: { width: '65%', paddingRight: 6 },
+  headRight: { width: '35%', flexDirection: 'row', justifyContent: 'space-between' },
+  statusCell: { width: '11.375%', alignItems: 'center' },
+  actionCell: { width: '23.625%', alignItems: 'flex-end' },
+  calendarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  calendarIcon: { width: 14.55, height: 16 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginBottom: 6 },
+  divider: { borderRightWidth: 1 },
+});

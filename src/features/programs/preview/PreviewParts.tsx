@@ -1,0 +1,202 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { t } from '@/i18n';
+import {
+  A11Y_CHOOSE_BLOCK,
+  A11Y_NEXT_WEEK,
+  A11Y_PREVIOUS_WEEK,
+  GLOBAL_WEEK,
+  PROGRAM_INFO_EXERCISE,
+  PROGRAM_INFO_WORKOUT,
+} from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import type { Cycle, Exercise } from '@/store/records';
+import { baseCard } from '@/ui/card/baseCard';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { previewExerciseName, previewTable, supersetPrefix } from './previewFormat';
+
+export interface BlockWeekProps {
+  program: Cycle;
+  numberOfWeeks: number;
+  currentWeek: number;
+  currentBlock: number;
+  goToPreviousWeek: () => void;
+  goToNextWeek: () => void;
+  onBlockChange: (block: number) => void;
+}
+
+export function BlockWeekComponent({
+  program,
+  numberOfWeeks,
+  currentWeek,
+  currentBlock,
+  goToPreviousWeek,
+  goToNextWeek,
+  onBlockChange,
+}: BlockWeekProps) {
+  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const brand = primaryColor(branding).color as string;
+  const chevron = (visible: boolean) => (visible ? brand : 'transparent');
+  return (
+    <View style={[styles.bar, cardBgColor(branding), cardBorderColor(branding)]}>
+      <Picker
+        testID="preview-block"
+        accessibilityLabel={t(A11Y_CHOOSE_BLOCK)}
+        selectedValue={String(currentBlock)}
+        onValueChange={(value) => onBlockChange(Number(value))}
+        style={[styles.picker, textColor(branding, 'high'), { backgroundColor: 'transparent' }]}
+      >
+        {(program.programs ?? []).map((block, i) => (
+          <Picker.Item
+            key={block.order}
+            label={block.name ?? `Block ${i + 1}`}
+            value={String(i + 1)}
+          />
+        ))}
+      </Picker>
+      <View style={styles.weeks}>
+        <Pressable
+          testID="preview-previous-week"
+          accessibilityRole="button"
+          accessibilityLabel={t(A11Y_PREVIOUS_WEEK)}
+          disabled={currentWeek <= 1}
+          onPress={goToPreviousWeek}
+          style={styles.chevron}
+        >
+          <Icon
+            set="Entypo"
+            name="chevron-left"
+            color={chevron(currentWeek > 1)}
+            styles={{ fontSize: 22 }}
+          />
+        </Pressable>
+        <Text bold style={textColor(branding, 'high')}>
+          {t(GLOBAL_WEEK)}{' '}
+          <Text bold style={{ color: brand }}>
+            {currentWeek}
+          </Text>
+        </Text>
+        <Pressable
+          testID="preview-next-week"
+          accessibilityRole="button"
+          accessibilityLabel={t(A11Y_NEXT_WEEK)}
+          disabled={currentWeek >= numberOfWeeks}
+          onPress={goToNextWeek}
+          style={styles.chevron}
+        >
+          <Icon
+            set="Entypo"
+            name="chevron-right"
+            color={chevron(currentWeek < numberOfWeeks)}
+            styles={{ fontSize: 22 }}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function PreviewExerciseComponent({
+  exercise,
+  exercises,
+  activeUser,
+}: {
+  exercise: Exercise;
+  exercises: readonly Exercise[];
+  activeUser: User;
+}) {
+  const [branding, { cardBgColor, primaryColor, primaryBgTextColor, textColor }] = useBranding();
+  const { width } = useWindowDimensions();
+  const brand = primaryColor(branding).color as string;
+  const table = previewTable(exercise, activeUser);
+  const column = { width: width / 4 - 20 };
+  return (
+    <View testID={`preview-exercise-${exercise._id}`} style={styles.exercise}>
+      <View style={styles.titleLine}>
+        <View style={[styles.prefix, { backgroundColor: brand }]}>
+          <Text bold style={primaryBgTextColor(branding)}>
+            {supersetPrefix(exercise, exercises)}
+          </Text>
+        </View>
+        <View style={[styles.nameBadge, cardBgColor(branding, 'elevationTwo')]}>
+          <Text bold style={textColor(branding, 'high')}>
+            {previewExerciseName(exercise)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        {table.headings.map((heading, i) => (
+          <Text key={`${heading}-${i}`} style={[styles.cell, column, textColor(branding, 'high')]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {table.rows.map((cells, r) => (
+        <View key={r} style={styles.row}>
+          {cells.map((cell, c) => (
+            <Text
+              key={c}
+              style={[cell.plain ? styles.plain : [styles.cell, column], { color: brand }]}
+            >
+              {cell.value}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function WorkoutComponent({
+  exercises = null,
+  workoutNumber,
+  user,
+}: {
+  exercises?: Exercise[] | null;
+  workoutNumber: string;
+  user: User;
+}) {
+  const [branding, { cardBgColor, primaryColor, textColor }] = useBranding();
+  if (exercises === null) return <ActivityIndicator color={primaryColor(branding).color} />;
+  const present = exercises.filter(Boolean);
+  return (
+    <View testID={`preview-workout-${workoutNumber}`} style={[baseCard, cardBgColor(branding)]}>
+      <Text bold style={primaryColor(branding)}>
+        {t(PROGRAM_INFO_WORKOUT)} {workoutNumber}
+      </Text>
+      <Text style={textColor(branding, 'low')}>{t(PROGRAM_INFO_EXERCISE)}</Text>
+      {present.map((exercise) => (
+        <PreviewExerciseComponent
+          key={exercise._id}
+          exercise={exercise}
+          exercises={present}
+          activeUser={user}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
+  picker: { minHeight: 44, borderWidth: 0 },
+  weeks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  chevron: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  exercise: { marginTop: 10 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  prefix: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  nameBadge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, flexShrink: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4 },
+  cell: { textAlign: 'center' },
+  plain: { flexShrink: 1 },
+});

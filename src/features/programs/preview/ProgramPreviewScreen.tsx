@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import { PROGRAM_PREVIEW_NO_BLOCKS, PROGRAM_PREVIEW_NO_WORKOUTS } from '@/i18n/messageKeys';
+import type { Cycle, ExercisesByKey } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { clearCycleExercises, getCycleExercises } from '@/domain/programs/listOperations';
+import { LearnMoreHeader } from '../learnMore/LearnMoreHeader';
+import { blockWeekCount } from '../filters/weekCount';
+import { addRouteFor, refuseWhileActive, type ProgramNavigation } from '../programShared';
+import { BlockWeekComponent, WorkoutComponent } from './PreviewParts';
+import { formatExercises, workoutKeys } from './previewFormat';
+
+export interface ProgramPreviewScreenProps {
+  navigation: ProgramNavigation;
+  route: { params: { cycle: Cycle } };
+}
+
+/** A program week by week, with loads from the athlete's own rep maxes. */
+export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreenProps) {
+  const { cycle } = route.params;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const [branding, { bgColor, primaryColor, textColor }] = useBranding();
+  const [block, setBlock] = useState(1);
+  const [currentWeek, setCurrentWeek] = useState(1);
+  const [raw, setRaw] = useState<ExercisesByKey | null>(null);
+  const latest = useRef(0);
+  const blocks = cycle.programs ?? [];
+  const numberOfWeeks = Math.max(1, blockWeekCount(blocks[block - 1]));
+
+  const loadExercises = useCallback(
+    (blockNumber: number, week: number) => {
+      latest.current += 1;
+      const mine = latest.current;
+      setRaw(null);
+      void dispatch(
+        getCycleExercises({ cycle: cycle._id, program: blockNumber > 0 ? blockNumber : 1, week }),
+      ).then(
+        // Each screen shows the answer to its own latest request only.
+        (answer) => {
+          if (mine === latest.current) setRaw(answer);
+        },
+      );
+    },
+    [cycle._id, dispatch],
+  );
+
+  useEffect(() => {
+    if (blocks.length > 0) loadExercises(1, 1);
+    // Opening loads week 1 of block 1 once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const formatted = raw ? formatExercises(raw, user) : null;
+  const keys = formatted ? workoutKeys(formatted) : [];
+
+  const addToCalendar = () => {
+    if (refuseWhileActive(user)) return;
+    const { route: next, params } = addRouteFor(navigation, cycle, block);
+    navigation.navigate(next, params);
+  };
+  const back = () => {
+    latest.current += 1;
+    dispatch(clearCycleExercises());
+    navigation.goBack();
+  };
+
+  const header = (
+    <View>
+      <LearnMoreHeader
+        program={cycle}
+        onGoBack={back}
+        goToAddToCalendar={addToCalendar}
+        fromPreview
+      />
+      {blocks.length > 0 ? (
+        <BlockWeekComponent
+          program={cycle}
+          numberOfWeeks={numberOfWeeks}
+          currentWeek={currentWeek}
+          currentBlock={block}
+          goToPreviousWeek={() => {
+            if (currentWeek <= 1) return;
+            loadExercises(block, currentWeek - 1);
+            setCurrentWeek(currentWeek - 1);
+          }}
+          goToNextWeek={() => {
+            if (currentWeek >= numberOfWeeks) return;
+            loadExercises(block, currentWeek + 1);
+            setCurrentWeek(currentWeek + 1);
+          }}
+          onBlockChange={(next) => {
+            loadExercises(next, currentWeek);
+            setBlock(next);
+          }}
+        />
+      ) : (
+        <Text style={[styles.message, textColor(branding, 'mid')]}>
+          {t(PROGRAM_PREVIEW_NO_BLOCKS)}
+        </Text>
+      )}
+      {blocks.length > 0 && formatted === null && (
+        <ActivityIndicator
+          testID="preview-loading"
+          style={styles.spinner}
+          color={primaryColor(branding).color}
+        />
+      )}
+      {formatted !== null && keys.length === 0 && (
+        <Text style={[styles.message, textColor(branding, 'mid')]}>
+          {t(PROGRAM_PREVIEW_NO_WORKOUTS)}
+        </Text>
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="program-preview-screen" style={[styles.frame, bgColor(branding)]}>
+      <FlatList
+        data={keys}
+        keyExtractor={(key) => key}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <WorkoutComponent exercises={formatted?.[item] ?? []} workoutNumber={item} user={user} />
+        )}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingBottom: 16 },
+  spinner: { marginTop: 24 },
+  message: { textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
+});
+
+export default ProgramPreviewScreen;

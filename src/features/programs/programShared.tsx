@@ -1,0 +1,114 @@
+// Pieces every program screen uses: the picture address, the refusal while a continuous program
+// runs, which programs tab a screen is in, and the small text-and-icon button of the cards.
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { environmentConfig } from '@/core/environment';
+import { t } from '@/i18n';
+import {
+  ACTIVE_PROGRAM_MODAL_DESCRIPTION,
+  ACTIVE_PROGRAM_MODAL_TITLE,
+  GLOBAL_CLOSE,
+} from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
+import type { User } from '@/store/initialState';
+import type { Cycle } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+
+export interface ProgramNavigation {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  getState?: () => { routeNames?: string[] } | undefined;
+}
+
+/** The picture of a program, or null when it has none. */
+export const programImageUri = (cycle: Pick<Cycle, 'image'> | undefined): string | null =>
+  cycle?.image?.file ? `${environmentConfig.FILE_PATH ?? ''}${cycle.image.file}` : null;
+
+/**
+ * While a continuous program runs no other program may be scheduled: shows the alert and
+ * answers true. The subscriber card says it in fixed English.
+ */
+export function refuseWhileActive(user: Pick<User, 'activeCycle'>, fixedEnglish = false): boolean {
+  if (!user.activeCycle) return false;
+  if (fixedEnglish) {
+    showAlert(
+      'You have an active program',
+      'In order to start a new program, you need to stop your currently active program.\nYou can manage this by going to the calendar and tapping Stop program',
+      [{ text: 'Close', style: 'cancel' }],
+    );
+  } else {
+    showAlert(t(ACTIVE_PROGRAM_MODAL_TITLE), t(ACTIVE_PROGRAM_MODAL_DESCRIPTION), [
+      { text: t(GLOBAL_CLOSE), style: 'cancel' },
+    ]);
+  }
+  return true;
+}
+
+/** Whether the screen lies in the My Programs tab's stack. */
+export function inMyProgramsTab(navigation: ProgramNavigation): boolean {
+  return Boolean(navigation.getState?.()?.routeNames?.includes('MyProgramsInner'));
+}
+
+/** Where "Add to Calendar" leads from a screen of either programs tab. */
+export function addRouteFor(navigation: ProgramNavigation, program: Cycle, block?: number) {
+  const mine = inMyProgramsTab(navigation);
+  const params = {
+    fromLibrary: !mine,
+    fromMyPrograms: mine,
+    program,
+    ...(block === undefined ? {} : { block }),
+  };
+  return { route: mine ? 'AddToCalendar' : 'LibraryAddType', params };
+}
+
+export interface CardButtonProps {
+  label: string;
+  icon: string;
+  set?: string;
+  color: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  textColor?: string;
+  fontSize?: number;
+}
+
+/** A transparent text button with an icon after the text. */
+export function CardButton({
+  label,
+  icon,
+  set = 'Ionicons',
+  color,
+  onPress,
+  testID,
+  style,
+  textColor,
+  fontSize = 11,
+}: CardButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Text style={[styles.label, { color: textColor ?? color, fontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Icon set={set} name={icon} color={textColor ?? color} styles={{ fontSize: 16 }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  label: { marginRight: 6, flexShrink: 1 },
+});

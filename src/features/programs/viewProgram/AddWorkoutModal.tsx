@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { dayjs } from '@/core/dates';
+import { t } from '@/i18n';
+import {
+  ADD_WORKOUT_MODAL_ALREADY_COMPLETED_TITLE,
+  ADD_WORKOUT_MODAL_DESCRIPTION,
+  ADD_WORKOUT_MODAL_TITLE,
+  ADD_WORKOUT_MODAL_WANT_TO_CONTINUE,
+  ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION,
+} from '@/i18n/messageKeys';
+import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import type { ProgramSessionPick } from '@/domain/programs/operations';
+
+export interface AddWorkoutModalProps {
+  day: string;
+  session: ProgramSessionPick | null;
+  setSession: (pick: ProgramSessionPick | null) => void;
+  onSubmit: () => void;
+}
+
+/** Asks before a session of the running program goes onto the day. */
+export function AddWorkoutModal({ day, session, setSession, onSubmit }: AddWorkoutModalProps) {
+  const [branding, { textColor, primaryColor }] = useBranding();
+  const added = Boolean(session?.isAdded);
+  return (
+    <ConfirmationModal
+      visible={session !== null}
+      setVisible={(visible) => !visible && setSession(null)}
+      modalSubmit={onSubmit}
+      isDanger={added}
+    >
+      <View testID="add-workout-modal">
+        <Text bold style={[styles.title, textColor(branding, 'high')]}>
+          {t(added ? ADD_WORKOUT_MODAL_ALREADY_COMPLETED_TITLE : ADD_WORKOUT_MODAL_TITLE)}
+        </Text>
+        <Text style={textColor(branding, 'mid')}>
+          {t(
+            added
+              ? ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION
+              : ADD_WORKOUT_MODAL_DESCRIPTION,
+          )}
+        </Text>
+        {!added && (
+          <Text bold testID="add-workout-date" style={primaryColor(branding)}>
+            {dayjs(day, 'YYYY-MM-DD').format('MMMM D, YYYY')}
+          </Text>
+        )}
+        <Text style={[styles.last, textColor(branding, 'mid')]}>
+          {t(ADD_WORKOUT_MODAL_WANT_TO_CONTINUE)}
+        </Text>
+      </View>
+    </ConfirmationModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, marginBottom: 6 },
+  last: { marginTop: 6 },
+});

@@ -1,0 +1,280 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { t } from '@/i18n';
+import {
+  A11Y_ADD_SESSION,
+  GLOBAL_DAY,
+  GLOBAL_NEXT,
+  GLOBAL_WEEK,
+  VIEW_PROGRAM_NO_BLOCK,
+  VIEW_PROGRAM_SCREEN_TITLE,
+} from '@/i18n/messageKeys';
+import type { ActiveCycle, Cycle, Exercise, ProgramBlock, ProgramSession } from '@/store/records';
+import { baseCard } from '@/ui/card/baseCard';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { addWorkoutToCalendar, type ProgramSessionPick } from '@/domain/programs/operations';
+import { getCreatorName, getExerciseName } from '../displayHelpers';
+import { programImageUri } from '../programShared';
+import { useProgramExercises } from '../useProgramExercises';
+import { AddWorkoutModal } from './AddWorkoutModal';
+import { sessionMarks } from './sessionMarks';
+
+export interface ViewProgramScreenProps {
+  navigation: { goBack: () => void };
+  route: { params: { program: Cycle; day: string } };
+}
+
+function BlockTabBar({
+  active,
+  onChange,
+  program,
+}: {
+  active: number;
+  onChange: (order: number) => void;
+  program: Cycle;
+}) {
+  const [branding, { cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { width } = useWindowDimensions();
+  const uri = programImageUri(program);
+  const brand = primaryColor(branding).color as string;
+  return (
+    <View style={[styles.tabBar, cardBorderColor(branding)]}>
+      <View style={styles.topRow}>
+        {uri && (
+          <View style={styles.picture}>
+            <Image
+              source={{ uri }}
+              resizeMode="contain"
+              style={{ width: width * 0.3, height: width * 0.3 * 0.5625 }}
+            />
+          </View>
+        )}
+        <View style={styles.names}>
+          <Text bold style={textColor(branding, 'high')}>
+            {getCreatorName(null, program)}
+          </Text>
+          <Text bold style={{ color: brand }}>
+            {program.name}
+          </Text>
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {(program.programs ?? []).map((block) => {
+          const on = block.order === active;
+          return (
+            <Pressable
+              key={block.order}
+              testID={`view-program-tab-${block.order}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
+              onPress={() => onChange(block.order)}
+              style={styles.tab}
+            >
+              <Text bold style={on ? { color: brand } : textColor(branding, 'high')}>
+                Block {block.order}
+              </Text>
+              <View style={[styles.tabMark, { backgroundColor: on ? brand : 'transparent' }]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ProgramSessionCard({
+  blockOrder,
+  session,
+  exercises,
+  onPick,
+}: {
+  blockOrder: number;
+  session: ProgramSession;
+  exercises: Exercise[];
+  onPick: (pick: ProgramSessionPick) => void;
+}) {
+  const [branding, { cardBgColor, primaryColor, primaryBgTextColor, textColor }] = useBranding();
+  const activeCycle = useAppSelector((state) => state.auth.user.activeCycle);
+  const [expanded, setExpanded] = useState(false);
+  const { isNext, isAdded } = sessionMarks(activeCycle as ActiveCycle | null, blockOrder, session);
+  const brand = primaryColor(branding).color as string;
+  const pick = () =>
+    onPick({
+      isAdded,
+      isNext,
+      program: blockOrder,
+      programWeek: session.week,
+      programSession: session.order,
+    });
+  return (
+    <View
+      testID={`session-${blockOrder}-${session.week}-${session.order}`}
+      style={[baseCard, cardBgColor(branding)]}
+    >
+      <View style={styles.sessionHead}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+          onPress={() => setExpanded(!expanded)}
+          style={styles.sessionToggle}
+        >
+          <Text bold style={textColor(branding, 'high')}>
+            {t(GLOBAL_DAY)} {session.order}
+          </Text>
+        </Pressable>
+        {isNext && (
+          <View testID="session-next" style={[styles.pill, { backgroundColor: brand }]}>
+            <Text bold style={[styles.pillText, primaryBgTextColor(branding)]}>
+              {t(GLOBAL_NEXT)}
+            </Text>
+          </View>
+        )}
+        <Pressable
+          testID={`session-add-${blockOrder}-${session.week}-${session.order}`}
+          accessibilityRole="button"
+          accessibilityLabel={t(A11Y_ADD_SESSION, { day: session.order, week: session.week })}
+          onPress={pick}
+          style={styles.iconTouch}
+        >
+          {isAdded ? (
+            <Icon
+              set="Ionicons"
+              name="ios-checkmark-circle"
+              color={brand}
+              styles={{ fontSize: 22 }}
+              testID="session-added"
+            />
+          ) : (
+            <Icon set="AntDesign" name="download" color={brand} styles={{ fontSize: 20 }} />
+          )}
+        </Pressable>
+      </View>
+      {expanded &&
+        (session.exercises ?? []).map((id) => {
+          const exercise = exercises.find((e) => e._id === id);
+          if (!exercise) return null;
+          return (
+            <View key={id} style={styles.exerciseLine}>
+              <View style={[styles.dot, { backgroundColor: brand }]} />
+              <Text style={textColor(branding, 'low')}>{getExerciseName(exercise)}</Text>
+            </View>
+          );
+        })}
+    </View>
+  );
+}
+
+/** The running continuous program, block by block, with any session to add to the day. */
+export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps) {
+  const { program, day } = route.params;
+  const dispatch = useAppDispatch();
+  const adding = useAppSelector((state) => state.addToCalendar.loading);
+  const [branding, { bgColor, cardBgColor, primaryColor, textColor }] = useBranding();
+  const [active, setActive] = useState(1);
+  const [pick, setPick] = useState<ProgramSessionPick | null>(null);
+  const { loading, exercises } = useProgramExercises(program._id);
+  const block: ProgramBlock | undefined = (program.programs ?? []).find((b) => b.order === active);
+  const blockExercises = exercises?.[String(active)] ?? [];
+
+  const submit = () => {
+    if (!pick) return;
+    const chosen = pick;
+    setPick(null);
+    void dispatch(addWorkoutToCalendar(day, chosen.isNext, chosen, true));
+  };
+
+  return (
+    <View testID="view-program-screen" style={[styles.frame, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t(VIEW_PROGRAM_SCREEN_TITLE)}
+        goBack={navigation.goBack}
+      />
+      <BlockTabBar active={active} onChange={setActive} program={program} />
+      {loading || adding ? (
+        <ActivityIndicator
+          testID="view-program-loading"
+          style={styles.spinner}
+          color={primaryColor(branding).color}
+        />
+      ) : (
+        <FlatList
+          data={block?.sessions ?? []}
+          keyExtractor={(s) => `${s.week}-${s.order}`}
+          ListHeaderComponent={
+            block ? (
+              <View style={[baseCard, cardBgColor(branding)]}>
+                <Text bold style={[styles.centre, primaryColor(branding)]}>
+                  {block.name}
+                </Text>
+                {Boolean(block.description) && (
+                  <Text style={[styles.centre, textColor(branding, 'high')]}>
+                    {block.description}
+                  </Text>
+                )}
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={
+            <Text style={[styles.centre, styles.spinner, textColor(branding, 'mid')]}>
+              {t(VIEW_PROGRAM_NO_BLOCK)}
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <View>
+              {item.order === 1 && (
+                <Text bold style={[styles.week, textColor(branding, 'low')]}>
+                  {t(GLOBAL_WEEK)} {item.week}
+                </Text>
+              )}
+              <ProgramSessionCard
+                blockOrder={active}
+                session={item}
+                exercises={blockExercises}
+                onPick={setPick}
+              />
+            </View>
+          )}
+        />
+      )}
+      <AddWorkoutModal day={day} session={pick} setSession={setPick} onSubmit={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  tabBar: { borderBottomWidth: 1, paddingHorizontal: 8, paddingTop: 8 },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  picture: { flex: 3 },
+  names: { flex: 7, minWidth: 0, paddingLeft: 8 },
+  tab: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
+  tabMark: { height: 3, width: 24, marginTop: 4, borderRadius: 2 },
+  spinner: { marginTop: 24 },
+  centre: { textAlign: 'center' },
+  week: { marginTop: 14, marginHorizontal: 10 },
+  sessionHead: { flexDirection: 'row', alignItems: 'center' },
+  sessionToggle: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginRight: 6 },
+  pillText: { fontSize: 12 },
+  iconTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  exerciseLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
+});
+
+export default ViewProgramScreen;
