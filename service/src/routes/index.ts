@@ -8,6 +8,7 @@ import widgetRoutes from './widgets';
 import notificationRoutes from './notifications';
 import dailyStatsRoutes from './dailyStats';
 import calendarRoutes from './calendar';
+import nutritionPlanRoutes from './nutritionPlans';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   trainingRoutes,
   dailyStatsRoutes,
   calendarRoutes,
+  nutritionPlanRoutes,
 ];
