@@ -15,7 +15,7 @@ export interface TableColumn {
   growMode?: boolean;
   suffix?: string;
   color?: string;
-  onPress?: (value: Cell, reference: Cell | undefined) => void;
+  onPress?: (value: Cell, reference: Cell | undefined, row: readonly Cell[]) => void;
 }
 
 export interface TableProps {
@@ -102,7 +102,7 @@ export function Table({
               <Pressable
                 accessibilityRole="button"
                 hitSlop={10}
-                onPress={() => column.onPress?.(value, row[referenceIndex])}
+                onPress={() => column.onPress?.(value, row[referenceIndex], row)}
                 style={[styles.tag, inputColor(branding)]}
               >
                 <Text bold style={[styles.tagText, textColor(branding, 'high')]}>
