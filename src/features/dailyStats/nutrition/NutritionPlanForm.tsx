@@ -121,8 +121,7 @@ function PlanForm({
       wrapperViewStyle={styles.half}
     />
   );
-  const macro = (name: string, perGram: number) =>
-    `${t(name)} (1g = ${perGram}kcal)`;
+  const macro = (name: string, perGram: number) => `${t(name)} (1g = ${perGram}kcal)`;
   const { sum, pfcDelta } = pfcBalance(values);
   // Errors of fields the chosen mode does not show, so a refused Save always says why.
   const hidden = (
