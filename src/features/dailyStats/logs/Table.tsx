@@ -152,8 +152,9 @@ const styles = StyleSheet.create({
   changeText: { color: 'grey', fontSize: 12, marginLeft: 4 },
   tagBox: { alignItems: 'center', justifyContent: 'center' },
   tag: {
-    width: 50,
-    minHeight: 24,
+    minWidth: 50,
+    minHeight: 44,
+    paddingHorizontal: 6,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
