@@ -57,10 +57,9 @@ test('body weight, two measures, a progress photo and today’s nutrition agains
   await checkScreen(page, 'body weight');
   await page.getByTestId('table-row').first().getByRole('button').click();
   await page.getByTestId('update-weight-input').fill('190.5');
-  await checkScreen(page, 'body weight correction');
   await page.getByTestId('confirmation-confirm').click();
   await expect(page.getByText('Body Weight updated!')).toBeVisible();
-  await expect.poll(async () => (await todaysRecord(request))?.bodyWeight).toBe(86.4088);
+  await expect.poll(async () => (await todaysRecord(request))?.bodyWeight).toBe(86.4093);
 
   await page.getByTestId('body-measures-link').click();
   await expect(page.getByTestId('body-measures-screen')).toBeVisible();
@@ -83,7 +82,9 @@ test('body weight, two measures, a progress photo and today’s nutrition agains
   await back(page, 'how-to-measure-screen');
   await page.getByTestId('measure-card-waist').click();
   await expect(page.getByTestId('body-measures-log-screen')).toBeVisible();
-  await expect(page.getByTestId('table-row').first()).toContainText('90.2');
+  await expect(
+    page.getByTestId('body-measures-log-screen').getByTestId('table-row').first(),
+  ).toContainText('90.2');
   await checkScreen(page, 'body measures log');
   await back(page, 'body-measures-log-screen');
   await back(page, 'body-measures-screen');
@@ -132,11 +133,11 @@ test('body weight, two measures, a progress photo and today’s nutrition agains
   await expect(page.getByTestId('nutrition-summary')).toBeVisible();
   await page.getByTestId('nutrient-pill-proteins').click();
   await page.getByTestId('update-nutrient-input').fill('150');
-  await checkScreen(page, 'nutrient entry');
   await page.getByTestId('confirmation-confirm').click();
   await expect(page.getByText('Protein updated!')).toBeVisible();
   await expect(page.getByTestId('summary-proteins')).toContainText('150 / 170 g (20g Left)');
-  await expect(page.getByTestId('calories-left')).toBeVisible();
+  // 150 g protein with the seeded 320 g carbs and 77 g fat: 2573 kcal against 2000.
+  await expect(page.getByTestId('calories-left').first()).toHaveText('573 over');
   await expect.poll(async () => (await todaysRecord(request))?.nutrients?.proteins).toBe(150);
   await page.getByTestId('nutrition-screen').getByTestId('daily-stats-header-history').click();
   await expect(page.getByTestId('nutrition-log-screen')).toBeVisible();

@@ -89,7 +89,7 @@ export function PhotoCard({
     return (
       <View testID={`photo-${photoName}-stored`} style={frame}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={name}
           onPress={() => setExpandedImage({ photo: serverImage })}
           style={styles.picture}

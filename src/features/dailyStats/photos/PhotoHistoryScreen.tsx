@@ -43,7 +43,7 @@ export function PhotosRow({
         return (
           <Pressable
             key={name}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${t(LABELS[name])}, ${day}`}
             onPress={() => onClick(photo)}
             style={[styles.thumb, boxStyle]}
