@@ -230,6 +230,20 @@ export const dailyStat = record({
   externalSource: record({}, { maxProperties: 10, additionalProperties: { type: 'boolean' } }),
 });
 
+/** A nutrition plan as the app sends it: a range of days and the daily targets. */
+export const nutritionPlan = record(
+  {
+    startDate: dayText,
+    endDate: dayText,
+    calories: range(0, 100000),
+    proteins: range(0, 10000),
+    carbs: range(0, 10000),
+    fats: range(0, 10000),
+    fibers: range(0, 10000),
+  },
+  { required: ['startDate', 'endDate', 'calories', 'proteins', 'carbs', 'fats'] },
+);
+
 export const removePhoto = record(
   { removePhoto: record({ name: { enum: ['front', 'side', 'back'] } }, { required: ['name'] }) },
   { required: ['removePhoto'] },

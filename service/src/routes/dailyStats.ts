@@ -189,20 +189,18 @@ export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceConte
     return ctx.db.update(DAILY_STATS, record._id, { bodyPhotos });
   });
 
-  // The photo files themselves, for their owner only.
+  // The photo files themselves. An image view sends no auth header, so the address is the key,
+  // as a stored file's address is: 96 random bits that only the owner's record holds.
   app.get<{ Params: { file: string } }>(
     '/daily-stats-body-photos/:file',
+    { config: { public: true } },
     async (request, reply) => {
-      const me = ctx.me(request);
       const { file } = request.params;
       if (!PHOTO_FILE.test(file)) throw notFound();
-      const owned = ctx.db.find(
-        DAILY_STATS,
-        (d) =>
-          d.user === me._id &&
-          Object.values((d.bodyPhotos as Record<string, unknown> | undefined) ?? {}).some(
-            (stored) => photoFileOf(stored) === file,
-          ),
+      const owned = ctx.db.find(DAILY_STATS, (d) =>
+        Object.values((d.bodyPhotos as Record<string, unknown> | undefined) ?? {}).some(
+          (stored) => photoFileOf(stored) === file,
+        ),
       );
       const path = join(folder, file);
       if (owned.length === 0 || !existsSync(path)) throw notFound();

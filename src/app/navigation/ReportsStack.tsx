@@ -1,6 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  BodyMeasuresLogRoute,
+  BodyMeasuresRoute,
+  BodyWeightRoute,
+  HowToMeasureRoute,
+  NutritionLogRoute,
+  PhotoHistoryRoute,
   ReadinessLogRoute,
   SessionRPELogRoute,
   StepCountRoute,
@@ -13,7 +19,18 @@ import { reportingLayout } from './tabBarVisibility';
 type Screen = React.ComponentType<any>;
 
 /** The Reports tab's routes; the first is the hub, still to come. */
-export const REPORTS_ROUTES = ['Reports', 'SessionRPELog', 'StepCount', 'ReadinessLog'] as const;
+export const REPORTS_ROUTES = [
+  'Reports',
+  'SessionRPELog',
+  'StepCount',
+  'ReadinessLog',
+  'BodyWeight',
+  'BodyMeasures',
+  'BodyMeasuresLog',
+  'HowToMeasure',
+  'PhotoHistory',
+  'NutritionLog',
+] as const;
 
 export type ReportsRouteName = (typeof REPORTS_ROUTES)[number];
 
@@ -22,6 +39,12 @@ export const reportsScreens: Record<ReportsRouteName, Screen> = {
   SessionRPELog: SessionRPELogRoute,
   StepCount: StepCountRoute,
   ReadinessLog: ReadinessLogRoute,
+  BodyWeight: BodyWeightRoute,
+  BodyMeasures: BodyMeasuresRoute,
+  BodyMeasuresLog: BodyMeasuresLogRoute,
+  HowToMeasure: HowToMeasureRoute,
+  PhotoHistory: PhotoHistoryRoute,
+  NutritionLog: NutritionLogRoute,
 };
 
 const Stack = createNativeStackNavigator();

@@ -229,18 +229,14 @@ describe('progress photos', () => {
       'Photo successfully uploaded',
     ]);
 
-    // The picture is served to its owner only.
-    const address = photos?.front?.s3Path as string;
-    const own = await axios.get(address.replace('http://127.0.0.1:3002', service.url), {
-      headers: { auth: token },
-      responseType: 'text',
-    });
+    // An image view sends no token: the address itself is the key, and only the owner's
+    // record holds it. A name that no record holds is not served.
+    const address = (photos?.front?.s3Path as string).replace('http://127.0.0.1:3002', service.url);
+    const own = await axios.get(address, { responseType: 'text' });
     expect(own.data).toBe('picture front.png');
-    const other = await service.login(DEMO.solo.email);
+    const guessed = address.replace(/[a-f0-9]{24}\.png$/, '0123456789abcdef01234567.png');
     const refused = await axios
-      .get(address.replace('http://127.0.0.1:3002', service.url), {
-        headers: { auth: other.token },
-      })
+      .get(guessed, { headers: { auth: token } })
       .catch((e: { response: { status: number } }) => e.response.status);
     expect(refused).toBe(404);
   });

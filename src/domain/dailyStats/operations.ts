@@ -27,6 +27,8 @@ export { setLoadingPhoto };
 
 const TOAST_DURATION = 2000;
 const PHOTO_NAMES: readonly BodyPhotoPosition[] = ['front', 'side', 'back'];
+/** Uploads take long on a slow line, but never for ever: the card must leave its busy state. */
+export const PHOTO_UPLOAD_TIMEOUT = 5 * 60 * 1000;
 
 /** The day's record, or at least its id, when the day already has one. */
 type ExistingDay = Pick<DailyStat, '_id'> & Partial<DailyStat>;
@@ -186,9 +188,9 @@ const markPhotos =
 
 export type BodyPhotos = Partial<Record<BodyPhotoPosition, PickedFile>> & { date?: string };
 
-/** Uploads the given progress photos of a day; the answer is the day's record. */
+/** Uploads the given progress photos of a day; resolves whether the day's record came back. */
 export const uploadBodyPhotos =
-  (photos: BodyPhotos): Operation =>
+  (photos: BodyPhotos): Operation<boolean> =>
   async (dispatch, getState) => {
     const names = PHOTO_NAMES.filter((name) => photos[name]);
     await dispatch(markPhotos(names, true));
@@ -196,21 +198,24 @@ export const uploadBodyPhotos =
       const form = new FormData();
       for (const name of names) await appendFile(form, name, photos[name] as PickedFile);
       if (photos.date) form.append('date', photos.date);
-      const answer = await Api.postFile('daily-stats-body-photos', form, getState);
-      if (isRecord(answer)) {
-        success(t(PROGRESS_PHOTOS_PHOTO_UPLOADED));
-        dispatch(setDayStats(answer));
-      }
+      const answer = await Api.postFile('daily-stats-body-photos', form, getState, {
+        timeout: PHOTO_UPLOAD_TIMEOUT,
+      });
+      if (!isRecord(answer)) return false;
+      success(t(PROGRESS_PHOTOS_PHOTO_UPLOADED));
+      dispatch(setDayStats(answer));
+      return true;
     } catch (error) {
       handleRequestError(error, dispatch);
+      return false;
     } finally {
       await dispatch(markPhotos(names, false));
     }
   };
 
-/** Removes one progress photo from the day's record. */
+/** Removes one progress photo from the day's record; resolves whether the service did. */
 export const removeBodyPhoto =
-  ({ id, name }: { id: string; name: BodyPhotoPosition }): Operation =>
+  ({ id, name }: { id: string; name: BodyPhotoPosition }): Operation<boolean> =>
   async (dispatch, getState) => {
     await dispatch(markPhotos([name], true));
     try {
@@ -219,12 +224,13 @@ export const removeBodyPhoto =
         { removePhoto: { name } },
         getState,
       );
-      if (isRecord(answer)) {
-        success(t(PROGRESS_PHOTOS_PHOTO_DELETED));
-        dispatch(setDayStats(answer));
-      }
+      if (!isRecord(answer)) return false;
+      success(t(PROGRESS_PHOTOS_PHOTO_DELETED));
+      dispatch(setDayStats(answer));
+      return true;
     } catch (error) {
       handleRequestError(error, dispatch);
+      return false;
     } finally {
       await dispatch(markPhotos([name], false));
     }

@@ -46,6 +46,43 @@ export const SessionRPELogRoute = lazyScreen(
   'SessionRPELog',
 );
 export const StepCountRoute = lazyScreen(() => import('./steps/StepCountScreen'), 'StepCount');
+export const BodyWeightRoute = lazyScreen(
+  () => import('./bodyWeight/BodyWeightScreen'),
+  'BodyWeight',
+);
+export const BodyMeasuresRoute = lazyScreen(
+  () => import('./bodyMeasures/BodyMeasuresScreen'),
+  'BodyMeasures',
+);
+export const BodyMeasuresLogRoute = lazyScreen(
+  () => import('./bodyMeasures/BodyMeasuresLogScreen'),
+  'BodyMeasuresLog',
+);
+export const HowToMeasureRoute = lazyScreen(
+  () => import('./bodyMeasures/HowToMeasureScreen'),
+  'HowToMeasure',
+);
+export const ProgressPhotosRoute = lazyScreen(
+  () => import('./photos/ProgressPhotosScreen'),
+  'ProgressPhotos',
+);
+export const PhotoHistoryRoute = lazyScreen(
+  () => import('./photos/PhotoHistoryScreen'),
+  'PhotoHistory',
+);
+export const NutritionRoute = lazyScreen(() => import('./nutrition/NutritionScreen'), 'Nutrition');
+export const NutritionLogRoute = lazyScreen(
+  () => import('./nutrition/NutritionLogScreen'),
+  'NutritionLog',
+);
+export const NutritionPlannerRoute = lazyScreen(
+  () => import('./nutrition/NutritionPlannerScreen'),
+  'NutritionPlanner',
+);
+export const CreateNutritionPlanRoute = lazyScreen(
+  () => import('./nutrition/CreateNutritionPlanScreen'),
+  'CreateNutritionPlan',
+);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -35,6 +35,8 @@ export const RadioButton = memo(function RadioButton({
       testID={`radio-${label}`}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      // The web reads the checked state from its ARIA attribute only.
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[styles.radio, wideTouchArea ? styles.wide : styles.narrow]}

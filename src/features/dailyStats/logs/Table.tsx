@@ -15,7 +15,7 @@ export interface TableColumn {
   growMode?: boolean;
   suffix?: string;
   color?: string;
-  onPress?: (value: Cell, reference: Cell | undefined) => void;
+  onPress?: (value: Cell, reference: Cell | undefined, row: readonly Cell[]) => void;
 }
 
 export interface TableProps {
@@ -102,7 +102,7 @@ export function Table({
               <Pressable
                 accessibilityRole="button"
                 hitSlop={10}
-                onPress={() => column.onPress?.(value, row[referenceIndex])}
+                onPress={() => column.onPress?.(value, row[referenceIndex], row)}
                 style={[styles.tag, inputColor(branding)]}
               >
                 <Text bold style={[styles.tagText, textColor(branding, 'high')]}>
@@ -152,8 +152,9 @@ const styles = StyleSheet.create({
   changeText: { color: 'grey', fontSize: 12, marginLeft: 4 },
   tagBox: { alignItems: 'center', justifyContent: 'center' },
   tag: {
-    width: 50,
-    minHeight: 24,
+    minWidth: 50,
+    minHeight: 44,
+    paddingHorizontal: 6,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',

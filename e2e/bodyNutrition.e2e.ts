@@ -1,0 +1,146 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { checkScreen } from './checks';
+import { DEMO_PASSWORD, DEMO_USERS, SERVICE_URL, expect, test } from './fixtures';
+
+// A 1×1 PNG: enough for the service to take it as a photo.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const TODAY_NUMBER = Number(TODAY.replace(/-/g, ''));
+
+async function signIn(page: Page, email: string) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto('/sign-in');
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+async function service(request: APIRequestContext, email: string, path: string) {
+  const login = await request.post(`${SERVICE_URL}/api/login`, {
+    data: { email, password: DEMO_PASSWORD },
+  });
+  const { token } = (await login.json()) as { token: string };
+  return (await request.get(`${SERVICE_URL}/api/${path}`, { headers: { auth: token } })).json();
+}
+
+const todaysRecord = async (request: APIRequestContext) =>
+  (
+    (await service(request, DEMO_USERS.subscriber, 'daily-stats?limit=false')) as {
+      utcDate: number | string;
+      bodyWeight?: number;
+      bodyMeasurements?: Record<string, number>;
+      bodyPhotos?: Record<string, { s3Path: string }>;
+      nutrients?: Record<string, number>;
+    }[]
+  ).find((record) => Number(record.utcDate) === TODAY_NUMBER);
+
+const back = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByTestId('daily-stats-header-back').click();
+
+test('body weight, two measures, a progress photo and today’s nutrition against a new plan', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, DEMO_USERS.subscriber);
+
+  // Today's weight is logged already: it is corrected through its row.
+  await page.getByTestId('daily-stats-bodyWeight').click();
+  await expect(page.getByTestId('body-weight-screen')).toBeVisible();
+  await expect(page.getByTestId('table-row').first()).toBeVisible();
+  await checkScreen(page, 'body weight');
+  await page.getByTestId('table-row').first().getByRole('button').click();
+  await page.getByTestId('update-weight-input').fill('190.5');
+  await page.getByTestId('confirmation-confirm').click();
+  await expect(page.getByText('Body Weight updated!')).toBeVisible();
+  await expect.poll(async () => (await todaysRecord(request))?.bodyWeight).toBe(86.4093);
+
+  await page.getByTestId('body-measures-link').click();
+  await expect(page.getByTestId('body-measures-screen')).toBeVisible();
+  await checkScreen(page, 'body measures');
+  for (const [part, value] of [
+    ['waist', '90.2'],
+    ['neck', '41'],
+  ] as const) {
+    await page.getByTestId(`measure-tag-${part}`).click();
+    await page.getByTestId('add-measure-input').fill(value);
+    await page.getByTestId('confirmation-confirm').click();
+    await expect(page.getByTestId(`measure-tag-${part}`)).toHaveText(`${value} cm`);
+  }
+  await expect
+    .poll(async () => (await todaysRecord(request))?.bodyMeasurements)
+    .toEqual({ waist: 90.2, neck: 41 });
+  await page.getByTestId('how-to-measure-link').click();
+  await expect(page.getByTestId('how-to-measure-screen')).toBeVisible();
+  await checkScreen(page, 'how to measure');
+  await back(page, 'how-to-measure-screen');
+  await page.getByTestId('measure-card-waist').click();
+  await expect(page.getByTestId('body-measures-log-screen')).toBeVisible();
+  await expect(
+    page.getByTestId('body-measures-log-screen').getByTestId('table-row').first(),
+  ).toContainText('90.2');
+  await checkScreen(page, 'body measures log');
+  await back(page, 'body-measures-log-screen');
+  await back(page, 'body-measures-screen');
+  await back(page, 'body-weight-screen');
+
+  await page.getByTestId('daily-stats-bodyPhotos').click();
+  await expect(page.getByTestId('progress-photos-screen')).toBeVisible();
+  await checkScreen(page, 'progress photos');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-front-add').click();
+  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByText('Photo successfully uploaded')).toBeVisible();
+  await expect(page.getByTestId('photo-front-stored')).toBeVisible();
+  await checkScreen(page, 'progress photos with a photo');
+  const front = (await todaysRecord(request))?.bodyPhotos?.front?.s3Path ?? '';
+  expect((await request.get(front)).status()).toBe(200);
+  await page
+    .getByTestId('progress-photos-screen')
+    .getByTestId('daily-stats-header-history')
+    .click();
+  await expect(page.getByTestId('photo-history-screen')).toBeVisible();
+  await expect(page.getByTestId('photo-history-day').first()).toBeVisible();
+  await checkScreen(page, 'photo history');
+  await back(page, 'photo-history-screen');
+  await back(page, 'progress-photos-screen');
+
+  await page.getByTestId('daily-stats-nutrients').click();
+  await expect(page.getByTestId('nutrition-screen')).toBeVisible();
+  await expect(page.getByTestId('nutrient-pill-proteins')).toBeVisible();
+  await checkScreen(page, 'nutrition');
+  await page.getByTestId('nutrition-planner').click();
+  await expect(page.getByTestId('planner-screen')).toBeVisible();
+  await checkScreen(page, 'nutrition planner');
+  await page.getByTestId('planner-create').click();
+  await expect(page.getByTestId('plan-form')).toBeVisible();
+  await page.getByTestId('plan-calories').fill('2000');
+  await expect(page.getByTestId('plan-proteins')).toHaveValue('170');
+  await expect(page.getByTestId('plan-pfc')).toHaveText('PFC% = 100%');
+  await checkScreen(page, 'nutrition plan form');
+  await page.getByTestId('plan-save').click();
+  await expect(page.getByText('Plan created successfully!')).toBeVisible();
+  await expect(page.getByTestId('planner-plan')).toHaveCount(1);
+  await checkScreen(page, 'nutrition planner with a plan');
+  await back(page, 'planner-screen');
+
+  await expect(page.getByTestId('nutrition-summary')).toBeVisible();
+  await page.getByTestId('nutrient-pill-proteins').click();
+  await page.getByTestId('update-nutrient-input').fill('150');
+  await page.getByTestId('confirmation-confirm').click();
+  await expect(page.getByText('Protein updated!')).toBeVisible();
+  await expect(page.getByTestId('summary-proteins')).toContainText('150 / 170 g (20g Left)');
+  // 150 g protein with the seeded 320 g carbs and 77 g fat: 2573 kcal against 2000.
+  await expect(page.getByTestId('calories-left').first()).toHaveText('573 over');
+  await expect.poll(async () => (await todaysRecord(request))?.nutrients?.proteins).toBe(150);
+  await page.getByTestId('nutrition-screen').getByTestId('daily-stats-header-history').click();
+  await expect(page.getByTestId('nutrition-log-screen')).toBeVisible();
+  await expect(page.getByTestId('nutrition-log-row').first()).toContainText('150');
+  await checkScreen(page, 'nutrition log');
+});

@@ -1,0 +1,188 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { t, tDynamic } from '@/i18n';
+import { useAppSelector } from '@/store/store';
+import { Text } from '@/ui/text/Text';
+import {
+  bgColor,
+  cardBgColor,
+  inputColor,
+  primaryBgTextColor,
+  primaryColor,
+  textColor,
+} from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { WrappedAddMeasure } from './AddMeasureForm';
+import type { MeasureUnit } from './measures';
+import { useBodyMeasures, type BodyMeasuresRoute } from './useBodyMeasures';
+
+const UNITS: readonly [MeasureUnit, string][] = [
+  ['cm', 'Cm'],
+  ['inch', 'BODY_MEASURES_SCREEN_UNIT_INCH'],
+];
+
+/** The ten parts with the day's values; a tag edits one, the rest of a card opens its log. */
+export function BodyMeasuresScreen({
+  navigation,
+  route,
+}: {
+  navigation: DailyStatsNavigation;
+  route?: BodyMeasuresRoute;
+}) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const m = useBodyMeasures({ route });
+  const high = textColor(branding, 'high');
+  return (
+    <View testID="body-measures-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        title={t('BODY_MEASURES_SCREEN_TITLE')}
+        noActions
+        noLogo
+      />
+      <View style={styles.toolbar}>
+        <Pressable
+          testID="how-to-measure-link"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('HowToMeasure')}
+          style={styles.howTo}
+        >
+          <Text bold style={styles.howToText}>
+            {t('BODY_MEASURES_SCREEN_HOW_TO')}
+          </Text>
+        </Pressable>
+        <View style={styles.units}>
+          {UNITS.map(([unit, label]) => {
+            const chosen = m.unitSelector === unit;
+            return (
+              <Pressable
+                key={unit}
+                testID={`measure-unit-${unit}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => m.setUnitSelector(unit)}
+                style={[
+                  styles.unit,
+                  chosen ? primaryColor(branding, 'background') : cardBgColor(branding),
+                ]}
+              >
+                <Text bold style={[styles.unitText, chosen ? primaryBgTextColor(branding) : high]}>
+                  {unit === 'cm' ? label : tDynamic(label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View style={styles.columns}>
+        <Text bold style={[styles.columnTitle, high]}>
+          {t('BODY_MEASURES_SCREEN_BODY_PART')}
+        </Text>
+        <Text bold style={[styles.columnTitle, high]}>
+          {t('BODY_MEASURES_SCREEN_MEASUREMENT')}
+        </Text>
+      </View>
+      <FlatList
+        data={m.measures}
+        keyExtractor={(item) => item.type}
+        renderItem={({ item }) => {
+          const value = m.getMeasureValue(item.type);
+          return (
+            <View style={[styles.card, cardBgColor(branding)]}>
+              <Pressable
+                testID={`measure-card-${item.type}`}
+                accessibilityRole="button"
+                onPress={() =>
+                  navigation.navigate('BodyMeasuresLog', {
+                    measureType: { type: item.type, text: item.text },
+                    unit: m.unitSelector,
+                  })
+                }
+                style={styles.partButton}
+              >
+                <Text style={[styles.part, high]}>{item.text}</Text>
+              </Pressable>
+              <Pressable
+                testID={`measure-tag-${item.type}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${item.text}: ${value ? `${value} ${m.unitSelector}` : t('GLOBAL_ADD')}`}
+                onPress={() =>
+                  m.setMeasureSelected({ type: item.type, value: value ?? 0, text: item.text })
+                }
+                style={[styles.tag, inputColor(branding)]}
+              >
+                <Text bold style={[styles.tagText, value ? high : primaryColor(branding)]}>
+                  {value ? `${value} ${m.unitSelector}` : t('GLOBAL_ADD')}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        }}
+      />
+      {m.measureSelected && (
+        <WrappedAddMeasure
+          unit={m.unitSelector}
+          measureSelected={m.measureSelected}
+          toggleModal={() => m.setMeasureSelected(null)}
+          submitMeasure={m.submitMeasure}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 8,
+    marginTop: 8,
+  },
+  howTo: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
+  howToText: { color: palette.secondary, fontSize: 14 },
+  units: { flexDirection: 'row' },
+  unit: {
+    minWidth: 56,
+    minHeight: 44,
+    borderRadius: 5,
+    marginLeft: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  unitText: { fontSize: 12 },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  columnTitle: { fontSize: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 5,
+    marginHorizontal: 8,
+    marginVertical: 3,
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  partButton: { flex: 1, minHeight: 52, justifyContent: 'center' },
+  part: { fontSize: 14 },
+  tag: {
+    minWidth: 80,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  tagText: { fontSize: 12 },
+});
+
+export default BodyMeasuresScreen;

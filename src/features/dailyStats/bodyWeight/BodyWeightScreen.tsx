@@ -1,0 +1,130 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { useAppSelector } from '@/store/store';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { Table, type TableColumn } from '../logs/Table';
+import { ValueLogCard } from '../logs/ValueLogCard';
+import { weightChange } from './bodyWeight';
+import { WrappedUpdateWeight } from './UpdateWeightForm';
+import { useBodyWeight, type BodyWeightRoute } from './useBodyWeight';
+import { WeightEntryBar } from './WeightEntryBar';
+
+export interface BodyWeightScreenProps {
+  navigation: DailyStatsNavigation;
+  route?: BodyWeightRoute;
+}
+
+/** The weights of a period with their average, line and table; the day's entry and corrections. */
+export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const units = useAppSelector((state) => state.auth.user?.units);
+  const weight = useBodyWeight({ route, units });
+  const { weightUnit, rows, ids, chartData, average } = weight;
+  const unitCaps = weightUnit.toUpperCase();
+
+  const columns: TableColumn[] = useMemo(
+    () => [
+      { type: t('GLOBAL_DATE'), space: 40, leftSpace: 10 },
+      {
+        type: unitCaps,
+        space: 40,
+        tagMode: true,
+        onPress: (value, _day, row) => weight.displayModal(value, ids[rows.indexOf(row as never)]),
+      },
+      { type: '', growMode: true, suffix: weightUnit },
+    ],
+    // The handler reads the rows it was drawn with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [unitCaps, weightUnit, rows, ids],
+  );
+  const { start, end, change } = weightChange(chartData);
+
+  const BodyMeasuresLink = () => (
+    <Pressable
+      testID="body-measures-link"
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate('BodyMeasures', {
+          existStats: weight.existStats,
+          statusDate: weight.statusDate,
+        })
+      }
+      style={[styles.link, cardBgColor(branding, 'elevationTwo')]}
+    >
+      <Icon
+        set="MaterialCommunityIcons"
+        name="ruler"
+        color={primaryColor(branding).color}
+        styles={{ fontSize: 16 }}
+      />
+      <Text style={[styles.linkText, textColor(branding, 'high')]}>
+        {t('BODYWEIGHT_SCREEN_BODY_MEASURES')}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View testID="body-weight-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        title={t('BODYWEIGHT_SCREEN_TITLE')}
+        noActions
+        RightButton={BodyMeasuresLink}
+      />
+      <ValueLogCard
+        branding={branding}
+        selector={weight.selector}
+        setSelector={weight.setSelector}
+        title={unitCaps}
+        average={average === false ? false : `${t('GLOBAL_AVG')}. ${average}${weightUnit}`}
+        chartData={chartData}
+        figures={[
+          [t('BODYWEIGHT_LOG_SCREEN_START'), `${start}${weightUnit}`],
+          [t('BODYWEIGHT_LOG_SCREEN_END'), `${end}${weightUnit}`],
+          [t('BODYWEIGHT_LOG_SCREEN_CHANGE'), `${change}${weightUnit}`],
+        ]}
+      />
+      {!weight.existBodyWeight && !weight.submited && (
+        <WeightEntryBar
+          value={weight.newWeight}
+          setValue={weight.setNewWeight}
+          onSubmit={() => void weight.submitBodyWeight()}
+          unit={weightUnit}
+          setUnit={weight.setWeightUnit}
+          branding={branding}
+        />
+      )}
+      <View style={styles.table}>
+        <Table branding={branding} tableHeader={columns} tableBody={rows} />
+      </View>
+      {weight.weightSelected && (
+        <WrappedUpdateWeight
+          weightUnit={weightUnit}
+          weightSelected={weight.weightSelected}
+          toggleModal={() => weight.setWeightSelected(null)}
+          updateBodyWeight={weight.updateBodyWeight}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    minHeight: 44,
+  },
+  linkText: { fontSize: 12, marginLeft: 4 },
+  table: { flex: 1, marginHorizontal: 8 },
+});
+
+export default BodyWeightScreen;

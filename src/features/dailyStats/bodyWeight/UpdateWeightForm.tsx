@@ -1,0 +1,94 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { normalizeRM } from '@/ui/forms/normalizers';
+import { RoundTextInput } from '@/ui/forms/RoundTextInput';
+import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { formatRecordDay } from '../logs/logRange';
+import { dayNumber } from './bodyWeight';
+import type { WeightSelection } from './useBodyWeight';
+
+export const UPDATE_WEIGHT_FORM = 'change-dailystat-bodyweight';
+
+interface WeightValues {
+  bodyWeight?: string;
+}
+
+export interface UpdateWeightProps {
+  weightUnit: string;
+  weightSelected: WeightSelection;
+  toggleModal: () => void;
+  updateBodyWeight: (selection: WeightSelection, text: string) => Promise<void>;
+}
+
+/** An emptied field is refused: Save never clears a stored weight. */
+export function validateWeight(values: WeightValues): WeightValues {
+  const text = values.bodyWeight == null ? '' : String(values.bodyWeight);
+  if (text.trim() === '') return { bodyWeight: 'A value is required' };
+  if (!(Number(text) > 0)) return { bodyWeight: 'Invalid value' };
+  return {};
+}
+
+function ModalUpdateWeight({
+  handleSubmit,
+  toggleModal,
+  weightSelected,
+  weightUnit,
+  updateBodyWeight,
+}: UpdateWeightProps & InjectedFormProps<WeightValues, UpdateWeightProps>) {
+  const [branding, { textColor }] = useBranding();
+  const title = t('BODYWEIGHT_SCREEN_UPDATE_MODAL_TITLE', {
+    date: formatRecordDay(dayNumber(weightSelected.date)),
+  });
+  const save = (values: WeightValues) => {
+    toggleModal();
+    void updateBodyWeight(weightSelected, String(values.bodyWeight));
+  };
+  return (
+    <ConfirmationModal
+      visible
+      setVisible={toggleModal}
+      modalSubmit={handleSubmit(save)}
+      cancelText={t('GLOBAL_DISCARD')}
+      saveText={t('GLOBAL_SAVE')}
+    >
+      <View testID="update-weight-modal">
+        <Text bold style={[styles.title, textColor(branding, 'high')]}>
+          {title}
+        </Text>
+        <Field
+          name="bodyWeight"
+          component={RoundTextInput}
+          testID="update-weight-input"
+          accessibilityLabel={title}
+          keyboardType="numeric"
+          suffix={weightUnit}
+          normalize={normalizeRM}
+          branding={branding}
+        />
+      </View>
+    </ConfirmationModal>
+  );
+}
+
+const UpdateWeightForm = reduxForm<WeightValues, UpdateWeightProps>({
+  form: UPDATE_WEIGHT_FORM,
+  validate: validateWeight,
+  enableReinitialize: true,
+})(ModalUpdateWeight);
+
+/** The correction of one listed weight. */
+export function WrappedUpdateWeight(props: UpdateWeightProps) {
+  const weight = props.weightSelected.bodyWeight;
+  const initialValues = useMemo(() => ({ bodyWeight: String(weight) }), [weight]);
+  return <UpdateWeightForm {...props} initialValues={initialValues} />;
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+});
+
+export default WrappedUpdateWeight;

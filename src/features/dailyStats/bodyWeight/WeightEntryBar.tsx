@@ -1,0 +1,127 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { t } from '@/i18n';
+import type { Branding } from '@/store/initialState';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { FONT_REGULAR } from '@/ui/text/textTheme';
+import {
+  cardBgColor,
+  inputColor,
+  primaryBgTextColor,
+  primaryColor,
+  textColor,
+} from '@/ui/theme/brandingColors';
+import { filterWeightEntry, type WeightUnit } from './bodyWeight';
+
+export interface WeightEntryBarProps {
+  value: string;
+  setValue: (value: string) => void;
+  onSubmit: () => void;
+  unit: WeightUnit;
+  setUnit: (unit: WeightUnit) => void;
+  branding: Branding;
+}
+
+const UNITS: readonly [WeightUnit, string][] = [
+  ['kg', 'KG'],
+  ['lbs', 'Lbs'],
+];
+
+/** The entry of the day's weight with the unit switch. */
+export function WeightEntryBar({
+  value,
+  setValue,
+  onSubmit,
+  unit,
+  setUnit,
+  branding,
+}: WeightEntryBarProps) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.bar, inputColor(branding)]}>
+        <TextInput
+          testID="weight-entry"
+          accessibilityLabel={t('BODYWEIGHT_SCREEN_ADD_PLACEHOLDER')}
+          value={value}
+          onChangeText={(text) => setValue(filterWeightEntry(text, value))}
+          keyboardType="numeric"
+          autoCorrect={false}
+          placeholder={t('BODYWEIGHT_SCREEN_ADD_PLACEHOLDER')}
+          placeholderTextColor={textColor(branding, 'low').color}
+          style={[styles.input, textColor(branding, 'high')]}
+        />
+        <Pressable
+          testID="weight-entry-add"
+          accessibilityRole="button"
+          accessibilityLabel={t('GLOBAL_ADD')}
+          onPress={onSubmit}
+          style={[styles.plus, primaryColor(branding, 'background')]}
+        >
+          <Icon
+            set="MaterialIcons"
+            name="add"
+            color={primaryBgTextColor(branding).color}
+            styles={{ fontSize: 20 }}
+          />
+        </Pressable>
+      </View>
+      {UNITS.map(([key, label]) => (
+        <Pressable
+          key={key}
+          testID={`weight-unit-${key}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: unit === key }}
+          onPress={() => setUnit(key)}
+          style={[
+            styles.unit,
+            unit === key ? primaryColor(branding, 'background') : cardBgColor(branding),
+          ]}
+        >
+          <Text
+            bold
+            style={[
+              styles.unitText,
+              unit === key ? primaryBgTextColor(branding) : textColor(branding, 'high'),
+            ]}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', margin: 8 },
+  bar: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
+  plus: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unit: {
+    minWidth: 48,
+    height: 44,
+    borderRadius: 5,
+    marginLeft: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  unitText: { fontSize: 12 },
+});
+
+export default WeightEntryBar;

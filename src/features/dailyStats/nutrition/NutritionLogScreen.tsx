@@ -1,0 +1,212 @@
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { t, tDynamic } from '@/i18n';
+import type { DailyStat, NutritionPlan } from '@/store/records';
+import { useAppSelector } from '@/store/store';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { bgColor, cardBgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { nutritionRows, nutritionWeek, weekChart } from './nutritionLog';
+
+export interface NutritionLogRoute {
+  params?: {
+    dateDay?: string | false;
+    dailyStats?: DailyStat[];
+    nutritionPlanList?: NutritionPlan[];
+  };
+}
+
+const SEGMENT_COLOURS = [palette.fat, palette.carbs, palette.protein];
+
+/** The seven days' kilocalories as stacked bars with the plan's targets, and every logged day. */
+export function NutritionLogScreen({
+  navigation,
+  route,
+}: {
+  navigation: DailyStatsNavigation;
+  route?: NutritionLogRoute;
+}) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const { width } = useWindowDimensions();
+  const dateDay = route?.params?.dateDay || '';
+  const dailyStats = useMemo(() => route?.params?.dailyStats ?? [], [route?.params?.dailyStats]);
+  const plans = useMemo(
+    () => route?.params?.nutritionPlanList ?? [],
+    [route?.params?.nutritionPlanList],
+  );
+  const week = useMemo(
+    () => nutritionWeek(dateDay, dailyStats, plans),
+    [dateDay, dailyStats, plans],
+  );
+  const chart = useMemo(() => weekChart(week.triples, week.targets), [week]);
+  const labels = useMemo(() => [...getActualWeekArray(dateDay), 'Avg'], [dateDay]);
+  const rows = useMemo(() => nutritionRows(dailyStats), [dailyStats]);
+  const text = textColor(branding, 'high').color;
+  const mid = textColor(branding, 'mid');
+  const plotWidth = width - 80;
+  const slot = plotWidth / 8;
+  const bars = [...week.triples, chart.average].map((triple, i) => ({
+    label: labels[i] ?? '',
+    stacks: triple
+      .map((value, j) => ({ value: value ?? 0, color: SEGMENT_COLOURS[j] ?? palette.fat }))
+      .filter((stack) => stack.value > 0),
+  }));
+
+  const header = (
+    <View>
+      {chart.withData === 0 ? (
+        <Text testID="nutrition-log-empty" style={[styles.noData, { color: text }]}>
+          {t('NUTRITION_LOG_SCREEN_NO_DATA')}
+        </Text>
+      ) : (
+        <View testID="nutrition-log-chart" style={[styles.card, cardBgColor(branding)]}>
+          <View style={styles.titleRow}>
+            <Text bold style={[styles.title, { color: text }]}>
+              {t('NUTRITION_LOG_SCREEN_LAST_DAYS')}
+            </Text>
+            {chart.avgKcal !== 0 && (
+              <Text bold testID="nutrition-log-average" style={[styles.avg, { color: text }]}>
+                {t('NUTRITION_LOG_SCREEN_AVG_KCAL', { avgKcal: chart.avgKcal })}
+              </Text>
+            )}
+          </View>
+          <View style={styles.chart}>
+            <BarChart
+              stackData={bars}
+              width={plotWidth}
+              height={220}
+              barWidth={slot * 0.5 * 0.85}
+              spacing={slot * 0.5}
+              initialSpacing={slot * 0.25}
+              hideYAxisText
+              yAxisThickness={0}
+              xAxisColor={text}
+              hideRules
+              disableScroll
+              isAnimated={false}
+              xAxisLabelTextStyle={{ color: text, fontSize: 10 }}
+              showLine={week.targetDataPoints > 0}
+              lineData={chart.line.map((value) => ({ value: value ?? 0 }))}
+              lineConfig={{
+                color: mid.color,
+                thickness: 1,
+                strokeDashArray: [5, 5],
+                hideDataPoints: true,
+                shiftY: 0,
+                initialSpacing: slot * 0.5,
+              }}
+              maxValue={Math.max(chart.topCalorie + 40, 100)}
+            />
+          </View>
+          <View style={[styles.today, { right: slot * 1.3 }]}>
+            <Icon
+              set="MaterialCommunityIcons"
+              name="arrow-up"
+              color={text}
+              styles={{ fontSize: 12 }}
+            />
+            <Text style={[styles.small, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
+          </View>
+          <View style={styles.legend}>
+            {[
+              [palette.protein, t('NUTRIENTS_PROTEIN')],
+              [palette.carbs, t('NUTRIENTS_CARBS')],
+              [palette.fat, t('NUTRIENTS_FAT')],
+            ].map(([colour, label]) => (
+              <View key={label} style={styles.legendItem}>
+                <View style={[styles.square, { backgroundColor: colour }]} />
+                <Text style={[styles.small, { color: text }]}>{label}</Text>
+              </View>
+            ))}
+          </View>
+          {week.targetDataPoints > 0 && (
+            <View style={styles.legendTarget}>
+              <View style={[styles.dotted, { borderColor: mid.color }]} />
+              <Text style={[styles.small, { color: text }]}>Target kCal</Text>
+            </View>
+          )}
+        </View>
+      )}
+      {rows.length > 0 && (
+        <View style={[styles.row, cardBorderColor(branding), bgColor(branding)]}>
+          <Text bold style={[styles.dayCell, styles.head, { color: text }]}>
+            {t('GLOBAL_DATE')}
+          </Text>
+          {['NUTRIENTS_PROTEIN', 'NUTRIENTS_CARBS', 'NUTRIENTS_FAT', 'NUTRIENTS_FIBER'].map(
+            (key) => (
+              <View key={key} style={styles.valueCell}>
+                <Text bold numberOfLines={1} style={[styles.head, { color: text }]}>
+                  {tDynamic(key)}
+                </Text>
+                <Text style={[styles.unit, textColor(branding, 'low')]}>g</Text>
+              </View>
+            ),
+          )}
+          <Text bold style={[styles.valueCell, styles.head, { color: text }]}>
+            kCal
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="nutrition-log-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        title={t('NUTRITION_SCREEN_TITLE')}
+        noActions
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View testID="nutrition-log-row" style={[styles.row, cardBorderColor(branding)]}>
+            <Text style={[styles.dayCell, styles.cellText, mid]}>{item.day}</Text>
+            {item.cells.map((value, i) => (
+              <Text key={i} style={[styles.valueCell, styles.cellText, mid]}>
+                {value}
+              </Text>
+            ))}
+            <Text bold style={[styles.valueCell, styles.cellText, { color: text }]}>
+              {item.kcal}
+            </Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 8, paddingBottom: 32 },
+  noData: { textAlign: 'center', fontSize: 16, marginVertical: 24 },
+  card: { borderRadius: 5, marginVertical: 8, padding: 16, overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 18 },
+  avg: { fontSize: 12 },
+  chart: { marginTop: 16, marginLeft: -8 },
+  today: { position: 'absolute', bottom: 104, alignItems: 'center' },
+  small: { fontSize: 12 },
+  legend: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 48 },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  square: { width: 16, height: 16, marginRight: 6 },
+  legendTarget: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginLeft: 32 },
+  dotted: { width: 16, borderWidth: 2, borderRadius: 1, borderStyle: 'dotted', marginRight: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },
+  head: { fontSize: 12 },
+  unit: { fontSize: 10 },
+  dayCell: { width: '30%', minWidth: 90, maxWidth: 100 },
+  valueCell: { flex: 1, alignItems: 'center', textAlign: 'center' },
+  cellText: { fontSize: 12 },
+});
+
+export default NutritionLogScreen;

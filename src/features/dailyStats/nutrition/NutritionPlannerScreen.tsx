@@ -1,0 +1,167 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { dayjs } from '@/core/dates';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/systemAlert';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { NutritionPlan } from '@/store/records';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import {
+  bgColor,
+  cardBgColor,
+  cardBorderColor,
+  primaryBgTextColor,
+  primaryColor,
+  textColor,
+} from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { deleteNutritionPlan } from '@/domain/nutrition/planOperations';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+
+const dayText = (n: number) => dayjs(String(n), 'YYYYMMDD').format('MMM D, YYYY');
+
+/** The plans, the one in force marked; delete after a confirmation, edit, or create a plan. */
+export function NutritionPlannerScreen({
+  navigation,
+  route,
+}: {
+  navigation: DailyStatsNavigation;
+  route?: { params?: { currentDate?: string | false } };
+}) {
+  const dispatch = useAppDispatch();
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const { list, currentPlan, loading } = useAppSelector((state) => state.nutritionPlan);
+  const currentDate = route?.params?.currentDate ?? false;
+  const brand = primaryColor(branding);
+
+  const confirmDelete = (plan: NutritionPlan) =>
+    showAlert(
+      t('PLANNER_SCREEN_MODAL_DELETE_TITLE'),
+      t('PLANNER_SCREEN_MODAL_DELETE_DESCRIPTION'),
+      [
+        { text: t('GLOBAL_CONFIRM'), onPress: () => void dispatch(deleteNutritionPlan(plan._id)) },
+        { text: t('GLOBAL_CANCEL'), style: 'cancel' },
+      ],
+    );
+
+  return (
+    <View testID="planner-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        title={t('PLANNER_SCREEN_TITLE')}
+        noActions
+      />
+      {loading ? (
+        <KVNLoader branding={branding} />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(plan) => plan._id}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            list.length ? (
+              <Text style={[styles.legend, brand]}>{`* ${t('PLANNER_SCREEN_ACTIVE_PLAN')}`}</Text>
+            ) : null
+          }
+          ListEmptyComponent={
+            <Text style={[styles.empty, textColor(branding, 'high')]}>No plans to show</Text>
+          }
+          renderItem={({ item }) => {
+            const active = currentPlan?._id === item._id;
+            const range = `${dayText(item.utcStartDate)} - ${dayText(item.utcEndDate)}${active ? '*' : ''}`;
+            return (
+              <View
+                testID="planner-plan"
+                style={[styles.card, cardBgColor(branding, 'elevationTwo')]}
+              >
+                <Text style={[styles.range, active ? brand : textColor(branding, 'low')]}>
+                  {range}
+                </Text>
+                <Pressable
+                  testID={`planner-delete-${item._id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('A11Y_DELETE_PLAN')}: ${range}`}
+                  onPress={() => confirmDelete(item)}
+                  style={styles.icon}
+                >
+                  <Icon
+                    set="Entypo"
+                    name="cross"
+                    color={palette.danger}
+                    styles={{ fontSize: 24 }}
+                  />
+                </Pressable>
+                <Pressable
+                  testID={`planner-edit-${item._id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('A11Y_EDIT_PLAN')}: ${range}`}
+                  onPress={() =>
+                    navigation.navigate('CreateNutritionPlan', { currentDate, editPlan: item })
+                  }
+                  style={[styles.icon, styles.badge, cardBgColor(branding, 'elevationTwo')]}
+                >
+                  <Icon
+                    set="MaterialCommunityIcons"
+                    name="pencil-outline"
+                    color={textColor(branding, 'high').color}
+                    styles={{ fontSize: 18 }}
+                  />
+                </Pressable>
+              </View>
+            );
+          }}
+        />
+      )}
+      <View style={[styles.bar, cardBorderColor(branding, 'elevationTwo', 'top')]}>
+        <Pressable
+          testID="planner-create"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('CreateNutritionPlan', { currentDate })}
+          style={[styles.create, primaryColor(branding, 'background')]}
+        >
+          <Icon
+            set="MaterialCommunityIcons"
+            name="plus-circle-outline"
+            color={primaryBgTextColor(branding).color}
+            styles={{ fontSize: 18 }}
+          />
+          <Text bold style={[styles.createText, primaryBgTextColor(branding)]}>
+            {t('PLANNER_SCREEN_CREATE_NEW_PLAN')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 8 },
+  legend: { fontSize: 12, marginBottom: 8 },
+  empty: { fontSize: 16, textAlign: 'center', marginTop: 32 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    marginVertical: 4,
+    minHeight: 52,
+  },
+  range: { flex: 1, fontSize: 13 },
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  badge: { borderRadius: 22, marginLeft: 4 },
+  bar: { borderTopWidth: 1, padding: 12 },
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    borderRadius: 5,
+  },
+  createText: { fontSize: 14, marginLeft: 6 },
+});
+
+export default NutritionPlannerScreen;

@@ -1,0 +1,180 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t, tDynamic } from '@/i18n';
+import { healthStore } from '@/platform/healthStore';
+import { useAppSelector } from '@/store/store';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { Toast } from '@/ui/feedback/Toast';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { capitalizeFirstLetter } from '@/ui/text/textCase';
+import { bgColor, cardBgColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+import { worksWithExternalSourceNutrition } from '@/domain/dailyStats/healthMerge';
+import { CaloriesChart } from '@/domain/nutrition/CaloriesChart';
+import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
+import { useNutrients } from '@/domain/nutrition/useNutrients';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { NutritionDailySummary } from './NutritionDailySummary';
+import { NUTRIENTS, oneDecimal } from './nutrients';
+import { WrappedUpdateNutrient } from './UpdateNutrientForm';
+
+const BADGE_TEXT = { appleHealth: 'Works with Apple Health', googleFit: 'Works with Google Fit' };
+
+/** A day's nutrients against the plan in force that day, with the entry of each amount. */
+export function NutritionScreen({
+  navigation,
+  route,
+}: {
+  navigation: DailyStatsNavigation;
+  route?: { params?: { date?: string } };
+}) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const date = route?.params?.date ?? '';
+  const { todayStats, nutritionPlan, nutritionPlanList, dailyStats, loading, submitNutrient } =
+    useNutrients(date);
+  const [selected, setSelected] = useState<{ key: NutrientKey; typed?: string } | null>(null);
+  const nutrients = todayStats?.nutrients;
+  const high = textColor(branding, 'high');
+
+  const save = (key: NutrientKey, text: string) => {
+    const english = NUTRIENTS.find((n) => n.key === key)?.english ?? '';
+    submitNutrient(key, Number(text), `${english} updated!`).catch(() => {
+      Toast.show({
+        text: t('NUTRITION_TOAST_ERROR'),
+        buttonText: t('GLOBAL_CLOSE'),
+        type: 'danger',
+        duration: 3000,
+      });
+      setSelected({ key, typed: text });
+    });
+  };
+
+  return (
+    <View testID="nutrition-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        title={t('NUTRITION_SCREEN_TITLE')}
+        buttonTitle={t('NUTRITION_SCREEN_NUTRITION_LOG')}
+        buttonRoute="NutritionLog"
+        navParams={{ dateDay: date, dailyStats, nutritionPlanList }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {loading ? (
+          <KVNLoader branding={branding} />
+        ) : (
+          <>
+            {nutritionPlan && (
+              <NutritionDailySummary nutritionPlan={nutritionPlan} nutrients={nutrients} />
+            )}
+            {!nutritionPlan && nutrients && (
+              <Text bold style={[styles.summaryTitle, high]}>
+                {t('NUTRITION_SCREEN_DAILY_SUMMARY_TITLE')}
+              </Text>
+            )}
+            {nutrients && <CaloriesChart nutrients={nutrients} nutritionPlan={nutritionPlan} />}
+            {NUTRIENTS.map((n) => {
+              const amount = nutrients?.[n.key];
+              const has = typeof amount === 'number';
+              return (
+                <View key={n.key} style={[styles.card, cardBgColor(branding)]}>
+                  <Text bold style={[styles.name, { color: n.colour }]}>
+                    {capitalizeFirstLetter(tDynamic(n.name))}
+                  </Text>
+                  <Pressable
+                    testID={`nutrient-pill-${n.key}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${tDynamic(n.name)}: ${has ? `${oneDecimal(amount)} g` : t('GLOBAL_ADD')}`}
+                    onPress={() => setSelected({ key: n.key })}
+                    style={[styles.pill, inputColor(branding)]}
+                  >
+                    <Text style={[styles.pillText, has ? textColor(branding, 'low') : high]}>
+                      {has ? `${oneDecimal(amount)} g` : t('GLOBAL_ADD')}
+                    </Text>
+                  </Pressable>
+                </View>
+              );
+            })}
+            <Pressable
+              testID="nutrition-planner"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('NutritionPlanner', { currentDate: date })}
+              style={[styles.planner, cardBgColor(branding, 'elevationTwo')]}
+            >
+              <Icon set="Entypo" name="bar-graph" color={high.color} styles={{ fontSize: 16 }} />
+              <Text bold style={[styles.plannerText, high]}>
+                {t('NUTRITION_SCREEN_PLANNER')}
+              </Text>
+            </Pressable>
+            {worksWithExternalSourceNutrition(todayStats) && (
+              <View
+                testID="health-store-badge"
+                style={[styles.badge, cardBgColor(branding, 'elevationTwo')]}
+              >
+                <Text bold style={[styles.badgeText, high]}>
+                  {BADGE_TEXT[healthStore.kind]}
+                </Text>
+              </View>
+            )}
+          </>
+        )}
+      </ScrollView>
+      {selected && (
+        <WrappedUpdateNutrient
+          selectedNutrient={selected.key}
+          typed={selected.typed}
+          todayNutrients={nutrients}
+          toggleModal={() => setSelected(null)}
+          dateDay={date}
+          submitNutrient={save}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 32 },
+  summaryTitle: { fontSize: 12, margin: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 5,
+    marginHorizontal: 8,
+    marginVertical: 3,
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  name: { fontSize: 12 },
+  pill: {
+    minWidth: 66,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  pillText: { fontSize: 12 },
+  planner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    margin: 8,
+    borderRadius: 5,
+  },
+  plannerText: { fontSize: 14, marginLeft: 6 },
+  badge: {
+    width: 180,
+    height: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  badgeText: { fontSize: 12 },
+});
+
+export default NutritionScreen;

@@ -1,0 +1,116 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { dayjs, DAY_FORMAT } from '@/core/dates';
+import { t, tDynamic } from '@/i18n';
+import type { Nutrients } from '@/store/records';
+import { Field, reduxForm, SubmissionError, type InjectedFormProps } from '@/ui/forms';
+import { normalizeNutrient } from '@/ui/forms/normalizers';
+import { RoundTextInput } from '@/ui/forms/RoundTextInput';
+import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
+import { RichText } from '@/ui/text/RichText';
+import { Text } from '@/ui/text/Text';
+import { capitalizeFirstLetter } from '@/ui/text/textCase';
+import { useBranding } from '@/ui/theme/useBranding';
+import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
+import { NUTRIENTS, nutrientError, oneDecimal } from './nutrients';
+
+export interface UpdateNutrientProps {
+  selectedNutrient: NutrientKey;
+  todayNutrients?: Nutrients | null;
+  /** What was typed before a save failed, to show again. */
+  typed?: string;
+  toggleModal: () => void;
+  dateDay: string;
+  submitNutrient: (key: NutrientKey, text: string) => void;
+}
+
+type Values = Partial<Record<NutrientKey, string>>;
+
+function ModalUpdateNutrient({
+  handleSubmit,
+  selectedNutrient,
+  todayNutrients,
+  toggleModal,
+  dateDay,
+  submitNutrient,
+}: UpdateNutrientProps & InjectedFormProps<Values, UpdateNutrientProps>) {
+  const [branding, { textColor }] = useBranding();
+  const nutrient = NUTRIENTS.find((n) => n.key === selectedNutrient) ?? NUTRIENTS[0]!;
+  const amount = todayNutrients?.[selectedNutrient];
+  const date = dayjs(dateDay, DAY_FORMAT).format('MMM D, YYYY');
+  const name = tDynamic(nutrient.name);
+  const save = (values: Values) => {
+    const text = values[selectedNutrient];
+    const error = nutrientError(text);
+    if (error) throw new SubmissionError({ [selectedNutrient]: error });
+    toggleModal();
+    submitNutrient(selectedNutrient, String(text));
+  };
+  const high = [styles.title, textColor(branding, 'high')];
+  return (
+    <ConfirmationModal
+      visible
+      setVisible={toggleModal}
+      modalSubmit={handleSubmit(save)}
+      cancelText={t('GLOBAL_DISCARD')}
+      saveText={t('GLOBAL_SAVE')}
+    >
+      <View testID="update-nutrient-modal">
+        <Text style={styles.titleRow}>
+          <RichText
+            messageKey={
+              amount ? 'MODAL_UPDATE_NUTRIENT_TITLE_UPDATE' : 'MODAL_UPDATE_NUTRIENT_TITLE_ADD'
+            }
+            values={{ nutrient: capitalizeFirstLetter(name), date }}
+            components={[
+              <Text key="0" bold style={high} />,
+              <Text key="1" bold style={[styles.title, { color: nutrient.colour }]} />,
+              <Text key="2" bold style={high} />,
+            ]}
+          />
+        </Text>
+        <Field
+          name={selectedNutrient}
+          component={RoundTextInput}
+          testID="update-nutrient-input"
+          accessibilityLabel={`${name}, ${date}`}
+          keyboardType="numeric"
+          selectTextOnFocus
+          suffix="g"
+          normalize={normalizeNutrient}
+          branding={branding}
+        />
+      </View>
+    </ConfirmationModal>
+  );
+}
+
+const UpdateNutrientForm = reduxForm<Values, UpdateNutrientProps>({ enableReinitialize: true })(
+  ModalUpdateNutrient,
+);
+
+/** The entry of one nutrient's amount for the day. */
+export function WrappedUpdateNutrient(props: UpdateNutrientProps) {
+  const { selectedNutrient, todayNutrients, typed } = props;
+  const amount = todayNutrients?.[selectedNutrient];
+  const initialValues = useMemo(
+    () => ({
+      [selectedNutrient]: typed ?? (amount == null ? '' : String(oneDecimal(Number(amount)))),
+    }),
+    [selectedNutrient, amount, typed],
+  );
+  return (
+    <UpdateNutrientForm
+      {...props}
+      form={`update-nutrient-${selectedNutrient}`}
+      initialValues={initialValues}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: 12 },
+});
+
+export default WrappedUpdateNutrient;

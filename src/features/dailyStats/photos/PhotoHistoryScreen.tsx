@@ -1,0 +1,151 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { dayjs } from '@/core/dates';
+import { t, tDynamic } from '@/i18n';
+import { useAppSelector } from '@/store/store';
+import type { BodyPhotoPosition, DailyStat, StoredFile } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import {
+  bgColor,
+  cardBgColor,
+  primaryBgTextColor,
+  primaryColor,
+  textColor,
+} from '@/ui/theme/brandingColors';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { recordDay } from '../logs/logRange';
+import { ExpandedImage, type EnlargedPhoto } from './ExpandedImage';
+
+const ORDER: readonly BodyPhotoPosition[] = ['front', 'back', 'side'];
+const LABELS: Record<BodyPhotoPosition, string> = {
+  front: 'PROGRESS_PHOTOS_SCREEN_FRONT',
+  back: 'PROGRESS_PHOTOS_SCREEN_BACK',
+  side: 'PROGRESS_PHOTOS_SCREEN_SIDE',
+};
+
+/** The day's three thumbnails; an empty box stands in for a missing photo. */
+export function PhotosRow({
+  bodyPhotos,
+  onClick,
+  boxStyle,
+  day,
+}: {
+  bodyPhotos: Partial<Record<BodyPhotoPosition, StoredFile>>;
+  onClick: (photo: StoredFile) => void;
+  boxStyle: object;
+  day: string;
+}) {
+  return (
+    <View style={styles.row}>
+      {ORDER.map((name) => {
+        const photo = bodyPhotos[name];
+        if (!photo?.s3Path) return <View key={name} style={[styles.thumb, boxStyle]} />;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityLabel={`${tDynamic(LABELS[name])}, ${day}`}
+            onPress={() => onClick(photo)}
+            style={[styles.thumb, boxStyle]}
+          >
+            <Image source={{ uri: photo.s3Path }} resizeMode="contain" style={styles.picture} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Every day with photos, most recent or oldest first, as the list was when the screen opened. */
+export function PhotoHistoryScreen({ navigation }: { navigation: DailyStatsNavigation }) {
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const statsList = useAppSelector((state) => state.dailyStats.list);
+  const [opened] = useState<DailyStat[]>(() => [...statsList]);
+  const [newestFirst, setNewestFirst] = useState(true);
+  const [expanded, setExpanded] = useState<EnlargedPhoto | null>(null);
+  useEffect(() => setExpanded(null), []);
+  const days = useMemo(
+    () =>
+      opened
+        .filter((record) => record.bodyPhotos != null)
+        .sort((a, b) => (newestFirst ? recordDay(b) - recordDay(a) : recordDay(a) - recordDay(b))),
+    [opened, newestFirst],
+  );
+  const sortButton = (label: string, newest: boolean) => {
+    const active = newestFirst === newest;
+    return (
+      <Pressable
+        testID={newest ? 'photo-history-recent' : 'photo-history-oldest'}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        onPress={() => !active && setNewestFirst(newest)}
+        style={[styles.sort, active ? primaryColor(branding, 'background') : cardBgColor(branding)]}
+      >
+        <Text
+          style={[
+            styles.sortText,
+            active ? primaryBgTextColor(branding) : textColor(branding, 'high'),
+          ]}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+  const box = cardBgColor(branding);
+  return (
+    <View testID="photo-history-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        title={t('PHOTO_HISTORY_SCREEN_TITLE')}
+        noActions
+      />
+      <View style={styles.sorts}>
+        {sortButton(t('PHOTO_HISTORY_SCREEN_MOST_RECENT'), true)}
+        {sortButton(t('PHOTO_HISTORY_SCREEN_OLDEST'), false)}
+      </View>
+      <FlatList
+        data={days}
+        keyExtractor={(record) => record._id}
+        renderItem={({ item }) => {
+          const day = dayjs(String(item.utcDate), 'YYYYMMDD').format('MMM DD, YYYY');
+          return (
+            <View testID="photo-history-day" style={styles.day}>
+              <Text bold style={[styles.dayText, textColor(branding, 'mid')]}>
+                {day}
+              </Text>
+              <PhotosRow
+                bodyPhotos={item.bodyPhotos ?? {}}
+                onClick={(photo) => setExpanded({ photo })}
+                boxStyle={box}
+                day={day}
+              />
+            </View>
+          );
+        }}
+      />
+      <ExpandedImage imageClicked={expanded} setImageClicked={setExpanded} branding={branding} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  sorts: { flexDirection: 'row', justifyContent: 'flex-end', margin: 8 },
+  sort: {
+    minHeight: 44,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+  sortText: { fontSize: 12 },
+  day: { marginHorizontal: 8, marginVertical: 6 },
+  dayText: { fontSize: 12, marginBottom: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  thumb: { width: 90, height: 160, borderRadius: 4 },
+  picture: { width: '100%', height: '100%' },
+});
+
+export default PhotoHistoryScreen;

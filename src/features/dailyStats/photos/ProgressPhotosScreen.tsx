@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { t, tDynamic, type MessageKey } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { BodyPhotoPosition } from '@/store/records';
+import { Toast } from '@/ui/feedback/Toast';
+import { showImagePicker } from '@/ui/media/mediaPickers';
+import { Text } from '@/ui/text/Text';
+import { bgColor, textColor } from '@/ui/theme/brandingColors';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { removeBodyPhoto, uploadBodyPhotos } from '@/domain/dailyStats/operations';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { ExpandedImage, type EnlargedPhoto } from './ExpandedImage';
+import { PhotoCard, type PhotoState } from './PhotoCard';
+
+const PHOTOS: readonly [BodyPhotoPosition, string][] = [
+  ['front', 'PROGRESS_PHOTOS_SCREEN_FRONT'],
+  ['back', 'PROGRESS_PHOTOS_SCREEN_BACK'],
+  ['side', 'PROGRESS_PHOTOS_SCREEN_SIDE'],
+];
+
+const failed = (key: MessageKey) =>
+  Toast.show({ text: t(key), buttonText: t('GLOBAL_CLOSE'), type: 'danger', duration: 3000 });
+
+/** The day's front, back and side photos; each change goes to the service at once. */
+export function ProgressPhotosScreen({
+  navigation,
+  route,
+}: {
+  navigation: DailyStatsNavigation;
+  route?: { params?: { date?: string } };
+}) {
+  const dispatch = useAppDispatch();
+  const branding = useAppSelector((state) => state.customBranding.branding);
+  const currentDate = useAppSelector((state) => state.app.currentDate);
+  const list = useAppSelector((state) => state.dailyStats.list);
+  const photosLoading = useAppSelector((state) => state.dailyStats.photosLoading);
+  const date = route?.params?.date ?? String(currentDate ?? '');
+  const dateStats = findDayRecord(list, date);
+  const [photos, setPhotos] = useState<Partial<Record<BodyPhotoPosition, PhotoState>>>({});
+  const [expanded, setExpanded] = useState<EnlargedPhoto | null>(null);
+  const setPhoto = (name: BodyPhotoPosition, state: PhotoState) =>
+    setPhotos((before) => ({ ...before, [name]: state }));
+
+  const add = (name: BodyPhotoPosition) =>
+    showImagePicker(
+      (file) => {
+        setPhoto(name, file);
+        void dispatch(uploadBodyPhotos({ [name]: file, date })).then((saved) => {
+          if (saved) return;
+          setPhoto(name, undefined);
+          failed('PROGRESS_PHOTOS_TOAST_UPLOAD_ERROR');
+        });
+      },
+      { mediaType: 'photo', quality: 0.5 },
+    );
+
+  const remove = (name: BodyPhotoPosition) => {
+    if (!dateStats) return;
+    setPhoto(name, { delete: true });
+    void dispatch(removeBodyPhoto({ id: dateStats._id, name })).then((removed) => {
+      setPhoto(name, undefined);
+      if (!removed) failed('PROGRESS_PHOTOS_TOAST_DELETE_ERROR');
+    });
+  };
+
+  return (
+    <View testID="progress-photos-screen" style={[styles.screen, bgColor(branding)]}>
+      <DailyStatsHeader
+        navigation={navigation}
+        branding={branding}
+        title={t('PROGRESS_PHOTOS_SCREEN_TITLE')}
+        buttonTitle={t('PROGRESS_PHOTOS_SCREEN_PHOTO_HISTORY')}
+        buttonRoute="PhotoHistory"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.info, textColor(branding, 'high')]}>
+          {t('PROGRESS_PHOTOS_SCREEN_DESCRIPTION')}
+        </Text>
+        {PHOTOS.map(([name, key]) => (
+          <PhotoCard
+            key={name}
+            photoName={name}
+            name={tDynamic(key)}
+            image={photos[name]}
+            serverImage={dateStats?.bodyPhotos?.[name]}
+            loading={Boolean(photosLoading[name])}
+            onAdd={() => add(name)}
+            onRemove={() => remove(name)}
+            setExpandedImage={setExpanded}
+            branding={branding}
+          />
+        ))}
+      </ScrollView>
+      <ExpandedImage imageClicked={expanded} setImageClicked={setExpanded} branding={branding} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 32 },
+  info: { fontSize: 12, width: 202, alignSelf: 'center', textAlign: 'center', marginVertical: 12 },
+});
+
+export default ProgressPhotosScreen;
