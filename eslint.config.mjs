@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
+import { fixupPluginRules } from '@eslint/compat';
 import globals from 'globals';
 import fs from 'node:fs';
 
@@ -56,15 +58,47 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  reactHooks.configs.flat.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
+  },
+  {
+    // Promise rules need types; each file is checked against its nearest tsconfig (service/ has its own).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.d.mts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['app.config.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+        // Files still import React for JSX; keep treating that import as used.
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
+    // The app runs on both phones, so the iOS- and Android-only prop checks apply too.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: reactNativeA11y.configs.all.rules,
+  },
+  {
+    // Production code logs through src/core/logger.ts, which release builds quiet down.
+    files: ['src/**', 'service/src/**'],
+    ignores: [...TESTS.map((glob) => `src/${glob}`), 'service/src/**/*.test.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/core/logger.ts', 'service/src/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Playwright fixtures take `use` and an empty destructuring by design.
