@@ -10,6 +10,7 @@ import { getExternalSourceData, syncWindow } from './healthSync';
 import { getDailyStats } from './operations';
 import { healthStoreMock } from './testing/healthStoreMock';
 import { syncToTheEnd } from './testing/waitFor';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const { healthStore, scriptHealthStore, resetHealthStore } = healthStoreMock();
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetHealthStore();
   service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogger();
 });
 afterEach(() => jest.restoreAllMocks());
 

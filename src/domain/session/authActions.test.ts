@@ -19,11 +19,12 @@ import {
   signInWithTokenAndUserId,
   verifyValidUser,
 } from './authActions';
+import { spyOnLogger, type LogSpies } from '@/testing/logSpy';
 
 let service: LocalService;
 const navigate = jest.fn();
 let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+let log: LogSpies;
 
 beforeAll(async () => {
   service = await startLocalService();
@@ -37,11 +38,11 @@ beforeEach(async () => {
   secureStore.__clear();
   setTopLevelNavigator({ navigate });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = spyOnLogger();
 });
 afterEach(() => {
   toast.mockRestore();
-  log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -220,9 +221,9 @@ describe('e-mail sign-in failures', () => {
     expect(store.getState().widget.list).toEqual([]);
     expect(store.getState().customBranding.branding.name).toBe(DEMO.coach.name);
     expect(navigate).toHaveBeenCalledWith('SignedIn', undefined);
-    expect(log).toHaveBeenCalledWith(
+    expect(log.warn).toHaveBeenCalledWith(
       'widget list not loaded:',
-      'Request failed with status code 500',
+      expect.objectContaining({ message: 'Request failed with status code 500' }),
     );
     expect(await storedUser()).toBe(DEMO.athlete._id);
   });
@@ -234,7 +235,7 @@ describe('stored-session failures', () => {
     const result = await store.dispatch(signInWithTokenAndUserId('not-a-token', DEMO.athlete._id));
     expect(result).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('SignedOut', undefined);
-    expect(log).toHaveBeenCalledWith('Unhandled Error:', 'No user');
+    expect(log.error).toHaveBeenCalledWith('Unhandled Error:', 'No user');
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { CalendarContainer } from './CalendarScreen';
 import { fakeNavigation, renderInStore, startEnglish } from './testing/renderCalendar';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const TODAY = '2021-05-03';
 // An empty day of the self-coached athlete, whose own program runs.
@@ -40,7 +41,7 @@ async function openEmptyDay() {
 beforeAll(() => startEnglish());
 beforeEach(async () => {
   service = await startLocalService({ today: TODAY });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogger();
 });
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

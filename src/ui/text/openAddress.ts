@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { logger } from '@/core/logger';
 
 /** Opens an address with the system when the system can; tells the console otherwise. */
 export async function openAddress(address: string | null | undefined): Promise<void> {
@@ -7,9 +8,9 @@ export async function openAddress(address: string | null | undefined): Promise<v
     if (await Linking.canOpenURL(address)) {
       await Linking.openURL(address);
     } else {
-      console.log(`Don't know how to open URI: ${address}`);
+      logger.info(`Don't know how to open URI: ${address}`);
     }
   } catch (error) {
-    console.log(`Don't know how to open URI: ${address}`, error);
+    logger.warn(`Don't know how to open URI: ${address}`, error);
   }
 }
