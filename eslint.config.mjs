@@ -88,7 +88,12 @@ export default tseslint.config(
     // The app runs on both phones, so the iOS- and Android-only prop checks apply too.
     files: ['src/**/*.tsx'],
     plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
-    rules: reactNativeA11y.configs.all.rules,
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // Asks for a hint on every labelled element; a hint is for an outcome the label leaves
+      // unclear, and the labels here name their action ("Add set", "Delete").
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     // Production code logs through src/core/logger.ts, which release builds quiet down.

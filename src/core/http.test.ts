@@ -40,7 +40,7 @@ describe('HTTP client against the local service', () => {
   });
 
   it('sends no "?" on a delete without query', async () => {
-    const log = spyOnLogger().warn;
+    spyOnLogger();
     await Api.apiDelete('user/nobody', anonymous).catch(() => undefined);
     expect(seen[0]?.url).toBe('/api/user/nobody');
     jest.restoreAllMocks();
