@@ -94,7 +94,12 @@ export async function buildServer(
   await app.register(rateLimit, { global: false });
 
   // JSON with a bounded nesting, refused before any route sees it.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
+  // Fastify's own JSON parser answers through `done`; its type also allows a promise form.
+  const parseJson = app.getDefaultJsonParser('error', 'error') as (
+    request: FastifyRequest,
+    body: string,
+    done: (error: Error | null, value?: unknown) => void,
+  ) => void;
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser(
     'application/json',

@@ -55,8 +55,8 @@ export function SplashScreen({ navigation, branding, authActions }: SplashScreen
     token: null,
     userId: null,
   });
-  const blackOpacity = useRef(new Animated.Value(1)).current;
-  const logoOpacity = useRef(new Animated.Value(1)).current;
+  const [blackOpacity] = useState(() => new Animated.Value(1));
+  const [logoOpacity] = useState(() => new Animated.Value(1));
   const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 

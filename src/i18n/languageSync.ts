@@ -17,8 +17,10 @@ export async function syncStoredLangages(language?: string | null): Promise<void
     logger.warn('syncing the stored language failed', error);
     return;
   }
-  translator.changeLanguage(language, (error) => {
-    if (!error) setCalendarLocale(resolveLanguage(translator.language));
+  // The switch reports through its callback and never rejects; nothing here waits for it.
+  void translator.changeLanguage(language, (error) => {
+    if (error) logger.warn('switching the language failed', error);
+    else setCalendarLocale(resolveLanguage(translator.language));
   });
 }
 

@@ -84,7 +84,7 @@ describe('loadAction', () => {
 
   it('lowers the counter when the work throws synchronously', async () => {
     const store = createTestStore();
-    const log = spyOnLogger().error;
+    spyOnLogger();
     await loadAction(store.dispatch, () => {
       throw new Error('bug');
     });

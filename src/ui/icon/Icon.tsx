@@ -49,6 +49,8 @@ export function Icon({ set, name, source, color, onPress, styles, testID }: Icon
   const shown =
     color ?? (typeof flat.color === 'string' ? flat.color : undefined) ?? palette.primary;
   return (
+    // The set is picked from the fixed table of glyph components; none is made here.
+    // eslint-disable-next-line react-hooks/static-components
     <Glyphs
       testID={testID}
       name={resolveName(Glyphs, name ?? '') as never}
