@@ -112,6 +112,7 @@ export function SplashScreen({ navigation, branding, authActions }: SplashScreen
     <View testID="splash" style={styles.frame}>
       <StatusBar barStyle="light-content" translucent backgroundColor={palette.background} />
       <Image
+        accessibilityIgnoresInvertColors
         source={background?.s3Path ? { uri: getS3PathUrl(background) ?? undefined } : SPLASH_BG}
         resizeMode="cover"
         style={styles.fill}
@@ -121,6 +122,7 @@ export function SplashScreen({ navigation, branding, authActions }: SplashScreen
       <View style={styles.centre}>
         {logo?.s3Path ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="splash-logo"
             source={{ uri: getS3PathUrl(logo) ?? undefined }}
             resizeMode="contain"

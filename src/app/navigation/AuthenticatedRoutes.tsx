@@ -38,6 +38,7 @@ function tabIcon(tab: TabName) {
     if (tab === 'Widgets') return <WidgetTabIcon tintColor={color} iconSize={ICON_SIZE} />;
     return (
       <Image
+        accessibilityIgnoresInvertColors
         source={TAB_IMAGES[tab]}
         resizeMode="contain"
         style={{ width: ICON_SIZE, height: ICON_SIZE, tintColor: color }}

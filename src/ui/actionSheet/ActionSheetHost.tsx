@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '@/i18n';
 import { palette } from '../theme/palette';
 import { FONT_BOLD, FONT_SEMIBOLD } from '../text/textTheme';
 import { ActionSheet, type ActionSheetRequest } from './ActionSheet';
@@ -28,6 +29,8 @@ export function ActionSheetHost() {
       onRequestClose={() => choose(cancelIndex)}
     >
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('GLOBAL_CANCEL')}
         testID="action-sheet-backdrop"
         style={styles.backdrop}
         onPress={() => choose(cancelIndex)}

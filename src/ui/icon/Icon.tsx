@@ -43,7 +43,14 @@ export function Icon({ set, name, source, color, onPress, styles, testID }: Icon
   };
   if (source) {
     const tintColor = 'tintColor' in flat ? flat.tintColor : palette.primary;
-    return <Image testID={testID} source={source} style={[flat as ImageStyle, { tintColor }]} />;
+    return (
+      <Image
+        accessibilityIgnoresInvertColors
+        testID={testID}
+        source={source}
+        style={[flat as ImageStyle, { tintColor }]}
+      />
+    );
   }
   const Glyphs = resolveSet(set);
   const shown =

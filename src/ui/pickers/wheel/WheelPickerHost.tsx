@@ -119,6 +119,7 @@ export function WheelPickerHost() {
           >
             {data.map((value, at) => (
               <Pressable
+                accessibilityRole="button"
                 key={`${at}-${String(value)}`}
                 testID={`wheel-row-${String(value)}`}
                 onPress={() => pickRow(at)}
