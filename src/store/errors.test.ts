@@ -9,7 +9,7 @@ const failure = (message: string) =>
 describe('handleRequestError', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = spyOnLogger().error;
+    log = spyOnLogger().warn;
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -40,9 +40,9 @@ export function handleRequestError(
             config.url?.split('?')[0] ?? '',
           )
         : String((error as Error)?.message ?? error);
-      logger.error(HYPHENS);
-      logger.error('Unhandled Error:', where);
-      logger.error(HYPHENS);
+      logger.warn(HYPHENS);
+      logger.warn('Unhandled Error:', where);
+      logger.warn(HYPHENS);
     }
   } catch {
     // The failure road itself must never fail.

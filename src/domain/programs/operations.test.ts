@@ -44,7 +44,7 @@ function loadingTrail(store: AppStore) {
 }
 
 const unhandledLogged = () =>
-  logs.error.mock.calls.some(([first]) => first === 'Unhandled Error:');
+  logs.warn.mock.calls.some(([first]) => first === 'Unhandled Error:');
 
 async function signedInJo() {
   const session = await signedInStore(service, DEMO.solo.email);

@@ -235,7 +235,7 @@ describe('stored-session failures', () => {
     const result = await store.dispatch(signInWithTokenAndUserId('not-a-token', DEMO.athlete._id));
     expect(result).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('SignedOut', undefined);
-    expect(log.error).toHaveBeenCalledWith('Unhandled Error:', 'No user');
+    expect(log.warn).toHaveBeenCalledWith('Unhandled Error:', 'No user');
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '@/i18n';
 import { palette } from '../theme/palette';
 import { FONT_BOLD, FONT_SEMIBOLD } from '../text/textTheme';
 import { ActionSheet, type ActionSheetRequest } from './ActionSheet';
@@ -28,9 +27,10 @@ export function ActionSheetHost() {
       animationType="slide"
       onRequestClose={() => choose(cancelIndex)}
     >
+      {/* A tap beside the sheet cancels; screen readers use the sheet's own Cancel instead. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('GLOBAL_CANCEL')}
+        accessibilityRole="none"
+        accessible={false}
         testID="action-sheet-backdrop"
         style={styles.backdrop}
         onPress={() => choose(cancelIndex)}
