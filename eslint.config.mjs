@@ -39,7 +39,8 @@ const layerRules = [
           ...below('features'),
           {
             regex: String.raw`^@/features/(?!${name}(/|$))`,
-            message: 'A feature imports no other feature: move what they share down to domain/ or ui/.',
+            message:
+              'A feature imports no other feature: move what they share down to domain/ or ui/.',
           },
         ],
         TESTS,
@@ -54,14 +55,28 @@ const layerRules = [
 
 export default tseslint.config(
   {
-    ignores: ['.cache/', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'babel.config.js', 'jest.config.js'],
+    ignores: [
+      '.cache/',
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'babel.config.js',
+      'jest.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },

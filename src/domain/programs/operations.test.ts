@@ -43,8 +43,7 @@ function loadingTrail(store: AppStore) {
   return trail;
 }
 
-const unhandledLogged = () =>
-  logs.warn.mock.calls.some(([first]) => first === 'Unhandled Error:');
+const unhandledLogged = () => logs.warn.mock.calls.some(([first]) => first === 'Unhandled Error:');
 
 async function signedInJo() {
   const session = await signedInStore(service, DEMO.solo.email);
