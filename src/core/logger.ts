@@ -57,7 +57,10 @@ const consoleSink: LogSink = (level, line) => {
   else console.debug(line);
 };
 
-export function createLogger(verbose: boolean, sink: LogSink = consoleSink): Logger {
+// Test runs print nothing: tests watch the logger through spies (src/testing/logSpy.ts).
+const defaultSink: LogSink = process.env.NODE_ENV === 'test' ? () => undefined : consoleSink;
+
+export function createLogger(verbose: boolean, sink: LogSink = defaultSink): Logger {
   const write = (level: LogLevel, message: string, detail: unknown) => {
     if (!verbose && (level === 'debug' || level === 'info')) return;
     const text = describeDetail(detail, verbose);
