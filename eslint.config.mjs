@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
+import { fixupPluginRules } from '@eslint/compat';
 import globals from 'globals';
 import fs from 'node:fs';
 
@@ -37,7 +39,8 @@ const layerRules = [
           ...below('features'),
           {
             regex: String.raw`^@/features/(?!${name}(/|$))`,
-            message: 'A feature imports no other feature: move what they share down to domain/ or ui/.',
+            message:
+              'A feature imports no other feature: move what they share down to domain/ or ui/.',
           },
         ],
         TESTS,
@@ -52,19 +55,90 @@ const layerRules = [
 
 export default tseslint.config(
   {
-    ignores: ['.cache/', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'babel.config.js', 'jest.config.js'],
+    ignores: [
+      '.cache/',
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'babel.config.js',
+      'jest.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  reactHooks.configs.flat.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
+  },
+  {
+    // Promise rules need types; each file is checked against its nearest tsconfig (service/ has its own).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.d.mts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['app.config.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+        // Files still import React for JSX; keep treating that import as used.
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
+    // The app runs on both phones, so the iOS- and Android-only prop checks apply too.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // Asks for a hint on every labelled element; a hint is for an outcome the label leaves
+      // unclear, and the labels here name their action ("Add set", "Delete").
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    // Production code logs through src/core/logger.ts, which release builds quiet down.
+    files: ['src/**', 'service/src/**'],
+    ignores: [...TESTS.map((glob) => `src/${glob}`), 'service/src/**/*.test.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/core/logger.ts', 'service/src/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // TEMPORARY, to be removed when the splits of these files land: they are being rewritten in
+    // other branches, so their hits are fixed there, not here. Only the rules each one breaks.
+    files: [
+      'src/features/calendar/CalendarScreen.tsx',
+      'src/features/exercise/single/ExerciseSingleContainer.tsx',
+      'src/features/signin/onboarding/components/ConfirmCodeInput.tsx',
+      'src/features/signin/onboarding/pages/FormFirstPage.tsx',
+    ],
+    rules: {
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'off',
+    },
+  },
+  {
+    // TEMPORARY as above: the onboarding frame's handlers are being split in another branch.
+    files: ['src/features/signin/onboarding/OnboardingScreen.tsx'],
+    rules: { '@typescript-eslint/no-misused-promises': 'off' },
   },
   {
     // Playwright fixtures take `use` and an empty destructuring by design.

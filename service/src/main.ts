@@ -2,6 +2,7 @@ import { buildServer } from './server';
 import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
 import { startAppServer } from './appServer';
 import { DEMO_INVITE } from './seed/onboarding';
+import { log } from './log';
 
 const host = process.env.SERVICE_HOST ?? '127.0.0.1';
 const port = Number(process.env.SERVICE_PORT ?? 3002);
@@ -17,7 +18,7 @@ async function main() {
   await app.listen({ host, port });
   const address = app.server.address();
   const bound = typeof address === 'object' && address ? address.port : port;
-  console.log(`Local service on http://${host}:${bound} (API under /api)`);
+  log.info(`Local service on http://${host}:${bound} (API under /api)`);
   // A kill (Ctrl-C, a test harness) still flushes what is pending.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
@@ -28,16 +29,16 @@ async function main() {
   if (process.env.APP_DIST) {
     const webPort = Number(process.env.APP_PORT ?? 8081);
     await startAppServer(process.env.APP_DIST, host, webPort);
-    console.log(`\nKorvane app: http://localhost:${webPort}`);
+    log.info(`\nKorvane app: http://localhost:${webPort}`);
   }
-  console.log('\nDemo sign-ins (password for all: ' + DEMO_PASSWORD + '):');
-  console.log(`  coached athlete   ${DEMO.athlete.email}`);
-  console.log(`  team subscriber   ${DEMO.subscriber.email}`);
-  console.log(`  self-coached      ${DEMO.solo.email}`);
-  console.log(`  invited athlete   ${DEMO_INVITE.email} (onboarding, code ${DEMO_INVITE.code})`);
+  log.info('\nDemo sign-ins (password for all: ' + DEMO_PASSWORD + '):');
+  log.info(`  coached athlete   ${DEMO.athlete.email}`);
+  log.info(`  team subscriber   ${DEMO.subscriber.email}`);
+  log.info(`  self-coached      ${DEMO.solo.email}`);
+  log.info(`  invited athlete   ${DEMO_INVITE.email} (onboarding, code ${DEMO_INVITE.code})`);
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  log.error('The local service did not start:', error);
   process.exit(1);
 });

@@ -10,6 +10,7 @@ import { ServiceContext, type ServiceConfig } from './context';
 import { Db, type LoadResult } from './db';
 import { HttpError, badRequest, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
+import { log } from './log';
 import { isCalendarInstant } from './routes/training/days';
 import { routeModules } from './routes';
 import { seed } from './seed';
@@ -54,7 +55,7 @@ export async function buildServer(
   const db = new Db(options.dataFile);
   const loaded = db.load();
   if (loaded.status === 'damaged') {
-    console.error(
+    log.error(
       `The data file ${options.dataFile} is damaged (${loaded.reason}); it was moved to ` +
         `${loaded.movedTo}${loaded.dataKept ? '' : ' and the service starts from the demo data'}.`,
     );
@@ -93,7 +94,12 @@ export async function buildServer(
   await app.register(rateLimit, { global: false });
 
   // JSON with a bounded nesting, refused before any route sees it.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
+  // Fastify's own JSON parser answers through `done`; its type also allows a promise form.
+  const parseJson = app.getDefaultJsonParser('error', 'error') as (
+    request: FastifyRequest,
+    body: string,
+    done: (error: Error | null, value?: unknown) => void,
+  ) => void;
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser(
     'application/json',

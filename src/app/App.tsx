@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { getStore } from '@/store/store';
@@ -21,13 +21,8 @@ function setStatusBar(): void {
   }
 }
 
-let statusBarSet = false;
-
 export default function App() {
-  if (!statusBarSet) {
-    setStatusBar();
-    statusBarSet = true;
-  }
+  useEffect(setStatusBar, []);
   return (
     <Provider store={store}>
       <KitFontsGate>

@@ -55,8 +55,8 @@ export function SplashScreen({ navigation, branding, authActions }: SplashScreen
     token: null,
     userId: null,
   });
-  const blackOpacity = useRef(new Animated.Value(1)).current;
-  const logoOpacity = useRef(new Animated.Value(1)).current;
+  const [blackOpacity] = useState(() => new Animated.Value(1));
+  const [logoOpacity] = useState(() => new Animated.Value(1));
   const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -112,6 +112,7 @@ export function SplashScreen({ navigation, branding, authActions }: SplashScreen
     <View testID="splash" style={styles.frame}>
       <StatusBar barStyle="light-content" translucent backgroundColor={palette.background} />
       <Image
+        accessibilityIgnoresInvertColors
         source={background?.s3Path ? { uri: getS3PathUrl(background) ?? undefined } : SPLASH_BG}
         resizeMode="cover"
         style={styles.fill}
@@ -121,6 +122,7 @@ export function SplashScreen({ navigation, branding, authActions }: SplashScreen
       <View style={styles.centre}>
         {logo?.s3Path ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="splash-logo"
             source={{ uri: getS3PathUrl(logo) ?? undefined }}
             resizeMode="contain"

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { logger } from './logger';
 
 export type EnvironmentName = 'development' | 'staging' | 'cpstaging' | 'production';
 
@@ -51,7 +52,7 @@ export function readBuildValues(): BuildValues {
 export function buildEnvironmentConfig(
   values: BuildValues,
   os: string = Platform.OS,
-  log: (line: string) => void = console.log,
+  log: (line: string) => void = (line) => logger.info(line),
 ): EnvironmentConfig {
   const environment = orDefault(values.ENVIRONMENT, 'production');
   const devApi = orDefault(values.DEVELOPER_API_URL, `${DEFAULTS.DEVELOPER_MACHINE}/api`);

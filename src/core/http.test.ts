@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { Api, client, flat, uploadBackgroundOptions } from './http';
 import { startLocalService, type LocalService } from '@/testing/localService';
+import { spyOnLogger } from '@/testing/logSpy';
 
 let service: LocalService;
 let seen: LocalService['requests'];
@@ -39,10 +40,10 @@ describe('HTTP client against the local service', () => {
   });
 
   it('sends no "?" on a delete without query', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    spyOnLogger();
     await Api.apiDelete('user/nobody', anonymous).catch(() => undefined);
     expect(seen[0]?.url).toBe('/api/user/nobody');
-    log.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('fails a 401 with the status message and the service error text', async () => {
@@ -61,7 +62,7 @@ describe('HTTP client against the local service', () => {
   });
 
   it('logs a failed put with message, status, method and path only, then fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogger().warn;
     const error = await Api.put('user/athlete-alex', { name: 'x' }, () => ({
       auth: { token: 'secret-token' },
     })).catch((e: unknown) => e);
@@ -71,7 +72,7 @@ describe('HTTP client against the local service', () => {
       'Request failed with status code 401 (status 401) PUT user/athlete-alex',
     );
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
-    log.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('encodes the bracket query and the flattened query differently', async () => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { timeoutLength } from './constantTables';
 import environmentConfig from './environment';
 import { encodeBrackets, encodeFlattened, type QueryParams } from './queryEncoding';
+import { logger } from './logger';
 
 /** What every operation hands the client so the token is read at call time. */
 export type TokenState = () => { auth: { token: unknown } };
@@ -59,7 +60,7 @@ export function put<T = unknown>(path: string, data: unknown, getState: TokenSta
     .put<T>(requestUrl(path), data, { headers: authHeaders(getState) })
     .then(body)
     .catch((error: unknown) => {
-      console.log('error in Api.put', describeFailure(error, 'PUT', path));
+      logger.warn('error in Api.put', describeFailure(error, 'PUT', path));
       throw error;
     });
 }
@@ -73,7 +74,7 @@ export function apiDelete<T = unknown>(
     .delete<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) })
     .then(body)
     .catch((error: unknown) => {
-      console.log('error in Api.delete', describeFailure(error, 'DELETE', path));
+      logger.warn('error in Api.delete', describeFailure(error, 'DELETE', path));
       throw error;
     });
 }

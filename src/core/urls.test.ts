@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { getLowResLink, getS3PathUrl, openAddress, youtubeParser } from './urls';
+import { spyOnLogger } from '@/testing/logSpy';
 
 describe('youtubeParser', () => {
   it.each([
@@ -86,7 +87,7 @@ describe('openAddress', () => {
   beforeEach(() => {
     canOpen = jest.spyOn(Linking, 'canOpenURL');
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = spyOnLogger().info;
   });
   afterEach(() => jest.restoreAllMocks());
 

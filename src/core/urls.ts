@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import environmentConfig from './environment';
+import { logger } from './logger';
 
 /** Opens an address with whatever the system picks; silently ignores what it cannot open. */
 export async function openAddress(address: string | null | undefined): Promise<void> {
@@ -8,10 +9,10 @@ export async function openAddress(address: string | null | undefined): Promise<v
     if (await Linking.canOpenURL(address)) {
       await Linking.openURL(address);
     } else {
-      console.log("Don't know how to open URI: " + address);
+      logger.info("Don't know how to open URI: " + address);
     }
   } catch (error) {
-    console.log("Don't know how to open URI: " + address, error);
+    logger.warn("Don't know how to open URI: " + address, error);
   }
 }
 

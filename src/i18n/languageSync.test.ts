@@ -7,6 +7,7 @@ import { syncStoredLangages, updateUserLanguage } from './languageSync';
 import { registerCalendarLocales, registerDateLocales } from './locales';
 import { GLOBAL_YES } from './messageKeys';
 import { translator, translatorSettings } from './translator';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const SPANISH = {
   GLOBAL_YES: 'Sí',
@@ -33,7 +34,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   LocaleConfig.defaultLocale = 'en';
   dayjs.locale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogger();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,6 +2,7 @@ import { getLanguage, saveLanguage } from '@/core/storage';
 import { resolveLanguage } from './languages';
 import { setCalendarLocale, setDateLocale } from './locales';
 import { translator } from './translator';
+import { logger } from '@/core/logger';
 
 /**
  * Brings the stored language in line with the user's: stores it and switches the texts and the
@@ -13,11 +14,13 @@ export async function syncStoredLangages(language?: string | null): Promise<void
     if (!language || language === stored) return;
     await saveLanguage(language);
   } catch (error) {
-    console.log('syncing the stored language failed', error);
+    logger.warn('syncing the stored language failed', error);
     return;
   }
-  translator.changeLanguage(language, (error) => {
-    if (!error) setCalendarLocale(resolveLanguage(translator.language));
+  // The switch reports through its callback and never rejects; nothing here waits for it.
+  void translator.changeLanguage(language, (error) => {
+    if (error) logger.warn('switching the language failed', error);
+    else setCalendarLocale(resolveLanguage(translator.language));
   });
 }
 
@@ -31,6 +34,6 @@ export async function updateUserLanguage(language: string): Promise<void> {
   try {
     await saveLanguage(language);
   } catch (error) {
-    console.log('storing the language failed', error);
+    logger.warn('storing the language failed', error);
   }
 }

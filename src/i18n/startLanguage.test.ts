@@ -5,6 +5,7 @@ import * as deviceLocale from '@/platform/deviceLocale';
 import { GLOBAL_TODAY } from './messageKeys';
 import { readDeviceLocale, startLanguage } from './startLanguage';
 import { createTranslator } from './translator';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const JANUARY = '2024-01-15';
 const { __setDeviceLocale } =
@@ -19,7 +20,7 @@ async function startWith(stored: () => Promise<string | null>, deviceLocale: str
 beforeEach(() => {
   dayjs.locale('en');
   LocaleConfig.defaultLocale = '';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogger();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -8,6 +8,7 @@ import {
   setDateLocale,
 } from './locales';
 import { translatorSettings, type Translator } from './translator';
+import { logger } from '@/core/logger';
 
 export interface StartDependencies {
   readStoredLanguage?: () => Promise<string | null>;
@@ -19,7 +20,7 @@ export function readDeviceLocale(): string {
   try {
     return normaliseDeviceLocale(getDeviceLocale());
   } catch (error) {
-    console.log('device locale unavailable', error);
+    logger.warn('device locale unavailable', error);
     return '';
   }
 }
@@ -29,7 +30,7 @@ async function readStored(read: () => Promise<string | null>): Promise<string | 
   try {
     return await read();
   } catch (error) {
-    console.log('reading the stored language failed', error);
+    logger.warn('reading the stored language failed', error);
     return null;
   }
 }
@@ -55,6 +56,6 @@ export function startLanguage(
       await instance.init(translatorSettings(chooseStartLanguage(stored, deviceLocale)));
     })
     .catch((error) => {
-      console.log('starting the translator failed', error);
+      logger.warn('starting the translator failed', error);
     });
 }

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { LANGUAGE_RESOURCES } from './catalogs';
 import { FALLBACK_LANGUAGE } from './languages';
 import { pluralSuffixFormat } from './pluralRules';
+import { isVerboseBuild } from '@/core/logger';
 import type { LanguageCode, MessageCatalog } from './types';
 
 export type Translator = i18n;
@@ -43,8 +44,8 @@ export function translatorSettings(
     returnNull: false,
     // An empty text is a text: it shows empty rather than falling back.
     returnEmptyString: true,
-    // Diagnostic lines in the console, except under the test runner.
-    debug: process.env.NODE_ENV !== 'test',
+    // Diagnostic lines in the console in development builds only, and never under the test runner.
+    debug: isVerboseBuild() && process.env.NODE_ENV !== 'test',
     react: {
       useSuspense: true,
       bindI18n: 'languageChanged',

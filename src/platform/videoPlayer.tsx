@@ -39,6 +39,8 @@ export function VideoPlayer({
   });
 
   useEffect(() => {
+    // The player is the library's native handle, set by assignment; it is no React value.
+    // eslint-disable-next-line react-hooks/immutability
     player.loop = loop;
   }, [player, loop]);
 

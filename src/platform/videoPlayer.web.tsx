@@ -32,8 +32,6 @@ export function VideoPlayer({
   testID,
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const loaded = useRef(onLoad);
-  loaded.current = onLoad;
 
   useEffect(() => {
     const video = element.current;
@@ -63,9 +61,7 @@ export function VideoPlayer({
         autoPlay={autoPlay}
         muted={autoPlay}
         playsInline
-        onLoadedMetadata={(event) =>
-          loaded.current?.({ duration: event.currentTarget.duration || 0 })
-        }
+        onLoadedMetadata={(event) => onLoad?.({ duration: event.currentTarget.duration || 0 })}
         style={{ width: '100%', height: '100%', objectFit: contentFit, backgroundColor: '#000' }}
       />
     </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './webViewTypes';
 
@@ -10,14 +10,13 @@ export type { PostedMessage, WebViewProps } from './webViewTypes';
  */
 export function WebView({ uri, onMessage, onProgress, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const posted = useEffectEvent(onMessage);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       // Only what this view's own page posted.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      handler.current({
+      posted({
         data: typeof event.data === 'string' ? event.data : '',
         origin: event.origin || null,
       });

@@ -1,5 +1,6 @@
 import * as appIcon from '@/platform/appIcon';
 import { buildBrandingObject, isCoach, updateAppIcon, withWeight } from './branding';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const icons = appIcon as jest.Mocked<typeof appIcon> & {
   __setBundleIdentifier: (id: string | null) => void;
@@ -70,11 +71,11 @@ describe('updateAppIcon', () => {
   });
 
   it('never fails: a refusal of the switcher is logged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogger().warn;
     icons.changeIcon.mockRejectedValueOnce(new Error('no such icon'));
     await expect(updateAppIcon(coach)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('change icon error', expect.any(Error));
-    log.mockRestore();
+    jest.restoreAllMocks();
   });
 });
 

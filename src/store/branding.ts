@@ -1,6 +1,7 @@
 import { brandingTypes } from './customBranding';
 import type { Branding, CoachAccount, User } from './sessionTypes';
 import { accountIconName, bundleIdentifier, changeIcon } from '@/platform/appIcon';
+import { logger } from '@/core/logger';
 
 export const PRODUCT_ICON = 'kvn_default';
 export const PRODUCT_BUNDLE_ID = 'com.korvane';
@@ -45,7 +46,7 @@ export async function updateAppIcon(
     if (bundle !== PRODUCT_BUNDLE_ID) return;
     await changeIcon(reset ? PRODUCT_ICON : accountIconName(String(account._id)));
   } catch (error) {
-    console.log('change icon error', error);
+    logger.warn('change icon error', error);
   }
 }
 

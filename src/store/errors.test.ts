@@ -1,6 +1,7 @@
 import { handleRequestError, loadAction } from './errors';
 import { setCurrentDate } from './appActions';
 import { createTestStore } from '@/testing/localService';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const failure = (message: string) =>
   Object.assign(new Error(message), { config: { method: 'get', url: 'http://h/api/x?q=secret' } });
@@ -8,9 +9,9 @@ const failure = (message: string) =>
 describe('handleRequestError', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = spyOnLogger().warn;
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['timeout of 30000ms exceeded', {}, [{ type: 'SET_TIMED_OUT', timedOut: true }], false],
@@ -83,12 +84,12 @@ describe('loadAction', () => {
 
   it('lowers the counter when the work throws synchronously', async () => {
     const store = createTestStore();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    spyOnLogger();
     await loadAction(store.dispatch, () => {
       throw new Error('bug');
     });
     expect(store.getState().app.loading).toBe(0);
-    log.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('completes with the work result', async () => {

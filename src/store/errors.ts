@@ -7,6 +7,7 @@ import {
   setInvalidConfirmationCode,
   setInvalidSignIn,
 } from './appActionCreators';
+import { logger } from '@/core/logger';
 
 export interface RequestErrorOptions {
   fromSignIn?: boolean;
@@ -39,9 +40,9 @@ export function handleRequestError(
             config.url?.split('?')[0] ?? '',
           )
         : String((error as Error)?.message ?? error);
-      console.log(HYPHENS);
-      console.log('Unhandled Error:', where);
-      console.log(HYPHENS);
+      logger.warn(HYPHENS);
+      logger.warn('Unhandled Error:', where);
+      logger.warn(HYPHENS);
     }
   } catch {
     // The failure road itself must never fail.

@@ -1,9 +1,10 @@
 // One local service per test file, with a clean slate for every test.
 import { startLocalService, type LocalService } from './localService';
+import { spyOnLogger } from './logSpy';
 
 /**
  * Registers the file's hooks: the service starts before the first test and closes after the
- * last; every test begins with no faults, an empty request log and console.log silenced.
+ * last; every test begins with no faults, an empty request log and the app's logger silenced.
  * Call it at the top of the file; the returned record is filled in once the service runs, so
  * `beforeAll` hooks registered after the call may already use it.
  */
@@ -18,7 +19,7 @@ export function serviceForFile(
   beforeEach(async () => {
     await service.clearFaults();
     service.requests.length = 0;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    spyOnLogger();
   });
   afterEach(() => jest.restoreAllMocks());
   return service;

@@ -6,6 +6,7 @@ import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 import { KVNBrowser } from './KVNBrowser';
+import { logger } from '@/core/logger';
 
 export interface BrowserScreenProps {
   navigation?: { goBack: () => void } | null;
@@ -16,7 +17,7 @@ export interface BrowserScreenProps {
   navigateCallback?: (insideSection: boolean) => void;
 }
 
-const logProgress = (progress: number) => console.log('webview progress', progress);
+const logProgress = (progress: number) => logger.debug('webview progress', progress);
 const noop = () => undefined;
 
 /** A web page of the service on a screen of its own, with an optional header. */

@@ -6,6 +6,7 @@ import environmentConfig from '@/core/environment';
 import { originOf } from './pageMessages';
 import { KVNBrowser } from './KVNBrowser';
 import type { WebViewProps } from '@/platform/webViewTypes';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const { __latestProps } = jest.requireMock('@/platform/webView') as {
   __latestProps: () => WebViewProps | null;
@@ -50,12 +51,12 @@ describe('KVNBrowser', () => {
   });
 
   it('keeps the address out of its progress and error lines', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogger();
     draw();
     latest().onProgress?.(0.5);
     latest().onError?.('-1009 offline');
-    const lines = log.mock.calls.map((call) => call.join(' '));
-    expect(lines).toEqual(['webview progress 0.5', 'error on webview -1009 offline']);
-    log.mockRestore();
+    expect(log.debug.mock.calls).toEqual([['webview progress', 0.5]]);
+    expect(log.warn.mock.calls).toEqual([['error on webview', '-1009 offline']]);
+    jest.restoreAllMocks();
   });
 });

@@ -4,6 +4,7 @@ import { WebView, type PostedMessage } from '@/platform/webView';
 import { getInfoUser } from '@/features/account/operations';
 import { useAppDispatch } from '@/store/store';
 import { handlePageMessage, isFromWebApp } from './pageMessages';
+import { logger } from '@/core/logger';
 
 export interface KVNBrowserProps {
   uri: string;
@@ -14,8 +15,8 @@ export interface KVNBrowserProps {
 
 const noop = () => undefined;
 // Only the progress: the address may carry the session token.
-const logProgress = (progress: number) => console.log('webview progress', progress);
-const logError = (description: string) => console.log('error on webview', description);
+const logProgress = (progress: number) => logger.debug('webview progress', progress);
+const logError = (description: string) => logger.warn('error on webview', description);
 
 /** The in-app browser; pages of the service's web application can post it messages. */
 export function KVNBrowser({

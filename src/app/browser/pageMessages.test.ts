@@ -1,5 +1,6 @@
 import { Toast } from '@/ui/feedback/Toast';
 import { handlePageMessage, isFromWebApp, originOf, parsePageMessage } from './pageMessages';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const post = (record: unknown) => JSON.stringify(record);
 
@@ -8,7 +9,7 @@ describe('handlePageMessage', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = spyOnLogger().info;
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { Toast } from '@/ui/feedback/Toast';
 import environmentConfig from '@/core/environment';
+import { logger } from '@/core/logger';
 
 export interface PageMessage {
   type?: unknown;
@@ -50,7 +51,7 @@ export function parsePageMessage(data: unknown): PageMessage | null {
 export function handlePageMessage(data: unknown, context: PageMessageContext): void {
   const record = parsePageMessage(data);
   if (record === null) {
-    console.log('ignored a page message that is not a JSON record');
+    logger.info('ignored a page message that is not a JSON record');
     return;
   }
   const { navigation } = context;
@@ -87,6 +88,6 @@ export function handlePageMessage(data: unknown, context: PageMessageContext): v
       context.navigateCallback(false);
       return;
     default:
-      console.log('message recieved from webview', record.message);
+      logger.info('message recieved from webview', record.message);
   }
 }

@@ -38,6 +38,7 @@ function tabIcon(tab: TabName) {
     if (tab === 'Widgets') return <WidgetTabIcon tintColor={color} iconSize={ICON_SIZE} />;
     return (
       <Image
+        accessibilityIgnoresInvertColors
         source={TAB_IMAGES[tab]}
         resizeMode="contain"
         style={{ width: ICON_SIZE, height: ICON_SIZE, tintColor: color }}
@@ -63,13 +64,13 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
     void dispatch(getNotifications());
   }, [dispatch]);
 
-  const tabs = tabsFor(user, hasWidgets);
+  const tabs = useMemo(() => tabsFor(user, hasWidgets), [user, hasWidgets]);
+  const tabList = tabs.join(',');
 
   // A change of the user's kind, the widgets or the branding builds the navigator anew.
-  const build = useRef({ branding, count: 0 });
-  if (build.current.branding !== branding)
-    build.current = { branding, count: build.current.count + 1 };
-  const frameKey = `${tabs.join(',')}#${build.current.count}`;
+  const [build, setBuild] = useState({ branding, count: 0 });
+  if (build.branding !== branding) setBuild({ branding, count: build.count + 1 });
+  const frameKey = `${tabList}#${build.count}`;
 
   const barStyle = useMemo(
     () => [styles.bar, bgColor(branding), cardBorderColor(branding, 'elevationTwo', 'top')],
@@ -80,15 +81,14 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
   const [hiddenTabs, setHiddenTabs] = useState<Partial<Record<TabName, boolean>>>({});
   const reporters = useMemo(() => {
     const byTab: Partial<Record<TabName, (visible: boolean) => void>> = {};
-    for (const tab of tabs) {
+    for (const tab of tabList.split(',') as TabName[]) {
       byTab[tab] = (visible) =>
         setHiddenTabs((current) =>
           !current[tab] === visible ? current : { ...current, [tab]: !visible },
         );
     }
     return byTab;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tabs.join(',')]);
+  }, [tabList]);
   const noReport = useCallback(() => undefined, []);
 
   const screenOptions: BottomTabNavigationOptions = {

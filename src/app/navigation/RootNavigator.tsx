@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -59,51 +59,74 @@ interface Card {
   leaving: boolean;
 }
 
+interface Deck {
+  /** The stack state the deck was last brought in line with; null before the first. */
+  nav: NavState | null;
+  /** In the order they first appeared. */
+  cards: ReadonlyMap<string, Card>;
+  /** The key of the latest card that rose into place. */
+  rising?: string;
+  /** A card that takes another's place at once (see below). */
+  snapped?: Card;
+}
+
+const EMPTY_DECK: Deck = { nav: null, cards: new Map() };
+
+/** The deck for a new stack state: new routes get cards, cards of routes gone are leaving. */
+function reconcile(previous: Deck, nav: NavState): Deck {
+  const first = previous.nav === null;
+  const held = new Set(nav.routes.map((route) => route.key));
+  const top = nav.routes[nav.index];
+  let rising = previous.rising;
+  const cards = new Map<string, Card>();
+  for (const [key, card] of previous.cards) cards.set(key, { ...card, leaving: !held.has(key) });
+  for (const route of nav.routes) {
+    const known = cards.get(route.key);
+    if (known) {
+      cards.set(route.key, { ...known, route, leaving: false });
+      continue;
+    }
+    // The first card is simply there; later ones rise into place.
+    if (route.key === top?.key && !first) rising = route.key;
+    cards.set(route.key, { route, offset: new Animated.Value(first ? 0 : 1), leaving: false });
+  }
+  // A route replaced by one of its own name (a reset drawing the frame anew) swaps in place:
+  // two copies of one screen are never in the page together.
+  const fresh = top && rising === top.key ? cards.get(top.key) : undefined;
+  let snapped: Card | undefined;
+  if (fresh) {
+    for (const [key, card] of cards) {
+      if (card.leaving && card.route.name === fresh.route.name) {
+        cards.delete(key);
+        snapped = fresh;
+      }
+    }
+  }
+  return { nav, cards, rising, snapped };
+}
+
 /**
  * The cards shown: the stack's routes, plus any that left it until they have slid away.
  * Routes are modal cards: a new one rises from the bottom, one going back sinks.
  */
 function useCards(nav: NavState): Card[] {
-  const cards = useRef(new Map<string, Card>());
-  const first = useRef(true);
-  const [, redraw] = useState(0);
+  const [deck, setDeck] = useState<Deck>(() => reconcile(EMPTY_DECK, nav));
+  if (deck.nav !== nav) setDeck(reconcile(deck, nav));
 
-  const held = new Set(nav.routes.map((route) => route.key));
   const top = nav.routes[nav.index];
-  const rising = useRef<string | undefined>(undefined);
-  for (const route of nav.routes) {
-    const known = cards.current.get(route.key);
-    if (known) {
-      known.route = route;
-      known.leaving = false;
-      continue;
-    }
-    // The first card is simply there; later ones rise into place.
-    const offset = new Animated.Value(first.current ? 0 : 1);
-    if (route.key === top?.key && !first.current) rising.current = route.key;
-    cards.current.set(route.key, { route, offset, leaving: false });
-  }
-  first.current = false;
-  for (const card of cards.current.values()) if (!held.has(card.route.key)) card.leaving = true;
-  // A route replaced by one of its own name (a reset drawing the frame anew) swaps in place:
-  // two copies of one screen are never in the page together.
-  const fresh = top && rising.current === top.key ? cards.current.get(top.key) : undefined;
-  if (fresh) {
-    for (const [key, card] of cards.current) {
-      if (card.leaving && card.route.name === fresh.route.name) {
-        cards.current.delete(key);
-        fresh.offset.setValue(0);
-      }
-    }
-  }
+  const entering = top ? deck.cards.get(top.key) : undefined;
+  const { snapped } = deck;
+  useLayoutEffect(() => {
+    snapped?.offset.setValue(0);
+  }, [snapped]);
 
-  const entering = top ? cards.current.get(top.key) : undefined;
   const run = useRef(0);
+  const { cards } = deck;
   useEffect(() => {
     // Only the latest move drops the cards that left; an interrupted one leaves that to it.
     const mine = ++run.current;
     const moves: Animated.CompositeAnimation[] = [];
-    for (const card of cards.current.values()) {
+    for (const card of cards.values()) {
       if (card === entering) moves.push(move(card.offset, 0));
       // A card that was shown sinks when going back; one under a rising card just waits.
       else if (card.leaving) moves.push(move(card.offset, entering?.leaving === false ? 0 : 1));
@@ -111,24 +134,20 @@ function useCards(nav: NavState): Card[] {
     if (moves.length === 0) return;
     Animated.parallel(moves).start(() => {
       if (mine !== run.current) return;
-      let dropped = false;
-      for (const [key, card] of cards.current) {
-        if (card.leaving) {
-          cards.current.delete(key);
-          dropped = true;
-        }
-      }
-      if (dropped) redraw((n) => n + 1);
+      setDeck((current) => {
+        const kept = new Map([...current.cards].filter(([, card]) => !card.leaving));
+        return kept.size === current.cards.size ? current : { ...current, cards: kept };
+      });
     });
-  }, [nav, entering]);
+  }, [cards, entering]);
 
   // Leaving cards wait under a card rising over them, and sink above the stack otherwise.
-  const under = rising.current === top?.key;
+  const under = deck.rising === top?.key;
   const rank = (card: Card) => {
     const at = nav.routes.findIndex((route) => route.key === card.route.key);
     return at >= 0 ? at : under ? -1 : nav.index + 0.5;
   };
-  return [...cards.current.values()].sort((a, b) => rank(a) - rank(b));
+  return [...cards.values()].sort((a, b) => rank(a) - rank(b));
 }
 
 const move = (value: Animated.Value, toValue: number) =>

@@ -11,6 +11,7 @@ import { getDailyStats } from './operations';
 import { replaceDailyStats } from '@/testing/dailyStatsFixture';
 import { healthStoreMock } from '@/testing/healthStoreMock';
 import { syncToTheEnd } from '@/testing/healthSyncRun';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const { healthStore, scriptHealthStore, resetHealthStore } = healthStoreMock();
 
@@ -29,7 +30,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetHealthStore();
   service.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogger();
 });
 afterEach(() => jest.restoreAllMocks());
 

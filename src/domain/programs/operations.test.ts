@@ -4,6 +4,7 @@ import { translator, translatorSettings } from '@/i18n/translator';
 import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
 import { addWorkoutToCalendar, stopProgram } from './operations';
+import { spyOnLogger, type LogSpies } from '@/testing/logSpy';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -14,12 +15,13 @@ const TOMORROW = '2021-05-04';
 const JO_PROGRAM = 'cycle-jo-home-strength';
 
 let service: LocalService;
+let logs: LogSpies;
 
 beforeAll(() => translator.init(translatorSettings('en')));
 // Adding a session moves the planned exercises onto the day: every case starts from the seed.
 beforeEach(async () => {
   service = await startLocalService({ today: TODAY });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = spyOnLogger();
 });
 afterEach(async () => {
   await service.close();
@@ -41,8 +43,7 @@ function loadingTrail(store: AppStore) {
   return trail;
 }
 
-const unhandledLogged = () =>
-  (console.log as jest.Mock).mock.calls.some(([first]) => first === 'Unhandled Error:');
+const unhandledLogged = () => logs.warn.mock.calls.some(([first]) => first === 'Unhandled Error:');
 
 async function signedInJo() {
   const session = await signedInStore(service, DEMO.solo.email);

@@ -21,13 +21,14 @@ import {
   signInWithTokenAndUserId,
   verifyValidUser,
 } from './authActions';
+import { spyOnLogger, type LogSpies } from '@/testing/logSpy';
 
 let service: LocalService;
 // Sign-in starts loads it does not wait for; each test waits until they are answered.
 const requests = clientRequestsForFile();
 const navigate = jest.fn();
 let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+let log: LogSpies;
 
 beforeAll(async () => {
   service = await startLocalService();
@@ -41,11 +42,11 @@ beforeEach(async () => {
   secureStore.__clear();
   setTopLevelNavigator({ navigate });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = spyOnLogger();
 });
 afterEach(() => {
   toast.mockRestore();
-  log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 const ids = (list: { _id: string }[] | undefined) => (list ?? []).map((w) => w._id);
@@ -223,9 +224,9 @@ describe('e-mail sign-in failures', () => {
     expect(store.getState().widget.list).toEqual([]);
     expect(store.getState().customBranding.branding.name).toBe(DEMO.coach.name);
     expect(navigate).toHaveBeenCalledWith('SignedIn', undefined);
-    expect(log).toHaveBeenCalledWith(
+    expect(log.warn).toHaveBeenCalledWith(
       'widget list not loaded:',
-      'Request failed with status code 500',
+      expect.objectContaining({ message: 'Request failed with status code 500' }),
     );
     expect(await storedUser()).toBe(DEMO.athlete._id);
   });
@@ -237,7 +238,7 @@ describe('stored-session failures', () => {
     const result = await store.dispatch(signInWithTokenAndUserId('not-a-token', DEMO.athlete._id));
     expect(result).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('SignedOut', undefined);
-    expect(log).toHaveBeenCalledWith('Unhandled Error:', 'No user');
+    expect(log.warn).toHaveBeenCalledWith('Unhandled Error:', 'No user');
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 

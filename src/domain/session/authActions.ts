@@ -27,6 +27,7 @@ import {
 import { buildBrandingObject, setCustomBranding, updateAppIcon } from '@/store/branding';
 import type { AppDispatch } from '@/store/store';
 import type { CoachAccount, Operation, User } from '@/store/sessionTypes';
+import { logger } from '@/core/logger';
 
 const BRANDING_CLEAR_DELAY = 100;
 
@@ -53,7 +54,7 @@ async function loadWidgets(dispatch: AppDispatch, user: User): Promise<void> {
   try {
     await dispatch(sessionLoaders().getWidgetList(push, pull));
   } catch (error) {
-    console.log('widget list not loaded:', (error as Error)?.message ?? String(error));
+    logger.warn('widget list not loaded:', error);
     dispatch(setWidgetList([]));
   }
 }
@@ -127,7 +128,7 @@ export const signInWithEmailAndPassword =
       const token = String(auth.token);
       saveUser(userId)
         .then(() => saveToken(token))
-        .catch((error: unknown) => console.log('session not stored:', (error as Error)?.message));
+        .catch((error: unknown) => logger.warn('session not stored:', error));
       void updateAppIcon(found?.account, false, user);
       await loadWidgets(dispatch, user);
       applyAccount(dispatch, user, found, false);
@@ -147,12 +148,12 @@ export const logoutUser = (): Operation => async (dispatch) => {
     await removeToken();
     await removeUser();
   } catch (error) {
-    console.log('session not removed:', (error as Error)?.message ?? String(error));
+    logger.warn('session not removed:', error);
   }
   try {
     await forgetHealthAccess();
   } catch (error) {
-    console.log('health access not forgotten:', (error as Error)?.message ?? String(error));
+    logger.warn('health access not forgotten:', error);
   }
   // Every slice with the user's data resets on this action.
   dispatch(setUserLoggedOut());
@@ -182,7 +183,7 @@ export const updateUser =
       const user = await put<User>(`user/${String(getState().auth.user._id)}`, fields, getState);
       return dispatch(setUpdatedUser(user));
     } catch (error) {
-      console.log('user not updated:', (error as Error)?.message ?? String(error));
+      logger.warn('user not updated:', error);
       return undefined;
     }
   };

@@ -19,18 +19,24 @@ export function useCycle(id?: string | null): CycleView {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const [cycle, setCycle] = useState<CycleView['cycle']>({});
-
-  useEffect(() => {
-    if (!stored) return;
-    setCycle(stored);
-    setError(undefined);
-    setLoading(false);
-  }, [stored]);
+  // What the last drawing saw: a new program in the slot or a new id adjusts the view at once.
+  const [seen, setSeen] = useState<{ stored: typeof stored; id: typeof id }>({
+    stored: null,
+    id: null,
+  });
+  if (seen.stored !== stored || seen.id !== id) {
+    setSeen({ stored, id });
+    if (stored && seen.stored !== stored) {
+      setCycle(stored);
+      setError(undefined);
+      setLoading(false);
+    }
+    if (id && seen.id !== id) setLoading(true);
+  }
 
   useEffect(() => {
     if (!id) return;
     let active = true;
-    setLoading(true);
     // A failed or empty load ends the spinner; a program arriving ends it through the slot.
     dispatch(getCycle(id)).then(
       (result) => {

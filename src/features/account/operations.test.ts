@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { signedInStore, DEMO, startLocalService, type LocalService } from '@/testing/localService';
 import { getInfoUser, getNotifications } from './operations';
+import { spyOnLogger } from '@/testing/logSpy';
 
 let service: LocalService;
-let log: jest.SpyInstance;
 beforeAll(async () => {
   service = await startLocalService();
 });
 afterAll(() => service.close());
 beforeEach(async () => {
   await service.clearFaults();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogger();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('getNotifications', () => {
   it("loads the user's own notifications newest first and lowers the loading counter", async () => {

@@ -7,6 +7,7 @@ import { DEMO, signedInStore, startLocalService, type LocalService } from '@/tes
 import { CalendarContainer } from './CalendarScreen';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { fakeNavigation } from '@/testing/navigation';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const TODAY = '2021-05-03';
 // An empty day of the self-coached athlete, whose own program runs.
@@ -31,7 +32,7 @@ async function openEmptyDay() {
 beforeAll(() => startEnglish());
 beforeEach(async () => {
   service = await startLocalService({ today: TODAY });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spyOnLogger();
 });
 afterEach(async () => {
   await requests.idle();

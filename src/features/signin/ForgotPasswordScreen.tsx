@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react
 import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
 import { toastKit } from '@/ui/feedback/toastKit';
 import { Icon } from '@/ui/icon/Icon';
+import { t } from '@/i18n';
 import { Text } from '@/ui/text/Text';
 import { useAppDispatch } from '@/store/store';
 import { sendChangePasswordEmail } from '@/domain/session/authActions';
@@ -48,10 +49,21 @@ function ForgotPasswordForm({
   return (
     <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
       <ScrollView testID="forgot-password-screen" contentContainerStyle={styles.content}>
-        <Pressable testID="forgot-back" style={styles.back} onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('A11Y_BACK')}
+          testID="forgot-back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
           <Icon set="Entypo" name="chevron-left" color="#fff" styles={styles.chevron} />
         </Pressable>
-        <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={LOGO}
+          resizeMode="contain"
+          style={styles.logo}
+        />
         <Text bold style={styles.help}>
           Enter your email address below and we&apos;ll get you back on track.
         </Text>
@@ -81,6 +93,7 @@ function ForgotPasswordForm({
           </Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           testID="forgot-back-to-login"
           style={styles.backLink}
           onPress={() => navigation.goBack()}

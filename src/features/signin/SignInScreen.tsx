@@ -57,7 +57,12 @@ function SignInForm({
     <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
       <View style={[styles.fill, styles.shade]}>
         <ScrollView testID="sign-in-screen" contentContainerStyle={styles.content}>
-          <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={LOGO}
+            resizeMode="contain"
+            style={styles.logo}
+          />
           <Text bold style={styles.title}>
             LOGIN
           </Text>
@@ -87,7 +92,11 @@ function SignInForm({
           />
           <View style={styles.resetLine}>
             <Text style={styles.white}>Forgot Password? </Text>
-            <Pressable testID="sign-in-forgot" onPress={() => navigation.navigate('ForgotPW')}>
+            <Pressable
+              accessibilityRole="button"
+              testID="sign-in-forgot"
+              onPress={() => navigation.navigate('ForgotPW')}
+            >
               <Text bold style={styles.white}>
                 Click Here
               </Text>
@@ -107,19 +116,24 @@ function SignInForm({
             <Text bold style={styles.white}>
               Login
             </Text>
-            <Image source={ARROW} style={styles.arrow} />
+            <Image accessibilityIgnoresInvertColors source={ARROW} style={styles.arrow} />
           </Pressable>
           {invalidSignIn ? (
             <Text testID="sign-in-refused" style={styles.refused}>
               Incorrect email or password
             </Text>
           ) : null}
-          <Pressable testID="sign-in-onboarding" onPress={() => navigation.navigate('Onboarding')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="sign-in-onboarding"
+            onPress={() => navigation.navigate('Onboarding')}
+          >
             <Text style={[styles.white, styles.centre]}>New Onboarding</Text>
           </Pressable>
           <View style={styles.resetLine}>
             <Text style={styles.white}>Don&apos;t have an account? </Text>
             <Pressable
+              accessibilityRole="button"
               testID="sign-in-sign-up"
               onPress={() =>
                 navigation.navigate('SignUp', {

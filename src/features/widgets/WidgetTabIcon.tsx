@@ -27,6 +27,7 @@ export function WidgetTabIcon({ iconSize }: WidgetTabIconProps) {
       ]}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={source}
         resizeMode="contain"
         style={{ width: iconSize, height: iconSize, tintColor: primaryBgTextColor(branding).color }}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import type { PlayerPresentation, VideoPlayerProps } from '../videoPlayerTypes';
 
@@ -14,7 +14,9 @@ export const showPlayerNotice = jest.fn((text: string) => {
 });
 
 export function VideoPlayer(props: VideoPlayerProps) {
-  latest = props;
+  useEffect(() => {
+    latest = props;
+  });
   return <View testID={props.testID ?? 'video-player'} accessibilityLabel={props.uri} />;
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from '../webViewTypes';
 
@@ -6,7 +6,9 @@ import type { WebViewProps } from '../webViewTypes';
 let latest: WebViewProps | null = null;
 
 export function WebView(props: WebViewProps) {
-  latest = props;
+  useEffect(() => {
+    latest = props;
+  });
   return <View testID={props.testID ?? 'web-view'} accessibilityLabel={props.uri} />;
 }
 

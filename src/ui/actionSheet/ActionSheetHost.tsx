@@ -27,7 +27,10 @@ export function ActionSheetHost() {
       animationType="slide"
       onRequestClose={() => choose(cancelIndex)}
     >
+      {/* A tap beside the sheet cancels; screen readers use the sheet's own Cancel instead. */}
       <Pressable
+        accessibilityRole="none"
+        accessible={false}
         testID="action-sheet-backdrop"
         style={styles.backdrop}
         onPress={() => choose(cancelIndex)}

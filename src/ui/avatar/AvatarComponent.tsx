@@ -30,6 +30,7 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
     return (
       <View>
         <Image
+          accessibilityIgnoresInvertColors
           testID="avatar-photo"
           source={{ uri: createS3PathUrl(s3Path) }}
           style={[styles.photo, { width: side, height: side }, avatarStyle as object]}

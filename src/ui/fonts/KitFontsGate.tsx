@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { useFonts } from 'expo-font';
 import { kitFonts } from './kitFonts';
+import { logger } from '@/core/logger';
 
 /** [ready, error]: ready once the fonts are in, or once loading has failed (text then falls back to system fonts). */
 export function useKitFonts(): [boolean, Error | null] {
@@ -12,7 +13,7 @@ export function useKitFonts(): [boolean, Error | null] {
 export function KitFontsGate({ children }: { children: React.ReactNode }) {
   const [ready, error] = useKitFonts();
   useEffect(() => {
-    if (error) console.log('font loading failed, drawing with system fonts', error);
+    if (error) logger.warn('font loading failed, drawing with system fonts', error);
   }, [error]);
   return ready ? <>{children}</> : null;
 }

@@ -36,6 +36,7 @@ export function NotificationTabIcon({ goToNotification }: { goToNotification: ()
       style={[styles.badge, cardBgColor(branding, 'elevationTwo')]}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={bell}
         style={[styles.bell, { tintColor: textColor(branding, 'high').color }]}
       />

@@ -43,12 +43,21 @@ export function Icon({ set, name, source, color, onPress, styles, testID }: Icon
   };
   if (source) {
     const tintColor = 'tintColor' in flat ? flat.tintColor : palette.primary;
-    return <Image testID={testID} source={source} style={[flat as ImageStyle, { tintColor }]} />;
+    return (
+      <Image
+        accessibilityIgnoresInvertColors
+        testID={testID}
+        source={source}
+        style={[flat as ImageStyle, { tintColor }]}
+      />
+    );
   }
   const Glyphs = resolveSet(set);
   const shown =
     color ?? (typeof flat.color === 'string' ? flat.color : undefined) ?? palette.primary;
   return (
+    // The set is picked from the fixed table of glyph components; none is made here.
+    // eslint-disable-next-line react-hooks/static-components
     <Glyphs
       testID={testID}
       name={resolveName(Glyphs, name ?? '') as never}

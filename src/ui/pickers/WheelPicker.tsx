@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -35,26 +35,22 @@ export function WheelPicker({
   const [open, setOpen] = useState(false);
   const [branding, { inputColor, textColor, primaryColor }] = useBranding();
   // The wheel reads the latest binding and colours without reopening on every drawing.
-  const latest = useRef({ input, branding });
-  latest.current = { input, branding };
-
-  useEffect(() => {
-    if (!open) return;
-    const { input: field, branding: theme } = latest.current;
+  const chosen = useEffectEvent((value: WheelValue | undefined) => input.onChange?.(value));
+  const configure = useEffectEvent(() => {
     wheelOverlay.init({
       pickerTitleText: pickerTitle,
       pickerData,
-      selectedValue: [field.value as WheelValue],
+      selectedValue: [input.value as WheelValue],
       pickerConfirmBtnText: t('GLOBAL_CONFIRM'),
       pickerCancelBtnText: t('GLOBAL_CANCEL'),
-      ...wheelColours(theme),
+      ...wheelColours(branding),
       pickerRowHeight: 30,
       pickerFontSize: 16,
       pickerTextEllipsisLen: 10,
       onPickerConfirm: (values) => {
         wheelOverlay.hide();
         setOpen(false);
-        latest.current.input.onChange?.(values[0]);
+        chosen(values[0]);
       },
       onPickerCancel: () => {
         wheelOverlay.hide();
@@ -62,7 +58,11 @@ export function WheelPicker({
       },
     });
     wheelOverlay.show();
-    // Reconfigure only when opened or when the data or title change while open.
+  });
+
+  // Reconfigure only when opened or when the data or title change while open.
+  useEffect(() => {
+    if (open) configure();
   }, [open, pickerData, pickerTitle]);
 
   const shown = input.value == null ? '' : String(input.value);

@@ -3,6 +3,7 @@ import { Linking, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { linkifyText } from './linkifyText';
 import { findLinks } from './linkFinder';
+import { spyOnLogger } from '@/testing/logSpy';
 
 describe('linkifyText', () => {
   it('returns a text without links unchanged, without a trailing blank', () => {
@@ -36,7 +37,7 @@ describe('linkifyText', () => {
   it('does not open what the system cannot open', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnLogger().info;
     render(<Text>{linkifyText('mail coach@korvane.app')}</Text>);
     fireEvent.press(screen.getByText('coach@korvane.app '));
     await waitFor(() =>

@@ -66,9 +66,9 @@ describe('quick parameter choices', () => {
     ['muscle', quickSelectMuscle, ['Sets', 'Reps', 'RPE/AMRAP', 'Load']],
     ['endurance', quickSelectEndurance, ['Rounds', 'Time', 'Distance', 'Rest']],
     ['free-form', quickSelectFreeform, ['Free-Form', 'None', 'None', 'None']],
-  ])('the %s choice fills the four parameters', async (_label, select, names) => {
+  ])('the %s choice fills the four parameters', (_label, select, names) => {
     const store = createTestStore();
-    await store.dispatch(select());
+    store.dispatch(select());
     const values = store.getState().form[NEW_EXERCISE_FORM]?.values as Record<string, string>;
     expect([1, 2, 3, 4].map((n) => values[`parameter${n}`])).toEqual(names);
   });

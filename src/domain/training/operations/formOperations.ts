@@ -20,10 +20,8 @@ export function changeFields(
   dispatch: AppDispatch,
   form: string,
   fields: Record<string, unknown>,
-): Promise<unknown[]> {
-  return Promise.all(
-    Object.entries(fields).map(([field, value]) => dispatch(change(form, field, value))),
-  );
+): void {
+  for (const [field, value] of Object.entries(fields)) dispatch(change(form, field, value));
 }
 
 export const setAddExerciseDate = (date: string) => async (dispatch: AppDispatch) =>
@@ -56,9 +54,7 @@ export const moveSet =
   };
 
 export const toggleWeightDisplay = (sets: ExerciseSet[]) => async (dispatch: AppDispatch) => {
-  await Promise.all(
-    sets.map((set, i) => dispatch(change(ADD_EXERCISE_FORM, `sets[${i}].load`, set.load))),
-  );
+  sets.forEach((set, i) => dispatch(change(ADD_EXERCISE_FORM, `sets[${i}].load`, set.load)));
   return dispatch(toggleWeightDisplaySuccess(sets));
 };
 

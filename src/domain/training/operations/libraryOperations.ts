@@ -132,7 +132,7 @@ export const addMovement =
     dispatch(editUserLibrarySuccess(next, primariesOf(getState().auth.user)));
     const own = Number(movement.repMaximum);
     const lift = movement.primary as LiftKey | undefined;
-    await changeFields(dispatch, ADD_EXERCISE_FORM, {
+    changeFields(dispatch, ADD_EXERCISE_FORM, {
       sets: [emptySet()],
       secondary: movement.movement,
       type: movement.type === 'assistant' ? 'assistant' : 'secondary',

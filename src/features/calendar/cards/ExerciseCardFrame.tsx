@@ -54,6 +54,7 @@ export function ExerciseCardFrame({
   const { supersets, prefix } = useSupersetPrefix(exercise, allExercises);
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={() => navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets })}
       style={({ pressed }) => [baseCard, cardBgColor(branding), pressed && styles.pressed]}

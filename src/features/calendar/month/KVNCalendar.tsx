@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 import { useAppSelector } from '@/store/store';
@@ -45,13 +45,11 @@ const KEEP_SELECTION = [
 function useLanguageChange(onChange: () => void) {
   const language = useAppSelector((state) => state.auth.user?.language) ?? 'en';
   const previous = useRef<string | undefined>(undefined);
-  const changed = previous.current !== undefined && previous.current !== language;
-  previous.current = language;
-  const handler = useRef(onChange);
-  handler.current = onChange;
+  const changed = useEffectEvent(onChange);
   React.useEffect(() => {
-    if (changed) handler.current();
-  });
+    if (previous.current !== undefined && previous.current !== language) changed();
+    previous.current = language;
+  }, [language]);
 }
 
 /** The expandable week and month calendar above the selected day's workout. */

@@ -97,12 +97,14 @@ export function NextWorkout({
               {t(CALENDAR_SCREEN_CONTINUOUS_ADD_NEXT_WORKOUT)}
             </Text>
             <Pressable
+              accessibilityRole="button"
               testID="next-workout-program"
               onPress={handleViewProgram}
               style={[styles.box, cardBorderColor(branding, 'elevationTwo', 'all')]}
             >
               {image ? (
                 <Image
+                  accessibilityIgnoresInvertColors
                   source={{ uri: `${environmentConfig.FILE_PATH ?? ''}${image}` }}
                   style={styles.image}
                 />

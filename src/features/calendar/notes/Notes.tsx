@@ -77,6 +77,7 @@ export function Notes({
     if (user && text !== '') {
       part = (
         <Pressable
+          accessibilityRole="button"
           testID="athlete-note"
           onPress={openEditor}
           style={[baseCard, cardBgColor(branding), athleteNoteStyle]}

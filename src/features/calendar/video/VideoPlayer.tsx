@@ -47,7 +47,11 @@ export function VideoPlayer({ videoRecording }: { videoRecording: VideoRecording
   }
   const sharedUrl = String(first.sharedUrl);
   return (
-    <Pressable testID="video-player-shared" onPress={() => void openSharedUrl(sharedUrl)}>
+    <Pressable
+      accessibilityRole="button"
+      testID="video-player-shared"
+      onPress={() => void openSharedUrl(sharedUrl)}
+    >
       <Text style={[styles.message, { color: palette.secondary }]}>{sharedUrl}</Text>
     </Pressable>
   );

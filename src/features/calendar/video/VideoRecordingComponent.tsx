@@ -35,7 +35,11 @@ export function VideoRecordingComponent({
       <View style={[styles.separator, cardBorderColor(branding, 'elevationOne', 'top')]} />
       <View style={[styles.row, cardBgColor(branding)]}>
         {first.thumbnail_url ? (
-          <Image source={{ uri: first.thumbnail_url }} style={styles.thumbnail} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: first.thumbnail_url }}
+            style={styles.thumbnail}
+          />
         ) : (
           <View style={styles.thumbnail} />
         )}

@@ -15,6 +15,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import type { CalendarNavigation } from '../navigation';
 import { useVideoRecording } from './useVideoRecording';
 import { VideoPlayer } from './VideoPlayer';
+import { logger } from '@/core/logger';
 
 export interface VideoRecordingScreenProps {
   navigation: CalendarNavigation;
@@ -33,7 +34,7 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
     const first = store.getState().videoRecording.videoRecording?.[0];
     if (!first) return;
     Share.share({ url: first.embedUrl, title: 'Training App (Korvane)', message: '' }).catch(
-      (error: unknown) => console.log(error),
+      (error: unknown) => logger.warn('sharing the video failed', error),
     );
   };
 

@@ -10,6 +10,7 @@ import { VideoRecordingComponent } from './VideoRecordingComponent';
 import { VideoRecordingScreen } from './VideoRecordingScreen';
 import { EMBED_QUERY, isEmbeddableAddress, videoPageHtml } from './videoPage';
 import { fakeNavigation } from '@/testing/navigation';
+import { spyOnLogger } from '@/testing/logSpy';
 
 const TODAY = '2021-05-03';
 const HOST = 'https://video.korvane.app';
@@ -21,7 +22,7 @@ beforeAll(async () => {
   service = await startLocalService({ today: TODAY });
 });
 afterAll(() => service.close());
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => spyOnLogger());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the player page', () => {

@@ -131,11 +131,11 @@ describe('the readiness questionnaire', () => {
     const store = await loadedStore();
     draw(store, { existStats: false, date: SYNCED_DAY });
     // The sync writes the day's steps while the questionnaire is open.
-    const made = (await service.ctx.db.insert('dailyStats', {
+    const made = service.ctx.db.insert('dailyStats', {
       user: DEMO.athlete._id,
       utcDate: 20210511,
       steps: 4200,
-    })) as { _id: string };
+    }) as { _id: string };
     await act(async () => {
       store.dispatch(
         addDailyStatSuccess({

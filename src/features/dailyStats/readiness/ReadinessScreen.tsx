@@ -107,6 +107,7 @@ export function ReadinessScreen({ navigation, route }: ReadinessScreenProps) {
               {t('GLOBAL_SUBMIT')}
             </Text>
             <Image
+              accessibilityIgnoresInvertColors
               source={ARROW}
               resizeMode="contain"
               style={[own.arrow, { tintColor: primaryBgTextColor(branding).color }]}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { toLocalDay } from '@/core/dates';
@@ -52,13 +52,16 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
   const dateStats = useMemo(() => findDayRecord(list, date), [list, date]);
   const indicators = useMemo(() => getIndicators(), []);
 
-  const [rpe, setRpe] = useState(5);
-  const [label, setLabel] = useState('Very light intensity');
-  useEffect(() => {
-    const stored = Number(dateStats?.sessionRPE) || 5;
-    setRpe(stored);
-    setLabel(labelOf(stored) || labelOf(5));
-  }, [dateStats]);
+  // The day's stored value, again whenever the day's record changes.
+  const storedRpe = Number(dateStats?.sessionRPE) || 5;
+  const [rpe, setRpe] = useState(storedRpe);
+  const [label, setLabel] = useState(() => labelOf(storedRpe) || labelOf(5));
+  const [shownStats, setShownStats] = useState(dateStats);
+  if (shownStats !== dateStats) {
+    setShownStats(dateStats);
+    setRpe(storedRpe);
+    setLabel(labelOf(storedRpe) || labelOf(5));
+  }
 
   const change = (value: number) => {
     setRpe(value);

@@ -57,6 +57,7 @@ export function ExerciseBannerVideoComponent({
     return (
       <View testID="banner-picture" style={styles.pictureBox}>
         <Image
+          accessibilityIgnoresInvertColors
           source={splash ? { uri: splash } : LOGO}
           resizeMode="contain"
           style={styles.picture}
@@ -84,6 +85,7 @@ export function ExerciseBannerVideoComponent({
   return (
     <View testID="banner-thumbnail" style={styles.thumbBox}>
       <Image
+        accessibilityIgnoresInvertColors
         source={video.videoId ? { uri: thumbJWPlayer(video.videoId) } : NO_THUMBNAIL}
         resizeMode="cover"
         style={styles.thumb}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useBranding } from '@/ui/theme/useBranding';
 import { wheelColours } from '@/ui/pickers/wheel/wheelColours';
 import { wheelOverlay, type WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
@@ -25,11 +25,14 @@ export function SimpleRPEPicker({
   callback,
 }: SimpleRPEPickerProps) {
   const [branding] = useBranding();
-  const latest = useRef({ change, cancel, callback });
-  latest.current = { change, cancel, callback };
-
-  useEffect(() => {
-    if (!visible) return;
+  // The wheel answers with the handlers of the moment it answers.
+  const confirm = useEffectEvent((chosen: WheelValue | undefined) => {
+    if (chosen !== undefined) change(chosen);
+    callback?.();
+  });
+  const cancelled = useEffectEvent(() => cancel());
+  // Opened once per showing; the data and colours are those of that moment.
+  const open = useEffectEvent(() => {
     wheelOverlay.init({
       pickerTitleText: index === undefined ? undefined : `Select RPE for set ${index + 1}`,
       pickerData,
@@ -41,19 +44,19 @@ export function SimpleRPEPicker({
       pickerFontSize: 22,
       pickerTextEllipsisLen: 10,
       onPickerConfirm: (values) => {
-        const chosen = values[0];
-        if (chosen !== undefined) latest.current.change(chosen);
-        latest.current.callback?.();
+        confirm(values[0]);
         wheelOverlay.hide();
       },
       onPickerCancel: () => {
         wheelOverlay.hide();
-        latest.current.cancel();
+        cancelled();
       },
     });
     wheelOverlay.show();
-    // Opened once per showing; the data and colours are those of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+
+  useEffect(() => {
+    if (visible) open();
   }, [visible]);
 
   return null;

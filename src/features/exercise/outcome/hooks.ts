@@ -1,5 +1,5 @@
 // The session and the rep-max share a prescribed load stands for, as the set views read them.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppSelector, type RootState } from '@/store/store';
 import type { Exercise, LiftKey } from '@/store/records';
 import { roundDecimals } from '@/domain/training/rounding';
@@ -48,9 +48,14 @@ export function usePercentRepMax(
 ): number | null {
   const user = useAppSelector((state) => state.auth.user);
   const [percent, setPercent] = useState<number | null>(null);
-  useEffect(() => {
-    if (!load || !Number(load)) return;
-    setPercent(percentOfRepMax(exercise, load, user?.units, user?.repMaximums));
-  }, [exercise, load, user]);
+  const [inputs, setInputs] = useState<{ exercise: Exercise; load: unknown; user: unknown } | null>(
+    null,
+  );
+  if (inputs?.exercise !== exercise || inputs.load !== load || inputs.user !== user) {
+    setInputs({ exercise, load, user });
+    if (load && Number(load)) {
+      setPercent(percentOfRepMax(exercise, load, user?.units, user?.repMaximums));
+    }
+  }
   return percent;
 }

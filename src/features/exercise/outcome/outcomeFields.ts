@@ -1,6 +1,6 @@
 // What the two outcome forms share: the wheel entries, the input looks, the form's live copy.
 import type { MessageKey } from '@/i18n';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@/i18n';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
@@ -91,7 +91,11 @@ export function roundInputProps(branding: MaybeBranding) {
  */
 export function useLiveValues(initial: OutcomeValues): [OutcomeValues, (v: OutcomeValues) => void] {
   const [live, setLive] = useState(initial);
-  useEffect(() => setLive(initial), [initial]);
+  const [startedFrom, setStartedFrom] = useState(initial);
+  if (startedFrom !== initial) {
+    setStartedFrom(initial);
+    setLive(initial);
+  }
   const follow = useCallback((values: OutcomeValues) => setLive(values ?? {}), []);
   return [live, follow];
 }

@@ -15,6 +15,12 @@ import { ellipsize, rgbaText, wheelOverlay, type WheelState } from './wheelOverl
 
 const VISIBLE_ROWS = 5;
 
+const preselected = (config: NonNullable<WheelState['config']>) =>
+  Math.max(
+    0,
+    config.pickerData.findIndex((value) => String(value) === String(config.selectedValue[0])),
+  );
+
 /** The application's wheel: a toolbar with cancel, title and confirm over a snapping list. */
 export function WheelPickerHost() {
   const [wheel, setWheel] = useState<WheelState>({ config: null, shown: false });
@@ -28,14 +34,15 @@ export function WheelPickerHost() {
   const rowHeight = config?.pickerRowHeight ?? 30;
   const data = config?.pickerData ?? [];
 
-  // Each new configuration starts at its preselected value.
+  // Each new configuration, and each showing, starts at its preselected value.
+  const [startedFor, setStartedFor] = useState(wheel);
+  if (startedFor.config !== config || startedFor.shown !== wheel.shown) {
+    setStartedFor(wheel);
+    if (config) setIndex(preselected(config));
+  }
   useEffect(() => {
     if (!config) return;
-    const at = Math.max(
-      0,
-      config.pickerData.findIndex((value) => String(value) === String(config.selectedValue[0])),
-    );
-    setIndex(at);
+    const at = preselected(config);
     const id = setTimeout(
       () => scroller.current?.scrollTo({ y: at * config.pickerRowHeight, animated: false }),
       0,
@@ -112,6 +119,7 @@ export function WheelPickerHost() {
           >
             {data.map((value, at) => (
               <Pressable
+                accessibilityRole="button"
                 key={`${at}-${String(value)}`}
                 testID={`wheel-row-${String(value)}`}
                 onPress={() => pickRow(at)}

@@ -42,6 +42,7 @@ export function AvatarInput({ input = EMPTY_INPUT, labelStyle, imageStyle, iconS
         {uri ? (
           <>
             <Image
+              accessibilityIgnoresInvertColors
               testID="avatar-input-picture"
               source={{ uri }}
               style={[styles.picture, imageStyle]}

@@ -19,6 +19,7 @@ export function FEInfo({ branding }: { branding: MaybeBranding }) {
     <View testID="fe-info" style={styles.block}>
       {path && (
         <Image
+          accessibilityIgnoresInvertColors
           testID="fe-info-logo"
           source={{ uri: createS3PathUrl(path) }}
           resizeMode="contain"

@@ -12,6 +12,7 @@ export function FormFooter({ logo }: { logo?: ImageSourcePropType }) {
   return (
     <View style={styles.footer}>
       <Image
+        accessibilityIgnoresInvertColors
         testID={source === poweredByBlack ? 'form-footer-black' : 'form-footer'}
         source={source}
         resizeMode="contain"
