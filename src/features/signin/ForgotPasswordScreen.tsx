@@ -2,8 +2,11 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
 import { toastKit } from '@/ui/feedback/toastKit';
+import { t } from '@/i18n';
+import { A11Y_BACK } from '@/i18n/messageKeys';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useAppDispatch } from '@/store/store';
 import { sendChangePasswordEmail } from '@/domain/session/authActions';
 import type { SignedOutNavigation } from './SignInScreen';
@@ -45,9 +48,20 @@ function ForgotPasswordForm({
   };
   const disabled = invalid || submitting || pristine;
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.background}
+    >
       <ScrollView testID="forgot-password-screen" contentContainerStyle={styles.content}>
-        <Pressable testID="forgot-back" style={styles.back} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="forgot-back"
+          accessibilityRole="button"
+          accessibilityLabel={t(A11Y_BACK)}
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
           <Icon set="Entypo" name="chevron-left" color="#fff" styles={styles.chevron} />
         </Pressable>
         <Image source={LOGO} resizeMode="contain" style={styles.logo} />
@@ -108,8 +122,10 @@ export default function ForgotPasswordContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size the picture takes its own (750 px), which widens the page on a phone.
+  background: { width: '100%', height: '100%' },
   content: { flexGrow: 1, padding: 24 },
-  back: { alignSelf: 'flex-start', marginBottom: 16 },
+  back: { ...TOUCH_BOX, alignSelf: 'flex-start', marginBottom: 16 },
   chevron: { fontSize: 40 },
   logo: { width: '70%', height: 90, alignSelf: 'center', marginBottom: 24 },
   help: { color: '#fff', textAlign: 'center', marginBottom: 24 },

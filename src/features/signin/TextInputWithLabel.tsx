@@ -55,6 +55,7 @@ export function TextInputWithLabel({
         {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
         <View style={styles.row}>
           <TextInput
+            accessibilityLabel={label ?? passed.placeholder}
             {...passed}
             style={[styles.input, style]}
             value={value}
