@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { t } from '@/i18n';
+import { A11Y_BACK } from '@/i18n/messageKeys';
+import { TOUCH_BOX } from '../theme/touch';
 import { useAppSelector } from '@/store/store';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
@@ -116,6 +118,7 @@ export function DarkHeader({
           <Pressable
             testID="header-back"
             accessibilityRole="button"
+            accessibilityLabel={t(A11Y_BACK)}
             onPress={goBack}
             style={styles.back}
           >
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   subSide: { flex: 2, justifyContent: 'center' },
-  back: { backgroundColor: 'transparent', padding: 4, alignSelf: 'flex-start' },
+  back: { ...TOUCH_BOX, backgroundColor: 'transparent', alignSelf: 'flex-start' },
   subBody: { flex: 10, alignItems: 'center', justifyContent: 'center' },
   subTitle: { fontSize: 16 },
   plainSide: { flex: 7, justifyContent: 'center' },

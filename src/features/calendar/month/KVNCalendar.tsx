@@ -65,8 +65,6 @@ export const DAY_SIZES = {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    today: { borderRadius: DAY_RADIUS },
-    selected: { borderRadius: DAY_RADIUS },
   },
   textDayStyle: { marginTop: 0 },
   stylesheet: { expandable: { main: { week: weekRow() } } },
@@ -136,6 +134,14 @@ export function KVNCalendar({
   const theme = {
     ...calendarTheme(branding, false),
     ...DAY_SIZES,
+    'stylesheet.day.basic': {
+      ...DAY_SIZES['stylesheet.day.basic'],
+      // This record replaces the library's own, so the fill is given again.
+      selected: {
+        backgroundColor: calendarTheme(branding, false).selectedDayBackgroundColor,
+        borderRadius: DAY_RADIUS,
+      },
+    },
     expandableKnobColor: textColor(branding, 'mid').color,
   };
   const selectedDay = dayExercises[currentDate] ?? [];

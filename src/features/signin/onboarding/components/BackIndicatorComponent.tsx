@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/icon/Icon';
 import { useBranding } from '@/ui/theme/useBranding';
 import { t } from '@/i18n';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 
 const DOTS = [1, 2, 3, 4, 5, 6];
 
@@ -66,7 +67,7 @@ export function BackIndicatorComponent({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, minHeight: 40 },
   column: { flex: 1 },
-  back: { alignSelf: 'flex-start', padding: 4 },
+  back: { ...TOUCH_BOX, alignSelf: 'flex-start' },
   arrow: { fontSize: 24 },
   dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
