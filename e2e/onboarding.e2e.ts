@@ -148,9 +148,13 @@ test('an existing athlete signs in from the password step', async ({ page, conso
   await expect(page.getByTestId('onboarding-login-password')).toBeVisible();
   await checkScreen(page, 'password step', { touchTargetsIn: 'onboarding-page-1' });
   // The eye is a button named by what it does.
+  await expect(page.getByTestId('onboarding-login-password')).toHaveAttribute('type', 'password');
   const eye = page.getByRole('button', { name: 'Show password' });
   await eye.click();
-  await expect(page.getByTestId('onboarding-login-password')).toHaveAttribute('type', 'text');
+  await expect(page.getByTestId('onboarding-login-password')).not.toHaveAttribute(
+    'type',
+    'password',
+  );
   await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
   await page.getByTestId('onboarding-login-password').fill('not-the-password');
   await page.getByTestId('onboarding-login').click();

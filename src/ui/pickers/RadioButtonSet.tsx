@@ -35,6 +35,8 @@ export const RadioButton = memo(function RadioButton({
       testID={`radio-${label}`}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      // react-native-web does not turn the state into aria-checked, which a radio must carry.
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[styles.radio, wideTouchArea ? styles.wide : styles.narrow]}
