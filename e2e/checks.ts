@@ -123,13 +123,21 @@ export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
     .withTags(['wcag2a', 'wcag2aa'])
     .disableRules(['color-contrast'])
     .analyze();
-  return result.violations
+  const found = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
       nodes: v.nodes.map((n) => n.target.join(' ')),
     }));
+  // axe passes aria-modal on a box of no role; a screen reader then meets a modal it cannot name.
+  const strayModals = await page
+    .locator('[aria-modal="true"]:not([role="dialog"]):not([role="alertdialog"])')
+    .evaluateAll((els) => els.map((el) => el.outerHTML.slice(0, 80)));
+  if (strayModals.length > 0) {
+    found.push({ rule: 'aria-modal-without-dialog', impact: 'serious', nodes: strayModals });
+  }
+  return found;
 }
 
 export interface CheckOptions {

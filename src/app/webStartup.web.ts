@@ -1,5 +1,6 @@
 // Browser start-up: two gaps of react-native-web that the calendar controls run into.
 import { AccessibilityInfo } from 'react-native';
+import { mendModals } from './modalLayers';
 
 // react-native-web reports a screen reader as always on, which makes the expandable calendar and
 // the swipe control fall back to their screen-reader forms.
@@ -27,27 +28,7 @@ if (typeof HTMLElement !== 'undefined' && !('setNativeProps' in HTMLElement.prot
   });
 }
 
-// react-native-web takes the dialog role off a modal once another opens over it and leaves its
-// aria-modal on a box of no role. The covered modal is hidden from assistive tech instead, and is
-// a modal dialog again once it is on top.
-const MODAL = 'data-modal-layer';
-
-function mendModals(root: ParentNode): void {
-  for (const layer of Array.from(root.querySelectorAll(`[aria-modal], [${MODAL}]`))) {
-    const onTop = layer.getAttribute('role') === 'dialog';
-    const state = onTop ? 'top' : 'covered';
-    if (layer.getAttribute(MODAL) === state) continue;
-    layer.setAttribute(MODAL, state);
-    if (onTop) {
-      layer.setAttribute('aria-modal', 'true');
-      layer.removeAttribute('aria-hidden');
-    } else {
-      layer.removeAttribute('aria-modal');
-      layer.setAttribute('aria-hidden', 'true');
-    }
-  }
-}
-
+// Every modal layer the page opens, moves or closes is mended as it changes.
 function watchModals(): void {
   mendModals(document.body);
   new MutationObserver(() => mendModals(document.body)).observe(document.body, {
