@@ -31,6 +31,7 @@ test.describe('calendar', () => {
   test('the coached athlete sees today, moves through the week and opens the month', async ({
     page,
     signIn,
+    checkScreen,
   }) => {
     await signIn(DEMO_USERS.athlete);
     const today = new Date();
@@ -41,6 +42,9 @@ test.describe('calendar', () => {
     await expect(page.getByTestId('swipe-to-complete')).toBeVisible();
     await expect(page.getByTestId('coach-note')).toContainText('Keep the pause squats honest');
     await expect(page.getByTestId('video-message-card')).toBeVisible();
+    await checkScreen('calendar', { touchTargetsIn: 'calendar-screen' });
+    // The strip's days are named for a screen reader.
+    await expect(weekDay(page, dayText(today))).toHaveAccessibleName(/\d{4}/);
 
     // Another day of the week without a workout, then one with a workout: logged when past.
     const others = otherDaysOfWeek(today);
@@ -49,6 +53,7 @@ test.describe('calendar', () => {
     await weekDay(page, dayText(addDays(today, empty))).click();
     await expect(page.getByTestId('empty-day')).toBeVisible();
     await expectSelected(page, dayText(addDays(today, empty)));
+    await checkScreen('empty day', { touchTargetsIn: 'calendar-screen' });
     await weekDay(page, dayText(addDays(today, busy))).click();
     const card = busy < 0 ? 'actual-card-' : 'exercise-card-';
     await expect(page.locator(`[data-testid^="${card}"]`).first()).toBeVisible();
@@ -65,11 +70,18 @@ test.describe('calendar', () => {
       Math.abs(date.getTime() - today.getTime()) < 7 * 864e5 &&
       date.getDay() - today.getDay() === date.getDate() - today.getDate();
     const target = dayText(sameWeek(first) ? last : first);
+    await expect(monthDay(page, target)).toBeVisible();
+    await checkScreen('month', { touchTargetsIn: 'calendar-screen' });
+    await expect(monthDay(page, target)).toHaveAccessibleName(/\d{4}/);
     await monthDay(page, target).click();
     await expectSelected(page, target);
   });
 
-  test('a note added to a day is still there after a reload', async ({ page, signIn }) => {
+  test('a note added to a day is still there after a reload', async ({
+    page,
+    checkScreen,
+    signIn,
+  }) => {
     await signIn(DEMO_USERS.athlete);
     const today = new Date();
     const offset = otherDaysOfWeek(today).find((o) => !WORKOUT_OFFSETS.has(o)) as number;
@@ -79,6 +91,7 @@ test.describe('calendar', () => {
 
     await page.getByTestId('add-note').click();
     await expect(page.getByTestId('notes-screen')).toBeVisible();
+    await checkScreen('notes', { touchTargetsIn: 'notes-screen' });
     await page.getByTestId('notes-input').fill('Deload tomorrow, walk 30 minutes.');
     await page.getByTestId('notes-save').click();
 

@@ -40,6 +40,20 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
           detail: `scroll width ${root.scrollWidth} > viewport ${window.innerWidth}`,
         });
       }
+      // A frame of the page (as wide as the phone, at least half as high) that clips wider
+      // content can still be scrolled sideways, by focus or find-in-page. Strips that page
+      // sideways by design (a week, a month) are lower than that.
+      for (const el of Array.from(document.querySelectorAll('body, body *'))) {
+        if (getComputedStyle(el).overflowX !== 'hidden') continue;
+        if (el.clientWidth < window.innerWidth - 1 || el.clientHeight < window.innerHeight / 2)
+          continue;
+        if (el.scrollWidth <= el.clientWidth + 1) continue;
+        problems.push({
+          kind: 'sideways-scroll',
+          node: describe(el),
+          detail: `content ${el.scrollWidth} wide in a frame of ${el.clientWidth}`,
+        });
+      }
       const visible = (el: Element) => {
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
@@ -55,29 +69,30 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       };
       for (const el of Array.from(document.querySelectorAll(selector))) {
         if (!visible(el)) continue;
-        if (el.closest('[aria-hidden="true"]')) continue;
         const box = el.getBoundingClientRect();
-        const parent = el.parentElement;
-        if (parent) {
+        // The control itself, and every drawn part of it, lies inside its parent.
+        for (const part of [el, ...Array.from(el.querySelectorAll('*'))]) {
+          const parent = part.parentElement;
+          if (!parent || (part !== el && !visible(part))) continue;
+          const inner = part.getBoundingClientRect();
           const outer = parent.getBoundingClientRect();
           // A parent of no size only positions its children.
-          if (outer.width > 0 && outer.height > 0) {
-            const out =
-              box.left < outer.left - 1 ||
-              box.right > outer.right + 1 ||
-              box.top < outer.top - 1 ||
-              box.bottom > outer.bottom + 1;
-            if (out) {
-              problems.push({
-                kind: 'outside-parent',
-                node: describe(el),
-                detail: `box ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(
-                  box.right,
-                )},${Math.round(box.bottom)} outside parent ${Math.round(outer.left)},${Math.round(
-                  outer.top,
-                )}–${Math.round(outer.right)},${Math.round(outer.bottom)}`,
-              });
-            }
+          if (outer.width === 0 || outer.height === 0) continue;
+          const out =
+            inner.left < outer.left - 1 ||
+            inner.right > outer.right + 1 ||
+            inner.top < outer.top - 1 ||
+            inner.bottom > outer.bottom + 1;
+          if (out) {
+            problems.push({
+              kind: 'outside-parent',
+              node: part === el ? describe(el) : `${describe(part)} in ${describe(el)}`,
+              detail: `box ${Math.round(inner.left)},${Math.round(inner.top)}–${Math.round(
+                inner.right,
+              )},${Math.round(inner.bottom)} outside parent ${Math.round(outer.left)},${Math.round(
+                outer.top,
+              )}–${Math.round(outer.right)},${Math.round(outer.bottom)}`,
+            });
           }
         }
         const isButton =
@@ -108,13 +123,21 @@ export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
     .withTags(['wcag2a', 'wcag2aa'])
     .disableRules(['color-contrast'])
     .analyze();
-  return result.violations
+  const found = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
       nodes: v.nodes.map((n) => n.target.join(' ')),
     }));
+  // axe passes aria-modal on a box of no role; a screen reader then meets a modal it cannot name.
+  const strayModals = await page
+    .locator('[aria-modal="true"]:not([role="dialog"]):not([role="alertdialog"])')
+    .evaluateAll((els) => els.map((el) => el.outerHTML.slice(0, 80)));
+  if (strayModals.length > 0) {
+    found.push({ rule: 'aria-modal-without-dialog', impact: 'serious', nodes: strayModals });
+  }
+  return found;
 }
 
 export interface CheckOptions {

@@ -32,6 +32,7 @@ test.describe('daily stats', () => {
     signIn,
   }) => {
     await signIn(DEMO_USERS.athlete);
+    await checkScreen(page, 'calendar', { touchTargetsIn: 'daily-stats-strip' });
     await page.getByTestId('daily-stats-readiness').click();
     await expect(page.getByTestId('readiness-screen')).toBeVisible();
     await checkScreen(page, 'readiness');
@@ -71,6 +72,7 @@ test.describe('daily stats', () => {
   // Jo's workout, which no other browser test logs.
   test('rates the session RPE after completing the workout', async ({ page, request, signIn }) => {
     await signIn(DEMO_USERS.solo);
+    await checkScreen(page, 'calendar', { touchTargetsIn: 'calendar-screen' });
     const thumb = page.getByTestId('swipe-thumb');
     await thumb.scrollIntoViewIfNeeded();
     const rail = await page.getByTestId('swipe-to-complete').boundingBox();
@@ -81,6 +83,7 @@ test.describe('daily stats', () => {
     await page.mouse.move(rail.x + rail.width - 10, start.y + start.height / 2, { steps: 12 });
     await page.mouse.up();
 
+    await checkScreen(page, 'complete workout');
     await page.getByTestId('complete-workout-yes').click();
     await expect(page.getByTestId('session-rpe-screen')).toBeVisible({ timeout: 15_000 });
     await checkScreen(page, 'session RPE');
@@ -94,6 +97,7 @@ test.describe('daily stats', () => {
     await page.getByTestId('session-rpe-save').click();
 
     await expect(page.getByTestId('screen-WorkoutStats')).toBeVisible();
+    await checkScreen(page, 'workout stats');
     await expect(page.getByText('Session RPE saved!')).toBeVisible();
     await expect
       .poll(async () => (await todaysRecord(request, DEMO_USERS.solo))?.sessionRPE)

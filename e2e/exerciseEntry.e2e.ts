@@ -27,6 +27,7 @@ test('an athlete adds a squat in percent with three sets, edits it and sees it o
   const email = DEMO_USERS.solo;
   const before = new Set((await todaysExercises(request, email)).map((e) => e._id));
   await signIn(email);
+  await checkScreen(page, 'calendar', { touchTargetsIn: 'calendar-screen' });
   await page
     .getByTestId(/^(day|empty-day)-add-exercise$/)
     .first()
@@ -121,6 +122,7 @@ test('an athlete adds a library movement and changes a rep max', async ({
   await checkScreen(page, 'rep-max modal');
   await page.getByTestId('confirmation-confirm').click();
   await expect(page.getByTestId('library-rm-modal')).toContainText('apply this updated 1 Rep Max');
+  await checkScreen(page, 'rep-max question over the rep-max modal');
   await page.getByTestId('confirmation-cancel').click();
   await expect(page.getByTestId('library-rm-modal')).toBeHidden();
 

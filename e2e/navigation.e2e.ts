@@ -10,8 +10,13 @@ const openFirstExercise = async (page: Page) => {
   await expect(page.getByTestId('single-exercise-screen')).toBeVisible();
 };
 
-test('after sign-in the signed-out stack leaves the page', async ({ page, signIn }) => {
+test('after sign-in the signed-out stack leaves the page', async ({
+  page,
+  checkScreen,
+  signIn,
+}) => {
   await signIn(DEMO_USERS.athlete);
+  await checkScreen('calendar after sign-in');
   await expect(page.getByTestId('signed-out-frame')).toHaveCount(0);
   await expect(page.getByTestId('sign-in-password')).toHaveCount(0);
 });
@@ -30,6 +35,7 @@ test("the browser's Back steps back inside the app and a reload stays signed in"
   await expect(page.getByTestId('single-exercise-screen')).toHaveCount(0);
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/calendar$/);
+  await checkScreen('calendar after Back');
 
   await page.goForward();
   await expect(page.getByTestId('single-exercise-screen')).toBeVisible();

@@ -53,6 +53,7 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
   await page.getByTestId('onboarding-language-next').click();
 
   await expect(page.getByText(`Enter the code sent to ${INVITED.email}`)).toBeVisible();
+  await checkScreen(page, 'code step');
   await page.getByTestId('confirm-code-input').fill('0000');
   await page.getByTestId('onboarding-code-next').click();
   await expect(page.getByText('Invalid confirmation code')).toBeVisible();
@@ -61,17 +62,20 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
   await page.getByTestId('onboarding-code-next').click();
 
   await expect(page.getByTestId('onboarding-page-2')).toBeVisible();
+  await checkScreen(page, 'new password');
   await expect(page.getByText('Create a new password')).toBeVisible();
   await page.getByTestId('onboarding-password').fill('new-secret');
   await page.getByTestId('onboarding-confirm-password').fill('new-secret');
   await next(page);
 
   await expect(page.getByTestId('onboarding-page-3')).toBeVisible();
+  await checkScreen(page, 'name');
   await page.getByTestId('onboarding-first-name').fill('Ana');
   await page.getByTestId('onboarding-last-name').fill('Novak');
   await next(page);
 
   await expect(page.getByTestId('onboarding-page-4')).toBeVisible();
+  await checkScreen(page, 'profile');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-input').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
@@ -89,6 +93,7 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
   await next(page);
 
   await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
+  await checkScreen(page, 'questions');
   for (const question of QUESTIONS) {
     await page.getByTestId(`question-${question}`).getByTestId('radio-No').click();
   }
@@ -115,6 +120,7 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
 test('an unknown address gets its explanation and the way back', async ({ page }) => {
   await enterEmail(page, 'nobody@korvane.test');
   await expect(page.getByTestId('onboarding-unknown-user')).toBeVisible();
+  await checkScreen(page, 'unknown user');
   await expect(page.getByText('Unknown user')).toBeVisible();
   await expect(
     page.getByText('Your email is not associated with a new or existing account.'),
@@ -127,6 +133,7 @@ test('an unknown address gets its explanation and the way back', async ({ page }
 test("a coach's address gets its explanation and the way back", async ({ page }) => {
   await enterEmail(page, COACH);
   await expect(page.getByTestId('onboarding-coach-account')).toBeVisible();
+  await checkScreen(page, 'coach account');
   await expect(page.getByText('This is a coach account.')).toBeVisible();
   await page.getByTestId('info-back').click();
   await expect(page.getByTestId('onboarding-page-0')).toBeVisible();
@@ -135,7 +142,16 @@ test("a coach's address gets its explanation and the way back", async ({ page })
 test('an existing athlete signs in from the password step', async ({ page, consoleErrors }) => {
   await enterEmail(page, DEMO_USERS.athlete);
   await expect(page.getByTestId('onboarding-login-password')).toBeVisible();
-  await checkScreen(page, 'password step');
+  await checkScreen(page, 'password step', { touchTargetsIn: 'onboarding-page-1' });
+  // The eye is a button named by what it does.
+  await expect(page.getByTestId('onboarding-login-password')).toHaveAttribute('type', 'password');
+  const eye = page.getByRole('button', { name: 'Show password' });
+  await eye.click();
+  await expect(page.getByTestId('onboarding-login-password')).not.toHaveAttribute(
+    'type',
+    'password',
+  );
+  await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
   await page.getByTestId('onboarding-login-password').fill('not-the-password');
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByText('Invalid Credentials')).toBeVisible();

@@ -48,11 +48,15 @@ const kinds = [
 for (const { kind, email, tabs } of kinds) {
   test(`a ${kind} signs in and lands on the tab frame with the right tabs`, async ({
     page,
+    checkScreen,
     signIn,
   }) => {
+    await openSignIn(page);
+    await checkScreen('sign-in', { touchTargetsIn: 'sign-in-screen' });
     await signIn(email);
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     await expectTabs(page, tabs);
+    await checkScreen('tab frame');
   });
 }
 
@@ -75,12 +79,15 @@ test('a reload restores the session through the splash', async ({ page, signIn }
 
 test('logging out returns to the sign-in screen and forgets the session', async ({
   page,
+  checkScreen,
   signIn,
 }) => {
   await signIn(DEMO_USERS.subscriber);
   await page.getByTestId('tab-Profile').click();
+  await checkScreen('profile');
   await page.getByTestId('logout-button').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await checkScreen('sign-in after log-out');
   await expect(page.getByTestId('tab-Calendar')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
@@ -95,10 +102,12 @@ test('logging out returns to the sign-in screen and forgets the session', async 
 test('a wrong password shows "Incorrect email or password"', async ({
   page,
   consoleErrors,
+  checkScreen,
   signIn,
 }) => {
   await signIn(DEMO_USERS.athlete, { password: 'not-the-password', land: false });
   await expect(page.getByText('Incorrect email or password')).toBeVisible();
+  await checkScreen('sign-in refused');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   expectFailedRequest(consoleErrors, 400);
 });
@@ -121,20 +130,26 @@ test('a failed account request after a good password shows its text, not a refus
 
 test('the forgot-password request answers with its toast and returns to sign-in', async ({
   page,
+  checkScreen,
 }) => {
   await openSignIn(page);
   await page.getByTestId('sign-in-forgot').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await checkScreen('forgot password', { touchTargetsIn: 'forgot-password-screen' });
   await page.getByTestId('forgot-email').fill(DEMO_USERS.athlete);
   await page.getByTestId('forgot-submit').click();
   await expect(page.getByTestId('toast')).toContainText('Password reset email sent');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 });
 
-test('the sign-up page reports success through the in-app browser', async ({ page }) => {
+test('the sign-up page reports success through the in-app browser', async ({
+  page,
+  checkScreen,
+}) => {
   await openSignIn(page);
   await page.getByTestId('sign-in-sign-up').click();
   await expect(page.getByTestId('browser-screen')).toBeVisible();
+  await checkScreen('sign-up page');
   const form = page.frameLocator('[data-testid="web-view-frame"]');
   await form.locator('input[name="name"]').fill('New Athlete');
   await form.locator('input[name="email"]').fill('new@korvane.test');

@@ -28,7 +28,7 @@ async function openExercise(page: Page, exerciseId: string) {
   await expect(screen).toBeVisible();
   // Above the calendar's first route the tab bar steps aside.
   await expect(page.getByTestId('tab-Calendar')).toBeHidden();
-  await checkScreen(page, 'exercise screen');
+  await checkScreen(page, 'exercise screen', { touchTargetsIn: 'single-exercise-screen' });
   return screen;
 }
 
@@ -63,6 +63,8 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
   await expect(screen.getByTestId('status-icon-missed')).toHaveCount(1);
 
   await screen.getByTestId('set-comment-0-1').click();
+  await expect(page.getByTestId('set-comment-input')).toBeVisible();
+  await checkScreen(page, 'set comment', { touchTargetsIn: 'set-comment-screen' });
   await page.getByTestId('set-comment-input').fill('  Bar speed dropped on the last rep  ');
   await page.getByTestId('set-comment-save').click();
   await expect(screen.getByTestId('set-comment-text-0-1')).toHaveText(

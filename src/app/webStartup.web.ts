@@ -1,5 +1,6 @@
 // Browser start-up: two gaps of react-native-web that the calendar controls run into.
 import { AccessibilityInfo } from 'react-native';
+import { mendModals } from './modalLayers';
 
 // react-native-web reports a screen reader as always on, which makes the expandable calendar and
 // the swipe control fall back to their screen-reader forms.
@@ -25,4 +26,20 @@ if (typeof HTMLElement !== 'undefined' && !('setNativeProps' in HTMLElement.prot
     configurable: true,
     writable: true,
   });
+}
+
+// Every modal layer the page opens, moves or closes is mended as it changes.
+function watchModals(): void {
+  mendModals(document.body);
+  new MutationObserver(() => mendModals(document.body)).observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-modal'],
+  });
+}
+
+if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') {
+  if (document.body) watchModals();
+  else document.addEventListener('DOMContentLoaded', watchModals, { once: true });
 }

@@ -2,9 +2,11 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
 import { toastKit } from '@/ui/feedback/toastKit';
-import { Icon } from '@/ui/icon/Icon';
 import { t } from '@/i18n';
+import { A11Y_BACK } from '@/i18n/messageKeys';
+import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useAppDispatch } from '@/store/store';
 import { sendChangePasswordEmail } from '@/domain/session/authActions';
 import type { SignedOutNavigation } from './SignInScreen';
@@ -47,7 +49,12 @@ function ForgotPasswordForm({
   };
   const disabled = invalid || submitting || pristine;
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.background}
+    >
       <ScrollView testID="forgot-password-screen" contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
@@ -125,8 +132,10 @@ export default function ForgotPasswordContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size the picture takes its own (750 px), which widens the page on a phone.
+  background: { width: '100%', height: '100%' },
   content: { flexGrow: 1, padding: 24 },
-  back: { alignSelf: 'flex-start', marginBottom: 16 },
+  back: { ...TOUCH_BOX, alignSelf: 'flex-start', marginBottom: 16 },
   chevron: { fontSize: 40 },
   logo: { width: '70%', height: 90, alignSelf: 'center', marginBottom: 24 },
   help: { color: palette.white, textAlign: 'center', marginBottom: 24 },

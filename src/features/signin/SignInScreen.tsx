@@ -54,7 +54,12 @@ function SignInForm({
     });
   };
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.background}
+    >
       <View style={[styles.fill, styles.shade]}>
         <ScrollView testID="sign-in-screen" contentContainerStyle={styles.content}>
           <Image
@@ -182,6 +187,8 @@ const FIELD_TEXT = 'rgba(250,250,250,0.5)';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size the picture takes its own (750 px), which widens the page on a phone.
+  background: { width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(30,28,34,0.6)' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   logo: { width: '60%', height: 80, alignSelf: 'center', marginBottom: 24 },

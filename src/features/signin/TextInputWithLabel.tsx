@@ -56,6 +56,7 @@ export function TextInputWithLabel({
         {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
         <View style={styles.row}>
           <TextInput
+            accessibilityLabel={label ?? passed.placeholder}
             {...passed}
             style={[styles.input, style]}
             value={value}

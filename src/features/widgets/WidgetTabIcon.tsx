@@ -16,26 +16,34 @@ export function WidgetTabIcon({ iconSize }: WidgetTabIconProps) {
   const [branding, { primaryColor, primaryBgTextColor }] = useBranding();
   const icons = WIDGET_ICONS as Record<string, ImageSourcePropType | undefined>;
   const source = (selected?.icon && icons[selected.icon]) || WIDGET_ICON_FALLBACK;
-  const padding = Math.round(iconSize / 3);
+  // The badge fills the tab bar's icon slot and no more; the picture sits inside it.
+  const picture = Math.round(Math.min(iconSize, BADGE) * 0.65);
   return (
     <View
       testID="widget-tab-icon"
-      style={[
-        styles.badge,
-        { backgroundColor: primaryColor(branding).color },
-        { padding, borderRadius: Math.round((iconSize + 2 * padding) / 2) },
-      ]}
+      style={[styles.badge, { backgroundColor: primaryColor(branding).color }]}
     >
       <Image
         accessibilityIgnoresInvertColors
         source={source}
         resizeMode="contain"
-        style={{ width: iconSize, height: iconSize, tintColor: primaryBgTextColor(branding).color }}
+        style={{ width: picture, height: picture, tintColor: primaryBgTextColor(branding).color }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ badge: { alignItems: 'center', justifyContent: 'center' } });
+/** The height of the icon slot of a tab bar item. */
+const BADGE = 28;
+
+const styles = StyleSheet.create({
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export default WidgetTabIcon;

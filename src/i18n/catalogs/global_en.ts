@@ -797,6 +797,8 @@ export const global_en: MessageCatalog = {
   A11Y_WORKOUT_STATS: "Workout stats",
   A11Y_PREVIOUS_MONTH: "Previous month",
   A11Y_NEXT_MONTH: "Next month",
+  A11Y_SHOW_PASSWORD: "Show password",
+  A11Y_HIDE_PASSWORD: "Hide password",
   EXERCISE_OUTCOMES_TOAST_ERROR: "Error, your results could not be saved.",
   COMPLETE_WORKOUT_TOAST_ERROR: "Error, some exercises could not be completed.",
   SET_COMMENT_TOAST_ERROR: "Error, the comment could not be saved.",

@@ -1,3 +1,4 @@
+import { TOUCH_BOX } from '../theme/touch';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
@@ -48,7 +49,12 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  back: { backgroundColor: 'transparent', padding: spacing.xs, alignSelf: 'flex-start' },
+  back: {
+    ...TOUCH_BOX,
+    backgroundColor: 'transparent',
+    padding: spacing.xs,
+    alignSelf: 'flex-start',
+  },
   arrow: { fontSize: fontSizes.icon },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -8,11 +9,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { t } from '@/i18n';
+import { A11Y_HIDE_PASSWORD, A11Y_SHOW_PASSWORD } from '@/i18n/messageKeys';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';
 import { palette } from '../theme/palette';
-import { TOUCH_TARGET } from '../theme/touch';
+import { TOUCH_BOX, TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
 
@@ -89,13 +92,19 @@ export function TextInputWithIcon({
           <Text style={[styles.suffix, textColor(branding, 'high')]}>{suffix}</Text>
         )}
         {passIconProps && (
-          <Icon
+          <Pressable
             testID="field-pass-icon"
-            set={passIconProps.type ?? 'Ionicons'}
-            name={passIconProps.name}
-            styles={passIconProps.style}
+            accessibilityRole="button"
+            accessibilityLabel={t(passed.secureTextEntry ? A11Y_SHOW_PASSWORD : A11Y_HIDE_PASSWORD)}
             onPress={onHiddenSet}
-          />
+            style={TOUCH_BOX}
+          >
+            <Icon
+              set={passIconProps.type ?? 'Ionicons'}
+              name={passIconProps.name}
+              styles={passIconProps.style}
+            />
+          </Pressable>
         )}
       </View>
       {errorNextLine && error}

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector, type RootState } from '@/store/store';
 import { palette } from '../theme/palette';
+import { TOUCH_BOX } from '../theme/touch';
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
 import { t } from '@/i18n';
@@ -52,12 +53,12 @@ export function NotificationTabIcon({ goToNotification }: { goToNotification: ()
 }
 
 const styles = StyleSheet.create({
-  badge: { borderRadius: 5, padding: 7, alignItems: 'center', justifyContent: 'center' },
+  badge: { ...TOUCH_BOX, borderRadius: 5 },
   bell: { width: 18, height: 18 },
   dot: {
     position: 'absolute',
-    top: -2,
-    right: -2,
+    top: 2,
+    right: 2,
     width: 14,
     height: 14,
     borderRadius: 7,

@@ -87,8 +87,9 @@ export function SwipeToComplete({
 }
 
 const styles = StyleSheet.create({
+  // As wide as the slot the control gives its thumb, so the thumb stays inside it.
   thumb: {
-    width: 100,
+    width: THUMB_WIDTH,
     height: RAIL_HEIGHT,
     borderRadius: 5,
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import type { ExerciseMenuArgs } from './exerciseActionSheet';
 import { t } from '@/i18n';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 
 // A plan card gives no counts: one unmarked set, never complete.
 const NO_COUNTS = { allSets: { total: 1, completed: 0, missed: 0 } } as unknown as SetCounts;
@@ -85,7 +86,7 @@ export function CalendarExerciseButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 4 },
+  button: TOUCH_BOX,
 });
 
 export default CalendarExerciseButtons;

@@ -20,6 +20,7 @@ import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 import { Icon } from '@/ui/icon/Icon';
 import { useBranding } from '@/ui/theme/useBranding';
 import { deleteWorkout } from '@/domain/training/boundOperations';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 import type { CalendarNavigation } from '../navigation';
 
 export interface WorkoutDayHeaderActionButtonsProps {
@@ -87,6 +88,8 @@ export function WorkoutDayHeaderActionButtons({
   );
 }
 
-const styles = StyleSheet.create({ button: { marginRight: 12, alignSelf: 'flex-start' } });
+const styles = StyleSheet.create({
+  button: { ...TOUCH_BOX, marginRight: 2, alignSelf: 'flex-start' },
+});
 
 export default WorkoutDayHeaderActionButtons;

@@ -1,11 +1,14 @@
 import React, { useCallback, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+import { t } from '@/i18n';
+import { A11Y_NEXT_MONTH, A11Y_PREVIOUS_MONTH } from '@/i18n/messageKeys';
 import { useAppSelector } from '@/store/store';
 import type { Branding, User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import type { ExerciseActions } from '../bindings';
 import { WorkoutDayView } from '../day/WorkoutDayView';
 import type { MarkedDates } from '../dayMarks';
@@ -13,6 +16,7 @@ import type { CalendarNavigation } from '../navigation';
 import { EmptyDayView } from './EmptyDayView';
 import { MonthHeader } from './MonthHeader';
 import { NextWorkout, type ProgramDayActions } from './NextWorkout';
+import { useStaticHeaderAccessibility } from './staticHeaderAccessibility';
 
 export interface KVNCalendarProps {
   currentDate: string;
@@ -40,6 +44,42 @@ const KEEP_SELECTION = [
   'listDrag',
   'todayPress',
 ] as unknown as React.ComponentProps<typeof CalendarProvider>['disableAutoDaySelection'];
+
+// The library spaces its weeks 46 points apart (a 32-point day and 7 above and below) and sizes
+// the strip by that; days of a full touch target with 1 point above and below keep that spacing.
+const WEEK_GAP = 1;
+const DAY_RADIUS = TOUCH_TARGET / 2;
+export const DAY_SIZES = {
+  weekVerticalMargin: WEEK_GAP,
+  arrowStyle: {
+    padding: 0,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'stylesheet.day.basic': {
+    base: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  },
+  textDayStyle: { marginTop: 0 },
+  stylesheet: { expandable: { main: { week: weekRow() } } },
+} as const;
+
+function weekRow() {
+  return {
+    marginTop: WEEK_GAP,
+    marginBottom: WEEK_GAP,
+    paddingRight: 15,
+    paddingLeft: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  };
+}
 
 /** Calls `onChange` when the user's language differs from the one of the previous drawing. */
 function useLanguageChange(onChange: () => void) {
@@ -83,8 +123,23 @@ export function KVNCalendar({
     onDayPress(date);
   };
 
+  const container = useRef<View>(null);
+  useStaticHeaderAccessibility(container, {
+    previous: t(A11Y_PREVIOUS_MONTH),
+    next: t(A11Y_NEXT_MONTH),
+  });
+
   const theme = {
     ...calendarTheme(branding, false),
+    ...DAY_SIZES,
+    'stylesheet.day.basic': {
+      ...DAY_SIZES['stylesheet.day.basic'],
+      // This record replaces the library's own, so the fill is given again.
+      selected: {
+        backgroundColor: calendarTheme(branding, false).selectedDayBackgroundColor,
+        borderRadius: DAY_RADIUS,
+      },
+    },
     expandableKnobColor: textColor(branding, 'mid').color,
   };
   const selectedDay = dayExercises[currentDate] ?? [];
@@ -133,15 +188,17 @@ export function KVNCalendar({
       disableAutoDaySelection={KEEP_SELECTION}
       style={bgColor(branding)}
     >
-      <ExpandableCalendar
-        testID="calendar"
-        markedDates={exercises}
-        renderArrow={(direction: string) => renderArrow(direction, branding)}
-        theme={theme}
-        allowShadow={false}
-        calendarStyle={bgColor(branding)}
-        customHeader={MonthHeader}
-      />
+      <View ref={container} collapsable={false}>
+        <ExpandableCalendar
+          testID="calendar"
+          markedDates={exercises}
+          renderArrow={(direction: string) => renderArrow(direction, branding)}
+          theme={theme}
+          allowShadow={false}
+          calendarStyle={bgColor(branding)}
+          customHeader={MonthHeader}
+        />
+      </View>
       <View style={styles.list}>
         <FlatList
           testID="day-list"

@@ -76,6 +76,7 @@ function NotesForm({
             testID="notes-send-to-coach"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: sendToCoach }}
+            aria-checked={sendToCoach}
             onPress={toggle}
             style={styles.checkRow}
           >

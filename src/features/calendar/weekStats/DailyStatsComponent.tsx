@@ -6,6 +6,7 @@ import type { Branding } from '@/store/initialState';
 import type { DailyStat } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { pushRoute, type CalendarNavigation } from '../navigation';
 import { getActualWeekArray } from './getActualWeekArray';
@@ -119,12 +120,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
     marginHorizontal: 8,
-    paddingVertical: 8,
+    paddingVertical: 4,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
   roundedTop: { borderTopLeftRadius: 5, borderTopRightRadius: 5, marginTop: 8 },
-  item: { alignItems: 'center', padding: 4 },
+  item: { ...TOUCH_BOX, paddingHorizontal: 4 },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 4 },
   blank: { backgroundColor: 'transparent' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
@@ -34,19 +35,23 @@ export function SupersetBadges({
             testID={`superset-badge-${id}`}
             accessibilityRole="button"
             onPress={() => goToSingleExercise(id)}
-            style={[
-              styles.badge,
-              { backgroundColor: own ? palette.elevationTwoSolid : palette.elevationOneSolid },
-            ]}
+            style={styles.target}
           >
-            <Text bold style={styles.prefix}>
-              {calculatePrefixForExercise(id, supersets)}
-            </Text>
-            {Boolean(exercise.primary) && record && (
-              <Text style={[styles.name, { color: own ? palette.textMid : palette.textLow }]}>
-                {getExerciseName(record)}
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: own ? palette.elevationTwoSolid : palette.elevationOneSolid },
+              ]}
+            >
+              <Text bold style={styles.prefix}>
+                {calculatePrefixForExercise(id, supersets)}
               </Text>
-            )}
+              {Boolean(exercise.primary) && record && (
+                <Text style={[styles.name, { color: own ? palette.textMid : palette.textLow }]}>
+                  {getExerciseName(record)}
+                </Text>
+              )}
+            </View>
           </Pressable>
         );
       })}
@@ -63,9 +68,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    marginRight: 6,
-    marginTop: 4,
   },
+  // The badge keeps its size; the box around it is what a finger hits.
+  target: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: 6 },
   prefix: { fontSize: 12, color: palette.textHigh, marginRight: 6 },
   name: { fontSize: 12 },
 });

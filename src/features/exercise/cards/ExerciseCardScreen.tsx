@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import type { User } from '@/store/initialState';
 import type { Exercise, OutcomeStatus, PickedFile, SetVideo } from '@/store/records';
 import type { UploadCancelHandle } from '@/store/sliceStates';
@@ -276,7 +277,7 @@ export function ExerciseCardScreen({
           accessibilityRole="button"
           accessibilityState={{ selected }}
           onPress={actions.toggleSelectedSets}
-          style={styles.side}
+          style={[styles.side, styles.select]}
         >
           <Text bold style={[styles.number, textColor(branding, 'high')]}>
             {`#${setOrRoundIndex + 1}`}
@@ -310,6 +311,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center' },
   main: { width: '80%' },
   side: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  select: { minHeight: TOUCH_TARGET },
   number: { fontSize: 12 },
   statusIcon: { fontSize: 22, paddingLeft: 6 },
   actionIcon: { fontSize: 22, marginVertical: 4 },

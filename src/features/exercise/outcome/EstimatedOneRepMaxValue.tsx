@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import type { Rpe } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -63,11 +64,13 @@ export function EstimatedOneRepMaxValue({
         testID={`${testID}-chip`}
         accessibilityRole="button"
         onPress={() => toggleRMModal(value)}
-        style={[styles.chip, inputColor(branding)]}
+        style={styles.target}
       >
-        <Text testID={testID} style={[textStyles, textColor(branding, 'high')]}>
-          {shown}
-        </Text>
+        <View style={[styles.chip, inputColor(branding)]}>
+          <Text testID={testID} style={[textStyles, textColor(branding, 'high')]}>
+            {shown}
+          </Text>
+        </View>
       </Pressable>
     );
   }
@@ -79,6 +82,8 @@ export function EstimatedOneRepMaxValue({
 }
 
 const styles = StyleSheet.create({
+  // The chip keeps its size; the box around it is what a finger hits.
+  target: { minHeight: TOUCH_TARGET, justifyContent: 'center', alignSelf: 'center' },
   chip: { borderRadius: 16, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'center' },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -33,14 +34,16 @@ export function RMButton({ exercise, handlePress, units, round }: RMButtonProps)
       testID="rm-button"
       accessibilityRole="button"
       onPress={() => handlePress(value)}
-      style={[styles.chip, inputColor(branding)]}
+      style={styles.target}
     >
-      {texts}
+      <View style={[styles.chip, inputColor(branding)]}>{texts}</View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The chip keeps its size; the box around it is what a finger hits.
+  target: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   text: { fontSize: 12 },
 });

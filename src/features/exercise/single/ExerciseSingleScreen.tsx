@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise, OutcomeStatus } from '@/store/records';
@@ -92,17 +93,19 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
           parameters: exercise.parameters,
         })
       }
-      style={[styles.historyButton, primaryColor(branding, 'background')]}
+      style={styles.historyTarget}
     >
-      <Icon
-        set="MaterialCommunityIcons"
-        name="history"
-        color={primaryBgTextColor(branding).color}
-        styles={styles.historyIcon}
-      />
-      <Text bold style={[styles.historyText, primaryBgTextColor(branding)]}>
-        {t('EXERCISE_SINGLE_SCREEN_EXERCISE_HISTORY')}
-      </Text>
+      <View style={[styles.historyButton, primaryColor(branding, 'background')]}>
+        <Icon
+          set="MaterialCommunityIcons"
+          name="history"
+          color={primaryBgTextColor(branding).color}
+          styles={styles.historyIcon}
+        />
+        <Text bold style={[styles.historyText, primaryBgTextColor(branding)]}>
+          {t('EXERCISE_SINGLE_SCREEN_EXERCISE_HISTORY')}
+        </Text>
+      </View>
     </Pressable>
   );
 
@@ -200,13 +203,14 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingBottom: 20 },
+  // The pill keeps its size; the box around it is what a finger hits.
+  historyTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: 8 },
   historyButton: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    marginRight: 8,
   },
   historyIcon: { fontSize: 16, marginRight: 4 },
   historyText: { fontSize: 12 },
@@ -215,9 +219,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: 2,
   },
-  selectAll: { flexDirection: 'row', alignItems: 'center' },
+  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   selectAllText: { fontSize: 12, marginRight: 6 },
   checkAll: { fontSize: 18, width: 18, height: 18 },
   cards: { marginBottom: 60 },

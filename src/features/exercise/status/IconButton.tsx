@@ -1,6 +1,7 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, type IconProps } from '@/ui/icon/Icon';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 export type IconButtonProps = Omit<IconProps, 'onPress'> & {
   onPress?: () => void;
@@ -24,11 +25,16 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={buttonStyle}
+      style={[styles.button, buttonStyle]}
     >
       <Icon {...icon} />
     </TouchableOpacity>
   );
 }
+
+// Full height for a finger; the width stays the column's, which may be narrower.
+const styles = StyleSheet.create({
+  button: { minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default IconButton;

@@ -135,6 +135,7 @@ function UploadView(props: UploadVideoModalProps) {
               testID="upload-notify"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: Boolean(sendNotification) }}
+              aria-checked={Boolean(sendNotification)}
               onPress={toggleSendNotification}
               style={styles.notify}
             >

@@ -89,6 +89,7 @@ export function ConfirmCodeInput({
         <TextInput
           ref={field}
           testID="confirm-code-input"
+          accessibilityLabel={label || undefined}
           value={code}
           onChangeText={change}
           onFocus={(event) => {

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   text: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 4 },
-  link: { fontSize: 16, lineHeight: 22, color: palette.secondary },
+  // Underlined: a link inside a sentence is not told apart by its colour alone.
+  link: { fontSize: 16, lineHeight: 22, color: palette.secondary, textDecorationLine: 'underline' },
   button: { backgroundColor: 'transparent', borderWidth: 1, marginTop: 50 },
   buttonText: { color: palette.primary },
 });

@@ -7,6 +7,8 @@ import { palette } from '@/ui/theme/palette';
 
 type Props = FieldBindingProps & {
   label?: string;
+  /** The box's name when no label is written beside it. */
+  accessibilityLabel?: string;
   renderTosText?: () => React.ReactNode;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -18,6 +20,7 @@ export function SimpleCheckBox({
   input = EMPTY_INPUT,
   meta = EMPTY_META,
   label,
+  accessibilityLabel,
   renderTosText,
   color = palette.primary,
   style,
@@ -31,6 +34,8 @@ export function SimpleCheckBox({
           testID={testID}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          aria-checked={checked}
+          accessibilityLabel={label ?? accessibilityLabel}
           onPress={() => {
             input.onChange?.(!checked);
             input.onBlur?.(!checked);

@@ -123,6 +123,10 @@ function FourthPage({ branding, page, previousPage, onNext, ...form }: Props) {
             <Field
               name="agreeTOS"
               testID="onboarding-agree-tos"
+              accessibilityLabel={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS').replace(
+                /<[^>]+>/g,
+                '',
+              )}
               component={SimpleCheckBox}
               color={primaryColor(branding).color}
               style={styles.checkBox}

@@ -1,0 +1,16 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export interface StaticHeaderLabels {
+  previous: string;
+  next: string;
+}
+
+/**
+ * On the phone the calendar's month header is an adjustable element the screen reader steps
+ * through months with; nothing to mend here.
+ */
+export function useStaticHeaderAccessibility(
+  _container: RefObject<View | null>,
+  _labels: StaticHeaderLabels,
+): void {}
