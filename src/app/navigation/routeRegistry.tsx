@@ -1,28 +1,23 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
-import { ProfileStack } from './ProfileStack';
 import { CalendarContainer } from '@/features/calendar/CalendarScreen';
-import { NotesContainer } from '@/features/calendar/notes/NotesScreen';
-import { VideoRecordingScreen } from '@/features/calendar/video/VideoRecordingScreen';
-import { CompleteWorkoutModal } from '@/features/calendar/CompleteWorkoutModal';
-import { WrappedCommentModalForm } from '@/features/exercise/comments/SetCommentModal';
-import { ExerciseSingleContainer } from '@/features/exercise/single/ExerciseSingleContainer';
 import {
   ReadinessLogRoute,
   ReadinessRateRoute,
   ReadinessRoute,
   SessionRPERoute,
 } from '@/features/dailyStats/lazyRoutes';
-import { ReportsStack } from './ReportsStack';
 import {
   AddExerciseRoute,
   NewExerciseRoute,
   SelectExerciseRoute,
 } from '@/features/exercise/entryRoutes';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import type { TabName } from './tabs';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
-// each one is replaced here by its feature's screen, one line at a time.
+// each one is replaced here by its feature's screen, one line at a time. Every screen but the
+// Calendar lies off the start road: it is `lazyScreen(() => import(...))`, loaded when it opens.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
@@ -63,6 +58,28 @@ export const CALENDAR_ROUTES = [
 ] as const;
 
 export type CalendarRouteName = (typeof CALENDAR_ROUTES)[number];
+
+const NotesContainer = lazyScreen(() => import('@/features/calendar/notes/NotesScreen'), {
+  name: 'Notes',
+});
+const VideoRecordingScreen = lazyScreen(
+  () => import('@/features/calendar/video/VideoRecordingScreen'),
+  { name: 'VideoRecording' },
+);
+const CompleteWorkoutModal = lazyScreen(() => import('@/features/calendar/CompleteWorkoutModal'), {
+  name: 'CompleteWorkout',
+  fallback: 'none',
+});
+const WrappedCommentModalForm = lazyScreen(
+  () => import('@/features/exercise/comments/SetCommentModal'),
+  { name: 'SetCommentModal', fallback: 'none' },
+);
+const ExerciseSingleContainer = lazyScreen(
+  () => import('@/features/exercise/single/ExerciseSingleContainer'),
+  { name: 'SingleExercise' },
+);
+const ReportsStack = lazyScreen(() => import('./ReportsStack'), { name: 'Metrics' });
+const ProfileStack = lazyScreen(() => import('./ProfileStack'), { name: 'Profile' });
 
 export const calendarScreens: Record<CalendarRouteName, Screen> = {
   Calendar: CalendarContainer,
