@@ -1,6 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+// By their own paths: the package's index also brings the agenda and timeline, and moment.
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
 import { useAppSelector } from '@/store/store';
 import type { Branding, User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
