@@ -22,7 +22,6 @@ import {
 } from '@/i18n/messageKeys';
 import type { Branding, User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
-import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { brandingHelpers, themeOf } from '@/ui/theme/brandingColors';
@@ -54,6 +53,8 @@ export interface CalendarScreenProps {
   programActions?: ProgramDayActions;
   dispatch: AppDispatch;
 }
+
+const NO_DAY: Record<string, Exercise[]> = {};
 
 /** A day text, or a calendar record holding one, as "YYYY-MM-DD" in local time. */
 const dayOf = (value: string | { dateString?: string } | null | undefined): string | undefined => {
@@ -248,24 +249,22 @@ export function CalendarScreen({
         rightContent={headerRight}
         navigation={navigation}
       />
-      {dayExercises === null ? (
-        <KVNLoader branding={branding} />
-      ) : (
-        <WrapperKVNCalendarComponent
-          currentDate={currentDate}
-          dayExercises={dayExercises}
-          dayExercisesArr={dayExercisesArr}
-          exercises={marks}
-          user={user}
-          navigation={navigation}
-          exerciseActions={exerciseActions}
-          branding={branding}
-          dailyStats={dailyStats}
-          onDayPress={onDayPress}
-          checkExternalSourceData={checkExternalSourceData}
-          programActions={programActions}
-        />
-      )}
+      {/* A day on its way shows the loader in the day's list only; the calendar stays. */}
+      <WrapperKVNCalendarComponent
+        dayLoading={dayExercises === null}
+        currentDate={currentDate}
+        dayExercises={dayExercises ?? NO_DAY}
+        dayExercisesArr={dayExercisesArr}
+        exercises={marks}
+        user={user}
+        navigation={navigation}
+        exerciseActions={exerciseActions}
+        branding={branding}
+        dailyStats={dailyStats}
+        onDayPress={onDayPress}
+        checkExternalSourceData={checkExternalSourceData}
+        programActions={programActions}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 // By their own paths: the package's index also brings the agenda and timeline, and moment.
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
@@ -6,6 +6,7 @@ import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
 import { useAppSelector } from '@/store/store';
 import type { Branding, User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import type { ExerciseActions } from '../bindings';
@@ -18,6 +19,8 @@ import { NextWorkout, type ProgramDayActions } from './NextWorkout';
 
 export interface KVNCalendarProps {
   currentDate: string;
+  /** The chosen day is on its way: the list shows the loader, the calendar stays as it is. */
+  dayLoading?: boolean;
   exercises: MarkedDates;
   dayExercises: Record<string, Exercise[]>;
   dayExercisesArr: Exercise[];
@@ -43,6 +46,9 @@ const KEEP_SELECTION = [
   'todayPress',
 ] as unknown as React.ComponentProps<typeof CalendarProvider>['disableAutoDaySelection'];
 
+// Drawn again only when its own props change, not on every answer that redraws the screen.
+const WeekAndMonth = React.memo(ExpandableCalendar);
+
 /** Calls `onChange` when the user's language differs from the one of the previous drawing. */
 function useLanguageChange(onChange: () => void) {
   const language = useAppSelector((state) => state.auth.user?.language) ?? 'en';
@@ -59,6 +65,7 @@ function useLanguageChange(onChange: () => void) {
 /** The expandable week and month calendar above the selected day's workout. */
 export function KVNCalendar({
   currentDate,
+  dayLoading = false,
   exercises,
   dayExercises,
   dayExercisesArr,
@@ -81,33 +88,51 @@ export function KVNCalendar({
   });
 
   // Only a pressed day is loaded; swiping weeks or months loads nothing.
-  const onDateChanged = (date: string, source: string) => {
+  const latest = useRef({ checkExternalSourceData, onDayPress });
+  latest.current = { checkExternalSourceData, onDayPress };
+  const onDateChanged = useCallback((date: string, source: string) => {
     if (source !== 'dayPress') return;
-    checkExternalSourceData(date);
-    onDayPress(date);
-  };
+    latest.current.checkExternalSourceData(date);
+    latest.current.onDayPress(date);
+  }, []);
 
-  const theme = {
-    ...calendarTheme(branding, false),
-    expandableKnobColor: textColor(branding, 'mid').color,
-  };
+  const knobColor = textColor(branding, 'mid').color;
+  const theme = useMemo(
+    () => ({ ...calendarTheme(branding, false), expandableKnobColor: knobColor }),
+    [branding, knobColor],
+  );
+  const arrow = useCallback((direction: string) => renderArrow(direction, branding), [branding]);
+  const calendarStyle = useMemo(() => bgColor(branding), [bgColor, branding]);
   const selectedDay = dayExercises[currentDate] ?? [];
   const lastId = selectedDay[selectedDay.length - 1]?._id;
 
-  const renderItem = ({ item, index }: { item: Exercise; index: number }) => (
-    <WorkoutDayView
-      exercise={item}
-      firstItemInDay={index === 0}
-      lastItemInDay={lastId !== undefined && item._id === lastId}
-      currentDate={currentDate}
-      dayExercises={dayExercises}
-      user={user}
-      navigation={navigation}
-      exerciseActions={exerciseActions}
-      branding={branding}
-      dailyStats={dailyStats}
-      toggleScroll={toggleScroll}
-    />
+  const renderItem = useCallback(
+    ({ item, index }: { item: Exercise; index: number }) => (
+      <WorkoutDayView
+        exercise={item}
+        firstItemInDay={index === 0}
+        lastItemInDay={lastId !== undefined && item._id === lastId}
+        currentDate={currentDate}
+        dayExercises={dayExercises}
+        user={user}
+        navigation={navigation}
+        exerciseActions={exerciseActions}
+        branding={branding}
+        dailyStats={dailyStats}
+        toggleScroll={toggleScroll}
+      />
+    ),
+    [
+      lastId,
+      currentDate,
+      dayExercises,
+      user,
+      navigation,
+      exerciseActions,
+      branding,
+      dailyStats,
+      toggleScroll,
+    ],
   );
 
   const empty = user.activeCycle ? (
@@ -135,30 +160,36 @@ export function KVNCalendar({
       date={currentDate}
       onDateChanged={onDateChanged}
       disableAutoDaySelection={KEEP_SELECTION}
-      style={bgColor(branding)}
+      style={calendarStyle}
     >
-      <ExpandableCalendar
+      <WeekAndMonth
         testID="calendar"
         markedDates={exercises}
-        renderArrow={(direction: string) => renderArrow(direction, branding)}
+        renderArrow={arrow}
         theme={theme}
         allowShadow={false}
-        calendarStyle={bgColor(branding)}
+        calendarStyle={calendarStyle}
         customHeader={MonthHeader}
       />
       <View style={styles.list}>
-        <FlatList
-          testID="day-list"
-          data={dayExercisesArr}
-          keyExtractor={(item) => item._id}
-          renderItem={renderItem}
-          scrollEnabled={scrollEnabled}
-          ListEmptyComponent={empty}
-        />
+        {dayLoading ? (
+          <KVNLoader branding={branding} />
+        ) : (
+          <FlatList
+            testID="day-list"
+            data={dayExercisesArr}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            scrollEnabled={scrollEnabled}
+            ListEmptyComponent={empty}
+          />
+        )}
       </View>
     </CalendarProvider>
   );
 }
+
+const keyOf = (item: Exercise) => item._id;
 
 export default KVNCalendar;
 
