@@ -1,7 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./scripts/babel/inlineMessageKeys'],
+    plugins: [
+      './scripts/babel/inlineMessageKeys',
+      ...(testing ? ['./scripts/babel/dynamicImportAsRequire'] : []),
+    ],
   };
 };

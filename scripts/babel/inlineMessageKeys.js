@@ -44,8 +44,11 @@ module.exports = function inlineMessageKeys({ types: t }) {
           if (spec.importKind === 'type') continue;
           const name = t.isIdentifier(spec.imported) ? spec.imported.name : spec.imported.value;
           const value = valueOf(name);
-          if (value === undefined) throw importPath.buildCodeFrameError(`${name} is no message key`);
-          constants.push(t.variableDeclarator(t.identifier(spec.local.name), t.stringLiteral(value)));
+          if (value === undefined)
+            throw importPath.buildCodeFrameError(`${name} is no message key`);
+          constants.push(
+            t.variableDeclarator(t.identifier(spec.local.name), t.stringLiteral(value)),
+          );
         }
         if (constants.length) importPath.replaceWith(t.variableDeclaration('const', constants));
         else importPath.remove();

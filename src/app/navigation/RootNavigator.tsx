@@ -22,8 +22,8 @@ export type { RootNavigation, RootScreenProps } from '@/store/nav/rootScreenProp
 
 // The signed-out and signed-in frames load apart: a first start draws the e-mail step without
 // the calendar's code, a restored session the calendar without the sign-up wizard's.
-const SignedOutRoutes = lazyScreen(() => import('./SignedOutRoutes'), { name: 'SignedOut' });
-const AuthenticatedRoutes = lazyScreen(() => import('./AuthenticatedRoutes'), {
+export const SignedOutRoutes = lazyScreen(() => import('./SignedOutRoutes'), { name: 'SignedOut' });
+export const AuthenticatedRoutes = lazyScreen(() => import('./AuthenticatedRoutes'), {
   name: 'SignedIn',
 });
 
@@ -148,7 +148,9 @@ const move = (value: Animated.Value, toValue: number) =>
 /** The root stack: its state is the store's `nav`, every move is dispatched to the store. */
 export default function RootNavigator() {
   const nav = useSelector((state: { nav: NavState }) => state.nav);
-  const signedIn = useSelector((state: { auth: { isLoggedIn?: boolean } }) => state.auth.isLoggedIn);
+  const signedIn = useSelector(
+    (state: { auth: { isLoggedIn?: boolean } }) => state.auth.isLoggedIn,
+  );
   const dispatch = useDispatch();
   const navigation = useMemo(() => makeNavigation(dispatch), [dispatch]);
   const cards = useCards(nav);

@@ -15,7 +15,9 @@ function lazyChart<K extends keyof typeof Kit>(name: K): (typeof Kit)[K] {
   // The props pass through untouched; each export keeps its own component type.
   type Props = Record<string, unknown>;
   const Lazy = React.lazy(() =>
-    loadKit().then((module) => ({ default: module[name] as unknown as React.ComponentType<Props> })),
+    loadKit().then((module) => ({
+      default: module[name] as unknown as React.ComponentType<Props>,
+    })),
   );
   function Chart(props: Props) {
     return (

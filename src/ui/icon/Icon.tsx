@@ -27,7 +27,6 @@ export interface IconProps {
   testID?: string;
 }
 
-
 // Older screens name Ionicons glyphs with a platform prefix the current font no longer has.
 function resolveName(glyphs: GlyphSet, name: string): string {
   const map = glyphs.getRawGlyphMap() as Record<string, number>;

@@ -32,15 +32,26 @@ export function lazyScreen(
   { fallback = 'spinner', name = 'Screen' }: LazyScreenOptions = {},
 ): LazyScreen {
   let pending: Promise<{ default: Screen }> | undefined;
+  let loaded: Screen | undefined;
   // A failed download may be tried again by the next caller.
   const once = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   const Lazy = React.lazy(once);
   const shown = fallback === 'none' ? null : <ScreenLoading />;
   function LazyRoute(props: object) {
+    // Code already in (preloaded, or drawn before) draws at once, without a waiting pass; the
+    // choice is kept for the life of this drawing so it never remounts.
+    const [Ready] = React.useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={shown}>
         <Lazy {...props} />
