@@ -1,4 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      './scripts/babel/inlineMessageKeys',
+      ...(testing ? ['./scripts/babel/dynamicImportAsRequire'] : []),
+    ],
+  };
 };

@@ -1,5 +1,6 @@
 import { translator } from './translator';
 import type { MessageKey } from './messageKeyType';
+import type * as Keys from './messageKeys';
 
 /** The one text lookup every screen and operation uses; the key must be a known message key. */
 export function t(key: MessageKey, options?: Record<string, unknown>): string {
@@ -13,7 +14,12 @@ export function tDynamic(key: string, options?: Record<string, unknown>): string
   return String(translator.t(key, options as never));
 }
 
-export * as messageKeys from './messageKeys';
+// Each key is its own name, so the record answers any name with itself rather than shipping
+// the thousand constants; the type still admits only declared keys.
+export const messageKeys = new Proxy(
+  {},
+  { get: (_record, name) => (typeof name === 'string' ? name : undefined) },
+) as typeof Keys;
 export type { MessageKey } from './messageKeyType';
 export { translator };
 export { useTranslation, withTranslation } from 'react-i18next';

@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar controls' locale table is their date class's own: reached directly, the controls
+// stay out of the start-up code.
+import LocaleConfig from 'xdate';
 import englishDates from 'dayjs/locale/en';
 import { dayjs } from '@/core/dates';
 import { LANGUAGE_RESOURCES } from './catalogs';

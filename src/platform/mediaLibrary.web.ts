@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { libraryAnswer } from './mediaLibraryAnswer';
 import type { LibraryAnswer, LibraryOptions } from './mediaLibraryTypes';
 
@@ -7,13 +6,23 @@ export type { LibraryAnswer, LibraryFile, LibraryOptions } from './mediaLibraryT
 // The browser has no quality presets; the value is carried for the same call shape.
 export const defaultVideoQuality: 'high' | 'medium' = 'high';
 
+// The picker's code arrives with the first choice; nothing on the start road needs it.
+let pickerModule: Promise<typeof import('expo-image-picker')> | undefined;
+const loadPicker = () =>
+  (pickerModule ??= import('expo-image-picker').catch((error: unknown) => {
+    pickerModule = undefined;
+    throw error;
+  }));
+
 /** The browser's file chooser stands in for the phone's library; cropping is not offered. */
 export function openMediaLibrary(options: LibraryOptions): Promise<LibraryAnswer> {
   return libraryAnswer(
     () =>
-      ImagePicker.launchImageLibraryAsync({
-        mediaTypes: options.mediaType === 'video' ? ['videos'] : ['images'],
-      }),
+      loadPicker().then((ImagePicker) =>
+        ImagePicker.launchImageLibraryAsync({
+          mediaTypes: options.mediaType === 'video' ? ['videos'] : ['images'],
+        }),
+      ),
     // Uploads from the browser send the file's own bytes.
     (asset) => ({ file: asset.file }),
   );

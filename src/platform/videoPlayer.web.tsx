@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Hls from 'hls.js';
+import type Hls from 'hls.js';
 // The player's notice is the app's toast; Toast imports nothing from platform.
 // eslint-disable-next-line no-restricted-imports
 import { Toast } from '@/ui/feedback/Toast';
@@ -16,6 +16,14 @@ export function showPlayerNotice(text: string): void {
 }
 
 const isStream = (uri: string) => /\.m3u8(\?|#|$)/i.test(uri);
+
+// hls.js is large and only streams need it: it arrives with the first stream played.
+let hlsModule: Promise<typeof import('hls.js')> | undefined;
+const loadHls = () =>
+  (hlsModule ??= import('hls.js').catch((error: unknown) => {
+    hlsModule = undefined;
+    throw error;
+  }));
 
 /**
  * Browser stand-in: a video element. Streams go through hls.js where the browser cannot play
@@ -37,14 +45,28 @@ export function VideoPlayer({
     const video = element.current;
     if (!video) return undefined;
     let hls: Hls | null = null;
-    if (isStream(uri) && !video.canPlayType('application/vnd.apple.mpegurl') && Hls.isSupported()) {
-      hls = new Hls();
-      hls.loadSource(uri);
-      hls.attachMedia(video);
+    let gone = false;
+    if (isStream(uri) && !video.canPlayType('application/vnd.apple.mpegurl')) {
+      loadHls().then(
+        ({ default: Hls }) => {
+          if (gone) return;
+          if (!Hls.isSupported()) {
+            video.src = uri;
+            return;
+          }
+          hls = new Hls();
+          hls.loadSource(uri);
+          hls.attachMedia(video);
+        },
+        () => {
+          if (!gone) video.src = uri;
+        },
+      );
     } else {
       video.src = uri;
     }
     return () => {
+      gone = true;
       hls?.destroy();
       video.removeAttribute('src');
       video.load();

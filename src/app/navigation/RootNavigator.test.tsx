@@ -5,7 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/routers';
 import { getStore } from '@/store/store';
 import { navReducer, resetToSignedIn } from '@/store/nav/navReducer';
-import RootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
+import RootNavigator, {
+  AuthenticatedRoutes,
+  CARD_TRANSITION_MS,
+  SignedOutRoutes,
+} from './RootNavigator';
 
 // Stand-ins that count their mockMounts, so a lingering or re-created screen shows.
 const mockMounts: string[] = [];
@@ -32,6 +36,9 @@ const translateY = (name: string) => {
   };
   return style.transform?.[0]?.translateY;
 };
+
+// The frames' code is fetched apart; in these tests it is in before the first drawing.
+beforeAll(() => Promise.all([SignedOutRoutes.preload(), AuthenticatedRoutes.preload()]));
 
 describe('RootNavigator', () => {
   beforeEach(() => {

@@ -12,14 +12,20 @@ import { CommonActions } from '@react-navigation/routers';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import SplashScreen from '../SplashScreen';
-import AuthenticatedRoutes from './AuthenticatedRoutes';
-import SignedOutRoutes from './SignedOutRoutes';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import { setTopLevelNavigator } from '@/store/nav/navigationService';
 import type { NavState } from '@/store/nav/navReducer';
 import type { RootRouteName } from '@/store/nav/rootRoutes';
 import type { RootNavigation, RootScreenProps } from '@/store/nav/rootScreenProps';
 
 export type { RootNavigation, RootScreenProps } from '@/store/nav/rootScreenProps';
+
+// The signed-out and signed-in frames load apart: a first start draws the e-mail step without
+// the calendar's code, a restored session the calendar without the sign-up wizard's.
+export const SignedOutRoutes = lazyScreen(() => import('./SignedOutRoutes'), { name: 'SignedOut' });
+export const AuthenticatedRoutes = lazyScreen(() => import('./AuthenticatedRoutes'), {
+  name: 'SignedIn',
+});
 
 function makeNavigation(dispatch: Dispatch): RootNavigation {
   return {
@@ -161,11 +167,18 @@ const move = (value: Animated.Value, toValue: number) =>
 /** The root stack: its state is the store's `nav`, every move is dispatched to the store. */
 export default function RootNavigator() {
   const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const signedIn = useSelector(
+    (state: { auth: { isLoggedIn?: boolean } }) => state.auth.isLoggedIn,
+  );
   const dispatch = useDispatch();
   const navigation = useMemo(() => makeNavigation(dispatch), [dispatch]);
   const cards = useCards(nav);
   const { height } = useWindowDimensions();
   const shownKey = nav.routes[nav.index]?.key;
+  // The session is there before the hand-over to the frame: fetch the frame's code meanwhile.
+  useEffect(() => {
+    if (signedIn) void AuthenticatedRoutes.preload().catch(() => undefined);
+  }, [signedIn]);
 
   return (
     <View style={styles.root}>

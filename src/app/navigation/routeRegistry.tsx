@@ -1,12 +1,6 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
-import { ProfileStack } from './ProfileStack';
 import { CalendarContainer } from '@/features/calendar/CalendarScreen';
-import { NotesContainer } from '@/features/calendar/notes/NotesScreen';
-import { VideoRecordingScreen } from '@/features/calendar/video/VideoRecordingScreen';
-import { CompleteWorkoutModal } from '@/features/calendar/CompleteWorkoutModal';
-import { WrappedCommentModalForm } from '@/features/exercise/comments/SetCommentModal';
-import { ExerciseSingleContainer } from '@/features/exercise/single/ExerciseSingleContainer';
 import {
   BodyMeasuresLogRoute,
   BodyMeasuresRoute,
@@ -23,19 +17,19 @@ import {
   ReadinessRoute,
   SessionRPERoute,
 } from '@/features/dailyStats/lazyRoutes';
-import { ReportsStack } from './ReportsStack';
 import {
   AddExerciseRoute,
   NewExerciseRoute,
   SelectExerciseRoute,
 } from '@/features/exercise/entryRoutes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import type { TabName } from './tabs';
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 import { ViewProgramRoute } from '@/features/programs/lazyRoutes';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
-// each one is replaced here by its feature's screen, one line at a time.
+// each one is replaced here by its feature's screen, one line at a time. Every screen but the
+// Calendar lies off the start road: it is `lazyScreen(() => import(...))`, loaded when it opens.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
@@ -77,31 +71,57 @@ export const CALENDAR_ROUTES = [
 
 export type CalendarRouteName = (typeof CALENDAR_ROUTES)[number];
 
+const NotesContainer = lazyScreen(() => import('@/features/calendar/notes/NotesScreen'), {
+  name: 'Notes',
+});
+const VideoRecordingScreen = lazyScreen(
+  () => import('@/features/calendar/video/VideoRecordingScreen'),
+  { name: 'VideoRecording' },
+);
+const CompleteWorkoutModal = lazyScreen(() => import('@/features/calendar/CompleteWorkoutModal'), {
+  name: 'CompleteWorkout',
+  fallback: 'none',
+});
+const WrappedCommentModalForm = lazyScreen(
+  () => import('@/features/exercise/comments/SetCommentModal'),
+  { name: 'SetCommentModal', fallback: 'none' },
+);
+const ExerciseSingleContainer = lazyScreen(
+  () => import('@/features/exercise/single/ExerciseSingleContainer'),
+  { name: 'SingleExercise' },
+);
+const ReportsStack = lazyScreen(() => import('./ReportsStack'), { name: 'Metrics' });
+const ProfileStack = lazyScreen(() => import('./ProfileStack'), { name: 'Profile' });
+
 export const calendarScreens: Record<CalendarRouteName, Screen> = {
   Calendar: CalendarContainer,
   Notes: NotesContainer,
   MonthView: lazyScreen(() =>
-    import('@/features/calendar/month/MonthViewContainer').then((m) => m.MonthViewContainer),
+    import('@/features/calendar/month/MonthViewContainer').then((m) => ({
+      default: m.MonthViewContainer,
+    })),
   ),
   AddExercise: AddExerciseRoute,
   SelectExercise: SelectExerciseRoute,
   NewExercise: NewExerciseRoute,
   MoveWorkout: lazyScreen(() =>
-    import('@/features/calendar/placeWorkout/workoutPlaceContainers').then(
-      (m) => m.MoveWorkoutContainer,
-    ),
+    import('@/features/calendar/placeWorkout/workoutPlaceContainers').then((m) => ({
+      default: m.MoveWorkoutContainer,
+    })),
   ),
   DuplicateWorkout: lazyScreen(() =>
-    import('@/features/calendar/placeWorkout/workoutPlaceContainers').then(
-      (m) => m.DuplicateWorkoutContainer,
-    ),
+    import('@/features/calendar/placeWorkout/workoutPlaceContainers').then((m) => ({
+      default: m.DuplicateWorkoutContainer,
+    })),
   ),
   CompleteWorkout: CompleteWorkoutModal,
   SingleExercise: ExerciseSingleContainer,
   SetCommentModal: WrappedCommentModalForm,
   ExerciseHistory: placeholderScreen('ExerciseHistory'),
   ShiftProgram: lazyScreen(() =>
-    import('@/features/calendar/shift/ShiftProgramModal').then((m) => m.WrappedShiftProgramModal),
+    import('@/features/calendar/shift/ShiftProgramModal').then((m) => ({
+      default: m.WrappedShiftProgramModal,
+    })),
   ),
   ViewProgram: ViewProgramRoute,
   Readiness: ReadinessRoute,
@@ -121,7 +141,9 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   NutritionPlanner: NutritionPlannerRoute,
   CreateNutritionPlan: CreateNutritionPlanRoute,
   SwapExercise: lazyScreen(() =>
-    import('@/features/calendar/swap/SwapExerciseScreen').then((m) => m.SwapExerciseScreen),
+    import('@/features/calendar/swap/SwapExerciseScreen').then((m) => ({
+      default: m.SwapExerciseScreen,
+    })),
   ),
   Notification: placeholderScreen('Notification'),
 };

@@ -9,7 +9,6 @@ import {
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
-import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { themeOf } from '@/ui/theme/brandingColors';
@@ -43,6 +42,8 @@ export interface CalendarScreenProps {
   /** The program operations of the next-workout card. */
   programActions?: ProgramDayActions;
 }
+
+const NO_DAY: Record<string, Exercise[]> = {};
 
 /** The first screen of the signed-in app: the calendar and the selected day's workout. */
 export function CalendarScreen({
@@ -97,24 +98,22 @@ export function CalendarScreen({
         rightContent={headerRight}
         navigation={navigation}
       />
-      {dayExercises === null ? (
-        <KVNLoader branding={branding} />
-      ) : (
-        <WrapperKVNCalendarComponent
-          currentDate={currentDate}
-          dayExercises={dayExercises}
-          dayExercisesArr={dayExercisesArr}
-          exercises={marks}
-          user={user}
-          navigation={navigation}
-          exerciseActions={exerciseActions}
-          branding={branding}
-          dailyStats={dailyStats}
-          onDayPress={onDayPress}
-          checkExternalSourceData={checkExternalSourceData}
-          programActions={programActions}
-        />
-      )}
+      {/* A day on its way shows the loader in the day's list only; the calendar stays. */}
+      <WrapperKVNCalendarComponent
+        dayLoading={dayExercises === null}
+        currentDate={currentDate}
+        dayExercises={dayExercises ?? NO_DAY}
+        dayExercisesArr={dayExercisesArr}
+        exercises={marks}
+        user={user}
+        navigation={navigation}
+        exerciseActions={exerciseActions}
+        branding={branding}
+        dailyStats={dailyStats}
+        onDayPress={onDayPress}
+        checkExternalSourceData={checkExternalSourceData}
+        programActions={programActions}
+      />
     </View>
   );
 }

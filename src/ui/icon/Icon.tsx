@@ -5,10 +5,17 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  Text,
   type TextStyle,
 } from 'react-native';
 import { palette } from '../theme/palette';
-import { DEFAULT_ICON_SET, iconSets, type IconSetName } from './iconSets';
+import {
+  DEFAULT_ICON_SET,
+  isIconSetName,
+  useIconSet,
+  type GlyphSet,
+  type IconSetName,
+} from './iconSets';
 
 export interface IconProps {
   set?: IconSetName | string;
@@ -20,12 +27,6 @@ export interface IconProps {
   testID?: string;
 }
 
-type GlyphSet = (typeof iconSets)[IconSetName];
-
-function resolveSet(set: string | undefined): GlyphSet {
-  return (set && (iconSets as Record<string, GlyphSet>)[set]) || iconSets[DEFAULT_ICON_SET];
-}
-
 // Older screens name Ionicons glyphs with a platform prefix the current font no longer has.
 function resolveName(glyphs: GlyphSet, name: string): string {
   const map = glyphs.getRawGlyphMap() as Record<string, number>;
@@ -35,6 +36,7 @@ function resolveName(glyphs: GlyphSet, name: string): string {
 }
 
 export function Icon({ set, name, source, color, onPress, styles, testID }: IconProps) {
+  const Glyphs = useIconSet(source ? undefined : isIconSetName(set) ? set : DEFAULT_ICON_SET);
   if (!set && !name && !source) {
     throw new Error('Icon requires a set and a name or a source provided');
   }
@@ -52,9 +54,10 @@ export function Icon({ set, name, source, color, onPress, styles, testID }: Icon
       />
     );
   }
-  const Glyphs = resolveSet(set);
   const shown =
     color ?? (typeof flat.color === 'string' ? flat.color : undefined) ?? palette.primary;
+  // A set still on its way: an empty glyph of the same size that already answers presses.
+  if (!Glyphs) return <Text testID={testID} onPress={onPress} style={[flat, { color: shown }]} />;
   return (
     // The set is picked from the fixed table of glyph components; none is made here.
     // eslint-disable-next-line react-hooks/static-components

@@ -26,3 +26,13 @@ export const iconFonts: Record<string, unknown> = Object.values(iconSets).reduce
   (all, set) => ({ ...all, ...set.font }),
   {} as Record<string, unknown>,
 );
+
+export type GlyphSet = (typeof iconSets)[IconSetName];
+
+/** The set to draw with; on a phone every set is in the bundle, so it is there at once. */
+export function useIconSet(name: IconSetName | undefined): GlyphSet | undefined {
+  return name ? iconSets[name] : undefined;
+}
+
+export const isIconSetName = (name: string | undefined): name is IconSetName =>
+  !!name && name in iconSets;

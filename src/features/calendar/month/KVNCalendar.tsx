@@ -1,11 +1,14 @@
-import React, { useCallback, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+// By their own paths: the package's index also brings the agenda and timeline, and moment.
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
 import { t } from '@/i18n';
 import { A11Y_NEXT_MONTH, A11Y_PREVIOUS_MONTH } from '@/i18n/messageKeys';
 import { useAppSelector } from '@/store/store';
 import type { Branding, User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
@@ -19,6 +22,8 @@ import { NextWorkout, type ProgramDayActions } from './NextWorkout';
 import { useStaticHeaderAccessibility } from './staticHeaderAccessibility';
 
 export interface KVNCalendarProps {
+  /** The chosen day is on its way: the list shows the loader, the calendar stays as it is. */
+  dayLoading?: boolean;
   currentDate: string;
   exercises: MarkedDates;
   dayExercises: Record<string, Exercise[]>;
@@ -70,6 +75,9 @@ export const DAY_SIZES = {
   stylesheet: { expandable: { main: { week: weekRow() } } },
 } as const;
 
+// Drawn again only when its own props change, not on every answer that redraws the screen.
+const WeekAndMonth = React.memo(ExpandableCalendar);
+
 function weekRow() {
   return {
     marginTop: WEEK_GAP,
@@ -95,6 +103,7 @@ function useLanguageChange(onChange: () => void) {
 /** The expandable week and month calendar above the selected day's workout. */
 export function KVNCalendar({
   currentDate,
+  dayLoading = false,
   exercises,
   dayExercises,
   dayExercisesArr,
@@ -117,11 +126,14 @@ export function KVNCalendar({
   });
 
   // Only a pressed day is loaded; swiping weeks or months loads nothing.
-  const onDateChanged = (date: string, source: string) => {
-    if (source !== 'dayPress') return;
-    checkExternalSourceData(date);
-    onDayPress(date);
-  };
+  const onDateChanged = useCallback(
+    (date: string, source: string) => {
+      if (source !== 'dayPress') return;
+      checkExternalSourceData(date);
+      onDayPress(date);
+    },
+    [checkExternalSourceData, onDayPress],
+  );
 
   const container = useRef<View>(null);
   useStaticHeaderAccessibility(container, {
@@ -129,36 +141,55 @@ export function KVNCalendar({
     next: t(A11Y_NEXT_MONTH),
   });
 
-  const theme = {
-    ...calendarTheme(branding, false),
-    ...DAY_SIZES,
-    'stylesheet.day.basic': {
-      ...DAY_SIZES['stylesheet.day.basic'],
-      // This record replaces the library's own, so the fill is given again.
-      selected: {
-        backgroundColor: calendarTheme(branding, false).selectedDayBackgroundColor,
-        borderRadius: DAY_RADIUS,
+  const knobColor = textColor(branding, 'mid').color;
+  const theme = useMemo(
+    () => ({
+      ...calendarTheme(branding, false),
+      ...DAY_SIZES,
+      'stylesheet.day.basic': {
+        ...DAY_SIZES['stylesheet.day.basic'],
+        // This record replaces the library's own, so the fill is given again.
+        selected: {
+          backgroundColor: calendarTheme(branding, false).selectedDayBackgroundColor,
+          borderRadius: DAY_RADIUS,
+        },
       },
-    },
-    expandableKnobColor: textColor(branding, 'mid').color,
-  };
+      expandableKnobColor: knobColor,
+    }),
+    [branding, knobColor],
+  );
+  const arrow = useCallback((direction: string) => renderArrow(direction, branding), [branding]);
+  const calendarStyle = useMemo(() => bgColor(branding), [bgColor, branding]);
   const selectedDay = dayExercises[currentDate] ?? [];
   const lastId = selectedDay[selectedDay.length - 1]?._id;
 
-  const renderItem = ({ item, index }: { item: Exercise; index: number }) => (
-    <WorkoutDayView
-      exercise={item}
-      firstItemInDay={index === 0}
-      lastItemInDay={lastId !== undefined && item._id === lastId}
-      currentDate={currentDate}
-      dayExercises={dayExercises}
-      user={user}
-      navigation={navigation}
-      exerciseActions={exerciseActions}
-      branding={branding}
-      dailyStats={dailyStats}
-      toggleScroll={toggleScroll}
-    />
+  const renderItem = useCallback(
+    ({ item, index }: { item: Exercise; index: number }) => (
+      <WorkoutDayView
+        exercise={item}
+        firstItemInDay={index === 0}
+        lastItemInDay={lastId !== undefined && item._id === lastId}
+        currentDate={currentDate}
+        dayExercises={dayExercises}
+        user={user}
+        navigation={navigation}
+        exerciseActions={exerciseActions}
+        branding={branding}
+        dailyStats={dailyStats}
+        toggleScroll={toggleScroll}
+      />
+    ),
+    [
+      lastId,
+      currentDate,
+      dayExercises,
+      user,
+      navigation,
+      exerciseActions,
+      branding,
+      dailyStats,
+      toggleScroll,
+    ],
   );
 
   const empty = user.activeCycle ? (
@@ -186,28 +217,32 @@ export function KVNCalendar({
       date={currentDate}
       onDateChanged={onDateChanged}
       disableAutoDaySelection={KEEP_SELECTION}
-      style={bgColor(branding)}
+      style={calendarStyle}
     >
       <View ref={container} collapsable={false}>
-        <ExpandableCalendar
+        <WeekAndMonth
           testID="calendar"
           markedDates={exercises}
-          renderArrow={(direction: string) => renderArrow(direction, branding)}
+          renderArrow={arrow}
           theme={theme}
           allowShadow={false}
-          calendarStyle={bgColor(branding)}
+          calendarStyle={calendarStyle}
           customHeader={MonthHeader}
         />
       </View>
       <View style={styles.list}>
-        <FlatList
-          testID="day-list"
-          data={dayExercisesArr}
-          keyExtractor={(item) => item._id}
-          renderItem={renderItem}
-          scrollEnabled={scrollEnabled}
-          ListEmptyComponent={empty}
-        />
+        {dayLoading ? (
+          <KVNLoader branding={branding} />
+        ) : (
+          <FlatList
+            testID="day-list"
+            data={dayExercisesArr}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            scrollEnabled={scrollEnabled}
+            ListEmptyComponent={empty}
+          />
+        )}
       </View>
     </CalendarProvider>
   );
@@ -216,3 +251,5 @@ export function KVNCalendar({
 export default KVNCalendar;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
+
+const keyOf = (item: Exercise) => item._id;

@@ -6,7 +6,7 @@ import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
-import { LineChart } from '../logs/LineChart';
+import { LineChart } from '../charts';
 import { Table, type TableColumn } from '../logs/Table';
 import { getStyles } from './readinessStyles';
 import { useReadinessLog } from './useReadiness';

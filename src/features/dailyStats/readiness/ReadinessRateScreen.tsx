@@ -5,10 +5,9 @@ import { t, type MessageKey } from '@/i18n';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor } from '@/ui/theme/brandingColors';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
-import { Meter } from './Meter';
+import { Meter, StackedBarChart } from '../charts';
 import { SEGMENT_COLORS, stackedChartWidth } from './readinessChart';
 import { getStyles } from './readinessStyles';
-import { StackedBarChart } from './StackedBarChart';
 import { editScore, useReadinessRate, type RateParams } from './useReadiness';
 
 export interface ReadinessRateScreenProps {

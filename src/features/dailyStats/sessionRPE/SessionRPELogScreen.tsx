@@ -6,7 +6,7 @@ import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
-import { LogChart } from './LogChart';
+import { LogChart } from '../charts';
 import { LogTable } from './LogTable';
 import { useSessionRPE } from './useSessionRPE';
 

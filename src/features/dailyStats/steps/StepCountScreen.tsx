@@ -8,7 +8,7 @@ import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandi
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { InputBar } from './InputBar';
 import { groupedNumber } from './stepCount';
-import { StepCountChart } from './StepCountChart';
+import { StepCountChart } from '../charts';
 import { StepCountTable } from './StepCountTable';
 import { WrappedUpdateSteps } from './UpdateStepsForm';
 import { useStepCount } from './useStepCount';
