@@ -9,6 +9,7 @@ import notificationRoutes from './notifications';
 import dailyStatsRoutes from './dailyStats';
 import calendarRoutes from './calendar';
 import programRoutes from './programs';
+import reportRoutes from './reports';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   dailyStatsRoutes,
   calendarRoutes,
   programRoutes,
+  reportRoutes,
 ];
