@@ -106,6 +106,7 @@ describe('personal-records', () => {
     const answer = await records(alex, 'start=20300101&end=20300301');
     expect(answer.json()).toEqual({
       repMaxPR: { squat: { '5': { load: 120, delta: 10 } } },
+      volumePR: {},
       e1rmPR: { squat: { e1rm: 140, delta: 11.7 } },
     });
   });
