@@ -16,4 +16,5 @@ jest.mock('./src/platform/webView');
 jest.mock('./src/platform/htmlPage');
 jest.mock('./src/platform/videoPlayer');
 jest.mock('./src/platform/systemAlert');
+jest.mock('./src/platform/viewShare');
 import './src/app/session/composeSession';

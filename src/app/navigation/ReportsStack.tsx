@@ -5,6 +5,8 @@ import {
   SessionRPELogRoute,
   StepCountRoute,
 } from '@/features/dailyStats/lazyRoutes';
+import { ReportsRoute } from '@/features/reports/lazyRoutes';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { firstRouteTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';
@@ -12,16 +14,37 @@ import { reportingLayout } from './tabBarVisibility';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
-/** The Reports tab's routes; the first is the hub, still to come. */
-export const REPORTS_ROUTES = ['Reports', 'SessionRPELog', 'StepCount', 'ReadinessLog'] as const;
+/** The Reports tab's routes; the first is the hub. */
+export const REPORTS_ROUTES = [
+  'Reports',
+  'Metrics',
+  'ReadinessLog',
+  'BodyWeight',
+  'BodyMeasures',
+  'BodyMeasuresLog',
+  'HowToMeasure',
+  'PhotoHistory',
+  'NutritionLog',
+  'StepCount',
+  'SessionRPELog',
+  'Notification',
+] as const;
 
 export type ReportsRouteName = (typeof REPORTS_ROUTES)[number];
 
 export const reportsScreens: Record<ReportsRouteName, Screen> = {
-  Reports: placeholderScreen('Reports'),
-  SessionRPELog: SessionRPELogRoute,
-  StepCount: StepCountRoute,
+  Reports: ReportsRoute,
+  Metrics: lazyScreen(() => import('../browser/MetricsScreen').then((m) => m.MetricsScreen)),
   ReadinessLog: ReadinessLogRoute,
+  BodyWeight: placeholderScreen('BodyWeight'),
+  BodyMeasures: placeholderScreen('BodyMeasures'),
+  BodyMeasuresLog: placeholderScreen('BodyMeasuresLog'),
+  HowToMeasure: placeholderScreen('HowToMeasure'),
+  PhotoHistory: placeholderScreen('PhotoHistory'),
+  NutritionLog: placeholderScreen('NutritionLog'),
+  StepCount: StepCountRoute,
+  SessionRPELog: SessionRPELogRoute,
+  Notification: placeholderScreen('Notification'),
 };
 
 const Stack = createNativeStackNavigator();

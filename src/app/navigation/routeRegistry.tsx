@@ -14,6 +14,7 @@ import {
   SessionRPERoute,
 } from '@/features/dailyStats/lazyRoutes';
 import { ReportsStack } from './ReportsStack';
+import { ExerciseHistoryRoute, WorkoutStatsRoute } from '@/features/reports/lazyRoutes';
 import {
   AddExerciseRoute,
   NewExerciseRoute,
@@ -88,7 +89,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   CompleteWorkout: CompleteWorkoutModal,
   SingleExercise: ExerciseSingleContainer,
   SetCommentModal: WrappedCommentModalForm,
-  ExerciseHistory: placeholderScreen('ExerciseHistory'),
+  ExerciseHistory: ExerciseHistoryRoute,
   ShiftProgram: lazyScreen(() =>
     import('@/features/calendar/shift/ShiftProgramModal').then((m) => m.WrappedShiftProgramModal),
   ),
@@ -104,7 +105,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   BodyMeasures: placeholderScreen('BodyMeasures'),
   BodyMeasuresLog: placeholderScreen('BodyMeasuresLog'),
   HowToMeasure: placeholderScreen('HowToMeasure'),
-  WorkoutStats: placeholderScreen('WorkoutStats'),
+  WorkoutStats: WorkoutStatsRoute,
   Nutrition: placeholderScreen('Nutrition'),
   NutritionLog: placeholderScreen('NutritionLog'),
   NutritionPlanner: placeholderScreen('NutritionPlanner'),

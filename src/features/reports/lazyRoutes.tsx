@@ -37,7 +37,6 @@ export const WorkoutStatsRoute = lazyScreen(
   'WorkoutStats',
 );
 export const ReportsRoute = lazyScreen(() => import('./hub/ReportsScreen'), 'Reports');
-export const MetricsRoute = lazyScreen(() => import('./hub/MetricsScreen'), 'Metrics');
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },

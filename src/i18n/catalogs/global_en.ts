@@ -826,4 +826,10 @@ export const global_en: MessageCatalog = {
   MOVE_WORKOUT_TOAST_ERROR: "Error, the workout could not be moved.",
   DUPLICATE_WORKOUT_TOAST_ERROR: "Error, the workout could not be duplicated.",
   SWAP_EXERCISE_SCREEN_SEARCH_LABEL: "Search Exercise",
+  EXERCISE_HISTORY_TOAST_LOAD_ERROR: "Error, the exercise history could not be loaded.",
+  EXERCISE_HISTORY_LOAD_FAILED: "The exercise history could not be loaded.",
+  EXERCISE_HISTORY_FILTERS_LOAD_NOT_NUMBER: "Load must be a number.",
+  PERSONAL_RECORDS_LOAD_FAILED: "The personal records could not be loaded.",
+  METRICS_SCREEN_UNAVAILABLE: "The strength metrics cannot be shown over an insecure connection.",
+  STATS_SCREEN_HEALTH_BADGE: "Works with your health app",
 };
