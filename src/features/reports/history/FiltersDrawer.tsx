@@ -229,6 +229,7 @@ export function FiltersDrawer({
         <Pressable
           style={styles.outside}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={t('GLOBAL_CLOSE')}
         />
         <View testID="filters-drawer" style={[styles.drawer, bgColor(branding)]}>
