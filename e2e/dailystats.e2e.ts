@@ -106,7 +106,7 @@ test.describe('daily stats', () => {
     await expect(page.getByTestId('session-rpe-label')).toHaveText('Moderate intensity');
     await page.getByTestId('session-rpe-save').click();
 
-    await expect(page.getByTestId('screen-WorkoutStats')).toBeVisible();
+    await expect(page.getByTestId('workout-stats-screen')).toBeVisible();
     await expect(page.getByText('Session RPE saved!')).toBeVisible();
     await expect
       .poll(async () => (await todaysRecord(request, DEMO_USERS.solo))?.sessionRPE)
