@@ -16,6 +16,7 @@ jest.mock('./src/platform/webView');
 jest.mock('./src/platform/htmlPage');
 jest.mock('./src/platform/videoPlayer');
 jest.mock('./src/platform/systemAlert');
+jest.mock('./src/platform/viewShare');
 import './src/app/session/composeSession';
 
 // One time-out for every waitFor/findBy: long enough for a loaded machine, since a test waits on

@@ -96,7 +96,7 @@ test.describe('daily stats', () => {
     await expect(page.getByTestId('session-rpe-label')).toHaveText('Moderate intensity');
     await page.getByTestId('session-rpe-save').click();
 
-    await expect(page.getByTestId('screen-WorkoutStats')).toBeVisible();
+    await expect(page.getByTestId('workout-stats-screen')).toBeVisible();
     await checkScreen(page, 'workout stats');
     await expect(page.getByText('Session RPE saved!')).toBeVisible();
     await expect

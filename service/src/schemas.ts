@@ -327,3 +327,25 @@ export const addToCalendarBody = record(
   },
   { required: ['cycle'], maxProperties: 20 },
 );
+
+/** The window of an exercise history: UTC midnights "YYYY-MM-DDT00:00:00Z". */
+const utcMidnight = { type: 'string', pattern: '^(19|20|21)\\d{2}-\\d{2}-\\d{2}T00:00:00Z$' };
+
+export const exercisesOfType = record(
+  {
+    from: utcMidnight,
+    to: utcMidnight,
+    type: { type: 'string', enum: ['primary', 'secondary', 'assistant'] },
+    primary: shortText,
+    secondary: shortText,
+  },
+  { required: ['from', 'to', 'type', 'primary'], additionalProperties: false },
+);
+
+export const personalRecordsQuery = record(
+  {
+    start: { type: 'string', pattern: '^(19|20|21)\\d{6}$' },
+    end: { type: 'string', pattern: '^(19|20|21)\\d{6}$' },
+  },
+  { required: ['start', 'end'], additionalProperties: false },
+);

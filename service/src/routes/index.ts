@@ -10,6 +10,7 @@ import dailyStatsRoutes from './dailyStats';
 import calendarRoutes from './calendar';
 import programRoutes from './programs';
 import nutritionPlanRoutes from './nutritionPlans';
+import reportRoutes from './reports';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   calendarRoutes,
   programRoutes,
   nutritionPlanRoutes,
+  reportRoutes,
 ];

@@ -11,6 +11,8 @@ import {
   SessionRPELogRoute,
   StepCountRoute,
 } from '@/features/dailyStats/lazyRoutes';
+import { ReportsRoute } from '@/features/reports/lazyRoutes';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { firstRouteTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';
@@ -18,9 +20,10 @@ import { reportingLayout } from './tabBarVisibility';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
-/** The Reports tab's routes; the first is the hub, still to come. */
+/** The Reports tab's routes; the first is the hub. */
 export const REPORTS_ROUTES = [
   'Reports',
+  'Metrics',
   'SessionRPELog',
   'StepCount',
   'ReadinessLog',
@@ -30,14 +33,17 @@ export const REPORTS_ROUTES = [
   'HowToMeasure',
   'PhotoHistory',
   'NutritionLog',
+  'Notification',
 ] as const;
 
 export type ReportsRouteName = (typeof REPORTS_ROUTES)[number];
 
 export const reportsScreens: Record<ReportsRouteName, Screen> = {
-  Reports: placeholderScreen('Reports'),
-  SessionRPELog: SessionRPELogRoute,
-  StepCount: StepCountRoute,
+  Reports: ReportsRoute,
+  Metrics: lazyScreen(
+    () => import('../browser/MetricsScreen').then((m) => ({ default: m.MetricsScreen })),
+    { name: 'Metrics' },
+  ),
   ReadinessLog: ReadinessLogRoute,
   BodyWeight: BodyWeightRoute,
   BodyMeasures: BodyMeasuresRoute,
@@ -45,6 +51,9 @@ export const reportsScreens: Record<ReportsRouteName, Screen> = {
   HowToMeasure: HowToMeasureRoute,
   PhotoHistory: PhotoHistoryRoute,
   NutritionLog: NutritionLogRoute,
+  StepCount: StepCountRoute,
+  SessionRPELog: SessionRPELogRoute,
+  Notification: placeholderScreen('Notification'),
 };
 
 const Stack = createNativeStackNavigator();

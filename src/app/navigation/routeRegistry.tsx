@@ -17,6 +17,7 @@ import {
   ReadinessRoute,
   SessionRPERoute,
 } from '@/features/dailyStats/lazyRoutes';
+import { ExerciseHistoryRoute, WorkoutStatsRoute } from '@/features/reports/lazyRoutes';
 import {
   AddExerciseRoute,
   NewExerciseRoute,
@@ -117,7 +118,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   CompleteWorkout: CompleteWorkoutModal,
   SingleExercise: ExerciseSingleContainer,
   SetCommentModal: WrappedCommentModalForm,
-  ExerciseHistory: placeholderScreen('ExerciseHistory'),
+  ExerciseHistory: ExerciseHistoryRoute,
   ShiftProgram: lazyScreen(() =>
     import('@/features/calendar/shift/ShiftProgramModal').then((m) => ({
       default: m.WrappedShiftProgramModal,
@@ -135,7 +136,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   BodyMeasures: BodyMeasuresRoute,
   BodyMeasuresLog: BodyMeasuresLogRoute,
   HowToMeasure: HowToMeasureRoute,
-  WorkoutStats: placeholderScreen('WorkoutStats'),
+  WorkoutStats: WorkoutStatsRoute,
   Nutrition: NutritionRoute,
   NutritionLog: NutritionLogRoute,
   NutritionPlanner: NutritionPlannerRoute,

@@ -92,6 +92,12 @@ describe('filterExercises', () => {
       [20240101, 20240104],
     ],
     ['45.5 kg from: the floor 45', { loadFrom: '45.5' }, 'metric', [20240101, 20240104]],
+    [
+      '45,5 kg with a decimal comma: the floor 45',
+      { loadFrom: '45,5' },
+      'metric',
+      [20240101, 20240104],
+    ],
     ['100 lb up to: 46 kg, the ceiling of 45.36', { loadTo: '100' }, 'imperial', [20240104]],
     ['reps from 8', { repsFrom: 8 }, 'metric', [20240104]],
     [

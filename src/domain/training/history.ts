@@ -85,8 +85,10 @@ type OutcomeTest = (entry: OutcomeEntry) => boolean;
 function outcomeTests(filters: HistoryFilters, units: string | undefined): OutcomeTest[] {
   const tests: OutcomeTest[] = [];
   const { repsFrom, repsTo, rpeFrom, rpeTo, loadFrom, loadTo } = filters;
+  // A typed bound may carry a decimal comma ("102,5").
+  const asNumber = (bound: number | string) => Number(String(bound).trim().replace(',', '.'));
   const inKg = (bound: number | string) =>
-    units === 'imperial' ? Number(bound) / POUNDS_PER_KG : Number(bound);
+    units === 'imperial' ? asNumber(bound) / POUNDS_PER_KG : asNumber(bound);
   // A bound of the number 0 sets nothing; the text "0" does.
   if (repsFrom && repsFrom !== 'All')
     tests.push((e) => Number(e.outcome?.reps) >= Number(repsFrom));

@@ -860,4 +860,10 @@ export const global_en: MessageCatalog = {
   A11Y_DELETE_PLAN: "Delete the plan",
   A11Y_EDIT_PLAN: "Edit the plan",
   A11Y_UNIT: "Unit: {{unit}}",
+  EXERCISE_HISTORY_TOAST_LOAD_ERROR: "Error, the exercise history could not be loaded.",
+  EXERCISE_HISTORY_LOAD_FAILED: "The exercise history could not be loaded.",
+  EXERCISE_HISTORY_FILTERS_LOAD_NOT_NUMBER: "Load must be a number.",
+  PERSONAL_RECORDS_LOAD_FAILED: "The personal records could not be loaded.",
+  METRICS_SCREEN_UNAVAILABLE: "The strength metrics cannot be shown over an insecure connection.",
+  STATS_SCREEN_HEALTH_BADGE: "Works with your health app",
 };

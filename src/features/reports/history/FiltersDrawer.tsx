@@ -1,0 +1,314 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import type { HistoryFilters } from '@/domain/training/history';
+import { dangerToast } from '@/domain/training/operations/common';
+import { convertToRiR } from '@/domain/training/units';
+import { useUnits } from '@/domain/training/useUnits';
+import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import type { FieldInput } from '@/ui/forms/binding';
+import { RoundTextInput } from '@/ui/forms/RoundTextInput';
+import { Icon } from '@/ui/icon/Icon';
+import { WheelPicker } from '@/ui/pickers/WheelPicker';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { parseLoadBound } from './historyWindow';
+
+export const HISTORY_FILTERS_FORM = 'exerciseHistoryFilters';
+
+export const DEFAULT_FILTERS: Readonly<HistoryFilters> = Object.freeze({
+  repsFrom: 'All',
+  repsTo: 'All',
+  rpeFrom: 'All',
+  rpeTo: 'All',
+  sortOrder: 'desc',
+});
+
+const REPS = ['All', ...Array.from({ length: 25 }, (_, i) => i + 1)];
+const RPES = ['All', ...Array.from({ length: 11 }, (_, i) => 5 + i / 2)];
+
+/** Loads that are not numbers are refused here rather than hiding every day. */
+export function loadBoundsError(values: HistoryFilters): string | undefined {
+  for (const field of ['loadFrom', 'loadTo'] as const) {
+    if (Number.isNaN(parseLoadBound(values[field])))
+      return t('EXERCISE_HISTORY_FILTERS_LOAD_NOT_NUMBER');
+  }
+  return undefined;
+}
+
+export function ButtonGroupInput({
+  input,
+  options,
+}: {
+  input: FieldInput;
+  options: { value: string; label: string }[];
+}) {
+  const [branding, { primaryColor, cardBgColor, primaryBgTextColor, textColor }] = useBranding();
+  return (
+    <View style={styles.group}>
+      {options.map((option) => {
+        const chosen = input.value === option.value;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            testID={`sort-${option.value}`}
+            onPress={() => input.onChange?.(option.value)}
+            style={[
+              styles.roundButton,
+              chosen ? primaryColor(branding, 'background') : cardBgColor(branding, 'elevationTwo'),
+            ]}
+          >
+            <Text style={chosen ? primaryBgTextColor(branding) : textColor(branding, 'high')}>
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A wheel over RPE values that shows and takes RiR for athletes who read RiR. */
+function IntensityPicker({
+  input,
+  measure,
+  testID,
+}: {
+  input: FieldInput;
+  measure: string;
+  testID: string;
+}) {
+  const show = (value: unknown) =>
+    value === 'All' || value == null ? value : convertToRiR(Number(value), measure);
+  return (
+    <WheelPicker
+      testID={testID}
+      input={{
+        value: show(input.value),
+        onChange: (value) => input.onChange?.(show(value)),
+      }}
+      pickerData={RPES.map((value) => show(value) as string | number)}
+      pickerTitle={`Select ${measure}`}
+      wrapperStyles={styles.wheel}
+    />
+  );
+}
+
+function FromTo({ children, label }: { children: React.ReactNode; label: string }) {
+  const [branding, { textColor }] = useBranding();
+  return (
+    <View style={styles.section}>
+      <Text bold style={[styles.label, textColor(branding, 'high')]}>
+        {label}
+      </Text>
+      <View style={styles.fromTo}>{children}</View>
+    </View>
+  );
+}
+
+interface FormProps {
+  onApplyFilters: (filters: HistoryFilters) => void;
+  onClearFilters: () => void;
+}
+
+function FiltersForm({
+  handleSubmit,
+  onApplyFilters,
+}: FormProps & InjectedFormProps<HistoryFilters, FormProps>) {
+  const [branding, { textColor, primaryColor, primaryBgTextColor }] = useBranding();
+  const [{ label, intensityMeasure }] = useUnits();
+  const apply = (values: HistoryFilters) => {
+    const error = loadBoundsError(values);
+    if (error) {
+      dangerToast(error, 3000);
+      return;
+    }
+    onApplyFilters(values);
+  };
+  const fieldText = [styles.small, textColor(branding, 'mid')];
+  return (
+    <View>
+      <View style={styles.section}>
+        <Text bold style={[styles.label, textColor(branding, 'high')]}>
+          Sort Order
+        </Text>
+        <Field
+          name="sortOrder"
+          component={ButtonGroupInput}
+          options={[
+            { value: 'desc', label: 'Most Recent' },
+            { value: 'asc', label: 'Oldest' },
+          ]}
+        />
+      </View>
+      <FromTo label="Reps Number">
+        {(['repsFrom', 'repsTo'] as const).map((name) => (
+          <View key={name} style={styles.half}>
+            <Text style={fieldText}>{name === 'repsFrom' ? 'From' : 'To'}</Text>
+            <Field
+              name={name}
+              component={WheelPicker}
+              testID={`filter-${name}`}
+              pickerData={REPS}
+              pickerTitle="Select Reps"
+              wrapperStyles={styles.wheel}
+            />
+          </View>
+        ))}
+      </FromTo>
+      <FromTo label={`${intensityMeasure} Number`}>
+        {(['rpeFrom', 'rpeTo'] as const).map((name) => (
+          <View key={name} style={styles.half}>
+            <Text style={fieldText}>{name === 'rpeFrom' ? 'From' : 'To'}</Text>
+            <Field
+              name={name}
+              component={IntensityPicker}
+              measure={intensityMeasure}
+              testID={`filter-${name}`}
+            />
+          </View>
+        ))}
+      </FromTo>
+      <FromTo label="Load">
+        {(['loadFrom', 'loadTo'] as const).map((name) => (
+          <View key={name} style={styles.half}>
+            <Field
+              name={name}
+              component={RoundTextInput}
+              testID={`filter-${name}`}
+              label={name === 'loadFrom' ? 'From' : 'To'}
+              accessibilityLabel={`Load ${name === 'loadFrom' ? 'from' : 'to'} (${label})`}
+              keyboardType="numeric"
+              suffix={label}
+              branding={branding}
+            />
+          </View>
+        ))}
+      </FromTo>
+      <Pressable
+        testID="filters-apply"
+        accessibilityRole="button"
+        onPress={handleSubmit(apply)}
+        style={[styles.apply, primaryColor(branding, 'background')]}
+      >
+        <Text bold style={primaryBgTextColor(branding)}>
+          Apply Filters
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const HistoryFiltersForm = reduxForm<HistoryFilters, FormProps>({
+  form: HISTORY_FILTERS_FORM,
+  initialValues: { ...DEFAULT_FILTERS },
+})(FiltersForm);
+
+export interface FiltersDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  onApplyFilters: (filters: HistoryFilters) => void;
+  onClearFilters: () => void;
+}
+
+/** The side drawer with the filter form; it slides in from the right. */
+export function FiltersDrawer({
+  open,
+  onClose,
+  onApplyFilters,
+  onClearFilters,
+}: FiltersDrawerProps) {
+  const [branding, { bgColor, primaryColor }] = useBranding();
+  return (
+    // Drawn over the screen, not in a modal, so the kit's wheel can open above it.
+    <View style={[styles.backdrop, !open && styles.hidden]} pointerEvents={open ? 'auto' : 'none'}>
+      <View style={styles.backRow}>
+        <Pressable
+          style={styles.outside}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('GLOBAL_CLOSE')}
+        />
+        <View testID="filters-drawer" style={[styles.drawer, bgColor(branding)]}>
+          <View style={styles.heading}>
+            <Text bold style={[styles.title, primaryColor(branding)]}>
+              Filter History
+            </Text>
+            <Pressable
+              testID="filters-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('GLOBAL_CLOSE')}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <Icon set="AntDesign" name="close" color={palette.danger} styles={styles.closeIcon} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.body}>
+            <HistoryFiltersForm onApplyFilters={onApplyFilters} onClearFilters={onClearFilters} />
+            <Pressable
+              testID="filters-clear"
+              accessibilityRole="button"
+              onPress={onClearFilters}
+              style={styles.clear}
+            >
+              <Text bold style={styles.clearText}>
+                Clear Filters
+              </Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  hidden: { display: 'none' },
+  backRow: { flex: 1, flexDirection: 'row' },
+  outside: { flex: 1 },
+  drawer: { width: '82%', maxWidth: 360, height: '100%' },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+  },
+  title: { fontSize: 16 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { fontSize: 20 },
+  body: { padding: 16, paddingBottom: 48 },
+  section: { marginBottom: 16 },
+  label: { fontSize: 13, marginBottom: 6 },
+  small: { fontSize: 11, marginBottom: 2 },
+  group: { flexDirection: 'row', gap: 8 },
+  roundButton: {
+    borderRadius: 22,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+  fromTo: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1, minWidth: 0 },
+  wheel: { height: 44, flex: 0 },
+  apply: {
+    borderRadius: 22,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  clear: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  clearText: { color: palette.danger },
+});

@@ -1,0 +1,44 @@
+import Api from '@/core/http';
+import { clearHistoricExercises, setHistoricExercisesSuccess } from '@/store/exerciseHistory';
+import { handleRequestError } from '@/store/errors';
+import type { Exercise } from '@/store/records';
+import type { Operation } from '@/store/sessionTypes';
+import { utcMidnight } from './historyWindow';
+
+export { clearHistoricExercises };
+
+/**
+ * Loads the exercises of one kind between two days ("YYYY-MM-DD") into the history slice.
+ * `isCurrent` tells whether the screen still wants this answer: a late answer for an earlier
+ * period, or one after the screen was left, is dropped. Resolves false when the load failed.
+ */
+export const getHistoricExercises =
+  (
+    type: string | undefined,
+    primary: string | undefined,
+    from: string,
+    to: string,
+    secondary?: string | null,
+    isCurrent: () => boolean = () => true,
+  ): Operation<boolean> =>
+  async (dispatch, getState) => {
+    try {
+      const body: Record<string, unknown> = {
+        from: utcMidnight(from),
+        primary,
+        to: utcMidnight(to),
+        type,
+      };
+      if (secondary !== undefined && secondary !== null) body.secondary = secondary;
+      const answer = await Api.post<{ exercises?: Exercise[] }>('exercise-of-type', body, getState);
+      if (!isCurrent()) return true;
+      dispatch(
+        setHistoricExercisesSuccess(Array.isArray(answer?.exercises) ? answer.exercises : []),
+      );
+      return true;
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      if (isCurrent()) dispatch(clearHistoricExercises());
+      return false;
+    }
+  };

@@ -1,0 +1,151 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { toLocalDay } from '@/core/dates';
+import { t } from '@/i18n';
+import { useAppSelector } from '@/store/store';
+import type { DailyStat, NutritionPlan } from '@/store/records';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
+export interface ReportItem {
+  route: string;
+  title: string;
+  icon: string;
+}
+
+export function getReportsItems(translate: typeof t = t): ReportItem[] {
+  return [
+    {
+      route: 'ReadinessLog',
+      title: translate('REPORTS_SCREEN_ITEM_READINESS_RATE'),
+      icon: 'heart-pulse',
+    },
+    {
+      route: 'SessionRPELog',
+      title: translate('REPORTS_SCREEN_ITEM_SESSION_RPE'),
+      icon: 'speedometer',
+    },
+    {
+      route: 'BodyWeight',
+      title: translate('REPORTS_SCREEN_ITEM_BODYWEIGHT'),
+      icon: 'scale-bathroom',
+    },
+    { route: 'StepCount', title: translate('REPORTS_SCREEN_ITEM_STEP_COUNT'), icon: 'shoe-print' },
+    {
+      route: 'BodyMeasures',
+      title: translate('REPORTS_SCREEN_ITEM_BODY_MEASUREMENTS'),
+      icon: 'ruler',
+    },
+    {
+      route: 'PhotoHistory',
+      title: translate('REPORTS_SCREEN_ITEM_PROGRESS_PHOTOS'),
+      icon: 'camera-plus',
+    },
+    {
+      route: 'NutritionLog',
+      title: translate('REPORTS_SCREEN_ITEM_NUTRITION'),
+      icon: 'food-apple',
+    },
+    {
+      route: 'Metrics',
+      title: translate('REPORTS_SCREEN_ITEM_STRENGTH_METRICCS'),
+      icon: 'chart-bar',
+    },
+  ];
+}
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+export function ReportsCard({
+  navigation,
+  reportItem,
+  todayStats,
+  date,
+  dailyStats,
+  nutritionPlanList,
+}: {
+  navigation: Navigation;
+  reportItem: ReportItem;
+  todayStats?: DailyStat;
+  date: string;
+  dailyStats: DailyStat[];
+  nutritionPlanList: NutritionPlan[];
+}) {
+  const [branding, { cardBgColor, textColor }] = useBranding();
+  const hidden = useAppSelector((state) => Boolean(state.auth.coachSettings?.hideStrengthMetrics));
+  if (reportItem.route === 'Metrics' && hidden) return null;
+  const ink = textColor(branding, 'high');
+  return (
+    <Pressable
+      testID={`report-${reportItem.route}`}
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate(reportItem.route, {
+          existStats: todayStats ?? false,
+          date,
+          dateDay: date,
+          dailyStats,
+          nutritionPlanList,
+        })
+      }
+      style={[styles.card, cardBgColor(branding)]}
+    >
+      <Icon
+        set="MaterialCommunityIcons"
+        name={reportItem.icon}
+        color={ink.color}
+        styles={styles.icon}
+      />
+      <Text bold style={[styles.title, ink]}>
+        {reportItem.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The Reports tab's hub: the logs of the daily values and the strength metrics. */
+export function ReportsScreen({ navigation }: { navigation: Navigation }) {
+  const [branding, { bgColor }] = useBranding();
+  const dailyStats = useAppSelector((state) => state.dailyStats.list);
+  const nutritionPlanList = useAppSelector((state) => state.nutritionPlan.list);
+  // Read at every drawing, so a hub drawn after midnight opens the new day.
+  const date = toLocalDay();
+  const todayStats = findDayRecord(dailyStats, date);
+  return (
+    <View testID="reports-screen" style={[styles.screen, bgColor(branding)]}>
+      <DarkHeader
+        headerType="mainScreen"
+        title={t('REPORTS_SCREEN_TITLE')}
+        navigation={navigation}
+      />
+      <FlatList
+        data={getReportsItems()}
+        keyExtractor={(item) => item.route}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ReportsCard
+            navigation={navigation}
+            reportItem={item}
+            todayStats={todayStats}
+            date={date}
+            dailyStats={dailyStats}
+            nutritionPlanList={nutritionPlanList}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 16, gap: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 12, minHeight: 52 },
+  icon: { fontSize: 28, width: 28 },
+  title: { fontSize: 12, marginLeft: 16 },
+});
+
+export default ReportsScreen;

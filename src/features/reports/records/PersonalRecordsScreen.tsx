@@ -1,0 +1,184 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PR_TYPES, UNITS } from '@/core/constantTables';
+import { toLocalDay } from '@/core/dates';
+import { t } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { CycleHeader, ScreenWrapper, SessionIndicator } from '../stats/blocks';
+import {
+  convertAndFormatRecordWeights,
+  getPersonalRecords,
+  isPRDataEmpty,
+  type PRData,
+} from './personalRecords';
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+export function PRItem({
+  exerciseName,
+  value,
+  delta,
+  units = 'kgs',
+}: {
+  exerciseName: string;
+  value: React.ReactNode;
+  delta?: number | string;
+  units?: string;
+}) {
+  const [branding, { textColor }] = useBranding();
+  const up =
+    delta !== undefined && delta !== null && !String(delta).startsWith('-') && delta !== '';
+  return (
+    <View testID="pr-item" style={styles.item}>
+      <Text numberOfLines={1} style={[styles.name, textColor(branding, 'low')]}>
+        {exerciseName}
+      </Text>
+      <Text style={[styles.value, textColor(branding, 'mid')]}>
+        {value}
+        <Text style={[styles.unit, textColor(branding, 'high')]}>{units}</Text>
+      </Text>
+      <View style={styles.deltaBox}>
+        <Text style={textColor(branding, 'low')}>{delta ?? ''}</Text>
+        <Icon
+          set="MaterialCommunityIcons"
+          name={up ? 'arrow-up' : 'arrow-down'}
+          color={up ? '#5BC500' : '#ED0A34'}
+          styles={styles.arrow}
+        />
+        <Text style={[styles.unit, textColor(branding, 'high')]}>{units}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function PRRow({ title = '', children }: { title?: string; children?: React.ReactNode }) {
+  const [branding, { solidTextColor, cardBorderColor }] = useBranding();
+  return (
+    <View style={[styles.row, cardBorderColor(branding, 'bottom')]}>
+      <Text bold style={[styles.title, solidTextColor(branding, 'high')]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function PRSection({ PRData = {}, units = 'kg' }: { PRData?: PRData; units?: string }) {
+  return (
+    <View testID="pr-section">
+      {PR_TYPES.map(({ name, title }) => {
+        const kind = PRData[name];
+        if (!kind || !Object.keys(kind).length) return null;
+        let items: React.ReactNode[];
+        if (name === 'repMaxPR') {
+          items = Object.entries(PRData.repMaxPR ?? {}).flatMap(([exercise, byReps]) =>
+            Object.keys(byReps ?? {})
+              .sort((a, b) => Number(a) - Number(b))
+              .map((reps) => (
+                <PRItem
+                  key={`${exercise}-${reps}`}
+                  exerciseName={capitalised(exercise)}
+                  value={`${reps}RM = ${byReps[reps]?.load ?? ''}`}
+                  delta={byReps[reps]?.delta}
+                  units={units}
+                />
+              )),
+          );
+        } else {
+          const field = name === 'volumePR' ? 'volume' : 'e1rm';
+          items = Object.entries(kind as Record<string, Record<string, number | string>>).map(
+            ([exercise, record]) => (
+              <PRItem
+                key={exercise}
+                exerciseName={capitalised(exercise)}
+                value={record?.[field] ?? ''}
+                delta={record?.delta}
+                units={units}
+              />
+            ),
+          );
+        }
+        return (
+          <PRRow key={name} title={title}>
+            {items}
+          </PRRow>
+        );
+      })}
+    </View>
+  );
+}
+
+type Load = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; data: PRData };
+
+/** The personal records the service reports for the selected day. */
+export function PersonalRecordsScreen() {
+  const dispatch = useAppDispatch();
+  const [branding, { textColor }] = useBranding();
+  const date = useAppSelector((state) => state.app.currentDate) ?? toLocalDay();
+  const units = useAppSelector((state) => state.auth.user?.units);
+  const exercise = useAppSelector((state) => state.exercise);
+  const cycle = useAppSelector((state) => state.cycle);
+  const [load, setLoad] = useState<Load>({ state: 'waiting' });
+
+  useEffect(() => {
+    let live = true;
+    const end = date.replace(/-/g, '');
+    void dispatch(getPersonalRecords({ start: '19700101', end })).then((answer) => {
+      if (!live) return;
+      setLoad(answer ? { state: 'done', data: answer } : { state: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once per visit, for the day shown when the tab opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const label = units ? capitalised(UNITS[units as keyof typeof UNITS] ?? '') : '';
+  const message = [styles.message, textColor(branding, 'high')];
+  return (
+    <ScreenWrapper>
+      {cycle.cycle && <CycleHeader cycle={cycle} exercise={exercise} />}
+      <SessionIndicator exercise={exercise} />
+      {load.state === 'failed' && (
+        <Text bold testID="pr-error" style={message}>
+          {t('PERSONAL_RECORDS_LOAD_FAILED')}
+        </Text>
+      )}
+      {load.state === 'done' &&
+        (isPRDataEmpty(load.data) ? (
+          <Text bold testID="pr-empty" style={message}>
+            {t('PERSONAL_RECORDS_SCREEN_NO_RECORDS')}
+          </Text>
+        ) : (
+          <View style={styles.section}>
+            <PRSection PRData={convertAndFormatRecordWeights(load.data, units)} units={label} />
+          </View>
+        ))}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  name: { flex: 4, minWidth: 0, fontSize: 12 },
+  value: { flex: 3, textAlign: 'right', fontSize: 12 },
+  unit: { fontSize: 8 },
+  deltaBox: {
+    flex: 3,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 2,
+  },
+  arrow: { fontSize: 10 },
+  row: { borderBottomWidth: 1, paddingVertical: 8 },
+  title: { fontSize: 12 },
+  section: { paddingHorizontal: 16 },
+  message: { fontSize: 14, textAlign: 'center', marginTop: 45 },
+});
+
+export default PersonalRecordsScreen;

@@ -1,0 +1,78 @@
+import { MEASUREMENT_SYSTEM, PR_TYPES } from '@/core/constantTables';
+import { flat } from '@/core/http';
+import { handleRequestError } from '@/store/errors';
+import { setPersonalRecords } from '@/store/personalRecords';
+import type { Operation } from '@/store/sessionTypes';
+import { numberWithCommas } from '@/domain/training/metrics';
+import { roundDecimals } from '@/domain/training/rounding';
+import { convertToImperial } from '@/domain/training/units';
+
+type Value = number | string;
+export interface PRData {
+  repMaxPR?: Record<string, Record<string, { load?: Value; delta?: Value }>>;
+  volumePR?: Record<string, { volume?: Value; delta?: Value }>;
+  e1rmPR?: Record<string, { e1rm?: Value; delta?: Value }>;
+}
+
+/**
+ * The records of the span, as the service reports them, or undefined when the request failed
+ * (the failure goes to the request-error road; the caller tells the athlete).
+ */
+export const getPersonalRecords =
+  (query: { start: string; end: string }): Operation<PRData | undefined> =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await flat.get<PRData>('personal-records', query, getState);
+      dispatch(setPersonalRecords());
+      return answer && typeof answer === 'object' ? answer : {};
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      return undefined;
+    }
+  };
+
+function shown(value: Value | undefined, units: string | undefined): Value | undefined {
+  if (!value) return value;
+  const kg = Number(value);
+  const number =
+    units === MEASUREMENT_SYSTEM.IMPERIAL ? convertToImperial(kg) : roundDecimals(kg, 1);
+  return numberWithCommas(number);
+}
+
+/** A display copy of the records in the user's units; the given record stays as received. */
+export function convertAndFormatRecordWeights(data: PRData, units: string | undefined): PRData {
+  const out: PRData = {};
+  if (data.repMaxPR) {
+    out.repMaxPR = {};
+    for (const [name, byReps] of Object.entries(data.repMaxPR)) {
+      out.repMaxPR[name] = {};
+      for (const [reps, record] of Object.entries(byReps ?? {}))
+        out.repMaxPR[name][reps] = {
+          load: shown(record?.load, units),
+          delta: shown(record?.delta, units),
+        };
+    }
+  }
+  if (data.volumePR) {
+    out.volumePR = {};
+    for (const [name, record] of Object.entries(data.volumePR))
+      out.volumePR[name] = {
+        volume: shown(record?.volume, units),
+        delta: shown(record?.delta, units),
+      };
+  }
+  if (data.e1rmPR) {
+    out.e1rmPR = {};
+    for (const [name, record] of Object.entries(data.e1rmPR))
+      out.e1rmPR[name] = { e1rm: shown(record?.e1rm, units), delta: shown(record?.delta, units) };
+  }
+  return out;
+}
+
+export function isPRDataEmpty(data: PRData | null | undefined): boolean {
+  if (!data || !Object.keys(data).length) return true;
+  return !PR_TYPES.some(({ name }) => {
+    const kind = data[name];
+    return Boolean(kind && Object.keys(kind).length);
+  });
+}

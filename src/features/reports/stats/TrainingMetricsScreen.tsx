@@ -1,0 +1,218 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { UNITS } from '@/core/constantTables';
+import { t } from '@/i18n';
+import { useAppSelector } from '@/store/store';
+import {
+  getExerciseMetrics,
+  getWorkloadDistributionData,
+  numberWithCommas,
+  type ExerciseMetrics as Metrics,
+} from '@/domain/training/metrics';
+import { roundDecimals } from '@/domain/training/rounding';
+import { cloneRecord, convertOutcomeE1rmAndLoads } from '@/domain/training/units';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { CycleHeader, ScreenWrapper, SessionIndicator, StatCard } from './blocks';
+
+// Read once, when the module first loads.
+const GRAPH_WIDTH = Dimensions.get('window').width - 52;
+
+function figure(value: number, unit: string): string {
+  const rounded = roundDecimals(value, 1);
+  return rounded === 0 ? '-' : `${numberWithCommas(rounded)}${unit}`;
+}
+
+export function ExerciseMetrics({
+  exerciseMetrics,
+  unit,
+}: {
+  exerciseMetrics: Metrics[];
+  unit: string;
+}) {
+  const [branding, { textColor, solidTextColor }] = useBranding();
+  const head = [styles.head, solidTextColor(branding, 'high')];
+  const cell = [styles.value, textColor(branding, 'low')];
+  return (
+    <StatCard cardStyles={styles.table}>
+      <View testID="exercise-metrics" style={styles.full}>
+        <View style={[styles.line, styles.bottom]}>
+          <Text bold style={[head, styles.name, styles.left]}>
+            Exercise
+          </Text>
+          <View style={styles.total}>
+            <Text bold style={[head, styles.totalTitle]}>
+              Total
+            </Text>
+            <View style={styles.inner}>
+              <Text bold style={[head, styles.narrow]}>
+                Sets
+              </Text>
+              <Text bold style={[head, styles.narrow]}>
+                Reps
+              </Text>
+              <Text bold style={[head, styles.wide]}>
+                Vol
+              </Text>
+            </View>
+          </View>
+          <Text bold style={[head, styles.wide]}>
+            e1RM
+          </Text>
+        </View>
+        {exerciseMetrics.map((row, i) => (
+          <View key={`${row.name}-${i}`} testID="exercise-metrics-row" style={styles.line}>
+            <Text
+              bold
+              numberOfLines={1}
+              style={[styles.value, styles.name, styles.left, textColor(branding, 'mid')]}
+            >
+              {row.name}
+            </Text>
+            <Text style={[cell, styles.narrow]}>{row.sets || '-'}</Text>
+            <Text style={[cell, styles.narrow]}>{row.reps || '-'}</Text>
+            <Text numberOfLines={1} style={[cell, styles.wide]}>
+              {figure(row.volume, unit)}
+            </Text>
+            <Text numberOfLines={1} style={[cell, styles.wide]}>
+              {figure(row.e1rm, unit)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </StatCard>
+  );
+}
+
+/** Horizontal bars, the last value on top, labels on the left. */
+export function BarChart({
+  data,
+  labels,
+  width,
+  barColor,
+}: {
+  data: number[];
+  labels: string[];
+  width: number;
+  barColor: string;
+}) {
+  const [branding, { textColor }] = useBranding();
+  const ink = textColor(branding, 'mid').color ?? '#FFFFFF';
+  const slot = data.length === 1 ? 100 : 60;
+  const height = data.length * slot;
+  const labelBand = 100;
+  const max = Math.max(...data, 1);
+  const bars = [...data].map((value, i) => ({ value, label: labels[i] ?? '' })).reverse();
+  return (
+    <Svg width={width} height={height + 20} testID="workload-graph">
+      {bars.map((bar, i) => {
+        const length = ((width - labelBand - 30) * bar.value) / max;
+        const thickness = slot * 0.3;
+        const y = i * slot + (slot - thickness) / 2;
+        return (
+          <React.Fragment key={bar.label}>
+            <SvgText x={0} y={y + thickness / 2 + 4} fontSize={10} fill={ink}>
+              {bar.label}
+            </SvgText>
+            <Rect
+              x={labelBand}
+              y={y}
+              width={Math.max(0, length)}
+              height={thickness}
+              rx={6}
+              fill={barColor}
+            />
+            <SvgText x={labelBand + length + 4} y={y + thickness / 2 + 4} fontSize={10} fill={ink}>
+              {String(bar.value)}
+            </SvgText>
+          </React.Fragment>
+        );
+      })}
+    </Svg>
+  );
+}
+
+export function BarGraph({
+  name = 'Workload Distribution',
+  data = [],
+  labels = [],
+}: {
+  name?: string;
+  data?: number[];
+  labels?: string[];
+}) {
+  const [branding, { solidTextColor, textColor, primaryColor }] = useBranding();
+  return (
+    <StatCard cardStyles={styles.graphCard}>
+      <Text bold style={[styles.graphTitle, solidTextColor(branding, 'high')]}>
+        {name}
+      </Text>
+      <BarChart
+        data={data}
+        labels={labels}
+        width={GRAPH_WIDTH}
+        barColor={primaryColor(branding).color ?? '#FFFFFF'}
+      />
+      <Text bold style={[styles.note, textColor(branding, 'low')]}>
+        *Workload uses sets as a proxy
+      </Text>
+    </StatCard>
+  );
+}
+
+/** Each exercise's totals of the day and how its sets spread over the rep bands. */
+export function TrainingMetricsScreen() {
+  const [branding, { textColor }] = useBranding();
+  const user = useAppSelector((state) => state.auth.user);
+  const exercise = useAppSelector((state) => state.exercise);
+  const cycle = useAppSelector((state) => state.cycle);
+  const day = exercise.day;
+  const shown =
+    day && user?.units === 'imperial' ? convertOutcomeE1rmAndLoads(cloneRecord(day)) : day;
+  const rows = getExerciseMetrics(shown);
+  const [labels, values] = getWorkloadDistributionData(shown);
+  const hasMetrics = rows.some(
+    (row) => row.sets > 0 || row.reps > 0 || row.volume > 0 || row.e1rm > 0,
+  );
+  const hasWorkload = Boolean(day) && values.some((value) => value > 0);
+  const unit = user?.units ? (UNITS[user.units as keyof typeof UNITS] ?? '').toLowerCase() : '';
+  return (
+    <ScreenWrapper>
+      {cycle.cycle && <CycleHeader cycle={cycle} exercise={exercise} />}
+      <View style={styles.body}>
+        <SessionIndicator exercise={exercise} />
+        {hasMetrics && <ExerciseMetrics exerciseMetrics={rows} unit={unit} />}
+        {hasWorkload && <BarGraph name="Workload distribution" data={values} labels={labels} />}
+        {!hasMetrics && !hasWorkload && (
+          <Text bold style={[styles.none, textColor(branding, 'high')]}>
+            {t('TRAINING_METRICS_SCREEN_NO_METRICS')}
+          </Text>
+        )}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
+  table: { paddingVertical: 14, marginBottom: 8, alignItems: 'stretch' },
+  full: { width: '100%' },
+  line: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 17, marginBottom: 8 },
+  bottom: { alignItems: 'flex-end' },
+  head: { fontSize: 10, lineHeight: 14, textAlign: 'center' },
+  name: { width: 100, flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  left: { textAlign: 'left' },
+  total: { width: 120 },
+  totalTitle: { borderBottomWidth: 1, borderBottomColor: '#707070' },
+  inner: { flexDirection: 'row' },
+  narrow: { width: 30 },
+  wide: { width: 60 },
+  value: { fontSize: 10, textAlign: 'center' },
+  graphCard: { paddingVertical: 14 },
+  graphTitle: { fontSize: 12, lineHeight: 17, marginTop: 5, marginBottom: 8 },
+  note: { fontSize: 10, lineHeight: 14 },
+  none: { fontSize: 14, textAlign: 'center', marginTop: 45 },
+});
+
+export default TrainingMetricsScreen;

@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import { PersonalRecordsScreen } from '../records/PersonalRecordsScreen';
+import { StatsScreen } from './StatsScreen';
+import { TrainingMetricsScreen } from './TrainingMetricsScreen';
+
+export function PageHeader({ goBack }: { goBack: () => void }) {
+  const [branding, { textColor }] = useBranding();
+  const ink = textColor(branding, 'high');
+  return (
+    <DarkHeader
+      headerType="fitness"
+      headerStyleProp={styles.noBorder}
+      leftContent={
+        <Pressable
+          testID="stats-back"
+          accessibilityRole="button"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <Icon
+            set="MaterialCommunityIcons"
+            name="arrow-left"
+            color={ink.color}
+            styles={styles.arrow}
+          />
+          <Text bold style={[styles.title, ink]}>
+            {t('STATS_SCREEN_TITLE')}
+          </Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const TABS = [
+  ['stats', 'STATS_SCREEN_TAB_STATS', StatsScreen],
+  ['records', 'STATS_SCREEN_TAB_PERSONAL_RECORDS', PersonalRecordsScreen],
+  ['metrics', 'STATS_SCREEN_TAB_TRAINING_METRICS', TrainingMetricsScreen],
+] as const;
+
+export interface WorkoutStatsScreenProps {
+  navigation: { popToTop: () => void };
+}
+
+/** The selected calendar day's statistics in three tabs; the first can be shared as a picture. */
+export function WorkoutStatsScreen({ navigation }: WorkoutStatsScreenProps) {
+  const [branding, { bgColor, textColor, primaryColor }] = useBranding();
+  const [index, setIndex] = useState(0);
+  const Page = TABS[index]![2];
+  return (
+    <View testID="workout-stats-screen" style={[styles.screen, bgColor(branding)]}>
+      <PageHeader goBack={() => navigation.popToTop()} />
+      <View style={[styles.tabs, bgColor(branding)]} accessibilityRole="tablist">
+        {TABS.map(([key, title], i) => {
+          const active = i === index;
+          return (
+            <Pressable
+              key={key}
+              testID={`stats-tab-${key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => setIndex(i)}
+              style={[styles.tab, active && [styles.activeTab, primaryColor(branding, 'border')]]}
+            >
+              <Text
+                bold
+                style={[
+                  styles.tabText,
+                  active ? primaryColor(branding) : textColor(branding, 'mid'),
+                ]}
+              >
+                {t(title)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView style={bgColor(branding)} contentContainerStyle={styles.page}>
+        <Page />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  noBorder: { borderBottomWidth: 0 },
+  back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 6 },
+  arrow: { fontSize: 24 },
+  title: { fontSize: 16 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#FFFFFF4F' },
+  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  activeTab: { borderBottomWidth: 2 },
+  tabText: { fontSize: 12, textAlign: 'center' },
+  page: { flexGrow: 1 },
+});
+
+export default WorkoutStatsScreen;

@@ -1,0 +1,108 @@
+// The building blocks every statistics tab shares.
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getS3PathUrl } from '@/core/urls';
+import { t } from '@/i18n';
+import type { Branding } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+import type { CycleState, ExerciseState } from '@/store/sliceStates';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
+export function StatCard({
+  children,
+  cardStyles,
+}: {
+  children?: React.ReactNode;
+  cardStyles?: StyleProp<ViewStyle>;
+}) {
+  const [branding, { cardBgColor }] = useBranding();
+  return (
+    <View style={[styles.card, cardBgColor(branding, 'elevationOneSolid'), cardStyles]}>
+      {children}
+    </View>
+  );
+}
+
+export function ScreenWrapper({
+  style,
+  children,
+}: {
+  branding?: Branding;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
+  const [branding, { bgColor }] = useBranding();
+  return <View style={[styles.fill, bgColor(branding), style]}>{children}</View>;
+}
+
+const firstCycle = (exercise?: Pick<ExerciseState, 'day'> | null): Exercise['cycle'] =>
+  exercise?.day?.[0]?.cycle;
+
+export function SessionIndicator({
+  exercise = null,
+}: {
+  exercise?: Pick<ExerciseState, 'day'> | null;
+  branding?: Branding;
+}) {
+  const [branding, { primaryColor }] = useBranding();
+  const cycle = firstCycle(exercise);
+  const brand = primaryColor(branding);
+  return (
+    <View testID="session-indicator" style={styles.indicator}>
+      {cycle && (
+        <>
+          <Text bold style={[styles.indicatorText, brand, styles.week]}>
+            {`${t('GLOBAL_WEEK')} ${cycle.programWeek ?? ''}`}
+          </Text>
+          <Text bold style={[styles.indicatorText, brand, styles.session]}>
+            {`${t('GLOBAL_DAY')} ${cycle.programSession ?? ''}`}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+export function CycleHeader({
+  cycle,
+  exercise,
+}: {
+  cycle: CycleState;
+  exercise?: Pick<ExerciseState, 'day'> | null;
+}) {
+  const [branding, { bgColor, textColor, primaryColor }] = useBranding();
+  const program = firstCycle(exercise)?.program;
+  const block = program ? cycle.cycle?.programs?.[program - 1]?.name : undefined;
+  const image = cycle.cycle?.image ? getS3PathUrl(cycle.cycle.image) : null;
+  return (
+    <View testID="cycle-header" style={[styles.cycle, bgColor(branding)]}>
+      {image ? (
+        <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.cycleTexts}>
+        <Text numberOfLines={1} style={[styles.cycleText, textColor(branding, 'high')]}>
+          {cycle.cycle?.name ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={[styles.cycleText, primaryColor(branding)]}>
+          {block ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', justifyContent: 'center', borderRadius: 5, padding: 6 },
+  fill: { flex: 1 },
+  indicator: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10, minHeight: 17 },
+  indicatorText: { fontSize: 12 },
+  week: { paddingRight: 21, borderRightWidth: 1, borderRightColor: '#FFFFFF4F' },
+  session: { paddingLeft: 21 },
+  cycle: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  picture: { width: 68, height: 38 },
+  cycleTexts: { marginLeft: 4, flex: 1, minWidth: 0 },
+  cycleText: { fontSize: 12, lineHeight: 17 },
+});

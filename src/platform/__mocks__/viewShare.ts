@@ -1,0 +1,4 @@
+export type { ShareOptions } from '../viewShareTypes';
+
+export const captureView = jest.fn(async () => 'file:///tmp/capture.jpg');
+export const shareImage = jest.fn(async () => undefined);
