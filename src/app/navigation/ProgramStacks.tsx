@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { placeholderScreen } from './PlaceholderScreen';
 import { reportingLayout } from './tabBarVisibility';
+import { NotificationRoute } from '@/features/account/lazyRoutes';
 import { firstRouteTabBarVisible } from './tabs';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -48,7 +49,7 @@ export const MY_PROGRAMS_ROUTES: Record<string, Screen> = {
   ProgramPreview: placeholderScreen('ProgramPreview'),
   AddToCalendar,
   ClearCalendar,
-  Notification: placeholderScreen('Notification'),
+  Notification: NotificationRoute,
 };
 
 const layout = reportingLayout(firstRouteTabBarVisible);

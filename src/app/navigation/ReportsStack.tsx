@@ -5,6 +5,7 @@ import {
   SessionRPELogRoute,
   StepCountRoute,
 } from '@/features/dailyStats/lazyRoutes';
+import { NotificationRoute } from '@/features/account/lazyRoutes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { firstRouteTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';
@@ -13,7 +14,13 @@ import { reportingLayout } from './tabBarVisibility';
 type Screen = React.ComponentType<any>;
 
 /** The Reports tab's routes; the first is the hub, still to come. */
-export const REPORTS_ROUTES = ['Reports', 'SessionRPELog', 'StepCount', 'ReadinessLog'] as const;
+export const REPORTS_ROUTES = [
+  'Reports',
+  'SessionRPELog',
+  'StepCount',
+  'ReadinessLog',
+  'Notification',
+] as const;
 
 export type ReportsRouteName = (typeof REPORTS_ROUTES)[number];
 
@@ -22,6 +29,7 @@ export const reportsScreens: Record<ReportsRouteName, Screen> = {
   SessionRPELog: SessionRPELogRoute,
   StepCount: StepCountRoute,
   ReadinessLog: ReadinessLogRoute,
+  Notification: NotificationRoute,
 };
 
 const Stack = createNativeStackNavigator();

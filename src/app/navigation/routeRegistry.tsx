@@ -20,6 +20,7 @@ import {
   SelectExerciseRoute,
 } from '@/features/exercise/entryRoutes';
 import { lazyScreen } from './lazyScreen';
+import { NotificationRoute } from '@/features/account/lazyRoutes';
 import type { TabName } from './tabs';
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 
@@ -112,7 +113,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
   SwapExercise: lazyScreen(() =>
     import('@/features/calendar/swap/SwapExerciseScreen').then((m) => m.SwapExerciseScreen),
   ),
-  Notification: placeholderScreen('Notification'),
+  Notification: NotificationRoute,
 };
 
 /** The stack each tab but Calendar shows. */

@@ -79,7 +79,8 @@ export const manageCoachInvitation =
       return false;
     }
     Toast.show({
-      text: action === 'accept' ? 'Successfully accepted Coach invite' : 'Successfully removed Coach',
+      text:
+        action === 'accept' ? 'Successfully accepted Coach invite' : 'Successfully removed Coach',
       type: 'success',
       position: 'bottom',
       buttonText: 'close',

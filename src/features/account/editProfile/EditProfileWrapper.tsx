@@ -5,7 +5,14 @@ import { translator } from '@/i18n/translator';
 import { updateUserLanguage } from '@/i18n/languageSync';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { User } from '@/store/sessionTypes';
-import { change, Field, getFormValues, reduxForm, RoundTextInput, type InjectedFormProps } from '@/ui/forms';
+import {
+  change,
+  Field,
+  getFormValues,
+  reduxForm,
+  RoundTextInput,
+  type InjectedFormProps,
+} from '@/ui/forms';
 import { LanguageSelector } from '@/ui/language/LanguageSelector';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
@@ -57,7 +64,11 @@ function EditProfileComponent({
     (units: unknown) => {
       const to = String(units);
       dispatch(
-        change(PREFERENCES_FORM, 'weight', convertHeldWeight(formValues.weight, formValues.units, to, user)),
+        change(
+          PREFERENCES_FORM,
+          'weight',
+          convertHeldWeight(formValues.weight, formValues.units, to, user),
+        ),
       );
     },
     [dispatch, formValues.weight, formValues.units, user],

@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, Switch, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Switch,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { t } from '@/i18n';
 import type { FieldBindingProps } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
@@ -14,14 +21,22 @@ export interface ToggleSwitchProps extends FieldBindingProps {
 }
 
 /** An on/off field of a form, with its label and the current state in words. */
-export function ToggleSwitch({ label, labelStyle, wrapperViewStyle, branding = {}, input }: ToggleSwitchProps) {
+export function ToggleSwitch({
+  label,
+  labelStyle,
+  wrapperViewStyle,
+  branding = {},
+  input,
+}: ToggleSwitchProps) {
   const on = Boolean(input?.value);
   return (
     <View style={wrapperViewStyle}>
       <Text style={[styles.label, textColor(branding, 'high'), labelStyle]}>
         {label} <Text style={styles.required}>*</Text>
       </Text>
-      <Text style={[styles.state, textColor(branding, 'mid')]}>{on ? t('GLOBAL_ON') : t('GLOBAL_OFF')}</Text>
+      <Text style={[styles.state, textColor(branding, 'mid')]}>
+        {on ? t('GLOBAL_ON') : t('GLOBAL_OFF')}
+      </Text>
       <Switch
         testID="toggle-switch"
         accessibilityLabel={label}

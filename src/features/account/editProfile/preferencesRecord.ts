@@ -17,9 +17,7 @@ export interface PreferencesValues {
 
 const storedWeight = (user: User): number | null => {
   const weight = Number(user.weight);
-  return user.weight != null && Number.isFinite(weight) && weight > 0
-    ? weight
-    : null;
+  return user.weight != null && Number.isFinite(weight) && weight > 0 ? weight : null;
 };
 
 /** Whether the user record holds a weight the form can carry without asking for one. */

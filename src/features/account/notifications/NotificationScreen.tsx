@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { t } from '@/i18n';
@@ -93,18 +100,18 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
             )}
           </View>
           {lines.map((line, index) => (
-            <Text
-              key={index}
-              numberOfLines={1}
-              style={[styles.note, textColor(branding, 'low')]}
-            >
+            <Text key={index} numberOfLines={1} style={[styles.note, textColor(branding, 'low')]}>
               {line}
             </Text>
           ))}
         </View>
         <View style={styles.chevronColumn}>
           {(NOTIFICATION_LINK_TYPES as readonly string[]).includes(notification.type) && (
-            <Icon name="chevron-forward" styles={{ fontSize: 18 }} color={textColor(branding).color} />
+            <Icon
+              name="chevron-forward"
+              styles={{ fontSize: 18 }}
+              color={textColor(branding).color}
+            />
           )}
         </View>
       </View>

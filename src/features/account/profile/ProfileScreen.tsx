@@ -111,7 +111,9 @@ export default function ProfileScreen({ navigation }: { navigation: TabNavigatio
   const linkValue = (link: ProfileLink) =>
     link === 'Coach' ? coachName : link === 'ExerciseLibrary' ? String(libraryCount(user)) : '';
   const open = (link: ProfileLink) =>
-    link === 'Community' ? navigation.navigate('Community', { branding }) : navigation.navigate(link);
+    link === 'Community'
+      ? navigation.navigate('Community', { branding })
+      : navigation.navigate(link);
 
   return (
     <View testID="profile-screen" style={[styles.page, bgColor(branding)]}>
@@ -126,8 +128,14 @@ export default function ProfileScreen({ navigation }: { navigation: TabNavigatio
             onPress={() => setEditing(true)}
             style={[styles.edit, { backgroundColor: brandColor(branding) }]}
           >
-            <Icon name="pencil" styles={{ fontSize: 12 }} color={primaryBgTextColor(branding).color} />
-            <Text style={[styles.editText, primaryBgTextColor(branding)]}>{t('PROFILE_SCREEN_EDIT')}</Text>
+            <Icon
+              name="pencil"
+              styles={{ fontSize: 12 }}
+              color={primaryBgTextColor(branding).color}
+            />
+            <Text style={[styles.editText, primaryBgTextColor(branding)]}>
+              {t('PROFILE_SCREEN_EDIT')}
+            </Text>
           </Pressable>
         }
       />

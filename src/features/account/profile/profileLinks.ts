@@ -14,7 +14,13 @@ export function libraryCount(user: User): number {
 }
 
 export type ProfileLink =
-  'Coach' | 'Subscription' | 'ExerciseLibrary' | 'Community' | 'AppIcon' | 'Integrations' | 'Support';
+  | 'Coach'
+  | 'Subscription'
+  | 'ExerciseLibrary'
+  | 'Community'
+  | 'AppIcon'
+  | 'Integrations'
+  | 'Support';
 
 /** The profile page's links, in their order, for this user on this system. */
 export function profileLinks(user: User, os: string): ProfileLink[] {
