@@ -35,6 +35,7 @@ export const RadioButton = memo(function RadioButton({
       testID={`radio-${label}`}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[styles.radio, wideTouchArea ? styles.wide : styles.narrow]}

@@ -75,14 +75,14 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
     notification.type === 'VideoRecording' ? dayOfLink(notification.button?.link) : null;
   const date = dayjs(notification.date).format('MMM Do YYYY');
   return (
-    <Pressable
-      testID={`notification-${notification._id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${date} ${lines.join(' ')}`}
-      onPress={() => onOpen(notification)}
-      style={[styles.card, cardBgColor(branding)]}
-    >
-      <View style={styles.row}>
+    <View style={[styles.card, cardBgColor(branding)]}>
+      <Pressable
+        testID={`notification-${notification._id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${date} ${isNew ? 'New ' : ''}${lines.join(' ')}`}
+        onPress={() => onOpen(notification)}
+        style={styles.row}
+      >
         <View style={styles.iconColumn}>
           <NotificationIcon type={notification.type} size={20} />
         </View>
@@ -114,7 +114,7 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
             />
           )}
         </View>
-      </View>
+      </Pressable>
       {watchDate && (
         <Pressable
           testID={`notification-watch-${notification._id}`}
@@ -127,7 +127,7 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
           </Text>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
