@@ -76,7 +76,8 @@ test('a notification is read and followed to its day', async ({ page, signIn, ch
   // The badges of this visit stay while the bell's count follows the store.
   await expect(page.getByTestId('notification-notification-2')).toContainText('New');
   await page.getByTestId('notification-notification-2').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  await expect(page.getByTestId('notification-screen')).toHaveCount(0);
+  await expect(page.getByTestId('calendar-screen').first()).toBeVisible();
   await checkScreen('calendar day of the notification');
   await expect(page.getByTestId('notification-dot')).toHaveCount(0);
 });

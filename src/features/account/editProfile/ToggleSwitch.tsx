@@ -40,6 +40,7 @@ export function ToggleSwitch({
       <Switch
         testID="toggle-switch"
         accessibilityLabel={label}
+        aria-label={label}
         value={on}
         onValueChange={(value) => input?.onChange?.(value)}
         trackColor={{ false: textColor(branding, 'low').color, true: palette.success }}

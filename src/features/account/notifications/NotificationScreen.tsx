@@ -163,7 +163,10 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
       const target = cardTarget(notification);
       if (target.kind === 'day') {
         dispatch(setDateFromNavigation(target.date));
-        navigation.navigate('Calendar', { screen: 'Calendar' });
+        // Inside the Calendar tab its first route is reached by name; elsewhere through the tab.
+        if (navigation.popTo && navigation.getState?.()?.routeNames?.includes('Calendar'))
+          navigation.popTo('Calendar');
+        else navigation.navigate('Calendar', { screen: 'Calendar' });
       } else if (target.kind === 'block') {
         const answer = await dispatch(getCycleData(target.cycleId));
         const program = Array.isArray(answer) ? (answer[0] as object | undefined) : undefined;

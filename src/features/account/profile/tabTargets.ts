@@ -3,6 +3,7 @@ import type { User } from '@/store/sessionTypes';
 export interface TabNavigation {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
+  popTo?: (route: string, params?: object) => void;
   getState?: () => { routeNames?: readonly string[] } | undefined;
 }
 
