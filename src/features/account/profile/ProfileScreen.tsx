@@ -42,7 +42,7 @@ function ProfileHeaderComponent({ user }: { user: User }) {
       <Pressable
         testID="profile-avatar"
         accessibilityRole="button"
-        accessibilityLabel={t('A11Y_CHANGE_AVATAR')}
+        accessibilityLabel={`${t('PROFILE_SCREEN_EDIT')} ${String(user.name ?? '')}`}
         onPress={pick}
       >
         <AvatarComponent user={user} size={80} editable />
