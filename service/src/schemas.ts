@@ -194,8 +194,32 @@ const movement = record({
   repMaximum: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
   instructions: { anyOf: [{ type: 'string', maxLength: MAX_NOTE }, { const: false }] },
 });
+export const notificationRead = record(
+  { notifications: { type: 'array', minItems: 1, maxItems: 1000, items: id } },
+  { required: ['notifications'], additionalProperties: false },
+);
+const INQUIRIES = ['Billing', 'Technical', 'Business', 'Marketing', 'Feedback', 'Other'];
+export const contactMessage = record(
+  {
+    inquiry: { enum: INQUIRIES },
+    type: { enum: INQUIRIES },
+    message: { type: 'string', minLength: 1, maxLength: MAX_COMMENT },
+    email: shortText,
+    name: shortText,
+  },
+  { required: ['inquiry', 'message'], additionalProperties: false },
+);
 export const userWrite = record({
   units: { enum: ['metric', 'imperial'] },
+  email: {
+    type: 'string',
+    maxLength: MAX_NAME,
+    pattern: '^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\\.[A-Za-z]{2,}$',
+  },
+  weight: { type: 'number', exclusiveMinimum: 0, maximum: 1000 },
+  round: { type: 'boolean' },
+  preferredLoadInput: { enum: ['percent', 'weight'] },
+  intensityMeasure: { enum: ['rpe', 'rir'] },
   language: { enum: LANGUAGES },
   name: shortText,
   firstName: shortText,

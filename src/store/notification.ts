@@ -10,13 +10,13 @@ export const notificationTypes = defineTypes(
 
 export type NotificationAction =
   | { type: typeof notificationTypes.GET_NOTIFICATION_SUCCESS; notificationList: AppNotification[] }
-  | { type: typeof notificationTypes.SET_NOTIFICATION_READ_SUCCESS };
+  | { type: typeof notificationTypes.SET_NOTIFICATION_READ_SUCCESS; ids?: readonly string[] };
 
 export const setNotificationSuccess = (notificationList: AppNotification[]) =>
   ({ type: notificationTypes.GET_NOTIFICATION_SUCCESS, notificationList }) as const;
-/** Reduced by no slice: read flags stay as loaded until the next load. */
-export const setNotificationReadSuccess = () =>
-  ({ type: notificationTypes.SET_NOTIFICATION_READ_SUCCESS }) as const;
+/** The entries the service accepted as read; the bell's count follows them. */
+export const setNotificationReadSuccess = (ids: readonly string[] = []) =>
+  ({ type: notificationTypes.SET_NOTIFICATION_READ_SUCCESS, ids }) as const;
 
 // Not in the start-value table: this slice holds its own.
 export const notificationStart: NotificationState = Object.freeze({});
@@ -31,6 +31,15 @@ export function notificationReducer(
   switch (a.type) {
     case notificationTypes.GET_NOTIFICATION_SUCCESS:
       return { ...state, notificationList: a.notificationList };
+    case notificationTypes.SET_NOTIFICATION_READ_SUCCESS: {
+      const ids = new Set(a.ids ?? []);
+      const list = state.notificationList;
+      if (!list || ids.size === 0) return state;
+      return {
+        ...state,
+        notificationList: list.map((n) => (ids.has(n._id) && !n.read ? { ...n, read: true } : n)),
+      };
+    }
     default:
       return state;
   }

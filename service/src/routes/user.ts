@@ -20,7 +20,6 @@ export function publicUser(user: Doc): Doc {
 // Fields a user may not change through PUT user/<id>.
 const PROTECTED_FIELDS = [
   '_id',
-  'email',
   'passwordHash',
   'permissions',
   'coach',
@@ -66,6 +65,13 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
       if (request.params.id !== me._id) throw forbidden();
       const fields = { ...(request.body ?? {}) };
       for (const field of PROTECTED_FIELDS) delete fields[field];
+      if (typeof fields.email === 'string') {
+        // Addresses sign users in, so one belongs to one user only.
+        const address = fields.email.toLowerCase();
+        if (ctx.db.find('users', (u) => u.email === address && u._id !== me._id).length)
+          throw badRequest('This email address is already in use');
+        fields.email = address;
+      }
       // The program in progress is moved on by the service alone (and opens its program to the
       // user); the user may only end it.
       if (fields.activeCycle !== null) delete fields.activeCycle;

@@ -1,24 +1,56 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
-import ProfilePlaceholder from './ProfilePlaceholder';
+import {
+  ContactRoute,
+  FaqRoute,
+  NotificationRoute,
+  ProfileRoute,
+  SupportRoute,
+} from '@/features/account/lazyRoutes';
+import { placeholderScreen } from './PlaceholderScreen';
 import { firstRouteTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = React.ComponentType<any>;
+
+/** The Profile tab's routes, in their order; the first is the profile page. */
+export const PROFILE_ROUTES: Record<string, Screen> = {
+  Profile: ProfileRoute,
+  Contact: ContactRoute,
+  NewExercise: NewExerciseRoute,
+  ExerciseLibrary: ExerciseLibraryRoute,
+  Support: SupportRoute,
+  Faq: FaqRoute,
+  Coach: placeholderScreen('Coach'),
+  Community: placeholderScreen('Community'),
+  Subscription: placeholderScreen('Subscription'),
+  LeaveTeam: placeholderScreen('LeaveTeam'),
+  BillingInformation: placeholderScreen('BillingInformation'),
+  TutorialVideos: placeholderScreen('TutorialVideos'),
+  AppIcon: placeholderScreen('AppIcon'),
+  Integrations: placeholderScreen('Integrations'),
+  Notification: NotificationRoute,
+  ChangePlan: placeholderScreen('ChangePlan'),
+};
+
 const Stack = createNativeStackNavigator();
 const layout = reportingLayout(firstRouteTabBarVisible);
+// Cards are transparent so sheets show the page below them.
+const screenOptions = {
+  headerShown: false,
+  presentation: 'transparentModal' as const,
+  contentStyle: { backgroundColor: 'transparent', opacity: 1 },
+};
 
-/** The Profile tab: the profile page and the exercise library opened from it. */
+/** The Profile tab: the account area. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="ProfileMain"
-      screenOptions={{ headerShown: false }}
-      layout={layout}
-    >
-      <Stack.Screen name="ProfileMain" component={ProfilePlaceholder} />
-      <Stack.Screen name="ExerciseLibrary" component={ExerciseLibraryRoute} />
-      <Stack.Screen name="NewExercise" component={NewExerciseRoute} />
+    <Stack.Navigator initialRouteName="Profile" screenOptions={screenOptions} layout={layout}>
+      {Object.entries(PROFILE_ROUTES).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

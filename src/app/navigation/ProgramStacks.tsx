@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { placeholderScreen } from './PlaceholderScreen';
 import { reportingLayout } from './tabBarVisibility';
+import { NotificationRoute } from '@/features/account/lazyRoutes';
 import { firstRouteTabBarVisible } from './tabs';
 import {
   LibraryPreviewProgramRoute,
@@ -46,7 +47,7 @@ export const LIBRARY_ROUTES: Record<string, Screen> = {
   LibraryContinuousAdd: ContinuousAdd,
   LibraryPreviewProgram: LibraryPreviewProgramRoute,
   // The header's bell opens the notifications here as in the other tabs.
-  Notification: placeholderScreen('Notification'),
+  Notification: NotificationRoute,
 };
 
 /** The My Programs tab's routes. */
@@ -55,7 +56,7 @@ export const MY_PROGRAMS_ROUTES: Record<string, Screen> = {
   ProgramPreview: ProgramPreviewRoute,
   AddToCalendar,
   ClearCalendar,
-  Notification: placeholderScreen('Notification'),
+  Notification: NotificationRoute,
 };
 
 const layout = reportingLayout(firstRouteTabBarVisible);

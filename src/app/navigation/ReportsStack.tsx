@@ -13,6 +13,7 @@ import {
 } from '@/features/dailyStats/lazyRoutes';
 import { ReportsRoute } from '@/features/reports/lazyRoutes';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import { NotificationRoute } from '@/features/account/lazyRoutes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { firstRouteTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';
@@ -53,7 +54,7 @@ export const reportsScreens: Record<ReportsRouteName, Screen> = {
   NutritionLog: NutritionLogRoute,
   StepCount: StepCountRoute,
   SessionRPELog: SessionRPELogRoute,
-  Notification: placeholderScreen('Notification'),
+  Notification: NotificationRoute,
 };
 
 const Stack = createNativeStackNavigator();

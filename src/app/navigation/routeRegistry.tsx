@@ -24,6 +24,7 @@ import {
   SelectExerciseRoute,
 } from '@/features/exercise/entryRoutes';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import { NotificationRoute } from '@/features/account/lazyRoutes';
 import type { TabName } from './tabs';
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 import { ViewProgramRoute } from '@/features/programs/lazyRoutes';
@@ -146,7 +147,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
       default: m.SwapExerciseScreen,
     })),
   ),
-  Notification: placeholderScreen('Notification'),
+  Notification: NotificationRoute,
 };
 
 /** The stack each tab but Calendar shows. */

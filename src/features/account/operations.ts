@@ -1,14 +1,190 @@
-import { get } from '@/core/http';
+import { get, post, put, putFile } from '@/core/http';
 import { handleRequestError, loadAction } from '@/store/errors';
 import type { Operation, User } from '@/store/sessionTypes';
 import { authTypes } from '@/store/auth';
 import type { AppNotification } from '@/store/records';
-import { setNotificationSuccess } from '@/store/notification';
+import { setNotificationReadSuccess, setNotificationSuccess } from '@/store/notification';
+import { resetToSignedIn } from '@/store/nav/navReducer';
+import { t } from '@/i18n';
+import { Toast } from '@/ui/feedback/Toast';
+import { toastApiError } from '@/ui/feedback/toastApiError';
+import type { PickedFile } from '@/ui/media/pickedFile';
 
-export { setNotificationSuccess };
+export { setNotificationSuccess, setNotificationReadSuccess };
 
 export const setUpdatedPreferences = (user: User) =>
   ({ type: authTypes.AUTH_USER_UPDATE_SUCCESS, user }) as const;
+
+export const setUpdatedCoach = (hasCoach: boolean) =>
+  ({ type: authTypes.UPDATED_COACH, hasCoach }) as const;
+
+const ownId = (getState: () => { auth: { user: User } }) => String(getState().auth.user._id);
+
+/** Saves fields of the user record; a refusal is told, and the stored user stays. */
+export const updatePreferences =
+  (preferences: Record<string, unknown>): Operation<User | undefined> =>
+  async (dispatch, getState) => {
+    try {
+      const user = await put<User>(`user/${ownId(getState)}`, preferences, getState);
+      dispatch(setUpdatedPreferences(user));
+      Toast.show({
+        text: t('PREFERENCES_UPDATED_TOAST_SUCCESS'),
+        type: 'success',
+        position: 'bottom',
+        buttonText: t('GLOBAL_CLOSE'),
+        duration: 2000,
+      });
+      return user;
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      toastApiError(error, {
+        type: 'danger',
+        position: 'bottom',
+        buttonText: t('GLOBAL_CLOSE'),
+        duration: 3000,
+      });
+      return undefined;
+    }
+  };
+
+/** Uploads a new avatar; the answer carries the new picture. */
+export const uploadProfilePicture =
+  (file: PickedFile): Operation<User | undefined> =>
+  async (dispatch, getState) => {
+    const form = new FormData();
+    form.append('avatar', file as unknown as Blob);
+    try {
+      const user = await putFile<User>(`user/${ownId(getState)}`, form, getState);
+      dispatch(setUpdatedPreferences(user));
+      return user;
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      return undefined;
+    }
+  };
+
+/**
+ * Accepts the pending coach invitation or leaves the coach. The user is reloaded afterwards so
+ * the profile and the tab set follow the new relation.
+ */
+export const manageCoachInvitation =
+  (action: string): Operation<boolean> =>
+  async (dispatch, getState) => {
+    const form = new FormData();
+    form.append('actionToPerform', action);
+    try {
+      await putFile('manage-coaching', form, getState);
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      return false;
+    }
+    Toast.show({
+      text:
+        action === 'accept' ? 'Successfully accepted Coach invite' : 'Successfully removed Coach',
+      type: 'success',
+      position: 'bottom',
+      buttonText: 'close',
+      duration: 2000,
+    });
+    await dispatch(getInfoUser());
+    dispatch(resetToSignedIn());
+    dispatch(setUpdatedCoach(action === 'accept'));
+    return true;
+  };
+
+/** Another account's record (a coach, or the subscription's business); a failure is returned. */
+export const getCoachOrFeInfo =
+  (accountId: string): Operation<unknown> =>
+  async (_dispatch, getState) => {
+    try {
+      return await get(`user/${accountId}`, undefined, getState);
+    } catch (error) {
+      return error;
+    }
+  };
+
+/** Cancels the subscription; an empty answer counts as a failure. */
+export const cancelSubscription = (): Operation<void> => async (dispatch, getState) => {
+  try {
+    const answer = await put<{ user?: User } | null | ''>('user-cancel-subscription', {}, getState);
+    if (!answer || !answer.user) throw new Error('Api error');
+    dispatch(setUpdatedPreferences(answer.user));
+    Toast.show({
+      text: t('SUBSCRIPTION_TOASTS_CANCELL_SUCCESS'),
+      type: 'success',
+      position: 'bottom',
+      buttonText: t('GLOBAL_CLOSE'),
+      duration: 2000,
+    });
+  } catch (error) {
+    handleRequestError(error, dispatch);
+    Toast.show({
+      text: t('BILLING_INFORMATION_TOASTS_ERROR'),
+      type: 'danger',
+      position: 'bottom',
+      buttonText: t('GLOBAL_CLOSE'),
+      duration: 2000,
+    });
+  }
+};
+
+export interface Inquiry {
+  inquiry: string;
+  message: string;
+  email: string;
+  name: string;
+  type: string;
+}
+
+/**
+ * Sends a contact message. Success is told only once the service accepted it; the result says
+ * whether it did, so the page can stay with the message on a failure.
+ */
+export const contact =
+  (inquiry: Inquiry): Operation<boolean> =>
+  async (dispatch, getState) => {
+    try {
+      await post('contact', inquiry, getState);
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      toastApiError(error, {
+        type: 'danger',
+        position: 'bottom',
+        buttonText: t('GLOBAL_CLOSE'),
+        duration: 3000,
+      });
+      return false;
+    }
+    Toast.show({
+      text: t('CONTACT_US_TOAST_SUCCESS'),
+      type: 'success',
+      position: 'bottom',
+      buttonText: t('GLOBAL_CLOSE'),
+      duration: 2500,
+    });
+    dispatch(resetToSignedIn());
+    return true;
+  };
+
+/**
+ * Posts the ids of the unread entries. Once the service accepted them, the store marks them
+ * read (so the bell follows); a failed post changes nothing and is tried again by the caller.
+ */
+export const setNotificationRead =
+  (list: unknown): Operation<boolean> =>
+  async (dispatch, getState) => {
+    if (!Array.isArray(list)) return true;
+    const ids = (list as AppNotification[]).filter((n) => !n.read).map((n) => n._id);
+    if (ids.length === 0) return true;
+    try {
+      await post('notification', { notifications: ids }, getState);
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      return false;
+    }
+    dispatch(setNotificationReadSuccess(ids));
+    return true;
+  };
 
 /** Reloads the signed-in user. */
 export const getInfoUser = (): Operation<User | undefined> => async (dispatch, getState) => {

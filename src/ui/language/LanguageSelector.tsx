@@ -58,6 +58,7 @@ function LanguagePicker({
       <View style={wrapperStyles}>
         <Picker
           testID="language-selector"
+          accessibilityLabel={placeholder || title}
           prompt={title}
           selectedValue={selectedLanguage ?? ''}
           onValueChange={(value) => choose(String(value))}

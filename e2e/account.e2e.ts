@@ -1,0 +1,83 @@
+import { DEMO_USERS, SERVICE_URL, expect, serviceLogin, test } from './fixtures';
+
+test('the profile is edited to pounds and back, in another language and back', async ({
+  page,
+  request,
+  signIn,
+  checkScreen,
+}) => {
+  await signIn(DEMO_USERS.athlete);
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await checkScreen('profile page');
+
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('edit-profile')).toBeVisible();
+  await checkScreen('edit profile');
+  await page.getByTestId('radio-Pounds').click();
+  await page.getByTestId('language-selector').selectOption('es');
+  await page.getByTestId('save-changes').click();
+  await expect(page.getByTestId('edit-profile')).toHaveCount(0);
+  await expect(page.getByTestId('profile-summary')).toContainText('Imperial');
+
+  const session = await serviceLogin(request, DEMO_USERS.athlete);
+  const stored = async () =>
+    (await (
+      await request.get(`${SERVICE_URL}/api/user/${session.userId}`, { headers: session.headers })
+    ).json()) as { units: string; weight: number; language: string };
+  await expect.poll(async () => (await stored()).units).toBe('imperial');
+  expect(await stored()).toMatchObject({ weight: 80, language: 'es' });
+
+  // Back to kilograms and English: the weight has not drifted.
+  await page.getByTestId('profile-edit').click();
+  await page.locator('[data-testid^="radio-"]').first().click();
+  await page.getByTestId('language-selector').selectOption('en');
+  await page.getByTestId('save-changes').click();
+  await expect.poll(async () => (await stored()).units).toBe('metric');
+  expect(await stored()).toMatchObject({ weight: 80, language: 'en' });
+  await expect(page.getByTestId('profile-summary')).toContainText('Metric');
+});
+
+test('a contact message is sent from the help page', async ({ page, signIn, checkScreen }) => {
+  await signIn(DEMO_USERS.subscriber);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-link-Support').click();
+  await expect(page.getByTestId('support-screen')).toBeVisible();
+  await checkScreen('help page');
+  await page.getByTestId('support-link-contact').click();
+  await expect(page.getByTestId('contact-screen')).toBeVisible();
+  await checkScreen('contact page');
+  await page.getByTestId('contact-message').fill('The timer does not start');
+  const sent = page.waitForRequest(
+    (r) => r.url().endsWith('/api/contact') && r.method() === 'POST',
+  );
+  await page.getByTestId('contact-send').click();
+  const body = (await sent).postDataJSON() as Record<string, string>;
+  expect(body).toMatchObject({
+    inquiry: 'Billing',
+    type: 'Billing',
+    message: 'The timer does not start',
+  });
+  await expect(page.getByText('Message successfully sent')).toBeVisible();
+  await expect(page.getByTestId('contact-screen')).toHaveCount(0);
+});
+
+test('a notification is read and followed to its day', async ({ page, signIn, checkScreen }) => {
+  await signIn(DEMO_USERS.athlete);
+  const read = page.waitForRequest(
+    (r) => r.url().endsWith('/api/notification') && r.method() === 'POST',
+  );
+  await page.getByTestId('notification-bell').first().click();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+  await checkScreen('notifications');
+  expect((await read).postDataJSON()).toEqual({
+    notifications: ['notification-1', 'notification-2'],
+  });
+  // The badges of this visit stay while the bell's count follows the store.
+  await expect(page.getByTestId('notification-notification-2')).toContainText('New');
+  await page.getByTestId('notification-notification-2').click();
+  await expect(page.getByTestId('notification-screen')).toHaveCount(0);
+  await expect(page.getByTestId('calendar-screen').first()).toBeVisible();
+  await checkScreen('calendar day of the notification');
+  await expect(page.getByTestId('notification-dot')).toHaveCount(0);
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { useBranding } from '@/ui/theme/useBranding';
+
+export interface BaseDarkModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title: string;
+  children?: React.ReactNode;
+  modalSubmit: () => void;
+  invalid?: boolean;
+  submitting?: boolean;
+  testID?: string;
+}
+
+/** A full-screen sheet with a back arrow and a Save Changes button at the bottom. */
+export function BaseDarkModal({
+  visible,
+  setVisible,
+  title,
+  children,
+  modalSubmit,
+  invalid = false,
+  submitting = false,
+  testID,
+}: BaseDarkModalProps) {
+  const [branding, { bgColor, cardBorderColor }] = useBranding();
+  const close = () => setVisible(false);
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <View testID={testID} style={[styles.page, bgColor(branding)]}>
+        <DarkHeader headerType="subScreen" title={title} goBack={close} />
+        <View style={styles.content}>{children}</View>
+        <View style={[styles.footer, cardBorderColor(branding, 'elevationTwo')]}>
+          <GenericButton
+            variant="submit"
+            testID="save-changes"
+            branding={branding}
+            buttonText={t('EDIT_PROFILE_SCREEN_SAVE_CHANGES')}
+            disableSave={invalid || submitting}
+            handlePress={modalSubmit}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16 },
+});

@@ -1,0 +1,217 @@
+import React, { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { translator } from '@/i18n/translator';
+import { updateUserLanguage } from '@/i18n/languageSync';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { User } from '@/store/sessionTypes';
+import {
+  change,
+  Field,
+  getFormValues,
+  reduxForm,
+  RoundTextInput,
+  type InjectedFormProps,
+} from '@/ui/forms';
+import { LanguageSelector } from '@/ui/language/LanguageSelector';
+import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { updatePreferences } from '../operations';
+import { BaseDarkModal } from './BaseDarkModal';
+import { ToggleSwitch } from './ToggleSwitch';
+import {
+  convertHeldWeight,
+  hasStoredWeight,
+  PREFERENCES_FORM,
+  preferencesRecord,
+  preferencesStart,
+  validatePreferences,
+  type PreferencesValues,
+} from './preferencesRecord';
+
+export interface EditProfileProps {
+  user: User;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+function Label({ text }: { text: string }) {
+  const [branding, { textColor }] = useBranding();
+  return (
+    <Text style={[styles.label, textColor(branding, 'high')]}>
+      {text} <Text style={styles.required}>*</Text>
+    </Text>
+  );
+}
+
+function EditProfileComponent({
+  user,
+  visible,
+  setVisible,
+  invalid,
+}: EditProfileProps & InjectedFormProps<PreferencesValues, EditProfileProps>) {
+  const dispatch = useAppDispatch();
+  const [branding] = useBranding();
+  const formValues = useAppSelector(
+    (state) => (getFormValues(PREFERENCES_FORM)(state) ?? {}) as PreferencesValues,
+  );
+  // A user without a stored weight types one; the others carry theirs unseen.
+  const asksWeight = !hasStoredWeight(user);
+
+  const updateWeight = useCallback(
+    (units: unknown) => {
+      const to = String(units);
+      dispatch(
+        change(
+          PREFERENCES_FORM,
+          'weight',
+          convertHeldWeight(formValues.weight, formValues.units, to, user),
+        ),
+      );
+    },
+    [dispatch, formValues.weight, formValues.units, user],
+  );
+
+  const save = () => {
+    if (formValues.language) void updateUserLanguage(formValues.language);
+    void dispatch(updatePreferences(preferencesRecord(formValues, user)));
+    setVisible(false);
+  };
+
+  return (
+    <BaseDarkModal
+      testID="edit-profile"
+      visible={visible}
+      setVisible={setVisible}
+      title={t('EDIT_PROFILE_SCREEN_TITLE')}
+      modalSubmit={save}
+      invalid={invalid}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Field
+              name="first_name"
+              component={RoundTextInput}
+              testID="edit-first-name"
+              label={t('EDIT_PROFILE_SCREEN_FIRST_NAME')}
+              isRequired
+              branding={branding}
+            />
+          </View>
+          <View style={styles.half}>
+            <Field
+              name="last_name"
+              component={RoundTextInput}
+              testID="edit-last-name"
+              label={t('EDIT_PROFILE_SCREEN_LAST_NAME')}
+              isRequired
+              branding={branding}
+            />
+          </View>
+        </View>
+        <Field
+          name="email"
+          component={RoundTextInput}
+          testID="edit-email"
+          label={t('EDIT_PROFILE_SCREEN_EMAIL')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          isRequired
+          branding={branding}
+        />
+        <Label text={t('EDIT_PROFILE_SCREEN_MEASUREMENT_SYSTEM')} />
+        <Field
+          name="units"
+          component={RadioButtonSet}
+          branding={branding}
+          updateWeight={updateWeight}
+          radios={[
+            { label: t('EDIT_PROFILE_SCREEN_KILOGRAMS'), value: 'metric' },
+            { label: t('EDIT_PROFILE_SCREEN_POUNDS'), value: 'imperial' },
+          ]}
+        />
+        {asksWeight && (
+          <Field
+            name="weight"
+            component={RoundTextInput}
+            testID="edit-weight"
+            label={`${t('GLOBAL_WEIGHT')} (${formValues.units === 'imperial' ? 'lb' : 'kg'})`}
+            keyboardType="decimal-pad"
+            isRequired
+            branding={branding}
+          />
+        )}
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <LanguageSelector
+              branding={branding}
+              placeholder={t('ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE')}
+              isRequired
+              selectedLanguage={formValues.language ?? ''}
+              labelStyle={{ color: branding.appTheme === 'light' ? '#000000' : '#FFFFFF' }}
+              pickerStyles={styles.picker}
+            />
+          </View>
+          <View style={styles.half}>
+            <Field
+              name="round"
+              component={ToggleSwitch}
+              label={t('EDIT_PROFILE_SCREEN_GYM_ROUNDING')}
+              branding={branding}
+            />
+          </View>
+        </View>
+        <Label text={t('EDIT_PROFILE_SCREEN_LOADING_PARAMETER')} />
+        <Field
+          name="preferredLoadInput"
+          component={RadioButtonSet}
+          branding={branding}
+          radios={[
+            { label: '% 1 RM', value: 'percent' },
+            { label: t('GLOBAL_WEIGHT'), value: 'weight' },
+          ]}
+        />
+        <Label text={t('EDIT_PROFILE_SCREEN_INTENSITY_MEASURE')} />
+        <Field
+          name="intensityMeasure"
+          component={RadioButtonSet}
+          branding={branding}
+          style={styles.column}
+          radios={[
+            { label: 'Rate of Perceived Exertion (RPE)', value: 'rpe' },
+            { label: 'Reps in Reserve (RiR)', value: 'rir' },
+          ]}
+        />
+      </ScrollView>
+    </BaseDarkModal>
+  );
+}
+
+const PreferencesForm = reduxForm<PreferencesValues, EditProfileProps>({
+  form: PREFERENCES_FORM,
+  validate: validatePreferences,
+  enableReinitialize: true,
+  destroyOnUnmount: false,
+})(EditProfileComponent);
+
+/** The edit-profile sheet around the "preferences" form. */
+export function EditProfileWrapper(props: EditProfileProps) {
+  const { user } = props;
+  // The drop-down shows the language in use, so that is the one the form starts with.
+  const initialValues = useMemo(() => preferencesStart(user, translator.language), [user]);
+  if (!user) return null;
+  return <PreferencesForm {...props} initialValues={initialValues} />;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '45%' },
+  label: { fontSize: 12, marginTop: 12, marginBottom: 4 },
+  required: { color: palette.danger },
+  picker: { height: 40, borderRadius: 20 },
+  column: { flexDirection: 'column' },
+});

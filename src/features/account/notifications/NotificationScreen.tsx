@@ -1,0 +1,265 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { t } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { AppNotification } from '@/store/records';
+import { setDateFromNavigation } from '@/store/appActions';
+import { NOTIFICATION_LINK_TYPES } from '@/core/constantTables';
+import { getCycleData } from '@/domain/training/operations/cycleOperations';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { brandColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
+import { getNotifications, setNotificationRead } from '../operations';
+import { cardTarget, coachNoteLines, dayOfLink } from './notificationLinks';
+import { programsTabOf, type TabNavigation } from '../profile/tabTargets';
+
+dayjs.extend(advancedFormat);
+
+const notificationsIcon = require('@/assets/icons/notifications.png') as number;
+const programsIcon = require('@/assets/icons/programs.png') as number;
+
+export interface NotificationScreenProps {
+  navigation: TabNavigation;
+}
+
+/** The type icon: pictures for blocks and plain messages, glyphs for notes and videos. */
+export function NotificationIcon({ type, size }: { type: string; size: number }) {
+  const [branding, { textColor }] = useBranding();
+  const box = { width: size, height: size };
+  if (type === 'Push')
+    return <Icon source={programsIcon} styles={[box, { tintColor: brandColor(branding) }]} />;
+  if (type === 'Coach Note')
+    return <Icon name="chatbox-ellipses" styles={{ fontSize: size }} color={palette.misc} />;
+  if (type === 'VideoRecording')
+    return (
+      <Icon name="videocam" styles={{ fontSize: size }} color={textColor(branding, 'mid').color} />
+    );
+  return (
+    <Icon
+      source={notificationsIcon}
+      styles={[box, { tintColor: textColor(branding, 'mid').color }]}
+    />
+  );
+}
+
+/** The card's text: the block invitation, a coach note in two lines, or the message itself. */
+export function renderNoteText(notification: AppNotification): string[] {
+  if (notification.type === 'Push') return [t('NOTIFICATIONS_SCREEN_NEW_TRAINING_BLOCK')];
+  if (notification.type === 'Coach Note') return coachNoteLines(notification.text ?? '');
+  return [notification.text ?? ''];
+}
+
+interface CardProps {
+  notification: AppNotification;
+  isNew: boolean;
+  onOpen: (notification: AppNotification) => void;
+  onWatch: (date: string) => void;
+}
+
+export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardProps) {
+  const [branding, { cardBgColor, textColor, primaryBgTextColor }] = useBranding();
+  const lines = renderNoteText(notification);
+  const watchDate =
+    notification.type === 'VideoRecording' ? dayOfLink(notification.button?.link) : null;
+  const date = dayjs(notification.date).format('MMM Do YYYY');
+  return (
+    <View style={[styles.card, cardBgColor(branding)]}>
+      <Pressable
+        testID={`notification-${notification._id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${date} ${isNew ? 'New ' : ''}${lines.join(' ')}`}
+        onPress={() => onOpen(notification)}
+        style={styles.row}
+      >
+        <View style={styles.iconColumn}>
+          <NotificationIcon type={notification.type} size={20} />
+        </View>
+        <View style={styles.textColumn}>
+          <View style={styles.firstLine}>
+            <Text bold style={[styles.date, { color: brandColor(branding) }]}>
+              {date}
+            </Text>
+            {isNew && (
+              <View style={styles.badge}>
+                <Text bold style={styles.badgeText}>
+                  New
+                </Text>
+              </View>
+            )}
+          </View>
+          {lines.map((line, index) => (
+            <Text key={index} numberOfLines={1} style={[styles.note, textColor(branding, 'low')]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.chevronColumn}>
+          {(NOTIFICATION_LINK_TYPES as readonly string[]).includes(notification.type) && (
+            <Icon
+              name="chevron-forward"
+              styles={{ fontSize: 18 }}
+              color={textColor(branding).color}
+            />
+          )}
+        </View>
+      </Pressable>
+      {watchDate && (
+        <Pressable
+          testID={`notification-watch-${notification._id}`}
+          accessibilityRole="button"
+          onPress={() => onWatch(watchDate)}
+          style={[styles.watch, { backgroundColor: brandColor(branding) }]}
+        >
+          <Text bold style={primaryBgTextColor(branding)}>
+            {t('NOTIFICATIONS_SCREEN_WATCH_NOW')}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The coach's notifications; opening the page marks the unread ones read on the service. */
+export default function NotificationScreen({ navigation }: NotificationScreenProps) {
+  const dispatch = useAppDispatch();
+  const [branding, { bgColor, cardBgColor, textColor, primaryColor }] = useBranding();
+  const user = useAppSelector((state) => state.auth.user);
+  const list = useAppSelector((state) => state.notification.notificationList);
+  // Entries unread at any time of this visit keep their badge while the store marks them read.
+  const [unreadThisVisit, setUnreadThisVisit] = useState<ReadonlySet<string>>(() => new Set());
+
+  useEffect(() => {
+    if (!list) return;
+    setUnreadThisVisit((seen) => {
+      const unread = list.filter((n) => !n.read && !seen.has(n._id));
+      return unread.length ? new Set([...seen, ...unread.map((n) => n._id)]) : seen;
+    });
+  }, [list]);
+
+  // Posted once per change of the list or the user; a failed post is tried at the next change.
+  useEffect(() => {
+    if (list) void dispatch(setNotificationRead(list));
+  }, [dispatch, list, user]);
+
+  const refresh = useCallback(() => {
+    setUnreadThisVisit(new Set());
+    void dispatch(getNotifications());
+  }, [dispatch]);
+
+  const open = useCallback(
+    async (notification: AppNotification) => {
+      const target = cardTarget(notification);
+      if (target.kind === 'day') {
+        dispatch(setDateFromNavigation(target.date));
+        // Inside the Calendar tab its first route is reached by name; elsewhere through the tab.
+        if (navigation.popTo && navigation.getState?.()?.routeNames?.includes('Calendar'))
+          navigation.popTo('Calendar');
+        else navigation.navigate('Calendar', { screen: 'Calendar' });
+      } else if (target.kind === 'block') {
+        const answer = await dispatch(getCycleData(target.cycleId));
+        const program = Array.isArray(answer) ? (answer[0] as object | undefined) : undefined;
+        if (!program) return;
+        const [tab, screen] = programsTabOf(user);
+        navigation.navigate(tab, {
+          screen,
+          params: { program, fromMyPrograms: true, block: target.programNumber },
+        });
+      }
+    },
+    [dispatch, navigation, user],
+  );
+
+  const watch = useCallback(
+    (date: string) => {
+      if (navigation.getState?.()?.routeNames?.includes('VideoRecording'))
+        navigation.navigate('VideoRecording', { date });
+      else navigation.navigate('Calendar', { screen: 'VideoRecording', params: { date } });
+    },
+    [navigation],
+  );
+
+  if (!user?.name)
+    return (
+      <View style={[styles.page, bgColor(branding)]}>
+        <ActivityIndicator color={primaryColor(branding).color} />
+      </View>
+    );
+
+  return (
+    <View testID="notification-screen" style={[styles.page, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t('NOTIFICATIONS_SCREEN_TITLE')}
+        goBack={() => navigation.goBack()}
+      />
+      {list && (
+        <FlatList
+          data={list}
+          keyExtractor={(item) => item._id}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={refresh}
+              tintColor={textColor(branding, 'mid').color}
+            />
+          }
+          ListEmptyComponent={
+            <View style={[styles.card, cardBgColor(branding)]}>
+              <Text style={[styles.empty, textColor(branding)]}>No Notifications</Text>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <NotificationCard
+              notification={item}
+              isNew={!item.read || unreadThisVisit.has(item._id)}
+              onOpen={(n) => void open(n)}
+              onWatch={watch}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 8, paddingBottom: 8 },
+  card: { marginHorizontal: 8, marginTop: 8, borderRadius: 5, padding: 12, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconColumn: { flex: 15, alignItems: 'center' },
+  textColumn: { flex: 70, minWidth: 0 },
+  chevronColumn: { flex: 15, alignItems: 'center' },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  date: { fontSize: 12 },
+  badge: {
+    backgroundColor: palette.danger,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    marginLeft: 6,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  note: { fontSize: 12 },
+  watch: {
+    alignSelf: 'center',
+    marginTop: 8,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  empty: { textAlign: 'center' },
+});

@@ -1,0 +1,190 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import type { MessageKey } from '@/i18n/messageKeyType';
+import { logoutUser } from '@/domain/session/authActions';
+import { navigate } from '@/store/nav/navigationService';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { User } from '@/store/sessionTypes';
+import { AvatarComponent } from '@/ui/avatar/AvatarComponent';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { showImagePicker } from '@/ui/media/mediaPickers';
+import { Text } from '@/ui/text/Text';
+import { brandColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
+import { EditProfileWrapper } from '../editProfile/EditProfileWrapper';
+import { uploadProfilePicture } from '../operations';
+import { ProfileLinkComponent } from './ProfileLinkComponent';
+import { libraryCount, profileLinks, type ProfileLink } from './profileLinks';
+import type { TabNavigation } from './tabTargets';
+
+const LINK_TITLES: Record<ProfileLink, MessageKey> = {
+  Coach: 'PROFILE_SCREEN_LINKS_MANAGE_COACH',
+  Subscription: 'PROFILE_SCREEN_LINKS_SUBSCRIPTION',
+  ExerciseLibrary: 'PROFILE_SCREEN_LINKS_EXERCISE_LIBRARY',
+  Community: 'PROFILE_SCREEN_LINKS_COMMUNITY',
+  AppIcon: 'PROFILE_SCREEN_LINKS_APP_ICON',
+  Integrations: 'PROFILE_SCREEN_LINKS_INTEGRATIONS',
+  Support: 'PROFILE_SCREEN_LINKS_HELP_CONTACT',
+};
+
+function ProfileHeaderComponent({ user }: { user: User }) {
+  const dispatch = useAppDispatch();
+  const [branding, { textColor }] = useBranding();
+  const pick = () =>
+    showImagePicker((file) => {
+      void dispatch(uploadProfilePicture(file));
+    });
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="profile-avatar"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('PROFILE_SCREEN_EDIT')} ${String(user.name ?? '')}`}
+        onPress={pick}
+      >
+        <AvatarComponent user={user} size={80} editable />
+      </Pressable>
+      {user.name ? (
+        <Text bold style={[styles.name, textColor(branding)]}>
+          {String(user.name)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function ProfileHeaderBottomComponent({ user }: { user: User }) {
+  const [branding, { cardBgColor, textColor }] = useBranding();
+  const value = { color: brandColor(branding) };
+  const rows: [MessageKey, string][] = [
+    [
+      'PROFILE_SCREEN_MEASUREMENT_SYSTEM',
+      String(user.units ?? '').toLowerCase() === 'metric'
+        ? t('PROFILE_SCREEN_MEASUREMENT_SYSTEM_METRIC')
+        : t('PROFILE_SCREEN_MEASUREMENT_SYSTEM_IMPERIAL'),
+    ],
+    ['PROFILE_SCREEN_ROUND_GYM', user.round ? t('GLOBAL_ON') : t('GLOBAL_OFF')],
+    [
+      'PROFILE_SCREEN_LOADING_PARAMETER',
+      user.preferredLoadInput === 'percent'
+        ? t('PROFILE_SCREEN_LOADING_PARAMETER_PERCENTAGE')
+        : t('GLOBAL_WEIGHT'),
+    ],
+  ];
+  return (
+    <View testID="profile-summary" style={[styles.summary, cardBgColor(branding)]}>
+      {rows.map(([label, shown]) => (
+        <View key={label} style={styles.summaryRow}>
+          <Text style={[styles.small, styles.summaryLabel, textColor(branding, 'mid')]}>
+            {t(label)}
+          </Text>
+          <Text style={[styles.small, value]}>{shown}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The account area's first page. */
+export default function ProfileScreen({ navigation }: { navigation: TabNavigation }) {
+  const dispatch = useAppDispatch();
+  const [branding, { bgColor, cardBgColor, primaryBgTextColor, primaryColor }] = useBranding();
+  const user = useAppSelector((state) => state.auth.user);
+  const [editing, setEditing] = useState(false);
+
+  if (!user?.name)
+    return (
+      <View style={[styles.page, bgColor(branding)]}>
+        <ActivityIndicator color={primaryColor(branding).color} />
+      </View>
+    );
+
+  const logOut = () => {
+    // The signed-out stack shows first, then the session goes.
+    navigate('SignedOut');
+    void dispatch(logoutUser());
+  };
+  const coachName = (user.coach as { name?: string } | undefined)?.name ?? '';
+  const linkValue = (link: ProfileLink) =>
+    link === 'Coach' ? coachName : link === 'ExerciseLibrary' ? String(libraryCount(user)) : '';
+  const open = (link: ProfileLink) =>
+    link === 'Community'
+      ? navigation.navigate('Community', { branding })
+      : navigation.navigate(link);
+
+  return (
+    <View testID="profile-screen" style={[styles.page, bgColor(branding)]}>
+      <DarkHeader
+        headerType="mainScreen"
+        title="Profile"
+        navigation={navigation}
+        rightContent={
+          <Pressable
+            testID="profile-edit"
+            accessibilityRole="button"
+            onPress={() => setEditing(true)}
+            style={[styles.edit, { backgroundColor: brandColor(branding) }]}
+          >
+            <Icon
+              name="pencil"
+              styles={{ fontSize: 12 }}
+              color={primaryBgTextColor(branding).color}
+            />
+            <Text style={[styles.editText, primaryBgTextColor(branding)]}>
+              {t('PROFILE_SCREEN_EDIT')}
+            </Text>
+          </Pressable>
+        }
+      />
+      <EditProfileWrapper user={user} visible={editing} setVisible={setEditing} />
+      <ScrollView>
+        <View style={[styles.card, cardBgColor(branding, 'elevationOne')]}>
+          <ProfileHeaderComponent user={user} />
+          <View style={[styles.panel, bgColor(branding)]}>
+            <ProfileHeaderBottomComponent user={user} />
+            {profileLinks(user, Platform.OS).map((link) => (
+              <ProfileLinkComponent
+                key={link}
+                testID={`profile-link-${link}`}
+                title={t(LINK_TITLES[link])}
+                buttonText={linkValue(link)}
+                manageCoach={link === 'Coach'}
+                handlePress={() => open(link)}
+              />
+            ))}
+            <GenericButton
+              testID="logout-button"
+              buttonType="danger"
+              branding={branding}
+              buttonText={t('PROFILE_SCREEN_LOGOUT')}
+              handlePress={logOut}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { alignItems: 'center', paddingVertical: 16 },
+  name: { fontSize: 16, marginTop: 8 },
+  card: { flex: 1 },
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  summary: { borderRadius: 5, padding: 12, marginBottom: 8 },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  summaryLabel: { flex: 1, minWidth: 0, marginRight: 8 },
+  small: { fontSize: 12 },
+  edit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  editText: { marginLeft: 4, fontSize: 12 },
+});

@@ -1,0 +1,116 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useAppDispatch } from '@/store/store';
+import type { Branding, User } from '@/store/sessionTypes';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { getCoachOrFeInfo } from '../operations';
+import type { TabNavigation } from '../profile/tabTargets';
+import { faqList, searchFaq, type FaqEntry } from './faqEntries';
+
+interface FaqProps {
+  navigation: TabNavigation;
+  route: { params?: { user?: User; branding?: Branding } };
+}
+
+function FaqCard({ entry, branding }: { entry: FaqEntry; branding: Branding }) {
+  const [open, setOpen] = useState(false);
+  const { cardBgColor, textColor } = brandingHelpers;
+  return (
+    <View style={[styles.card, cardBgColor(branding)]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.question}
+      >
+        <Text bold style={[styles.small, styles.questionText, textColor(branding)]}>
+          {entry.question}
+        </Text>
+        <Icon
+          name={open ? 'chevron-up' : 'chevron-down'}
+          styles={{ fontSize: 24 }}
+          color={textColor(branding).color}
+        />
+      </Pressable>
+      {open && <Text style={[styles.small, textColor(branding, 'mid')]}>{entry.answer}</Text>}
+    </View>
+  );
+}
+
+/** Questions and answers: the built-in ones and those of the subscription's business. */
+export default function FaqScreen({ navigation, route }: FaqProps) {
+  const dispatch = useAppDispatch();
+  const branding = route.params?.branding ?? {};
+  const feId = (route.params?.user?.subscription as { feId?: string } | undefined)?.feId;
+  const [list, setList] = useState<FaqEntry[][]>([]);
+  const [search, setSearch] = useState('');
+  const { bgColor, inputColor, textColor } = brandingHelpers;
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      const account = feId ? await dispatch(getCoachOrFeInfo(feId)) : null;
+      if (live) setList(faqList(account));
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, feId]);
+
+  return (
+    <View testID="faq-screen" style={[styles.page, bgColor(branding)]}>
+      <DarkHeader headerType="subScreen" title="FAQS" goBack={() => navigation.goBack()} />
+      {list.length === 0 ? (
+        <KVNLoader branding={branding} />
+      ) : (
+        <FlatList
+          data={searchFaq(list, search)}
+          keyExtractor={(entry, index) => `${index}-${entry[0]?.question ?? ''}`}
+          ListHeaderComponent={
+            <View style={[styles.search, inputColor(branding)]}>
+              <Icon
+                name="search"
+                styles={{ fontSize: 16 }}
+                color={textColor(branding, 'low').color}
+              />
+              <TextInput
+                testID="faq-search"
+                accessibilityLabel="Search a thread"
+                placeholder="Search a thread"
+                placeholderTextColor={textColor(branding, 'low').color}
+                value={search}
+                onChangeText={setSearch}
+                style={[styles.searchInput, textColor(branding)]}
+              />
+            </View>
+          }
+          renderItem={({ item }) =>
+            item[0] ? <FaqCard entry={item[0]} branding={branding} /> : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 8,
+    borderRadius: 5,
+    minHeight: 44,
+  },
+  searchInput: { flex: 1, minWidth: 0, fontSize: 12, height: 44, marginLeft: 8 },
+  card: { borderRadius: 5, marginHorizontal: 16, marginBottom: 8, padding: 16 },
+  question: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  questionText: { flex: 1, minWidth: 0 },
+  small: { fontSize: 12 },
+});
