@@ -1,4 +1,4 @@
-// Every check: typecheck, lint, unit/component tests, phone builds' native configuration and
+// Every check: typecheck, lint, formatting, unit/component tests, phone builds' native configuration and
 // bundles, browser tests; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -21,6 +21,7 @@ const step = (name, ok) => {
 step('typecheck (app)', run('npx', ['tsc', '--noEmit']) === 0);
 step('typecheck (service)', run('npx', ['tsc', '--noEmit', '-p', 'service']) === 0);
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']) === 0);
+step('formatting', run('npx', ['prettier', '--check', '.']) === 0);
 
 rmSync('test-results/jest.json', { force: true });
 const jestStatus = run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
