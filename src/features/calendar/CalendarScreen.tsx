@@ -98,7 +98,7 @@ export function CalendarScreen({
         navigation={navigation}
       />
       {dayExercises === null ? (
-        <KVNLoader branding={branding} />
+        <KVNLoader />
       ) : (
         <WrapperKVNCalendarComponent
           currentDate={currentDate}
@@ -108,7 +108,6 @@ export function CalendarScreen({
           user={user}
           navigation={navigation}
           exerciseActions={exerciseActions}
-          branding={branding}
           dailyStats={dailyStats}
           onDayPress={onDayPress}
           checkExternalSourceData={checkExternalSourceData}

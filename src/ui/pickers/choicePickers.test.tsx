@@ -145,7 +145,9 @@ describe('RadioButtonSet', () => {
   it('ignores presses while disabled', () => {
     const input = { value: 1, onChange: jest.fn() };
     const updateWeight = jest.fn();
-    renderWithKit(<RadioButtonSet radios={radios} input={input} disabled updateWeight={updateWeight} />);
+    renderWithKit(
+      <RadioButtonSet radios={radios} input={input} disabled updateWeight={updateWeight} />,
+    );
     fireEvent.press(screen.getByText('Imperial'));
     expect(input.onChange).not.toHaveBeenCalled();
     expect(updateWeight).not.toHaveBeenCalled();

@@ -2,9 +2,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 import { useAppSelector } from '@/store/store';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import type { ExerciseActions } from '../bindings';
 import { WorkoutDayView } from '../day/WorkoutDayView';
@@ -20,7 +20,6 @@ export interface KVNCalendarProps {
   dayExercises: Record<string, Exercise[]>;
   dayExercisesArr: Exercise[];
   user: User;
-  branding: Branding;
   dailyStats: { list?: DailyStat[] | null } | null | undefined;
   navigation: CalendarNavigation;
   exerciseActions: ExerciseActions;
@@ -61,7 +60,6 @@ export function KVNCalendar({
   dayExercises,
   dayExercisesArr,
   user,
-  branding,
   dailyStats,
   navigation,
   exerciseActions,
@@ -71,7 +69,7 @@ export function KVNCalendar({
 }: KVNCalendarProps) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const toggleScroll = useCallback(() => setScrollEnabled((enabled) => !enabled), []);
-  const { bgColor, textColor } = brandingHelpers;
+  const [branding, { bgColor, textColor }] = useBranding();
 
   useLanguageChange(() => {
     checkExternalSourceData(currentDate);
@@ -102,7 +100,6 @@ export function KVNCalendar({
       user={user}
       navigation={navigation}
       exerciseActions={exerciseActions}
-      branding={branding}
       dailyStats={dailyStats}
       toggleScroll={toggleScroll}
     />
@@ -113,7 +110,6 @@ export function KVNCalendar({
       day={currentDate}
       navigation={navigation}
       user={user}
-      branding={branding}
       dailyStats={dailyStats}
       programActions={programActions}
     />
@@ -123,7 +119,6 @@ export function KVNCalendar({
       navigation={navigation}
       exerciseActions={exerciseActions}
       user={user}
-      branding={branding}
       dailyStats={dailyStats}
     />
   );
