@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { GenericButton } from '@/ui/buttons/GenericButton';
-import { useBranding } from '@/ui/theme/useBranding';
 import { useAppDispatch } from '@/store/store';
 import { logoutUser } from '@/domain/session/authActions';
 import { navigate } from '@/store/nav/navigationService';
@@ -13,7 +12,6 @@ const ProfileRoute = placeholderScreen('Profile');
 /** The Profile tab until its own stack exists: just the way out of the session. */
 export default function ProfilePlaceholder() {
   const dispatch = useAppDispatch();
-  const [branding] = useBranding();
   const logOut = () => {
     // The signed-out stack shows first, then the session goes.
     navigate('SignedOut');
@@ -25,7 +23,6 @@ export default function ProfilePlaceholder() {
         <GenericButton
           testID="logout-button"
           buttonType="danger"
-          branding={branding}
           buttonText={t('PROFILE_SCREEN_LOGOUT')}
           handlePress={logOut}
         />
