@@ -15,13 +15,7 @@ function Reporter({ visible, children }: { visible: boolean; children: React.Rea
 
 /** A navigator `layout` that reports the bar's visibility computed from the stack's state. */
 export function reportingLayout(rule: (state: StackStateLike) => boolean) {
-  return function ReportingLayout({
-    state,
-    children,
-  }: {
-    state: StackStateLike;
-    children: React.ReactNode;
-  }) {
+  return function ReportingLayout({ state, children }: { state: StackStateLike; children: React.ReactNode }) {
     return <Reporter visible={rule(state)}>{children}</Reporter>;
   };
 }
