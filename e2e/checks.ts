@@ -177,5 +177,7 @@ export async function checkScreen(page: Page, name: string, options: CheckOption
     })
     .toBe(true);
   expect(JSON.parse(previous) as LayoutProblem[], `layout of ${name}`).toEqual([]);
+  // A web modal takes its dialog role only once its opening animation ends; read it after.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   expect(await accessibilityProblems(page), `accessibility of ${name}`).toEqual([]);
 }

@@ -1,23 +1,24 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { saveToken, saveUser } from '@/core/storage';
 import { getOverlayColor, isPng, SplashScreen, type SplashAuthActions } from './SplashScreen';
 import type { Branding } from '@/store/sessionTypes';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 const flushPromises = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
 };
 
-function draw(authActions: SplashAuthActions, branding = {}) {
+function draw(authActions: SplashAuthActions, branding: Branding = {}) {
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
   };
-  const view = render(
-    <SplashScreen navigation={navigation} branding={branding} authActions={authActions} />,
-  );
+  const view = renderWithKit(<SplashScreen navigation={navigation} authActions={authActions} />, {
+    branding,
+  });
   return { navigation, ...view };
 }
 

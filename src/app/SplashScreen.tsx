@@ -11,13 +11,14 @@ import {
 } from 'react-native';
 import { getToken, getUser } from '@/core/storage';
 import { getS3PathUrl } from '@/core/urls';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch } from '@/store/store';
 import { signInWithTokenAndUserId } from '@/domain/session/authActions';
 import type { Branding } from '@/store/sessionTypes';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 import { primaryColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 const SPLASH_BG: ImageSourcePropType = require('@/assets/img/splash-bg.jpg');
 const POWERED_BY: ImageSourcePropType = require('@/assets/img/kvn-powered-by.png');
@@ -45,12 +46,12 @@ export interface SplashAuthActions {
 }
 
 export interface SplashScreenProps extends Pick<RootScreenProps, 'navigation'> {
-  branding: Branding;
   authActions: SplashAuthActions;
 }
 
 /** Restores a stored session, or hands over to the signed-out stack. */
-export function SplashScreen({ navigation, branding, authActions }: SplashScreenProps) {
+export function SplashScreen({ navigation, authActions }: SplashScreenProps) {
+  const [branding] = useBranding();
   const [session, setSession] = useState<{ token: string | null; userId: string | null }>({
     token: null,
     userId: null,
@@ -151,7 +152,6 @@ export function SplashScreen({ navigation, branding, authActions }: SplashScreen
 /** The splash route bound to the store. */
 export default function SplashContainer({ navigation }: RootScreenProps) {
   const dispatch = useAppDispatch();
-  const branding = useAppSelector((state) => state.customBranding.branding);
   const authActions = useMemo<SplashAuthActions>(
     () => ({
       signInWithTokenAndUserId: (token, userId) =>
@@ -159,7 +159,7 @@ export default function SplashContainer({ navigation }: RootScreenProps) {
     }),
     [dispatch],
   );
-  return <SplashScreen navigation={navigation} branding={branding} authActions={authActions} />;
+  return <SplashScreen navigation={navigation} authActions={authActions} />;
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,7 @@ import {
 } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
 import { fontSizes, heights, radii } from '../theme/tokens';
+import { useBranding } from '../theme/useBranding';
 
 export type ButtonType = 'primary' | 'secondary' | 'danger' | 'tertiary' | string;
 
@@ -32,6 +33,7 @@ export interface GenericButtonProps {
   variant?: ButtonVariant;
   /** The submit variant drawn as an outline in place of a fill. */
   outline?: boolean;
+  /** Overrides the store's branding; most callers leave it out. */
   branding?: MaybeBranding;
   disableSave?: boolean;
   icon?: React.ReactNode;
@@ -89,7 +91,8 @@ export function GenericButton({
   disabledTextStyle,
   testID,
 }: GenericButtonProps) {
-  const theme = branding ?? {};
+  const [storeBranding] = useBranding();
+  const theme = branding ?? storeBranding;
   const submit = variant === 'submit';
   const look = submit ? submitStyles : styles;
   if (disableSave) {

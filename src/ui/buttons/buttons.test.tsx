@@ -10,30 +10,36 @@ const coach = { appMainColor: '#FF0000', appTheme: 'light' as const };
 
 describe('GenericButton', () => {
   it.each([
-    ['no branding', undefined, { borderColor: '#5BC500' }, { color: '#5BC500' }],
-    ['the empty record', {}, { borderColor: '#5BC500' }, { color: '#5BC500' }],
-    ['a null branding', null, { borderColor: '#5BC500' }, { color: '#5BC500' }],
-    ['a coach’s branding', coach, { borderColor: '#0000001A' }, { color: '#000000DE' }],
+    ['the store’s empty record', {}, { borderColor: '#5BC500' }, { color: '#5BC500' }],
+    [
+      'a coach’s branding in the store',
+      coach,
+      { borderColor: '#0000001A' },
+      { color: '#000000DE' },
+    ],
   ])('a secondary button with %s', (_case, branding, box, label) => {
-    renderWithKit(
-      <GenericButton
-        buttonType="secondary"
-        buttonText="Later"
-        branding={branding}
-        testID="button"
-      />,
-    );
+    renderWithKit(<GenericButton buttonType="secondary" buttonText="Later" testID="button" />, {
+      branding,
+    });
     expect(screen.getByTestId('button')).toHaveStyle({ ...box, borderWidth: 1 });
     expect(screen.getByText('Later')).toHaveStyle(label);
   });
 
+  it.each([
+    ['an empty record overrides the coach’s', {}, { borderColor: '#5BC500' }],
+    ['a missing one leaves the coach’s', undefined, { borderColor: '#0000001A' }],
+    ['a null one leaves the coach’s', null, { borderColor: '#0000001A' }],
+  ])('a caller’s branding: %s', (_case, branding, box) => {
+    renderWithKit(<GenericButton buttonType="secondary" branding={branding} testID="button" />, {
+      branding: coach,
+    });
+    expect(screen.getByTestId('button')).toHaveStyle(box);
+  });
+
   it('keeps its type colour over the caller’s style but takes its sizes', () => {
     renderWithKit(
-      <GenericButton
-        branding={coach}
-        buttonStyle={{ backgroundColor: 'blue', height: 60 }}
-        testID="button"
-      />,
+      <GenericButton buttonStyle={{ backgroundColor: 'blue', height: 60 }} testID="button" />,
+      { branding: coach },
     );
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#FF0000', height: 60 });
   });
@@ -47,13 +53,8 @@ describe('GenericButton', () => {
   it('a disabled primary button shows the card fill and low text and ignores presses', () => {
     const handlePress = jest.fn();
     renderWithKit(
-      <GenericButton
-        branding={coach}
-        disableSave
-        handlePress={handlePress}
-        buttonText="Next"
-        testID="button"
-      />,
+      <GenericButton disableSave handlePress={handlePress} buttonText="Next" testID="button" />,
+      { branding: coach },
     );
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#0000001A' });
     expect(screen.getByText('Next')).toHaveStyle({
@@ -81,9 +82,9 @@ describe('GenericButton, submit variant', () => {
         outline
         disableSave
         handlePress={handlePress}
-        branding={coach}
         testID="submit"
       />,
+      { branding: coach },
     );
     expect(screen.getByTestId('submit')).toHaveStyle({ backgroundColor: '#0000001A' });
     expect(screen.getByTestId('submit')).not.toHaveStyle({ borderColor: '#FF0000' });
@@ -96,13 +97,8 @@ describe('GenericButton, submit variant', () => {
     [true, { borderColor: '#FF0000' }, { color: '#FF0000' }],
   ])('outline %s colours box and text from the brand', (outline, box, text) => {
     renderWithKit(
-      <GenericButton
-        variant="submit"
-        outline={outline}
-        branding={coach}
-        buttonText="Save"
-        testID="submit"
-      />,
+      <GenericButton variant="submit" outline={outline} buttonText="Save" testID="submit" />,
+      { branding: coach },
     );
     expect(screen.getByTestId('submit')).toHaveStyle(box);
     expect(screen.getByText('Save')).toHaveStyle(text);

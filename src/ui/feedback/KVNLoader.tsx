@@ -1,15 +1,18 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { brandColor, type MaybeBranding } from '../theme/brandingColors';
+import { useBranding } from '../theme/useBranding';
 
 /** A screen's waiting state while its data loads. */
-export function KVNLoader({ branding = {} }: { branding?: MaybeBranding }) {
+/** `branding` overrides the store's; most callers leave it out. */
+export function KVNLoader({ branding }: { branding?: MaybeBranding }) {
+  const [storeBranding] = useBranding();
   return (
     <View testID="kvn-loader" style={styles.frame}>
       <ActivityIndicator
         testID="kvn-loader-spinner"
         size="large"
-        color={brandColor(branding)}
+        color={brandColor(branding ?? storeBranding)}
         style={styles.spinner}
       />
     </View>

@@ -12,6 +12,7 @@ import { Text } from '../text/Text';
 import { FONT_BOLD, FONT_REGULAR } from '../text/textTheme';
 import { inputColor, textColor, type MaybeBranding } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
+import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
 
 export type RoundTextInputProps = FieldBindingProps &
@@ -25,6 +26,7 @@ export type RoundTextInputProps = FieldBindingProps &
     inputItemStyle?: StyleProp<ViewStyle>;
     itemViewStyle?: StyleProp<ViewStyle>;
     wrapperViewStyle?: StyleProp<ViewStyle>;
+    /** Overrides the store's branding; most callers leave it out. */
     branding?: MaybeBranding;
   };
 
@@ -41,9 +43,11 @@ export function RoundTextInput({
   inputItemStyle,
   itemViewStyle,
   wrapperViewStyle,
-  branding = {},
+  branding: override,
   ...passed
 }: RoundTextInputProps) {
+  const [storeBranding] = useBranding();
+  const branding = override ?? storeBranding;
   const high = textColor(branding, 'high');
   const shown = input.value == null ? '' : String(input.value);
   return (

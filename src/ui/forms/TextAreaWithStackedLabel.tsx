@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';
-import { textColor, type MaybeBranding } from '../theme/brandingColors';
+import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from './binding';
 import { blurTextArea, rowsHeight, showsAreaError } from './textAreaShared';
 import { palette } from '../theme/palette';
@@ -20,7 +20,6 @@ export type TextAreaWithStackedLabelProps = FieldBindingProps &
     label?: string;
     labelStyle?: StyleProp<TextStyle>;
     wrapperViewStyle?: StyleProp<ViewStyle>;
-    branding?: MaybeBranding;
     handleChange?: () => void;
     style?: StyleProp<TextStyle>;
     rowSpan?: number;
@@ -34,13 +33,13 @@ export function TextAreaWithStackedLabel({
   label = '',
   labelStyle,
   wrapperViewStyle,
-  branding = {},
   handleChange,
   style,
   rowSpan = 5,
   bordered = true,
   ...passed
 }: TextAreaWithStackedLabelProps) {
+  const [branding, { textColor }] = useBranding();
   return (
     <View>
       <View style={wrapperViewStyle ?? styles.wrapper}>

@@ -98,7 +98,7 @@ export function DarkHeader({
         ]}
       >
         {leftContent}
-        {!noLogo && <HeaderLogo branding={branding} headerHeight={frame.height} />}
+        {!noLogo && <HeaderLogo headerHeight={frame.height} />}
         <View style={styles.fitnessRight}>{rightContent}</View>
       </View>
     );
@@ -112,7 +112,7 @@ export function DarkHeader({
         </View>
         <View style={styles.subBody}>
           {withLogo ? (
-            <HeaderLogo branding={branding} headerHeight={frame.height} />
+            <HeaderLogo headerHeight={frame.height} />
           ) : (
             <Text bold style={[styles.subTitle, high]}>
               {title}

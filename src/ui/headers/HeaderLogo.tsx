@@ -3,6 +3,7 @@ import { Dimensions, Image as PlatformImage, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import type { Branding } from '@/store/initialState';
 import { createS3PathUrl } from '../avatar/s3Path';
+import { useBranding } from '../theme/useBranding';
 
 const builtInLogo = require('@/assets/img/kvn-logo-notext.png');
 
@@ -16,13 +17,8 @@ export function logoAddress(branding: Branding | null | undefined): string | nul
 }
 
 /** The coach's logo, else the product mark. */
-export function HeaderLogo({
-  branding,
-  headerHeight,
-}: {
-  branding: Branding | null | undefined;
-  headerHeight: number;
-}) {
+export function HeaderLogo({ headerHeight }: { headerHeight: number }) {
+  const [branding] = useBranding();
   const address = logoAddress(branding);
   const box = { width: LOGO_WIDTH, height: headerHeight * 0.8 };
   if (address) {

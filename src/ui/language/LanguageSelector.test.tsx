@@ -1,20 +1,20 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
-import { reducer as formReducer, reduxForm } from 'redux-form';
+import { reduxForm } from 'redux-form';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocaleConfig } from 'react-native-calendars';
 import { dayjs } from '@/core/dates';
 import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 import { GLOBAL_YES } from '@/i18n/messageKeys';
 import { translator, translatorSettings } from '@/i18n/translator';
+import { makeKitStore } from '@/testing/renderWithKit';
 
 const SignUpForm = reduxForm<Record<string, unknown>, LanguageSelectorProps>({ form: 'signUp' })(
   (props) => <LanguageSelector {...props} />,
 );
 
 function renderSelector(props: LanguageSelectorProps = {}) {
-  const store = createStore(combineReducers({ form: formReducer }));
+  const store = makeKitStore();
   render(
     <Provider store={store}>
       <SignUpForm {...props} />

@@ -3,16 +3,14 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 import { Field, type GenericField, type WrappedFieldProps } from 'redux-form';
-import type { Branding } from '@/store/initialState';
 import { Text } from '../text/Text';
-import { cardBgColor, textColor } from '../theme/brandingColors';
+import { useBranding } from '../theme/useBranding';
 import { palette } from '../theme/palette';
 import { languageOptions } from '@/i18n/languages';
 import { ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE } from '@/i18n/messageKeys';
 import { translator } from '@/i18n/translator';
 
 export interface LanguageSelectorProps {
-  branding?: Branding | null;
   onLangChange?: (language: string) => void;
   extraCardComponents?: React.ReactNode;
   pickerStyles?: StyleProp<TextStyle>;
@@ -29,7 +27,6 @@ const defaultLabelStyle: TextStyle = { fontSize: 12, color: palette.white, margi
 
 function LanguagePicker({
   input,
-  branding,
   onLangChange,
   extraCardComponents,
   pickerStyles,
@@ -40,6 +37,7 @@ function LanguagePicker({
   selectedLanguage,
 }: WrappedFieldProps & LanguageSelectorProps) {
   const { t } = useTranslation();
+  const [branding, { cardBgColor, textColor }] = useBranding();
   const title = t(ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE);
   const itemStyle = { fontSize: 12, color: textColor(branding, 'high').color };
 

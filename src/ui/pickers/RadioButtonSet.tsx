@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../text/Text';
-import { brandColor, textColor, type MaybeBranding } from '../theme/brandingColors';
+import { brandColor } from '../theme/brandingColors';
+import { useBranding } from '../theme/useBranding';
 
 export interface Radio {
   label: string;
@@ -16,7 +17,6 @@ export interface RadioButtonProps {
   onPress: (value: unknown) => void;
   disabled?: boolean;
   wideTouchArea?: boolean;
-  branding?: MaybeBranding;
   [member: string]: unknown;
 }
 
@@ -27,8 +27,8 @@ export const RadioButton = memo(function RadioButton({
   onPress,
   disabled = false,
   wideTouchArea = false,
-  branding = {},
 }: RadioButtonProps) {
+  const [branding, { textColor }] = useBranding();
   const brand = brandColor(branding);
   return (
     <Pressable
@@ -59,7 +59,6 @@ export interface RadioButtonSetProps {
   style?: StyleProp<ViewStyle>;
   wideTouchArea?: boolean;
   disabled?: boolean;
-  branding?: MaybeBranding;
 }
 
 /** A row of radio buttons bound to one value; a radio is checked only by an identical value. */
@@ -70,7 +69,6 @@ export const RadioButtonSet = memo(function RadioButtonSet({
   style,
   wideTouchArea = false,
   disabled = false,
-  branding = {},
 }: RadioButtonSetProps) {
   const choose = useCallback(
     (value: unknown) => {
@@ -89,7 +87,6 @@ export const RadioButtonSet = memo(function RadioButtonSet({
           onPress={choose}
           disabled={disabled}
           wideTouchArea={wideTouchArea}
-          branding={branding}
         />
       ))}
     </View>

@@ -115,7 +115,7 @@ describe('RadioButtonSet', () => {
   ];
 
   it('checks a radio only by an identical value', () => {
-    const view = render(
+    const view = renderWithKit(
       <RadioButtonSet radios={radios} input={{ value: '1', onChange: jest.fn() }} />,
     );
     expect(screen.getByTestId('radio-Metric')).not.toBeChecked();
@@ -130,7 +130,7 @@ describe('RadioButtonSet', () => {
       value: 1,
       onChange: (value: unknown) => calls.push(`onChange:${String(value)}`),
     };
-    render(
+    renderWithKit(
       <RadioButtonSet
         radios={radios}
         input={input}
@@ -145,7 +145,9 @@ describe('RadioButtonSet', () => {
   it('ignores presses while disabled', () => {
     const input = { value: 1, onChange: jest.fn() };
     const updateWeight = jest.fn();
-    render(<RadioButtonSet radios={radios} input={input} disabled updateWeight={updateWeight} />);
+    renderWithKit(
+      <RadioButtonSet radios={radios} input={input} disabled updateWeight={updateWeight} />,
+    );
     fireEvent.press(screen.getByText('Imperial'));
     expect(input.onChange).not.toHaveBeenCalled();
     expect(updateWeight).not.toHaveBeenCalled();

@@ -10,21 +10,29 @@ import {
 import type { Branding } from '@/store/initialState';
 import { Text } from './Text';
 import { primaryColor } from '../theme/brandingColors';
+import { useBranding } from '../theme/useBranding';
 
 export interface ViewMoreTextProps {
   children: React.ReactNode;
   textStyle?: StyleProp<TextStyle>;
   notes: string;
   title: string;
-  branding: Branding;
 }
 
 interface ViewMoreTextState {
   isFulltextShown: boolean;
 }
 
+type ClippedNotesProps = ViewMoreTextProps & { branding: Branding };
+
 /** Notes clipped to two lines, with "Full notes" when the whole text is longer. */
-export class ViewMoreText extends React.Component<ViewMoreTextProps, ViewMoreTextState> {
+export function ViewMoreText(props: ViewMoreTextProps) {
+  const [branding] = useBranding();
+  return <ClippedNotes {...props} branding={branding} />;
+}
+
+// A class because the clipping decision rides on two layout callbacks and one state flip.
+class ClippedNotes extends React.Component<ClippedNotesProps, ViewMoreTextState> {
   trimmedTextHeight: number | undefined = undefined;
   fullTextHeight: number | undefined = undefined;
   shouldShowMore = false;

@@ -147,7 +147,6 @@ function EditProfileComponent({
         <View style={styles.pair}>
           <View style={styles.half}>
             <LanguageSelector
-              branding={branding}
               placeholder={t('ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE')}
               isRequired
               selectedLanguage={formValues.language ?? ''}

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/store/store';
 import { t } from '@/i18n';
 import { CALENDAR_SCREEN_ACTUAL_RESULTS } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { roundDecimals } from '@/domain/training/rounding';
 import {
   formattedTarget,
@@ -49,9 +48,8 @@ function renderCells(cells: Cell[], style: object) {
 
 /** One line per individual set of the row, logged or not. */
 export function OutcomesComponent({ exercise, set, user, idx }: RowProps) {
-  const branding = useAppSelector((state) => state.customBranding.branding);
   const [{ intensityMeasure }] = useUnits();
-  const { textColor } = brandingHelpers;
+  const [branding, { textColor }] = useBranding();
   if (!set.outcomes) return null;
   const low = textColor(branding, 'low');
   const lines = Array.from({ length: outcomeLineCount(set, exercise) }, (_, index) => index);
@@ -74,8 +72,7 @@ export function OutcomesComponent({ exercise, set, user, idx }: RowProps) {
 }
 
 function ProgressDot({ count }: { count: SetCount }) {
-  const branding = useAppSelector((state) => state.customBranding.branding);
-  const { primaryColor } = brandingHelpers;
+  const [branding, { primaryColor }] = useBranding();
   if (!count.marked) {
     return (
       <View
@@ -114,9 +111,8 @@ export function ActualsSetComponent({
   defaultRepMax: repMax,
   setCounts,
 }: RowProps & { defaultRepMax: number; setCounts: SetCounts }) {
-  const branding = useAppSelector((state) => state.customBranding.branding);
   const [{ intensityMeasure }] = useUnits();
-  const { textColor, primaryColor, cardBorderColor } = brandingHelpers;
+  const [branding, { textColor, primaryColor, cardBorderColor }] = useBranding();
   const percent = targetPercent(exercise, set, user, repMax);
   const target = formattedTarget(
     set,
@@ -161,7 +157,6 @@ export function ActualResultsComponent({
   navigation,
   exerciseActions,
 }: ActualResultsProps & { shown: Exercise }) {
-  const branding = useAppSelector((state) => state.customBranding.branding);
   const setCounts = getSetCounts(exercise);
   const repMax = defaultRepMax(exercise, user);
   return (
@@ -172,7 +167,6 @@ export function ActualResultsComponent({
       user={user}
       navigation={navigation}
       exerciseActions={exerciseActions}
-      branding={branding}
       showSetsHeading={false}
       setCounts={setCounts}
     >

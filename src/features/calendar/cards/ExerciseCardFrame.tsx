@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { buildSupersets, calculatePrefixForExercise } from '@/domain/training/records';
 import type { SetCounts } from '@/domain/training/targets';
 import type { ExerciseActions } from '../bindings';
@@ -26,7 +26,6 @@ export interface ExerciseCardProps {
   user: User;
   navigation: CalendarNavigation;
   exerciseActions: ExerciseActions;
-  branding: Branding;
 }
 
 /** `exercise` is the stored record: the title row's menus and the navigation get it as it is. */
@@ -45,12 +44,11 @@ export function ExerciseCardFrame({
   user,
   navigation,
   exerciseActions,
-  branding,
   showSetsHeading,
   setCounts,
   children,
 }: ExerciseCardFrameProps) {
-  const { cardBgColor, textColor } = brandingHelpers;
+  const [branding, { cardBgColor, textColor }] = useBranding();
   const { supersets, prefix } = useSupersetPrefix(exercise, allExercises);
   return (
     <Pressable
@@ -67,7 +65,6 @@ export function ExerciseCardFrame({
         user={user}
         exerciseActions={exerciseActions}
         navigation={navigation}
-        branding={branding}
         showSetsHeading={showSetsHeading}
         setCounts={setCounts}
       />

@@ -16,7 +16,6 @@ export function ExerciseComponent({
   user,
   navigation,
   exerciseActions,
-  branding,
 }: ExerciseCardProps & { shown: Exercise }) {
   return (
     <ExerciseCardFrame
@@ -26,9 +25,8 @@ export function ExerciseComponent({
       user={user}
       navigation={navigation}
       exerciseActions={exerciseActions}
-      branding={branding}
     >
-      <SetsComponent exercise={shown} user={user} branding={branding} />
+      <SetsComponent exercise={shown} user={user} />
       <ExerciseNotesComponent exercise={exercise} />
     </ExerciseCardFrame>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import type { SetCounts } from '@/domain/training/targets';
 import { measureLabel } from '@/domain/training/units';
@@ -19,7 +19,6 @@ export interface ExerciseHeaderProps {
   user?: User;
   exerciseActions: ExerciseActions;
   navigation: CalendarNavigation;
-  branding: Branding;
   showSetsHeading?: boolean;
   setCounts?: SetCounts;
 }
@@ -33,7 +32,6 @@ export function ExerciseHeader({
   user,
   exerciseActions,
   navigation,
-  branding,
   showSetsHeading = true,
   setCounts,
 }: ExerciseHeaderProps) {
@@ -42,7 +40,7 @@ export function ExerciseHeader({
   return (
     <View>
       <View style={styles.titleRow}>
-        <ExerciseTitle exercise={exercise} prefix={prefix} branding={branding} />
+        <ExerciseTitle exercise={exercise} prefix={prefix} />
         <CalendarExerciseButtons
           navigation={navigation}
           exerciseActions={exerciseActions}
@@ -52,16 +50,11 @@ export function ExerciseHeader({
           supersets={supersets}
           showActionSheet={exerciseActionSheet}
           goToSingleExercise={goToSingleExercise}
-          branding={branding}
           setCounts={setCounts}
         />
       </View>
       {showSetsHeading && (
-        <SetsHeading
-          exercise={exercise}
-          branding={branding}
-          intensityMeasure={measureLabel(user?.intensityMeasure)}
-        />
+        <SetsHeading exercise={exercise} intensityMeasure={measureLabel(user?.intensityMeasure)} />
       )}
     </View>
   );

@@ -1,17 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/store/store';
 import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { linkifyText } from '@/ui/text/linkifyText';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { exerciseName } from './ExerciseTitle';
 import { ViewMoreText } from '@/ui/text/ViewMoreText';
 
 /** The exercise's notes under its set rows, clipped to two lines. */
 export function ExerciseNotesComponent({ exercise }: { exercise: Exercise }) {
-  const branding = useAppSelector((state) => state.customBranding.branding);
-  const { cardBorderColor, primaryColor, textColor } = brandingHelpers;
+  const [branding, { cardBorderColor, primaryColor, textColor }] = useBranding();
   const notes = exercise.notes;
   if (typeof notes !== 'string' || notes === '') return null;
   const textStyle = [styles.text, textColor(branding, 'low')];
@@ -26,12 +24,7 @@ export function ExerciseNotesComponent({ exercise }: { exercise: Exercise }) {
         color={primaryColor(branding).color}
         styles={{ fontSize: 18, marginRight: 8 }}
       />
-      <ViewMoreText
-        textStyle={textStyle}
-        notes={notes}
-        title={exerciseName(exercise)}
-        branding={branding}
-      >
+      <ViewMoreText textStyle={textStyle} notes={notes} title={exerciseName(exercise)}>
         {linkifyText(notes, textStyle)}
       </ViewMoreText>
     </View>

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Branding } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 /** The exercise's name as the cards show it: "Squat (Pause squat)", "Dumbbell row". */
 export function exerciseName(exercise: Pick<Exercise, 'type' | 'primary' | 'secondary'>): string {
@@ -18,12 +17,11 @@ export function exerciseName(exercise: Pick<Exercise, 'type' | 'primary' | 'seco
 export interface ExerciseTitleProps {
   exercise: Pick<Exercise, 'type' | 'primary' | 'secondary'>;
   prefix: string;
-  branding: Branding;
 }
 
 /** The superset badge and the name pill of a card. */
-export function ExerciseTitle({ exercise, prefix, branding }: ExerciseTitleProps) {
-  const { primaryBgColor, primaryBgTextColor, cardBgColor, textColor } = brandingHelpers;
+export function ExerciseTitle({ exercise, prefix }: ExerciseTitleProps) {
+  const [branding, { primaryBgColor, primaryBgTextColor, cardBgColor, textColor }] = useBranding();
   return (
     <View style={styles.row}>
       <View style={[styles.badge, primaryBgColor(branding)]}>

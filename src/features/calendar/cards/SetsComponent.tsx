@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { useUnits } from '@/domain/training/useUnits';
 import { parameterSetCells, plainSetCells } from './setCells';
 
@@ -12,13 +12,12 @@ interface RowProps {
   user: User;
   index: number;
   exercise: Exercise;
-  branding: Branding;
 }
 
 /** A row of a parameter exercise: one column per parameter; free-form text on its own. */
-export function OtherExerciseSetComponent({ set, user, index, exercise, branding }: RowProps) {
+export function OtherExerciseSetComponent({ set, user, index, exercise }: RowProps) {
   const [{ intensityMeasure }] = useUnits();
-  const { textColor } = brandingHelpers;
+  const [branding, { textColor }] = useBranding();
   const cells = parameterSetCells(set, exercise.parameters ?? [], user, intensityMeasure);
   return (
     <View testID={`set-row-${index}`} style={styles.row}>
@@ -43,8 +42,8 @@ export function OtherExerciseSetComponent({ set, user, index, exercise, branding
 /** One prescribed set row of a plan card. */
 export function ExerciseSetComponent(props: RowProps) {
   const [{ intensityMeasure }] = useUnits();
-  const { set, user, index, exercise, branding } = props;
-  const { textColor } = brandingHelpers;
+  const { set, user, index, exercise } = props;
+  const [branding, { textColor }] = useBranding();
   if (exercise.parameters) return <OtherExerciseSetComponent {...props} />;
   return (
     <View testID={`set-row-${index}`} style={styles.row}>
@@ -60,21 +59,13 @@ export function ExerciseSetComponent(props: RowProps) {
 export interface SetsComponentProps {
   exercise: Exercise;
   user: User;
-  branding: Branding;
 }
 
-export function SetsComponent({ exercise, user, branding }: SetsComponentProps) {
+export function SetsComponent({ exercise, user }: SetsComponentProps) {
   return (
     <View>
       {(exercise.sets ?? []).map((set, index) => (
-        <ExerciseSetComponent
-          key={index}
-          set={set}
-          user={user}
-          index={index}
-          exercise={exercise}
-          branding={branding}
-        />
+        <ExerciseSetComponent key={index} set={set} user={user} index={index} exercise={exercise} />
       ))}
     </View>
   );

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Branding } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 /** The column headings of an exercise's set rows. */
 export function headingCells(
@@ -25,17 +24,11 @@ export function headingCells(
 export interface SetsHeadingProps {
   exercise: Pick<Exercise, 'type' | 'parameters'>;
   showSets?: boolean;
-  branding: Branding;
   intensityMeasure: string;
 }
 
-export function SetsHeading({
-  exercise,
-  showSets = true,
-  branding,
-  intensityMeasure,
-}: SetsHeadingProps) {
-  const { textColor } = brandingHelpers;
+export function SetsHeading({ exercise, showSets = true, intensityMeasure }: SetsHeadingProps) {
+  const [branding, { textColor }] = useBranding();
   return (
     <View testID="sets-heading" style={styles.row}>
       {headingCells(exercise, intensityMeasure, showSets).map((cell, index) => (

@@ -55,7 +55,6 @@ function Day({
       firstItemInDay={false}
       lastItemInDay
       user={athlete}
-      branding={{}}
       dailyStats={{ list: [] }}
       navigation={navigation}
       exerciseActions={exerciseActions}

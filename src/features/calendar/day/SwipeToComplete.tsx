@@ -7,6 +7,7 @@ import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { FONT_SEMIBOLD } from '@/ui/text/textTheme';
 import { brandColor, brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 
 export const RAIL_HEIGHT = 42;
@@ -41,7 +42,6 @@ export function completeThumb(branding: Branding) {
 }
 
 export interface SwipeToCompleteProps {
-  branding: Branding;
   onSwipeStart: () => void;
   onSwipeFail: () => void;
   onSwipeSuccess: () => void;
@@ -49,12 +49,11 @@ export interface SwipeToCompleteProps {
 
 /** "Swipe To Complete Workout": the rail whose swipe past 70 % opens the completion. */
 export function SwipeToComplete({
-  branding,
   onSwipeStart,
   onSwipeFail,
   onSwipeSuccess,
 }: SwipeToCompleteProps) {
-  const { cardBgColor, textColor } = brandingHelpers;
+  const [branding, { cardBgColor, textColor }] = useBranding();
   const Thumb = React.useMemo(() => completeThumb(branding), [branding]);
   return (
     <View testID="swipe-to-complete">

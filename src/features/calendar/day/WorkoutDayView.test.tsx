@@ -15,7 +15,6 @@ import { fakeNavigation } from '@/testing/navigation';
 function DayRows({ navigation }: { navigation: ReturnType<typeof fakeNavigation> }) {
   const exercises = useAppSelector((state) => state.exercise.day) ?? [];
   const user = useAppSelector((state) => state.auth.user);
-  const branding = useAppSelector((state) => state.customBranding.branding);
   const dailyStats = useAppSelector((state) => state.dailyStats);
   const exerciseActions = useExerciseActions();
   return (
@@ -29,7 +28,6 @@ function DayRows({ navigation }: { navigation: ReturnType<typeof fakeNavigation>
           firstItemInDay={index === 0}
           lastItemInDay={index === exercises.length - 1}
           user={user}
-          branding={branding}
           dailyStats={dailyStats}
           navigation={navigation}
           exerciseActions={exerciseActions}

@@ -9,11 +9,11 @@ import {
   CALENDAR_SCREEN_SESSION_RPE,
   CALENDAR_SCREEN_WORKOUT_COMPLETED,
 } from '@/i18n/messageKeys';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Icon } from '@/ui/icon/Icon';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { setAddExerciseDate } from '@/domain/training/boundOperations';
 import { allExercisesCompleted, anySetCompleted } from '@/domain/training/targets';
@@ -33,7 +33,6 @@ export interface WorkoutDayViewProps {
   firstItemInDay: boolean;
   lastItemInDay: boolean;
   user: User;
-  branding: Branding;
   dailyStats: { list?: DailyStat[] | null } | null | undefined;
   navigation: CalendarNavigation;
   exerciseActions: ExerciseActions;
@@ -79,14 +78,13 @@ function WorkoutDayViewBase({
   firstItemInDay,
   lastItemInDay,
   user,
-  branding,
   dailyStats,
   navigation,
   exerciseActions,
   toggleScroll,
 }: WorkoutDayViewProps) {
   const dispatch = useAppDispatch();
-  const { primaryBgTextColor } = brandingHelpers;
+  const [branding, { primaryBgTextColor }] = useBranding();
   const allExercises = dayExercises[currentDate] ?? [];
   const completed = allExercisesCompleted(allExercises);
   const logged = anySetCompleted(exercise);
@@ -107,7 +105,6 @@ function WorkoutDayViewBase({
     <GenericButton
       testID="session-rpe"
       buttonType="secondary"
-      branding={branding}
       buttonText={sessionRpeTitle(dayStat)}
       handlePress={() => navigation.navigate('SessionRPE', { date: currentDate })}
       buttonStyle={styles.beside}
@@ -127,7 +124,6 @@ function WorkoutDayViewBase({
     <View testID={`workout-day-item-${exercise._id}`} style={lastItemInDay && styles.last}>
       {firstItemInDay && (
         <WorkoutDayHeader
-          branding={branding}
           exerciseCycle={exercise.cycle}
           date={currentDate}
           exercises={allExercises}
@@ -138,14 +134,13 @@ function WorkoutDayViewBase({
       {logged ? (
         <ActualResultsComponentWrapper {...cardProps} />
       ) : (
-        <ExerciseComponentWrapper {...cardProps} branding={branding} />
+        <ExerciseComponentWrapper {...cardProps} />
       )}
       {lastItemInDay && (
         <View style={styles.closing}>
           {completed ? (
             <GenericButton
               testID="workout-completed"
-              branding={branding}
               buttonText={t(CALENDAR_SCREEN_WORKOUT_COMPLETED)}
               icon={
                 <View style={styles.completedIcon}>
@@ -161,7 +156,6 @@ function WorkoutDayViewBase({
           ) : (
             <SafeAreaView edges={[]}>
               <SwipeToComplete
-                branding={branding}
                 onSwipeStart={toggleScroll}
                 onSwipeFail={toggleScroll}
                 onSwipeSuccess={complete}
@@ -172,7 +166,6 @@ function WorkoutDayViewBase({
             <GenericButton
               testID="day-add-exercise"
               buttonType="secondary"
-              branding={branding}
               buttonText={t(CALENDAR_SCREEN_ADD_EXERCISE)}
               handlePress={() => void addExercise()}
               buttonStyle={styles.grow}
@@ -203,7 +196,7 @@ function WorkoutDayViewBase({
         </View>
       )}
       {lastItemInDay && user.coach ? (
-        <VideoRecordingComponent date={currentDate} navigation={navigation} branding={branding} />
+        <VideoRecordingComponent date={currentDate} navigation={navigation} />
       ) : null}
     </View>
   );

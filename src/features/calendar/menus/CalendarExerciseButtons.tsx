@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import type { SetCounts } from '@/domain/training/targets';
 import { Icon } from '@/ui/icon/Icon';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import type { ExerciseMenuArgs } from './exerciseActionSheet';
@@ -23,7 +23,6 @@ export interface CalendarExerciseButtonsProps {
   supersets: string[][];
   showActionSheet: (args: ExerciseMenuArgs) => void;
   goToSingleExercise: () => void;
-  branding: Branding;
   setCounts?: SetCounts;
 }
 
@@ -36,10 +35,9 @@ export function CalendarExerciseButtons({
   exercise,
   showActionSheet,
   goToSingleExercise,
-  branding,
   setCounts = NO_COUNTS,
 }: CalendarExerciseButtonsProps) {
-  const { textColor } = brandingHelpers;
+  const [branding, { textColor }] = useBranding();
   const complete = setCounts.allSets.marked === setCounts.allSets.total;
   return (
     <View style={styles.row}>

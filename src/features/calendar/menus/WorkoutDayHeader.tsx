@@ -3,18 +3,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/dates';
 import { t } from '@/i18n';
 import { CALENDAR_SCREEN_PROGRAM_PROGRESS, GLOBAL_DAY, GLOBAL_WEEK } from '@/i18n/messageKeys';
-import type { Branding } from '@/store/initialState';
 import type { Cycle, DailyStat, Exercise, ExerciseCycleRef, ProgramBlock } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { useCycle } from '@/domain/training/useCycle';
 import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 import type { CalendarNavigation } from '../navigation';
 import { WorkoutDayHeaderActionButtons } from './WorkoutDayHeaderActionButtons';
 
 export interface WorkoutDayHeaderProps {
-  branding: Branding;
   exerciseCycle?: Partial<ExerciseCycleRef>;
   date: string;
   exercises: Exercise[];
@@ -47,14 +45,13 @@ export function programProgress(
 
 /** Above the day's first exercise: the program's names and progress, then the daily-stats strip. */
 export function WorkoutDayHeader({
-  branding,
   exerciseCycle = {},
   date,
   exercises,
   dailyStats,
   navigation,
 }: WorkoutDayHeaderProps) {
-  const { cardBgColor, primaryColor, textColor } = brandingHelpers;
+  const [branding, { cardBgColor, primaryColor, textColor }] = useBranding();
   const { loading, cycle } = useCycle(exerciseCycle.id);
   const program =
     exerciseCycle.id && (cycle as Cycle)._id === exerciseCycle.id ? (cycle as Cycle) : null;
@@ -113,12 +110,7 @@ export function WorkoutDayHeader({
           </>
         )}
       </View>
-      <DailyStatsComponent
-        branding={branding}
-        navigation={navigation}
-        dailyStats={dailyStats}
-        dateDay={date}
-      />
+      <DailyStatsComponent navigation={navigation} dailyStats={dailyStats} dateDay={date} />
     </View>
   );
 }

@@ -8,12 +8,12 @@ import {
   CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PUSH,
   CALENDAR_SCREEN_NO_WORKOUT_TITLE,
 } from '@/i18n/messageKeys';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { DailyStat } from '@/store/records';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import type { ExerciseActions } from '../bindings';
 import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 import type { CalendarNavigation } from '../navigation';
@@ -24,7 +24,6 @@ export interface EmptyDayViewProps {
   navigation: CalendarNavigation;
   exerciseActions: Pick<ExerciseActions, 'setAddExerciseDate'>;
   user: User;
-  branding: Branding;
   dailyStats: { list?: DailyStat[] | null } | null | undefined;
 }
 
@@ -34,10 +33,9 @@ export function EmptyDayView({
   navigation,
   exerciseActions,
   user,
-  branding,
   dailyStats,
 }: EmptyDayViewProps) {
-  const { cardBgColor, textColor } = brandingHelpers;
+  const [branding, { cardBgColor, textColor }] = useBranding();
   const date = toLocalDay(day);
   const goToSelectExercise = async () => {
     await exerciseActions.setAddExerciseDate(date);
@@ -45,13 +43,7 @@ export function EmptyDayView({
   };
   return (
     <View testID="empty-day">
-      <DailyStatsComponent
-        branding={branding}
-        navigation={navigation}
-        dailyStats={dailyStats}
-        dateDay={day}
-        empty
-      />
+      <DailyStatsComponent navigation={navigation} dailyStats={dailyStats} dateDay={day} empty />
       <View style={[baseCard, cardBgColor(branding), styles.card]}>
         <Text bold style={[styles.title, textColor(branding, 'high')]}>
           {t(CALENDAR_SCREEN_NO_WORKOUT_TITLE).toUpperCase()}
@@ -65,7 +57,6 @@ export function EmptyDayView({
         </Text>
         <GenericButton
           testID="empty-day-add-exercise"
-          branding={branding}
           buttonText={t(CALENDAR_SCREEN_ADD_EXERCISE)}
           handlePress={() => void goToSelectExercise()}
           buttonStyle={styles.button}

@@ -174,7 +174,6 @@ export function KVNCalendar({
         user={user}
         navigation={navigation}
         exerciseActions={exerciseActions}
-        branding={branding}
         dailyStats={dailyStats}
         toggleScroll={toggleScroll}
       />
@@ -197,7 +196,6 @@ export function KVNCalendar({
       day={currentDate}
       navigation={navigation}
       user={user}
-      branding={branding}
       dailyStats={dailyStats}
       programActions={programActions}
     />
@@ -207,7 +205,6 @@ export function KVNCalendar({
       navigation={navigation}
       exerciseActions={exerciseActions}
       user={user}
-      branding={branding}
       dailyStats={dailyStats}
     />
   );

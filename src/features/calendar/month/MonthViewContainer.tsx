@@ -18,7 +18,6 @@ export function MonthViewContainer({ navigation, route }: MonthViewContainerProp
   const user = useAppSelector((state) => state.auth.user) ?? {};
   const exercises = useAppSelector((state) => state.monthExercises.list);
   const currentMonthDate = useAppSelector((state) => state.app.currentMonthDate);
-  const branding = useAppSelector((state) => state.customBranding.branding);
   const bound = useExerciseActions();
   const boundApp = useBoundGroup(appActions);
   const reload = useRef<(() => void) | null>(null);
@@ -71,7 +70,6 @@ export function MonthViewContainer({ navigation, route }: MonthViewContainerProp
       user={user}
       exercises={exercises}
       currentMonthDate={currentMonthDate}
-      branding={branding}
       exerciseActions={exerciseActions}
       appActions={boundApp}
       dispatch={dispatch}

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { useUnits } from '@/domain/training/useUnits';
 import { setLineCells, type SetLineCell } from './monthSetLine';
 
@@ -12,19 +12,11 @@ export interface MonthViewExerciseSetProps {
   user: User;
   set: ExerciseSet;
   exercise: Exercise;
-  branding: Branding;
 }
 
-function Cells({
-  cells,
-  branding,
-  testID,
-}: {
-  cells: SetLineCell[];
-  branding: Branding;
-  testID: string;
-}) {
-  const low = brandingHelpers.textColor(branding, 'low');
+function Cells({ cells, testID }: { cells: SetLineCell[]; testID: string }) {
+  const [branding, { textColor }] = useBranding();
+  const low = textColor(branding, 'low');
   return (
     <View testID={testID} style={styles.line}>
       {cells.map((cell) => (
@@ -37,18 +29,11 @@ function Cells({
 }
 
 /** One line of a parameter exercise: a column per parameter, no percentage. */
-export function MonthViewOtherExercise({
-  index,
-  user,
-  set,
-  exercise,
-  branding,
-}: MonthViewExerciseSetProps) {
+export function MonthViewOtherExercise({ index, user, set, exercise }: MonthViewExerciseSetProps) {
   const [{ intensityMeasure }] = useUnits();
   return (
     <Cells
       testID={`month-set-${exercise._id}-${index}`}
-      branding={branding}
       cells={setLineCells(set, exercise, user, intensityMeasure)}
     />
   );
@@ -57,39 +42,23 @@ export function MonthViewOtherExercise({
 /** One prescribed set row; the stored record is only read. */
 export function MonthViewExerciseSet(props: MonthViewExerciseSetProps) {
   const [{ intensityMeasure }] = useUnits();
-  const { exercise, set, user, index, branding } = props;
+  const { exercise, set, user, index } = props;
   if (Array.isArray(exercise.parameters) && exercise.parameters.length) {
     return <MonthViewOtherExercise {...props} />;
   }
   return (
     <Cells
       testID={`month-set-${exercise._id}-${index}`}
-      branding={branding}
       cells={setLineCells(set, exercise, user, intensityMeasure)}
     />
   );
 }
 
-export function MonthViewExerciseSets({
-  exercise,
-  user,
-  branding,
-}: {
-  exercise: Exercise;
-  user: User;
-  branding: Branding;
-}) {
+export function MonthViewExerciseSets({ exercise, user }: { exercise: Exercise; user: User }) {
   return (
     <View>
       {(exercise.sets ?? []).map((set, index) => (
-        <MonthViewExerciseSet
-          key={index}
-          index={index}
-          set={set}
-          user={user}
-          exercise={exercise}
-          branding={branding}
-        />
+        <MonthViewExerciseSet key={index} index={index} set={set} user={user} exercise={exercise} />
       ))}
     </View>
   );

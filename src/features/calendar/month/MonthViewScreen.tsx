@@ -26,14 +26,14 @@ import {
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { palette } from '@/ui/theme/palette';
 import { dangerToast } from '@/domain/training/operations/common';
 import type { ExerciseActions } from '../bindings';
@@ -62,7 +62,6 @@ export interface MonthViewScreenProps {
   user: User;
   exercises: Exercise[] | null;
   currentMonthDate?: string;
-  branding: Branding;
   exerciseActions: ExerciseActions;
   appActions: MonthViewAppActions;
   dispatch: AppDispatch;
@@ -77,13 +76,13 @@ export function MonthViewScreen({
   user,
   exercises,
   currentMonthDate,
-  branding,
   exerciseActions,
   appActions,
   dispatch,
   reloadRef,
 }: MonthViewScreenProps) {
-  const { bgColor, cardBgColor, cardBorderColor, primaryColor, textColor } = brandingHelpers;
+  const [branding, { bgColor, cardBgColor, cardBorderColor, primaryColor, textColor }] =
+    useBranding();
   const [currentDate, setCurrentDate] = useState(
     () => route?.params?.currentDate ?? currentMonthDate ?? toLocalDay(new Date()),
   );
@@ -239,7 +238,6 @@ export function MonthViewScreen({
       onPress={flip}
       exerciseActions={exerciseActions}
       navigation={navigation}
-      branding={branding}
     />
   );
 
@@ -261,7 +259,7 @@ export function MonthViewScreen({
       </View>
     );
   } else if (exercisesByDate === null) {
-    content = <KVNLoader branding={branding} />;
+    content = <KVNLoader />;
   } else if (exercisesByDate.size === 0) {
     content = (
       <View style={styles.centre}>

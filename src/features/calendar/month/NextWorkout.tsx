@@ -16,13 +16,13 @@ import {
   WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION,
   WORKOUT_CONFIRM_STOP_MODAL_TITLE,
 } from '@/i18n/messageKeys';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { ActiveCycle, Cycle, DailyStat } from '@/store/records';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { useCycle } from '@/domain/training/useCycle';
 import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 import type { CalendarNavigation } from '../navigation';
@@ -37,7 +37,6 @@ export interface NextWorkoutProps {
   day: string;
   navigation: CalendarNavigation;
   user: User;
-  branding: Branding;
   dailyStats: { list?: DailyStat[] | null } | null | undefined;
   /** Without them the card shows the program but offers neither adding nor stopping. */
   programActions?: ProgramDayActions;
@@ -51,7 +50,6 @@ export function NextWorkout({
   day,
   navigation,
   user,
-  branding,
   dailyStats,
   programActions,
 }: NextWorkoutProps) {
@@ -60,7 +58,7 @@ export function NextWorkout({
   const activeCycle = (user.activeCycle ?? {}) as Partial<ActiveCycle>;
   const { loading, cycle } = useCycle(activeCycle.id);
   const program = cycle as Partial<Cycle>;
-  const { cardBgColor, cardBorderColor, primaryColor, textColor } = brandingHelpers;
+  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
   const busy = loading || adding;
   const block = program.programs?.find(
     (item) => Number(item.order) === Number(activeCycle.program),
@@ -81,13 +79,7 @@ export function NextWorkout({
 
   return (
     <View testID="next-workout">
-      <DailyStatsComponent
-        branding={branding}
-        navigation={navigation}
-        dailyStats={dailyStats}
-        dateDay={day}
-        empty
-      />
+      <DailyStatsComponent navigation={navigation} dailyStats={dailyStats} dateDay={day} empty />
       <View style={[baseCard, cardBgColor(branding)]}>
         {busy ? (
           <ActivityIndicator testID="next-workout-loading" color={primaryColor(branding).color} />
@@ -130,7 +122,6 @@ export function NextWorkout({
             {programActions && (
               <GenericButton
                 testID="next-workout-add"
-                branding={branding}
                 buttonText={t(CALENDAR_SCREEN_CONTINUOUS_ADD_ADD)}
                 handlePress={handleAddPress}
               />
@@ -142,7 +133,6 @@ export function NextWorkout({
         <GenericButton
           testID="next-workout-stop"
           buttonType="tertiary"
-          branding={branding}
           buttonText={t(CALENDAR_SCREEN_CONTINUOUS_ADD_STOP_PROGRAM)}
           handlePress={handleStopProgram}
         />

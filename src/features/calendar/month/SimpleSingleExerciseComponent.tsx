@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { MONTH_VIEW_OPEN_EXERCISE } from '@/i18n/messageKeys';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { getExerciseName } from '@/domain/training/library';
 import { buildSupersets, calculatePrefixForExercise } from '@/domain/training/records';
 import { anySetCompleted } from '@/domain/training/targets';
@@ -22,7 +22,6 @@ export interface SimpleSingleExerciseProps {
   user: User;
   exerciseActions: ExerciseActions;
   navigation: CalendarNavigation;
-  branding: Branding;
 }
 
 /** One exercise of a day card: its results once logged, else its plan with a line per set row. */
@@ -32,12 +31,11 @@ export function SimpleSingleExerciseComponent({
   user,
   exerciseActions,
   navigation,
-  branding,
 }: SimpleSingleExerciseProps) {
   const supersets = useMemo(() => buildSupersets(exercises), [exercises]);
   const inDay = exercises.some((e) => e._id === exercise._id);
   const prefix = inDay ? calculatePrefixForExercise(exercise._id, supersets) : '';
-  const { cardBgColor, textColor } = brandingHelpers;
+  const [branding, { cardBgColor, textColor }] = useBranding();
 
   if (anySetCompleted(exercise)) {
     return (
@@ -60,12 +58,11 @@ export function SimpleSingleExerciseComponent({
         user={user}
         exerciseActions={exerciseActions}
         navigation={navigation}
-        branding={branding}
         showSetsHeading
       />
       {Boolean(exercise.sets?.length) && (
         <>
-          <MonthViewExerciseSets exercise={exercise} user={user} branding={branding} />
+          <MonthViewExerciseSets exercise={exercise} user={user} />
           <Pressable
             testID={`month-open-${exercise._id}`}
             accessibilityRole="button"

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { t } from '@/i18n';
 import { MONTH_VIEW_SELECT_DAY } from '@/i18n/messageKeys';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import type { SelectedWorkouts } from './monthGrouping';
@@ -24,7 +24,6 @@ export interface SimpleWorkoutDayProps {
   onPress: (day: string, selection: SelectedWorkouts | null) => void;
   exerciseActions: ExerciseActions;
   navigation: CalendarNavigation;
-  branding: Branding;
 }
 
 /** The card of one day in the month view: date, program block, selection and exercises. */
@@ -37,9 +36,8 @@ export function SimpleWorkoutDayComponent({
   onPress,
   exerciseActions,
   navigation,
-  branding,
 }: SimpleWorkoutDayProps) {
-  const { textColor } = brandingHelpers;
+  const [branding, { textColor }] = useBranding();
   const label = dayjs(currentDate, DAY_FORMAT).format('MMMM DD');
   const cycle = exercises[0]?.cycle;
   return (
@@ -74,7 +72,6 @@ export function SimpleWorkoutDayComponent({
           user={user}
           exerciseActions={exerciseActions}
           navigation={navigation}
-          branding={branding}
         />
       ))}
     </View>

@@ -11,7 +11,7 @@ export function WrapperKVNCalendarComponent(props: KVNCalendarProps) {
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, [ready]);
-  if (!ready) return <KVNLoader branding={props.branding} />;
+  if (!ready) return <KVNLoader />;
   return <KVNCalendar {...props} />;
 }
 

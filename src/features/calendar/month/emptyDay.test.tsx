@@ -30,7 +30,6 @@ function EmptyDay({
       navigation={navigation}
       exerciseActions={exerciseActions}
       user={store.getState().auth.user}
-      branding={{}}
       dailyStats={{ list: [] }}
     />
   );
@@ -78,7 +77,6 @@ describe('the next workout of a program in progress', () => {
         day={DAY}
         navigation={navigation}
         user={store.getState().auth.user}
-        branding={{}}
         dailyStats={{ list: [] }}
         programActions={programActions}
       />,

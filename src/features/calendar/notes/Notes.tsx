@@ -92,7 +92,6 @@ export function Notes({
         <GenericButton
           testID="add-note"
           buttonType="secondary"
-          branding={branding}
           buttonText={t(CALENDAR_SCREEN_ADD_NOTE)}
           handlePress={openEditor}
           buttonStyle={addButtonStyle}

@@ -9,13 +9,13 @@ import {
   ADD_NOTE_SCREEN_SEND_NOTIFICATION,
   ADD_NOTE_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
-import type { Branding, User } from '@/store/initialState';
+import type { User } from '@/store/initialState';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Field, reduxForm, TextAreaWithoutLabel, type InjectedFormProps } from '@/ui/forms';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import type { CalendarNavigation } from '../navigation';
 import { saveNote } from '../operations';
 import { noteText } from './noteState';
@@ -30,7 +30,6 @@ export interface NotesScreenProps {
   navigation: CalendarNavigation;
   route: { params?: { date?: string } };
   user: User;
-  branding: Branding;
   actions: { saveNote: (note: string, date: string, sendToCoach: boolean) => Promise<unknown> };
 }
 
@@ -43,14 +42,13 @@ function NotesForm({
   navigation,
   route,
   user,
-  branding,
   actions,
   handleSubmit,
 }: NotesScreenProps & InjectedFormProps<NotesValues, NotesScreenProps>) {
   const date = route.params?.date ?? '';
   const hasCoach = Boolean(user?.coach);
   const [sendToCoach, setSendToCoach] = useState(false);
-  const { bgColor, primaryColor, textColor } = brandingHelpers;
+  const [branding, { bgColor, primaryColor, textColor }] = useBranding();
   const toggle = () => setSendToCoach((sent) => !sent);
 
   const submit = (values: NotesValues) =>
@@ -94,7 +92,6 @@ function NotesForm({
         )}
         <GenericButton
           testID="notes-save"
-          branding={branding}
           buttonText={t(ADD_NOTE_SCREEN_SAVE, { formattedDate: formattedNoteDate(date) })}
           handlePress={handleSubmit(submit)}
         />
@@ -111,7 +108,6 @@ export const NotesScreen = reduxForm<NotesValues, NotesScreenProps>({ form: NOTE
 export function NotesContainer(props: Pick<NotesScreenProps, 'navigation' | 'route'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const branding = useAppSelector((state) => state.customBranding.branding);
   const heldNote = useAppSelector((state) => state.notes.notes);
   // Taken once, when the editor opens.
   const [initialValues] = useState<NotesValues>(() => ({ note: noteText(heldNote) }));
@@ -122,15 +118,7 @@ export function NotesContainer(props: Pick<NotesScreenProps, 'navigation' | 'rou
     }),
     [dispatch],
   );
-  return (
-    <NotesScreen
-      {...props}
-      user={user}
-      branding={branding}
-      actions={actions}
-      initialValues={initialValues}
-    />
-  );
+  return <NotesScreen {...props} user={user} actions={actions} initialValues={initialValues} />;
 }
 
 export default NotesContainer;

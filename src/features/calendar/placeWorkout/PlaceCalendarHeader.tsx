@@ -3,25 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/dates';
 import { t } from '@/i18n';
 import { MONTH_VIEW_NEXT_MONTH, MONTH_VIEW_PREVIOUS_MONTH } from '@/i18n/messageKeys';
-import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { renderArrow } from '@/ui/theme/calendarTheme';
 
 export interface PlaceCalendarHeaderProps {
   month?: { toString: (pattern?: string) => string };
   addMonth?: (count: number) => void;
   testID?: string;
-  branding: Branding;
 }
 
 /** The month line of the one-month calendar: named arrow buttons around the month. */
-export function PlaceCalendarHeader({
-  month,
-  addMonth,
-  testID,
-  branding,
-}: PlaceCalendarHeaderProps) {
+export function PlaceCalendarHeader({ month, addMonth, testID }: PlaceCalendarHeaderProps) {
+  const [branding, { textColor }] = useBranding();
   const label = month ? dayjs(month.toString('yyyy-MM-dd'), 'YYYY-MM-DD').format('MMMM YYYY') : '';
   return (
     <View testID={testID} style={styles.row}>
@@ -34,7 +28,7 @@ export function PlaceCalendarHeader({
       >
         {renderArrow('left', branding)}
       </Pressable>
-      <Text bold style={brandingHelpers.textColor(branding, 'high')}>
+      <Text bold style={textColor(branding, 'high')}>
         {label}
       </Text>
       <Pressable

@@ -8,11 +8,11 @@ import type { AppDispatch } from '@/store/store';
 import { t } from '@/i18n';
 import { MOVE_WORKOUT_TOAST_DAYS_ERROR } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
-import type { Branding } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { dangerToast, successToast } from '@/domain/training/operations/common';
 import type { CalendarNavigation } from '../navigation';
@@ -40,7 +40,6 @@ export interface WorkoutPlaceScreenProps {
   route: { params: { date: string } };
   /** The store's flag: true once the server has moved or copied the workout. */
   done: boolean;
-  branding: Branding;
   dispatch: AppDispatch;
   start: () => unknown;
   resetDaysWithWorkouts: () => unknown;
@@ -55,7 +54,6 @@ export function WorkoutPlaceScreen({
   navigation,
   route,
   done,
-  branding,
   dispatch,
   start,
   resetDaysWithWorkouts,
@@ -63,6 +61,7 @@ export function WorkoutPlaceScreen({
   handleFormSubmit,
 }: WorkoutPlaceScreenProps) {
   const { date } = route.params;
+  const [branding] = useBranding();
   const [isLoading, setIsLoading] = useState(false);
   const [currentDate, setCurrentDate] = useState(date);
   const [daysWithWorkouts, setDaysWithWorkouts] = useState<Record<string, DayMark> | null>(null);
@@ -143,7 +142,7 @@ export function WorkoutPlaceScreen({
     <View testID="workout-place-screen" style={[styles.screen, brandingHelpers.bgColor(branding)]}>
       <DarkHeader headerType="subScreen" title={config.title} goBack={() => navigation.goBack()} />
       {isLoading || !answered ? (
-        <KVNLoader branding={branding} />
+        <KVNLoader />
       ) : (
         <Calendar
           key={month.format('YYYY-MM')}
@@ -155,7 +154,7 @@ export function WorkoutPlaceScreen({
           hideExtraDays
           theme={calendarTheme(branding)}
           renderArrow={(direction) => renderArrow(direction, branding)}
-          customHeader={(props: object) => <PlaceCalendarHeader {...props} branding={branding} />}
+          customHeader={(props: object) => <PlaceCalendarHeader {...props} />}
           onDayPress={(day) => {
             if (daysWithWorkouts?.[day.dateString]?.disabled) return;
             confirm(day.dateString);

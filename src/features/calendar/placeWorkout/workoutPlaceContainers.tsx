@@ -13,7 +13,6 @@ export interface WorkoutPlaceContainerProps {
 
 function useBindings(kind: PlaceKind, date: string) {
   const dispatch = useAppDispatch();
-  const branding = useAppSelector((state) => state.customBranding.branding);
   const done = useAppSelector((state) =>
     Boolean(kind === 'move' ? state.exercise.workoutMoved : state.exercise.workoutDuplicated),
   );
@@ -24,7 +23,6 @@ function useBindings(kind: PlaceKind, date: string) {
   );
   return {
     dispatch,
-    branding,
     done,
     start: kind === 'move' ? actions.moveWorkoutStart : actions.duplicateWorkoutStart,
     resetDaysWithWorkouts: actions.resetDaysWithWorkouts,

@@ -53,7 +53,6 @@ export function SelectComponent({
         variant="submit"
         testID="swap-add-new"
         outline
-        branding={branding}
         buttonText={t(SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW)}
         icon={
           <Icon name="add-circle" color={primaryColor(branding).color} styles={styles.addIcon} />

@@ -107,7 +107,6 @@ export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapC
         <GenericButton
           variant="submit"
           testID="swap-submit"
-          branding={branding}
           buttonText={t(SWAP_EXERCISE_SCREEN_SWAP_BUTTON)}
           disableSave={!selectedExercise}
           handlePress={confirm}

@@ -28,7 +28,7 @@ export function SwapExerciseScreen({ navigation, route }: SwapExerciseScreenProp
   const goBack = () => (viewMode === 'select' ? setViewMode('swap') : navigation.goBack());
 
   let content: React.ReactNode;
-  if (loading) content = <KVNLoader branding={branding} />;
+  if (loading) content = <KVNLoader />;
   else if (viewMode === 'select') {
     content = (
       <SelectComponent

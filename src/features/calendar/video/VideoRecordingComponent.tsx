@@ -1,9 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import type { CalendarNavigation } from '../navigation';
 import { useVideoRecording } from './useVideoRecording';
 import { longUtcDate } from './videoDate';
@@ -11,17 +10,12 @@ import { longUtcDate } from './videoDate';
 export interface VideoRecordingComponentProps {
   date: string;
   navigation: CalendarNavigation;
-  branding: Branding;
 }
 
 /** The "Video Message" card at the end of a workout day. */
-export function VideoRecordingComponent({
-  date,
-  navigation,
-  branding,
-}: VideoRecordingComponentProps) {
+export function VideoRecordingComponent({ date, navigation }: VideoRecordingComponentProps) {
   const { loading, videoRecording } = useVideoRecording(date);
-  const { primaryColor, cardBgColor, textColor, cardBorderColor } = brandingHelpers;
+  const [branding, { primaryColor, cardBgColor, textColor, cardBorderColor }] = useBranding();
   if (loading) {
     return (
       <ActivityIndicator testID="video-message-loading" color={primaryColor(branding).color} />

@@ -46,17 +46,12 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
         goBack={() => navigation.goBack()}
       />
       <View style={styles.body}>
-        {loading ? (
-          <KVNLoader branding={branding} />
-        ) : (
-          <VideoPlayer videoRecording={videoRecording} />
-        )}
+        {loading ? <KVNLoader /> : <VideoPlayer videoRecording={videoRecording} />}
       </View>
       <View style={styles.footer}>
         <GenericButton
           variant="submit"
           testID="video-recording-share"
-          branding={branding}
           buttonText={t(VIDEO_RECORDING_SCREEN_SHARE_BUTTON)}
           handlePress={share}
           icon={

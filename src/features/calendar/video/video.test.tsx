@@ -117,10 +117,7 @@ describe('the video message of a day', () => {
   it('shows a card with the video date that opens the day on the player route', async () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     const navigation = fakeNavigation();
-    renderInStore(
-      <VideoRecordingComponent date={TODAY} navigation={navigation} branding={{}} />,
-      store,
-    );
+    renderInStore(<VideoRecordingComponent date={TODAY} navigation={navigation} />, store);
     await waitFor(() => expect(screen.getByTestId('video-message-card')).toBeTruthy());
     expect(screen.getByText('May 03, 2021')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-message-play'));
@@ -134,11 +131,7 @@ describe('the video message of a day', () => {
     ]) {
       const { store } = await signedInStore(service, email as string);
       const view = renderInStore(
-        <VideoRecordingComponent
-          date={date as string}
-          navigation={fakeNavigation()}
-          branding={{}}
-        />,
+        <VideoRecordingComponent date={date as string} navigation={fakeNavigation()} />,
         store,
       );
       await waitFor(() => expect(store.getState().videoRecording.loading).toBe(false));

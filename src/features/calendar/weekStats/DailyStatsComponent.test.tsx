@@ -11,12 +11,7 @@ const FIELDS = ['bodyPhotos', 'bodyWeight', 'readiness', 'nutrients', 'workoutSt
 function draw(list: DailyStat[]) {
   const navigation = fakeNavigation();
   renderInStore(
-    <DailyStatsComponent
-      branding={{}}
-      navigation={navigation}
-      dailyStats={{ list }}
-      dateDay={DAY}
-    />,
+    <DailyStatsComponent navigation={navigation} dailyStats={{ list }} dateDay={DAY} />,
     storeWithUser({ _id: 'u1' }),
   );
   return navigation;

@@ -2,11 +2,10 @@ import type { MessageKey } from '@/i18n';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import type { Branding } from '@/store/initialState';
 import type { DailyStat } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
-import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { TOUCH_BOX } from '@/ui/theme/touch';
+import { useBranding } from '@/ui/theme/useBranding';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { pushRoute, type CalendarNavigation } from '../navigation';
 import { getActualWeekArray } from './getActualWeekArray';
@@ -30,7 +29,6 @@ const ITEMS: readonly { field: ItemField; route: string; icon: string; label: Me
 const NO_READINESS = [0, 0, 0, 0, 0];
 
 export interface DailyStatsComponentProps {
-  branding: Branding;
   navigation: CalendarNavigation;
   dailyStats: { list?: DailyStat[] | null } | null | undefined;
   dateDay: string;
@@ -58,13 +56,12 @@ export function readinessValues(
 
 /** The five icons at the top of a day, each leading to that day's value of one kind. */
 export function DailyStatsComponent({
-  branding,
   navigation,
   dailyStats,
   dateDay,
   empty = false,
 }: DailyStatsComponentProps) {
-  const { cardBgColor, textColor, primaryColor } = brandingHelpers;
+  const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
   const list = dailyStats?.list;
   const record = useMemo(() => findDayRecord(list, dateDay), [list, dateDay]);
 

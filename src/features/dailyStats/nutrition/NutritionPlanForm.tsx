@@ -168,7 +168,6 @@ function PlanForm({
         }}
         disabled={fromCalculator}
         wideTouchArea
-        branding={branding}
       />
       {kcalMode ? (
         <View>

@@ -254,7 +254,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
         goBack={goBack}
       />
       {loading ? (
-        <KVNLoader branding={branding} />
+        <KVNLoader />
       ) : (
         <>
           <ScrollView
@@ -293,7 +293,6 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               <GridHeader
                 exercise={copy}
                 intensityMeasure={intensityMeasure}
-                branding={branding}
                 toggle={() => _togglePercentWeight()}
               />
               {sets.map((set, index) => (
@@ -309,7 +308,6 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
                   expanded={Boolean(state.expanded[index])}
                   pickerOpen={Boolean(state.pickerVisibility[index])}
                   intensityMeasure={intensityMeasure}
-                  branding={branding}
                   handlers={handlers}
                 />
               ))}
@@ -322,7 +320,6 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               label={t(ADD_EXERCISE_SCREEN_NOTES)}
               placeholder={t(ADD_EXERCISE_SCREEN_NOTES_PLACEHOLDER)}
               rowSpan={3}
-              branding={branding}
               labelStyle={[styles.notesLabel, textColor(branding, 'high')]}
               wrapperViewStyle={styles.notes}
               style={[styles.notesText, textColor(branding, 'high')]}
@@ -333,7 +330,6 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
                 testID="add-exercise-save"
                 buttonText={t(GLOBAL_SAVE)}
                 disableSave={!valid}
-                branding={branding}
                 handlePress={handleSubmit(_checkRepMax)}
               />
             </View>

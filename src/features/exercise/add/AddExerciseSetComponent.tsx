@@ -8,7 +8,8 @@ import { normalizeRM } from '@/ui/forms/normalizers';
 import { showValidationToast } from '@/ui/forms/showValidationToast';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { brandColor, cardBgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { brandColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { palette } from '@/ui/theme/palette';
 import { mapParameter } from '@/domain/training/records';
 import { SimpleRPEPicker } from '../outcome/SimpleRPEPicker';
@@ -42,7 +43,6 @@ export interface AddExerciseSetProps {
   expanded: boolean;
   pickerOpen: boolean;
   intensityMeasure: 'RPE' | 'RiR';
-  branding: MaybeBranding;
   handlers: SetRowHandlers;
 }
 
@@ -54,9 +54,9 @@ function IntensityCell({
   set,
   intensityMeasure,
   pickerOpen,
-  branding,
   handlers,
 }: AddExerciseSetProps) {
+  const [branding] = useBranding();
   const shown = shownRpe(set.rpe, intensityMeasure);
   return (
     <>
@@ -81,7 +81,8 @@ function IntensityCell({
   );
 }
 
-function PanelCaret({ index, expanded, branding, handlers }: AddExerciseSetProps) {
+function PanelCaret({ index, expanded, handlers }: AddExerciseSetProps) {
+  const [branding] = useBranding();
   return (
     <Pressable
       testID={`add-set-panel-${index}`}
@@ -103,10 +104,10 @@ function PanelCaret({ index, expanded, branding, handlers }: AddExerciseSetProps
 function MoveButtons({
   index,
   count,
-  branding,
   handlers,
   closeAfter,
 }: AddExerciseSetProps & { closeAfter: boolean }) {
+  const [branding] = useBranding();
   const move = (direction: -1 | 1) => {
     handlers.moveSet(index, direction);
     if (closeAfter) handlers.togglePanel(index);
@@ -154,9 +155,10 @@ function MoveButtons({
 }
 
 function PowerLiftingRow(props: AddExerciseSetProps) {
-  const { index, user, focusFirst, showingPercent, branding, handlers, intensityMeasure } = props;
+  const [branding] = useBranding();
+  const { index, user, focusFirst, showingPercent, handlers, intensityMeasure } = props;
   const name = (field: string) => `sets[${index}].${field}`;
-  const common = { showValidationToast, branding, keyboardType: 'numeric' as const };
+  const common = { showValidationToast, keyboardType: 'numeric' as const };
   return (
     <View style={styles.row}>
       <Field
@@ -204,7 +206,8 @@ function PowerLiftingRow(props: AddExerciseSetProps) {
 
 /** The row of an exercise with parameters: one input per parameter, in list order. */
 export function FieldOtherExercise(props: AddExerciseSetProps) {
-  const { index, exercise, user, focusFirst, branding, handlers } = props;
+  const [branding] = useBranding();
+  const { index, exercise, user, focusFirst, handlers } = props;
   const parameters = exercise.parameters ?? [];
   const freeForm = parameters[0] === 'Free-Form';
   return (
@@ -221,7 +224,6 @@ export function FieldOtherExercise(props: AddExerciseSetProps) {
                 name={field}
                 component={LoadInput}
                 showValidationToast={showValidationToast}
-                branding={branding}
                 testID={`add-set-load-${index}`}
                 accessibilityLabel={label}
                 keyboardType="numeric"
@@ -243,7 +245,6 @@ export function FieldOtherExercise(props: AddExerciseSetProps) {
             name={field}
             component={OtherExerciseInput}
             showValidationToast={showValidationToast}
-            branding={branding}
             testID={`add-set-${key}-${index}`}
             accessibilityLabel={label}
             keyboardType={numeric ? 'numeric' : 'default'}
@@ -260,7 +261,8 @@ export function FieldOtherExercise(props: AddExerciseSetProps) {
 
 /** One prescribed set: its row, and its panel while open. */
 export function AddExerciseSetComponent(props: AddExerciseSetProps) {
-  const { exercise, set, user, expanded, branding, index } = props;
+  const [branding] = useBranding();
+  const { exercise, set, user, expanded, index } = props;
   return (
     <View testID={`add-set-${index}`}>
       {exercise.parameters ? <FieldOtherExercise {...props} /> : <PowerLiftingRow {...props} />}

@@ -2,19 +2,20 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { brandColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { brandColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { parameterName } from '@/domain/training/records';
 import type { FormExercise } from './saveRecord';
 
 export interface GridHeaderProps {
   exercise: FormExercise;
   intensityMeasure: 'RPE' | 'RiR';
-  branding: MaybeBranding;
   toggle: () => void;
 }
 
 /** The column names of the sets grid, with the percent / weight switch. */
-export function GridHeader({ exercise, intensityMeasure, branding, toggle }: GridHeaderProps) {
+export function GridHeader({ exercise, intensityMeasure, toggle }: GridHeaderProps) {
+  const [branding] = useBranding();
   const mid = textColor(branding, 'mid');
   const heading = (text: string) => (
     <Text key={text} bold style={[styles.heading, mid]}>

@@ -3,12 +3,12 @@ import React, { useEffect } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { EMPTY_INPUT, EMPTY_META, type FieldBindingProps } from '@/ui/forms/binding';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
-import { cardBgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { cardBgColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export type GridInputProps = FieldBindingProps &
   Omit<TextInputProps, 'value' | 'onChangeText'> & {
     showValidationToast: (text: string) => void;
-    branding?: MaybeBranding;
     /** Told when the athlete changes the text (not when the form writes it). */
     onTyped?: () => void;
   };
@@ -27,13 +27,13 @@ function GridTextInput({
   input = EMPTY_INPUT,
   meta = EMPTY_META,
   showValidationToast,
-  branding = {},
   onTyped,
   shown,
   onEndEditing,
   style,
   ...passed
 }: GridInputProps & { shown: string }) {
+  const [branding] = useBranding();
   useFieldToast(meta, showValidationToast);
   return (
     <TextInput

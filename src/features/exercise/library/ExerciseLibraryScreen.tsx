@@ -19,13 +19,7 @@ import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import {
-  cardBgColor,
-  inputColor,
-  primaryColor,
-  textColor,
-  type MaybeBranding,
-} from '@/ui/theme/brandingColors';
+import { cardBgColor, inputColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 import { setLastExercise } from '@/store/exerciseLibrary';
@@ -46,16 +40,11 @@ export interface ExerciseToggleProps {
   active: LibraryKey;
   onSwitch: (key: LibraryKey) => void;
   onAdd: () => void;
-  branding: MaybeBranding;
 }
 
 /** The pinned bar: add button, categories and column titles. */
-export function ExerciseToggleComponent({
-  active,
-  onSwitch,
-  onAdd,
-  branding,
-}: ExerciseToggleProps) {
+export function ExerciseToggleComponent({ active, onSwitch, onAdd }: ExerciseToggleProps) {
+  const [branding] = useBranding();
   const brand = primaryColor(branding).color;
   return (
     <View style={styles.toggle}>
@@ -114,11 +103,11 @@ export interface LibraryTabProps {
   user: User;
   active: LibraryKey;
   navigation: Navigation;
-  branding: MaybeBranding;
 }
 
 /** The rows of the active category, their edit and delete actions, and the rep-max modal. */
-export function LibraryTabComponent({ user, active, navigation, branding }: LibraryTabProps) {
+export function LibraryTabComponent({ user, active, navigation }: LibraryTabProps) {
+  const [branding] = useBranding();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<SelectedMovement | null>(null);
   const [openRow, setOpenRow] = useState<number | null>(null);
@@ -264,7 +253,7 @@ export function ExerciseLibraryScreen({
   const dispatch = useAppDispatch();
   const [branding, { bgColor }] = useBranding();
   const [active, setActive] = useState<LibraryKey>(lastExercise ?? 'squat');
-  if (!user?.name) return <KVNLoader branding={branding} />;
+  if (!user?.name) return <KVNLoader />;
   const switchCategory = (key: LibraryKey) => {
     if (!user.exerciseLibrary) return;
     setActive(key);
@@ -287,25 +276,15 @@ export function ExerciseLibraryScreen({
       />
       <ScrollView stickyHeaderIndices={[0]}>
         <View style={bgColor(branding)}>
-          <ExerciseToggleComponent
-            active={active}
-            onSwitch={switchCategory}
-            onAdd={add}
-            branding={branding}
-          />
+          <ExerciseToggleComponent active={active} onSwitch={switchCategory} onAdd={add} />
         </View>
-        <LibraryTabComponent
-          user={user}
-          active={active}
-          navigation={navigation}
-          branding={branding}
-        />
+        <LibraryTabComponent user={user} active={active} navigation={navigation} />
       </ScrollView>
     </View>
   );
 }
 
-/** The route's component: the user, the category shown last, the branding. */
+/** The route's component: the user and the category shown last. */
 export function ExerciseLibraryContainer({ navigation }: { navigation: Navigation }) {
   const user = useAppSelector((state) => state.auth.user);
   const lastExercise = useAppSelector((state) => state.exerciseLibrary.lastExercise);

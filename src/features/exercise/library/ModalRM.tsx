@@ -135,7 +135,6 @@ function ModalRMView({
             suffix={units === 'imperial' ? 'Lbs' : 'Kg'}
             normalize={normalizeRM}
             style={[styles.input, textColor(branding, 'high')]}
-            branding={branding}
           />
         </View>
       </View>

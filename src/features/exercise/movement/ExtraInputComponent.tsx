@@ -34,7 +34,8 @@ import { Icon } from '@/ui/icon/Icon';
 import { isVideoUploadForbidden, showVideoPicker, validLengthVideo } from '@/ui/media/mediaPickers';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { Text } from '@/ui/text/Text';
-import { bgColor, brandColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { bgColor, brandColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { palette } from '@/ui/theme/palette';
 
 export interface VideoUploadProps {
@@ -43,7 +44,6 @@ export interface VideoUploadProps {
   videoOriginal?: string;
   videoDeleteOtherExercise: boolean;
   cleanVideoField: () => void;
-  branding: MaybeBranding;
   user: User;
 }
 
@@ -53,9 +53,9 @@ export function VideoUpload({
   videoOriginal,
   videoDeleteOtherExercise,
   cleanVideoField,
-  branding,
   user,
 }: VideoUploadProps) {
+  const [branding] = useBranding();
   const [modalVisible, setModalVisible] = useState(false);
   const brand = brandColor(branding);
   const high = textColor(branding, 'high');
@@ -101,7 +101,6 @@ export function VideoUpload({
           testID="movement-video-url"
           accessibilityLabel={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)}
           label={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)}
-          branding={branding}
         />
         {!isVideoUploadForbidden(user) && (
           <Pressable
@@ -147,12 +146,10 @@ export function VideoUpload({
                 buttonType="danger"
                 buttonText={t(CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT)}
                 handlePress={unselect}
-                branding={branding}
               />
               <GenericButton
                 buttonText={t(GLOBAL_CONTINUE)}
                 handlePress={() => setModalVisible(false)}
-                branding={branding}
               />
             </View>
           </View>
@@ -171,13 +168,12 @@ function TypePicker({
   input,
   type,
   value,
-  branding,
 }: {
   input?: { onChange?: (v: unknown) => void };
   type: string;
   value?: string;
-  branding: MaybeBranding;
 }) {
+  const [branding] = useBranding();
   const [shown, setShown] = useState(value || 'None');
   const values: readonly string[] =
     type === EXERCISE_TYPE ? EXERCISE_TYPE_ARRAY : MUSCLE_GROUP_ARRAY;
@@ -206,12 +202,10 @@ function TypePicker({
 export const SelectExerciseTypeMuscleGroups = memo(function SelectExerciseTypeMuscleGroups({
   type,
   value,
-  branding,
 }: {
   type: string;
   value?: string;
   singlePickerRow?: boolean;
-  branding: MaybeBranding;
 }) {
   const name =
     type === EXERCISE_TYPE
@@ -219,7 +213,7 @@ export const SelectExerciseTypeMuscleGroups = memo(function SelectExerciseTypeMu
       : type === PRIMARY_MUSCLE_GROUP
         ? 'primaryMuscleGroup'
         : 'secondaryMuscleGroup';
-  return <Field name={name} component={TypePicker} type={type} value={value} branding={branding} />;
+  return <Field name={name} component={TypePicker} type={type} value={value} />;
 });
 
 export interface ExtraInputProps extends Omit<VideoUploadProps, 'videoOriginal'> {
@@ -230,7 +224,8 @@ export interface ExtraInputProps extends Omit<VideoUploadProps, 'videoOriginal'>
 }
 
 export function ExtraInputComponent(props: ExtraInputProps) {
-  const { video, branding } = props;
+  const [branding] = useBranding();
+  const { video } = props;
   return (
     <View testID="movement-extra-inputs">
       <VideoUpload {...props} videoOriginal={video ? video.videoOriginal : undefined} />
@@ -238,19 +233,16 @@ export function ExtraInputComponent(props: ExtraInputProps) {
         type={EXERCISE_TYPE}
         value={props.exerciseTypeField}
         singlePickerRow
-        branding={branding}
       />
       <SelectExerciseTypeMuscleGroups
         type={PRIMARY_MUSCLE_GROUP}
         value={props.primaryMuscleGroup}
         singlePickerRow
-        branding={branding}
       />
       <SelectExerciseTypeMuscleGroups
         type="Secondary Muscle"
         value={props.secondaryMuscleGroup}
         singlePickerRow
-        branding={branding}
       />
       <Field
         name="instructions"
@@ -259,7 +251,6 @@ export function ExtraInputComponent(props: ExtraInputProps) {
         accessibilityLabel={t(CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL)}
         label={t(CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL)}
         placeholder={t(CREATE_EXERCISE_SCREEN_INSTRUCTIONS_PLACEHOLDER)}
-        branding={branding}
         wrapperViewStyle={styles.instructions}
         labelStyle={[styles.pickerLabel, textColor(branding, 'high')]}
         style={textColor(branding, 'high')}

@@ -253,7 +253,6 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
           label={t(CREATE_EXERCISE_SCREEN_EXERCISE_NAME)}
           isRequired
           editable={nameEditable}
-          branding={branding}
         />
         {activeLibrary === 'assistant' ? (
           <OtherExerciseFieldsScreen
@@ -262,7 +261,6 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
             quickSelectEndurance={() => void dispatch(quickSelectEndurance())}
             quickSelectFreeform={() => void dispatch(quickSelectFreeform())}
             change={(field, value) => change(field, value)}
-            branding={branding}
             intensityMeasure={intensityMeasure}
           />
         ) : (
@@ -277,7 +275,6 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
             selectTextOnFocus
             suffix={user.units === 'imperial' ? 'LBS' : 'KG'}
             normalize={normalizeRM}
-            branding={branding}
           />
         )}
         <ExtraInputComponent
@@ -289,7 +286,6 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
           loadVideo={setVideoFile}
           videoDeleteOtherExercise={videoDeleteOtherExercise}
           cleanVideoField={() => setVideoDelete(true)}
-          branding={branding}
           user={user}
         />
         <View style={styles.save}>
@@ -301,7 +297,6 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
               testID="movement-save"
               buttonText={t(GLOBAL_SAVE)}
               disableSave={!valid}
-              branding={branding}
               handlePress={handleSubmit(
                 editMode ? _handleEditMovementSubmit : _handleNewMovementSubmit,
               )}

@@ -14,7 +14,8 @@ import { Field } from '@/ui/forms';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
-import { textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 const OPTIONS: readonly [string, string][] = [
   ['None', 'NONE'],
@@ -37,7 +38,6 @@ export interface ParametersInputProps {
   quickSelectFreeform: () => void;
   /** Writes one field of the movement form. */
   change: (field: string, value: string) => void;
-  branding: MaybeBranding;
   intensityMeasure: 'RPE' | 'RiR';
 }
 
@@ -61,7 +61,6 @@ function SlotPicker({
   value,
   items,
   onPick,
-  branding,
 }: {
   input?: { onChange?: (v: unknown) => void };
   slot: number;
@@ -69,8 +68,8 @@ function SlotPicker({
   value: string;
   items: { value: string; label: string }[];
   onPick: (slot: number, value: string) => void;
-  branding: MaybeBranding;
 }) {
+  const [branding] = useBranding();
   return (
     <DropdownPicker
       input={{}}
@@ -92,7 +91,8 @@ function SlotPicker({
 }
 
 export function ParametersInputComponent(props: ParametersInputProps) {
-  const { branding, intensityMeasure } = props;
+  const [branding] = useBranding();
+  const { intensityMeasure } = props;
   const [parameters, setParameters] = useState(() => startingSlots(props.parameters));
   const [freeFormSelected, setFreeForm] = useState<number | null>(() =>
     parameters[0] === 'Free-Form' ? 0 : null,
@@ -138,7 +138,6 @@ export function ParametersInputComponent(props: ParametersInputProps) {
       value={shownValue(parameters[i] ?? 'None')}
       items={items}
       onPick={onPick}
-      branding={branding}
     />
   );
 
@@ -155,7 +154,6 @@ export function ParametersInputComponent(props: ParametersInputProps) {
         ]}
         input={{ value: currentQuickSelect, onChange: quick }}
         wideTouchArea
-        branding={branding}
       />
       {freeFormSelected !== null ? (
         slot(freeFormSelected, 1)

@@ -23,12 +23,7 @@ export function NotesComponent({ exercise }: { exercise: Exercise }) {
       <Text bold style={[styles.title, primaryColor(branding)]}>
         {t('EXERCISE_SINGLE_SCREEN_NOTES_TITLE')}
       </Text>
-      <ViewMoreText
-        notes={notes}
-        title={getExerciseName(exercise)}
-        branding={branding}
-        textStyle={style}
-      >
+      <ViewMoreText notes={notes} title={getExerciseName(exercise)} textStyle={style}>
         {linkifyText(notes, style)}
       </ViewMoreText>
     </View>

@@ -81,7 +81,6 @@ export function roundInputProps(branding: MaybeBranding) {
     wrapperViewStyle: fieldStyles.column,
     inputItemStyle: [fieldStyles.inputBox, inputColor(branding)],
     style: [fieldStyles.inputText, textColor(branding, 'high')],
-    branding,
   };
 }
 

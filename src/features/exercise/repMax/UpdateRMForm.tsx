@@ -78,7 +78,6 @@ export function ModalUpdateRM({ handleSubmit, exercise, toggleModal, units }: Mo
           suffix={units === 'imperial' ? 'lbs' : 'kg'}
           normalize={normalizeRM}
           wrapperViewStyle={styles.field}
-          branding={branding}
         />
       </View>
     </ConfirmationModal>

@@ -10,7 +10,6 @@ import {
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
-import type { Branding } from '@/store/initialState';
 import type { OnboardingState } from '@/store/initialState';
 import { t, useTranslation } from '@/i18n';
 import { FormBackground } from './components/FormBackground';
@@ -27,6 +26,7 @@ import { FormFourthPage } from './pages/FormFourthPage';
 import { FormSecondPage } from './pages/FormSecondPage';
 import { FormThirdPage } from './pages/FormThirdPage';
 import { getStyles } from './styles';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export type { OnboardingNavigation } from './useOnboardingHandlers';
 
@@ -34,22 +34,14 @@ interface FrameProps {
   navigation?: OnboardingNavigation;
   invalidSignIn: boolean;
   onboarding: OnboardingState;
-  branding: Branding;
   formValues: SignUpValues;
   dispatch: AppDispatch;
 }
 
 type Props = FrameProps & InjectedFormProps<SignUpValues, FrameProps>;
 
-function Frame({
-  navigation,
-  invalidSignIn,
-  onboarding,
-  branding,
-  formValues,
-  dispatch,
-  invalid,
-}: Props) {
+function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, invalid }: Props) {
+  const [branding] = useBranding();
   useTranslation();
   const {
     page,
@@ -76,12 +68,12 @@ function Frame({
 
   // The page and its own state are built anew whenever a store input of the wizard changes.
   const buildKey = JSON.stringify([invalidSignIn, onboarding, branding]);
-  const common = { page, previousPage, branding };
+  const common = { page, previousPage };
 
   if (loading) {
     return (
       <FormBackground testID="onboarding-loading">
-        <KVNLoader branding={branding} />
+        <KVNLoader />
       </FormBackground>
     );
   }
@@ -149,7 +141,6 @@ function Frame({
                 />
                 <GenericButton
                   testID="onboarding-email-next"
-                  branding={branding}
                   buttonText={t('GLOBAL_NEXT')}
                   disableSave={invalid || busy}
                   handlePress={onEmailSubmit}
@@ -186,10 +177,9 @@ export default function OnboardingContainer({ navigation }: { navigation?: Onboa
   const dispatch = useAppDispatch();
   const invalidSignIn = useAppSelector((state) => state.auth.invalidSignIn);
   const onboarding = useAppSelector((state) => state.onboarding);
-  const branding = useAppSelector((state) => state.customBranding.branding);
   const frameProps = useMemo(
-    () => ({ navigation, invalidSignIn, onboarding, branding, dispatch }),
-    [navigation, invalidSignIn, onboarding, branding, dispatch],
+    () => ({ navigation, invalidSignIn, onboarding, dispatch }),
+    [navigation, invalidSignIn, onboarding, dispatch],
   );
   return <Wrapper {...frameProps} />;
 }

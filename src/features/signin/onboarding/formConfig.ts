@@ -14,5 +14,4 @@ export const signUpFormConfig = {
 export interface PageProps {
   page: number;
   previousPage: () => void;
-  branding?: import('@/store/initialState').Branding;
 }

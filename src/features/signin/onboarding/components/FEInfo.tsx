@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { createS3PathUrl } from '@/ui/avatar/s3Path';
 import { Text } from '@/ui/text/Text';
 import { textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 const logoPath = (branding: MaybeBranding): string | undefined => {
   const logo = branding?.logoImg as { s3Path?: unknown } | string | undefined;
@@ -12,7 +13,8 @@ const logoPath = (branding: MaybeBranding): string | undefined => {
 };
 
 /** The inviting coach's block: the logo and, for a team, its name. */
-export function FEInfo({ branding }: { branding: MaybeBranding }) {
+export function FEInfo() {
+  const [branding] = useBranding();
   const path = logoPath(branding);
   const teamName = branding?.businessName || branding?.name;
   return (

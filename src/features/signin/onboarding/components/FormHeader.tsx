@@ -9,7 +9,7 @@ export function FormHeader({ title, subtitle }: { title: string; subtitle?: stri
   const [branding, { textColor }] = useBranding();
   return (
     <View style={styles.column}>
-      {branding ? <FEInfo branding={branding} /> : null}
+      {branding ? <FEInfo /> : null}
       <Text bold testID="form-header-title" style={[styles.title, textColor(branding, 'high')]}>
         {title}
       </Text>

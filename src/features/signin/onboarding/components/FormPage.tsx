@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { MaybeBranding } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { getStyles } from '../styles';
 import { FormBackground } from './FormBackground';
 import { FormFooter } from './FormFooter';
@@ -8,15 +8,14 @@ import { FormFooter } from './FormFooter';
 /** A wizard page: its content over the "powered by" footer; `overlay` is drawn above both. */
 export function FormPage({
   testID,
-  branding,
   children,
   overlay,
 }: {
   testID: string;
-  branding?: MaybeBranding;
   children?: React.ReactNode;
   overlay?: React.ReactNode;
 }) {
+  const [branding] = useBranding();
   const styles = getStyles(branding);
   return (
     <FormBackground testID={testID}>

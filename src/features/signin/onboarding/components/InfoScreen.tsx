@@ -58,7 +58,6 @@ export function InfoScreen({
       <GenericButton
         testID="info-back"
         buttonType="secondary"
-        branding={branding}
         buttonText={buttonText ?? 'Back'}
         handlePress={goBack}
         buttonStyle={styles.button}

@@ -8,6 +8,7 @@ import { BackIndicatorComponent } from './BackIndicatorComponent';
 import { FormHeader } from './FormHeader';
 import { FormPage } from './FormPage';
 import { KeyboardAwareWrapper } from './KeyboardAwareWrapper';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface SignUpStepProps extends PageProps {
   testID: string;
@@ -20,7 +21,6 @@ export interface SignUpStepProps extends PageProps {
 /** A sign-up step: back arrow with progress, title, then the page's fields and Next on a card. */
 export function SignUpStep({
   testID,
-  branding,
   page,
   previousPage,
   title,
@@ -28,9 +28,10 @@ export function SignUpStep({
   onNext,
   children,
 }: SignUpStepProps) {
+  const [branding] = useBranding();
   const styles = getStyles(branding);
   return (
-    <FormPage testID={testID} branding={branding}>
+    <FormPage testID={testID}>
       <KeyboardAwareWrapper>
         <BackIndicatorComponent goBack={previousPage} page={page} />
         <FormHeader title={title} />
@@ -38,7 +39,6 @@ export function SignUpStep({
           {children}
           <GenericButton
             testID="onboarding-next"
-            branding={branding}
             buttonText={t('GLOBAL_NEXT')}
             disableSave={nextDisabled}
             handlePress={onNext}

@@ -30,7 +30,6 @@ export function TemplateRadio({
         component={RadioButtonSet}
         radios={radios ?? yesNoRadios()}
         wideTouchArea
-        branding={branding}
         style={styles.radios}
       />
     </View>

@@ -4,6 +4,7 @@ import { reduxForm, type InjectedFormProps } from '@/ui/forms';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Text } from '@/ui/text/Text';
 import { bgColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { t, useTranslation } from '@/i18n';
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
 import { TemplateRadio } from '../components/TemplateRadio';
@@ -28,7 +29,8 @@ const QUESTIONS = [
 ] as const;
 
 /** The health questionnaire, then its guidance page, from which the whole form is sent. */
-function FifthPage({ branding, page, previousPage, onFormSubmit, ...form }: Props) {
+function FifthPage({ page, previousPage, onFormSubmit, ...form }: Props) {
+  const [branding] = useBranding();
   useTranslation();
   const styles = getStyles(branding);
   const [subPage, setSubPage] = useState(0);
@@ -60,7 +62,6 @@ function FifthPage({ branding, page, previousPage, onFormSubmit, ...form }: Prop
         </Text>
         <GenericButton
           testID="onboarding-start-training"
-          branding={branding}
           buttonText={t('ONBOARDING_SIGNUP_ATHLETE_PARQS_START_TRAINING')}
           disableSave={disabled}
           handlePress={form.handleSubmit(onFormSubmit)}
@@ -88,7 +89,6 @@ function FifthPage({ branding, page, previousPage, onFormSubmit, ...form }: Prop
       </View>
       <GenericButton
         testID="onboarding-next"
-        branding={branding}
         buttonText={t('GLOBAL_NEXT')}
         disableSave={disabled}
         handlePress={() => setSubPage(1)}

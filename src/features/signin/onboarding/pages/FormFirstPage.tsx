@@ -28,7 +28,7 @@ type Props = FirstPageProps & InjectedFormProps<SignUpValues, FirstPageProps>;
 
 /** The first page: one step per road the address takes (unknown, coach, password, new athlete). */
 function FirstPage(props: Props) {
-  const { userStatus, email, branding, invalid, busy = false, previousPage } = props;
+  const { userStatus, email, invalid, busy = false, previousPage } = props;
   useTranslation();
   // Page-local state starts over whenever the wizard builds the page anew.
   const [selecting, setSelecting] = useState(!(props.invalidCode || props.selectedLanguage));
@@ -74,11 +74,7 @@ function FirstPage(props: Props) {
     );
   }
 
-  return (
-    <FormPage testID="onboarding-page-1" branding={branding}>
-      {content}
-    </FormPage>
-  );
+  return <FormPage testID="onboarding-page-1">{content}</FormPage>;
 }
 
 export const FormFirstPage = reduxForm<SignUpValues, FirstPageProps>(signUpFormConfig)(FirstPage);

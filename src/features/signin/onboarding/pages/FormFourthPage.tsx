@@ -11,6 +11,7 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
 import { primaryColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { useAppSelector } from '@/store/store';
 import { RichText } from '@/ui/text/RichText';
 import { t, useTranslation } from '@/i18n';
@@ -36,7 +37,8 @@ const LIFTS = [
   { name: 'deadlift', label: 'Deadlift 1RM' },
 ] as const;
 
-function FourthPage({ branding, page, previousPage, onNext, ...form }: Props) {
+function FourthPage({ page, previousPage, onNext, ...form }: Props) {
+  const [branding] = useBranding();
   useTranslation();
   const styles = getStyles(branding);
   const [termsVisible, setTermsVisible] = useState(false);
@@ -59,14 +61,9 @@ function FourthPage({ branding, page, previousPage, onNext, ...form }: Props) {
   return (
     <FormPage
       testID="onboarding-page-4"
-      branding={branding}
       overlay={
         termsVisible ? (
-          <TermsOfUse
-            isVisible={termsVisible}
-            hideModal={() => setTermsVisible(false)}
-            branding={branding}
-          />
+          <TermsOfUse isVisible={termsVisible} hideModal={() => setTermsVisible(false)} />
         ) : null
       }
     >
@@ -87,7 +84,6 @@ function FourthPage({ branding, page, previousPage, onNext, ...form }: Props) {
             name="units"
             component={RadioButtonSet}
             radios={unitRadios}
-            branding={branding}
             style={styles.radioSetStyles}
           />
           {hideRepMaximums ? null : (
@@ -148,7 +144,6 @@ function FourthPage({ branding, page, previousPage, onNext, ...form }: Props) {
           </View>
           <GenericButton
             testID="onboarding-next"
-            branding={branding}
             buttonText={t('GLOBAL_NEXT')}
             disableSave={form.invalid || form.submitting}
             handlePress={form.handleSubmit(onNext)}

@@ -8,6 +8,7 @@ import { SignUpStep } from '../components/SignUpStep';
 import { signUpFormConfig, type PageProps } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import { getStyles } from '../styles';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface SecondPageProps extends PageProps {
   onNext: () => void;
@@ -19,7 +20,6 @@ export interface SecondPageProps extends PageProps {
 type Props = SecondPageProps & InjectedFormProps<SignUpValues, SecondPageProps>;
 
 function SecondPage({
-  branding,
   page,
   previousPage,
   email,
@@ -28,11 +28,12 @@ function SecondPage({
   onNext,
   ...form
 }: Props) {
+  const [branding] = useBranding();
   useTranslation();
   const styles = getStyles(branding);
   if (forgotPassword) {
     return (
-      <FormPage testID="onboarding-page-2" branding={branding}>
+      <FormPage testID="onboarding-page-2">
         <InfoScreen
           testID="onboarding-email-sent"
           title="Email sent"
@@ -57,7 +58,6 @@ function SecondPage({
   return (
     <SignUpStep
       testID="onboarding-page-2"
-      branding={branding}
       page={page}
       previousPage={previousPage}
       title={t('ONBOARDING_SIGNUP_ATHLETE_PASSWORD_CREATE')}

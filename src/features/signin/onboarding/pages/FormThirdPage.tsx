@@ -5,6 +5,7 @@ import { SignUpStep } from '../components/SignUpStep';
 import { signUpFormConfig, type PageProps } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import { getStyles } from '../styles';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface StepPageProps extends PageProps {
   onNext: () => void;
@@ -12,7 +13,8 @@ export interface StepPageProps extends PageProps {
 
 type Props = StepPageProps & InjectedFormProps<SignUpValues, StepPageProps>;
 
-function ThirdPage({ branding, page, previousPage, onNext, ...form }: Props) {
+function ThirdPage({ page, previousPage, onNext, ...form }: Props) {
+  const [branding] = useBranding();
   useTranslation();
   const styles = getStyles(branding);
   const name = {
@@ -24,7 +26,6 @@ function ThirdPage({ branding, page, previousPage, onNext, ...form }: Props) {
   return (
     <SignUpStep
       testID="onboarding-page-3"
-      branding={branding}
       page={page}
       previousPage={previousPage}
       title={t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_SETUP')}

@@ -4,6 +4,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 import { palette } from '@/ui/theme/palette';
 import { SUPPORT_EMAIL } from '../support';
 import type { Block, BlockKind, Segment } from './blocks';
@@ -13,7 +14,6 @@ import { termsOfUseBlocks } from './termsOfUseText';
 interface Props {
   isVisible: boolean;
   hideModal?: () => void;
-  branding?: MaybeBranding;
 }
 
 function looks(branding: MaybeBranding): Record<BlockKind, TextStyle> {
@@ -40,28 +40,18 @@ function looks(branding: MaybeBranding): Record<BlockKind, TextStyle> {
 }
 
 /** A defined term inside a paragraph or item. */
-export function Strong({
-  children,
-  branding,
-}: {
-  children?: React.ReactNode;
-  branding?: MaybeBranding;
-}) {
+export function Strong({ children }: { children?: React.ReactNode }) {
+  const [branding] = useBranding();
   return <Text style={[styles.strong, textColor(branding, 'high')]}>{children}</Text>;
 }
 
-function segment(part: Segment, index: number, branding: MaybeBranding) {
-  return typeof part === 'string' ? (
-    part
-  ) : (
-    <Strong key={index} branding={branding}>
-      {part.strong}
-    </Strong>
-  );
+function segment(part: Segment, index: number) {
+  return typeof part === 'string' ? part : <Strong key={index}>{part.strong}</Strong>;
 }
 
 /** The terms of use and the privacy policy, one after the other, in the coach's branding. */
-export function TermsOfUse({ isVisible, hideModal, branding }: Props) {
+export function TermsOfUse({ isVisible, hideModal }: Props) {
+  const [branding] = useBranding();
   const look = looks(branding);
   const blocks: Block[] = [
     ...termsOfUseBlocks(SUPPORT_EMAIL),
@@ -78,7 +68,7 @@ export function TermsOfUse({ isVisible, hideModal, branding }: Props) {
         <ScrollView contentContainerStyle={styles.content}>
           {blocks.map((block, index) => (
             <Text key={index} style={look[block.kind]}>
-              {block.segments.map((part, at) => segment(part, at, branding))}
+              {block.segments.map((part, at) => segment(part, at))}
             </Text>
           ))}
         </ScrollView>

@@ -54,7 +54,6 @@ export function CodeStep({
           />
           <GenericButton
             testID="onboarding-code-next"
-            branding={branding}
             buttonText={t('GLOBAL_NEXT')}
             disableSave={disabled}
             handlePress={onSubmit}

@@ -30,13 +30,11 @@ export function LanguageStep({ goBack, chosenLanguage, onChoose, onNext }: Langu
         />
         <View style={styles.formCard}>
           <LanguageSelector
-            branding={branding}
             selectedLanguage={chosenLanguage}
             onLangChange={(language) => onChoose(language || undefined)}
             extraCardComponents={
               <GenericButton
                 testID="onboarding-language-next"
-                branding={branding}
                 buttonText={t('GLOBAL_NEXT')}
                 disableSave={!chosenLanguage}
                 handlePress={onNext}

@@ -60,7 +60,6 @@ export function PasswordStep({
           />
           <GenericButton
             testID="onboarding-login"
-            branding={branding}
             buttonText={t('ONBOARDING_LOGIN')}
             disableSave={disabled}
             handlePress={onLogin}
