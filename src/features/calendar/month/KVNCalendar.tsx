@@ -185,7 +185,6 @@ export function KVNCalendar({
       user,
       navigation,
       exerciseActions,
-      branding,
       dailyStats,
       toggleScroll,
     ],
