@@ -104,5 +104,10 @@ test.describe('month view and rearranging', () => {
     await page.getByTestId('shift-save').click();
     await expect(page.getByText('Program was shifted!')).toBeVisible();
     await expect(calendar(page)).toBeVisible();
+
+    // The reset leaves no sheet over the rebuilt calendar: it takes taps again.
+    await expect(page.getByTestId('shift-program-modal')).toHaveCount(0);
+    await calendar(page).getByTestId('calendar-month-view').click();
+    await expect(page.getByTestId('month-view-screen')).toBeVisible();
   });
 });

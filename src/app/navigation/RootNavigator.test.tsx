@@ -96,7 +96,10 @@ describe('RootNavigator', () => {
 });
 
 describe('RootNavigator reset', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockMounts.length = 0;
+  });
   afterEach(() => jest.useRealTimers());
 
   it('draws a reset signed-in frame anew in place, never two at once', () => {
@@ -112,6 +115,25 @@ describe('RootNavigator reset', () => {
     expect(screen.getAllByTestId('screen-SignedIn', { includeHiddenElements: true })).toHaveLength(
       1,
     );
+    expect(translateY('SignedIn')).toBe(0);
+  });
+
+  it('mounts the frame anew on every reset, so no screen opened in the old one stays', () => {
+    const store = getStore(navReducer);
+    render(
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    act(() => void store.dispatch(CommonActions.navigate('SignedIn')));
+    act(() => void jest.advanceTimersByTime(CARD_TRANSITION_MS + 50));
+    // Resets in a row, as an athlete's edits on the calendar make them.
+    for (let n = 0; n < 3; n++) {
+      act(() => void store.dispatch(resetToSignedIn()));
+      act(() => void jest.advanceTimersByTime(CARD_TRANSITION_MS + 50));
+    }
+    expect(mockMounts.filter((name) => name === 'SignedIn')).toHaveLength(4);
+    expect(screen.getAllByTestId(/^root-card-/, { includeHiddenElements: true })).toHaveLength(1);
     expect(translateY('SignedIn')).toBe(0);
   });
 });
