@@ -48,7 +48,12 @@ export function PhotosRow({
             onPress={() => onClick(photo)}
             style={[styles.thumb, boxStyle]}
           >
-            <Image source={{ uri: photo.s3Path }} resizeMode="contain" style={styles.picture} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: photo.s3Path }}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           </Pressable>
         );
       })}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise, OutcomeStatus } from '@/store/records';

@@ -98,6 +98,8 @@ export function CalendarIconButton({
       style={styles.calendarButton}
     >
       <Image
+        // A tinted glyph: inverting it with the rest of the screen is right.
+        accessibilityIgnoresInvertColors={false}
         source={CALENDAR_ICON}
         style={[styles.calendarIcon, { tintColor: textColor(branding, 'mid').color as string }]}
       />

@@ -66,7 +66,11 @@ export function PasswordStep({
             handlePress={onLogin}
           />
         </View>
-        <Pressable testID="onboarding-forgot-password" onPress={onForgotPassword}>
+        <Pressable
+          testID="onboarding-forgot-password"
+          accessibilityRole="button"
+          onPress={onForgotPassword}
+        >
           <Text style={styles.loginLink}>{t('ONBOARDING_LOGIN_FORGOT_PASSWORD')}</Text>
         </Pressable>
       </View>
