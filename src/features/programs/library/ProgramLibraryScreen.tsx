@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { t } from '@/i18n';
@@ -40,7 +40,8 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
   const user = useAppSelector((state) => state.auth.user);
   const library = useAppSelector((state) => state.programLibrary);
   const [branding, { bgColor, textColor, primaryColor }] = useBranding();
-  const isSubscriptor = useRef(Boolean(user.subscription)).current;
+  // Fixed on opening: the kind of library does not change under the athlete.
+  const [isSubscriptor] = useState(() => Boolean(user.subscription));
   const [learnMoreProgram, setLearnMoreProgram] = useState<Cycle | null>(null);
   const [normalView, setNormalView] = useState(false);
   const [filterOptions, setFilterOptions] = useState<FilterOptions | undefined>(
