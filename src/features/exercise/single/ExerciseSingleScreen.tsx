@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise, OutcomeStatus } from '@/store/records';
@@ -68,7 +68,7 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
     <BackButton
       testID="single-exercise-back"
       onPress={navigation.goBack}
-      style={null}
+      style={TOUCH_BOX}
       iconPadding={8}
     />
   );

@@ -241,6 +241,7 @@ export function InvitedCycleComponent({
         accessibilityRole="button"
         accessibilityLabel={`${t(PROGRAM_INFO_LEARN_MORE)}: ${cycle.name ?? ''}`}
         onPress={() => showLearnMore(cycle)}
+        style={styles.bleedOut}
       >
         <ImageArea cycle={cycle} user={user} width={width - 16} invited />
       </Pressable>
@@ -301,9 +302,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.elevationOneSolid,
     overflow: 'hidden',
   },
+  // The button itself reaches over the card's padding, so the picture stays inside it.
+  bleedOut: { marginHorizontal: -8, marginTop: -16 },
   bleed: {
-    marginHorizontal: -8,
-    marginTop: -16,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     overflow: 'hidden',
