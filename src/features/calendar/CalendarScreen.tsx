@@ -75,6 +75,7 @@ export function CalendarScreen({
     <View style={styles.headerRight}>
       <Pressable
         testID="calendar-month-view"
+        accessibilityRole="button"
         onPress={() => navigation.navigate('MonthView', { currentDate })}
       >
         <Text style={[styles.switch, styles.month, textColor(branding, 'mid')]}>
