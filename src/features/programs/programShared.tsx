@@ -101,6 +101,54 @@ export function CardButton({
   );
 }
 
+/** A program card's three actions: learn more, add to the calendar, preview. */
+export function ProgramCardActions({
+  cycle,
+  color,
+  divider,
+  addTestID,
+  onLearnMore,
+  onAdd,
+  navigation,
+}: {
+  cycle: Cycle;
+  color: string;
+  divider: StyleProp<ViewStyle>;
+  addTestID: string;
+  onLearnMore: () => void;
+  onAdd: () => void;
+  navigation: ProgramNavigation;
+}) {
+  return (
+    <>
+      <CardButton
+        testID={`learn-more-${cycle._id}`}
+        label="Learn more"
+        icon="ios-information-circle-outline"
+        color={color}
+        onPress={onLearnMore}
+        style={divider}
+      />
+      <CardButton
+        testID={addTestID}
+        label="Add to Calendar"
+        icon="ios-add"
+        color={color}
+        onPress={onAdd}
+        style={divider}
+      />
+      <CardButton
+        testID={`preview-${cycle._id}`}
+        label="Preview"
+        icon="eye"
+        set="SimpleLineIcons"
+        color={color}
+        onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     flex: 1,

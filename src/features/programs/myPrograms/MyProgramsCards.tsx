@@ -16,7 +16,12 @@ import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { CardButton, programImageUri, type ProgramNavigation } from '../programShared';
+import {
+  CardButton,
+  ProgramCardActions,
+  programImageUri,
+  type ProgramNavigation,
+} from '../programShared';
 import { blockStatus } from './blockStatus';
 import { StatusDot } from './StatusDot';
 
@@ -192,31 +197,16 @@ export function CycleComponent({ cycle, user, navigation, showLearnMore }: MyCyc
         <ProgramComponent key={block.order} program={block} />
       ))}
       <View style={styles.buttons}>
-        <CardButton
-          testID={`learn-more-${cycle._id}`}
-          label="Learn more"
-          icon="ios-information-circle-outline"
+        <ProgramCardActions
+          cycle={cycle}
           color={brand}
-          onPress={() => showLearnMore(cycle)}
-          style={divider}
-        />
-        <CardButton
-          testID={`my-add-${cycle._id}`}
-          label="Add to Calendar"
-          icon="ios-add"
-          color={brand}
-          onPress={() =>
+          divider={divider}
+          addTestID={`my-add-${cycle._id}`}
+          onLearnMore={() => showLearnMore(cycle)}
+          onAdd={() =>
             navigation.navigate('AddToCalendar', { program: cycle, fromMyPrograms: true })
           }
-          style={divider}
-        />
-        <CardButton
-          testID={`preview-${cycle._id}`}
-          label="Preview"
-          icon="eye"
-          set="SimpleLineIcons"
-          color={brand}
-          onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+          navigation={navigation}
         />
       </View>
     </View>
