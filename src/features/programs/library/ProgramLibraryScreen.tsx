@@ -24,7 +24,7 @@ import {
 } from '../filters/filterPrograms';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
 import { SideDrawer } from '../SideDrawer';
-import type { ProgramNavigation } from '../programShared';
+import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
 import { AdvancedFilterModal } from './AdvancedFilterModal';
 import { FilterSideBar } from './FilterSideBar';
 import { LibraryCycleComponent, SubscriberCycleComponent } from './LibraryCards';
@@ -121,20 +121,11 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
       )}
     </View>
   ) : (
-    <Pressable
+    <FilterDrawerButton
       testID="library-filter"
-      accessibilityRole="button"
-      accessibilityLabel={t(A11Y_OPEN_FILTERS)}
+      color={primaryColor(branding).color}
       onPress={openDrawer}
-      style={styles.filter}
-    >
-      <Icon
-        set="MaterialCommunityIcons"
-        name="filter-outline"
-        color={primaryColor(branding).color}
-        styles={{ fontSize: 24 }}
-      />
-    </Pressable>
+    />
   );
 
   const Card = isSubscriptor ? SubscriberCycleComponent : LibraryCycleComponent;
@@ -256,7 +247,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 6,
   },
-  filter: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   empty: { margin: 30, alignItems: 'center' },
   emptyText: { textAlign: 'center', fontSize: 18, fontWeight: '900' },
   reset: {
