@@ -120,26 +120,7 @@ export default tseslint.config(
     files: ['src/core/logger.ts', 'service/src/log.ts'],
     rules: { 'no-console': 'off' },
   },
-  {
-    // TEMPORARY, to be removed when the splits of these files land: they are being rewritten in
-    // other branches, so their hits are fixed there, not here. Only the rules each one breaks.
-    files: [
-      'src/features/calendar/CalendarScreen.tsx',
-      'src/features/exercise/single/ExerciseSingleContainer.tsx',
-      'src/features/signin/onboarding/components/ConfirmCodeInput.tsx',
-      'src/features/signin/onboarding/pages/FormFirstPage.tsx',
-    ],
-    rules: {
-      'react-hooks/refs': 'off',
-      'react-hooks/set-state-in-effect': 'off',
-      'react-native-a11y/has-valid-accessibility-descriptors': 'off',
-    },
-  },
-  {
-    // TEMPORARY as above: the onboarding frame's handlers are being split in another branch.
-    files: ['src/features/signin/onboarding/OnboardingScreen.tsx'],
-    rules: { '@typescript-eslint/no-misused-promises': 'off' },
-  },
+
   {
     // Playwright fixtures take `use` and an empty destructuring by design.
     files: ['e2e/**/*.ts'],

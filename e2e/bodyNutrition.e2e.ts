@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkScreen } from './checks';
-import { DEMO_PASSWORD, DEMO_USERS, SERVICE_URL, expect, test } from './fixtures';
+import { DEMO_USERS, SERVICE_URL, expect, serviceLogin, test } from './fixtures';
 
 // A 1×1 PNG: enough for the service to take it as a photo.
 const PICTURE = Buffer.from(
@@ -12,20 +12,8 @@ const now = new Date();
 const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 const TODAY_NUMBER = Number(TODAY.replace(/-/g, ''));
 
-async function signIn(page: Page, email: string) {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-}
-
 async function service(request: APIRequestContext, email: string, path: string) {
-  const login = await request.post(`${SERVICE_URL}/api/login`, {
-    data: { email, password: DEMO_PASSWORD },
-  });
-  const { token } = (await login.json()) as { token: string };
+  const { token } = await serviceLogin(request, email);
   return (await request.get(`${SERVICE_URL}/api/${path}`, { headers: { auth: token } })).json();
 }
 
@@ -46,9 +34,10 @@ const back = (page: Page, screen: string) =>
 test('body weight, two measures, a progress photo and today’s nutrition against a new plan', async ({
   page,
   request,
+  signIn,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page, DEMO_USERS.subscriber);
+  await signIn(DEMO_USERS.subscriber);
 
   // Today's weight is logged already: it is corrected through its row.
   await page.getByTestId('daily-stats-bodyWeight').click();

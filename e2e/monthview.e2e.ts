@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './checks';
-import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // A self-coached athlete whose month holds workouts on these days (and today).
 const PLANNER = 'planner@korvane.test';
@@ -10,14 +10,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const dayOfMonth = (today: Date, day: number) =>
   dayText(new Date(today.getFullYear(), today.getMonth(), day));
-
-async function signIn(page: Page) {
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(PLANNER);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(calendar(page)).toBeVisible({ timeout: 20_000 });
-}
 
 // A screen left by a reset may stay in the page for a moment; the one shown is the visible one.
 const calendar = (page: Page) => page.getByTestId('calendar-screen').filter({ visible: true });
@@ -30,14 +22,18 @@ async function dayMenu(page: Page, option: string) {
 test.describe('month view and rearranging', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
-  test('swaps, removes two days, duplicates, shifts and moves workouts', async ({ page }) => {
+  test('swaps, removes two days, duplicates, shifts and moves workouts', async ({
+    page,
+    signIn,
+  }) => {
     // System alerts are the browser's confirm dialogs here.
     page.on('dialog', (dialog) => void dialog.accept());
     const today = new Date();
     const todayText = dayText(today);
     const todayId = todayText.replace(/-/g, '');
     // The calendar's own screen is checked by its own walk.
-    await signIn(page);
+    await signIn(PLANNER, { land: false });
+    await expect(calendar(page)).toBeVisible({ timeout: 20_000 });
 
     // Swap today's squat for a library movement in every coming workout.
     await page.getByTestId(`exercise-menu-ex-athlete-riley-${todayId}-squat`).click();

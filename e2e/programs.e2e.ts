@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkScreen } from './checks';
-import { DEMO_PASSWORD, DEMO_USERS, SERVICE_URL, expect, test } from './fixtures';
+import { DEMO_USERS, SERVICE_URL, expect, serviceLogin, test } from './fixtures';
 
 const PROGRAM = 'cycle-team-foundations';
 
@@ -11,20 +11,9 @@ const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 const dayNumber = (day: string) => Number(day.replace(/-/g, ''));
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-}
-
 /** The subscriber's workouts as the local service holds them. */
 async function workouts(request: APIRequestContext) {
-  const login = await request.post(`${SERVICE_URL}/api/login`, {
-    data: { email: DEMO_USERS.subscriber, password: DEMO_PASSWORD },
-  });
-  const { token } = (await login.json()) as { token: string };
+  const { token } = await serviceLogin(request, DEMO_USERS.subscriber);
   const answer = await request.get(`${SERVICE_URL}/api/exercise`, { headers: { auth: token } });
   return (await answer.json()) as { _id: string; utcDate: number; cycle?: { id: string } }[];
 }
@@ -52,6 +41,7 @@ async function openAddScreen(page: Page) {
 test('a subscriber adds a library program in simple mode, finds its first workout, then clears from next week', async ({
   page,
   request,
+  signIn,
 }) => {
   await page.setViewportSize({ width: 412, height: 915 });
   const today = new Date();
@@ -61,7 +51,7 @@ test('a subscriber adds a library program in simple mode, finds its first workou
   const first = dayText(start);
   const nextWeek = dayText(addDays(today, 7 - today.getDay()));
 
-  await signIn(page, DEMO_USERS.subscriber);
+  await signIn(DEMO_USERS.subscriber);
   await openAddScreen(page);
   // Simple mode: only block 1 shows, without its check box; block 2 follows it.
   await expect(page.getByTestId('block-row-2')).toBeHidden();

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { checkScreen } from './checks';
-import { DEMO_PASSWORD, DEMO_USERS, SERVICE_URL, expect, test } from './fixtures';
+import { DEMO_USERS, SERVICE_URL, expect, serviceLogin, test } from './fixtures';
 
 const PROGRAM = 'cycle-team-conditioning';
 const COACH_PROGRAM = 'cycle-coach-meet-prep';
@@ -11,19 +11,8 @@ const dayText = (date: Date) =>
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-}
-
 async function placedDays(request: APIRequestContext, email: string, cycleId: string) {
-  const login = await request.post(`${SERVICE_URL}/api/login`, {
-    data: { email, password: DEMO_PASSWORD },
-  });
-  const { token } = (await login.json()) as { token: string };
+  const { token } = await serviceLogin(request, email);
   const answer = await request.get(`${SERVICE_URL}/api/exercise`, { headers: { auth: token } });
   const all = (await answer.json()) as { utcDate: number; cycle?: { id: string } }[];
   return new Set(all.filter((w) => w.cycle?.id === cycleId).map((w) => w.utcDate));
@@ -32,8 +21,9 @@ async function placedDays(request: APIRequestContext, email: string, cycleId: st
 test('a subscriber filters the library, previews a program and adds it to the calendar', async ({
   page,
   request,
+  signIn,
 }) => {
-  await signIn(page, DEMO_USERS.subscriber);
+  await signIn(DEMO_USERS.subscriber);
   await page.getByTestId('tab-ProgramLibrary').click();
   await expect(page.getByTestId(`library-program-${PROGRAM}`)).toBeVisible();
   await expect(page.getByTestId('library-program-cycle-team-foundations')).toBeVisible();
@@ -93,8 +83,11 @@ test('a subscriber filters the library, previews a program and adds it to the ca
   expect(Math.min(...days)).toBe(Number(first.replace(/-/g, '')));
 });
 
-test('a coached athlete sees the coach programs with their block statuses', async ({ page }) => {
-  await signIn(page, DEMO_USERS.athlete);
+test('a coached athlete sees the coach programs with their block statuses', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO_USERS.athlete);
   await page.getByTestId('tab-MyPrograms').click();
   await expect(page.getByTestId('my-programs-screen')).toBeVisible();
   const card = page.getByTestId(`my-program-${COACH_PROGRAM}`);

@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_USERS, SERVICE_URL, expect, test } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { DEMO_USERS, SERVICE_URL, expect, serviceLogin, test } from './fixtures';
 
 type StoredExercise = {
   _id: string;
@@ -10,21 +10,9 @@ type StoredExercise = {
   sets: { load?: number; outcomes?: Record<string, unknown> }[];
 };
 
-async function signIn(page: Page, email: string) {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await page.goto('/sign-in');
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
-}
-
 /** Today's exercises of a demo user, in day order. */
 async function todaysExercises(request: APIRequestContext, email: string) {
-  const login = await request.post(`${SERVICE_URL}/api/login`, {
-    data: { email, password: DEMO_PASSWORD },
-  });
-  const { token } = (await login.json()) as { token: string };
+  const { token } = await serviceLogin(request, email);
   const answer = await request.get(`${SERVICE_URL}/api/exercise`, { headers: { auth: token } });
   const now = new Date();
   const today = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
@@ -37,6 +25,7 @@ test('logged sets show in the exercise history, the day stats share, the records
   page,
   request,
   checkScreen,
+  signIn,
 }) => {
   // The last main lift of the day: the set-logging walk works on the first exercise.
   const lifts = (await todaysExercises(request, DEMO_USERS.athlete)).filter(
@@ -45,7 +34,7 @@ test('logged sets show in the exercise history, the day stats share, the records
   const lift = lifts[lifts.length - 1];
   expect(lift, 'the coached athlete has a loaded main lift today').toBeTruthy();
 
-  await signIn(page, DEMO_USERS.athlete);
+  await signIn(DEMO_USERS.athlete);
   await page.getByTestId(new RegExp(`^(exercise|actual)-card-${lift!._id}$`)).click();
   const single = page.getByTestId('single-exercise-screen');
   await expect(single).toBeVisible();
@@ -106,8 +95,9 @@ test('logged sets show in the exercise history, the day stats share, the records
 test('the reports hub lists the logs and opens the strength metrics', async ({
   page,
   checkScreen,
+  signIn,
 }) => {
-  await signIn(page, DEMO_USERS.solo);
+  await signIn(DEMO_USERS.solo);
   await page.getByTestId('tab-Metrics').click();
   await expect(page.getByTestId('reports-screen')).toBeVisible();
   await expect(page.getByTestId('report-Metrics')).toBeVisible();

@@ -1,7 +1,6 @@
 import React, { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
-import { placeholderScreen } from './PlaceholderScreen';
 import { reportingLayout } from './tabBarVisibility';
 import { NotificationRoute } from '@/features/account/lazyRoutes';
 import { firstRouteTabBarVisible } from './tabs';

@@ -14,7 +14,6 @@ import {
 import { ReportsRoute } from '@/features/reports/lazyRoutes';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import { NotificationRoute } from '@/features/account/lazyRoutes';
-import { placeholderScreen } from './PlaceholderScreen';
 import { firstRouteTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useAppSelector } from '@/store/store';
 import { t } from '@/i18n';
 import {
@@ -75,6 +76,8 @@ export function CalendarScreen({
     <View style={styles.headerRight}>
       <Pressable
         testID="calendar-month-view"
+        accessibilityRole="button"
+        style={styles.monthTarget}
         onPress={() => navigation.navigate('MonthView', { currentDate })}
       >
         <Text style={[styles.switch, styles.month, textColor(branding, 'mid')]}>
@@ -152,4 +155,6 @@ const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   switch: { fontSize: 12 },
   month: { marginRight: 10 },
+  // The one-word link keeps a full touch target's height.
+  monthTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
 });

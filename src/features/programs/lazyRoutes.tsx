@@ -1,40 +1,23 @@
-import React, { Suspense } from 'react';
-import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // The program screens lie off the start road: each loads when its route first opens.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
-
-function lazyScreen(load: () => Promise<{ default: Screen }>, name: string): Screen {
-  const Lazy = React.lazy(load);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<KVNLoader />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
-}
-
-export const ProgramLibraryRoute = lazyScreen(
-  () => import('./library/ProgramLibraryScreen'),
-  'ProgramLibrary',
-);
+export const ProgramLibraryRoute = lazyScreen(() => import('./library/ProgramLibraryScreen'), {
+  name: 'ProgramLibrary',
+  fallback: 'loader',
+});
 export const LibraryPreviewProgramRoute = lazyScreen(
   () => import('./library/ProgramLibraryPreviewModal'),
-  'LibraryPreviewProgram',
+  { name: 'LibraryPreviewProgram', fallback: 'loader' },
 );
-export const ProgramPreviewRoute = lazyScreen(
-  () => import('./preview/ProgramPreviewScreen'),
-  'ProgramPreview',
-);
-export const MyProgramsRoute = lazyScreen(
-  () => import('./myPrograms/MyProgramsScreen'),
-  'MyPrograms',
-);
-export const ViewProgramRoute = lazyScreen(
-  () => import('./viewProgram/ViewProgramScreen'),
-  'ViewProgram',
-);
+export const ProgramPreviewRoute = lazyScreen(() => import('./preview/ProgramPreviewScreen'), {
+  name: 'ProgramPreview',
+  fallback: 'loader',
+});
+export const MyProgramsRoute = lazyScreen(() => import('./myPrograms/MyProgramsScreen'), {
+  name: 'MyPrograms',
+  fallback: 'loader',
+});
+export const ViewProgramRoute = lazyScreen(() => import('./viewProgram/ViewProgramScreen'), {
+  name: 'ViewProgram',
+  fallback: 'loader',
+});

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import {
   ACTIVE_PROGRAM_MODAL_DESCRIPTION,
   ACTIVE_PROGRAM_MODAL_TITLE,
+  A11Y_OPEN_FILTERS,
   GLOBAL_CLOSE,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
@@ -101,7 +102,85 @@ export function CardButton({
   );
 }
 
+/** The header's filter icon that opens a list's filter drawer. */
+export function FilterDrawerButton({
+  testID,
+  color,
+  onPress,
+}: {
+  testID: string;
+  color: string | undefined;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(A11Y_OPEN_FILTERS)}
+      onPress={onPress}
+      style={styles.filter}
+    >
+      <Icon
+        set="MaterialCommunityIcons"
+        name="filter-outline"
+        color={color}
+        styles={styles.filterIcon}
+      />
+    </Pressable>
+  );
+}
+
+/** A program card's three actions: learn more, add to the calendar, preview. */
+export function ProgramCardActions({
+  cycle,
+  color,
+  divider,
+  addTestID,
+  onLearnMore,
+  onAdd,
+  navigation,
+}: {
+  cycle: Cycle;
+  color: string;
+  divider: StyleProp<ViewStyle>;
+  addTestID: string;
+  onLearnMore: () => void;
+  onAdd: () => void;
+  navigation: ProgramNavigation;
+}) {
+  return (
+    <>
+      <CardButton
+        testID={`learn-more-${cycle._id}`}
+        label="Learn more"
+        icon="ios-information-circle-outline"
+        color={color}
+        onPress={onLearnMore}
+        style={divider}
+      />
+      <CardButton
+        testID={addTestID}
+        label="Add to Calendar"
+        icon="ios-add"
+        color={color}
+        onPress={onAdd}
+        style={divider}
+      />
+      <CardButton
+        testID={`preview-${cycle._id}`}
+        label="Preview"
+        icon="eye"
+        set="SimpleLineIcons"
+        color={color}
+        onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  filter: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  filterIcon: { fontSize: 24 },
   button: {
     flex: 1,
     minHeight: 44,

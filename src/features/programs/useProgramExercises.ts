@@ -10,34 +10,39 @@ import { clearProgramExercises, getProgramExercises } from '@/domain/programs/li
  */
 export function useProgramExercises(programId?: string | null) {
   const dispatch = useAppDispatch();
-  const [exercises, setExercises] = useState<ExercisesByKey | null>(null);
-  const [loading, setLoading] = useState(Boolean(programId));
-  const [error, setError] = useState<unknown>(null);
+  // The answer keeps the program it belongs to: any other program's shows as still loading.
+  const [answer, setAnswer] = useState<{
+    programId: string;
+    exercises: ExercisesByKey | null;
+    error: unknown;
+  } | null>(null);
 
   useEffect(() => {
-    if (!programId) {
-      setLoading(false);
-      return;
-    }
+    if (!programId) return undefined;
     let current = true;
-    setExercises(null);
-    setLoading(true);
     dispatch(getProgramExercises({ programId }))
-      .then((answer) => {
+      .then((exercises) => {
         if (!current) return;
-        if (answer === null) setError(new Error('The program exercises could not be loaded'));
-        else setExercises(answer);
+        if (exercises === null)
+          setAnswer({
+            programId,
+            exercises: null,
+            error: new Error('The program exercises could not be loaded'),
+          });
+        else setAnswer({ programId, exercises, error: null });
       })
       .catch((thrown: unknown) => {
-        if (current) setError(thrown);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
+        if (current) setAnswer({ programId, exercises: null, error: thrown });
       });
     return () => {
       current = false;
     };
   }, [dispatch, programId]);
+
+  const mine = programId && answer?.programId === programId ? answer : null;
+  const loading = Boolean(programId) && !mine;
+  const exercises = mine?.exercises ?? null;
+  const error = mine?.error ?? null;
 
   useEffect(() => () => void dispatch(clearProgramExercises()), [dispatch]);
 

@@ -3,7 +3,6 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react
 import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
 import { toastKit } from '@/ui/feedback/toastKit';
 import { t } from '@/i18n';
-import { A11Y_BACK } from '@/i18n/messageKeys';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { TOUCH_BOX } from '@/ui/theme/touch';

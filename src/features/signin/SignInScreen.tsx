@@ -9,6 +9,7 @@ import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { TextInputWithLabel } from './TextInputWithLabel';
 import { validateSignIn, type SignInValues } from './validation';
 import { palette } from '@/ui/theme/palette';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 const BACKGROUND = require('@/assets/img/loginBackground.jpg');
 const LOGO = require('@/assets/img/kvn-logo-white.png');
@@ -100,6 +101,7 @@ function SignInForm({
             <Pressable
               accessibilityRole="button"
               testID="sign-in-forgot"
+              style={styles.link}
               onPress={() => navigation.navigate('ForgotPW')}
             >
               <Text bold style={styles.white}>
@@ -131,6 +133,7 @@ function SignInForm({
           <Pressable
             accessibilityRole="button"
             testID="sign-in-onboarding"
+            style={styles.link}
             onPress={() => navigation.navigate('Onboarding')}
           >
             <Text style={[styles.white, styles.centre]}>New Onboarding</Text>
@@ -140,6 +143,7 @@ function SignInForm({
             <Pressable
               accessibilityRole="button"
               testID="sign-in-sign-up"
+              style={styles.link}
               onPress={() =>
                 navigation.navigate('SignUp', {
                   uri: `${environmentConfig.WEB_APP ?? ''}signup`,
@@ -200,7 +204,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { textAlign: 'center', color: FIELD_TEXT },
-  resetLine: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
+  resetLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+  // Inline links keep a full touch target's height.
+  link: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   white: { color: palette.white },
   centre: { textAlign: 'center' },
   login: {

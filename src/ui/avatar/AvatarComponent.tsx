@@ -86,8 +86,9 @@ const styles = StyleSheet.create({
   initials: { borderRadius: 10, alignItems: 'center', alignSelf: 'center' },
   badge: {
     position: 'absolute',
-    right: -10,
-    bottom: -10,
+    // Inside the avatar's box, so the button around it holds the badge too.
+    right: 0,
+    bottom: 0,
     width: 35,
     height: 35,
     borderRadius: 17.5,

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
-import { A11Y_BACK } from '@/i18n/messageKeys';
-import { TOUCH_BOX } from '../theme/touch';
 import { useAppSelector } from '@/store/store';
 import { BackButton } from '../buttons/BackButton';
 import { Text } from '../text/Text';

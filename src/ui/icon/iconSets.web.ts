@@ -2,6 +2,7 @@
 // set's font with it, so neither holds up the first screen.
 import { useEffect, useState } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import { logger } from '@/core/logger';
 
 type Loaded = { default: unknown };
 
@@ -54,7 +55,7 @@ export function useIconSet(name: IconSetName | undefined): GlyphSet | undefined 
     let live = true;
     load(name).then(
       () => live && redraw((n) => n + 1),
-      (error: unknown) => console.log('icon set failed to load', name, error),
+      (error: unknown) => logger.warn(`icon set ${name} failed to load`, error),
     );
     return () => {
       live = false;

@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBranding } from '@/ui/theme/useBranding';
+import { KVNLoader } from '../feedback/KVNLoader';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
@@ -9,8 +10,11 @@ type Screen = React.ComponentType<any>;
 export type LazyScreen = Screen & { preload: () => Promise<unknown> };
 
 export interface LazyScreenOptions {
-  /** Shown while the code arrives: a spinner on the screen's background, or nothing (modals). */
-  fallback?: 'spinner' | 'none';
+  /**
+   * Shown while the code arrives: a spinner on the screen's background, the kit's large loader,
+   * or nothing (modals).
+   */
+  fallback?: 'spinner' | 'loader' | 'none';
   name?: string;
 }
 
@@ -46,7 +50,8 @@ export function lazyScreen(
       },
     ));
   const Lazy = React.lazy(once);
-  const shown = fallback === 'none' ? null : <ScreenLoading />;
+  const shown =
+    fallback === 'none' ? null : fallback === 'loader' ? <KVNLoader /> : <ScreenLoading />;
   function LazyRoute(props: object) {
     // Code already in (preloaded, or drawn before) draws at once, without a waiting pass; the
     // choice is kept for the life of this drawing so it never remounts.

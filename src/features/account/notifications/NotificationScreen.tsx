@@ -131,6 +131,14 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
   );
 }
 
+function addUnread(
+  seen: ReadonlySet<string>,
+  list: readonly AppNotification[] | null | undefined,
+): ReadonlySet<string> {
+  const unread = (list ?? []).filter((n) => !n.read && !seen.has(n._id));
+  return unread.length ? new Set([...seen, ...unread.map((n) => n._id)]) : seen;
+}
+
 /** The coach's notifications; opening the page marks the unread ones read on the service. */
 export default function NotificationScreen({ navigation }: NotificationScreenProps) {
   const dispatch = useAppDispatch();
@@ -138,15 +146,15 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
   const user = useAppSelector((state) => state.auth.user);
   const list = useAppSelector((state) => state.notification.notificationList);
   // Entries unread at any time of this visit keep their badge while the store marks them read.
-  const [unreadThisVisit, setUnreadThisVisit] = useState<ReadonlySet<string>>(() => new Set());
-
-  useEffect(() => {
-    if (!list) return;
-    setUnreadThisVisit((seen) => {
-      const unread = list.filter((n) => !n.read && !seen.has(n._id));
-      return unread.length ? new Set([...seen, ...unread.map((n) => n._id)]) : seen;
-    });
-  }, [list]);
+  const [unreadThisVisit, setUnreadThisVisit] = useState<ReadonlySet<string>>(() =>
+    addUnread(new Set(), list),
+  );
+  // Each new list adds its unread entries while drawing, so no frame shows them without a badge.
+  const [listSeen, setListSeen] = useState(list);
+  if (listSeen !== list) {
+    setListSeen(list);
+    setUnreadThisVisit((seen) => addUnread(seen, list));
+  }
 
   // Posted once per change of the list or the user; a failed post is tried at the next change.
   useEffect(() => {

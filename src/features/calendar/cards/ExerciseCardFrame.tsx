@@ -51,8 +51,11 @@ export function ExerciseCardFrame({
   const [branding, { cardBgColor, textColor }] = useBranding();
   const { supersets, prefix } = useSupersetPrefix(exercise, allExercises);
   return (
+    // The whole card opens the exercise for a tap; assistive tech and the keyboard reach it through
+    // the header's own "open" button, since a button may not hold other buttons.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="none"
+      focusable={false}
       testID={testID}
       onPress={() => navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets })}
       style={({ pressed }) => [baseCard, cardBgColor(branding), pressed && styles.pressed]}

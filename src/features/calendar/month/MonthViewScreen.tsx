@@ -115,12 +115,13 @@ export function MonthViewScreen({
     [appActions, dispatch, exerciseActions],
   );
 
-  // The month is asked for before the first drawing.
+  // The month is asked for once on opening (a strict-mode second mount asks no more).
   const created = useRef(false);
-  if (!created.current) {
+  useEffect(() => {
+    if (created.current) return;
     created.current = true;
-    loadMonth(currentDate);
-  }
+    loadMonth(shown.current);
+  }, [loadMonth]);
 
   useEffect(() => {
     if (reloadRef) reloadRef.current = () => loadMonth(shown.current);

@@ -1,6 +1,6 @@
 // Each month-view card reads its own program by one-id request; the store's one program slot,
 // which the day header and the reports read, is never written from here.
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { useAppDispatch, type AppDispatch } from '@/store/store';
 import type { Cycle } from '@/store/records';
 import { getCycleData } from '@/domain/training/boundOperations';
@@ -11,7 +11,7 @@ const CycleCacheContext = createContext<CycleCache | null>(null);
 
 /** One request per program while the month view is open, shared by all its cards. */
 export function MonthCyclesProvider({ children }: { children: React.ReactNode }) {
-  const cache = useRef<CycleCache>(new Map()).current;
+  const [cache] = useState<CycleCache>(() => new Map());
   return <CycleCacheContext.Provider value={cache}>{children}</CycleCacheContext.Provider>;
 }
 
@@ -30,14 +30,11 @@ export interface OwnCycle {
 export function useOwnCycle(id: string | null | undefined): OwnCycle {
   const dispatch = useAppDispatch();
   const cache = useContext(CycleCacheContext);
-  const [state, setState] = useState<OwnCycle>({ loading: Boolean(id), cycle: null });
+  // The answer remembers the id it belongs to; until the one asked for arrives, it is loading.
+  const [answer, setAnswer] = useState<{ id: string; cycle: Cycle | null } | null>(null);
   useEffect(() => {
-    if (!id) {
-      setState({ loading: false, cycle: null });
-      return undefined;
-    }
+    if (!id) return undefined;
     let active = true;
-    setState({ loading: true, cycle: null });
     let pending = cache?.get(id);
     if (!pending) {
       pending = request(dispatch, id);
@@ -46,12 +43,14 @@ export function useOwnCycle(id: string | null | undefined): OwnCycle {
       cache?.set(id, pending);
     }
     pending.then(
-      (cycle) => active && setState({ loading: false, cycle }),
-      () => active && setState({ loading: false, cycle: null }),
+      (cycle) => active && setAnswer({ id, cycle }),
+      () => active && setAnswer({ id, cycle: null }),
     );
     return () => {
       active = false;
     };
   }, [cache, dispatch, id]);
-  return state;
+  if (!id) return { loading: false, cycle: null };
+  if (answer?.id !== id) return { loading: true, cycle: null };
+  return { loading: false, cycle: answer.cycle };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { DAY_FORMAT, dayjs } from '@/core/dates';
@@ -62,7 +62,8 @@ export function WorkoutPlaceScreen({
 }: WorkoutPlaceScreenProps) {
   const { date } = route.params;
   const [branding] = useBranding();
-  const [isLoading, setIsLoading] = useState(false);
+  // Loading from the first frame: the marks are asked for on opening.
+  const [isLoading, setIsLoading] = useState(true);
   const [currentDate, setCurrentDate] = useState(date);
   const [daysWithWorkouts, setDaysWithWorkouts] = useState<Record<string, DayMark> | null>(null);
   const [answered, setAnswered] = useState(false);
@@ -101,12 +102,18 @@ export function WorkoutPlaceScreen({
     );
   };
 
-  const created = useRef(false);
-  if (!created.current) {
-    created.current = true;
+  // Opening starts the move once and asks for the month's marks (a strict-mode second mount
+  // asks no more).
+  const opened = useEffectEvent(() => {
     start();
     loadMarks(date);
-  }
+  });
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    opened();
+  }, []);
 
   const wasDone = useRef(done);
   useEffect(() => {

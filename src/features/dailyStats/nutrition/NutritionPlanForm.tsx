@@ -38,7 +38,8 @@ export const PLAN_FORM = 'create-nutrition-plan';
 export interface PlanFormProps {
   fromCalculator?: boolean;
   saving?: boolean;
-  onSave: (values: PlanFormValues) => void;
+  // redux-form awaits the returned promise: a SubmissionError it rejects with marks the fields.
+  onSave: (values: PlanFormValues) => Promise<void> | void;
 }
 
 /** A numeric input whose keystrokes recompute the fields that depend on it. */

@@ -77,7 +77,12 @@ export function PhotoCard({
     if (picked)
       return (
         <View testID={`photo-${photoName}-busy`} style={frame}>
-          <Image source={{ uri: picked.uri }} resizeMode="contain" style={styles.picture} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: picked.uri }}
+            resizeMode="contain"
+            style={styles.picture}
+          />
           <ReplaceButton name={t('PROGRESS_PHOTOS_PHOTO_PROCESSING')} branding={branding} />
         </View>
       );
@@ -94,7 +99,12 @@ export function PhotoCard({
           onPress={() => setExpandedImage({ photo: serverImage })}
           style={styles.picture}
         >
-          <Image source={{ uri: shown }} resizeMode="contain" style={styles.picture} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: shown }}
+            resizeMode="contain"
+            style={styles.picture}
+          />
         </Pressable>
         <ReplaceButton
           testID={`photo-${photoName}-remove`}

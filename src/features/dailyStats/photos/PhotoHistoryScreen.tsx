@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/dates';
 import { t, tDynamic } from '@/i18n';
@@ -48,7 +48,12 @@ export function PhotosRow({
             onPress={() => onClick(photo)}
             style={[styles.thumb, boxStyle]}
           >
-            <Image source={{ uri: photo.s3Path }} resizeMode="contain" style={styles.picture} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: photo.s3Path }}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           </Pressable>
         );
       })}
@@ -63,7 +68,6 @@ export function PhotoHistoryScreen({ navigation }: { navigation: DailyStatsNavig
   const [opened] = useState<DailyStat[]>(() => [...statsList]);
   const [newestFirst, setNewestFirst] = useState(true);
   const [expanded, setExpanded] = useState<EnlargedPhoto | null>(null);
-  useEffect(() => setExpanded(null), []);
   const days = useMemo(
     () =>
       opened

@@ -68,7 +68,7 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
     <BackButton
       testID="single-exercise-back"
       onPress={navigation.goBack}
-      style={null}
+      style={TOUCH_BOX}
       iconPadding={8}
     />
   );

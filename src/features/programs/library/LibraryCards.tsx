@@ -22,6 +22,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { Pressable } from 'react-native';
 import {
   CardButton,
+  ProgramCardActions,
   programImageUri,
   refuseWhileActive,
   type ProgramNavigation,
@@ -101,31 +102,16 @@ export function LibraryCycleComponent({ cycle, user, navigation, showLearnMore }
         ))}
       </View>
       <View style={styles.buttons}>
-        <CardButton
-          testID={`learn-more-${cycle._id}`}
-          label="Learn more"
-          icon="ios-information-circle-outline"
+        <ProgramCardActions
+          cycle={cycle}
           color={brand}
-          onPress={() => showLearnMore(cycle)}
-          style={divider}
-        />
-        <CardButton
-          testID={`library-add-${cycle._id}`}
-          label="Add to Calendar"
-          icon="ios-add"
-          color={brand}
-          onPress={() =>
+          divider={divider}
+          addTestID={`library-add-${cycle._id}`}
+          onLearnMore={() => showLearnMore(cycle)}
+          onAdd={() =>
             navigation.navigate('LibraryAddToCalendar', { program: cycle, fromLibrary: true })
           }
-          style={divider}
-        />
-        <CardButton
-          testID={`preview-${cycle._id}`}
-          label="Preview"
-          icon="eye"
-          set="SimpleLineIcons"
-          color={brand}
-          onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+          navigation={navigation}
         />
       </View>
     </View>

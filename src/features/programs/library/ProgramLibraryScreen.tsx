@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { t } from '@/i18n';
@@ -24,7 +24,7 @@ import {
 } from '../filters/filterPrograms';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
 import { SideDrawer } from '../SideDrawer';
-import type { ProgramNavigation } from '../programShared';
+import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
 import { AdvancedFilterModal } from './AdvancedFilterModal';
 import { FilterSideBar } from './FilterSideBar';
 import { LibraryCycleComponent, SubscriberCycleComponent } from './LibraryCards';
@@ -40,7 +40,8 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
   const user = useAppSelector((state) => state.auth.user);
   const library = useAppSelector((state) => state.programLibrary);
   const [branding, { bgColor, textColor, primaryColor }] = useBranding();
-  const isSubscriptor = useRef(Boolean(user.subscription)).current;
+  // Fixed on opening: the kind of library does not change under the athlete.
+  const [isSubscriptor] = useState(() => Boolean(user.subscription));
   const [learnMoreProgram, setLearnMoreProgram] = useState<Cycle | null>(null);
   const [normalView, setNormalView] = useState(false);
   const [filterOptions, setFilterOptions] = useState<FilterOptions | undefined>(
@@ -120,20 +121,11 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
       )}
     </View>
   ) : (
-    <Pressable
+    <FilterDrawerButton
       testID="library-filter"
-      accessibilityRole="button"
-      accessibilityLabel={t(A11Y_OPEN_FILTERS)}
+      color={primaryColor(branding).color}
       onPress={openDrawer}
-      style={styles.filter}
-    >
-      <Icon
-        set="MaterialCommunityIcons"
-        name="filter-outline"
-        color={primaryColor(branding).color}
-        styles={{ fontSize: 24 }}
-      />
-    </Pressable>
+    />
   );
 
   const Card = isSubscriptor ? SubscriberCycleComponent : LibraryCycleComponent;
@@ -255,7 +247,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 6,
   },
-  filter: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   empty: { margin: 30, alignItems: 'center' },
   emptyText: { textAlign: 'center', fontSize: 18, fontWeight: '900' },
   reset: {

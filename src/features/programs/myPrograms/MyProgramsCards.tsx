@@ -16,7 +16,12 @@ import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { CardButton, programImageUri, type ProgramNavigation } from '../programShared';
+import {
+  CardButton,
+  ProgramCardActions,
+  programImageUri,
+  type ProgramNavigation,
+} from '../programShared';
 import { blockStatus } from './blockStatus';
 import { StatusDot } from './StatusDot';
 
@@ -98,6 +103,8 @@ export function CalendarIconButton({
       style={styles.calendarButton}
     >
       <Image
+        // A tinted glyph: inverting it with the rest of the screen is right.
+        accessibilityIgnoresInvertColors={false}
         source={CALENDAR_ICON}
         style={[styles.calendarIcon, { tintColor: textColor(branding, 'mid').color as string }]}
       />
@@ -190,31 +197,16 @@ export function CycleComponent({ cycle, user, navigation, showLearnMore }: MyCyc
         <ProgramComponent key={block.order} program={block} />
       ))}
       <View style={styles.buttons}>
-        <CardButton
-          testID={`learn-more-${cycle._id}`}
-          label="Learn more"
-          icon="ios-information-circle-outline"
+        <ProgramCardActions
+          cycle={cycle}
           color={brand}
-          onPress={() => showLearnMore(cycle)}
-          style={divider}
-        />
-        <CardButton
-          testID={`my-add-${cycle._id}`}
-          label="Add to Calendar"
-          icon="ios-add"
-          color={brand}
-          onPress={() =>
+          divider={divider}
+          addTestID={`my-add-${cycle._id}`}
+          onLearnMore={() => showLearnMore(cycle)}
+          onAdd={() =>
             navigation.navigate('AddToCalendar', { program: cycle, fromMyPrograms: true })
           }
-          style={divider}
-        />
-        <CardButton
-          testID={`preview-${cycle._id}`}
-          label="Preview"
-          icon="eye"
-          set="SimpleLineIcons"
-          color={brand}
-          onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+          navigation={navigation}
         />
       </View>
     </View>
@@ -239,6 +231,7 @@ export function InvitedCycleComponent({
         accessibilityRole="button"
         accessibilityLabel={`${t(PROGRAM_INFO_LEARN_MORE)}: ${cycle.name ?? ''}`}
         onPress={() => showLearnMore(cycle)}
+        style={styles.bleedOut}
       >
         <ImageArea cycle={cycle} user={user} width={width - 16} invited />
       </Pressable>
@@ -299,9 +292,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.elevationOneSolid,
     overflow: 'hidden',
   },
+  // The button itself reaches over the card's padding, so the picture stays inside it.
+  bleedOut: { marginHorizontal: -8, marginTop: -16 },
   bleed: {
-    marginHorizontal: -8,
-    marginTop: -16,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     overflow: 'hidden',

@@ -4,7 +4,6 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { buildEnvironmentConfig, readBuildValues } from '@/core/environment';
 import { t, type MessageKey } from '@/i18n';
 import {
-  A11Y_OPEN_FILTERS,
   MY_PROGRAMS_LEGEND_UPCOMING,
   MY_PROGRAMS_SCREEN_COMPLETED,
   MY_PROGRAMS_SCREEN_IN_PROGRESS,
@@ -16,7 +15,6 @@ import {
 import type { Cycle } from '@/store/records';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
-import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { openAddress } from '@/core/urls';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -25,7 +23,7 @@ import type { Criteria } from '../filters/criteria';
 import { filterMyProgramsList } from '../filters/filterMyProgramsList';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
 import { SideDrawer } from '../SideDrawer';
-import type { ProgramNavigation } from '../programShared';
+import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
 import type { BlockStatus } from './blockStatus';
 import { CycleComponent, InvitedCycleComponent } from './MyProgramsCards';
 import { MyProgramsFilterSideBar } from './MyProgramsFilterSideBar';
@@ -212,20 +210,11 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
           navigation={navigation}
           rightContent={
             withCoach ? undefined : (
-              <Pressable
+              <FilterDrawerButton
                 testID="my-programs-filter"
-                accessibilityRole="button"
-                accessibilityLabel={t(A11Y_OPEN_FILTERS)}
+                color={brand.color}
                 onPress={openDrawer}
-                style={styles.filter}
-              >
-                <Icon
-                  set="MaterialCommunityIcons"
-                  name="filter-outline"
-                  color={brand.color}
-                  styles={{ fontSize: 24 }}
-                />
-              </Pressable>
+              />
             )
           }
         />
@@ -246,7 +235,6 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  filter: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   legend: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { t } from '@/i18n';
@@ -31,11 +31,10 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
   const blocks = cycle.programs ?? [];
   const numberOfWeeks = Math.max(1, blockWeekCount(blocks[block - 1]));
 
-  const loadExercises = useCallback(
+  const requestExercises = useCallback(
     (blockNumber: number, week: number) => {
       latest.current += 1;
       const mine = latest.current;
-      setRaw(null);
       void dispatch(
         getCycleExercises({ cycle: cycle._id, program: blockNumber > 0 ? blockNumber : 1, week }),
       ).then(
@@ -47,12 +46,17 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
     },
     [cycle._id, dispatch],
   );
+  // A switch of week or block empties the list until its answer arrives.
+  const loadExercises = (blockNumber: number, week: number) => {
+    setRaw(null);
+    requestExercises(blockNumber, week);
+  };
 
-  useEffect(() => {
-    if (blocks.length > 0) loadExercises(1, 1);
-    // Opening loads week 1 of block 1 once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opening loads week 1 of block 1 once; the list starts empty.
+  const opened = useEffectEvent(() => {
+    if (blocks.length > 0) requestExercises(1, 1);
+  });
+  useEffect(() => opened(), []);
 
   const formatted = raw ? formatExercises(raw, user) : null;
   const keys = formatted ? workoutKeys(formatted) : [];

@@ -56,6 +56,7 @@ function BlockTabBar({
         {uri && (
           <View style={styles.picture}>
             <Image
+              accessibilityIgnoresInvertColors
               source={{ uri }}
               resizeMode="contain"
               style={{ width: width * 0.3, height: width * 0.3 * 0.5625 }}

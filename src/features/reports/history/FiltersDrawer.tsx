@@ -301,7 +301,8 @@ const styles = StyleSheet.create({
   },
   fromTo: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },
-  wheel: { height: 44, flex: 0 },
+  // Not flex: 0, which on the web is a zero basis and folds the box to its border.
+  wheel: { height: 44, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   apply: {
     borderRadius: 22,
     minHeight: 44,

@@ -16,27 +16,26 @@ export interface ExercisesOfTypeArgs {
 export function useExercisesOfType({ type, primary, secondary, selector }: ExercisesOfTypeArgs) {
   const dispatch = useAppDispatch();
   const exercises = useAppSelector((state) => state.exerciseHistory.list);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
+  // The settled request remembers what it asked for; any other question is still loading.
+  const asked = JSON.stringify([type, primary, secondary ?? null, selector]);
+  const [settled, setSettled] = useState<{ asked: string; failed: boolean } | null>(null);
 
   useEffect(() => {
     const request = ++latest.current;
     const isCurrent = () => latest.current === request;
     const { from, to } = historyWindow(selector);
-    setLoading(true);
-    setFailed(false);
+    const question = JSON.stringify([type, primary, secondary ?? null, selector]);
     void dispatch(getHistoricExercises(type, primary, from, to, secondary, isCurrent)).then(
       (ok) => {
         if (!isCurrent()) return;
-        setLoading(false);
-        if (!ok) {
-          setFailed(true);
-          dangerToast(t('EXERCISE_HISTORY_TOAST_LOAD_ERROR'), 3000);
-        }
+        setSettled({ asked: question, failed: !ok });
+        if (!ok) dangerToast(t('EXERCISE_HISTORY_TOAST_LOAD_ERROR'), 3000);
       },
     );
   }, [dispatch, type, primary, secondary, selector]);
+  const loading = settled?.asked !== asked;
+  const failed = !loading && settled.failed;
 
   useEffect(
     () => () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { UNITS } from '@/core/constantTables';
 import { toLocalDay } from '@/core/dates';
+import { logger } from '@/core/logger';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import type { DailyStat } from '@/store/records';
@@ -195,7 +196,7 @@ export function ShareButton({
       });
     } catch (error) {
       // Closing the sheet counts as a failure too; nothing to tell the athlete.
-      console.log('share failed', (error as Error)?.message);
+      logger.debug('share failed', error);
     }
   };
   return (

@@ -1,4 +1,5 @@
 // What the onboarding frame's buttons do: each request runs one at a time.
+import { logger } from '@/core/logger';
 import { useCallback, useRef, useState } from 'react';
 import { destroy, initialize } from '@/ui/forms';
 import type { AppDispatch } from '@/store/store';
@@ -23,16 +24,17 @@ export interface OnboardingNavigation {
 export function useSingleFlight() {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const run = useCallback(async (work: () => Promise<unknown>) => {
+  // Handlers are pressed, never awaited: a failure the request did not report itself is logged.
+  const run = useCallback((work: () => Promise<unknown>) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    work()
+      .catch((error: unknown) => logger.warn('onboarding request failed', error))
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
   }, []);
   return [busy, run] as const;
 }

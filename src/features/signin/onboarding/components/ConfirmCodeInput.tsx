@@ -24,7 +24,7 @@ type Props = FieldBindingProps & {
 };
 
 function BlinkingCursor({ color }: { color: string }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
@@ -55,7 +55,9 @@ export function ConfirmCodeInput({
   const code = input.value == null ? '' : String(input.value);
   // The blur that follows a filled code must not put back the value of the last drawing.
   const latest = useRef(code);
-  latest.current = code;
+  useEffect(() => {
+    latest.current = code;
+  }, [code]);
 
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, cellCount);
@@ -112,9 +114,13 @@ export function ConfirmCodeInput({
           const digit = code[index] ?? '';
           const isFocused = focused && index === focusIndex;
           return (
+            // A cell only moves the caret: the hidden input is what the keyboard and assistive
+            // tech use, so the cells are no tab stops of their own.
             <Pressable
               key={index}
               testID={`confirm-code-cell-${index}`}
+              accessibilityRole="none"
+              focusable={false}
               onPress={() => pressCell(index)}
               style={[
                 styles.cell,

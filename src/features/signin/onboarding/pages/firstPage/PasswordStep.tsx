@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Field, TextInputWithIcon } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 import { t } from '@/i18n';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { BackIndicatorComponent } from '@/features/signin/onboarding/components/BackIndicatorComponent';
 import { FormHeader } from '@/features/signin/onboarding/components/FormHeader';
 import { KeyboardAwareWrapper } from '@/features/signin/onboarding/components/KeyboardAwareWrapper';
@@ -65,10 +66,20 @@ export function PasswordStep({
             handlePress={onLogin}
           />
         </View>
-        <Pressable testID="onboarding-forgot-password" onPress={onForgotPassword}>
+        <Pressable
+          testID="onboarding-forgot-password"
+          accessibilityRole="button"
+          onPress={onForgotPassword}
+          style={linkStyles.target}
+        >
           <Text style={styles.loginLink}>{t('ONBOARDING_LOGIN_FORGOT_PASSWORD')}</Text>
         </Pressable>
       </View>
     </KeyboardAwareWrapper>
   );
 }
+
+const linkStyles = StyleSheet.create({
+  // A full touch target's height around the one-line link.
+  target: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+});

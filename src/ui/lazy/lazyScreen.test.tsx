@@ -1,0 +1,54 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithKit } from '@/testing/renderWithKit';
+import { lazyScreen } from './lazyScreen';
+
+function deferred() {
+  let resolve!: (module: { default: React.ComponentType }) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<{ default: React.ComponentType }>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const Done = () => <Text>drawn</Text>;
+
+describe('lazyScreen', () => {
+  it.each([
+    ['spinner', 'screen-loading'],
+    ['loader', 'kvn-loader'],
+  ] as const)('shows the %s fallback until the code arrives', async (fallback, testID) => {
+    const code = deferred();
+    const Route = lazyScreen(() => code.promise, { fallback });
+    renderWithKit(<Route />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    await act(async () => code.resolve({ default: Done }));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
+
+  it('shows nothing while a modal without fallback loads', async () => {
+    const code = deferred();
+    const Route = lazyScreen(() => code.promise, { fallback: 'none' });
+    renderWithKit(<Route />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByTestId('kvn-loader')).toBeNull();
+  });
+
+  it('draws preloaded code at once and asks for it again after a failed download', async () => {
+    const load = jest
+      .fn<Promise<{ default: React.ComponentType }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Done });
+    const Route = lazyScreen(load);
+    await expect(Route.preload()).rejects.toThrow('offline');
+    await Route.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    renderWithKit(<Route />);
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});
