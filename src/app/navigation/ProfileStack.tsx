@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
 import {
+  CoachRoute,
   ContactRoute,
   FaqRoute,
   NotificationRoute,
@@ -23,7 +24,7 @@ export const PROFILE_ROUTES: Record<string, Screen> = {
   ExerciseLibrary: ExerciseLibraryRoute,
   Support: SupportRoute,
   Faq: FaqRoute,
-  Coach: placeholderScreen('Coach'),
+  Coach: CoachRoute,
   Community: placeholderScreen('Community'),
   Subscription: placeholderScreen('Subscription'),
   LeaveTeam: placeholderScreen('LeaveTeam'),

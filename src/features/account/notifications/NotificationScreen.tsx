@@ -140,13 +140,15 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
   // Entries unread at any time of this visit keep their badge while the store marks them read.
   const [unreadThisVisit, setUnreadThisVisit] = useState<ReadonlySet<string>>(() => new Set());
 
-  useEffect(() => {
-    if (!list) return;
+  // Taken in while drawing, so a new list and its badges show in the same pass.
+  const [listSeen, setListSeen] = useState<typeof list>(undefined);
+  if (list && list !== listSeen) {
+    setListSeen(list);
     setUnreadThisVisit((seen) => {
       const unread = list.filter((n) => !n.read && !seen.has(n._id));
       return unread.length ? new Set([...seen, ...unread.map((n) => n._id)]) : seen;
     });
-  }, [list]);
+  }
 
   // Posted once per change of the list or the user; a failed post is tried at the next change.
   useEffect(() => {
