@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
 import {
+  AppIconRoute,
   CoachRoute,
   ContactRoute,
   FaqRoute,
@@ -30,7 +31,7 @@ export const PROFILE_ROUTES: Record<string, Screen> = {
   LeaveTeam: placeholderScreen('LeaveTeam'),
   BillingInformation: placeholderScreen('BillingInformation'),
   TutorialVideos: placeholderScreen('TutorialVideos'),
-  AppIcon: placeholderScreen('AppIcon'),
+  AppIcon: AppIconRoute,
   Integrations: placeholderScreen('Integrations'),
   Notification: NotificationRoute,
   ChangePlan: placeholderScreen('ChangePlan'),

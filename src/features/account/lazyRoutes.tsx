@@ -15,3 +15,6 @@ export const ContactRoute = lazyScreen(() => import('./support/ContactScreen'), 
 });
 export const FaqRoute = lazyScreen(() => import('./support/FaqScreen'), { name: 'Faq' });
 export const CoachRoute = lazyScreen(() => import('./coach/CoachScreen'), { name: 'Coach' });
+export const AppIconRoute = lazyScreen(() => import('./appIcon/AppIconScreen'), {
+  name: 'AppIcon',
+});
