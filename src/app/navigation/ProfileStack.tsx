@@ -4,6 +4,7 @@ import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entr
 import {
   AppIconRoute,
   CoachRoute,
+  CommunityRoute,
   ContactRoute,
   FaqRoute,
   NotificationRoute,
@@ -26,7 +27,7 @@ export const PROFILE_ROUTES: Record<string, Screen> = {
   Support: SupportRoute,
   Faq: FaqRoute,
   Coach: CoachRoute,
-  Community: placeholderScreen('Community'),
+  Community: CommunityRoute,
   Subscription: placeholderScreen('Subscription'),
   LeaveTeam: placeholderScreen('LeaveTeam'),
   BillingInformation: placeholderScreen('BillingInformation'),

@@ -18,3 +18,6 @@ export const CoachRoute = lazyScreen(() => import('./coach/CoachScreen'), { name
 export const AppIconRoute = lazyScreen(() => import('./appIcon/AppIconScreen'), {
   name: 'AppIcon',
 });
+export const CommunityRoute = lazyScreen(() => import('./community/CommunityScreen'), {
+  name: 'Community',
+});
