@@ -10,6 +10,7 @@ import {
   NotificationRoute,
   ProfileRoute,
   SupportRoute,
+  TutorialVideosRoute,
 } from '@/features/account/lazyRoutes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { firstRouteTabBarVisible } from './tabs';
@@ -31,7 +32,7 @@ export const PROFILE_ROUTES: Record<string, Screen> = {
   Subscription: placeholderScreen('Subscription'),
   LeaveTeam: placeholderScreen('LeaveTeam'),
   BillingInformation: placeholderScreen('BillingInformation'),
-  TutorialVideos: placeholderScreen('TutorialVideos'),
+  TutorialVideos: TutorialVideosRoute,
   AppIcon: AppIconRoute,
   Integrations: placeholderScreen('Integrations'),
   Notification: NotificationRoute,

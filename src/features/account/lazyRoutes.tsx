@@ -21,3 +21,9 @@ export const AppIconRoute = lazyScreen(() => import('./appIcon/AppIconScreen'), 
 export const CommunityRoute = lazyScreen(() => import('./community/CommunityScreen'), {
   name: 'Community',
 });
+export const TutorialVideosRoute = lazyScreen(
+  () => import('./tutorialVideos/TutorialVideosScreen'),
+  {
+    name: 'TutorialVideos',
+  },
+);
