@@ -7,6 +7,7 @@ import {
   CommunityRoute,
   ContactRoute,
   FaqRoute,
+  IntegrationsRoute,
   NotificationRoute,
   ProfileRoute,
   SupportRoute,
@@ -34,7 +35,7 @@ export const PROFILE_ROUTES: Record<string, Screen> = {
   BillingInformation: placeholderScreen('BillingInformation'),
   TutorialVideos: TutorialVideosRoute,
   AppIcon: AppIconRoute,
-  Integrations: placeholderScreen('Integrations'),
+  Integrations: IntegrationsRoute,
   Notification: NotificationRoute,
   ChangePlan: placeholderScreen('ChangePlan'),
 };

@@ -27,3 +27,6 @@ export const TutorialVideosRoute = lazyScreen(
     name: 'TutorialVideos',
   },
 );
+export const IntegrationsRoute = lazyScreen(() => import('./integrations/IntegrationsScreen'), {
+  name: 'Integrations',
+});
