@@ -84,10 +84,11 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
 const styles = StyleSheet.create({
   photo: { borderRadius: 50, alignSelf: 'center' },
   initials: { borderRadius: 10, alignItems: 'center', alignSelf: 'center' },
+  // Inside the avatar's box, so it never hangs outside its parent.
   badge: {
     position: 'absolute',
-    right: -10,
-    bottom: -10,
+    right: 0,
+    bottom: 0,
     width: 35,
     height: 35,
     borderRadius: 17.5,
