@@ -7,12 +7,14 @@ import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { Toast } from '@/ui/feedback/Toast';
 import CoachScreen from './CoachScreen';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 beforeAll(() => startEnglish());
 const service = serviceForFile(() => startLocalService());
+beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 const sent = (method: string, path: string) =>
   service.requests.filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`);
@@ -82,6 +84,10 @@ describe('the coach page', () => {
     expect(screen.getByTestId('coach-accept')).toBeOnTheScreen();
     expect(sent('GET', `user/${DEMO.solo._id}`)).toHaveLength(0);
     expect(store.getState().auth.hasCoach).toBeNull();
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
+    );
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   });
 
   it('offers Remove, not Accept, to a user record without coachingInvite', async () => {
