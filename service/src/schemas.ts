@@ -373,3 +373,7 @@ export const personalRecordsQuery = record(
   },
   { required: ['start', 'end'], additionalProperties: false },
 );
+export const manageCoaching = record(
+  { actionToPerform: { enum: ['accept', 'remove'] } },
+  { required: ['actionToPerform'], additionalProperties: false },
+);

@@ -11,6 +11,7 @@ import calendarRoutes from './calendar';
 import programRoutes from './programs';
 import nutritionPlanRoutes from './nutritionPlans';
 import reportRoutes from './reports';
+import coachingRoutes from './coaching';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   programRoutes,
   nutritionPlanRoutes,
   reportRoutes,
+  coachingRoutes,
 ];

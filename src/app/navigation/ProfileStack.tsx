@@ -2,11 +2,16 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
 import {
+  AppIconRoute,
+  CoachRoute,
+  CommunityRoute,
   ContactRoute,
   FaqRoute,
+  IntegrationsRoute,
   NotificationRoute,
   ProfileRoute,
   SupportRoute,
+  TutorialVideosRoute,
 } from '@/features/account/lazyRoutes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { firstRouteTabBarVisible } from './tabs';
@@ -23,14 +28,14 @@ export const PROFILE_ROUTES: Record<string, Screen> = {
   ExerciseLibrary: ExerciseLibraryRoute,
   Support: SupportRoute,
   Faq: FaqRoute,
-  Coach: placeholderScreen('Coach'),
-  Community: placeholderScreen('Community'),
+  Coach: CoachRoute,
+  Community: CommunityRoute,
   Subscription: placeholderScreen('Subscription'),
   LeaveTeam: placeholderScreen('LeaveTeam'),
   BillingInformation: placeholderScreen('BillingInformation'),
-  TutorialVideos: placeholderScreen('TutorialVideos'),
-  AppIcon: placeholderScreen('AppIcon'),
-  Integrations: placeholderScreen('Integrations'),
+  TutorialVideos: TutorialVideosRoute,
+  AppIcon: AppIconRoute,
+  Integrations: IntegrationsRoute,
   Notification: NotificationRoute,
   ChangePlan: placeholderScreen('ChangePlan'),
 };

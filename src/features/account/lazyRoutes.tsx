@@ -14,3 +14,19 @@ export const ContactRoute = lazyScreen(() => import('./support/ContactScreen'), 
   name: 'Contact',
 });
 export const FaqRoute = lazyScreen(() => import('./support/FaqScreen'), { name: 'Faq' });
+export const CoachRoute = lazyScreen(() => import('./coach/CoachScreen'), { name: 'Coach' });
+export const AppIconRoute = lazyScreen(() => import('./appIcon/AppIconScreen'), {
+  name: 'AppIcon',
+});
+export const CommunityRoute = lazyScreen(() => import('./community/CommunityScreen'), {
+  name: 'Community',
+});
+export const TutorialVideosRoute = lazyScreen(
+  () => import('./tutorialVideos/TutorialVideosScreen'),
+  {
+    name: 'TutorialVideos',
+  },
+);
+export const IntegrationsRoute = lazyScreen(() => import('./integrations/IntegrationsScreen'), {
+  name: 'Integrations',
+});

@@ -76,6 +76,13 @@ export const manageCoachInvitation =
       await putFile('manage-coaching', form, getState);
     } catch (error) {
       handleRequestError(error, dispatch);
+      // The athlete pressed a button: a refusal is told, and the page stays for another try.
+      toastApiError(error, {
+        type: 'danger',
+        position: 'bottom',
+        buttonText: t('GLOBAL_CLOSE'),
+        duration: 3000,
+      });
       return false;
     }
     Toast.show({

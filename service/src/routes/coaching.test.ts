@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { DEMO } from '../seed/demoUsers';
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+let ctx: ServiceContext;
+
+beforeEach(async () => {
+  ({ app, ctx } = await buildServer({ today: '2021-05-03' }));
+});
+afterEach(() => app.close());
+
+const BOUNDARY = 'coachingform';
+const formBody = (fields: Record<string, string>) =>
+  Object.entries(fields)
+    .map(
+      ([name, value]) =>
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    )
+    .join('') + `--${BOUNDARY}--\r\n`;
+
+const manage = (userId: string, fields: Record<string, string>) =>
+  app.inject({
+    method: 'PUT',
+    url: '/api/manage-coaching',
+    headers: {
+      auth: ctx.openSession(userId),
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+    },
+    payload: formBody(fields),
+  });
+
+describe('PUT manage-coaching', () => {
+  it('accepts a pending invitation: the inviting coach becomes the coach', async () => {
+    ctx.db.update('users', DEMO.solo._id, {
+      coachingInvite: { coach: { ...DEMO.coach, avatar: null } },
+    });
+    const answer = await manage(DEMO.solo._id, { actionToPerform: 'accept' });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({
+      coach: { _id: DEMO.coach._id, name: DEMO.coach.name },
+      coachingInvite: null,
+    });
+    expect(answer.json().passwordHash).toBeUndefined();
+    expect(ctx.db.get('users', DEMO.solo._id)?.coach).toMatchObject({ _id: DEMO.coach._id });
+  });
+
+  it('removes the coach', async () => {
+    const answer = await manage(DEMO.athlete._id, { actionToPerform: 'remove' });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().coach).toBeNull();
+    expect(ctx.db.get('users', DEMO.athlete._id)?.coach).toBeNull();
+  });
+
+  it.each([
+    ['an accept without an invitation', DEMO.solo._id, { actionToPerform: 'accept' }],
+    ['a remove without a coach', DEMO.solo._id, { actionToPerform: 'remove' }],
+    ['an unknown action', DEMO.athlete._id, { actionToPerform: 'promote' }],
+    ['a missing action', DEMO.athlete._id, {}],
+    ['an extra field', DEMO.athlete._id, { actionToPerform: 'remove', coach: 'x' }],
+  ])('refuses %s and changes nothing', async (_case, userId, fields) => {
+    const before = ctx.db.get('users', userId);
+    const answer = await manage(userId, fields);
+    expect(answer.statusCode).toBe(400);
+    expect(ctx.db.get('users', userId)).toEqual(before);
+  });
+
+  it('needs a signed-in user', async () => {
+    const answer = await app.inject({
+      method: 'PUT',
+      url: '/api/manage-coaching',
+      payload: { actionToPerform: 'remove' },
+    });
+    expect(answer.statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,102 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { t } from '@/i18n';
+import { getS3PathUrl } from '@/core/urls';
+import { updateAppIcon } from '@/store/branding';
+import { useAppSelector } from '@/store/store';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Text } from '@/ui/text/Text';
+import { brandColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
+import { OutlinedButton } from '../coach/OutlinedButton';
+import type { TabNavigation } from '../profile/tabTargets';
+import { iconAccount } from './iconAccount';
+
+const PRODUCT_LOGO = require('@/assets/img/kvn-logo-notext.png') as ImageSourcePropType;
+
+interface IconCardProps {
+  testID: string;
+  picture: React.ReactNode;
+  brand: string;
+  onUse: () => void;
+}
+
+function IconCard({ testID, picture, brand, onUse }: IconCardProps) {
+  const [branding, { cardBgColor }] = useBranding();
+  const color = brandColor(branding);
+  return (
+    <View testID={testID} style={[styles.card, cardBgColor(branding)]}>
+      {picture}
+      <Text bold style={[styles.line, { color }]}>
+        {t('APP_ICON_SCREEN_WHOS_ICON', { brand })}
+      </Text>
+      <OutlinedButton
+        testID={`${testID}-use`}
+        title={t('APP_ICON_SCREEN_USE_THIS_ICON')}
+        color={color}
+        onPress={onUse}
+      />
+    </View>
+  );
+}
+
+/** Chooses the launcher icon: the product's or the coach's business's. */
+export default function AppIconScreen({ navigation }: { navigation: TabNavigation }) {
+  const [branding, { bgColor }] = useBranding();
+  const user = useAppSelector((state) => state.auth.user);
+  const account = iconAccount(user);
+  const splash = branding.logoImg?.s3Path ? getS3PathUrl(branding.mobileSplashImg) : null;
+  const business = branding.businessName || branding.name || '';
+
+  return (
+    <View testID="app-icon-screen" style={[styles.page, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t('APP_ICON_SCREEN_TITLE')}
+        goBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <IconCard
+          testID="app-icon-product"
+          brand="KVN"
+          onUse={() => void updateAppIcon(account, true)}
+          picture={
+            <Image accessibilityIgnoresInvertColors source={PRODUCT_LOGO} style={styles.picture} />
+          }
+        />
+        <IconCard
+          testID="app-icon-coach"
+          brand={business}
+          onUse={() => void updateAppIcon(account)}
+          picture={
+            splash ? (
+              <View
+                style={[
+                  styles.picture,
+                  { backgroundColor: branding.whiteLogoBackground ? '#FFFFFF' : '#181818' },
+                ]}
+              >
+                <Image
+                  accessibilityIgnoresInvertColors
+                  testID="app-icon-coach-picture"
+                  source={{ uri: splash }}
+                  resizeMode="contain"
+                  style={styles.fill}
+                />
+              </View>
+            ) : null
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  card: { borderRadius: 5, padding: 16, alignItems: 'center', marginBottom: 16 },
+  picture: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  line: { fontSize: 14, marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,103 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/systemAlert';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { AvatarComponent } from '@/ui/avatar/AvatarComponent';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Text } from '@/ui/text/Text';
+import { brandColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+import { manageCoachInvitation } from '../operations';
+import type { TabNavigation } from '../profile/tabTargets';
+import { coachPage } from './coachPage';
+import { OutlinedButton } from './OutlinedButton';
+
+const WHAT_MEANS = [
+  'MANAGE_COACH_SCREEN_WHAT_MEANS_ONE',
+  'MANAGE_COACH_SCREEN_WHAT_MEANS_TWO',
+  'MANAGE_COACH_SCREEN_WHAT_MEANS_THREE',
+  'MANAGE_COACH_SCREEN_WHAT_MEANS_FOUR',
+] as const;
+
+/** The athlete's coach, or the coach who invited them: accept the invitation or leave the coach. */
+export default function CoachScreen({ navigation }: { navigation: TabNavigation }) {
+  const dispatch = useAppDispatch();
+  const [branding, { bgColor, cardBgColor, textColor }] = useBranding();
+  const user = useAppSelector((state) => state.auth.user);
+  const hasCoach = useAppSelector((state) => state.auth.hasCoach);
+  const page = coachPage(user, hasCoach);
+  const brand = brandColor(branding);
+
+  const accept = () => {
+    void dispatch(manageCoachInvitation('accept'));
+  };
+  const remove = () => {
+    const coachName = (user.coach as { name?: string } | null | undefined)?.name ?? '';
+    showAlert(t('REMOVE_COACH_MODAL_TITLE'), t('REMOVE_COACH_MODAL_DESCRIPTION', { coachName }), [
+      {
+        text: t('GLOBAL_CONFIRM'),
+        onPress: () => {
+          void dispatch(manageCoachInvitation('remove'));
+        },
+      },
+      { text: t('GLOBAL_CANCEL'), style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <View testID="coach-screen" style={[styles.page, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t('MANAGE_COACH_SCREEN_TITLE')}
+        goBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[styles.label, textColor(branding)]}>
+          {t('MANAGE_COACH_SCREEN_YOUR_COACH')}
+        </Text>
+        <View style={[styles.card, cardBgColor(branding)]}>
+          <AvatarComponent user={page.avatarOf} size={100} />
+          {page.shown.name ? (
+            <Text bold style={[styles.name, { color: brand }]}>
+              {page.shown.name}
+            </Text>
+          ) : null}
+          {page.shown.email ? (
+            <Text style={[styles.email, textColor(branding, 'mid')]}>({page.shown.email})</Text>
+          ) : null}
+          {page.action === 'accept' ? (
+            <OutlinedButton testID="coach-accept" title="Accept" color={brand} onPress={accept} />
+          ) : (
+            <OutlinedButton
+              testID="coach-remove"
+              title={t('MANAGE_COACH_SCREEN_REMOVE')}
+              color={palette.danger}
+              onPress={remove}
+            />
+          )}
+        </View>
+        <Text bold style={[styles.heading, { color: brand }]}>
+          {t('MANAGE_COACH_SCREEN_WHAT_MEANS')}
+        </Text>
+        {WHAT_MEANS.map((key) => (
+          <Text key={key} style={[styles.line, textColor(branding, 'mid')]}>
+            {t(key)}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  label: { textAlign: 'center', fontSize: 14, marginBottom: 8 },
+  card: { borderRadius: 5, padding: 16, alignItems: 'center' },
+  name: { fontSize: 16, marginTop: 8, textAlign: 'center' },
+  email: { fontSize: 12, marginTop: 2, textAlign: 'center' },
+  heading: { fontSize: 14, marginTop: 24, marginBottom: 8 },
+  line: { fontSize: 12, marginBottom: 8 },
+});

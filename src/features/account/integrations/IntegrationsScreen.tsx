@@ -1,0 +1,134 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { init } from '@/domain/dailyStats/healthAccess';
+import { t } from '@/i18n';
+import { healthStore } from '@/platform/healthStore';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+import type { TabNavigation } from '../profile/tabTargets';
+
+const connect = () => {
+  void init();
+};
+
+/** The Android connect button: white, grey-bordered, with the Google Fit mark. */
+export function SyncGoogleFitButton() {
+  return (
+    <Pressable
+      testID="sync-google-fit"
+      accessibilityRole="button"
+      onPress={connect}
+      style={styles.fitButton}
+    >
+      <Icon
+        set="MaterialCommunityIcons"
+        name="google-fit"
+        color="#4285F4"
+        styles={styles.fitIcon}
+      />
+      <Text bold style={styles.fitText}>
+        {t('INTEGRATIONS_SCREEN_BUTTON_SYNC_GOOGLE_FIT')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** What the health-store integration brings, and the button that connects it. */
+export default function IntegrationsScreen({ navigation }: { navigation: TabNavigation }) {
+  const [branding, { bgColor, textColor }] = useBranding();
+  const appleHealth = healthStore.kind === 'appleHealth';
+  const app = appleHealth ? 'Apple Health' : 'Google Fit';
+  const text = textColor(branding);
+  return (
+    <View testID="integrations-screen" style={[styles.page, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t('INTEGRATIONS_SCREEN_TITLE')}
+        goBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View testID="integrations-badge" style={[styles.badge, { borderColor: text.color }]}>
+          <Text style={[styles.badgeSmall, text]}>Works with</Text>
+          <Text bold style={[styles.badgeName, text]}>
+            {app}
+          </Text>
+        </View>
+        <Text bold style={[styles.title, text]}>
+          {t('INTEGRATIONS_SCREEN_HEADER', { app })}
+        </Text>
+        <Text style={[styles.paragraph, text]}>
+          {t('INTEGRATIONS_SCREEN_SUBTITLE_ONE', { app })}
+        </Text>
+        <Text style={[styles.paragraph, text]}>
+          {t('INTEGRATIONS_SCREEN_SUBTITLE_TWO', { app })}
+        </Text>
+        {(
+          [
+            'INTEGRATIONS_SCREEN_LIST_ONE',
+            'INTEGRATIONS_SCREEN_LIST_TWO',
+            'INTEGRATIONS_SCREEN_LIST_THREE',
+          ] as const
+        ).map((key) => (
+          <Text key={key} style={[styles.listLine, text]}>
+            {`\u2022 ${t(key)}`}
+          </Text>
+        ))}
+        {appleHealth ? null : (
+          <Text style={[styles.paragraph, text]}>{t('INTEGRATIONS_SCREEN_NEED_GOOGLE_FIT')}</Text>
+        )}
+        <Text style={[styles.paragraph, text]}>{t('INTEGRATIONS_SCREEN_FOOTER_ONE')}</Text>
+        <Text style={[styles.paragraph, text]}>{t('INTEGRATIONS_SCREEN_FOOTER_TWO', { app })}</Text>
+        <View style={styles.action}>
+          {appleHealth ? (
+            <GenericButton
+              variant="submit"
+              testID="sync-health"
+              branding={branding}
+              buttonText={t('INTEGRATIONS_SCREEN_BUTTON_SYNC')}
+              handlePress={connect}
+            />
+          ) : (
+            <SyncGoogleFitButton />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  badge: {
+    alignSelf: 'center',
+    width: 180,
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  badgeSmall: { fontSize: 10 },
+  badgeName: { fontSize: 16 },
+  title: { fontSize: 16, marginBottom: 12 },
+  paragraph: { fontSize: 14, marginBottom: 12 },
+  listLine: { fontSize: 14, marginBottom: 4, marginLeft: 8 },
+  action: { marginTop: 8 },
+  fitButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderColor: '#808080',
+    borderWidth: 1,
+    borderRadius: 8,
+    minHeight: 56,
+    paddingHorizontal: 12,
+  },
+  fitIcon: { fontSize: 48, width: 48, height: 48 },
+  fitText: { color: '#000000', fontSize: 14, marginLeft: 8, flexShrink: 1 },
+});

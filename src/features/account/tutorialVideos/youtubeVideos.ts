@@ -1,0 +1,77 @@
+import { translator } from '@/i18n';
+import { global_en as enCatalog } from '@/i18n/catalogs/global_en';
+import type { MessageKey } from '@/i18n/messageKeyType';
+
+export interface TutorialVideo {
+  videoId: string;
+  title: string;
+  description: string;
+}
+
+/** The watch page's address on the public video site; a build setting. */
+export const VIDEO_SITE = process.env.EXPO_PUBLIC_VIDEO_SITE || 'https://www.youtube.com/';
+
+export const watchAddress = (videoId: string) => `${VIDEO_SITE}watch?v=${videoId}`;
+
+// The product's how-to videos, in the order the coach list shows them. The ids are build
+// settings; these stand in until the channel's own ids are given.
+const COACH_VIDEOS: [stem: string, videoId: string][] = [
+  ['TUTORIAL_VIDEOS_WELCOME', 'kvnTutor001'],
+  ['TUTORIAL_VIDEOS_RECEIVE_TRAINING_PROGRAM', 'kvnTutor002'],
+  ['TUTORIAL_VIDEOS_ADD_TRAINING_PROGRAM', 'kvnTutor003'],
+  ['TUTORIAL_VIDEOS_NAVIGATE_CALENDAR', 'kvnTutor004'],
+  ['TUTORIAL_VIDEOS_ENTERING_RESULTS', 'kvnTutor005'],
+  ['TUTORIAL_VIDEOS_ADDING_VIDEO_AND_COMMENT', 'kvnTutor006'],
+  ['TUTORIAL_VIDEOS_MARK_WORKOUT_AS_COMPLETED', 'kvnTutor007'],
+  ['TUTORIAL_VIDEOS_ADD_SINGLE_EXERCISE', 'kvnTutor008'],
+  ['TUTORIAL_VIDEOS_UPDATE_RMS', 'kvnTutor009'],
+  ['TUTORIAL_VIDEOS_REMOVE_MULTIPLE_WORKOUTS', 'kvnTutor010'],
+  ['TUTORIAL_VIDEOS_MOVE_WORKOUT', 'kvnTutor011'],
+  ['TUTORIAL_VIDEOS_EDITING_PROGRAMMED_EXERCISE', 'kvnTutor012'],
+];
+// Subscribers have no coach sending programs: the calendar video up to moving a workout.
+const SUBSCRIPTION_RANGE = [3, 11] as const;
+
+type Lookup = (key: MessageKey) => string;
+
+const english: Lookup = (key) => String((enCatalog as Record<string, string>)[key] ?? key);
+
+function build(text: Lookup) {
+  const coach = COACH_VIDEOS.map(([stem, videoId]) => ({
+    videoId,
+    title: text(`${stem}_TITLE` as MessageKey),
+    description: text(`${stem}_DESCRIPTION` as MessageKey),
+  }));
+  return { coach, subscription: coach.slice(...SUBSCRIPTION_RANGE) };
+}
+
+/** Built first with the English texts, again once (only) when the translator is ready. */
+export const youtubeVideos: { coach: TutorialVideo[]; subscription: TutorialVideo[] } =
+  build(english);
+
+let rebuilt = false;
+export function rebuildInCurrentLanguage(): void {
+  if (rebuilt) return;
+  rebuilt = true;
+  // The language the translator started in: this page may first load after a change.
+  const started = translator.options.lng;
+  const text = translator.getFixedT(typeof started === 'string' ? started : translator.language);
+  Object.assign(
+    youtubeVideos,
+    build((key) => String(text(key))),
+  );
+}
+
+if (translator.isInitialized) rebuildInCurrentLanguage();
+else translator.on('initialized', rebuildInCurrentLanguage);
+
+/** The entries whose title or description holds the search text, in their order. */
+export function filterVideos(videos: TutorialVideo[], search: string): TutorialVideo[] {
+  const needle = search.trim().toLowerCase();
+  if (!needle) return videos;
+  return videos.filter(
+    (video) =>
+      video.title.toLowerCase().includes(needle) ||
+      video.description.toLowerCase().includes(needle),
+  );
+}
