@@ -1,10 +1,11 @@
+import { fixupPluginRules } from '@eslint/compat';
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
-import { fixupPluginRules } from '@eslint/compat';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import fs from 'node:fs';
+import tseslint from 'typescript-eslint';
 
 // Layers, top to bottom: each may import only the ones below it (and src/assets; tests also
 // src/testing). The README's Architecture section says what goes where.
@@ -71,6 +72,17 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
+  {
+    // Imports in one order everywhere: packages, then the @/ layers, then relative files.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^react$', '^react-native$', '^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+    },
+  },
   {
     rules: {
       '@typescript-eslint/no-unused-vars': [

@@ -1,7 +1,9 @@
 // Expo's start-up effects first: among them the loader of the code split off into other files.
 import 'expo';
 import './src/app/webStartup';
+
 import { AppRegistry, LogBox } from 'react-native';
+
 import AppRoot from './src/app/AppRoot';
 
 LogBox.ignoreLogs(['isMounted(...) is deprecated', 'Module RCTImageLoader']);

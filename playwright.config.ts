@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium';
+
 import { PHONE } from './e2e/checks';
+import { chromiumPath } from './e2e/chromium';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 3002);
 const appPort = Number(process.env.E2E_APP_PORT ?? 8081);

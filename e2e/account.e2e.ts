@@ -1,4 +1,4 @@
-import { DEMO_USERS, SERVICE_URL, expect, serviceLogin, test } from './fixtures';
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 test('the profile is edited to pounds and back, in another language and back', async ({
   page,

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { checkScreen } from './checks';
-import { DEMO_USERS, SERVICE_URL, expect, serviceLogin, test } from './fixtures';
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 // A 1×1 PNG: enough for the service to take it as a photo.
 const PICTURE = Buffer.from(

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { DEMO_USERS, expect, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 

@@ -1,5 +1,6 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { checkScreen, type CheckOptions } from './checks';
+import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
+
+import { type CheckOptions, checkScreen } from './checks';
 
 export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 3002}`;
 

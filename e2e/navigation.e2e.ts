@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { SMALL_PHONE } from './checks';
 import { DEMO_USERS, expect, test } from './fixtures';
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
+
 import { checkScreen } from './checks';
-import { DEMO_USERS, SERVICE_URL, expect, serviceLogin, test } from './fixtures';
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 const PROGRAM = 'cycle-team-conditioning';
 const COACH_PROGRAM = 'cycle-coach-meet-prep';

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
-import { DEMO_USERS, SERVICE_URL, expect, serviceLogin, test } from './fixtures';
+
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 type StoredExercise = {
   _id: string;

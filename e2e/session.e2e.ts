@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, DEMO_PASSWORD, DEMO_USERS, SERVICE_URL } from './fixtures';
+
+import { DEMO_PASSWORD, DEMO_USERS, expect, SERVICE_URL, test } from './fixtures';
 
 const ALL_TABS = ['Calendar', 'MyPrograms', 'ProgramLibrary', 'Widgets', 'Metrics', 'Profile'];
 

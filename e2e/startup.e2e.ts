@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 test('the app loads, shows the splash and, with no stored session, the signed-out route', async ({
   page,

@@ -1,5 +1,6 @@
 // Builds the production web export against the local service, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
+
 import { exportWeb, webBuildEnv } from './webExport.mjs';
 
 const servicePort = process.env.E2E_SERVICE_PORT ?? '3002';

@@ -2,8 +2,9 @@
 // native key that carries it. Fails naming every missing key. Run: npx tsx scripts/nativeConfig.ts
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { PRODUCT_ICON, packagedIconName } from '../src/platform/appIconNames';
-import { copyProject, prebuild, type NativeProjects } from './nativeProjects';
+
+import { packagedIconName, PRODUCT_ICON } from '../src/platform/appIconNames';
+import { copyProject, type NativeProjects, prebuild } from './nativeProjects';
 
 const { readCoachIcons } = require('../plugins/coachIcons') as {
   readCoachIcons: (root: string, list: string | undefined) => { coachId: string }[];

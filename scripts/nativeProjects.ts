@@ -1,11 +1,11 @@
 // Generates the Android and iOS projects with Expo's prebuild in a throw-away copy of the app
 // (the repository never holds android/ or ios/) and reads back the files the checks look at.
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import plist, { type PlistObject } from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 // What prebuild reads: the configuration, its local plugins and the images it packages.
 const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'plugins', 'assets'];

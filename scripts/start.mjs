@@ -1,5 +1,6 @@
 // `npm start`: builds the web app against the local service and serves both.
 import { spawn } from 'node:child_process';
+
 import { exportWeb, webBuildEnv } from './webExport.mjs';
 
 const servicePort = process.env.SERVICE_PORT ?? '3002';

@@ -1,8 +1,9 @@
 // What the web bench measures: the app's production web export, a bare Expo app of the same SDK
 // built beside it from scripts/bench/bare-app, and the local service the app signs in to.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import { exportWeb, webBuildEnv } from '../webExport.mjs';
 
 const REPO = resolve(__dirname, '../..');

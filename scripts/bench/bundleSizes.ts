@@ -1,11 +1,12 @@
 // Which packages and app folders fill the web bundle: exports the app with source maps and
 // attributes every byte of minified code to the source it came from.
 // `npx tsx scripts/bench/bundleSizes.ts [existing-export-dir]`
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
+
 import { webBuildEnv } from '../webExport.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -1,8 +1,8 @@
 // Runs every benchmark part, or the ones named with `--part <name>` (repeatable), and exits
 // non-zero when any part misses a bound. Timings are not tests: this stays out of `npm test`.
+import { runServiceLoad } from './serviceLoad';
 import { runTrainingBench } from './training';
 import { runWebBench } from './web';
-import { runServiceLoad } from './serviceLoad';
 
 const PARTS: Record<string, () => Promise<string[]>> = {
   training: runTrainingBench,

@@ -1,7 +1,7 @@
 // Measurements in headless chromium: cold loads, a calendar day switch and the idle calendar.
-import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 
 export const VIEWPORT = { width: 412, height: 915 };
 

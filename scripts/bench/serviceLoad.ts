@@ -1,11 +1,12 @@
 // Load on the local service: 200 concurrent clients on 127.0.0.1 for 30 s, half logging sets and
 // half reading the calendar, against a service process with a data file. Every answered write is
 // counted back afterwards. Fails on a lost write, any error, or a p99 of 1 s or more.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import { DEMO, DEMO_PASSWORD } from '../../service/src/seed/demoUsers';
 
 const CLIENTS = 200;

@@ -1,7 +1,7 @@
 // Times the training arithmetic over synthetic histories of 1 000, 10 000 and 100 000 logged sets
 // and fails when the time per set grows with the history or the largest history series is slow.
-import type { Exercise, ExerciseSet, OutcomeEntry } from '../../src/store/records';
-import { getHistoryData, filterExercises } from '../../src/domain/training/history';
+import { filterExercises, getHistoryData } from '../../src/domain/training/history';
+import { sortExercises } from '../../src/domain/training/history';
 import {
   calculateSetsRepsVolume,
   convertOutcomes,
@@ -16,9 +16,9 @@ import {
   groupExercisesByDay,
 } from '../../src/domain/training/muscleGroups';
 import { recordedRepMax } from '../../src/domain/training/oneRepMax';
-import { sortExercises } from '../../src/domain/training/history';
 import { convertOutcomeE1rmAndLoads } from '../../src/domain/training/units';
 import { getZone } from '../../src/domain/training/zones';
+import type { Exercise, ExerciseSet, OutcomeEntry } from '../../src/store/records';
 
 const SIZES = [1_000, 10_000, 100_000];
 /** Largest allowed growth of the time per set from the smallest to the largest history. */

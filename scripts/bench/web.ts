@@ -1,9 +1,10 @@
 // The browser part of the bench: this app's production web export against a bare Expo app of the
 // same SDK, five cold loads each in headless chromium, medians, with the ratio to the bare app.
+import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+
 import { chromiumPath } from '../../e2e/chromium';
 import { buildApp, buildBareApp, scriptFiles, splashFixedMs, startService } from './builds';
 import { calendarWork, coldLoad, type LoadFigures, type LoadOptions, type Marker } from './measure';

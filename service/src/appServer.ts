@@ -1,5 +1,5 @@
-import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 import { resolve } from 'node:path';
 
 /** Serves the app's web export, with index.html for every route that is not a file. */

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 // Malformed, oversized and hostile requests: each answers its 4xx and changes nothing.
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from './context';
-import { buildServer } from './server';
+import { dateOfDay } from './routes/training/days';
+import { EXERCISES } from './routes/training/records';
 import { DEMO } from './seed/demoUsers';
 import { DEMO_INVITE } from './seed/onboarding';
-import { EXERCISES } from './routes/training/records';
-import { dateOfDay } from './routes/training/days';
+import { buildServer } from './server';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;

@@ -1,5 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
 import type { Db, Doc } from './db';
 import { HttpError, notFound, unauthorized } from './errors';
 

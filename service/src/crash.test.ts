@@ -1,11 +1,12 @@
 /** @jest-environment node */
 // Kills the service (SIGKILL) while writes are in flight and starts it again on the same data
 // file: the file always loads and every write that was answered is there.
-import { spawn, type ChildProcess } from 'node:child_process';
+import axios from 'axios';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import axios from 'axios';
+
 import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
 
 const http = axios.create({ validateStatus: () => true, timeout: 10_000 });

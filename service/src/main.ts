@@ -1,8 +1,8 @@
-import { buildServer } from './server';
-import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
 import { startAppServer } from './appServer';
-import { DEMO_INVITE } from './seed/onboarding';
 import { log } from './log';
+import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
+import { DEMO_INVITE } from './seed/onboarding';
+import { buildServer } from './server';
 
 const host = process.env.SERVICE_HOST ?? '127.0.0.1';
 const port = Number(process.env.SERVICE_PORT ?? 3002);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import qs from 'qs';
+
 import { applyQuery, parseQuery } from './query';
 import { buildServer } from './server';
 

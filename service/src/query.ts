@@ -1,5 +1,5 @@
-import { badRequest } from './errors';
 import type { Doc } from './db';
+import { badRequest } from './errors';
 
 // The only operators the app sends; anything else is refused.
 const OPERATORS = new Set(['$gte', '$lte', '$in', '$or', '$exists']);

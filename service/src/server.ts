@@ -1,18 +1,19 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import qs from 'qs';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ServiceContext, type ServiceConfig } from './context';
+import qs from 'qs';
+
+import { type ServiceConfig, ServiceContext } from './context';
 import { Db, type LoadResult } from './db';
-import { HttpError, badRequest, unauthorized } from './errors';
+import { badRequest, HttpError, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
 import { log } from './log';
-import { isCalendarInstant } from './routes/training/days';
 import { routeModules } from './routes';
+import { isCalendarInstant } from './routes/training/days';
 import { seed } from './seed';
 import { registerWebPages } from './webPages';
 

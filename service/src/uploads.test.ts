@@ -1,15 +1,16 @@
 /** @jest-environment node */
 // Multipart routes read only the parts they expect, bounded in size and type.
+import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from './context';
-import { buildServer } from './server';
+import { dateOfDay } from './routes/training/days';
+import { EXERCISES } from './routes/training/records';
 import { DEMO } from './seed/demoUsers';
 import { DEMO_INVITE } from './seed/onboarding';
-import { EXERCISES } from './routes/training/records';
-import { dateOfDay } from './routes/training/days';
+import { buildServer } from './server';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;

@@ -2,6 +2,7 @@ import type { MultipartFile } from '@fastify/multipart';
 import { createWriteStream, rmSync } from 'node:fs';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+
 import { HttpError } from './errors';
 
 export const tooLarge = (message = 'The file is too large') => new HttpError(413, message);

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from './context';
-import signupPage from './pages/signup';
 import metricsPage from './pages/metrics';
+import signupPage from './pages/signup';
 
 // Small stand-ins for the web application's pages that the app opens in its browser.
 export type WebPage = (app: FastifyInstance, ctx: ServiceContext) => void;

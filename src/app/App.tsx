@@ -1,13 +1,15 @@
 import React, { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
-import { getStore } from '@/store/store';
+
 import { navReducer } from '@/store/nav/navReducer';
-import { middleware } from './navigation/middleware';
-import RootNavigator from './navigation/RootNavigator';
+import { getStore } from '@/store/store';
 import { KitFontsGate } from '@/ui/fonts/KitFontsGate';
 import { KitRoot } from '@/ui/KitRoot';
 import { palette } from '@/ui/theme/palette';
+
+import { middleware } from './navigation/middleware';
+import RootNavigator from './navigation/RootNavigator';
 
 // One store for the whole run, made when this module loads.
 export const store = getStore(navReducer, middleware);

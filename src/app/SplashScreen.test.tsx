@@ -1,9 +1,11 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
+
 import { saveToken, saveUser } from '@/core/storage';
-import { getOverlayColor, isPng, SplashScreen, type SplashAuthActions } from './SplashScreen';
 import type { Branding } from '@/store/sessionTypes';
 import { renderWithKit } from '@/testing/renderWithKit';
+
+import { getOverlayColor, isPng, type SplashAuthActions, SplashScreen } from './SplashScreen';
 
 const flushPromises = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);

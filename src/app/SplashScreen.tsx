@@ -4,17 +4,18 @@ import {
   Animated,
   Dimensions,
   Image,
+  type ImageSourcePropType,
   StatusBar,
   StyleSheet,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
+
 import { getToken, getUser } from '@/core/storage';
 import { getS3PathUrl } from '@/core/urls';
-import { useAppDispatch } from '@/store/store';
 import { signInWithTokenAndUserId } from '@/domain/session/authActions';
-import type { Branding } from '@/store/sessionTypes';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
+import type { Branding } from '@/store/sessionTypes';
+import { useAppDispatch } from '@/store/store';
 import { primaryColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';

@@ -1,4 +1,5 @@
 import { JSDOM } from 'jsdom';
+
 import { mendModals } from './modalLayers';
 
 // What react-native-web draws for two open modals: the one on top with its dialog role, the

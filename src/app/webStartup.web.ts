@@ -1,5 +1,6 @@
 // Browser start-up: two gaps of react-native-web that the calendar controls run into.
 import { AccessibilityInfo } from 'react-native';
+
 import { mendModals } from './modalLayers';
 
 // react-native-web reports a screen reader as always on, which makes the expandable calendar and

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { logger } from './logger';
 
 export type EnvironmentName = 'development' | 'staging' | 'cpstaging' | 'production';

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { Api, client, flat, uploadBackgroundOptions } from './http';
-import { startLocalService, type LocalService } from '@/testing/localService';
+
+import { type LocalService, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
+
+import { Api, client, flat, uploadBackgroundOptions } from './http';
 
 let service: LocalService;
 let seen: LocalService['requests'];

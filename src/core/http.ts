@@ -1,9 +1,10 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
 import { timeoutLength } from './constantTables';
 import environmentConfig from './environment';
-import { encodeBrackets, encodeFlattened, type QueryParams } from './queryEncoding';
 import { logger } from './logger';
+import { encodeBrackets, encodeFlattened, type QueryParams } from './queryEncoding';
 
 /** What every operation hands the client so the token is read at call time. */
 export type TokenState = () => { auth: { token: unknown } };

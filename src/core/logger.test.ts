@@ -1,4 +1,4 @@
-import { createLogger, verboseFor, type LogLevel } from './logger';
+import { createLogger, type LogLevel, verboseFor } from './logger';
 
 function recorded(verbose: boolean) {
   const lines: [LogLevel, string][] = [];

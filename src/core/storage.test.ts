@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { secureStore } from '@/platform/secureStore';
+
 import * as storage from './storage';
 
 beforeEach(async () => {

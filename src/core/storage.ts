@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { secureStore } from '@/platform/secureStore';
 
 export const STORAGE_KEYS = {

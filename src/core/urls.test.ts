@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
-import { getLowResLink, getS3PathUrl, openAddress, youtubeParser } from './urls';
+
 import { spyOnLogger } from '@/testing/logSpy';
+
+import { getLowResLink, getS3PathUrl, openAddress, youtubeParser } from './urls';
 
 describe('youtubeParser', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import environmentConfig from './environment';
 import { logger } from './logger';
 

@@ -1,4 +1,3 @@
-import { catalogResources, createTranslator, translatorSettings } from './translator';
 import { global_en } from './catalogs/en';
 import {
   PARAMETER_OPTIONS,
@@ -7,6 +6,7 @@ import {
   thumbJWPlayer,
 } from './constants';
 import { emptyTranslatedConstants, followTranslator } from './translatedConstants';
+import { catalogResources, createTranslator, translatorSettings } from './translator';
 
 describe('RPE_STANDARD_TABLE', () => {
   it.each([

@@ -1,14 +1,15 @@
 // The application's fixed values, read by name at the time of use: `appConstants.X`.
-import { translator } from './translator';
 import * as tables from '@/core/constantTables';
 import { RPE_STANDARD_TABLE } from '@/core/rpeStandardTable';
-import { emptyTranslatedConstants, followTranslator } from './translatedConstants';
 import { WIDGET_ICONS } from '@/core/widgetIcons';
 
+import { emptyTranslatedConstants, followTranslator } from './translatedConstants';
+import { translator } from './translator';
+
+export type { TranslatedConstants, ValueLabel } from './translatedConstants';
 export * from '@/core/constantTables';
 export { RPE_STANDARD_TABLE } from '@/core/rpeStandardTable';
-export { WIDGET_ICONS, WIDGET_ICON_FALLBACK } from '@/core/widgetIcons';
-export type { TranslatedConstants, ValueLabel } from './translatedConstants';
+export { WIDGET_ICON_FALLBACK, WIDGET_ICONS } from '@/core/widgetIcons';
 
 const orDefault = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;

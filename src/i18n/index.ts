@@ -1,6 +1,6 @@
-import { translator } from './translator';
-import type { MessageKey } from './messageKeyType';
 import type * as Keys from './messageKeys';
+import type { MessageKey } from './messageKeyType';
+import { translator } from './translator';
 
 /** The one text lookup every screen and operation uses; the key must be a known message key. */
 export function t(key: MessageKey, options?: Record<string, unknown>): string {
@@ -22,5 +22,5 @@ export const messageKeys = new Proxy(
 ) as typeof Keys;
 export type { MessageKey } from './messageKeyType';
 export { translator };
-export { useTranslation, withTranslation } from 'react-i18next';
 export type { CalendarLocale, DateLocale, LanguageCode, MessageCatalog } from './types';
+export { useTranslation, withTranslation } from 'react-i18next';

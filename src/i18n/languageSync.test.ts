@@ -1,13 +1,15 @@
-import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { LocaleConfig } from 'react-native-calendars';
-import { appConstants } from './constants';
+
 import { dayjs } from '@/core/dates';
+import { spyOnLogger } from '@/testing/logSpy';
+
+import { appConstants } from './constants';
 import { syncStoredLangages, updateUserLanguage } from './languageSync';
 import { registerCalendarLocales, registerDateLocales } from './locales';
 import { GLOBAL_YES } from './messageKeys';
 import { translator, translatorSettings } from './translator';
-import { spyOnLogger } from '@/testing/logSpy';
 
 const SPANISH = {
   GLOBAL_YES: 'Sí',

@@ -1,8 +1,9 @@
+import { logger } from '@/core/logger';
 import { getLanguage, saveLanguage } from '@/core/storage';
+
 import { resolveLanguage } from './languages';
 import { setCalendarLocale, setDateLocale } from './locales';
 import { translator } from './translator';
-import { logger } from '@/core/logger';
 
 /**
  * Brings the stored language in line with the user's: stores it and switches the texts and the

@@ -1,8 +1,10 @@
 // The calendar controls' locale table is their date class's own: reached directly, the controls
 // stay out of the start-up code.
-import LocaleConfig from 'xdate';
 import englishDates from 'dayjs/locale/en';
+import LocaleConfig from 'xdate';
+
 import { dayjs } from '@/core/dates';
+
 import { LANGUAGE_RESOURCES } from './catalogs';
 import { resolveLanguage } from './languages';
 import type { DateLocale } from './types';

@@ -3,8 +3,8 @@ import * as keys from './messageKeys';
 import {
   catalogResources,
   createTranslator,
-  translatorSettings,
   type Translator,
+  translatorSettings,
 } from './translator';
 
 // Small stand-ins for catalogs that are not written yet; each language gets the same plural pair.

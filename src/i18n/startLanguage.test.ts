@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocaleConfig } from 'react-native-calendars';
+
 import { dayjs } from '@/core/dates';
 import * as deviceLocale from '@/platform/deviceLocale';
+import { spyOnLogger } from '@/testing/logSpy';
+
 import { GLOBAL_TODAY } from './messageKeys';
 import { readDeviceLocale, startLanguage } from './startLanguage';
 import { createTranslator } from './translator';
-import { spyOnLogger } from '@/testing/logSpy';
 
 const JANUARY = '2024-01-15';
 const { __setDeviceLocale } =

@@ -1,5 +1,7 @@
+import { logger } from '@/core/logger';
 import { getLanguage } from '@/core/storage';
 import { getDeviceLocale } from '@/platform/deviceLocale';
+
 import { chooseStartLanguage, normaliseDeviceLocale, resolveLanguage } from './languages';
 import {
   registerCalendarLocales,
@@ -7,8 +9,7 @@ import {
   setCalendarLocale,
   setDateLocale,
 } from './locales';
-import { translatorSettings, type Translator } from './translator';
-import { logger } from '@/core/logger';
+import { type Translator, translatorSettings } from './translator';
 
 export interface StartDependencies {
   readStoredLanguage?: () => Promise<string | null>;

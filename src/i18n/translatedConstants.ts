@@ -1,3 +1,5 @@
+import type { ParameterKey } from '@/core/constantTables';
+
 import {
   CONSTANTS_EXERCISE_TYPE,
   CONSTANTS_EXERCISE_TYPE_CARDIO,
@@ -33,9 +35,8 @@ import {
   NUTRIENTS_FIBER,
   NUTRIENTS_PROTEIN,
 } from './messageKeys';
-import type { Translator } from './translator';
 import type { MessageKey } from './messageKeyType';
-import type { ParameterKey } from '@/core/constantTables';
+import type { Translator } from './translator';
 
 export interface ValueLabel {
   value: string;

@@ -1,9 +1,11 @@
 import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
+import { isVerboseBuild } from '@/core/logger';
+
 import { LANGUAGE_RESOURCES } from './catalogs';
 import { FALLBACK_LANGUAGE } from './languages';
 import { pluralSuffixFormat } from './pluralRules';
-import { isVerboseBuild } from '@/core/logger';
 import type { LanguageCode, MessageCatalog } from './types';
 
 export type Translator = i18n;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import fs from 'fs';
 import path from 'path';
+
 import { global_en } from './catalogs/en';
 import * as keys from './messageKeys';
 

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import * as Application from 'expo-application';
 import { getAppIconName, setAlternateAppIcon } from 'expo-alternate-app-icons';
-import { PRODUCT_ICON, packagedIconName } from './appIconNames';
+import * as Application from 'expo-application';
+
+import { packagedIconName, PRODUCT_ICON } from './appIconNames';
 
 /** Switches the launcher icon; rejects when the package holds no icon of that name. */
 export function changeIcon(name: string): Promise<string | null> {

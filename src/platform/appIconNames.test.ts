@@ -1,4 +1,4 @@
-import { PRODUCT_ICON, packagedIconName } from './appIconNames';
+import { packagedIconName, PRODUCT_ICON } from './appIconNames';
 
 // The build names the packaged icons; the app must ask for exactly those names.
 const build = require('../../plugins/coachIcons') as { packagedIconName: (id: string) => string };

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { appleHealthStore } from './healthStoreAppleHealth';
 import { healthConnectStore } from './healthStoreHealthConnect';
 import type { HealthStore } from './healthStoreTypes';

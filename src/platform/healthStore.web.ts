@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
+
 import { createStandInHealthStore, type HealthStoreScript } from './healthStoreStandIn';
-import type { HealthSample, NutritionByDay } from './healthStoreTypes';
 import { localStamp } from './healthStoreTime';
+import type { HealthSample, NutritionByDay } from './healthStoreTypes';
 
 // Browsers have no health store: a stand-in serves two months of made-up samples.
 function demoScript(): HealthStoreScript {

@@ -6,8 +6,9 @@ import {
   queryStatisticsCollectionForQuantity,
   requestAuthorization,
 } from '@kingstinct/react-native-healthkit';
-import type { HealthRange, HealthSample, HealthStore, NutritionByDay } from './healthStoreTypes';
+
 import { localDayOf, localDaysOf, localStamp } from './healthStoreTime';
+import type { HealthRange, HealthSample, HealthStore, NutritionByDay } from './healthStoreTypes';
 
 const STEPS = 'HKQuantityTypeIdentifierStepCount';
 const BODY_MASS = 'HKQuantityTypeIdentifierBodyMass';

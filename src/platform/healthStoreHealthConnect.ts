@@ -4,15 +4,16 @@ import {
   getGrantedPermissions,
   getSdkStatus,
   initialize,
-  readRecords,
-  requestPermission,
-  SdkAvailabilityStatus,
   type Permission,
+  readRecords,
   type ReadRecordsResult,
   type RecordType,
+  requestPermission,
+  SdkAvailabilityStatus,
 } from 'react-native-health-connect';
-import type { HealthRange, HealthSample, HealthStore, NutritionByDay } from './healthStoreTypes';
+
 import { daySample, localDayOf, localDaysOf, localStamp } from './healthStoreTime';
+import type { HealthRange, HealthSample, HealthStore, NutritionByDay } from './healthStoreTypes';
 
 // Health Connect replaces the retired Google Fit API; the athlete still sees it as Google Fit.
 const READ_PERMISSIONS: Permission[] = [

@@ -1,3 +1,4 @@
+import { localDayOf } from './healthStoreTime';
 import type {
   HealthRange,
   HealthSample,
@@ -5,7 +6,6 @@ import type {
   HealthStoreKind,
   NutritionByDay,
 } from './healthStoreTypes';
-import { localDayOf } from './healthStoreTime';
 
 // A health store that serves a scripted set of samples, for the browser and for tests.
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
+
 import type { HtmlPageProps } from './htmlPageTypes';
 
 export type { HtmlPageProps } from './htmlPageTypes';

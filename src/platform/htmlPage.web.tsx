@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { HtmlPageProps } from './htmlPageTypes';
 
 export type { HtmlPageProps } from './htmlPageTypes';

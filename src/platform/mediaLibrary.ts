@@ -1,5 +1,6 @@
 import { Alert, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
+
 import { libraryAnswer } from './mediaLibraryAnswer';
 import type { LibraryAnswer, LibraryOptions } from './mediaLibraryTypes';
 

@@ -1,4 +1,5 @@
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
+
 import { libraryAnswer } from './mediaLibraryAnswer';
 
 const asset: ImagePickerAsset = {

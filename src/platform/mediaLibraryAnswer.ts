@@ -1,4 +1,5 @@
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
+
 import type { LibraryAnswer, LibraryFile } from './mediaLibraryTypes';
 
 /**

@@ -2,9 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, ToastAndroid } from 'react-native';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
+
 // The player's notice is the app's toast; Toast imports nothing from platform.
 // eslint-disable-next-line no-restricted-imports
 import { Toast } from '@/ui/feedback/Toast';
+
 import type { PlayerPresentation, VideoPlayerProps } from './videoPlayerTypes';
 
 export type { PlayerPresentation, VideoLoadInfo, VideoPlayerProps } from './videoPlayerTypes';

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Hls from 'hls.js';
+
 // The player's notice is the app's toast; Toast imports nothing from platform.
 // eslint-disable-next-line no-restricted-imports
 import { Toast } from '@/ui/feedback/Toast';
+
 import type { PlayerPresentation, VideoPlayerProps } from './videoPlayerTypes';
 
 export type { PlayerPresentation, VideoLoadInfo, VideoPlayerProps } from './videoPlayerTypes';

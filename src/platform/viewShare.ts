@@ -1,7 +1,8 @@
-import type React from 'react';
 import { Platform } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 import * as Sharing from 'expo-sharing';
+import type React from 'react';
+import { captureRef } from 'react-native-view-shot';
+
 import type { ShareOptions } from './viewShareTypes';
 
 export type { ShareOptions } from './viewShareTypes';

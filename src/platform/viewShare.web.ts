@@ -1,5 +1,6 @@
 import type React from 'react';
 import { captureRef } from 'react-native-view-shot';
+
 import type { ShareOptions } from './viewShareTypes';
 
 export type { ShareOptions } from './viewShareTypes';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { WebViewProps } from './webViewTypes';
+
 import { senderOrigin } from './webViewSender';
+import type { WebViewProps } from './webViewTypes';
 
 export type { PostedMessage, WebViewProps } from './webViewTypes';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { WebViewProps } from './webViewTypes';
 
 export type { PostedMessage, WebViewProps } from './webViewTypes';

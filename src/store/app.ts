@@ -1,6 +1,7 @@
 import { toLocalDay } from '@/core/dates';
-import { defineTypes, type AnyAction } from './actionTypes';
-import { initialState, type AppState } from './initialState';
+
+import { type AnyAction, defineTypes } from './actionTypes';
+import { type AppState, initialState } from './initialState';
 
 export const appTypes = defineTypes(
   'SET_LOADING_SUCCESS',

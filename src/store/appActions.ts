@@ -1,11 +1,12 @@
 import type { Dispatch } from 'redux';
-import { loadAction } from './errors';
+
 import {
   setApplicationLoading,
   setCurrentDateSuccess,
   setCurrentMonthDateSuccess,
   setDateFromNavigationSuccess,
 } from './appActionCreators';
+import { loadAction } from './errors';
 
 export const setCurrentDate = (date?: string | Date | number) => (dispatch: Dispatch) =>
   dispatch(setCurrentDateSuccess(date));
@@ -34,5 +35,5 @@ export {
   setCurrentMonthDateSuccess,
   setDateFromNavigationSuccess,
 };
-export { loadAction, handleRequestError } from './errors';
+export { handleRequestError, loadAction } from './errors';
 export default appActions;

@@ -1,5 +1,5 @@
-import { defineTypes, type AnyAction } from './actionTypes';
-import { initialState, type AuthState, type CoachSettings, type User } from './initialState';
+import { type AnyAction, defineTypes } from './actionTypes';
+import { type AuthState, type CoachSettings, initialState, type User } from './initialState';
 
 export const authTypes = defineTypes(
   'AUTH_LOGIN_SUCCESS',

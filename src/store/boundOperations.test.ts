@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+
 import { bindGroup } from './boundOperations';
 import type { AppDispatch } from './store';
 

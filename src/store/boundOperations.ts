@@ -1,6 +1,7 @@
 // Groups of operations bound to the store's dispatch, the form screens hand their parts.
 import { useMemo } from 'react';
-import { useAppDispatch, type AppDispatch } from './store';
+
+import { type AppDispatch, useAppDispatch } from './store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCreator = (...args: any[]) => any;

@@ -1,6 +1,7 @@
 import * as appIcon from '@/platform/appIcon';
-import { buildBrandingObject, isCoach, updateAppIcon, withWeight } from './branding';
 import { spyOnLogger } from '@/testing/logSpy';
+
+import { buildBrandingObject, isCoach, updateAppIcon, withWeight } from './branding';
 
 const icons = appIcon as jest.Mocked<typeof appIcon> & {
   __setBundleIdentifier: (id: string | null) => void;

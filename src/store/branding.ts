@@ -1,7 +1,8 @@
+import { logger } from '@/core/logger';
+import { accountIconName, bundleIdentifier, changeIcon } from '@/platform/appIcon';
+
 import { brandingTypes } from './customBranding';
 import type { Branding, CoachAccount, User } from './sessionTypes';
-import { accountIconName, bundleIdentifier, changeIcon } from '@/platform/appIcon';
-import { logger } from '@/core/logger';
 
 export const PRODUCT_ICON = 'kvn_default';
 export const PRODUCT_BUNDLE_ID = 'com.korvane';

@@ -1,5 +1,6 @@
 import { deepFreeze } from '@/testing/deepFreeze';
 import { itTransitions } from '@/testing/reducerTable';
+
 import { initialState } from './initialState';
 import {
   notificationReducer,

@@ -1,5 +1,5 @@
-import { defineTypes, type AnyAction } from './actionTypes';
-import { initialState, type Branding, type CustomBrandingState } from './initialState';
+import { type AnyAction, defineTypes } from './actionTypes';
+import { type Branding, type CustomBrandingState, initialState } from './initialState';
 
 export const brandingTypes = defineTypes('SET_CUSTOM_BRANDING_SUCCESS');
 

@@ -1,5 +1,6 @@
 import { deepFreeze } from '@/testing/deepFreeze';
 import { itResets, itTransitions } from '@/testing/reducerTable';
+
 import {
   addDailyStatSuccess,
   dailyStatsReducer,
@@ -18,9 +19,9 @@ import {
 } from './exerciseHistory';
 import { initialState } from './initialState';
 import {
+  notesReducer,
   resetAthleteNotes,
   resetCoachNotes,
-  notesReducer,
   setAthleteNotesSuccess,
   setCoachNotesSuccess,
 } from './notes';

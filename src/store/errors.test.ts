@@ -1,7 +1,8 @@
-import { handleRequestError, loadAction } from './errors';
-import { setCurrentDate } from './appActions';
 import { createTestStore } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
+
+import { setCurrentDate } from './appActions';
+import { handleRequestError, loadAction } from './errors';
 
 const failure = (message: string) =>
   Object.assign(new Error(message), { config: { method: 'get', url: 'http://h/api/x?q=secret' } });

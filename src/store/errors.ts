@@ -1,13 +1,15 @@
 import type { Dispatch } from 'redux';
-import { timeoutLength } from '@/i18n/constants';
+
 import { describeFailure } from '@/core/http';
+import { logger } from '@/core/logger';
+import { timeoutLength } from '@/i18n/constants';
+
 import {
-  setAppRequestTimedOut,
   setApplicationLoading,
+  setAppRequestTimedOut,
   setInvalidConfirmationCode,
   setInvalidSignIn,
 } from './appActionCreators';
-import { logger } from '@/core/logger';
 
 export interface RequestErrorOptions {
   fromSignIn?: boolean;

@@ -1,5 +1,6 @@
-import { itTransitions } from '@/testing/reducerTable';
 import { deepFreeze } from '@/testing/deepFreeze';
+import { itTransitions } from '@/testing/reducerTable';
+
 import * as actions from './exercise';
 import { exerciseReducer } from './exercise';
 import { initialState } from './initialState';

@@ -1,4 +1,4 @@
-import { defineTypes, type AnyAction } from './actionTypes';
+import { type AnyAction, defineTypes } from './actionTypes';
 import { authTypes } from './auth';
 import { pickDayExercises } from './exerciseDay';
 import { initialState } from './initialState';

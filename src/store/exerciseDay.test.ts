@@ -1,6 +1,7 @@
 /** @jest-environment ./src/testing/westOfUtcEnvironment.ts */
 import { deepFreeze } from '@/testing/deepFreeze';
-import { setExercisesSuccess, exerciseReducer } from './exercise';
+
+import { exerciseReducer, setExercisesSuccess } from './exercise';
 import { exerciseDay, pickDayExercises } from './exerciseDay';
 import type { Exercise } from './records';
 

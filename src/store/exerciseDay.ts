@@ -1,5 +1,6 @@
 // Which calendar day an exercise falls on, and the ordered workout of one day.
 import { toLocalDay } from '@/core/dates';
+
 import { sortByOrder } from './listEdits';
 import type { Exercise } from './records';
 

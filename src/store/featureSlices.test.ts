@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/testing/deepFreeze';
+
 import { addToCalendarReducer, addToCalendarTypes } from './addToCalendar';
 import { cycleReducer, cycleStart, cycleTypes } from './cycle';
 import { cycleExercisesReducer, cycleExercisesTypes } from './cycleExercises';

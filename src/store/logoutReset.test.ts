@@ -1,5 +1,5 @@
-import { getRootReducer } from './rootReducer';
 import { navReducer } from './nav/navReducer';
+import { getRootReducer } from './rootReducer';
 
 // Slices that hold what the signed-in user loaded; the next user of the device must not see it.
 // (`personalRecords` is never filled: the records live with the screen that loads them.)

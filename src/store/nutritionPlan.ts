@@ -1,4 +1,4 @@
-import { defineTypes, type AnyAction } from './actionTypes';
+import { type AnyAction, defineTypes } from './actionTypes';
 import { authTypes } from './auth';
 import { initialState } from './initialState';
 import type { NutritionPlan } from './records';

@@ -1,4 +1,4 @@
-import { defineTypes, type AnyAction } from './actionTypes';
+import { type AnyAction, defineTypes } from './actionTypes';
 import { initialState, type OnboardingState } from './initialState';
 
 export const onboardingTypes = defineTypes(

@@ -1,4 +1,5 @@
 import { itResets, itTransitions } from '@/testing/reducerTable';
+
 import {
   addToCalendarReducer,
   addToCalendarSuccess,

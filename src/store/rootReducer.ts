@@ -1,29 +1,30 @@
 import { combineReducers, type Reducer } from 'redux';
 import { reducer as formReducer } from 'redux-form';
+
 import type { AnyAction } from './actionTypes';
+import addToCalendarReducer from './addToCalendar';
 import appReducer from './app';
 import authReducer from './auth';
-import exerciseReducer from './exercise';
-import monthExercisesReducer from './monthExercises';
+import customBrandingReducer from './customBranding';
 import cycleReducer from './cycle';
-import exerciseMetricsReducer from './exerciseMetrics';
-import exerciseHistoryReducer from './exerciseHistory';
 import cycleExercisesReducer from './cycleExercises';
-import programLibraryReducer from './programLibrary';
-import myProgramsReducer from './myPrograms';
+import dailyStatsReducer from './dailyStats';
+import exerciseReducer from './exercise';
+import exerciseHistoryReducer from './exerciseHistory';
 import exerciseLibraryReducer from './exerciseLibrary';
+import exerciseMetricsReducer from './exerciseMetrics';
+import exerciseSetVideoReducer from './exerciseSetVideo';
+import monthExercisesReducer from './monthExercises';
+import myProgramsReducer from './myPrograms';
 import notesReducer from './notes';
 import notificationReducer from './notification';
-import exerciseSetVideoReducer from './exerciseSetVideo';
-import onboardingReducer from './onboarding';
-import customBrandingReducer from './customBranding';
-import addToCalendarReducer from './addToCalendar';
-import dailyStatsReducer from './dailyStats';
-import videoRecordingReducer from './videoRecording';
 import nutritionPlanReducer from './nutritionPlan';
+import onboardingReducer from './onboarding';
 import personalRecordsReducer from './personalRecords';
-import widgetReducer from './widget';
+import programLibraryReducer from './programLibrary';
 import subscriptionReducer from './subscription';
+import videoRecordingReducer from './videoRecording';
+import widgetReducer from './widget';
 
 const EMPTY: Record<string, never> = Object.freeze({});
 

@@ -1,8 +1,8 @@
 import { appReducer } from './app';
 import { authReducer } from './auth';
 import { customBrandingReducer } from './customBranding';
-import { onboardingReducer } from './onboarding';
 import { initialState } from './initialState';
+import { onboardingReducer } from './onboarding';
 
 const unhandled = { type: 'NOT_A_SLICE_ACTION' };
 

@@ -1,5 +1,5 @@
-import type { AppDispatch, GetState } from './store';
 import type { Branding, CoachSettings, User } from './initialState';
+import type { AppDispatch, GetState } from './store';
 
 /** An operation the store's dispatch runs with dispatch and getState. */
 export type Operation<R = void> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;

@@ -1,8 +1,9 @@
 import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
+
 import type { AnyAction } from './actionTypes';
-import { getRootReducer } from './rootReducer';
 import { navReducer, type NavState } from './nav/navReducer';
+import { getRootReducer } from './rootReducer';
 
 /** The store with its one thunk middleware. The navigation middleware is accepted and not applied. */
 export function getStore<N>(nav: Reducer<N, AnyAction>, navigationMiddleware?: Middleware) {

@@ -1,11 +1,11 @@
-import { getStore, navReducer } from './store';
-import { navInitialState } from './nav/navReducer';
 import { cycleStart } from './cycle';
 import { deleteWorkoutSuccess, exerciseTypes, toggleWeightDisplaySuccess } from './exercise';
 import { libraryTypes } from './exerciseLibrary';
 import { initialState } from './initialState';
+import { navInitialState } from './nav/navReducer';
 import { notificationStart, setNotificationReadSuccess } from './notification';
 import { setPersonalRecords } from './personalRecords';
+import { getStore, navReducer } from './store';
 
 describe('the store', () => {
   it('has the 26 keys in order with their start values', () => {

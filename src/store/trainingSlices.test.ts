@@ -1,7 +1,7 @@
 import { deepFreeze } from '@/testing/deepFreeze';
 import { itTransitions } from '@/testing/reducerTable';
+
 import { clearCycles, cycleReducer, cycleStart, setCycleSuccess } from './cycle';
-import { exerciseMetricsReducer, setExerciseMetricsSuccess } from './exerciseMetrics';
 import {
   deleteLibraryExerciseSuccess,
   editPrimaryRepMaxSuccess,
@@ -9,6 +9,7 @@ import {
   exerciseLibraryReducer,
   setLastExercise,
 } from './exerciseLibrary';
+import { exerciseMetricsReducer, setExerciseMetricsSuccess } from './exerciseMetrics';
 import {
   deleteExerciseSetVideoCheck,
   deleteExerciseSetVideoSuccess,

@@ -1,6 +1,7 @@
 // Counts the app's requests still waiting for an answer, so a test can wait until every answer
 // it provoked has arrived (and been handled: the handling runs before the next timer check).
 import { waitFor } from '@testing-library/react-native';
+
 import { client, flatClient } from '@/core/http';
 
 /** Registers the file's hooks; `idle()` resolves once no request of the app is in flight. */

@@ -2,11 +2,13 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
+import { ExerciseSet } from '@/features/exercise/sets/ExerciseSet';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
-import { createTestStore } from './localService';
 import { KitRoot } from '@/ui/KitRoot';
-import { ExerciseSet } from '@/features/exercise/sets/ExerciseSet';
+
+import { createTestStore } from './localService';
 
 export function drawExerciseSet(
   exercise: Exercise,

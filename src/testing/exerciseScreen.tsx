@@ -3,15 +3,17 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Doc } from '../../service/src/db';
+
 import { dayjs } from '@/core/dates';
-import { signedInStore, type LocalService } from './localService';
-import { KitRoot } from '@/ui/KitRoot';
 import { getExercises } from '@/domain/training/operations/exerciseLoading';
-import { storeExercise } from './trainingService';
-import { fakeNavigation, type FakeNavigation } from './navigation';
 import type { SupersetGroup } from '@/domain/training/records';
 import { ExerciseSingleContainer } from '@/features/exercise/single/ExerciseSingleContainer';
+import { KitRoot } from '@/ui/KitRoot';
+
+import type { Doc } from '../../service/src/db';
+import { type LocalService, signedInStore } from './localService';
+import { type FakeNavigation, fakeNavigation } from './navigation';
+import { storeExercise } from './trainingService';
 
 export type Store = Awaited<ReturnType<typeof signedInStore>>['store'];
 

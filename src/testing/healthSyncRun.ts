@@ -1,6 +1,6 @@
-import type { AppDispatch, GetState } from '@/store/store';
-import type { DailyStat } from '@/store/records';
 import { getExternalSourceData } from '@/domain/dailyStats/healthSync';
+import type { DailyStat } from '@/store/records';
+import type { AppDispatch, GetState } from '@/store/store';
 
 /**
  * Runs one sync as the calendar does and then waits for every write it started to be answered

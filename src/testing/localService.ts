@@ -1,12 +1,14 @@
 // Runs the local service in-process for operation tests (use with `@jest-environment node`).
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { buildServer, type ServerOptions } from '../../service/src/server';
+
+import { setApiPath } from '@/core/http';
+import { navReducer } from '@/store/nav/navReducer';
+import { getStore } from '@/store/store';
+
 import type { ServiceContext } from '../../service/src/context';
 import { DEMO, DEMO_PASSWORD } from '../../service/src/seed/demoUsers';
-import { setApiPath } from '@/core/http';
-import { getStore } from '@/store/store';
-import { navReducer } from '@/store/nav/navReducer';
+import { buildServer, type ServerOptions } from '../../service/src/server';
 
 export { DEMO, DEMO_PASSWORD };
 

@@ -1,4 +1,5 @@
 import type { AnyAction } from '@/store/actionTypes';
+
 import { deepFreeze } from './deepFreeze';
 
 /** One row of a reducer table: a title, the state before, the action, the state expected after. */

@@ -2,12 +2,14 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getStore, navReducer, type AppStore } from '@/store/store';
-import { setUpdatedUser } from '@/store/authActionCreators';
+
 import { startLanguage } from '@/i18n/startLanguage';
 import { translator } from '@/i18n/translator';
+import { setUpdatedUser } from '@/store/authActionCreators';
 import type { User } from '@/store/initialState';
+import { type AppStore, getStore, navReducer } from '@/store/store';
 import { KitRoot } from '@/ui/KitRoot';
+
 import { loadKitFonts } from './renderWithKit';
 
 /** English texts, and the icon fonts loaded up front so icons draw at once. */

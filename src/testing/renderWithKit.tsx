@@ -1,12 +1,13 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { reducer as formReducer } from 'redux-form';
-import type { Branding, User } from '@/store/initialState';
+import { render } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { KitRoot } from '@/ui/KitRoot';
+import { Provider } from 'react-redux';
+import { reducer as formReducer } from 'redux-form';
+
+import type { Branding, User } from '@/store/initialState';
 import { kitFonts } from '@/ui/fonts/kitFonts';
+import { KitRoot } from '@/ui/KitRoot';
 
 export interface KitState {
   branding?: Branding;

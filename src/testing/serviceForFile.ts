@@ -1,5 +1,5 @@
 // One local service per test file, with a clean slate for every test.
-import { startLocalService, type LocalService } from './localService';
+import { type LocalService, startLocalService } from './localService';
 import { spyOnLogger } from './logSpy';
 
 /**

@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { saveUser } from '@/core/storage';
-import { rememberHealthAccess } from '@/platform/healthStoreGrant';
-import { daySample, localDaysOf, localStamp } from '@/platform/healthStoreTime';
-import { replaceDailyStats } from './dailyStatsFixture';
-import { DEMO, signedInStore, startLocalService, type LocalService } from './localService';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { syncWindow } from '@/domain/dailyStats/healthSync';
 import { getDailyStats } from '@/domain/dailyStats/operations';
+import { rememberHealthAccess } from '@/platform/healthStoreGrant';
+import { daySample, localDaysOf, localStamp } from '@/platform/healthStoreTime';
+
+import { replaceDailyStats } from './dailyStatsFixture';
 import { healthStoreMock } from './healthStoreMock';
 import { syncToTheEnd } from './healthSyncRun';
+import { DEMO, type LocalService, signedInStore, startLocalService } from './localService';
 
 /** [calendar day, first instant read, last instant read] in the zone the test file runs in. */
 export type WindowCase = [string, string, string];

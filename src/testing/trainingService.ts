@@ -3,13 +3,15 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qs from 'qs';
+
+import { translator, translatorSettings } from '@/i18n/translator';
+import type { Exercise } from '@/store/records';
+import { Toast } from '@/ui/feedback/Toast';
+
 import type { Doc } from '../../service/src/db';
 import { EXERCISES } from '../../service/src/routes/training/records';
-import { translator, translatorSettings } from '@/i18n/translator';
-import { startLocalService, type LocalService } from './localService';
+import { type LocalService, startLocalService } from './localService';
 import { serviceForFile } from './serviceForFile';
-import { Toast } from '@/ui/feedback/Toast';
-import type { Exercise } from '@/store/records';
 
 export async function startTrainingService(): Promise<LocalService> {
   await translator.init(translatorSettings('en'));

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { ActionSheetHost } from './actionSheet/ActionSheetHost';
 import { ToastHost } from './feedback/ToastHost';
 import { WheelPickerHost } from './pickers/wheel/WheelPickerHost';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { buildServer } from '../server';
 import { DEMO, DEMO_PASSWORD } from '../seed/demoUsers';
+import { buildServer } from '../server';
 
 async function signedIn(email: string) {
   const { app } = await buildServer();

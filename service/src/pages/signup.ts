@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { sendPage } from './pageKit';
 
 // Stand-in for the web application's sign-up page: it checks the form and reports success.

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../context';
 import { DEMO } from '../seed/demoUsers';
 import { buildServer } from '../server';

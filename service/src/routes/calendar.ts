@@ -1,10 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, forbidden } from '../errors';
-import { dayOfDayText } from './training/days';
-import { EXERCISES, bodyOf, isRecord } from './training/records';
-import { publicUser } from './user';
 import * as schemas from '../schemas';
 import {
   activeCycleOf,
@@ -12,6 +10,9 @@ import {
   placeSession,
   type SessionPointer,
 } from './calendar/nextSession';
+import { dayOfDayText } from './training/days';
+import { bodyOf, EXERCISES, isRecord } from './training/records';
+import { publicUser } from './user';
 
 export const WORKOUT_NOTES = 'workoutNotes';
 export const COACH_NOTES = 'coachNotes';

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import { DEMO } from '../seed/demoUsers';
+
 import type { ServiceContext } from '../context';
+import { DEMO } from '../seed/demoUsers';
 import { buildServer } from '../server';
 
 let app: FastifyInstance;

@@ -1,7 +1,8 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, notFound } from '../errors';

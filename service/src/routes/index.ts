@@ -1,17 +1,18 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../context';
-import userRoutes from './user';
-import trainingRoutes from './training';
-import onboardingRoutes from './onboarding';
-import sessionRoutes from './session';
-import widgetRoutes from './widgets';
-import notificationRoutes from './notifications';
-import dailyStatsRoutes from './dailyStats';
 import calendarRoutes from './calendar';
-import programRoutes from './programs';
-import nutritionPlanRoutes from './nutritionPlans';
-import reportRoutes from './reports';
 import coachingRoutes from './coaching';
+import dailyStatsRoutes from './dailyStats';
+import notificationRoutes from './notifications';
+import nutritionPlanRoutes from './nutritionPlans';
+import onboardingRoutes from './onboarding';
+import programRoutes from './programs';
+import reportRoutes from './reports';
+import sessionRoutes from './session';
+import trainingRoutes from './training';
+import userRoutes from './user';
+import widgetRoutes from './widgets';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { buildServer } from '../server';
 import { DEMO_INVITE } from '../seed/onboarding';
+import { buildServer } from '../server';
 
 const BOUNDARY = 'onboarding-test';
 

@@ -1,14 +1,15 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
 import { checkPassword, hashPassword } from '../passwords';
-import { VERIFICATION_CODES } from '../seed/onboarding';
 import * as schemas from '../schemas';
 import { LANGUAGES } from '../schemas';
+import { VERIFICATION_CODES } from '../seed/onboarding';
 import { readFilePart, tooLarge } from '../uploads';
 import { signInLimit } from './rateLimits';
 

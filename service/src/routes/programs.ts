@@ -1,13 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { ServiceContext } from '../context';
 import { Db, type Doc } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { applyQuery, parseQuery } from '../query';
-import { dateOfDay, dayOfDayText } from './training/days';
-import { readableCycles, teamCycles } from './training/cycles';
-import { CYCLES, EXERCISES, bodyOf, isRecord, type Row } from './training/records';
-import { programSessions } from './calendar/nextSession';
 import * as schemas from '../schemas';
+import { programSessions } from './calendar/nextSession';
+import { readableCycles, teamCycles } from './training/cycles';
+import { dateOfDay, dayOfDayText } from './training/days';
+import { bodyOf, CYCLES, EXERCISES, isRecord, type Row } from './training/records';
 
 type Query = Record<string, unknown>;
 const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Query;

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../context';
-import { buildServer } from '../server';
-import { DEMO, DEMO_PASSWORD } from '../seed/demoUsers';
 import { localDay } from '../seed';
-import { EXERCISES } from './training/records';
+import { DEMO, DEMO_PASSWORD } from '../seed/demoUsers';
+import { buildServer } from '../server';
 import { dateOfDay } from './training/days';
+import { EXERCISES } from './training/records';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;

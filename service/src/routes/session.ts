@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../context';
 import { badRequest } from '../errors';
 import * as schemas from '../schemas';

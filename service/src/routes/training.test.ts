@@ -1,13 +1,14 @@
 /** @jest-environment node */
-import qs from 'qs';
 import type { FastifyInstance } from 'fastify';
+import qs from 'qs';
+
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
-import { buildServer } from '../server';
-import { DEMO, DEMO_PASSWORD } from '../seed/demoUsers';
 import { localDay } from '../seed';
-import { EXERCISES } from './training/records';
+import { DEMO, DEMO_PASSWORD } from '../seed/demoUsers';
+import { buildServer } from '../server';
 import { addDays, dateOfDay, todayNumber } from './training/days';
+import { EXERCISES } from './training/records';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;

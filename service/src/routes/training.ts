@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../context';
 import cycleRoutes from './training/cycles';
 import exerciseRoutes from './training/exercises';

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { checkPassword } from '../passwords';
-import { applyRepMaxAction, takeRepMaxAction } from './training/repMax';
 import * as schemas from '../schemas';
-import { EXERCISES } from './training/records';
 import { signInLimit } from './rateLimits';
+import { EXERCISES } from './training/records';
+import { applyRepMaxAction, takeRepMaxAction } from './training/repMax';
 
 // Fields the service never hands out.
 const PRIVATE_FIELDS = ['passwordHash', 'demoPassword'];

@@ -1,5 +1,5 @@
-import { addDays, dayOfDayText } from '../routes/training/days';
 import { COACH_NOTES, VIDEO_RECORDINGS, WORKOUT_NOTES } from '../routes/calendar';
+import { addDays, dayOfDayText } from '../routes/training/days';
 import { DEMO } from './demoUsers';
 import type { SeedContext } from './index';
 

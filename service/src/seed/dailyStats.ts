@@ -1,6 +1,6 @@
-import type { SeedContext } from './index';
-import { DEMO } from './demoUsers';
 import { DAILY_STATS } from '../routes/dailyStats';
+import { DEMO } from './demoUsers';
+import type { SeedContext } from './index';
 
 // A week of daily values per demo athlete, ending today; a few days leave fields out.
 const WEEK = 7;

@@ -1,16 +1,16 @@
 import type { Db } from '../db';
-import { seedUsers } from './users';
-import { seedTraining } from './training';
-import { seedLongDay } from './longDay';
-import { seedOnboarding } from './onboarding';
-import { seedWidgets } from './widgets';
-import { seedNotifications } from './notifications';
-import { seedDailyStats } from './dailyStats';
 import { seedCalendar } from './calendar';
-import { seedPrograms } from './programs';
-import { seedLibrary } from './library';
-import { seedMonthPlan } from './monthPlan';
 import { seedCoachPrograms } from './coachPrograms';
+import { seedDailyStats } from './dailyStats';
+import { seedLibrary } from './library';
+import { seedLongDay } from './longDay';
+import { seedMonthPlan } from './monthPlan';
+import { seedNotifications } from './notifications';
+import { seedOnboarding } from './onboarding';
+import { seedPrograms } from './programs';
+import { seedTraining } from './training';
+import { seedUsers } from './users';
+import { seedWidgets } from './widgets';
 
 export interface SeedContext {
   db: Db;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Db } from '../db';
-import { EXERCISES } from '../routes/training/records';
 import { addDays, dayOfDayText } from '../routes/training/days';
+import { EXERCISES } from '../routes/training/records';
 import { DEMO } from './demoUsers';
 import { seed } from './index';
 

@@ -1,5 +1,5 @@
-import type { SeedContext } from './index';
 import { DEMO } from './demoUsers';
+import type { SeedContext } from './index';
 
 const dayBefore = (today: string, days: number): string => {
   const [y, m, d] = today.split('-').map(Number);

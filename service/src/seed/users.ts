@@ -1,6 +1,6 @@
 import { hashPasswordSync } from '../passwords';
-import type { SeedContext } from './index';
 import { DEMO, DEMO_PASSWORD } from './demoUsers';
+import type { SeedContext } from './index';
 
 const emptyLibrary = () => ({ squat: [], bench: [], deadlift: [], assistant: [] });
 

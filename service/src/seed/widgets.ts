@@ -1,5 +1,5 @@
-import type { SeedContext } from './index';
 import { DEMO } from './demoUsers';
+import type { SeedContext } from './index';
 
 // Coach Maria's widgets reach her athletes (pull); the team's reach its subscribers (push).
 export function seedWidgets({ db }: SeedContext): void {

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { KVNBrowser } from './KVNBrowser';
-import { logger } from '@/core/logger';
 
 export interface BrowserScreenProps {
   navigation?: { goBack: () => void } | null;

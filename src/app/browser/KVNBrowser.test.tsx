@@ -1,12 +1,14 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createTestStore } from '@/testing/localService';
+
 import environmentConfig from '@/core/environment';
-import { originOf } from './pageMessages';
-import { KVNBrowser } from './KVNBrowser';
 import type { WebViewProps } from '@/platform/webViewTypes';
+import { createTestStore } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
+
+import { KVNBrowser } from './KVNBrowser';
+import { originOf } from './pageMessages';
 
 const { __latestProps } = jest.requireMock('@/platform/webView') as {
   __latestProps: () => WebViewProps | null;

@@ -1,10 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type PostedMessage } from '@/platform/webView';
-import { getInfoUser } from '@/features/account/operations';
-import { useAppDispatch } from '@/store/store';
-import { handlePageMessage, isFromWebApp } from './pageMessages';
+
 import { logger } from '@/core/logger';
+import { getInfoUser } from '@/features/account/operations';
+import { type PostedMessage, WebView } from '@/platform/webView';
+import { useAppDispatch } from '@/store/store';
+
+import { handlePageMessage, isFromWebApp } from './pageMessages';
 
 export interface KVNBrowserProps {
   uri: string;

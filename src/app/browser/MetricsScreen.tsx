@@ -1,12 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+
 import environmentConfig from '@/core/environment';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { BrowserScreen } from './BrowserScreen';
 import { metricsAddress } from './metricsAddress';
 

@@ -1,6 +1,7 @@
-import { Toast } from '@/ui/feedback/Toast';
-import { handlePageMessage, isFromWebApp, originOf, parsePageMessage } from './pageMessages';
 import { spyOnLogger } from '@/testing/logSpy';
+import { Toast } from '@/ui/feedback/Toast';
+
+import { handlePageMessage, isFromWebApp, originOf, parsePageMessage } from './pageMessages';
 
 const post = (record: unknown) => JSON.stringify(record);
 

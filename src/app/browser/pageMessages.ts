@@ -1,6 +1,6 @@
-import { Toast } from '@/ui/feedback/Toast';
 import environmentConfig from '@/core/environment';
 import { logger } from '@/core/logger';
+import { Toast } from '@/ui/feedback/Toast';
 
 export interface PageMessage {
   type?: unknown;

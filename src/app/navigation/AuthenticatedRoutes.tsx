@@ -1,22 +1,24 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 import {
-  createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
 import { getNotifications } from '@/features/account/operations';
 import { WidgetTabIcon } from '@/features/widgets/WidgetTabIcon';
+import { t } from '@/i18n';
+import type { RootScreenProps } from '@/store/nav/rootScreenProps';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { CalendarStack } from './CalendarStack';
 import { NestedNavigation } from './NestedNavigation';
 import { tabStacks } from './routeRegistry';
 import { signedInLinking } from './signedInLinking';
 import { TabBarComponent } from './TabBarComponent';
-import { TAB_LABEL_KEYS, TAB_LABELS, tabsFor, type TabName } from './tabs';
-import { t } from '@/i18n';
 import { TabBarVisibilityContext } from './tabBarVisibility';
-import type { RootScreenProps } from '@/store/nav/rootScreenProps';
+import { TAB_LABEL_KEYS, TAB_LABELS, type TabName, tabsFor } from './tabs';
 
 const Tab = createBottomTabNavigator();
 

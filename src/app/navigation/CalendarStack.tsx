@@ -1,8 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { CALENDAR_ROUTES, calendarScreens } from './routeRegistry';
-import { calendarTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';
+import { calendarTabBarVisible } from './tabs';
 
 const Stack = createNativeStackNavigator();
 const layout = reportingLayout(calendarTabBarVisible);

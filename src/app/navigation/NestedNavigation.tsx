@@ -1,9 +1,9 @@
 import React from 'react';
 import {
   DefaultTheme,
+  type LinkingOptions,
   NavigationContainer,
   NavigationIndependentTree,
-  type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 

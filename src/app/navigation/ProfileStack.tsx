@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
+
 import {
   AppIconRoute,
   CoachRoute,
@@ -13,9 +13,11 @@ import {
   SupportRoute,
   TutorialVideosRoute,
 } from '@/features/account/lazyRoutes';
+import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
+
 import { placeholderScreen } from './PlaceholderScreen';
-import { firstRouteTabBarVisible } from './tabs';
 import { reportingLayout } from './tabBarVisibility';
+import { firstRouteTabBarVisible } from './tabs';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;

@@ -1,15 +1,17 @@
 import React, { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { KVNLoader } from '@/ui/feedback/KVNLoader';
-import { reportingLayout } from './tabBarVisibility';
+
 import { NotificationRoute } from '@/features/account/lazyRoutes';
-import { firstRouteTabBarVisible } from './tabs';
 import {
   LibraryPreviewProgramRoute,
   MyProgramsRoute,
   ProgramLibraryRoute,
   ProgramPreviewRoute,
 } from '@/features/programs/lazyRoutes';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+
+import { reportingLayout } from './tabBarVisibility';
+import { firstRouteTabBarVisible } from './tabs';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;

@@ -1,5 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NotificationRoute } from '@/features/account/lazyRoutes';
 import {
   BodyMeasuresLogRoute,
   BodyMeasuresRoute,
@@ -13,9 +15,9 @@ import {
 } from '@/features/dailyStats/lazyRoutes';
 import { ReportsRoute } from '@/features/reports/lazyRoutes';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
-import { NotificationRoute } from '@/features/account/lazyRoutes';
-import { firstRouteTabBarVisible } from './tabs';
+
 import { reportingLayout } from './tabBarVisibility';
+import { firstRouteTabBarVisible } from './tabs';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;

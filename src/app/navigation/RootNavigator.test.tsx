@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/routers';
-import { getStore } from '@/store/store';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
 import { navReducer, resetToSignedIn } from '@/store/nav/navReducer';
+import { getStore } from '@/store/store';
+
 import RootNavigator, {
   AuthenticatedRoutes,
   CARD_TRANSITION_MS,

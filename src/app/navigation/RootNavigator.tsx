@@ -5,18 +5,20 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { CommonActions } from '@react-navigation/routers';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import SplashScreen from '../SplashScreen';
-import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
 import { setTopLevelNavigator } from '@/store/nav/navigationService';
 import type { NavState } from '@/store/nav/navReducer';
 import type { RootRouteName } from '@/store/nav/rootRoutes';
 import type { RootNavigation, RootScreenProps } from '@/store/nav/rootScreenProps';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+import SplashScreen from '../SplashScreen';
 
 export type { RootNavigation, RootScreenProps } from '@/store/nav/rootScreenProps';
 

@@ -1,13 +1,15 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getStateFromPath } from '@react-navigation/native';
-import { NestedNavigation } from './NestedNavigation';
-import { BrowserScreen } from '../browser/BrowserScreen';
-import type { RootScreenProps } from '@/store/nav/rootScreenProps';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import ForgotPasswordContainer from '@/features/signin/ForgotPasswordScreen';
 import OnboardingScreen from '@/features/signin/onboarding/OnboardingScreen';
 import SignInContainer from '@/features/signin/SignInScreen';
-import ForgotPasswordContainer from '@/features/signin/ForgotPasswordScreen';
+import type { RootScreenProps } from '@/store/nav/rootScreenProps';
+
+import { BrowserScreen } from '../browser/BrowserScreen';
+import { NestedNavigation } from './NestedNavigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { act, render, screen } from '@testing-library/react-native';
+
 import { TabBarComponent } from './TabBarComponent';
 
 jest.mock('@react-navigation/bottom-tabs', () => {

@@ -1,5 +1,6 @@
 import type React from 'react';
-import { placeholderScreen } from './PlaceholderScreen';
+
+import { NotificationRoute } from '@/features/account/lazyRoutes';
 import { CalendarContainer } from '@/features/calendar/CalendarScreen';
 import {
   BodyMeasuresLogRoute,
@@ -17,17 +18,18 @@ import {
   ReadinessRoute,
   SessionRPERoute,
 } from '@/features/dailyStats/lazyRoutes';
-import { ExerciseHistoryRoute, WorkoutStatsRoute } from '@/features/reports/lazyRoutes';
 import {
   AddExerciseRoute,
   NewExerciseRoute,
   SelectExerciseRoute,
 } from '@/features/exercise/entryRoutes';
-import { lazyScreen } from '@/ui/lazy/lazyScreen';
-import { NotificationRoute } from '@/features/account/lazyRoutes';
-import type { TabName } from './tabs';
-import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 import { ViewProgramRoute } from '@/features/programs/lazyRoutes';
+import { ExerciseHistoryRoute, WorkoutStatsRoute } from '@/features/reports/lazyRoutes';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
+import type { TabName } from './tabs';
 
 // Route name -> screen. Screens still to come stand in as placeholders that name their route;
 // each one is replaced here by its feature's screen, one line at a time. Every screen but the

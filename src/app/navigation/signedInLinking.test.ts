@@ -1,4 +1,5 @@
 import { getPathFromState } from '@react-navigation/native';
+
 import { landingState, SIGNED_IN_PATHS } from './signedInLinking';
 
 const options = { screens: SIGNED_IN_PATHS } as Parameters<typeof getPathFromState>[1];

@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 import {
   getStateFromPath as parsePath,
   type LinkingOptions,
-  type PartialState,
   type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
+
 import { CALENDAR_ROUTES } from './routeRegistry';
 
 const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();

@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useEffect } from 'react';
+
 import type { StackStateLike } from './tabs';
 
 /**

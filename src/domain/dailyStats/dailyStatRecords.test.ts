@@ -1,4 +1,5 @@
 import type { DailyStat } from '@/store/records';
+
 import { dayNumber, dayText, findDayRecord } from './dailyStatRecords';
 
 describe('dayNumber', () => {

@@ -1,5 +1,6 @@
 import { bindGroup, type BoundGroup } from '@/store/boundOperations';
 import type { AppDispatch } from '@/store/store';
+
 import { getExternalSourceData } from './healthSync';
 import {
   getDailyStats,

@@ -1,5 +1,6 @@
-import type { Operation } from '@/store/sessionTypes';
 import type { DailyStat, DailyStatField } from '@/store/records';
+import type { Operation } from '@/store/sessionTypes';
+
 import { findDayRecord } from './dailyStatRecords';
 import { saveRPE, setDailyStat, updateRPE } from './operations';
 

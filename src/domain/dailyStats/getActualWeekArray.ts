@@ -1,5 +1,5 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { t, type MessageKey } from '@/i18n';
+import { type MessageKey, t } from '@/i18n';
 import {
   LOG_CHART_ABBREVIATED_DAYS_FRIDAY,
   LOG_CHART_ABBREVIATED_DAYS_MONDAY,

@@ -1,12 +1,14 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { getGoogleFit, saveGoogleFit, saveUser } from '@/core/storage';
 import { t, tDynamic } from '@/i18n';
 import { translator, translatorSettings } from '@/i18n/translator';
 import { forgetHealthAccess } from '@/platform/healthStore';
-import { checkAuthorization, init } from './healthAccess';
 import { healthStoreMock } from '@/testing/healthStoreMock';
+
+import { checkAuthorization, init } from './healthAccess';
 
 const { healthStore, scriptHealthStore, resetHealthStore } = healthStoreMock();
 let alerts: jest.SpyInstance;

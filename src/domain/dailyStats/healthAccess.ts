@@ -1,6 +1,5 @@
-import { showAlert } from '@/platform/systemAlert';
 import { getGoogleFit, getUser, removeGoogleFit, saveGoogleFit } from '@/core/storage';
-import { t, type MessageKey } from '@/i18n';
+import { type MessageKey, t } from '@/i18n';
 import {
   APPLE_HEALTH_HELPERS_CANT_USE_APPLE_HEALTHKIT,
   APPLE_HEALTH_HELPERS_ERROR,
@@ -13,12 +12,13 @@ import {
   GOOGLE_FIT_HELPERS_SYNCED,
 } from '@/i18n/messageKeys';
 import {
-  healthStore,
   type HealthRange,
   type HealthSample,
+  healthStore,
   type NutritionByDay,
 } from '@/platform/healthStore';
 import { healthAccessOwner, rememberHealthAccess } from '@/platform/healthStoreGrant';
+import { showAlert } from '@/platform/systemAlert';
 
 // The health store as the rest of the app sees it: connecting, checking, reading.
 

@@ -1,13 +1,14 @@
 import type { DailyStat, DailyStatField } from '@/store/records';
+
 import {
   keepSyncExternalSourceData,
+  type MergedDayValues,
   mergeUpdate,
   poundsToKilograms,
   validateUpdate,
   worksWithExternalSource,
   worksWithExternalSourceBodyWeight,
   worksWithExternalSourceNutrition,
-  type MergedDayValues,
 } from './healthMerge';
 
 describe('mergeUpdate', () => {

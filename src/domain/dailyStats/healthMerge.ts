@@ -1,5 +1,6 @@
 import type { HealthSample, NutritionByDay } from '@/platform/healthStore';
 import type { DailyStat, DailyStatField, ExternalSource, Nutrients } from '@/store/records';
+
 import { dayText } from './dailyStatRecords';
 
 // How health-store samples become day updates without overwriting what the athlete typed.

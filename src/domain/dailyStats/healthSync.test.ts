@@ -1,17 +1,19 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { saveUser } from '@/core/storage';
 import { rememberHealthAccess } from '@/platform/healthStoreGrant';
 import { daySample, localDaysOf } from '@/platform/healthStoreTime';
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
-import { findDayRecord } from './dailyStatRecords';
-import { getExternalSourceData, syncWindow } from './healthSync';
-import { getDailyStats } from './operations';
 import { replaceDailyStats } from '@/testing/dailyStatsFixture';
 import { healthStoreMock } from '@/testing/healthStoreMock';
 import { syncToTheEnd } from '@/testing/healthSyncRun';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
+
+import { findDayRecord } from './dailyStatRecords';
+import { getExternalSourceData, syncWindow } from './healthSync';
+import { getDailyStats } from './operations';
 
 const { healthStore, scriptHealthStore, resetHealthStore } = healthStoreMock();
 

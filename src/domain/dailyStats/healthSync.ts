@@ -1,6 +1,7 @@
-import type { AppDispatch, GetState } from '@/store/store';
 import dayjs from '@/core/dates';
 import type { DailyStat } from '@/store/records';
+import type { AppDispatch, GetState } from '@/store/store';
+
 import { dayNumber, dayText, findDayRecord } from './dailyStatRecords';
 import { getDailyNutrition, getSteps, getWeight, healthAccessIsOwn } from './healthAccess';
 import { mergeUpdate, validateUpdate } from './healthMerge';

@@ -1,13 +1,15 @@
 /** @jest-environment node */
+import axios from 'axios';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import axios from 'axios';
+
 import { translator, translatorSettings } from '@/i18n/translator';
 import type { DailyStat } from '@/store/records';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
+
 import { findDayRecord } from './dailyStatRecords';
 import {
   getDailyStats,

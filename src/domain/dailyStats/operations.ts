@@ -1,6 +1,4 @@
-import { handleRequestError, loadAction } from '@/store/errors';
 import Api, { flat } from '@/core/http';
-import type { Operation } from '@/store/sessionTypes';
 import { t } from '@/i18n';
 import {
   GLOBAL_CLOSE,
@@ -17,9 +15,12 @@ import {
   setLoadingPhoto,
   updateDailyStatSuccess,
 } from '@/store/dailyStats';
+import { handleRequestError, loadAction } from '@/store/errors';
 import type { BodyPhotoPosition, DailyStat, DailyStatField, PickedFile } from '@/store/records';
+import type { Operation } from '@/store/sessionTypes';
 import type { PhotosLoading } from '@/store/sliceStates';
 import { Toast } from '@/ui/feedback/Toast';
+
 import { dayNumber } from './dailyStatRecords';
 import { keepSyncExternalSourceData } from './healthMerge';
 

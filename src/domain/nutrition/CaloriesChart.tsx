@@ -1,19 +1,21 @@
 import React, { memo, useMemo } from 'react';
 import {
   Dimensions,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
+
 import { t } from '@/i18n';
 import type { NutritionPlan } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, solidTextColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { calorieSplit, type GramMap } from './calories';
 
 export interface CaloriesChartProps {

@@ -1,9 +1,9 @@
-import { dayjs, DAY_FORMAT } from '@/core/dates';
-import type { Nutrients } from '@/store/records';
-import type { Operation } from '@/store/sessionTypes';
+import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { dayNumber, findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { queueDaySave } from '@/domain/dailyStats/daySaves';
 import { setDailyStat } from '@/domain/dailyStats/operations';
+import type { Nutrients } from '@/store/records';
+import type { Operation } from '@/store/sessionTypes';
 
 export type NutrientKey = 'proteins' | 'carbs' | 'fats' | 'fibers';
 

@@ -1,12 +1,13 @@
-import { startEnglish } from '@/testing/renderInStore';
 import type { NutritionPlan } from '@/store/records';
+import { startEnglish } from '@/testing/renderInStore';
+
 import {
   nutritionPlanErrors,
   nutritionPlanOverlaps,
   planBody,
+  type PlanFormValues,
   planOfDay,
   round1,
-  type PlanFormValues,
 } from './planChecks';
 
 beforeAll(() => startEnglish());

@@ -1,7 +1,7 @@
-import { t, type MessageKey } from '@/i18n';
+import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import { type MessageKey, t } from '@/i18n';
 import type { NutritionPlan } from '@/store/records';
 import { nutrientRegex } from '@/ui/forms/normalizers';
-import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
 
 /** The values of the plan form: texts as typed, numbers where a plan or the calculator filled them. */
 export interface PlanFormValues {

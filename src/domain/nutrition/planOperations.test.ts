@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
+import { startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
-import { startEnglish } from '@/testing/renderInStore';
+
 import {
   createNutritionPlan,
   deleteNutritionPlan,

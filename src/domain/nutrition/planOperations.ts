@@ -1,5 +1,6 @@
 import Api from '@/core/http';
-import { t, type MessageKey } from '@/i18n';
+import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import { type MessageKey, t } from '@/i18n';
 import { handleRequestError } from '@/store/errors';
 import {
   addNutritionPlan,
@@ -11,7 +12,7 @@ import {
 import type { NutritionPlan } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
 import { Toast } from '@/ui/feedback/Toast';
-import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+
 import type { PlanBody } from './planChecks';
 
 const toast = (type: 'success' | 'danger', key: MessageKey) =>

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { type NutrientKey, saveDayNutrient } from './nutrientSaves';
 import { planOfDay } from './planChecks';
 import { getNutritionPlanList } from './planOperations';
-import { saveDayNutrient, type NutrientKey } from './nutrientSaves';
 
 /** A day's record, the plans with the plan in force that day, and the save of one nutrient. */
 export function useNutrients(date: string) {

@@ -1,12 +1,13 @@
 // Turning the calendar's workouts and the screen's own blocks into blocked ranges, and the
 // month marks and overwrite check built on them.
 import type { ScheduledExercise } from '@/store/records';
+
 import { daysOfMonth, workoutDay } from './calendarDays';
 import {
-  dateValidator,
-  programDateValidator,
   type BlockedRange,
+  dateValidator,
   type FormBlock,
+  programDateValidator,
 } from './dateRules';
 
 /**

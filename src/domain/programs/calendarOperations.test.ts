@@ -1,17 +1,18 @@
 /** @jest-environment node */
-import type { AppStore } from '@/store/store';
 import { translator, translatorSettings } from '@/i18n/translator';
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
+import type { Cycle, ScheduledExercise } from '@/store/records';
+import type { AppStore } from '@/store/store';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
+
 import { addDays, dayNumber, localDayOf } from './calendarDays';
-import { redate, type FormBlock } from './dateRules';
 import {
   addToCalendar,
   clearCalendar,
   continuousAddToCalendar,
   getActiveExercises,
 } from './calendarOperations';
-import type { Cycle, ScheduledExercise } from '@/store/records';
+import { type FormBlock, redate } from './dateRules';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -1,19 +1,20 @@
 // Placing programs on the calendar, starting a continuous program and clearing the calendar.
-import { handleRequestError } from '@/store/errors';
 import { apiDelete, flat, get, post } from '@/core/http';
-import { resetToSignedIn } from '@/store/nav/navReducer';
-import { setUpdatedUser } from '@/store/authActionCreators';
-import type { AppDispatch, GetState } from '@/store/store';
 import {
   addToCalendarSuccess,
   clearActiveExercises as clearActiveExercisesAction,
   setActiveExercisesSuccess,
   setAddToCalendarLoading as setLoadingAction,
 } from '@/store/addToCalendar';
+import { setUpdatedUser } from '@/store/authActionCreators';
+import { handleRequestError } from '@/store/errors';
 import type { User } from '@/store/initialState';
+import { resetToSignedIn } from '@/store/nav/navReducer';
 import type { ScheduledExercise } from '@/store/records';
+import type { AppDispatch, GetState } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
 import { toastApiError } from '@/ui/feedback/toastApiError';
+
 import { dayNumber, localDayOf, workoutDay } from './calendarDays';
 import type { FormBlock } from './dateRules';
 

@@ -1,23 +1,24 @@
+import type { ProgramSession } from '@/store/records';
+
+import { formRanges, markMonth, overwritesWorkouts, rangesFromWorkouts } from './blockedRanges';
 import { addDays, daysOfMonth, weekDayOf, workoutDay } from './calendarDays';
 import {
+  type BlockedRange,
   blocksCount,
   candidateDays,
   dateValidator,
   dayTickOverlaps,
   findOverlappingBlock,
+  type FormBlock,
   generateDates,
   generateProgramDates,
   isValid,
   printDuration,
   programDateValidator,
+  redate,
   shouldHideBlock,
   simpleAutoFill,
-  redate,
-  type BlockedRange,
-  type FormBlock,
 } from './dateRules';
-import { formRanges, markMonth, overwritesWorkouts, rangesFromWorkouts } from './blockedRanges';
-import type { ProgramSession } from '@/store/records';
 
 /** Sessions of `weeks` weeks with `perWeek` sessions each. */
 const sessions = (weeks: number, perWeek: number): ProgramSession[] =>

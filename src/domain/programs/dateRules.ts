@@ -3,6 +3,7 @@
 // no requests, and days are calendar days whatever the device's zone.
 import { dayjs } from '@/core/dates';
 import type { ProgramSession } from '@/store/records';
+
 import { addDays, weekDayOf } from './calendarDays';
 
 /** The add screen's editable copy of one block. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import type { Cycle } from '@/store/records';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
+
 import {
   clearCycleExercises,
   getCycleExercises,

@@ -1,17 +1,17 @@
 // Loading the program library, the athlete's programs and the exercises of programs.
-import { handleRequestError, loadAction } from '@/store/errors';
 import { get } from '@/core/http';
-import type { AppDispatch, GetState } from '@/store/store';
 import {
   clearCycleExercisesSuccess,
   clearProgramExercises as clearProgramExercisesAction,
   setCycleExercisesSuccess,
   setProgramExercisesSuccess,
 } from '@/store/cycleExercises';
+import { handleRequestError, loadAction } from '@/store/errors';
 import { setMyProgramsFiltersSuccess, setMyProgramsSuccess } from '@/store/myPrograms';
 import { setLibraryCyclesSuccess, setLibraryFiltersSuccess } from '@/store/programLibrary';
 import type { Cycle, ExercisesByKey } from '@/store/records';
 import type { CycleExercisesList, ProgramFilters } from '@/store/sliceStates';
+import type { AppDispatch, GetState } from '@/store/store';
 
 type Operation<T = void> = (dispatch: AppDispatch, getState: GetState) => Promise<T>;
 

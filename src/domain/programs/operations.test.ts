@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import type { AppStore } from '@/store/store';
 import { translator, translatorSettings } from '@/i18n/translator';
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
+import type { AppStore } from '@/store/store';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
+import { type LogSpies, spyOnLogger } from '@/testing/logSpy';
 import { Toast } from '@/ui/feedback/Toast';
+
 import { addWorkoutToCalendar, stopProgram } from './operations';
-import { spyOnLogger, type LogSpies } from '@/testing/logSpy';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

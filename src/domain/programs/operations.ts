@@ -1,8 +1,5 @@
-import { handleRequestError } from '@/store/errors';
 import { post, put } from '@/core/http';
-import { resetToSignedIn } from '@/store/nav/navReducer';
-import { setUpdatedUser } from '@/store/authActionCreators';
-import type { AppDispatch, GetState } from '@/store/store';
+import { getExercises } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
 import {
   GLOBAL_CLOSE,
@@ -11,15 +8,18 @@ import {
   WORKOUT_ADDED_TOAST_SUCCESS,
 } from '@/i18n/messageKeys';
 import { setAddToCalendarLoading } from '@/store/addToCalendar';
+import { setUpdatedUser } from '@/store/authActionCreators';
+import { handleRequestError } from '@/store/errors';
 import type { User } from '@/store/initialState';
+import { resetToSignedIn } from '@/store/nav/navReducer';
 import {
-  setProgramCategoriesSettings,
   type ProgramCategoriesSettings,
+  setProgramCategoriesSettings,
 } from '@/store/programLibrary';
 import type { SessionPointer } from '@/store/records';
+import type { AppDispatch, GetState } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
 import { toastApiError } from '@/ui/feedback/toastApiError';
-import { getExercises } from '@/domain/training/boundOperations';
 
 export type { ProgramCategoriesSettings };
 export * from './calendarOperations';

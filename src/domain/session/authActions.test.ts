@@ -1,19 +1,22 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+
+import { getToken, getUser as storedUser, saveToken, saveUser } from '@/core/storage';
 import { changeIcon } from '@/platform/appIcon';
 import { forgetHealthAccess } from '@/platform/healthStore';
-import { Toast } from '@/ui/feedback/Toast';
 import { setTopLevelNavigator } from '@/store/nav/navigationService';
-import { getToken, getUser as storedUser, saveToken, saveUser } from '@/core/storage';
+import { clientRequestsForFile } from '@/testing/clientRequests';
 import {
   createTestStore,
   DEMO,
   DEMO_PASSWORD,
-  startLocalService,
   type LocalService,
+  startLocalService,
 } from '@/testing/localService';
-import { clientRequestsForFile } from '@/testing/clientRequests';
+import { type LogSpies, spyOnLogger } from '@/testing/logSpy';
+import { Toast } from '@/ui/feedback/Toast';
+
 import {
   logoutUser,
   sendChangePasswordEmail,
@@ -21,7 +24,6 @@ import {
   signInWithTokenAndUserId,
   verifyValidUser,
 } from './authActions';
-import { spyOnLogger, type LogSpies } from '@/testing/logSpy';
 
 let service: LocalService;
 // Sign-in starts loads it does not wait for; each test waits until they are answered.

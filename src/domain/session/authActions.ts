@@ -1,14 +1,9 @@
-import { destroy } from 'redux-form';
 import { CommonActions } from '@react-navigation/routers';
+import { destroy } from 'redux-form';
+
 import { get, post, put } from '@/core/http';
-import { handleRequestError } from '@/store/errors';
-import { navigate } from '@/store/nav/navigationService';
+import { logger } from '@/core/logger';
 import { removeToken, removeUser, saveToken, saveUser } from '@/core/storage';
-import { Toast } from '@/ui/feedback/Toast';
-import { toastApiError } from '@/ui/feedback/toastApiError';
-import { setProgramCategoriesSettings } from '@/store/programLibrary';
-import { setWidgetList } from '@/store/widget';
-import { sessionLoaders } from './sessionLoaders';
 import { forgetHealthAccess } from '@/platform/healthStore';
 import {
   changePassword,
@@ -17,6 +12,16 @@ import {
   setUpdatedUser,
   setUserLoggedOut,
 } from '@/store/authActionCreators';
+import { buildBrandingObject, setCustomBranding, updateAppIcon } from '@/store/branding';
+import { handleRequestError } from '@/store/errors';
+import { navigate } from '@/store/nav/navigationService';
+import { setProgramCategoriesSettings } from '@/store/programLibrary';
+import type { CoachAccount, Operation, User } from '@/store/sessionTypes';
+import type { AppDispatch } from '@/store/store';
+import { setWidgetList } from '@/store/widget';
+import { Toast } from '@/ui/feedback/Toast';
+import { toastApiError } from '@/ui/feedback/toastApiError';
+
 import {
   findAccount,
   programCategoriesOf,
@@ -24,10 +29,7 @@ import {
   updateUserCoach,
   widgetFlags,
 } from './account';
-import { buildBrandingObject, setCustomBranding, updateAppIcon } from '@/store/branding';
-import type { AppDispatch } from '@/store/store';
-import type { CoachAccount, Operation, User } from '@/store/sessionTypes';
-import { logger } from '@/core/logger';
+import { sessionLoaders } from './sessionLoaders';
 
 const BRANDING_CLEAR_DELAY = 100;
 

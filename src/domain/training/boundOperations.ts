@@ -31,6 +31,7 @@ import {
   updateProgressUploadExerciseSetVideo,
 } from '@/store/exerciseSetVideo';
 import { setMonthExercisesSuccess } from '@/store/monthExercises';
+
 import { clearCycles, getCycle, getCycleData, setCycleSuccess } from './operations/cycleOperations';
 import {
   getDaysWithWorkouts,

@@ -1,5 +1,7 @@
 import { dayjs } from '@/core/dates';
+import type { Exercise, OutcomeEntry } from '@/store/records';
 import { deepFreeze } from '@/testing/deepFreeze';
+
 import {
   filterExercises,
   findIndexOfMinMax,
@@ -10,7 +12,6 @@ import {
   sortExercises,
 } from './history';
 import { completed, exercise, missed, row } from './testRecords';
-import type { Exercise, OutcomeEntry } from '@/store/records';
 
 beforeAll(() => {
   dayjs.locale('en');

@@ -1,10 +1,11 @@
 // The exercise history: its filter and sort, and the series of one report metric by day or week.
 import { dayjs } from '@/core/dates';
 import type { Exercise, OutcomeEntry } from '@/store/records';
+
 import { fromMetric } from './loadFormat';
-import { isRowLogged } from './records';
 import { getLiftsSetsVolume, getWeightedIntensity } from './metrics';
 import { recordedRepMax } from './oneRepMax';
+import { isRowLogged } from './records';
 import { roundDecimals } from './rounding';
 import { POUNDS_PER_KG } from './units';
 

@@ -1,6 +1,6 @@
 // Kilogram values written for display in the user's units, gym-rounded when the user rounds.
 import { roundHundredths, roundToStep } from './rounding';
-import { GYM_INCREMENTS, getLoadValue, SET_POUNDS_PER_KG, type Units } from './units';
+import { getLoadValue, GYM_INCREMENTS, SET_POUNDS_PER_KG, type Units } from './units';
 
 function roundForDisplay(value: number, units: string | undefined, round: unknown): number {
   const step = GYM_INCREMENTS[units as Units];

@@ -2,6 +2,7 @@
 // the volume and weighted intensity of one exercise.
 import { MEASUREMENT_SYSTEM, NUMBER_OUTCOMES, OUTCOME_STATUS } from '@/core/constantTables';
 import type { Exercise, ExerciseSet, Outcome, OutcomeEntry } from '@/store/records';
+
 import { fromMetric } from './loadFormat';
 import { recordedRepMax } from './oneRepMax';
 import { roundWhole } from './rounding';

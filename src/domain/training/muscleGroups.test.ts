@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/testing/deepFreeze';
+
 import {
   calculateDayMuscleGroupsIntensity,
   calculateMaxSetsPerMuscleGroup,

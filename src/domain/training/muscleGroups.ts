@@ -2,6 +2,7 @@
 // colour bands the body drawing shows them in.
 import { toUtcDateNumber } from '@/core/dates';
 import type { Exercise } from '@/store/records';
+
 import { getOutcomeSets } from './metrics';
 import { isRowLogged } from './records';
 

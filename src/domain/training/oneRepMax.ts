@@ -1,5 +1,6 @@
 // Estimated one-rep max, the rep max a set is measured against, and a set's intensity.
 import type { Exercise, ExerciseSet, LibraryMovement, Rpe } from '@/store/records';
+
 import { roundDecimals } from './rounding';
 
 /** What the intensity needs of the user: the library holding the movements' rep maxes. */

@@ -1,4 +1,6 @@
+import type { ExerciseSet } from '@/store/records';
 import { deepFreeze } from '@/testing/deepFreeze';
+
 import {
   allExercisesCompleted,
   anySetCompleted,
@@ -9,7 +11,6 @@ import {
   shouldHaveE1RM,
 } from './targets';
 import { completed, exercise, missed, row } from './testRecords';
-import type { ExerciseSet } from '@/store/records';
 
 const metric = { units: 'metric', round: false };
 const rir = { units: 'metric', round: false, intensityMeasure: 'rir' };

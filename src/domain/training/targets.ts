@@ -1,8 +1,9 @@
 // The one-line prescription of a set row, its load text, and how much of a day has been logged.
 import { PARAMETER_OPTIONS_ARRAY } from '@/core/constantTables';
 import type { Exercise, ExerciseSet } from '@/store/records';
-import { individualSetCount, isRowLogged } from './records';
+
 import { displayLoad } from './loadFormat';
+import { individualSetCount, isRowLogged } from './records';
 import { convertToRiR, measureLabel } from './units';
 
 /** The unit fields a target reads: the user record or the settings of `useUnits` both serve. */

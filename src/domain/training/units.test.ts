@@ -1,4 +1,6 @@
 import { deepFreeze } from '@/testing/deepFreeze';
+
+import { roundHundredths } from './rounding';
 import { completed, exercise, row } from './testRecords';
 import {
   convertOutcomeE1rmAndLoads,
@@ -12,7 +14,6 @@ import {
   roundToGymIncrement,
   unitSettings,
 } from './units';
-import { roundHundredths } from './rounding';
 
 describe('rounding', () => {
   it.each([

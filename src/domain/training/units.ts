@@ -1,8 +1,10 @@
 // Kilograms and pounds, gym rounding, RiR and the load switch of the set rows. Records hold
 // kilograms; pounds exist only on screen and in forms.
 import type { Exercise, Rpe } from '@/store/records';
+
 import { roundDecimals, roundHundredths, roundToStep } from './rounding';
 
+export type { LibraryOwner } from './oneRepMax';
 export {
   calculateEstimatedOneRepMax,
   calculateIntensity,
@@ -10,7 +12,6 @@ export {
   findRepMax,
   recordedRepMax,
 } from './oneRepMax';
-export type { LibraryOwner } from './oneRepMax';
 export { roundDecimals } from './rounding';
 
 export type Units = 'metric' | 'imperial';

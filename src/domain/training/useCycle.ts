@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
+
 import type { Cycle } from '@/store/records';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store/store';
+
 import { clearCycles, getCycle } from './operations/cycleOperations';
 
 export interface CycleView {

@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { getStore, navReducer } from '@/store/store';
+
 import { authTypes } from '@/store/auth';
+import { getStore, navReducer } from '@/store/store';
+
 import { useUnits } from './useUnits';
 
 function renderUnits() {

@@ -1,8 +1,10 @@
 // The signed-in user's unit settings together with the unit functions, for screens.
 import { useMemo } from 'react';
+
 import { useAppSelector } from '@/store/store';
+
 import * as unitFunctions from './units';
-import { unitSettings, type UnitSettings, type UnitUser } from './units';
+import { type UnitSettings, unitSettings, type UnitUser } from './units';
 
 export type UnitFunctions = typeof unitFunctions;
 

@@ -1,12 +1,13 @@
 import { deepFreeze } from '@/testing/deepFreeze';
+
 import {
-  ZONE_TABLE,
   fromIntensity,
   getIntensityColor,
   getZone,
   getZoneStyle,
   getZoneStyleText,
   type Zone,
+  ZONE_TABLE,
 } from './zones';
 
 // Where light, medium, heavy and max begin, for the first and last rep count of each band.

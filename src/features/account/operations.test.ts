@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { signedInStore, DEMO, startLocalService, type LocalService } from '@/testing/localService';
-import { getInfoUser, getNotifications } from './operations';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
+
+import { getInfoUser, getNotifications } from './operations';
 
 let service: LocalService;
 beforeAll(async () => {

@@ -1,16 +1,16 @@
 import { get, post, put, putFile } from '@/core/http';
-import { handleRequestError, loadAction } from '@/store/errors';
-import type { Operation, User } from '@/store/sessionTypes';
-import { authTypes } from '@/store/auth';
-import type { AppNotification } from '@/store/records';
-import { setNotificationReadSuccess, setNotificationSuccess } from '@/store/notification';
-import { resetToSignedIn } from '@/store/nav/navReducer';
 import { t } from '@/i18n';
+import { authTypes } from '@/store/auth';
+import { handleRequestError, loadAction } from '@/store/errors';
+import { resetToSignedIn } from '@/store/nav/navReducer';
+import { setNotificationReadSuccess, setNotificationSuccess } from '@/store/notification';
+import type { AppNotification } from '@/store/records';
+import type { Operation, User } from '@/store/sessionTypes';
 import { Toast } from '@/ui/feedback/Toast';
 import { toastApiError } from '@/ui/feedback/toastApiError';
 import type { PickedFile } from '@/ui/media/pickedFile';
 
-export { setNotificationSuccess, setNotificationReadSuccess };
+export { setNotificationReadSuccess, setNotificationSuccess };
 
 export const setUpdatedPreferences = (user: User) =>
   ({ type: authTypes.AUTH_USER_UPDATE_SUCCESS, user }) as const;

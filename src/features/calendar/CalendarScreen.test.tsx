@@ -1,13 +1,15 @@
 /** @jest-environment node */
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import type { AppStore } from '@/store/store';
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
 import { clientRequestsForFile } from '@/testing/clientRequests';
-import { Toast } from '@/ui/feedback/Toast';
-import { CalendarContainer } from './CalendarScreen';
-import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { fakeNavigation } from '@/testing/navigation';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { Toast } from '@/ui/feedback/Toast';
+
+import { CalendarContainer } from './CalendarScreen';
 
 // A Monday: the demo program has a session today, the athlete's own workout was yesterday, and
 // the next session is on Wednesday.

@@ -1,22 +1,24 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useAppSelector } from '@/store/store';
+
+import { addWorkoutToCalendar, stopProgram } from '@/domain/programs/operations';
 import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_DAY_VIEW,
   CALENDAR_SCREEN_MONTH_VIEW,
   CALENDAR_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
+import { useBoundGroup } from '@/store/boundOperations';
 import type { User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
+import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { themeOf } from '@/ui/theme/brandingColors';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
-import { addWorkoutToCalendar, stopProgram } from '@/domain/programs/operations';
-import { useBoundGroup } from '@/store/boundOperations';
-import { useExerciseActions, type ExerciseActions } from './bindings';
+
+import { type ExerciseActions, useExerciseActions } from './bindings';
 import {
   useCalendarDay,
   useExitOnBack,

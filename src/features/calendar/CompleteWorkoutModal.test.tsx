@@ -2,15 +2,17 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
 import type { Exercise } from '@/store/records';
+import { day, loadDay, type Store } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
-import { Toast } from '@/ui/feedback/Toast';
-import { KitRoot } from '@/ui/KitRoot';
+import { fakeNavigation } from '@/testing/navigation';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { storedExercise, trainingServiceForFile } from '@/testing/trainingService';
-import { day, loadDay, type Store } from '@/testing/exerciseScreen';
+import { Toast } from '@/ui/feedback/Toast';
+import { KitRoot } from '@/ui/KitRoot';
+
 import { CompleteWorkoutModal } from './CompleteWorkoutModal';
-import { fakeNavigation } from '@/testing/navigation';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { completeWorkout } from '@/domain/training/operations/outcomeOperations';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/store/store';
 import type { Exercise } from '@/store/records';
+import { useAppDispatch } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { completeWorkout } from '@/domain/training/operations/outcomeOperations';
 
 export interface CompleteWorkoutParams {
   exercises: Exercise[];

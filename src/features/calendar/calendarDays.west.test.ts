@@ -1,11 +1,12 @@
 /** @jest-environment ./src/testing/westOfUtcEnvironment.ts */
 import type { Exercise } from '@/store/records';
-import { getActualWeekArray } from './weekStats/getActualWeekArray';
+import { startEnglish } from '@/testing/renderInStore';
+
 import { buildDayExercises, buildMarkedDates } from './dayMarks';
 import { utcDayStart } from './healthRefresh';
 import { formattedNoteDate } from './notes/NotesScreen';
-import { startEnglish } from '@/testing/renderInStore';
 import { longUtcDate } from './video/videoDate';
+import { getActualWeekArray } from './weekStats/getActualWeekArray';
 
 const exercise = (fields: Partial<Exercise>): Exercise => ({
   _id: 'e',

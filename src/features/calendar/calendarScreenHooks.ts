@@ -1,13 +1,15 @@
 // The calendar screen's effects: the day it shows and loads, the back key, and the health refresh.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, BackHandler, Keyboard, type AppStateStatus } from 'react-native';
-import { showAlert } from '@/platform/systemAlert';
+import { AppState, type AppStateStatus, BackHandler, Keyboard } from 'react-native';
+
 import { toLocalDay } from '@/core/dates';
-import { setDateFromNavigation } from '@/store/appActions';
-import { useAppDispatch } from '@/store/store';
-import type { Exercise } from '@/store/records';
-import { syncStoredLangages } from '@/i18n/languageSync';
 import { getDailyStats } from '@/domain/dailyStats/operations';
+import { syncStoredLangages } from '@/i18n/languageSync';
+import { showAlert } from '@/platform/systemAlert';
+import { setDateFromNavigation } from '@/store/appActions';
+import type { Exercise } from '@/store/records';
+import { useAppDispatch } from '@/store/store';
+
 import { loadCalendarDay } from './dayLoad';
 import { buildDayExercises } from './dayMarks';
 import { checkExternalSourceData as refreshHealthValues } from './healthRefresh';

@@ -1,11 +1,11 @@
 // Loading a calendar day for the calendar screen: only the latest load of the screen may land.
+import { getExercises } from '@/domain/training/boundOperations';
 import { setCurrentDateSuccess } from '@/store/appActionCreators';
 import { handleRequestError } from '@/store/errors';
-import type { AppDispatch, GetState } from '@/store/store';
 import { setDayExercisesSuccess } from '@/store/exercise';
 import { pickDayExercises } from '@/store/exerciseDay';
+import type { AppDispatch, GetState } from '@/store/store';
 import { toastApiError } from '@/ui/feedback/toastApiError';
-import { getExercises } from '@/domain/training/boundOperations';
 
 export type DayLoadOutcome =
   { outcome: 'loaded'; day: string } | { outcome: 'dropped' } | { outcome: 'failed'; day: string };

@@ -1,7 +1,7 @@
 import { toLocalDay } from '@/core/dates';
-import type { AppDispatch, GetState } from '@/store/store';
 import { checkAuthorization } from '@/domain/dailyStats/healthAccess';
 import { getExternalSourceData } from '@/domain/dailyStats/healthSync';
+import type { AppDispatch, GetState } from '@/store/store';
 
 /** The day's calendar date at 00:00 UTC: 2024-03-05 gives 2024-03-05T00:00:00.000Z in any zone. */
 export function utcDayStart(day: string): string {

@@ -2,12 +2,14 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { clientRequestsForFile } from '@/testing/clientRequests';
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
-import { CalendarContainer } from './CalendarScreen';
-import { renderInStore, startEnglish } from '@/testing/renderInStore';
-import { fakeNavigation } from '@/testing/navigation';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
+
+import { CalendarContainer } from './CalendarScreen';
 
 const TODAY = '2021-05-03';
 // An empty day of the self-coached athlete, whose own program runs.

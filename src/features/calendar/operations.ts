@@ -1,17 +1,17 @@
 // The day's notes (the athlete's and the coach's) and the coach's video message of a day.
 import { toLocalDay } from '@/core/dates';
-import { handleRequestError } from '@/store/errors';
 import { get, post } from '@/core/http';
+import { handleRequestError } from '@/store/errors';
 import { resetToSignedIn } from '@/store/nav/navReducer';
-import type { AppDispatch, GetState } from '@/store/store';
 import {
+  type NoteAnswer,
   resetAthleteNotes,
   resetCoachNotes,
   setAthleteNotesSuccess,
   setCoachNotesSuccess,
-  type NoteAnswer,
 } from '@/store/notes';
 import type { VideoRecording } from '@/store/records';
+import type { AppDispatch, GetState } from '@/store/store';
 import { setVideoRecording, setVideoRecordingLoading } from '@/store/videoRecording';
 
 type Operation<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;

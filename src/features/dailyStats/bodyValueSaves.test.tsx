@@ -1,17 +1,19 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getDailyStats } from '@/domain/dailyStats/operations';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { serviceForFile } from '@/testing/serviceForFile';
-import { Toast } from '@/ui/feedback/Toast';
-import { getDailyStats } from '@/domain/dailyStats/operations';
 import { fakeNavigation as fakeStack } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { serviceForFile } from '@/testing/serviceForFile';
+import { Toast } from '@/ui/feedback/Toast';
+
 import { BodyMeasuresScreen } from './bodyMeasures/BodyMeasuresScreen';
-import { NutritionScreen } from './nutrition/NutritionScreen';
 import { filterWeightEntry, weightLog } from './bodyWeight/bodyWeight';
 import { BodyWeightScreen } from './bodyWeight/BodyWeightScreen';
+import { NutritionScreen } from './nutrition/NutritionScreen';
 
 jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null, PieChart: () => null }));
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));

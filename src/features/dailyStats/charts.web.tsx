@@ -1,6 +1,7 @@
 // The charts arrive in a file of their own, fetched as soon as a screen that shows one loads;
 // until then each chart's place stays empty.
 import React, { Suspense } from 'react';
+
 import type * as Kit from './chartKit';
 
 let kit: Promise<typeof Kit> | undefined;

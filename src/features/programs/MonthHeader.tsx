@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { dayjs } from '@/core/dates';
 import { Text } from '@/ui/text/Text';
 import { renderArrow } from '@/ui/theme/calendarTheme';

@@ -3,10 +3,11 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { t } from '@/i18n';
 import { A11Y_CLOSE_FILTERS } from '@/i18n/messageKeys';
 

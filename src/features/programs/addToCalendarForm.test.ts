@@ -1,4 +1,7 @@
+import { formRanges } from '@/domain/programs/blockedRanges';
+import type { BlockedRange, FormBlock } from '@/domain/programs/dateRules';
 import type { Cycle, ProgramSession } from '@/store/records';
+
 import {
   buildFormBlocks,
   changeStartDay,
@@ -6,8 +9,6 @@ import {
   tickDay,
   toggleBlock,
 } from './addToCalendarForm';
-import { formRanges } from '@/domain/programs/blockedRanges';
-import type { BlockedRange, FormBlock } from '@/domain/programs/dateRules';
 
 const sessions = (weeks: number, perWeek: number): ProgramSession[] =>
   Array.from({ length: weeks * perWeek }, (_, i) => ({

@@ -1,17 +1,17 @@
 // The add screen's changes to its form blocks, as pure steps: each takes the blocks as last
 // drawn and gives the next ones (or a refusal), so two quick presses never work on stale copies.
-import type { Cycle } from '@/store/records';
 import {
+  type BlockedRange,
   chainsBlocks,
   dayTickOverlaps,
   findOverlappingBlock,
+  type FormBlock,
   rangesBesides,
   redate,
   sessionsPerWeekOf,
   simpleAutoFill,
-  type BlockedRange,
-  type FormBlock,
 } from '@/domain/programs/dateRules';
+import type { Cycle } from '@/store/records';
 
 export interface FormMode {
   fromLibrary: boolean;

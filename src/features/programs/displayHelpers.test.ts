@@ -1,12 +1,13 @@
+import type { Exercise } from '@/store/records';
+
 import {
-  SPACER,
   getCreatorName,
   getExerciseName,
   getExperienceBarWidth,
   getLayoutArr,
   getUniqueExercises,
+  SPACER,
 } from './displayHelpers';
-import type { Exercise } from '@/store/records';
 
 const ex = (type: Exercise['type'], primary: Exercise['primary'], secondary?: string) =>
   ({

@@ -1,6 +1,6 @@
 // Display values of program records: grid rows, exercise names, creator lines, level bars.
-import type { Cycle, Exercise, ExercisesByKey } from '@/store/records';
 import { getExerciseName } from '@/domain/training/library';
+import type { Cycle, Exercise, ExercisesByKey } from '@/store/records';
 
 export { getExerciseName };
 

@@ -1,13 +1,14 @@
 // Pieces every program screen uses: the picture address, the refusal while a continuous program
 // runs, which programs tab a screen is in, and the small text-and-icon button of the cards.
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { environmentConfig } from '@/core/environment';
 import { t } from '@/i18n';
 import {
+  A11Y_OPEN_FILTERS,
   ACTIVE_PROGRAM_MODAL_DESCRIPTION,
   ACTIVE_PROGRAM_MODAL_TITLE,
-  A11Y_OPEN_FILTERS,
   GLOBAL_CLOSE,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';

@@ -1,8 +1,9 @@
 import React from 'react';
+import { Text } from 'react-native';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { Text } from 'react-native';
+
 import { useProgramExercises } from './useProgramExercises';
 
 const pending: Record<string, (answer: unknown) => void> = {};

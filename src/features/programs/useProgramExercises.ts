@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useAppDispatch } from '@/store/store';
-import type { ExercisesByKey } from '@/store/records';
+
 import { clearProgramExercises, getProgramExercises } from '@/domain/programs/listOperations';
+import type { ExercisesByKey } from '@/store/records';
+import { useAppDispatch } from '@/store/store';
 
 /**
  * Loads a whole program's exercises for the screen using it and clears them when it goes. It

@@ -1,17 +1,19 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
-import { toastKit } from '@/ui/feedback/toastKit';
+
+import { sendChangePasswordEmail } from '@/domain/session/authActions';
 import { t } from '@/i18n';
+import { useAppDispatch } from '@/store/store';
+import { toastKit } from '@/ui/feedback/toastKit';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 import { TOUCH_BOX } from '@/ui/theme/touch';
-import { useAppDispatch } from '@/store/store';
-import { sendChangePasswordEmail } from '@/domain/session/authActions';
+
 import type { SignedOutNavigation } from './SignInScreen';
 import { TextInputWithLabel } from './TextInputWithLabel';
-import { validateForgotPassword, type EmailFormValues } from './validation';
-import { palette } from '@/ui/theme/palette';
+import { type EmailFormValues, validateForgotPassword } from './validation';
 
 const BACKGROUND = require('@/assets/img/banner_home.jpg');
 const LOGO = require('@/assets/img/kvn-logo-white.png');

@@ -1,10 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Toast } from '@/ui/feedback/Toast';
+
 import { createTestStore } from '@/testing/localService';
-import { SignInScreen } from './SignInScreen';
+import { Toast } from '@/ui/feedback/Toast';
+
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { SignInScreen } from './SignInScreen';
 import { validateForgotPassword, validateSignIn } from './validation';
 
 describe('validateSignIn', () => {

@@ -1,15 +1,17 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
-import { Text } from '@/ui/text/Text';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
 import environmentConfig from '@/core/environment';
-import { setCurrentDate } from '@/store/appActions';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
-import { TextInputWithLabel } from './TextInputWithLabel';
-import { validateSignIn, type SignInValues } from './validation';
+import { setCurrentDate } from '@/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
+import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
+
+import { TextInputWithLabel } from './TextInputWithLabel';
+import { type SignInValues, validateSignIn } from './validation';
 
 const BACKGROUND = require('@/assets/img/loginBackground.jpg');
 const LOGO = require('@/assets/img/kvn-logo-white.png');

@@ -1,13 +1,14 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import {
   EMPTY_INPUT,
   EMPTY_META,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
 import { WIDGET_ICON_FALLBACK, WIDGET_ICONS } from '@/i18n/constants';
 import { useAppSelector } from '@/store/store';
 import { useBranding } from '@/ui/theme/useBranding';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { CoachWidget } from '@/store/records';
-import { signedInStore, DEMO, startLocalService, type LocalService } from '@/testing/localService';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
+
 import { filterWidgetsByUserPermission, getWidgetList, orderWidgets } from './operations';
 
 const widget = (id: string, fields: Partial<CoachWidget> = {}): CoachWidget => ({

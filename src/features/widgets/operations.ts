@@ -1,6 +1,6 @@
 import { get } from '@/core/http';
-import type { Operation } from '@/store/sessionTypes';
 import type { CoachWidget } from '@/store/records';
+import type { Operation } from '@/store/sessionTypes';
 import { setWidgetList } from '@/store/widget';
 
 export { setWidgetList };

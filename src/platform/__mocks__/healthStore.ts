@@ -1,5 +1,5 @@
-import { createStandInHealthStore, type HealthStoreScript } from '../healthStoreStandIn';
 import { forgetHealthAccess as forget } from '../healthStoreGrant';
+import { createStandInHealthStore, type HealthStoreScript } from '../healthStoreStandIn';
 
 // Jest's health store: nothing granted, no samples, until a test scripts it.
 const emptyScript = (): HealthStoreScript => ({

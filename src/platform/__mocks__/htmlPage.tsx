@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import type { HtmlPageProps } from '../htmlPageTypes';
 
 /** Jest stand-in: keeps the written page on the view so tests can read it. */

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+
 import type { PlayerPresentation, VideoPlayerProps } from '../videoPlayerTypes';
 
 export type { PlayerPresentation, VideoLoadInfo, VideoPlayerProps } from '../videoPlayerTypes';

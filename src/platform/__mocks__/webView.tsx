@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+
 import type { WebViewProps } from '../webViewTypes';
 
 // Jest stand-in: draws an empty view and keeps the latest props so tests can post messages.

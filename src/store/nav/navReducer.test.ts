@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/routers';
-import { navInitialState, navReducer, resetToSignedIn } from './navReducer';
+
 import { getStore } from '../store';
+import { navInitialState, navReducer, resetToSignedIn } from './navReducer';
 
 const names = (state: ReturnType<typeof navReducer>) => state.routes.map((r) => r.name);
 

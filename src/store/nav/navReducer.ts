@@ -1,9 +1,10 @@
 import {
   CommonActions,
   StackActions,
-  StackRouter,
   type StackNavigationState,
+  StackRouter,
 } from '@react-navigation/routers';
+
 import type { AnyAction } from '../actionTypes';
 import { ROOT_ROUTES, type RootParamList } from './rootRoutes';
 

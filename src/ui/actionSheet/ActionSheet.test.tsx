@@ -1,7 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { renderWithKit } from '@/testing/renderWithKit';
+
 import { ActionSheet } from './ActionSheet';
 
 const config = {

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { palette } from '../theme/palette';
+
 import { FONT_BOLD, FONT_SEMIBOLD } from '../text/textTheme';
+import { palette } from '../theme/palette';
 import { ActionSheet, type ActionSheetRequest } from './ActionSheet';
 
 /** Draws the option sheet at the bottom of the screen while one is asked for. */

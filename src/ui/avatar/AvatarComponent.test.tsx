@@ -1,6 +1,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
+
 import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
+
 import { AvatarComponent } from './AvatarComponent';
 import { createS3PathUrl } from './s3Path';
 

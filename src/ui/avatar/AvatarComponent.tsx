@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Icon } from '../icon/Icon';
+import { palette } from '../theme/palette';
 import { useBranding } from '../theme/useBranding';
 import { Initials } from './Initials';
 import { createS3PathUrl } from './s3Path';
-import { palette } from '../theme/palette';
 
 export interface AvatarUser {
   name?: string;

@@ -1,14 +1,15 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { getFontSize, getInitials } from './initials';
+
 import { palette } from '../theme/palette';
+import { getFontSize, getInitials } from './initials';
 
 export interface InitialsProps {
   text: string | React.ReactElement;

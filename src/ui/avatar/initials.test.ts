@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { getFontSize, getInitials } from './initials';
 
 describe('getInitials', () => {

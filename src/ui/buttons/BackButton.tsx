@@ -1,9 +1,11 @@
-import { TOUCH_BOX } from '../theme/touch';
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { t } from '@/i18n';
+
 import { Icon } from '../icon/Icon';
-import { spacing, fontSizes } from '../theme/tokens';
+import { fontSizes, spacing } from '../theme/tokens';
+import { TOUCH_BOX } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 
 export interface BackButtonProps {

@@ -1,21 +1,23 @@
 import React from 'react';
 import {
   Pressable,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import type { Branding } from '@/store/initialState';
+
 import { Text } from '../text/Text';
 import {
   cardBgColor,
   cardBorderColor,
+  type MaybeBranding,
   primaryBgColor,
   primaryBgTextColor,
   primaryColor,
   textColor,
-  type MaybeBranding,
 } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
 import { fontSizes, heights, radii } from '../theme/tokens';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
+
 import { t } from '@/i18n';
+import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
+
 import { Text } from '../text/Text';
 import { BackButton } from './BackButton';
 import { GenericButton } from './GenericButton';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { brandColor, type MaybeBranding } from '../theme/brandingColors';
 import { useBranding } from '../theme/useBranding';
 

@@ -1,7 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { renderWithKit } from '@/testing/renderWithKit';
+
 import { Toast } from './Toast';
 import { apiErrorText, toastApiError } from './toastApiError';
 

@@ -1,5 +1,5 @@
-import { palette } from '../theme/palette';
 import { FONT_BOLD } from '../text/textTheme';
+import { palette } from '../theme/palette';
 import { toastKit } from './toastKit';
 
 export interface ToastOptions {

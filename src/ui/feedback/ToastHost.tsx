@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { toastKit, type ToastConfig } from './toastKit';
+
 import { palette } from '../theme/palette';
+import { type ToastConfig, toastKit } from './toastKit';
 
 /** Draws the one toast of the application above every screen. */
 export function ToastHost() {

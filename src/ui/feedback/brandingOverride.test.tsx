@@ -1,7 +1,9 @@
 // The kit parts that still take a `branding` prop: the store's branding unless a caller gives one.
 import React from 'react';
 import { screen } from '@testing-library/react-native';
+
 import { renderWithKit } from '@/testing/renderWithKit';
+
 import { RoundTextInput } from '../forms/RoundTextInput';
 import { brandColor, inputColor } from '../theme/brandingColors';
 import { KVNLoader } from './KVNLoader';

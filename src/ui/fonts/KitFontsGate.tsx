@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
 import { useFonts } from 'expo-font';
-import { kitFonts } from './kitFonts';
+
 import { logger } from '@/core/logger';
+
+import { kitFonts } from './kitFonts';
 
 /** [ready, error]: ready once the fonts are in, or once loading has failed (text then falls back to system fonts). */
 export function useKitFonts(): [boolean, Error | null] {

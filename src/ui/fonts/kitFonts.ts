@@ -1,6 +1,7 @@
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+
 import { iconFonts } from '../icon/iconSets';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../text/textTheme';
 

@@ -1,16 +1,17 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { Text } from '../text/Text';
 import { FONT_BOLD, FONT_REGULAR } from '../text/textTheme';
-import { inputColor, textColor, type MaybeBranding } from '../theme/brandingColors';
+import { inputColor, type MaybeBranding, textColor } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';

@@ -1,19 +1,20 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';
+import { palette } from '../theme/palette';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from './binding';
 import { blurTextArea, rowsHeight, showsAreaError } from './textAreaShared';
-import { palette } from '../theme/palette';
 
 export type TextAreaWithStackedLabelProps = FieldBindingProps &
   Omit<TextInputProps, 'style'> & {

@@ -1,17 +1,18 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
 } from 'react-native';
+
 import { Text } from '../text/Text';
+import { palette } from '../theme/palette';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from './binding';
 import { blurTextArea, rowsHeight, showsAreaError } from './textAreaShared';
-import { palette } from '../theme/palette';
 
 export type TextAreaWithoutLabelProps = FieldBindingProps &
   Omit<TextInputProps, 'style'> & {

@@ -1,16 +1,18 @@
 import React from 'react';
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { t } from '@/i18n';
 import { A11Y_HIDE_PASSWORD, A11Y_SHOW_PASSWORD } from '@/i18n/messageKeys';
+
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';

@@ -1,12 +1,14 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Field, normalizeRM, reduxForm, type FormErrors } from '.';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
+
+import { Field, type FormErrors, normalizeRM, reduxForm } from '.';
 import { RoundTextInput } from './RoundTextInput';
 import { TextAreaWithoutLabel } from './TextAreaWithoutLabel';
-import { TextInputWithIcon } from './TextInputWithIcon';
 import { TextAreaWithStackedLabel } from './TextAreaWithStackedLabel';
+import { TextInputWithIcon } from './TextInputWithIcon';
 
 beforeAll(loadKitFonts);
 

@@ -1,44 +1,44 @@
 // The form-state library stays behind this module, so replacing it touches nothing outside the kit.
 import type React from 'react';
 import {
+  type BaseFieldProps,
   Field as LibraryField,
   FieldArray as LibraryFieldArray,
-  type BaseFieldProps,
   type Validator,
 } from 'redux-form';
 
-export {
-  reduxForm,
-  formValueSelector,
-  getFormValues,
-  getFormSyncErrors,
-  getFormMeta,
-  isValid,
-  isInvalid,
-  isPristine,
-  isDirty,
-  isSubmitting,
-  change,
-  blur,
-  touch,
-  untouch,
-  destroy,
-  reset,
-  initialize,
-  submit,
-  arrayPush,
-  arrayRemove,
-  SubmissionError,
-  reducer as formReducer,
-} from 'redux-form';
 export type {
-  InjectedFormProps,
-  ConfigProps as FormConfig,
   DecoratedFormProps,
+  ConfigProps as FormConfig,
   FormErrors,
   FormStateMap,
-  WrappedFieldProps,
+  InjectedFormProps,
   WrappedFieldArrayProps,
+  WrappedFieldProps,
+} from 'redux-form';
+export {
+  arrayPush,
+  arrayRemove,
+  blur,
+  change,
+  destroy,
+  reducer as formReducer,
+  formValueSelector,
+  getFormMeta,
+  getFormSyncErrors,
+  getFormValues,
+  initialize,
+  isDirty,
+  isInvalid,
+  isPristine,
+  isSubmitting,
+  isValid,
+  reduxForm,
+  reset,
+  SubmissionError,
+  submit,
+  touch,
+  untouch,
 } from 'redux-form';
 
 export type FieldProps = Omit<BaseFieldProps, 'component' | 'normalize' | 'validate'> & {
@@ -62,9 +62,9 @@ export const FieldArray = LibraryFieldArray as unknown as React.ComponentType<Fi
 
 export * from './binding';
 export * from './normalizers';
-export { validators } from './validators';
+export { RoundTextInput } from './RoundTextInput';
 export { showValidationToast } from './showValidationToast';
 export { TextAreaWithoutLabel } from './TextAreaWithoutLabel';
 export { TextAreaWithStackedLabel } from './TextAreaWithStackedLabel';
-export { RoundTextInput } from './RoundTextInput';
 export { TextInputWithIcon } from './TextInputWithIcon';
+export { validators } from './validators';

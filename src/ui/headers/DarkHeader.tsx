@@ -1,7 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
+
 import { BackButton } from '../buttons/BackButton';
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Dimensions, Image as PlatformImage, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
+
 import type { Branding } from '@/store/initialState';
+
 import { createS3PathUrl } from '../avatar/s3Path';
 import { useBranding } from '../theme/useBranding';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { palette } from '../theme/palette';
+
 import { Text } from '../text/Text';
+import { palette } from '../theme/palette';
 import { headerHandlesNotchAlready } from './notch';
 
 export interface KVNHeaderProps {

@@ -1,11 +1,13 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector, type RootState } from '@/store/store';
+
+import { t } from '@/i18n';
+import { type RootState, useAppSelector } from '@/store/store';
+
+import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
 import { TOUCH_BOX } from '../theme/touch';
-import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
-import { t } from '@/i18n';
 
 const bell = require('@/assets/icons/notifications.png');
 

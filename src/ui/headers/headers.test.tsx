@@ -1,7 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { loadKitFonts, renderWithKit, setKitState } from '@/testing/renderWithKit';
+
 import { DarkHeader } from './DarkHeader';
 import { darkHeaderFrame } from './DarkHeader';
 import { kvnHeaderFrame } from './KVNHeader';

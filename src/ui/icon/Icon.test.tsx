@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { loadKitFonts } from '@/testing/renderWithKit';
+
 import { Icon } from './Icon';
 
 beforeAll(loadKitFonts);

@@ -1,20 +1,21 @@
 import React from 'react';
 import {
   Image,
-  StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextStyle,
 } from 'react-native';
+
 import { palette } from '../theme/palette';
 import {
   DEFAULT_ICON_SET,
-  isIconSetName,
-  useIconSet,
   type GlyphSet,
   type IconSetName,
+  isIconSetName,
+  useIconSet,
 } from './iconSets';
 
 export interface IconProps {

@@ -2,6 +2,7 @@
 // set's font with it, so neither holds up the first screen.
 import { useEffect, useState } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
+
 import { logger } from '@/core/logger';
 
 type Loaded = { default: unknown };

@@ -1,13 +1,15 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { reduxForm } from 'redux-form';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocaleConfig } from 'react-native-calendars';
+import { Provider } from 'react-redux';
+import { reduxForm } from 'redux-form';
+
 import { dayjs } from '@/core/dates';
-import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 import { GLOBAL_YES } from '@/i18n/messageKeys';
 import { translator, translatorSettings } from '@/i18n/translator';
 import { makeKitStore } from '@/testing/renderWithKit';
+
+import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 
 const SignUpForm = reduxForm<Record<string, unknown>, LanguageSelectorProps>({ form: 'signUp' })(
   (props) => <LanguageSelector {...props} />,

@@ -1,14 +1,16 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 import { Field, type GenericField, type WrappedFieldProps } from 'redux-form';
-import { Text } from '../text/Text';
-import { useBranding } from '../theme/useBranding';
-import { palette } from '../theme/palette';
+
 import { languageOptions } from '@/i18n/languages';
 import { ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE } from '@/i18n/messageKeys';
 import { translator } from '@/i18n/translator';
+
+import { Text } from '../text/Text';
+import { palette } from '../theme/palette';
+import { useBranding } from '../theme/useBranding';
 
 export interface LanguageSelectorProps {
   onLangChange?: (language: string) => void;

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+
 import { renderWithKit } from '@/testing/renderWithKit';
+
 import { lazyScreen } from './lazyScreen';
 
 function deferred() {

@@ -1,6 +1,8 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { KVNLoader } from '../feedback/KVNLoader';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,5 @@
 import * as library from '@/platform/mediaLibrary';
+
 import {
   isVideoUploadForbidden,
   showImagePicker,

@@ -1,10 +1,11 @@
 import {
   alertLibraryError,
   defaultVideoQuality,
-  openMediaLibrary,
   type LibraryOptions,
+  openMediaLibrary,
 } from '@/platform/mediaLibrary';
-import { toPickedFile, type PickedFile } from './pickedFile';
+
+import { type PickedFile, toPickedFile } from './pickedFile';
 
 export const defaultPickerOptions: LibraryOptions = {
   mediaType: 'video',

@@ -1,8 +1,10 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { __setLanguage } from '@/testing/fakeTranslator';
 import { renderWithKit } from '@/testing/renderWithKit';
+
 import { ConfirmationModal } from './ConfirmationModal';
 
 jest.mock('@/i18n', () => require('@/testing/fakeTranslator'));

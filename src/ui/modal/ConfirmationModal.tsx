@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
+
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
 

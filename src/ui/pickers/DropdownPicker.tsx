@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
+
+import type { FieldInput } from '../forms/binding';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import type { FieldInput } from '../forms/binding';
 
 export type PickerValue = string | number;
 

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Text } from '../text/Text';
 import { brandColor } from '../theme/brandingColors';
 import { useBranding } from '../theme/useBranding';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
 import { getDefaultSelectors, type RangeSelector } from './defaultSelectors';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Field, reduxForm } from '../forms';
+
 import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
+
+import { Field, reduxForm } from '../forms';
 import { WheelPicker } from './WheelPicker';
 
 jest.mock('@/i18n', () => require('@/testing/fakeTranslator'));

@@ -1,12 +1,14 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   Pressable,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { t } from '@/i18n';
+
 import type { FieldInput } from '../forms/binding';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';

@@ -1,9 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
+
 import { DropdownPicker } from './DropdownPicker';
 import { RadioButtonSet } from './RadioButtonSet';
 import { RangeSelectors } from './RangeSelectors';
-import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
 
 jest.mock('@/i18n', () => require('@/testing/fakeTranslator'));
 

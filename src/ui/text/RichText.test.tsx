@@ -1,14 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import {
   CLEAR_CALENDAR_SCREEN_INFO,
   GLOBAL_SAVE,
   ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED,
   ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS,
 } from '@/i18n/messageKeys';
-import { RichText } from './RichText';
 import { translator, translatorSettings } from '@/i18n/translator';
+
+import { RichText } from './RichText';
 
 beforeAll(async () => {
   await translator.init(translatorSettings('en'));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
+
 import { translator } from '@/i18n/translator';
 
 export interface RichTextProps {

@@ -1,10 +1,11 @@
 import React from 'react';
 import {
-  Text as PlatformText,
   type StyleProp,
+  Text as PlatformText,
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
+
 import { computeTextStyle, type TypeFlags } from './typeStyles';
 
 export type TextProps = TypeFlags &

@@ -1,16 +1,18 @@
-import { showAlert } from '@/platform/systemAlert';
 import React from 'react';
 import {
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
 } from 'react-native';
+
+import { showAlert } from '@/platform/systemAlert';
 import type { Branding } from '@/store/initialState';
-import { Text } from './Text';
+
 import { primaryColor } from '../theme/brandingColors';
 import { useBranding } from '../theme/useBranding';
+import { Text } from './Text';
 
 export interface ViewMoreTextProps {
   children: React.ReactNode;

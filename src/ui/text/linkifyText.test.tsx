@@ -1,9 +1,11 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { linkifyText } from './linkifyText';
-import { findLinks } from './linkFinder';
+
 import { spyOnLogger } from '@/testing/logSpy';
+
+import { findLinks } from './linkFinder';
+import { linkifyText } from './linkifyText';
 
 describe('linkifyText', () => {
   it('returns a text without links unchanged, without a trailing blank', () => {

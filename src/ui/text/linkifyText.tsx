@@ -1,8 +1,10 @@
 import React from 'react';
-import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
-import { textTheme } from './textTheme';
-import { findLinks } from './linkFinder';
+import { type StyleProp, Text as PlatformText, type TextStyle } from 'react-native';
+
 import { openAddress } from '@/core/urls';
+
+import { findLinks } from './linkFinder';
+import { textTheme } from './textTheme';
 
 /** A note's text with every whole-word link made pressable; a text without links comes back unchanged. */
 export function linkifyText(

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import { palette } from '../theme/palette';
 
 /** The base text style and the fixed colours of the light drawing. */

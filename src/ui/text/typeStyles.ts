@@ -1,4 +1,5 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
 import { FONT_BOLD, FONT_REGULAR, textTheme } from './textTheme';
 
 const faded = 'rgba(59,62,66,0.5)';

@@ -1,4 +1,5 @@
 import type { Branding } from '@/store/initialState';
+
 import {
   bgColor,
   brandColor,

@@ -1,6 +1,7 @@
 import type { Branding } from '@/store/initialState';
+
 import { hexToRGBA } from './hexToRGBA';
-import { palette, type CardElevation, type TextLevel, type ThemeName } from './palette';
+import { type CardElevation, palette, type TextLevel, type ThemeName } from './palette';
 
 /** What the helpers accept: the store's record, or nothing while signed out. */
 export type MaybeBranding = Branding | null | undefined;

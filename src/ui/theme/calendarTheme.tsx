@@ -1,12 +1,13 @@
 import React from 'react';
+
 import { Icon } from '../icon/Icon';
 import {
   bgColor,
   brandColor,
   cardBgColor,
+  type MaybeBranding,
   primaryBgTextColor,
   textColor,
-  type MaybeBranding,
 } from './brandingColors';
 
 /** The theme record of the calendar controls; the week/month calendar passes elevated false. */

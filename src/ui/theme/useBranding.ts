@@ -1,6 +1,7 @@
-import { useAppSelector } from '@/store/store';
 import type { Branding } from '@/store/initialState';
-import { brandingHelpers, type BrandingHelpers } from './brandingColors';
+import { useAppSelector } from '@/store/store';
+
+import { type BrandingHelpers, brandingHelpers } from './brandingColors';
 
 /** The store's branding and the colour helpers, for screens written as functions. */
 export function useBranding(): [Branding, BrandingHelpers] {

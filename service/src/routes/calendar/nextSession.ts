@@ -3,7 +3,7 @@ import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest } from '../../errors';
 import { dateOfDay } from '../training/days';
-import { CYCLES, EXERCISES, dayOf, isRecord, onCalendar, ownExercises } from '../training/records';
+import { CYCLES, dayOf, EXERCISES, isRecord, onCalendar, ownExercises } from '../training/records';
 
 export interface SessionPointer {
   program: number;

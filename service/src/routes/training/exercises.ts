@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { badRequest } from '../../errors';
@@ -7,9 +8,9 @@ import * as schemas from '../../schemas';
 import { grantedCycleIds } from './cycles';
 import { dateOfDay, dayOfDate } from './days';
 import {
-  EXERCISES,
   bodyOf,
   dayOf,
+  EXERCISES,
   isRecord,
   ownExercise,
   ownExercises,

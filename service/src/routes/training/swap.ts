@@ -1,6 +1,6 @@
 import type { Doc } from '../../db';
 import { badRequest } from '../../errors';
-import { isRecord, rowsOf, type Row } from './records';
+import { isRecord, type Row, rowsOf } from './records';
 
 export const LIFTS = ['squat', 'bench', 'deadlift'] as const;
 const METADATA = [

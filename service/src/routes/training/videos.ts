@@ -1,22 +1,23 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
 import * as schemas from '../../schemas';
 import { tooLarge, writeFilePart } from '../../uploads';
 import {
-  LIBRARY_VIDEOS,
-  SET_VIDEOS,
   bodyOf,
   checkSlot,
   index,
   isRecord,
+  LIBRARY_VIDEOS,
   ownExercise,
   replace,
   rowsOf,
+  SET_VIDEOS,
   withRow,
 } from './records';
 

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest } from '../../errors';
+import * as schemas from '../../schemas';
 import {
   addDays,
   dateOfDay,
@@ -10,9 +12,8 @@ import {
   dayStartInZone,
   dayStartReadings,
 } from './days';
-import * as schemas from '../../schemas';
 import { bodyOf, dayOf, onCalendar, ownExercises, replaceAll, rowsOf } from './records';
-import { swapTarget, swapped } from './swap';
+import { swapped, swapTarget } from './swap';
 
 // What a copy leaves behind: the athlete's log belongs to the day it was done.
 const LOGGED_FIELDS = ['outcomes', 'comments', 'videos'];

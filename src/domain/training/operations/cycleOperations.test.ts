@@ -1,14 +1,16 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { CYCLES } from '../../../../service/src/routes/training/records';
-import { signedInStore, DEMO } from '@/testing/localService';
+import { Provider } from 'react-redux';
+
 import { setCycleSuccess } from '@/store/cycle';
 import type { Cycle } from '@/store/records';
+import { DEMO, signedInStore } from '@/testing/localService';
+import { sent, trainingServiceForFile } from '@/testing/trainingService';
+
+import { CYCLES } from '../../../../service/src/routes/training/records';
 import { useCycle } from '../useCycle';
 import { getCycle, getCycleData } from './cycleOperations';
-import { sent, trainingServiceForFile } from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

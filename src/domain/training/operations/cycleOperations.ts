@@ -1,8 +1,9 @@
 // The program a workout belongs to, loaded into the store's one program slot.
-import { loadAction } from '@/store/errors';
 import { get } from '@/core/http';
 import { clearCycles, setCycleSuccess } from '@/store/cycle';
+import { loadAction } from '@/store/errors';
 import type { Cycle } from '@/store/records';
+
 import type { Thunk } from './common';
 
 const byId = (id: string) => ({ _id: { $in: [String(id)] } });

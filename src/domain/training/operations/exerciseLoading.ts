@@ -11,6 +11,7 @@ import {
 import { setMonthExercisesSuccess } from '@/store/monthExercises';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
+
 import type { Thunk } from './common';
 
 const dayNumber = (day: dayjs.Dayjs) => Number(day.format('YYYYMMDD'));

@@ -1,6 +1,15 @@
 /** @jest-environment node */
-import { signedInStore, DEMO } from '@/testing/localService';
 import type { Exercise } from '@/store/records';
+import { DEMO, signedInStore } from '@/testing/localService';
+import {
+  sent,
+  storedExercise,
+  storeExercise,
+  toasts,
+  trainingServiceForFile,
+} from '@/testing/trainingService';
+
+import { getExercises, getMonthExercises } from './exerciseLoading';
 import {
   addExercise,
   deleteExercise,
@@ -9,14 +18,6 @@ import {
   editExercise,
   orderExercises,
 } from './exerciseOperations';
-import { getExercises, getMonthExercises } from './exerciseLoading';
-import {
-  sent,
-  storeExercise,
-  storedExercise,
-  toasts,
-  trainingServiceForFile,
-} from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

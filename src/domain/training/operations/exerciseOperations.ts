@@ -1,8 +1,5 @@
 // Writing single exercises and whole days of them.
 import { apiDelete, post, put } from '@/core/http';
-import { handleRequestError } from '@/store/errors';
-import { resetToSignedIn } from '@/store/nav/navReducer';
-import type { AppDispatch } from '@/store/store';
 import { t } from '@/i18n';
 import {
   EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET,
@@ -10,6 +7,7 @@ import {
   GLOBAL_CLOSE,
   REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS,
 } from '@/i18n/messageKeys';
+import { handleRequestError } from '@/store/errors';
 import {
   addExerciseLoading,
   addExerciseSuccess,
@@ -20,7 +18,10 @@ import {
 } from '@/store/exercise';
 import { exerciseDay } from '@/store/exerciseDay';
 import { setMonthExercisesSuccess } from '@/store/monthExercises';
+import { resetToSignedIn } from '@/store/nav/navReducer';
 import type { Exercise } from '@/store/records';
+import type { AppDispatch } from '@/store/store';
+
 import { dangerToast, successToast, type Thunk } from './common';
 import { getExercises, getMonthExercises, isShownMonth } from './exerciseLoading';
 import { failureTexts } from './texts';

@@ -1,13 +1,15 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
-import { createTestStore } from '@/testing/localService';
+
 import type { ExerciseSet } from '@/store/records';
+import { createTestStore } from '@/testing/localService';
+
 import {
   ADD_EXERCISE_FORM,
-  NEW_EXERCISE_FORM,
   addSet,
   clearExerciseState,
   moveSet,
+  NEW_EXERCISE_FORM,
   quickSelectEndurance,
   quickSelectFreeform,
   quickSelectMuscle,

@@ -1,6 +1,7 @@
 import { dayjs } from '@/core/dates';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
+
 import { updateFutureWorkoutRMs } from './futureLoads';
 
 const day = (offset: number) => Number(dayjs().add(offset, 'day').format('YYYYMMDD'));

@@ -9,6 +9,7 @@ import type {
   LiftKey,
   OriginalPrescription,
 } from '@/store/records';
+
 import { displayLoad as sharedDisplayLoad } from '../loadFormat';
 import { roundToGymIncrement } from '../units';
 

@@ -1,11 +1,16 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { dayjs } from '@/core/dates';
-import { signedInStore, DEMO } from '@/testing/localService';
 import type { Exercise, PickedFile } from '@/store/records';
+import { DEMO, signedInStore } from '@/testing/localService';
+import { sent, storeExercise, toasts, trainingServiceForFile } from '@/testing/trainingService';
+
 import { getExercises } from './exerciseLoading';
+import { ADD_EXERCISE_FORM } from './formOperations';
 import {
   addMovement,
   deleteLibraryExercise,
@@ -13,9 +18,6 @@ import {
   editSecondaryRepMax,
   updateFutureRMs,
 } from './libraryOperations';
-import { ADD_EXERCISE_FORM } from './formOperations';
-import { waitFor } from '@testing-library/react-native';
-import { sent, storeExercise, toasts, trainingServiceForFile } from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

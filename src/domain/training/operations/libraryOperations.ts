@@ -1,14 +1,14 @@
 // The exercise library and rep maxes, saved by writing the user record back.
 import { CommonActions } from '@react-navigation/routers';
 import { destroy } from 'redux-form';
-import { handleRequestError } from '@/store/errors';
+
 import { postFile, put } from '@/core/http';
-import { setUpdatedUser } from '@/store/authActionCreators';
-import type { AppDispatch, GetState } from '@/store/store';
 import { t } from '@/i18n';
 import { EXERCISE_LIBRARY_TOASTS_UPDATED, GLOBAL_CLOSE } from '@/i18n/messageKeys';
 import { appendFile } from '@/platform/uploadFile';
 import { authTypes } from '@/store/auth';
+import { setUpdatedUser } from '@/store/authActionCreators';
+import { handleRequestError } from '@/store/errors';
 import { setExercisesSuccess } from '@/store/exercise';
 import { exerciseDay } from '@/store/exerciseDay';
 import {
@@ -28,8 +28,10 @@ import type {
   PickedFile,
   PrimaryExercises,
 } from '@/store/records';
+import type { AppDispatch, GetState } from '@/store/store';
+
 import { dangerToast, successToast, type Thunk } from './common';
-import { ADD_EXERCISE_FORM, NEW_EXERCISE_FORM, changeFields, emptySet } from './formOperations';
+import { ADD_EXERCISE_FORM, changeFields, emptySet, NEW_EXERCISE_FORM } from './formOperations';
 import { updateFutureWorkoutRMs } from './futureLoads';
 import { failureTexts } from './texts';
 

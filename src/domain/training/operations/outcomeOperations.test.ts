@@ -1,7 +1,16 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
-import { signedInStore, DEMO } from '@/testing/localService';
+
 import type { Exercise } from '@/store/records';
+import { DEMO, signedInStore } from '@/testing/localService';
+import {
+  sent,
+  storedExercise,
+  storeExercise,
+  toasts,
+  trainingServiceForFile,
+} from '@/testing/trainingService';
+
 import { getExercises } from './exerciseLoading';
 import {
   completeWorkout,
@@ -10,13 +19,6 @@ import {
   updateSetComment,
   updateSetOutcomes,
 } from './outcomeOperations';
-import {
-  sent,
-  storeExercise,
-  storedExercise,
-  toasts,
-  trainingServiceForFile,
-} from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -1,13 +1,14 @@
 // Writing what the athlete did: set outcomes, a whole completed workout, set comments.
 import { toLocalDay } from '@/core/dates';
-import { handleRequestError } from '@/store/errors';
 import { post } from '@/core/http';
+import { handleRequestError } from '@/store/errors';
 import { editExerciseSuccess, setExercisesSuccess } from '@/store/exercise';
 import { exerciseDay } from '@/store/exerciseDay';
 import type { Exercise, ExerciseSet, Outcome, OutcomeEntry, OutcomeStatus } from '@/store/records';
+
 import { displayLoad, type LoadDisplayUser } from '../loadFormat';
-import { calculateEstimatedOneRepMax } from '../oneRepMax';
 import { outcomeParamToNumber } from '../metrics';
+import { calculateEstimatedOneRepMax } from '../oneRepMax';
 import { individualSetCount, mapParameter } from '../records';
 import { roundDecimals } from '../rounding';
 import { dangerToast, successToast, type Thunk } from './common';

@@ -1,6 +1,6 @@
 // Failure texts of the training operations. Their keys may be missing from a catalog; the
 // English text then stands in.
-import { t, type MessageKey } from '@/i18n';
+import { type MessageKey, t } from '@/i18n';
 
 const text = (key: MessageKey, english: string) => () => t(key, { defaultValue: english });
 

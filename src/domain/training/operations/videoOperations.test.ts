@@ -1,28 +1,30 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
 import { waitFor } from '@testing-library/react-native';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SET_VIDEOS } from '../../../../service/src/routes/training/records';
-import { signedInStore, DEMO } from '@/testing/localService';
-import type { Exercise, PickedFile } from '@/store/records';
+
 import { startProgressUploadExerciseSetVideo } from '@/store/exerciseSetVideo';
-import { getExercises } from './exerciseLoading';
-import {
-  UPLOAD_CANCEL_REASON,
-  deleteExerciseSetVideo,
-  reportProgress,
-  statusUploadExerciseSetVideo,
-  uploadExerciseSetVideo,
-  type VideoStatusReport,
-} from './videoOperations';
+import type { Exercise, PickedFile } from '@/store/records';
+import { DEMO, signedInStore } from '@/testing/localService';
 import {
   sent,
-  storeExercise,
   storedExercise,
+  storeExercise,
   toasts,
   trainingServiceForFile,
 } from '@/testing/trainingService';
+
+import { SET_VIDEOS } from '../../../../service/src/routes/training/records';
+import { getExercises } from './exerciseLoading';
+import {
+  deleteExerciseSetVideo,
+  reportProgress,
+  statusUploadExerciseSetVideo,
+  UPLOAD_CANCEL_REASON,
+  uploadExerciseSetVideo,
+  type VideoStatusReport,
+} from './videoOperations';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -1,9 +1,9 @@
 // Set videos: the upload with its progress and cancellation, the processing check, deletion.
 import axios, { type AxiosProgressEvent } from 'axios';
-import { handleRequestError } from '@/store/errors';
+
 import { post, postFile } from '@/core/http';
-import type { GetState } from '@/store/store';
 import { appendFile } from '@/platform/uploadFile';
+import { handleRequestError } from '@/store/errors';
 import { editExerciseSuccess, quickEditExerciseSuccess } from '@/store/exercise';
 import {
   deleteExerciseSetVideoCheck,
@@ -14,7 +14,9 @@ import {
 } from '@/store/exerciseSetVideo';
 import type { Exercise, PickedFile } from '@/store/records';
 import type { VideoUploadEntry, VideoUploadKey } from '@/store/sliceStates';
+import type { GetState } from '@/store/store';
 import type { AppDispatch } from '@/store/store';
+
 import { dangerToast, successToast, type Thunk } from './common';
 import { failureTexts } from './texts';
 

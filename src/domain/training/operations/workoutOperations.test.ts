@@ -1,6 +1,14 @@
 /** @jest-environment node */
-import { signedInStore, DEMO } from '@/testing/localService';
 import type { Exercise } from '@/store/records';
+import { DEMO, signedInStore } from '@/testing/localService';
+import {
+  sent,
+  storedExercise,
+  storeExercise,
+  toasts,
+  trainingServiceForFile,
+} from '@/testing/trainingService';
+
 import { getExercises } from './exerciseLoading';
 import {
   duplicateWorkout,
@@ -8,16 +16,9 @@ import {
   moveWorkout,
   moveWorkoutStart,
   shiftProgram,
-  swapExercise,
   type SwapCandidate,
+  swapExercise,
 } from './workoutOperations';
-import {
-  sent,
-  storeExercise,
-  storedExercise,
-  toasts,
-  trainingServiceForFile,
-} from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -1,10 +1,8 @@
 // Whole workouts and the program: move, duplicate, shift by weeks, swap a movement.
-import { setCurrentDateSuccess } from '@/store/appActionCreators';
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { handleRequestError } from '@/store/errors';
 import { post } from '@/core/http';
-import { resetToSignedIn } from '@/store/nav/navReducer';
-import type { AppDispatch } from '@/store/store';
+import { setCurrentDateSuccess } from '@/store/appActionCreators';
+import { handleRequestError } from '@/store/errors';
 import {
   resetDayExercises,
   setDuplicateWorkoutStart,
@@ -13,7 +11,10 @@ import {
   setMoveWorkoutStart,
   setMoveWorkoutSuccess,
 } from '@/store/exercise';
+import { resetToSignedIn } from '@/store/nav/navReducer';
 import type { Exercise, ExerciseKind, LibraryKey } from '@/store/records';
+import type { AppDispatch } from '@/store/store';
+
 import { dangerToast, failureToast, successToast, type Thunk } from './common';
 
 /** A day-start instant as the move and duplicate screens choose it. */

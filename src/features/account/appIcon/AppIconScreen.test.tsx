@@ -1,10 +1,12 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { changeIcon } from '@/platform/appIcon';
 import { setCustomBranding } from '@/store/branding';
 import type { User } from '@/store/sessionTypes';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+
 import AppIconScreen from './AppIconScreen';
 
 beforeAll(() => startEnglish());

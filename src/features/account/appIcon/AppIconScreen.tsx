@@ -1,13 +1,15 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { t } from '@/i18n';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
 import { getS3PathUrl } from '@/core/urls';
+import { t } from '@/i18n';
 import { updateAppIcon } from '@/store/branding';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { OutlinedButton } from '../coach/OutlinedButton';
 import type { TabNavigation } from '../profile/tabTargets';
 import { iconAccount } from './iconAccount';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -9,6 +10,7 @@ import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { manageCoachInvitation } from '../operations';
 import type { TabNavigation } from '../profile/tabTargets';
 import { coachPage } from './coachPage';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { Text } from '@/ui/text/Text';
 import { heights } from '@/ui/theme/tokens';
 

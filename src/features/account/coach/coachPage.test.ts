@@ -1,4 +1,5 @@
 import type { User } from '@/store/sessionTypes';
+
 import { coachPage } from './coachPage';
 
 const coach = { name: 'Maria Lopez', email: 'coach@korvane.test', avatar: { s3Path: 'maria.png' } };

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import type { Branding } from '@/store/sessionTypes';
+import type { User } from '@/store/sessionTypes';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
-import type { User } from '@/store/sessionTypes';
-import CommunityScreen from './CommunityScreen';
+
 import { socialLinks } from './communityLinks';
+import CommunityScreen from './CommunityScreen';
 
 beforeAll(() => startEnglish());
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import type { Branding } from '@/store/sessionTypes';
 import { createS3PathUrl } from '@/ui/avatar/s3Path';
@@ -7,6 +8,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
+
 import type { TabNavigation } from '../profile/tabTargets';
 import { businessOf, socialLinks } from './communityLinks';
 import { OpenURLButton } from './OpenURLButton';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Linking, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
 import { showAlert } from '@/platform/systemAlert';
 
 export interface OpenURLButtonProps {

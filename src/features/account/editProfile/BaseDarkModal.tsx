@@ -1,8 +1,9 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
-import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { GenericButton } from '@/ui/buttons/GenericButton';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { useBranding } from '@/ui/theme/useBranding';
 
 export interface BaseDarkModalProps {

@@ -1,35 +1,37 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
-import { translator } from '@/i18n/translator';
 import { updateUserLanguage } from '@/i18n/languageSync';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { translator } from '@/i18n/translator';
 import type { User } from '@/store/sessionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import {
   change,
   Field,
   getFormValues,
+  type InjectedFormProps,
   reduxForm,
   RoundTextInput,
-  type InjectedFormProps,
 } from '@/ui/forms';
 import { LanguageSelector } from '@/ui/language/LanguageSelector';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { updatePreferences } from '../operations';
 import { BaseDarkModal } from './BaseDarkModal';
-import { ToggleSwitch } from './ToggleSwitch';
 import {
   convertHeldWeight,
   hasStoredWeight,
   PREFERENCES_FORM,
   preferencesRecord,
   preferencesStart,
-  validatePreferences,
   type PreferencesValues,
+  validatePreferences,
 } from './preferencesRecord';
+import { ToggleSwitch } from './ToggleSwitch';
 
 export interface EditProfileProps {
   user: User;

@@ -1,17 +1,18 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Switch,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { t } from '@/i18n';
 import type { FieldBindingProps } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
+import { type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
 
 export interface ToggleSwitchProps extends FieldBindingProps {
   label: string;

@@ -1,4 +1,5 @@
 import type { User } from '@/store/sessionTypes';
+
 import {
   convertHeldWeight,
   preferencesRecord,

@@ -1,10 +1,12 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { init } from '@/domain/dailyStats/healthAccess';
-import { healthStoreMock } from '@/testing/healthStoreMock';
 import type { User } from '@/store/sessionTypes';
+import { healthStoreMock } from '@/testing/healthStoreMock';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+
 import IntegrationsScreen from './IntegrationsScreen';
 
 jest.mock('@/domain/dailyStats/healthAccess', () => ({ init: jest.fn(async () => undefined) }));

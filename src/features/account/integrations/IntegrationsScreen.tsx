@@ -1,13 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { init } from '@/domain/dailyStats/healthAccess';
 import { t } from '@/i18n';
 import { healthStore } from '@/platform/healthStore';
-import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { GenericButton } from '@/ui/buttons/GenericButton';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { TabNavigation } from '../profile/tabTargets';
 
 const connect = () => {

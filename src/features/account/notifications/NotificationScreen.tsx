@@ -9,21 +9,23 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { t } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { AppNotification } from '@/store/records';
-import { setDateFromNavigation } from '@/store/appActions';
+
 import { NOTIFICATION_LINK_TYPES } from '@/core/constantTables';
 import { getCycleData } from '@/domain/training/operations/cycleOperations';
+import { t } from '@/i18n';
+import { setDateFromNavigation } from '@/store/appActions';
+import type { AppNotification } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { palette } from '@/ui/theme/palette';
 import { brandColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { getNotifications, setNotificationRead } from '../operations';
-import { cardTarget, coachNoteLines, dayOfLink } from './notificationLinks';
 import { programsTabOf, type TabNavigation } from '../profile/tabTargets';
+import { cardTarget, coachNoteLines, dayOfLink } from './notificationLinks';
 
 dayjs.extend(advancedFormat);
 

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logoutUser } from '@/domain/session/authActions';
 import { t } from '@/i18n';
 import type { MessageKey } from '@/i18n/messageKeyType';
-import { logoutUser } from '@/domain/session/authActions';
 import { navigate } from '@/store/nav/navigationService';
-import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { User } from '@/store/sessionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { AvatarComponent } from '@/ui/avatar/AvatarComponent';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -14,10 +15,11 @@ import { showImagePicker } from '@/ui/media/mediaPickers';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { EditProfileWrapper } from '../editProfile/EditProfileWrapper';
 import { uploadProfilePicture } from '../operations';
 import { ProfileLinkComponent } from './ProfileLinkComponent';
-import { libraryCount, profileLinks, type ProfileLink } from './profileLinks';
+import { libraryCount, type ProfileLink, profileLinks } from './profileLinks';
 import type { TabNavigation } from './tabTargets';
 
 const LINK_TITLES: Record<ProfileLink, MessageKey> = {

@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import type { MessageKey } from '@/i18n/messageKeyType';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { DarkHeader } from '@/ui/headers/DarkHeader';
-import { Field, reduxForm, TextAreaWithoutLabel, type InjectedFormProps } from '@/ui/forms';
-import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { Toast } from '@/ui/feedback/Toast';
+import { Field, type InjectedFormProps, reduxForm, TextAreaWithoutLabel } from '@/ui/forms';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { contact } from '../operations';
 import type { TabNavigation } from '../profile/tabTargets';
 

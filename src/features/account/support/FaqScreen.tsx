@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useAppDispatch } from '@/store/store';
+
 import type { Branding, User } from '@/store/sessionTypes';
-import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { useAppDispatch } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
+
 import { getCoachOrFeInfo } from '../operations';
 import type { TabNavigation } from '../profile/tabTargets';
-import { faqList, searchFaq, type FaqEntry } from './faqEntries';
+import { type FaqEntry, faqList, searchFaq } from './faqEntries';
 
 interface FaqProps {
   navigation: TabNavigation;

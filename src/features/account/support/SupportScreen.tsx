@@ -1,9 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { ProfileLinkComponent } from '../profile/ProfileLinkComponent';
 import type { TabNavigation } from '../profile/tabTargets';
 

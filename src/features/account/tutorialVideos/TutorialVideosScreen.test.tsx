@@ -1,10 +1,12 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { translator } from '@/i18n';
 import type { User } from '@/store/sessionTypes';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+
 import TutorialVideosScreen from './TutorialVideosScreen';
 import { filterVideos, youtubeVideos } from './youtubeVideos';
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+
 import { openAddress } from '@/core/urls';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
@@ -8,8 +9,9 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { TabNavigation } from '../profile/tabTargets';
-import { filterVideos, watchAddress, youtubeVideos, type TutorialVideo } from './youtubeVideos';
+import { filterVideos, type TutorialVideo, watchAddress, youtubeVideos } from './youtubeVideos';
 
 const LOGO = require('@/assets/img/kvn-logo-notext.png') as ImageSourcePropType;
 

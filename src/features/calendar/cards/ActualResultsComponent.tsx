@@ -1,11 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
-import { CALENDAR_SCREEN_ACTUAL_RESULTS } from '@/i18n/messageKeys';
-import type { User } from '@/store/initialState';
-import type { Exercise, ExerciseSet } from '@/store/records';
-import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+
 import { roundDecimals } from '@/domain/training/rounding';
 import {
   formattedTarget,
@@ -14,12 +9,19 @@ import {
   type SetCounts,
 } from '@/domain/training/targets';
 import { useUnits } from '@/domain/training/useUnits';
+import { t } from '@/i18n';
+import { CALENDAR_SCREEN_ACTUAL_RESULTS } from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import type { Exercise, ExerciseSet } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { useDisplayLoads } from './cardLoads';
 import { defaultRepMax, percentOfRepMax } from './displayLoads';
 import { ExerciseCardFrame } from './ExerciseCardFrame';
-import { outcomeCells, outcomeHeadingCells, outcomeLineCount, type Cell } from './outcomeCells';
+import { type Cell, outcomeCells, outcomeHeadingCells, outcomeLineCount } from './outcomeCells';
 import { StatusIcon } from './StatusIcon';
 
 export interface ActualResultsProps {

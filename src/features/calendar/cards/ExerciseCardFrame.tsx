@@ -1,12 +1,14 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { buildSupersets, calculatePrefixForExercise } from '@/domain/training/records';
+import type { SetCounts } from '@/domain/training/targets';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { useBranding } from '@/ui/theme/useBranding';
-import { buildSupersets, calculatePrefixForExercise } from '@/domain/training/records';
-import type { SetCounts } from '@/domain/training/targets';
+
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { ExerciseHeader } from './ExerciseHeader';

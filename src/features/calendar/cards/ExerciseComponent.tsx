@@ -1,5 +1,7 @@
 import React from 'react';
+
 import type { Exercise } from '@/store/records';
+
 import { useDisplayLoads } from './cardLoads';
 import { ExerciseCardFrame, type ExerciseCardProps } from './ExerciseCardFrame';
 import { ExerciseNotesComponent } from './ExerciseNotesComponent';

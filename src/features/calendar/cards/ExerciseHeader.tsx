@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { User } from '@/store/initialState';
-import type { Exercise } from '@/store/records';
+
 import type { SetCounts } from '@/domain/training/targets';
 import { measureLabel } from '@/domain/training/units';
+import type { User } from '@/store/initialState';
+import type { Exercise } from '@/store/records';
+
 import type { ExerciseActions } from '../bindings';
 import { CalendarExerciseButtons } from '../menus/CalendarExerciseButtons';
 import { exerciseActionSheet } from '../menus/exerciseActionSheet';

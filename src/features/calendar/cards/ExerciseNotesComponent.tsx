@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { linkifyText } from '@/ui/text/linkifyText';
-import { useBranding } from '@/ui/theme/useBranding';
-import { exerciseName } from './ExerciseTitle';
 import { ViewMoreText } from '@/ui/text/ViewMoreText';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { exerciseName } from './ExerciseTitle';
 
 /** The exercise's notes under its set rows, clipped to two lines. */
 export function ExerciseNotesComponent({ exercise }: { exercise: Exercise }) {

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useUnits } from '@/domain/training/useUnits';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { useUnits } from '@/domain/training/useUnits';
+
 import { parameterSetCells, plainSetCells } from './setCells';
 
 interface RowProps {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Icon } from '@/ui/icon/Icon';
 import { palette } from '@/ui/theme/palette';
 

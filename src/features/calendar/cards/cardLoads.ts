@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
+
 import type { Exercise } from '@/store/records';
-import { withDisplayLoads, type LoadUser } from './displayLoads';
+
+import { type LoadUser, withDisplayLoads } from './displayLoads';
 
 /** The card's copy of a record in display loads, made again only when the record or units change. */
 export function useDisplayLoads(

@@ -1,9 +1,9 @@
 // Loads as a day card shows them. The store keeps kilograms; the cards draw from copies in the
 // user's units and never write those values back into the records.
-import type { Exercise, ExerciseSet, LiftKey } from '@/store/records';
-import { roundDecimals } from '@/domain/training/rounding';
 import { displayLoad as sharedDisplayLoad } from '@/domain/training/loadFormat';
+import { roundDecimals } from '@/domain/training/rounding';
 import { convertToMetric } from '@/domain/training/units';
+import type { Exercise, ExerciseSet, LiftKey } from '@/store/records';
 
 export interface LoadUser {
   units?: string;

@@ -1,8 +1,9 @@
 // The columns of the actual-results card: its heading line and one line per logged set.
-import type { Exercise, ExerciseSet, OutcomeEntry } from '@/store/records';
 import { mapParameter } from '@/domain/training/records';
 import { getLoadToDisplay } from '@/domain/training/targets';
 import { convertToRiR } from '@/domain/training/units';
+import type { Exercise, ExerciseSet, OutcomeEntry } from '@/store/records';
+
 import { conversionUnits } from './displayLoads';
 
 export interface Cell {

@@ -1,8 +1,9 @@
 // The texts of a plan card's set rows, from a set whose load already holds the display value.
-import type { Exercise, ExerciseSet } from '@/store/records';
 import { mapParameter } from '@/domain/training/records';
 import { convertToRiR } from '@/domain/training/units';
-import { defaultRepMax, percentOfRepMax, planUnitLabel, type LoadUser } from './displayLoads';
+import type { Exercise, ExerciseSet } from '@/store/records';
+
+import { defaultRepMax, type LoadUser, percentOfRepMax, planUnitLabel } from './displayLoads';
 
 const isAmrapWithoutReps = (set: ExerciseSet) => set.rpe === 'AMRAP' && !Number(set.reps);
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,11 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { setExercisesSuccess } from '@/store/exercise';
-import { useExerciseActions } from '../bindings';
 import { athlete, DAY, squat } from '@/testing/fixtureDay';
-import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
-import { WorkoutDayView } from './WorkoutDayView';
 import { fakeNavigation } from '@/testing/navigation';
+import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+
+import { useExerciseActions } from '../bindings';
+import { WorkoutDayView } from './WorkoutDayView';
 
 // The control's thumb starts 60 wide; its rail leaves 5 points to the frame it is laid out in.
 const THUMB = 60;

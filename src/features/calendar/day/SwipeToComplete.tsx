@@ -1,14 +1,15 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';
+
 import { t } from '@/i18n';
 import { CALENDAR_SCREEN_SWIPE_TO_COMPLETE } from '@/i18n/messageKeys';
 import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { FONT_SEMIBOLD } from '@/ui/text/textTheme';
 import { brandColor, brandingHelpers } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export const RAIL_HEIGHT = 42;
 // Taken once: the rail keeps the width the window had when this module was loaded.

@@ -1,16 +1,18 @@
 import React from 'react';
-import { act, screen, within, type RenderResult } from '@testing-library/react-native';
+import { act, type RenderResult, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { useAppSelector, type AppStore } from '@/store/store';
+
 import { setUpdatedUser } from '@/store/authActionCreators';
 import { setExercisesSuccess } from '@/store/exercise';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
-import { useExerciseActions } from '../bindings';
+import { type AppStore, useAppSelector } from '@/store/store';
 import { athlete, DAY, fixtureDay } from '@/testing/fixtureDay';
-import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
-import { WorkoutDayView } from './WorkoutDayView';
 import { fakeNavigation } from '@/testing/navigation';
+import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+
+import { useExerciseActions } from '../bindings';
+import { WorkoutDayView } from './WorkoutDayView';
 
 function DayRows({ navigation }: { navigation: ReturnType<typeof fakeNavigation> }) {
   const exercises = useAppSelector((state) => state.exercise.day) ?? [];

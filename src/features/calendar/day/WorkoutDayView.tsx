@@ -1,8 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { dayjs } from '@/core/dates';
-import { useAppDispatch } from '@/store/store';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { setAddExerciseDate } from '@/domain/training/boundOperations';
+import { allExercisesCompleted, anySetCompleted } from '@/domain/training/targets';
 import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_ADD_EXERCISE,
@@ -11,12 +14,11 @@ import {
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
+import { useAppDispatch } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Icon } from '@/ui/icon/Icon';
 import { useBranding } from '@/ui/theme/useBranding';
-import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
-import { setAddExerciseDate } from '@/domain/training/boundOperations';
-import { allExercisesCompleted, anySetCompleted } from '@/domain/training/targets';
+
 import type { ExerciseActions } from '../bindings';
 import { ActualResultsComponentWrapper } from '../cards/ActualResultsComponent';
 import { ExerciseComponentWrapper } from '../cards/ExerciseComponent';

@@ -1,15 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SetCounts } from '@/domain/training/targets';
+import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
-import type { SetCounts } from '@/domain/training/targets';
 import { Icon } from '@/ui/icon/Icon';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import type { ExerciseMenuArgs } from './exerciseActionSheet';
-import { t } from '@/i18n';
-import { TOUCH_BOX } from '@/ui/theme/touch';
 
 // A plan card gives no counts: one unmarked set, never complete.
 const NO_COUNTS = { allSets: { total: 1, completed: 0, missed: 0 } } as unknown as SetCounts;

@@ -1,15 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { dayjs } from '@/core/dates';
+import { useCycle } from '@/domain/training/useCycle';
 import { t } from '@/i18n';
 import { CALENDAR_SCREEN_PROGRAM_PROGRESS, GLOBAL_DAY, GLOBAL_WEEK } from '@/i18n/messageKeys';
 import type { Cycle, DailyStat, Exercise, ExerciseCycleRef, ProgramBlock } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { useCycle } from '@/domain/training/useCycle';
-import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
+
 import type { CalendarNavigation } from '../navigation';
+import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 import { WorkoutDayHeaderActionButtons } from './WorkoutDayHeaderActionButtons';
 
 export interface WorkoutDayHeaderProps {

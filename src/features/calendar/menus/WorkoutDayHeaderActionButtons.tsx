@@ -1,7 +1,7 @@
-import { showAlert } from '@/platform/systemAlert';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useAppDispatch } from '@/store/store';
+
+import { deleteWorkout } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_PROGRAM_OPTIONS_CANCEL,
@@ -15,12 +15,14 @@ import {
   GLOBAL_CANCEL,
   GLOBAL_DELETE,
 } from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
 import type { Exercise } from '@/store/records';
+import { useAppDispatch } from '@/store/store';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 import { Icon } from '@/ui/icon/Icon';
-import { useBranding } from '@/ui/theme/useBranding';
-import { deleteWorkout } from '@/domain/training/boundOperations';
 import { TOUCH_BOX } from '@/ui/theme/touch';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import type { CalendarNavigation } from '../navigation';
 
 export interface WorkoutDayHeaderActionButtonsProps {

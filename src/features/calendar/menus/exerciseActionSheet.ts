@@ -1,4 +1,3 @@
-import { showAlert } from '@/platform/systemAlert';
 import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT,
@@ -13,9 +12,11 @@ import {
   GLOBAL_CANCEL,
   GLOBAL_OK,
 } from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
+
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 

@@ -1,13 +1,15 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import type { Exercise } from '@/store/records';
 import { bench, rdl, squat } from '@/testing/fixtureDay';
+import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+
 import { exerciseActionSheet } from './exerciseActionSheet';
 import { findBlock, programProgress } from './WorkoutDayHeader';
 import { WorkoutDayHeaderActionButtons } from './WorkoutDayHeaderActionButtons';
-import { fakeNavigation } from '@/testing/navigation';
 
 const EDIT = 'Add Set / Edit Exercise';
 const DELETE = 'Delete Exercise';

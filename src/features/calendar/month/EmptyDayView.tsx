@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { toLocalDay } from '@/core/dates';
 import { t } from '@/i18n';
 import {
@@ -14,10 +15,11 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { ExerciseActions } from '../bindings';
-import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 import type { CalendarNavigation } from '../navigation';
 import { Notes } from '../notes/Notes';
+import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 
 export interface EmptyDayViewProps {
   day: string;

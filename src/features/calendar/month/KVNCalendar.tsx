@@ -1,17 +1,19 @@
 import React, { useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
 // By their own paths: the package's index also brings the agenda and timeline, and moment.
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
-import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
+
 import { t } from '@/i18n';
 import { A11Y_NEXT_MONTH, A11Y_PREVIOUS_MONTH } from '@/i18n/messageKeys';
-import { useAppSelector } from '@/store/store';
 import type { Branding, User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
+import { useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
+
 import type { ExerciseActions } from '../bindings';
 import { WorkoutDayView } from '../day/WorkoutDayView';
 import type { MarkedDates } from '../dayMarks';

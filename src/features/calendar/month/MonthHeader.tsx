@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
+
 import { t } from '@/i18n';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 

@@ -1,8 +1,10 @@
 import React, { useMemo, useRef } from 'react';
+
 import { appActions } from '@/store/appActions';
-import { useAppDispatch, useAppSelector } from '@/store/store';
 import { useBoundGroup } from '@/store/boundOperations';
-import { useExerciseActions, type ExerciseActions } from '../bindings';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { type ExerciseActions, useExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { MonthViewScreen } from './MonthViewScreen';
 import { ensureExerciseLoaded } from './openMonthExercise';

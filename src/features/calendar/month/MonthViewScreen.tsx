@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 import { DAY_FORMAT, dayjs, toLocalDay } from '@/core/dates';
-import { handleRequestError } from '@/store/errors';
-import type { AppDispatch } from '@/store/store';
+import { dangerToast } from '@/domain/training/operations/common';
 import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_DAY_VIEW,
@@ -26,29 +26,31 @@ import {
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
+import { handleRequestError } from '@/store/errors';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
+import type { AppDispatch } from '@/store/store';
 import { baseCard } from '@/ui/card/baseCard';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
 import { palette } from '@/ui/theme/palette';
-import { dangerToast } from '@/domain/training/operations/common';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { MonthCyclesProvider } from './monthCycles';
 import {
+  type ExercisesByDate,
   groupMonth,
   selectableCount,
   selectedCount,
   selectedExercises,
+  type SelectedWorkouts,
   setAll,
   shiftMonth,
   workoutDays,
-  type ExercisesByDate,
-  type SelectedWorkouts,
 } from './monthGrouping';
 import { SimpleWorkoutDayComponent } from './SimpleWorkoutDayComponent';
 

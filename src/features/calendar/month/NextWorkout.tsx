@@ -1,9 +1,9 @@
-import { showAlert } from '@/platform/systemAlert';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import environmentConfig from '@/core/environment';
 import { useStore } from 'react-redux';
-import { useAppSelector, type AppStore } from '@/store/store';
+
+import environmentConfig from '@/core/environment';
+import { useCycle } from '@/domain/training/useCycle';
 import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_CONTINUOUS_ADD_ADD,
@@ -16,16 +16,18 @@ import {
   WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION,
   WORKOUT_CONFIRM_STOP_MODAL_TITLE,
 } from '@/i18n/messageKeys';
+import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
 import type { ActiveCycle, Cycle, DailyStat } from '@/store/records';
+import { type AppStore, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { useCycle } from '@/domain/training/useCycle';
-import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
+
 import type { CalendarNavigation } from '../navigation';
+import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 
 /** The program operations the card runs, bound to the store's dispatch. */
 export interface ProgramDayActions {

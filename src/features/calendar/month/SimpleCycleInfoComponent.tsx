@@ -1,9 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+
 import type { ExerciseCycleRef } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { useOwnCycle } from './monthCycles';
 
 export interface SimpleCycleInfoProps {

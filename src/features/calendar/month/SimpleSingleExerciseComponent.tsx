@@ -1,5 +1,9 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getExerciseName } from '@/domain/training/library';
+import { buildSupersets, calculatePrefixForExercise } from '@/domain/training/records';
+import { anySetCompleted } from '@/domain/training/targets';
 import { t } from '@/i18n';
 import { MONTH_VIEW_OPEN_EXERCISE } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
@@ -7,9 +11,7 @@ import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { useBranding } from '@/ui/theme/useBranding';
-import { getExerciseName } from '@/domain/training/library';
-import { buildSupersets, calculatePrefixForExercise } from '@/domain/training/records';
-import { anySetCompleted } from '@/domain/training/targets';
+
 import type { ExerciseActions } from '../bindings';
 import { ActualResultsComponentWrapper as ActualResultsComponent } from '../cards/ActualResultsComponent';
 import { ExerciseHeader } from '../cards/ExerciseHeader';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { t } from '@/i18n';
 import { MONTH_VIEW_SELECT_DAY } from '@/i18n/messageKeys';
@@ -9,6 +10,7 @@ import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import type { SelectedWorkouts } from './monthGrouping';

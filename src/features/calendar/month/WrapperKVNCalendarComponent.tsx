@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
+
 import { KVNCalendar, type KVNCalendarProps } from './KVNCalendar';
 
 /** On iOS the calendar is drawn one frame after the loader; elsewhere at once. */

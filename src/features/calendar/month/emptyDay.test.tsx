@@ -2,14 +2,16 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { setUpdatedUser } from '@/store/authActionCreators';
 import type { AppStore } from '@/store/store';
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
-import { useExerciseActions } from '../bindings';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
+import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
+
+import { useExerciseActions } from '../bindings';
 import { EmptyDayView } from './EmptyDayView';
 import { NextWorkout } from './NextWorkout';
-import { fakeNavigation } from '@/testing/navigation';
 
 const TODAY = '2021-05-03';
 const DAY = '2021-05-04';

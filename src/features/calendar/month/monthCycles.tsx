@@ -1,9 +1,10 @@
 // Each month-view card reads its own program by one-id request; the store's one program slot,
 // which the day header and the reports read, is never written from here.
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { useAppDispatch, type AppDispatch } from '@/store/store';
-import type { Cycle } from '@/store/records';
+
 import { getCycleData } from '@/domain/training/boundOperations';
+import type { Cycle } from '@/store/records';
+import { type AppDispatch, useAppDispatch } from '@/store/store';
 
 type CycleCache = Map<string, Promise<Cycle | null>>;
 

@@ -1,4 +1,5 @@
 import type { Exercise } from '@/store/records';
+
 import { groupMonth, selectedExercises, shiftMonth, workoutDays } from './monthGrouping';
 
 const ex = (id: string, fields: Partial<Exercise>) =>

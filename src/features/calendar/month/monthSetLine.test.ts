@@ -1,4 +1,5 @@
 import type { Exercise, ExerciseSet } from '@/store/records';
+
 import { setLineCells } from './monthSetLine';
 
 const squat = (set: Partial<ExerciseSet>, fields: Partial<Exercise> = {}) =>

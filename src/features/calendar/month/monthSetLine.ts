@@ -1,9 +1,10 @@
 // What one prescribed-set line of a month-view card shows, computed from the stored record.
-import type { User } from '@/store/initialState';
-import type { Exercise, ExerciseSet } from '@/store/records';
 import { displayLoad } from '@/domain/training/loadFormat';
 import { mapParameter } from '@/domain/training/records';
 import { convertToRiR } from '@/domain/training/units';
+import type { User } from '@/store/initialState';
+import type { Exercise, ExerciseSet } from '@/store/records';
+
 import { defaultRepMax, percentOfRepMax } from '../cards/displayLoads';
 
 export interface SetLineCell {

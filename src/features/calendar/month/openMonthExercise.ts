@@ -1,14 +1,14 @@
 // Opening an exercise of the month view. The single-exercise screen reads the calendar's
 // exercise window; a month outside that window is fetched into it first, so the screen never
 // opens blank.
-import { handleRequestError } from '@/store/errors';
 import { get } from '@/core/http';
-import type { AppDispatch, GetState } from '@/store/store';
+import { dangerToast } from '@/domain/training/operations/common';
 import { t } from '@/i18n';
 import { MONTH_VIEW_EXERCISE_LOAD_ERROR } from '@/i18n/messageKeys';
+import { handleRequestError } from '@/store/errors';
 import { setBackgroundExercisesSuccess } from '@/store/exercise';
 import type { Exercise } from '@/store/records';
-import { dangerToast } from '@/domain/training/operations/common';
+import type { AppDispatch, GetState } from '@/store/store';
 
 /** Makes sure `exerciseId` is in the calendar's list; resolves whether it now is. */
 export const ensureExerciseLoaded =

@@ -1,4 +1,5 @@
 import { JSDOM } from 'jsdom';
+
 import { mendStaticHeader } from './staticHeaderAccessibility.web';
 
 // The month header the expandable calendar library draws on the web.

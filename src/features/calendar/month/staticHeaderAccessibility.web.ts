@@ -1,5 +1,6 @@
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
+
 import type { StaticHeaderLabels } from './staticHeaderAccessibility';
 
 export type { StaticHeaderLabels } from './staticHeaderAccessibility';

@@ -1,15 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '@/store/store';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { t } from '@/i18n';
 import { CALENDAR_SCREEN_ADD_NOTE } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { useAppSelector } from '@/store/store';
 import { AvatarComponent } from '@/ui/avatar/AvatarComponent';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
-import { Text } from '@/ui/text/Text';
 import { linkifyText } from '@/ui/text/linkifyText';
+import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { CalendarNavigation } from '../navigation';
 import { canAddNote, noteText } from './noteState';
 

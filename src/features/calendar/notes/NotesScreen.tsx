@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { dayjs } from '@/core/dates';
-import { useAppDispatch, useAppSelector } from '@/store/store';
 import { t } from '@/i18n';
 import {
   ADD_NOTE_SCREEN_DESCRIPTION,
@@ -10,12 +10,14 @@ import {
   ADD_NOTE_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
-import { Field, reduxForm, TextAreaWithoutLabel, type InjectedFormProps } from '@/ui/forms';
+import { Field, type InjectedFormProps, reduxForm, TextAreaWithoutLabel } from '@/ui/forms';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { CalendarNavigation } from '../navigation';
 import { saveNote } from '../operations';
 import { noteText } from './noteState';

@@ -2,15 +2,17 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AppStore } from '@/store/store';
+
 import { setAthleteNotesSuccess } from '@/store/notes';
+import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { serviceForFile } from '@/testing/serviceForFile';
-import { getAthleteNotes, getCoachNotes } from '../operations';
+import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { serviceForFile } from '@/testing/serviceForFile';
+
+import { getAthleteNotes, getCoachNotes } from '../operations';
 import { Notes, type NotesPart } from './Notes';
 import { NotesContainer } from './NotesScreen';
-import { fakeNavigation } from '@/testing/navigation';
 
 const TODAY = '2021-05-03';
 const YESTERDAY = '2021-05-02';

@@ -1,6 +1,8 @@
 import React from 'react';
+
 import { t } from '@/i18n';
 import { DUPLICATE_WORKOUT_SCREEN_TITLE } from '@/i18n/messageKeys';
+
 import { WorkoutPlaceScreen, type WorkoutPlaceScreenProps } from './WorkoutPlaceScreen';
 
 /** Copies every exercise of a day onto a free day. */

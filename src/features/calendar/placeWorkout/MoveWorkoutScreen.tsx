@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { t } from '@/i18n';
 import {
   GLOBAL_CANCEL,
@@ -7,6 +8,7 @@ import {
   MOVE_WORKOUT_MODAL_TITLE,
   MOVE_WORKOUT_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
+
 import { WorkoutPlaceScreen, type WorkoutPlaceScreenProps } from './WorkoutPlaceScreen';
 
 /** Moves every exercise of a day to a free day. */

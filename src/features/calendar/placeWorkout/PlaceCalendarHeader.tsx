@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { dayjs } from '@/core/dates';
 import { t } from '@/i18n';
 import { MONTH_VIEW_NEXT_MONTH, MONTH_VIEW_PREVIOUS_MONTH } from '@/i18n/messageKeys';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
 import { renderArrow } from '@/ui/theme/calendarTheme';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface PlaceCalendarHeaderProps {
   month?: { toString: (pattern?: string) => string };

@@ -1,23 +1,25 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { handleRequestError } from '@/store/errors';
 import type { QueryParams } from '@/core/queryEncoding';
-import type { AppDispatch } from '@/store/store';
+import { dangerToast, successToast } from '@/domain/training/operations/common';
 import { t } from '@/i18n';
 import { MOVE_WORKOUT_TOAST_DAYS_ERROR } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
+import { handleRequestError } from '@/store/errors';
 import type { Exercise } from '@/store/records';
+import type { AppDispatch } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
-import { dangerToast, successToast } from '@/domain/training/operations/common';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import type { CalendarNavigation } from '../navigation';
+import { buildDayMarks, type DayMark, type DayStartZone, monthDaysQuery } from './dayStart';
 import { PlaceCalendarHeader } from './PlaceCalendarHeader';
-import { buildDayMarks, monthDaysQuery, type DayMark, type DayStartZone } from './dayStart';
 
 export interface WorkoutPlaceConfig {
   title: string;

@@ -1,9 +1,10 @@
 // One suite, run by a test file per device zone: the instants the move and duplicate screens send
 // and the day the local service reads from them.
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../../../../service/src/context';
-import { EXERCISES } from '../../../../service/src/routes/training/records';
 import { dateOfDay } from '../../../../service/src/routes/training/days';
+import { EXERCISES } from '../../../../service/src/routes/training/records';
 import { DEMO, DEMO_PASSWORD } from '../../../../service/src/seed/demoUsers';
 import { buildServer } from '../../../../service/src/server';
 import { dayStartInstant } from './dayStart';

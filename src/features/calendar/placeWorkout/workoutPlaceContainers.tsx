@@ -1,10 +1,12 @@
 import React, { useCallback } from 'react';
+
 import { useAppDispatch, useAppSelector } from '@/store/store';
+
 import { useExerciseActions } from '../bindings';
 import { DuplicateWorkoutScreen } from './DuplicateWorkoutScreen';
 import { MoveWorkoutScreen } from './MoveWorkoutScreen';
 import type { WorkoutPlaceNavigation } from './WorkoutPlaceScreen';
-import { placeWorkout, type PlaceKind } from './workoutPlaceSubmit';
+import { type PlaceKind, placeWorkout } from './workoutPlaceSubmit';
 
 export interface WorkoutPlaceContainerProps {
   navigation: WorkoutPlaceNavigation;

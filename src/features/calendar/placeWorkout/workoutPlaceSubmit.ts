@@ -1,11 +1,12 @@
 // Sending a whole-workout move or copy, and what a failure leaves on screen.
-import { handleRequestError } from '@/store/errors';
-import type { AppDispatch, GetState } from '@/store/store';
+import { duplicateWorkout, getExercises, moveWorkout } from '@/domain/training/boundOperations';
+import { dangerToast } from '@/domain/training/operations/common';
 import { t } from '@/i18n';
 import { DUPLICATE_WORKOUT_TOAST_ERROR, MOVE_WORKOUT_TOAST_ERROR } from '@/i18n/messageKeys';
-import { duplicateWorkout, getExercises, moveWorkout } from '@/domain/training/boundOperations';
+import { handleRequestError } from '@/store/errors';
+import type { AppDispatch, GetState } from '@/store/store';
 import { apiErrorText } from '@/ui/feedback/toastApiError';
-import { dangerToast } from '@/domain/training/operations/common';
+
 import { dayStartInstant, type DayStartZone } from './dayStart';
 
 export type PlaceKind = 'move' | 'duplicate';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { shiftProgram } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
 import {
   GLOBAL_CANCEL,
@@ -15,13 +16,14 @@ import {
   SHIFT_PROGRAM_MODAL_WILL_RESUME,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
-import { Field, getFormValues, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Field, getFormValues, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { shiftProgram } from '@/domain/training/boundOperations';
+
 import { longDay, resumeText, shortDay, weeksOf } from './shiftTexts';
 
 export const SHIFT_PROGRAM_FORM = 'shiftProgram';

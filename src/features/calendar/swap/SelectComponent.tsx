@@ -7,18 +7,20 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useAppSelector } from '@/store/store';
+
+import type { SwapCandidate } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
 import {
   SWAP_EXERCISE_SCREEN_SEARCH_LABEL,
   SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW,
 } from '@/i18n/messageKeys';
 import type { Exercise } from '@/store/records';
+import { useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import type { SwapCandidate } from '@/domain/training/boundOperations';
+
 import type { CalendarNavigation } from '../navigation';
 import { buildCandidates, filterCandidates, listHeight, rowText } from './swapCandidates';
 

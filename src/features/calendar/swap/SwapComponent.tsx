@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { dayjs } from '@/core/dates';
-import { useAppDispatch } from '@/store/store';
+import { type SwapCandidate, swapExercise } from '@/domain/training/boundOperations';
+import { getExerciseName } from '@/domain/training/library';
 import { t } from '@/i18n';
 import {
   GLOBAL_CANCEL,
@@ -22,13 +24,13 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { Exercise } from '@/store/records';
+import { useAppDispatch } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { getExerciseName } from '@/domain/training/library';
-import { swapExercise, type SwapCandidate } from '@/domain/training/boundOperations';
+
 import { getSelectedName } from './swapCandidates';
 
 export interface SwapComponentProps {

@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/store/store';
+
+import type { SwapCandidate } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
 import { SWAP_EXERCISE_SCREEN_TITLE } from '@/i18n/messageKeys';
 import type { Exercise } from '@/store/records';
+import { useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { useBranding } from '@/ui/theme/useBranding';
-import type { SwapCandidate } from '@/domain/training/boundOperations';
+
 import type { CalendarNavigation } from '../navigation';
 import { SelectComponent } from './SelectComponent';
 import { SwapComponent } from './SwapComponent';

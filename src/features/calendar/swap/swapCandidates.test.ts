@@ -1,4 +1,5 @@
 import type { User } from '@/store/initialState';
+
 import { buildCandidates, filterCandidates, getSelectedName, rowText } from './swapCandidates';
 
 const user = {

@@ -1,8 +1,8 @@
 // The replacements the swap screen offers: the three lifts and the athlete's own library.
+import type { SwapCandidate } from '@/domain/training/boundOperations';
+import { canSwap } from '@/domain/training/library';
 import type { User } from '@/store/initialState';
 import type { Exercise, LibraryMovement } from '@/store/records';
-import { canSwap } from '@/domain/training/library';
-import type { SwapCandidate } from '@/domain/training/boundOperations';
 
 const LIFTS = [
   ['squat', 'Squat'],

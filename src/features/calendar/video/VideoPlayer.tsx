@@ -1,11 +1,13 @@
-import { showAlert } from '@/platform/systemAlert';
 import React from 'react';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { HtmlPage } from '@/platform/htmlPage';
+import { showAlert } from '@/platform/systemAlert';
 import type { VideoRecording } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { isEmbeddableAddress, videoPageHtml } from './videoPage';
 
 const NOT_FOUND = 'The video was not found';

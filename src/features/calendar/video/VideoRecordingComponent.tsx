@@ -1,8 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { CalendarNavigation } from '../navigation';
 import { useVideoRecording } from './useVideoRecording';
 import { longUtcDate } from './videoDate';

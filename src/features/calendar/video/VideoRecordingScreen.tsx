@@ -1,21 +1,23 @@
 import React from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootState } from '@/store/store';
+
+import { logger } from '@/core/logger';
 import { t } from '@/i18n';
 import {
   VIDEO_RECORDING_SCREEN_SHARE_BUTTON,
   VIDEO_RECORDING_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
+import type { RootState } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { CalendarNavigation } from '../navigation';
 import { useVideoRecording } from './useVideoRecording';
 import { VideoPlayer } from './VideoPlayer';
-import { logger } from '@/core/logger';
 
 export interface VideoRecordingScreenProps {
   navigation: CalendarNavigation;

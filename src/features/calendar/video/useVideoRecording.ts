@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+
 import { useAppDispatch, useAppSelector } from '@/store/store';
+
 import { getVideoRecording } from '../operations';
 
 /** Loads the coach's video messages of `date` on first use and whenever the day changes. */

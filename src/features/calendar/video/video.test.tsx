@@ -2,15 +2,17 @@
 import React from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { setVideoRecording } from '@/store/videoRecording';
-import { DEMO, signedInStore, startLocalService, type LocalService } from '@/testing/localService';
+import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
+import { spyOnLogger } from '@/testing/logSpy';
+import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
+
+import { EMBED_QUERY, isEmbeddableAddress, videoPageHtml } from './videoPage';
 import { VideoPlayer } from './VideoPlayer';
 import { VideoRecordingComponent } from './VideoRecordingComponent';
 import { VideoRecordingScreen } from './VideoRecordingScreen';
-import { EMBED_QUERY, isEmbeddableAddress, videoPageHtml } from './videoPage';
-import { fakeNavigation } from '@/testing/navigation';
-import { spyOnLogger } from '@/testing/logSpy';
 
 const TODAY = '2021-05-03';
 const HOST = 'https://video.korvane.app';

@@ -1,9 +1,11 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import type { DailyStat } from '@/store/records';
-import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
-import { DailyStatsComponent } from './DailyStatsComponent';
 import { fakeNavigation } from '@/testing/navigation';
+import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+
+import { DailyStatsComponent } from './DailyStatsComponent';
 
 const DAY = '2024-03-06';
 const FIELDS = ['bodyPhotos', 'bodyWeight', 'readiness', 'nutrients', 'workoutStats'];

@@ -1,15 +1,17 @@
-import type { MessageKey } from '@/i18n';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { DAY_FORMAT, dayjs } from '@/core/dates';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import type { MessageKey } from '@/i18n';
+import { t } from '@/i18n';
 import type { DailyStat } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
-import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
-import { pushRoute, type CalendarNavigation } from '../navigation';
+
+import { type CalendarNavigation, pushRoute } from '../navigation';
 import { getActualWeekArray } from './getActualWeekArray';
-import { t } from '@/i18n';
 
 type ItemField = 'bodyPhotos' | 'bodyWeight' | 'readiness' | 'nutrients' | 'workoutStats';
 

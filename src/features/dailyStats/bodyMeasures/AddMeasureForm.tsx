@@ -1,12 +1,14 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { MeasureSelection } from './useBodyMeasures';
 
 export const ADD_MEASURE_FORM = 'add-body-measures';

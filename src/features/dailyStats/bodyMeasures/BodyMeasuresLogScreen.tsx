@@ -1,9 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { capitalizeFirstLetter } from '@/ui/text/textCase';
 import { bgColor } from '@/ui/theme/brandingColors';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { Table, type TableColumn } from '../logs/Table';
 import { ValueLogCard } from '../logs/ValueLogCard';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 import { t, tDynamic } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
@@ -12,10 +13,11 @@ import {
   textColor,
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { WrappedAddMeasure } from './AddMeasureForm';
 import type { MeasureUnit } from './measures';
-import { useBodyMeasures, type BodyMeasuresRoute } from './useBodyMeasures';
+import { type BodyMeasuresRoute, useBodyMeasures } from './useBodyMeasures';
 
 const UNITS: readonly [MeasureUnit, string][] = [
   ['cm', 'Cm'],

@@ -1,10 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, textColor } from '@/ui/theme/brandingColors';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 
 const PRACTICES = [

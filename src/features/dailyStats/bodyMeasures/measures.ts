@@ -1,6 +1,7 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import type { DailyStat } from '@/store/records';
 import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import type { DailyStat } from '@/store/records';
+
 import { recordDay } from '../logs/logRange';
 import { valueLog } from '../logs/valueLog';
 

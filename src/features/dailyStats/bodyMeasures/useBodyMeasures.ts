@@ -1,18 +1,20 @@
 import { useMemo, useState } from 'react';
-import { t } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { DailyStat } from '@/store/records';
-import type { Operation } from '@/store/sessionTypes';
-import { Toast } from '@/ui/feedback/Toast';
+
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { queueDaySave } from '@/domain/dailyStats/daySaves';
 import { setDailyStat } from '@/domain/dailyStats/operations';
+import { t } from '@/i18n';
+import type { DailyStat } from '@/store/records';
+import type { Operation } from '@/store/sessionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Toast } from '@/ui/feedback/Toast';
+
 import { dayStartWithOffset } from '../bodyWeight/bodyWeight';
 import {
   automaticConverter,
-  MEASURES,
   measureInCm,
   type MeasureKey,
+  MEASURES,
   type MeasureUnit,
 } from './measures';
 

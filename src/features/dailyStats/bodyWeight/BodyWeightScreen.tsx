@@ -1,16 +1,18 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { Table, type TableColumn } from '../logs/Table';
 import { ValueLogCard } from '../logs/ValueLogCard';
 import { weightChange } from './bodyWeight';
 import { WrappedUpdateWeight } from './UpdateWeightForm';
-import { useBodyWeight, type BodyWeightRoute } from './useBodyWeight';
+import { type BodyWeightRoute, useBodyWeight } from './useBodyWeight';
 import { WeightEntryBar } from './WeightEntryBar';
 
 export interface BodyWeightScreenProps {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
 import { t } from '@/i18n';
 import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
@@ -12,6 +13,7 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
+
 import { filterWeightEntry, type WeightUnit } from './bodyWeight';
 
 export interface WeightEntryBarProps {

@@ -1,7 +1,8 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import type { DailyStat } from '@/store/records';
-import { convertToImperial, convertToMetric, roundDecimals } from '@/domain/training/units';
 import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import { convertToImperial, convertToMetric, roundDecimals } from '@/domain/training/units';
+import type { DailyStat } from '@/store/records';
+
 import { inWeeksRange } from '../logs/logRange';
 import { valueLog } from '../logs/valueLog';
 

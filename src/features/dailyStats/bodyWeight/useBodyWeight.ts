@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
-import { t } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { DailyStat } from '@/store/records';
-import { Toast } from '@/ui/feedback/Toast';
+
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { queueDaySave, saveDayField } from '@/domain/dailyStats/daySaves';
 import { setDailyStat } from '@/domain/dailyStats/operations';
+import { t } from '@/i18n';
+import type { DailyStat } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Toast } from '@/ui/feedback/Toast';
+
 import {
   dayNumber,
   dayOfRecord,

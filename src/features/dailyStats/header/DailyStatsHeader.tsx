@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import type { Branding } from '@/store/initialState';
-import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { BackButton } from '@/ui/buttons/BackButton';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';

@@ -1,11 +1,13 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LineChart as KitLineChart } from 'react-native-gifted-charts';
+
 import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
+
 import { formatRecordDay } from './logRange';
 
 export interface ChartPoint {

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';

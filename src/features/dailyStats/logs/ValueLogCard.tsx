@@ -1,10 +1,12 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+
 import type { Branding } from '@/store/initialState';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
-import { LineChart, type ChartPoint } from './LineChart';
+
+import { type ChartPoint, LineChart } from './LineChart';
 
 export interface ValueLogCardProps {
   branding: Branding;

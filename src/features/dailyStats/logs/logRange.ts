@@ -1,6 +1,6 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import type { DailyStat } from '@/store/records';
 import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import type { DailyStat } from '@/store/records';
 
 /** The record's day as a number: the health sync stores it as text, so never compare it raw. */
 export const recordDay = (record: Pick<DailyStat, 'utcDate'>): number => Number(record.utcDate);

@@ -1,7 +1,8 @@
 import type { DailyStat } from '@/store/records';
-import type { Cell } from './Table';
+
 import type { ChartPoint } from './LineChart';
 import { formatRecordDay, recordDay } from './logRange';
+import type { Cell } from './Table';
 
 export interface ValueLog {
   /** [day text, value, change against the next older row]; the last row has no change. */

@@ -1,12 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
-import type { NutritionPlan } from '@/store/records';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import { KVNLoader } from '@/ui/feedback/KVNLoader';
-import { Toast } from '@/ui/feedback/Toast';
-import { SubmissionError } from '@/ui/forms';
-import { bgColor } from '@/ui/theme/brandingColors';
+
 import {
   nutritionPlanErrors,
   nutritionPlanOverlaps,
@@ -14,9 +8,17 @@ import {
   type PlanFormValues,
 } from '@/domain/nutrition/planChecks';
 import { createNutritionPlan, editNutritionPlan } from '@/domain/nutrition/planOperations';
+import { t } from '@/i18n';
+import type { NutritionPlan } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { Toast } from '@/ui/feedback/Toast';
+import { SubmissionError } from '@/ui/forms';
+import { bgColor } from '@/ui/theme/brandingColors';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { NutritionPlanForm } from './NutritionPlanForm';
-import { startingValues, type MacroCalculatorResult } from './planForm';
+import { type MacroCalculatorResult, startingValues } from './planForm';
 
 export interface CreatePlanRoute {
   params?: {

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import type { WrappedFieldProps } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { brandColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 

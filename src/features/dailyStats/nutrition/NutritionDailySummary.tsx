@@ -1,12 +1,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { t, tDynamic } from '@/i18n';
 import type { Nutrients, NutritionPlan } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { NUTRIENTS, nutrientProgress } from './nutrients';
+
+import { nutrientProgress, NUTRIENTS } from './nutrients';
 
 /** The day's amounts against the plan, one row and bar per nutrient. */
 export const NutritionDailySummary = memo(function NutritionDailySummary({

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
+
+import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
 import { t, tDynamic } from '@/i18n';
 import type { DailyStat, NutritionPlan } from '@/store/records';
 import { useAppSelector } from '@/store/store';
@@ -8,7 +10,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { nutritionRows, nutritionWeek, weekChart } from './nutritionLog';
 

@@ -1,13 +1,21 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CaloriesChart } from '@/domain/nutrition/CaloriesChart';
+import {
+  pfcBalance,
+  type PlanErrors,
+  type PlanField,
+  type PlanFormValues,
+} from '@/domain/nutrition/planChecks';
 import { t, tDynamic } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import {
   change,
   Field,
   getFormValues,
-  reduxForm,
   type InjectedFormProps,
+  reduxForm,
   type WrappedFieldProps,
 } from '@/ui/forms';
 import { normalizeNutrient } from '@/ui/forms/normalizers';
@@ -23,13 +31,7 @@ import {
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { CaloriesChart } from '@/domain/nutrition/CaloriesChart';
-import {
-  pfcBalance,
-  type PlanErrors,
-  type PlanField,
-  type PlanFormValues,
-} from '@/domain/nutrition/planChecks';
+
 import { DatePicker } from './DatePicker';
 import { recompute, remainingKcal } from './planForm';
 

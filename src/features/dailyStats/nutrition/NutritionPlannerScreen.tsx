@@ -1,10 +1,12 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 import { dayjs } from '@/core/dates';
+import { deleteNutritionPlan } from '@/domain/nutrition/planOperations';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/systemAlert';
-import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { NutritionPlan } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -17,7 +19,7 @@ import {
   textColor,
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { deleteNutritionPlan } from '@/domain/nutrition/planOperations';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 
 const dayText = (n: number) => dayjs(String(n), 'YYYYMMDD').format('MMM D, YYYY');

@@ -1,5 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { worksWithExternalSourceNutrition } from '@/domain/dailyStats/healthMerge';
+import { CaloriesChart } from '@/domain/nutrition/CaloriesChart';
+import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
+import { useNutrients } from '@/domain/nutrition/useNutrients';
 import { t, tDynamic } from '@/i18n';
 import { healthStore } from '@/platform/healthStore';
 import { useAppSelector } from '@/store/store';
@@ -9,13 +14,10 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { capitalizeFirstLetter } from '@/ui/text/textCase';
 import { bgColor, cardBgColor, inputColor, textColor } from '@/ui/theme/brandingColors';
-import { worksWithExternalSourceNutrition } from '@/domain/dailyStats/healthMerge';
-import { CaloriesChart } from '@/domain/nutrition/CaloriesChart';
-import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
-import { useNutrients } from '@/domain/nutrition/useNutrients';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
-import { NutritionDailySummary } from './NutritionDailySummary';
 import { NUTRIENTS, oneDecimal } from './nutrients';
+import { NutritionDailySummary } from './NutritionDailySummary';
 import { WrappedUpdateNutrient } from './UpdateNutrientForm';
 
 const BADGE_TEXT = { appleHealth: 'Works with Apple Health', googleFit: 'Works with Google Fit' };

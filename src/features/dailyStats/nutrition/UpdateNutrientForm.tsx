@@ -1,9 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dayjs, DAY_FORMAT } from '@/core/dates';
+
+import { DAY_FORMAT, dayjs } from '@/core/dates';
+import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
 import { t, tDynamic } from '@/i18n';
 import type { Nutrients } from '@/store/records';
-import { Field, reduxForm, SubmissionError, type InjectedFormProps } from '@/ui/forms';
+import { Field, type InjectedFormProps, reduxForm, SubmissionError } from '@/ui/forms';
 import { normalizeNutrient } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
@@ -11,8 +13,8 @@ import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
 import { capitalizeFirstLetter } from '@/ui/text/textCase';
 import { useBranding } from '@/ui/theme/useBranding';
-import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
-import { NUTRIENTS, nutrientError, oneDecimal } from './nutrients';
+
+import { nutrientError, NUTRIENTS, oneDecimal } from './nutrients';
 
 export interface UpdateNutrientProps {
   selectedNutrient: NutrientKey;

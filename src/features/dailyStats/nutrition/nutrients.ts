@@ -1,5 +1,5 @@
-import { palette } from '@/ui/theme/palette';
 import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
+import { palette } from '@/ui/theme/palette';
 
 /** The four nutrients in the order every list shows them. */
 export const NUTRIENTS: readonly {

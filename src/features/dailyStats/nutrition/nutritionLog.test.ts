@@ -1,4 +1,5 @@
 import type { DailyStat, NutritionPlan } from '@/store/records';
+
 import { nutritionWeek, weekChart } from './nutritionLog';
 
 const day = (utcDate: number, nutrients: DailyStat['nutrients']): DailyStat => ({

@@ -1,6 +1,7 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import type { DailyStat, NutritionPlan } from '@/store/records';
 import { dayNumber, findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import type { DailyStat, NutritionPlan } from '@/store/records';
+
 import { formatRecordDay, recordDay } from '../logs/logRange';
 import { oneDecimal } from './nutrients';
 

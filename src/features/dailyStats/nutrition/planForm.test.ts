@@ -1,5 +1,6 @@
-import type { NutritionPlan } from '@/store/records';
 import type { PlanField, PlanFormValues } from '@/domain/nutrition/planChecks';
+import type { NutritionPlan } from '@/store/records';
+
 import { recompute, remainingKcal, startingValues } from './planForm';
 
 const kcal: PlanFormValues = {

@@ -1,6 +1,6 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
+import { type PlanField, type PlanFormValues, round1 } from '@/domain/nutrition/planChecks';
 import type { NutritionPlan } from '@/store/records';
-import { round1, type PlanField, type PlanFormValues } from '@/domain/nutrition/planChecks';
 
 export type StartingVar = 'kcal' | 'nutrients';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { t } from '@/i18n';
 import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { t } from '@/i18n';
 import type { Branding } from '@/store/initialState';
 import type { StoredFile } from '@/store/records';
@@ -11,6 +12,7 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
+
 import type { EnlargedPhoto } from './ExpandedImage';
 
 /** None, a picked photo, or the removal marker. */

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { dayjs } from '@/core/dates';
 import { t, tDynamic } from '@/i18n';
-import { useAppSelector } from '@/store/store';
 import type { BodyPhotoPosition, DailyStat, StoredFile } from '@/store/records';
+import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import {
   bgColor,
@@ -12,9 +13,10 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { recordDay } from '../logs/logRange';
-import { ExpandedImage, type EnlargedPhoto } from './ExpandedImage';
+import { type EnlargedPhoto, ExpandedImage } from './ExpandedImage';
 
 const ORDER: readonly BodyPhotoPosition[] = ['front', 'back', 'side'];
 const LABELS: Record<BodyPhotoPosition, string> = {

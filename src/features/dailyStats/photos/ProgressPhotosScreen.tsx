@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t, tDynamic, type MessageKey } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { removeBodyPhoto, uploadBodyPhotos } from '@/domain/dailyStats/operations';
+import { type MessageKey, t, tDynamic } from '@/i18n';
 import type { BodyPhotoPosition } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
 import { showImagePicker } from '@/ui/media/mediaPickers';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor } from '@/ui/theme/brandingColors';
-import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
-import { removeBodyPhoto, uploadBodyPhotos } from '@/domain/dailyStats/operations';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
-import { ExpandedImage, type EnlargedPhoto } from './ExpandedImage';
+import { type EnlargedPhoto, ExpandedImage } from './ExpandedImage';
 import { PhotoCard, type PhotoState } from './PhotoCard';
 
 const PHOTOS: readonly [BodyPhotoPosition, string][] = [

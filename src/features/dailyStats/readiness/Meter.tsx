@@ -2,9 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import type { Branding } from '@/store/initialState';
 import { themeOf } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+
 import { needleAngle } from './readinessChart';
 
 export interface MeterProps {

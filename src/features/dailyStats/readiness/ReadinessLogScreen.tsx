@@ -1,12 +1,14 @@
 import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/store/store';
+
 import { t } from '@/i18n';
+import { useAppSelector } from '@/store/store';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
-import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+
 import { LineChart } from '../charts';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { Table, type TableColumn } from '../logs/Table';
 import { getStyles } from './readinessStyles';
 import { useReadinessLog } from './useReadiness';

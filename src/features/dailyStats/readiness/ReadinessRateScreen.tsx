@@ -1,14 +1,16 @@
 import React, { useMemo, useState } from 'react';
 import { Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { type MessageKey, t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
-import { t, type MessageKey } from '@/i18n';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor } from '@/ui/theme/brandingColors';
-import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+
 import { Meter, StackedBarChart } from '../charts';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { SEGMENT_COLORS, stackedChartWidth } from './readinessChart';
 import { getStyles } from './readinessStyles';
-import { editScore, useReadinessRate, type RateParams } from './useReadiness';
+import { editScore, type RateParams, useReadinessRate } from './useReadiness';
 
 export interface ReadinessRateScreenProps {
   navigation: DailyStatsNavigation;

@@ -1,18 +1,20 @@
 /** @jest-environment node */
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AppStore } from '@/store/store';
-import { addDailyStatSuccess } from '@/store/dailyStats';
-import { DEMO, signedInStore } from '@/testing/localService';
-import { serviceForFile } from '@/testing/serviceForFile';
-import { startLocalService } from '@/testing/localService';
-import { Toast } from '@/ui/feedback/Toast';
+
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { getDailyStats } from '@/domain/dailyStats/operations';
+import { addDailyStatSuccess } from '@/store/dailyStats';
+import type { AppStore } from '@/store/store';
+import { DEMO, signedInStore } from '@/testing/localService';
+import { startLocalService } from '@/testing/localService';
+import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { serviceForFile } from '@/testing/serviceForFile';
+import { Toast } from '@/ui/feedback/Toast';
+
 import { ReadinessScreen } from './ReadinessScreen';
 import type { ReadinessParams } from './useReadiness';
-import { fakeNavigation } from '@/testing/navigation';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 

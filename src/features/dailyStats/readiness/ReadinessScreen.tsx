@@ -1,14 +1,16 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/store/store';
+
 import { t } from '@/i18n';
+import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import { bgColor, primaryBgTextColor, primaryColor, themeOf } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { getReadinessQuestions } from './readinessScores';
 import { getStyles } from './readinessStyles';
-import { useReadiness, type ReadinessNavigation, type ReadinessParams } from './useReadiness';
+import { type ReadinessNavigation, type ReadinessParams, useReadiness } from './useReadiness';
 
 const ARROW = require('@/assets/icons/right-arrow.png');
 

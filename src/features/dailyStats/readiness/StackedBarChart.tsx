@@ -1,11 +1,13 @@
 import React, { useMemo } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
+
 import { t } from '@/i18n';
 import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
+
 import {
   averageLinePercent,
   baseLinePercent,

@@ -1,4 +1,5 @@
 import { palette } from '@/ui/theme/palette';
+
 import { dailyTotal } from './readinessScores';
 
 /** Segment colours by question, bottom up, and the invisible scale bar's sixth. */

@@ -1,7 +1,8 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { t as translate, type MessageKey } from '@/i18n';
-import type { DailyStat, Readiness } from '@/store/records';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { type MessageKey, t as translate } from '@/i18n';
+import type { DailyStat, Readiness } from '@/store/records';
+
 import { earliestFirst, formatRecordDay, inWeeksRange, latestFirst } from '../logs/logRange';
 
 export type ReadinessType = 'sore' | 'stress' | 'energy' | 'mood' | 'sleep';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import type { Branding } from '@/store/initialState';
 import {
   cardBgColor,

@@ -1,13 +1,15 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { getStore, navReducer, type AppStore } from '@/store/store';
+
 import { setDailyStatsSuccess } from '@/store/dailyStats';
 import type { DailyStat } from '@/store/records';
-import { SessionRPELogScreen } from '../sessionRPE/SessionRPELogScreen';
+import { type AppStore, getStore, navReducer } from '@/store/store';
+import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
+
+import { SessionRPELogScreen } from '../sessionRPE/SessionRPELogScreen';
 import { ReadinessLogScreen } from './ReadinessLogScreen';
 import { ReadinessRateScreen } from './ReadinessRateScreen';
-import { fakeNavigation } from '@/testing/navigation';
 
 beforeAll(() => startEnglish());
 // The chart kit schedules animation frames; fake timers keep them inside the test.

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { toLocalDay } from '@/core/dates';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { DailyStat } from '@/store/records';
-import type { DailyStatsState } from '@/store/sliceStates';
-import { Toast } from '@/ui/feedback/Toast';
-import { t } from '@/i18n';
 import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
 import { saveDayField } from '@/domain/dailyStats/daySaves';
 import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
+import { t } from '@/i18n';
+import type { DailyStat } from '@/store/records';
+import type { DailyStatsState } from '@/store/sliceStates';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Toast } from '@/ui/feedback/Toast';
+
 import {
+  type Answer,
   answersLevels,
   answersRecord,
   initialAnswers,
@@ -17,7 +20,6 @@ import {
   rateFigures,
   readinessDate,
   readinessLogFigures,
-  type Answer,
   type ReadinessQuestion,
 } from './readinessScores';
 

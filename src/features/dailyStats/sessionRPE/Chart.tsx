@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
-import { themeExtreme } from './sessionRPEScale';
 import { palette } from '@/ui/theme/palette';
+
+import { themeExtreme } from './sessionRPEScale';
 
 export const DEFAULT_COLORS = [
   palette.secondary,

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
+
 import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
-import { getColorBarArr } from './sessionRPEScale';
 import { palette } from '@/ui/theme/palette';
+
+import { getColorBarArr } from './sessionRPEScale';
 
 // Measured once, when the app starts.
 const BOX_WIDTH = Dimensions.get('window').width - 32;

@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/store/store';
+
 import { t } from '@/i18n';
+import { useAppSelector } from '@/store/store';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
-import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+
 import { LogChart } from '../charts';
+import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { LogTable } from './LogTable';
 import { useSessionRPE } from './useSessionRPE';
 

@@ -1,15 +1,17 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AppStore } from '@/store/store';
-import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { serviceForFile } from '@/testing/serviceForFile';
-import { Toast } from '@/ui/feedback/Toast';
+
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { getDailyStats } from '@/domain/dailyStats/operations';
-import { renderInStore, startEnglish } from '@/testing/renderInStore';
-import { SessionRPEScreen } from './SessionRPEScreen';
+import type { AppStore } from '@/store/store';
+import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
 import { fakeNavigation } from '@/testing/navigation';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
+import { serviceForFile } from '@/testing/serviceForFile';
+import { Toast } from '@/ui/feedback/Toast';
+
+import { SessionRPEScreen } from './SessionRPEScreen';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 

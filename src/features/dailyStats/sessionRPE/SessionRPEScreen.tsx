@@ -1,11 +1,14 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
+
 import { toLocalDay } from '@/core/dates';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { saveSessionRPE } from '@/domain/dailyStats/daySaves';
 import { t } from '@/i18n';
-import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import {
   bgColor,
@@ -15,11 +18,10 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
-import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
-import { saveSessionRPE } from '@/domain/dailyStats/daySaves';
+
 import { Chart } from './Chart';
-import { IntensityDisplay, SliderIndicator } from './SliderIndicator';
 import { getIndicators } from './sessionRPEScale';
+import { IntensityDisplay, SliderIndicator } from './SliderIndicator';
 
 export interface SessionRPEScreenProps {
   navigation: {

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
-import type { Indicator } from './sessionRPEScale';
 import { palette } from '@/ui/theme/palette';
+
+import type { Indicator } from './sessionRPEScale';
 
 /** The ticks under the slider, one under each bar: tall for whole values, short for halves. */
 export function SliderIndicator({

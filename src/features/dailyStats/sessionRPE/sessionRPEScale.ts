@@ -1,7 +1,8 @@
-import { t as translate, type MessageKey } from '@/i18n';
+import { type MessageKey, t as translate } from '@/i18n';
 import type { Branding } from '@/store/initialState';
 import type { DailyStat } from '@/store/records';
 import { palette } from '@/ui/theme/palette';
+
 import { chartLabels, earliestFirst, inWeeksRange, latestFirst } from '../logs/logRange';
 
 export interface Indicator {

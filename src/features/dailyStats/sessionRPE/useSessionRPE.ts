@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
+
 import { useAppSelector } from '@/store/store';
+
 import { sessionRPELog } from './sessionRPEScale';
 
 /** The session-RPE log's period, day, rows and chart, worked out again on a new list or period. */

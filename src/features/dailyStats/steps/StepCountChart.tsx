@@ -1,9 +1,11 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
+
 import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
+
 import type { StepWindow } from './stepCount';
 import { groupedNumber } from './stepCount';
 

@@ -1,14 +1,16 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getDailyStats } from '@/domain/dailyStats/operations';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
-import { getDailyStats } from '@/domain/dailyStats/operations';
-import { renderInStore, startEnglish } from '@/testing/renderInStore';
+
 import { StepCountScreen } from './StepCountScreen';
-import { fakeNavigation } from '@/testing/navigation';
 
 // The chart kit's label animation outlives a test run on real timers; the chart has tests of its own.
 jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, LineChart: () => null }));

@@ -1,14 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/store/store';
+
 import { t } from '@/i18n';
+import { useAppSelector } from '@/store/store';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+
+import { StepCountChart } from '../charts';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { InputBar } from './InputBar';
 import { groupedNumber } from './stepCount';
-import { StepCountChart } from '../charts';
 import { StepCountTable } from './StepCountTable';
 import { WrappedUpdateSteps } from './UpdateStepsForm';
 import { useStepCount } from './useStepCount';

@@ -1,10 +1,12 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import type { Branding } from '@/store/initialState';
 import type { DailyStat } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBorderColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+
 import { formatRecordDay } from '../logs/logRange';
 import { groupedNumber } from './stepCount';
 

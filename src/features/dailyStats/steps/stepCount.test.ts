@@ -1,4 +1,5 @@
 import type { DailyStat } from '@/store/records';
+
 import { stepWindow, validateSteps } from './stepCount';
 
 const day = (utcDate: number | string, steps?: number): DailyStat => ({

@@ -1,4 +1,5 @@
 import type { DailyStat } from '@/store/records';
+
 import { chartLabels, earliestFirst, inWeeksRange, latestFirst } from '../logs/logRange';
 
 export interface StepWindow {

@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import { t } from '@/i18n';
-import type { DailyStat } from '@/store/records';
-import { Toast } from '@/ui/feedback/Toast';
+
 import { dayNumber, findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { saveDayField } from '@/domain/dailyStats/daySaves';
+import { t } from '@/i18n';
+import type { DailyStat } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Toast } from '@/ui/feedback/Toast';
+
 import { stepWindow } from './stepCount';
 
 /** "YYYY-MM-DD" of a record's day number. */

@@ -1,9 +1,17 @@
 // Route "AddExercise": one exercise of one day, new or edited, with its grid of sets.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { setCurrentDate } from '@/store/appActions';
-import { withWeight } from '@/store/branding';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { addExercise, editExercise } from '@/domain/training/operations/exerciseOperations';
+import {
+  ADD_EXERCISE_FORM,
+  addSet,
+  clearExerciseState,
+  moveSet,
+  removeSet,
+  toggleWeightDisplay,
+} from '@/domain/training/operations/formOperations';
+import { convertSetLoads, measureLabel } from '@/domain/training/units';
 import { t } from '@/i18n';
 import {
   ADD_EXERCISE_SCREEN_ADD_SET,
@@ -15,35 +23,29 @@ import {
   GLOBAL_SAVE,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
+import { setCurrentDate } from '@/store/appActions';
+import { withWeight } from '@/store/branding';
 import type { User } from '@/store/initialState';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
-import { Field, getFormValues, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { Field, getFormValues, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { TextAreaWithStackedLabel } from '@/ui/forms/TextAreaWithStackedLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { addExercise, editExercise } from '@/domain/training/operations/exerciseOperations';
-import {
-  ADD_EXERCISE_FORM,
-  addSet,
-  clearExerciseState,
-  moveSet,
-  removeSet,
-  toggleWeightDisplay,
-} from '@/domain/training/operations/formOperations';
-import { convertSetLoads, measureLabel } from '@/domain/training/units';
+
 import { AddExerciseSetComponent, type SetRowHandlers } from './AddExerciseSetComponent';
 import { GridHeader } from './GridHeader';
 import {
   buildSaveRecord,
   exerciseDay,
   findRepMax,
-  loadAboveRepMax,
-  openingRecord,
   type FormExercise,
   type FormSet,
+  loadAboveRepMax,
+  openingRecord,
 } from './saveRecord';
 import { ValidateExercise } from './validation';
 

@@ -1,6 +1,8 @@
 // One row of the add-exercise grid with its detail panel.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { mapParameter } from '@/domain/training/records';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { Field } from '@/ui/forms';
@@ -9,9 +11,9 @@ import { showValidationToast } from '@/ui/forms/showValidationToast';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
 import { palette } from '@/ui/theme/palette';
-import { mapParameter } from '@/domain/training/records';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import { SimpleRPEPicker } from '../outcome/SimpleRPEPicker';
 import { LoadInput, OtherExerciseInput, SetsInput } from './inputs';
 import { pickedRpe, rpeRows, shownRpe } from './rpeRows';

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { parameterName } from '@/domain/training/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
-import { parameterName } from '@/domain/training/records';
+
 import type { FormExercise } from './saveRecord';
 
 export interface GridHeaderProps {

@@ -1,6 +1,7 @@
 // The grid's text inputs, bound to fields of the add-exercise form.
 import React, { useEffect } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
 import { EMPTY_INPUT, EMPTY_META, type FieldBindingProps } from '@/ui/forms/binding';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
 import { cardBgColor, textColor } from '@/ui/theme/brandingColors';

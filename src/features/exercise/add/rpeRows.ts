@@ -1,5 +1,5 @@
-import type { Rpe } from '@/store/records';
 import { convertToRiR } from '@/domain/training/units';
+import type { Rpe } from '@/store/records';
 
 export const RPE_BASE_ROWS: readonly string[] = Object.freeze([
   'RPE',

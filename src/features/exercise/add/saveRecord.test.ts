@@ -1,9 +1,9 @@
 import {
   buildSaveRecord,
   findRepMax,
+  type FormExercise,
   loadAboveRepMax,
   openingRecord,
-  type FormExercise,
 } from './saveRecord';
 
 const metric = {

@@ -1,9 +1,9 @@
 // The add-exercise screen's arithmetic: the rep max, the loads it shows and the record it saves.
 import { dayjs } from '@/core/dates';
-import type { User } from '@/store/initialState';
-import type { Exercise, ExerciseSet, LiftKey } from '@/store/records';
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToKg, getLoadValue, SET_POUNDS_PER_KG } from '@/domain/training/units';
+import type { User } from '@/store/initialState';
+import type { Exercise, ExerciseSet, LiftKey } from '@/store/records';
 
 /** A row of the form: a set whose load may be typed text, with the stored kilograms it opened with. */
 export type FormSet = Omit<ExerciseSet, 'load' | 'sets' | 'reps'> & {

@@ -1,6 +1,7 @@
+import { calculateIntensity, SET_POUNDS_PER_KG } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
-import { calculateIntensity, SET_POUNDS_PER_KG } from '@/domain/training/units';
+
 import type { FormSet } from './saveRecord';
 
 /** The detail panel's intensity of a set of the screen's copy (loads are weights): "80 %" or "-". */

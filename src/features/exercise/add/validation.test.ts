@@ -1,4 +1,5 @@
 import { Toast } from '@/ui/feedback/Toast';
+
 import { normalizeReps, normalizeSets, ValidateExercise } from './validation';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));

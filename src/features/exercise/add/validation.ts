@@ -1,7 +1,7 @@
 // What the sets and reps inputs of the add-exercise grid store, and the form's validation.
+import type { ExerciseSet } from '@/store/records';
 import { showValidationToast } from '@/ui/forms/showValidationToast';
 import { validators } from '@/ui/forms/validators';
-import type { ExerciseSet } from '@/store/records';
 
 const isEmpty = (value: unknown) =>
   value === '' || value === 0 || value === undefined || value === null;

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, Dimensions, ScrollView, StyleSheet } from 'react-native';
+
 import { WebView } from '@/platform/webView';
+
 import { embeddedPlayerUrl } from '../video/videoUrls';
 
 export interface FocusEvents {

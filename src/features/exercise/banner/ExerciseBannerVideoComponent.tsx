@@ -1,12 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { getS3PathUrl, openAddress, youtubeParser, type FileReference } from '@/core/urls';
+
+import { type FileReference, getS3PathUrl, openAddress, youtubeParser } from '@/core/urls';
+import type { SupersetGroup } from '@/domain/training/records';
 import { thumbJWPlayer } from '@/i18n/constants';
 import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import type { SupersetGroup } from '@/domain/training/records';
+
 import { EmbeddedVideoPlayer, type FocusEvents } from './EmbeddedVideoPlayer';
 import { SupersetBadges } from './SupersetBadges';
 

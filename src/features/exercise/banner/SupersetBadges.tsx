@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
+
+import { getExerciseName } from '@/domain/training/library';
+import { calculatePrefixForExercise, type SupersetGroup } from '@/domain/training/records';
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { getExerciseName } from '@/domain/training/library';
-import { calculatePrefixForExercise, type SupersetGroup } from '@/domain/training/records';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 export interface SupersetBadgesProps {
   exercise: Exercise;

@@ -1,19 +1,20 @@
-import { showAlert } from '@/platform/systemAlert';
 import React, { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { User } from '@/store/initialState';
-import { isUploadOf } from '@/store/exerciseSetVideo';
-import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
-import type { VideoUploadEntry } from '@/store/sliceStates';
-import { showVideoPicker } from '@/ui/media/mediaPickers';
+import type { SetSelection } from '@/domain/training/operations/outcomeOperations';
 import {
   deleteExerciseSetVideo,
   statusUploadExerciseSetVideo,
   type VideoStatusReport,
 } from '@/domain/training/operations/videoOperations';
+import { showAlert } from '@/platform/systemAlert';
+import { isUploadOf } from '@/store/exerciseSetVideo';
+import type { User } from '@/store/initialState';
+import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
+import type { VideoUploadEntry } from '@/store/sliceStates';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { showVideoPicker } from '@/ui/media/mediaPickers';
+
 import type { OutcomeValues } from '../outcome/outcomeFields';
-import type { SetSelection } from '@/domain/training/operations/outcomeOperations';
 import { ExerciseCardScreen, type SetCardVideoState } from './ExerciseCardScreen';
 
 export interface CardNavigation {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
+
+import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise, OutcomeStatus, PickedFile, SetVideo } from '@/store/records';
 import type { UploadCancelHandle } from '@/store/sliceStates';
@@ -8,14 +9,15 @@ import { Icon } from '@/ui/icon/Icon';
 import { isVideoUploadForbidden } from '@/ui/media/mediaPickers';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import type { OutcomeValues } from '../outcome/outcomeFields';
 import { ExerciseSet } from '../sets/ExerciseSet';
 import { IconButton } from '../status/IconButton';
 import { Toggle } from '../status/Toggle';
 import { VideoModalContainer } from '../video/VideoModalContainer';
 import { UploadVideoModalContainer } from './UploadVideoModalContainer';
-import { t } from '@/i18n';
 
 /** Which set the card shows, and how it is drawn. */
 export interface SetCardInfo {

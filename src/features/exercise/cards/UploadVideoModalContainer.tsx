@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import { removeProgressUploadExerciseSetVideo } from '@/store/exerciseSetVideo';
-import type { PickedFile } from '@/store/records';
-import type { UploadCancelHandle } from '@/store/sliceStates';
-import { formValueSelector } from '@/ui/forms';
-import { Toast } from '@/ui/feedback/Toast';
-import { validLengthVideo } from '@/ui/media/mediaPickers';
-import type { VideoLoadInfo } from '@/platform/videoPlayer';
+
 import {
   UPLOAD_CANCEL_REASON,
   uploadExerciseSetVideo,
 } from '@/domain/training/operations/videoOperations';
+import type { VideoLoadInfo } from '@/platform/videoPlayer';
+import { removeProgressUploadExerciseSetVideo } from '@/store/exerciseSetVideo';
+import type { PickedFile } from '@/store/records';
+import type { UploadCancelHandle } from '@/store/sliceStates';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Toast } from '@/ui/feedback/Toast';
+import { formValueSelector } from '@/ui/forms';
+import { validLengthVideo } from '@/ui/media/mediaPickers';
+
 import { UPLOAD_FORM, UploadVideoModalComponent } from '../video/UploadVideoModalComponent';
 
 export interface UploadVideoModalContainerProps {

@@ -1,22 +1,24 @@
 /** @jest-environment node */
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Alert } from 'react-native';
-import { SET_VIDEOS } from '../../../../service/src/routes/training/records';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { UPLOAD_CANCEL_REASON } from '@/domain/training/operations/videoOperations';
 import {
   startProgressUploadExerciseSetVideo,
   updateProgressUploadExerciseSetVideo,
 } from '@/store/exerciseSetVideo';
 import type { PickedFile } from '@/store/records';
+import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
-import { Toast } from '@/ui/feedback/Toast';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { trainingServiceForFile } from '@/testing/trainingService';
-import { UPLOAD_CANCEL_REASON } from '@/domain/training/operations/videoOperations';
+import { Toast } from '@/ui/feedback/Toast';
+
+import { SET_VIDEOS } from '../../../../service/src/routes/training/records';
 import { PROCESSING_NOTICE } from '../video/VideoModalContainer';
-import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

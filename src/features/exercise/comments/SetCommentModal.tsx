@@ -1,14 +1,15 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { updateSetComment } from '@/domain/training/operations/outcomeOperations';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/store/store';
 import type { Exercise } from '@/store/records';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { useAppDispatch } from '@/store/store';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { TextAreaWithoutLabel } from '@/ui/forms/TextAreaWithoutLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { updateSetComment } from '@/domain/training/operations/outcomeOperations';
 
 export const COMMENT_FORM = 'update-set-comments';
 

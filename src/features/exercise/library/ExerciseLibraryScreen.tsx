@@ -1,7 +1,11 @@
 // Route "ExerciseLibrary" of the Profile tab: movements and rep maxes by category.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import {
+  deleteLibraryExercise,
+  reloadProfile,
+} from '@/domain/training/operations/libraryOperations';
 import { t } from '@/i18n';
 import {
   DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION,
@@ -13,8 +17,10 @@ import {
   GLOBAL_OK,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
+import { setLastExercise } from '@/store/exerciseLibrary';
 import type { User } from '@/store/initialState';
 import type { LibraryKey } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
@@ -22,12 +28,8 @@ import { Text } from '@/ui/text/Text';
 import { cardBgColor, inputColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { setLastExercise } from '@/store/exerciseLibrary';
-import {
-  deleteLibraryExercise,
-  reloadProfile,
-} from '@/domain/training/operations/libraryOperations';
-import { CATEGORIES, libraryRows, shownRepMax, type LibraryRow } from './libraryRows';
+
+import { CATEGORIES, type LibraryRow, libraryRows, shownRepMax } from './libraryRows';
 import { ModalRM, type SelectedMovement } from './ModalRM';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };

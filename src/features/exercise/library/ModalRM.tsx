@@ -1,23 +1,25 @@
 // The library's rep-max modal: enter the new value, then choose whether coming workouts follow.
 import React, { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import { t } from '@/i18n';
-import { GLOBAL_DISCARD, GLOBAL_SAVE, UPDATE_REP_MAX_MODAL_TITLE } from '@/i18n/messageKeys';
-import type { User } from '@/store/initialState';
-import type { LibraryKey } from '@/store/records';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
-import { normalizeRM } from '@/ui/forms/normalizers';
-import { RoundTextInput } from '@/ui/forms/RoundTextInput';
-import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
-import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+
 import {
   editPrimaryRepMax,
   editSecondaryRepMax,
 } from '@/domain/training/operations/libraryOperations';
 import { convertToMetric } from '@/domain/training/units';
-import { validateRM, type RepMaxValues } from '../repMax/validateRM';
+import { t } from '@/i18n';
+import { GLOBAL_DISCARD, GLOBAL_SAVE, UPDATE_REP_MAX_MODAL_TITLE } from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import type { LibraryKey } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
+import { normalizeRM } from '@/ui/forms/normalizers';
+import { RoundTextInput } from '@/ui/forms/RoundTextInput';
+import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { type RepMaxValues, validateRM } from '../repMax/validateRM';
 
 export const LIBRARY_RM_FORM = 'updateRM';
 

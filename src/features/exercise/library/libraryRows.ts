@@ -1,12 +1,12 @@
 // The rows of one exercise-library category and the rep max each shows.
-import type { User } from '@/store/initialState';
-import type { LibraryKey, LibraryMovement, LiftKey } from '@/store/records';
 import {
   cloneRecord,
   convertToImperial,
   convertToMetric,
   roundToGymIncrement,
 } from '@/domain/training/units';
+import type { User } from '@/store/initialState';
+import type { LibraryKey, LibraryMovement, LiftKey } from '@/store/records';
 
 export interface LibraryRow {
   movement: string;

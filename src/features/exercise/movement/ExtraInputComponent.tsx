@@ -1,13 +1,14 @@
 // The descriptive fields of a movement: demonstration video, type, muscle groups, instructions.
-import type { MessageKey } from '@/i18n';
 import React, { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
 import {
   EXERCISE_TYPE,
   EXERCISE_TYPE_ARRAY,
   MUSCLE_GROUP_ARRAY,
   PRIMARY_MUSCLE_GROUP,
 } from '@/core/constantTables';
+import type { MessageKey } from '@/i18n';
 import { t } from '@/i18n';
 import {
   CONSTANTS_EXERCISE_TYPE,
@@ -35,8 +36,8 @@ import { isVideoUploadForbidden, showVideoPicker, validLengthVideo } from '@/ui/
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
 import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface VideoUploadProps {
   videoFile: PickedFile | null;

@@ -1,7 +1,16 @@
 // Route "NewExercise": a new library movement, or an edit of a movement or of a lift itself.
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { successToast } from '@/domain/training/operations/common';
+import {
+  NEW_EXERCISE_FORM,
+  quickSelectEndurance,
+  quickSelectFreeform,
+  quickSelectMuscle,
+} from '@/domain/training/operations/formOperations';
+import type { RepMaxAction } from '@/domain/training/operations/libraryOperations';
+import { measureLabel } from '@/domain/training/units';
 import { t } from '@/i18n';
 import {
   APPLY_NEW_REP_MAX_TITLE,
@@ -18,32 +27,25 @@ import {
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
 import type { LibraryKey, LibraryMovement, MovementMetadata, PickedFile } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { palette } from '@/ui/theme/palette';
 import { brandColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { successToast } from '@/domain/training/operations/common';
-import {
-  NEW_EXERCISE_FORM,
-  quickSelectEndurance,
-  quickSelectFreeform,
-  quickSelectMuscle,
-} from '@/domain/training/operations/formOperations';
-import type { RepMaxAction } from '@/domain/training/operations/libraryOperations';
-import { measureLabel } from '@/domain/training/units';
+
 import { ExtraInputComponent } from './ExtraInputComponent';
-import { saveEditedMovement, saveNewMovement, type SaveOutcome } from './movementSave';
 import {
+  type NewExerciseValues,
   startingRepMax,
   switchedRepMax,
   validateNewExercise,
-  type NewExerciseValues,
 } from './movementRules';
+import { saveEditedMovement, saveNewMovement, type SaveOutcome } from './movementSave';
 import { OtherExerciseFieldsScreen } from './ParametersInputComponent';
 
 export interface NewExerciseParams {

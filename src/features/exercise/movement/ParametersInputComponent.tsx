@@ -1,7 +1,7 @@
 // The parameter picks of an accessory movement: four slots, or Free-Form alone.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PARAMETER_LABEL_KEYS } from '@/i18n/translatedConstants';
+
 import { t } from '@/i18n';
 import {
   CREATE_EXERCISE_SCREEN_ENDURANCE,
@@ -10,6 +10,7 @@ import {
   CREATE_EXERCISE_SCREEN_PARAMETER,
   CREATE_EXERCISE_SCREEN_QUICK_SELECT,
 } from '@/i18n/messageKeys';
+import { PARAMETER_LABEL_KEYS } from '@/i18n/translatedConstants';
 import { Field } from '@/ui/forms';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';

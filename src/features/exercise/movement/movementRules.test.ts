@@ -1,6 +1,6 @@
 import {
-  cleanAndSortParameters,
   _getType,
+  cleanAndSortParameters,
   startingRepMax,
   switchedRepMax,
   validateNewExercise,

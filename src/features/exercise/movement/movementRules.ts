@@ -1,8 +1,8 @@
 // The movement form's rules: parameter lists, the exercise type, rep-max texts and validation.
 import { PARAMETER_OPTIONS_ARRAY } from '@/core/constantTables';
+import { convertToImperial, convertToMetric, roundToGymIncrement } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
 import type { LibraryKey, LibraryMovement, ParameterName } from '@/store/records';
-import { convertToImperial, convertToMetric, roundToGymIncrement } from '@/domain/training/units';
 
 export interface NewExerciseValues {
   movement?: string;

@@ -1,9 +1,11 @@
 /** @jest-environment node */
-import { DEMO, signedInStore } from '@/testing/localService';
 import { waitFor } from '@testing-library/react-native';
+
+import { DEMO, signedInStore } from '@/testing/localService';
 import { sent, toasts, trainingServiceForFile } from '@/testing/trainingService';
+
 import { repMaxToSend } from '../library/ModalRM';
-import { saveEditedMovement, saveNewMovement, type EditedMovementSave } from './movementSave';
+import { type EditedMovementSave, saveEditedMovement, saveNewMovement } from './movementSave';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -1,7 +1,4 @@
 // Saving the movement form: a new movement, an edit of a movement or lift, or a rename.
-import type { AppDispatch } from '@/store/store';
-import type { User } from '@/store/initialState';
-import type { ExerciseLibrary, LibraryKey, LibraryMovement, PickedFile } from '@/store/records';
 import { failureToast } from '@/domain/training/operations/common';
 import { emptySet } from '@/domain/training/operations/formOperations';
 import {
@@ -13,13 +10,17 @@ import {
   type RepMaxAction,
 } from '@/domain/training/operations/libraryOperations';
 import { convertToMetric } from '@/domain/training/units';
+import type { User } from '@/store/initialState';
+import type { ExerciseLibrary, LibraryKey, LibraryMovement, PickedFile } from '@/store/records';
+import type { AppDispatch } from '@/store/store';
+
 import {
+  _getType,
   cleanAndSortParameters,
   describedFields,
-  _getType,
+  type NewExerciseValues,
   picksOf,
   withEntry,
-  type NewExerciseValues,
 } from './movementRules';
 
 export type SaveOutcome = 'ok' | 'exists' | 'refused' | 'dismissed';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
 import { t } from '@/i18n';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';

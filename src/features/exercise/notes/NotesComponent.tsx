@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { getExerciseName } from '@/domain/training/library';
 import { t } from '@/i18n';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
-import { Text } from '@/ui/text/Text';
 import { linkifyText } from '@/ui/text/linkifyText';
-import { useBranding } from '@/ui/theme/useBranding';
+import { Text } from '@/ui/text/Text';
 import { ViewMoreText } from '@/ui/text/ViewMoreText';
-import { getExerciseName } from '@/domain/training/library';
+import { useBranding } from '@/ui/theme/useBranding';
 
 /** The coach's notes on the exercise, two lines with a way to read them whole. */
 export function NotesComponent({ exercise }: { exercise: Exercise }) {

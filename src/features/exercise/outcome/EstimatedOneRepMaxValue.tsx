@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { calculateEstimatedOneRepMax } from '@/domain/training/oneRepMax';
 import type { Rpe } from '@/store/records';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
-import { calculateEstimatedOneRepMax } from '@/domain/training/oneRepMax';
 
 export interface EstimatedOneRepMaxValueProps {
   load?: number | string | null;

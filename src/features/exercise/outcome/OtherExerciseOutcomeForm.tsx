@@ -1,25 +1,27 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+
+import { outcomeFormName } from '@/domain/training/operations/outcomeOperations';
+import { mapParameter } from '@/domain/training/records';
+import { formattedTarget, shouldHaveE1RM } from '@/domain/training/targets';
 import type { Exercise } from '@/store/records';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { TextAreaWithoutLabel } from '@/ui/forms/TextAreaWithoutLabel';
 import { useBranding } from '@/ui/theme/useBranding';
-import { outcomeFormName } from '@/domain/training/operations/outcomeOperations';
-import { mapParameter } from '@/domain/training/records';
-import { formattedTarget, shouldHaveE1RM } from '@/domain/training/targets';
+
 import type { ShownRecord } from '../sets/shownRecord';
 import { useAuth } from './hooks';
 import { normalizeReps } from './normalizeReps';
 import {
   fieldLabel,
   fieldStyles,
+  type OutcomeValues,
   PARAMETER_RPE,
   roundInputProps,
   textInputProps,
   useLiveValues,
-  type OutcomeValues,
 } from './outcomeFields';
 import { OutcomeFormFrame } from './OutcomeFormFrame';
 import { RoundRPEPicker } from './RoundRPEPicker';

@@ -1,8 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import type { Rpe } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
 import { fieldStyles, type OutcomeValues } from './outcomeFields';
 

@@ -1,22 +1,24 @@
 import React, { useMemo } from 'react';
-import type { Exercise, Rpe } from '@/store/records';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
-import { normalizeRM } from '@/ui/forms/normalizers';
-import { RoundTextInput } from '@/ui/forms/RoundTextInput';
-import { useBranding } from '@/ui/theme/useBranding';
+
 import { outcomeFormName } from '@/domain/training/operations/outcomeOperations';
 import { formattedTarget } from '@/domain/training/targets';
 import { useUnits } from '@/domain/training/useUnits';
+import type { Exercise, Rpe } from '@/store/records';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
+import { normalizeRM } from '@/ui/forms/normalizers';
+import { RoundTextInput } from '@/ui/forms/RoundTextInput';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import type { ShownRecord } from '../sets/shownRecord';
 import { useAuth } from './hooks';
 import { normalizeReps } from './normalizeReps';
 import {
   fieldLabel,
   fieldStyles,
+  type OutcomeValues,
   POWER_LIFTING_RPE,
   roundInputProps,
   useLiveValues,
-  type OutcomeValues,
 } from './outcomeFields';
 import { OutcomeFormFrame } from './OutcomeFormFrame';
 import { RoundRPEPicker } from './RoundRPEPicker';

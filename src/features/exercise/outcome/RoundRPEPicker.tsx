@@ -1,13 +1,15 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { convertToRiR } from '@/domain/training/units';
+import { useUnits } from '@/domain/training/useUnits';
 import type { Rpe } from '@/store/records';
 import { EMPTY_INPUT, type FieldBindingProps } from '@/ui/forms/binding';
+import type { WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
 import { Text } from '@/ui/text/Text';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
-import type { WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
-import { convertToRiR } from '@/domain/training/units';
-import { useUnits } from '@/domain/training/useUnits';
+
 import { SimpleRPEPicker } from './SimpleRPEPicker';
 
 export type RoundRPEPickerProps = FieldBindingProps & {

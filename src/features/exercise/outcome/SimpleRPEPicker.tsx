@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useBranding } from '@/ui/theme/useBranding';
+
 import { wheelColours } from '@/ui/pickers/wheel/wheelColours';
 import { wheelOverlay, type WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface SimpleRPEPickerProps {
   visible: boolean;

@@ -1,9 +1,10 @@
 // The session and the rep-max share a prescribed load stands for, as the set views read them.
 import { useState } from 'react';
-import { useAppSelector, type RootState } from '@/store/store';
-import type { Exercise, LiftKey } from '@/store/records';
+
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToMetric } from '@/domain/training/units';
+import type { Exercise, LiftKey } from '@/store/records';
+import { type RootState, useAppSelector } from '@/store/store';
 
 export type AuthState = RootState['auth'];
 

@@ -1,5 +1,5 @@
-import { showValidationToast } from '@/ui/forms/showValidationToast';
 import type { Rpe } from '@/store/records';
+import { showValidationToast } from '@/ui/forms/showValidationToast';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -1,10 +1,11 @@
 // What the two outcome forms share: the wheel entries, the input looks, the form's live copy.
-import type { MessageKey } from '@/i18n';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
+
+import type { MessageKey } from '@/i18n';
 import { t } from '@/i18n';
+import { inputColor, type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { inputColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
 
 export const POWER_LIFTING_RPE = [
   'RPE',

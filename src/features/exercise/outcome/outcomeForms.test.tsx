@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { translator, translatorSettings } from '@/i18n/translator';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
-import { showValidationToast } from '@/ui/forms/showValidationToast';
-import { loadKitFonts } from '@/testing/renderWithKit';
 import { drawExerciseSet } from '@/testing/drawExerciseSet';
+import { loadKitFonts } from '@/testing/renderWithKit';
+import { showValidationToast } from '@/ui/forms/showValidationToast';
 
 jest.mock('@/ui/forms/showValidationToast', () => ({ showValidationToast: jest.fn() }));
 

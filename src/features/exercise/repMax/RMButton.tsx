@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
+
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { isTodayOrLater, shownRepMax } from './repMaxOf';
 
 export interface RMButtonProps {

@@ -1,20 +1,22 @@
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { getExerciseName } from '@/domain/training/library';
+import { updateFutureRMs } from '@/domain/training/operations/libraryOperations';
+import { roundDecimals } from '@/domain/training/rounding';
+import { convertToMetric } from '@/domain/training/units';
 import { withWeight } from '@/store/branding';
-import { useAppDispatch } from '@/store/store';
 import type { Exercise } from '@/store/records';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { useAppDispatch } from '@/store/store';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { getExerciseName } from '@/domain/training/library';
-import { updateFutureRMs } from '@/domain/training/operations/libraryOperations';
-import { roundDecimals } from '@/domain/training/rounding';
-import { convertToMetric } from '@/domain/training/units';
+
 import { storedRepMax } from './repMaxOf';
-import { validateRM, type RepMaxValues } from './validateRM';
+import { type RepMaxValues, validateRM } from './validateRM';
 
 export const UPDATE_RM_FORM = 'single-exercise-updateRM';
 

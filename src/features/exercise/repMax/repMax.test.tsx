@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { Exercise } from '@/store/records';
+
 import { shownRepMax } from './repMaxOf';
 import { initialRepMaxText, toMetric } from './UpdateRMForm';
 import { validateRM } from './validateRM';

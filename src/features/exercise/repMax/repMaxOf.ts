@@ -1,6 +1,6 @@
 import { dayjs } from '@/core/dates';
-import type { Exercise, LiftKey } from '@/store/records';
 import { convertToImperial, convertToMetric, roundToGymIncrement } from '@/domain/training/units';
+import type { Exercise, LiftKey } from '@/store/records';
 
 type RepMaxFields = Pick<Exercise, 'type' | 'primary' | 'repMaximums' | 'secondaryRepMaximum'>;
 

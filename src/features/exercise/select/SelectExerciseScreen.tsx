@@ -5,10 +5,12 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { useAppSelector } from '@/store/store';
+
+import { addMetadata } from '@/domain/training/library';
+import { emptySet } from '@/domain/training/operations/formOperations';
 import { t } from '@/i18n';
 import {
   ADD_EXERCISE_SCREEN_SEARCH_EXERCISES,
@@ -16,13 +18,13 @@ import {
   SELECT_EXERCISE_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { addMetadata } from '@/domain/training/library';
-import { emptySet } from '@/domain/training/operations/formOperations';
-import { buildCandidates, _filterExercises, type Candidate } from './candidates';
+
+import { _filterExercises, buildCandidates, type Candidate } from './candidates';
 
 export interface SelectExerciseParams {
   exercise?: Record<string, unknown> & { sets?: unknown[]; parameters?: unknown };

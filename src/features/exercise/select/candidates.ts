@@ -1,7 +1,7 @@
 // The movements the select-exercise screen offers, and its search.
+import { cloneRecord } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
 import type { LibraryKey, LibraryMovement, LiftKey } from '@/store/records';
-import { cloneRecord } from '@/domain/training/units';
 
 export interface Candidate extends Partial<LibraryMovement> {
   movement: string;

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { screen } from '@testing-library/react-native';
+
 import { translator, translatorSettings } from '@/i18n/translator';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
-import { loadKitFonts } from '@/testing/renderWithKit';
 import { drawExerciseSet } from '@/testing/drawExerciseSet';
+import { loadKitFonts } from '@/testing/renderWithKit';
 
 beforeAll(async () => {
   await loadKitFonts();

@@ -1,14 +1,16 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { mapParameter, parameterName } from '@/domain/training/records';
+import { shouldHaveE1RM } from '@/domain/training/targets';
+import { convertToRiR } from '@/domain/training/units';
+import { useUnits } from '@/domain/training/useUnits';
 import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise, Rpe } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { mapParameter, parameterName } from '@/domain/training/records';
-import { shouldHaveE1RM } from '@/domain/training/targets';
-import { convertToRiR } from '@/domain/training/units';
-import { useUnits } from '@/domain/training/useUnits';
+
 import { EstimatedOneRepMaxValue } from '../outcome/EstimatedOneRepMaxValue';
 import { useAuth, usePercentRepMax } from '../outcome/hooks';
 import { OtherExerciseOutcomeWrappedForm } from '../outcome/OtherExerciseOutcomeForm';

@@ -1,10 +1,11 @@
 // Every screen that shows a prescribed load shows the same display value, and a set logged
 // untouched (or completed with the workout) records that value.
-import type { Exercise } from '@/store/records';
-import { withDisplayLoads } from '@/features/calendar/cards/displayLoads';
-import { plainSetCells } from '@/features/calendar/cards/setCells';
 import { completedEntries, makeOutcome } from '@/domain/training/operations/outcomeOperations';
 import { formattedTarget } from '@/domain/training/targets';
+import { withDisplayLoads } from '@/features/calendar/cards/displayLoads';
+import { plainSetCells } from '@/features/calendar/cards/setCells';
+import type { Exercise } from '@/store/records';
+
 import { percentOfRepMax } from '../outcome/hooks';
 import { powerLiftingValues } from '../outcome/PowerLiftingExerciseOutcomeForm';
 import { loadText, prescribedLoad, shownRecord } from './shownRecord';

@@ -1,8 +1,8 @@
 // What a set card shows of one individual set: its logged outcome, else the prescription,
 // with the load in the user's units.
-import type { Exercise, ExerciseSet, Outcome, OutcomeEntry } from '@/store/records';
 import { displayLoad, type LoadDisplayUser } from '@/domain/training/loadFormat';
 import { convertToImperial, convertToMetric } from '@/domain/training/units';
+import type { Exercise, ExerciseSet, Outcome, OutcomeEntry } from '@/store/records';
 
 export type ShownRecord = (Outcome | ExerciseSet) & Record<string, unknown>;
 

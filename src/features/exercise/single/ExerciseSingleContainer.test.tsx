@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import type { Exercise } from '@/store/records';
+import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
-import { Toast } from '@/ui/feedback/Toast';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { sent, storedExercise, trainingServiceForFile } from '@/testing/trainingService';
-import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
+import { Toast } from '@/ui/feedback/Toast';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
-import { useAppSelector } from '@/store/store';
-import type { Exercise } from '@/store/records';
+
 import type { SupersetGroup } from '@/domain/training/records';
+import type { Exercise } from '@/store/records';
+import { useAppSelector } from '@/store/store';
+
 import { ExerciseSingleScreen, type SingleExerciseNavigation } from './ExerciseSingleScreen';
 import { unloggedSets } from './selection';
 import { HIDDEN_OFFSET } from './statusBarMotion';

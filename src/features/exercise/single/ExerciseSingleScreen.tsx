@@ -1,21 +1,23 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
+
+import { outcomeFormName, type SetSelection } from '@/domain/training/operations/outcomeOperations';
+import type { SupersetGroup } from '@/domain/training/records';
 import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise, OutcomeStatus } from '@/store/records';
-import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { BackButton } from '@/ui/buttons/BackButton';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
-import { outcomeFormName, type SetSelection } from '@/domain/training/operations/outcomeOperations';
-import type { SupersetGroup } from '@/domain/training/records';
+
 import {
-  ExerciseBannerVideoComponent,
   type BannerNavigation,
+  ExerciseBannerVideoComponent,
 } from '../banner/ExerciseBannerVideoComponent';
-import { ExerciseCardContainer, type CardNavigation } from '../cards/ExerciseCardContainer';
+import { type CardNavigation, ExerciseCardContainer } from '../cards/ExerciseCardContainer';
 import { LearnMoreComponent } from '../notes/LearnMoreComponent';
 import { NotesComponent } from '../notes/NotesComponent';
 import type { OutcomeValues } from '../outcome/outcomeFields';

@@ -1,7 +1,7 @@
 // The individual sets of an exercise and the selection of them on the exercise screen.
-import type { Exercise } from '@/store/records';
 import type { SetSelection } from '@/domain/training/operations/outcomeOperations';
 import { individualSetCount } from '@/domain/training/records';
+import type { Exercise } from '@/store/records';
 
 export type { SetSelection };
 

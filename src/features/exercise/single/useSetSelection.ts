@@ -3,13 +3,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, type RootState } from '@/store/store';
-import type { Exercise, OutcomeStatus } from '@/store/records';
+
 import {
   outcomeFormName,
-  updateSetOutcomes,
   type SetSelection,
+  updateSetOutcomes,
 } from '@/domain/training/operations/outcomeOperations';
+import type { Exercise, OutcomeStatus } from '@/store/records';
+import { type RootState, useAppDispatch } from '@/store/store';
+
 import type { OutcomeValues } from '../outcome/outcomeFields';
 import { toggleSelection, withSelected } from './selection';
 import { follow, slideOut } from './statusBarMotion';

@@ -4,11 +4,12 @@ import {
   Dimensions,
   Keyboard,
   KeyboardAvoidingView,
+  type KeyboardEvent,
   Platform,
   Pressable,
   StyleSheet,
-  type KeyboardEvent,
 } from 'react-native';
+
 import { COMPLETED, MISSED } from '@/core/constantTables';
 import { t } from '@/i18n';
 import type { OutcomeStatus } from '@/store/records';

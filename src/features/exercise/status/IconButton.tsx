@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+
 import { Icon, type IconProps } from '@/ui/icon/Icon';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 

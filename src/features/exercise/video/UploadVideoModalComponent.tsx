@@ -1,16 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { type VideoLoadInfo, VideoPlayer } from '@/platform/videoPlayer';
+import { INITIAL_UPLOAD_PROGRESS } from '@/store/exerciseSetVideo';
 import type { User } from '@/store/initialState';
 import type { PickedFile } from '@/store/records';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { TextAreaWithoutLabel } from '@/ui/forms/TextAreaWithoutLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { VideoPlayer, type VideoLoadInfo } from '@/platform/videoPlayer';
-import { INITIAL_UPLOAD_PROGRESS } from '@/store/exerciseSetVideo';
 
 export const UPLOAD_FORM = 'uploadForm';
 

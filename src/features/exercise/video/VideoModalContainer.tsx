@@ -1,10 +1,12 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+
 import { playerPresentation, showPlayerNotice, VideoPlayer } from '@/platform/videoPlayer';
-import { buildJWPlayerVideoURL } from './videoUrls';
-import { UploadVideoModalComponent } from './UploadVideoModalComponent';
 import { palette } from '@/ui/theme/palette';
+
+import { UploadVideoModalComponent } from './UploadVideoModalComponent';
+import { buildJWPlayerVideoURL } from './videoUrls';
 
 export const PROCESSING_NOTICE =
   'Your video is being processed. Please wait a few minutes and try it again';

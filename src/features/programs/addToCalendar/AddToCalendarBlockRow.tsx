@@ -1,7 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+
 import { dayjs } from '@/core/dates';
+import type { DayMark } from '@/domain/programs/blockedRanges';
+import { localDayOf } from '@/domain/programs/calendarDays';
+import {
+  type BlockedRange,
+  chainsBlocks,
+  daysNeeded,
+  type FormBlock,
+  printDuration,
+  shouldHideBlock,
+} from '@/domain/programs/dateRules';
 import { t } from '@/i18n';
 import {
   FULL_ADD_SCREEN_CHOOSE,
@@ -14,21 +25,12 @@ import {
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import type { MaybeBranding } from '@/ui/theme/brandingColors';
+import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { localDayOf } from '@/domain/programs/calendarDays';
+
 import { MonthHeader } from '../MonthHeader';
-import type { DayMark } from '@/domain/programs/blockedRanges';
-import {
-  chainsBlocks,
-  daysNeeded,
-  printDuration,
-  shouldHideBlock,
-  type BlockedRange,
-  type FormBlock,
-} from '@/domain/programs/dateRules';
 import { SimpleCheckBox } from './SimpleCheckBox';
 
 const WEEK_DAYS = [

@@ -1,13 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import environmentConfig from '@/core/environment';
-import type { User } from '@/store/initialState';
-import type { Cycle } from '@/store/records';
 import { t } from '@/i18n';
 import { FULL_ADD_SCREEN_TITLE, PROGRAM_SCREENS_BACK } from '@/i18n/messageKeys';
+import type { User } from '@/store/initialState';
+import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import type { MaybeBranding } from '@/ui/theme/brandingColors';
+
 import { getCreatorName } from '../displayHelpers';
 
 const LOGO = require('@/assets/img/kvn-logo-notext.png');

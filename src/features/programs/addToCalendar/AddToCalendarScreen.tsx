@@ -1,7 +1,28 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/store/store';
+
+import {
+  formRanges,
+  hasComingWorkout,
+  markMonth,
+  overwritesWorkouts,
+  rangesFromWorkouts,
+} from '@/domain/programs/blockedRanges';
+import { localDayOf } from '@/domain/programs/calendarDays';
+import {
+  addToCalendar,
+  clearActiveExercises,
+  getActiveExercises,
+  setAddToCalendarLoading,
+} from '@/domain/programs/calendarOperations';
+import {
+  blocksCount,
+  chainsBlocks,
+  daysNeeded,
+  findOverlappingBlock,
+  type FormBlock,
+} from '@/domain/programs/dateRules';
 import { t } from '@/i18n';
 import {
   FULL_ADD_SCREEN_ADVANCED_ADD,
@@ -14,6 +35,7 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { Cycle } from '@/store/records';
+import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -23,35 +45,15 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { localDayOf } from '@/domain/programs/calendarDays';
-import {
-  formRanges,
-  hasComingWorkout,
-  markMonth,
-  overwritesWorkouts,
-  rangesFromWorkouts,
-} from '@/domain/programs/blockedRanges';
-import {
-  addToCalendar,
-  clearActiveExercises,
-  getActiveExercises,
-  setAddToCalendarLoading,
-} from '@/domain/programs/calendarOperations';
+
 import {
   buildFormBlocks,
   changeStartDay,
+  type FormStep,
   selectAll,
   tickDay,
   toggleBlock,
-  type FormStep,
 } from '../addToCalendarForm';
-import {
-  blocksCount,
-  chainsBlocks,
-  daysNeeded,
-  findOverlappingBlock,
-  type FormBlock,
-} from '@/domain/programs/dateRules';
 import { AddToCalendarBlockRow } from './AddToCalendarBlockRow';
 import { AddToCalendarHeader } from './AddToCalendarHeader';
 import { CoachProgramComponent } from './CoachProgramComponent';

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { Cycle } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
-import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
 import type { MaybeBranding } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface CoachProgramComponentProps {
   program: Cycle;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import {
   ADD_TYPE_MODAL_CONTINUOUS_ADD,

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/store/store';
-import { t, type MessageKey } from '@/i18n';
+
+import { continuousAddToCalendar } from '@/domain/programs/calendarOperations';
+import { type MessageKey, t } from '@/i18n';
 import {
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,
   CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE,
@@ -12,10 +13,10 @@ import {
   GLOBAL_CANCEL,
 } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
+import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { continuousAddToCalendar } from '@/domain/programs/calendarOperations';
 
 export interface ContinuousAddScreenProps {
   navigation: { goBack: () => void };

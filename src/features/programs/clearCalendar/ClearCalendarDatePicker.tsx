@@ -1,9 +1,11 @@
 import React from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+
+import { localDayOf } from '@/domain/programs/calendarDays';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { useBranding } from '@/ui/theme/useBranding';
-import { localDayOf } from '@/domain/programs/calendarDays';
+
 import { MonthHeader } from '../MonthHeader';
 
 export interface ClearCalendarDatePickerProps {

@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { useStore } from 'react-redux';
+
 import { dayjs } from '@/core/dates';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/store/store';
+import { localDayOf } from '@/domain/programs/calendarDays';
+import { clearCalendar } from '@/domain/programs/calendarOperations';
 import { t } from '@/i18n';
-import { RichText } from '@/ui/text/RichText';
 import {
   CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION,
   CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE,
@@ -14,14 +15,15 @@ import {
   CLEAR_CALENDAR_SCREEN_INFO,
   CLEAR_CALENDAR_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
+import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
+import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { localDayOf } from '@/domain/programs/calendarDays';
-import { clearCalendar } from '@/domain/programs/calendarOperations';
+
 import { ClearCalendarDatePicker } from './ClearCalendarDatePicker';
 import { clearMarks } from './clearMarks';
 

@@ -1,5 +1,5 @@
-import type { ScheduledExercise } from '@/store/records';
 import { workoutDay } from '@/domain/programs/calendarDays';
+import type { ScheduledExercise } from '@/store/records';
 
 export interface ClearMark {
   marked?: boolean;

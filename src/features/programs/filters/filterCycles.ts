@@ -1,6 +1,7 @@
 import type { Cycle } from '@/store/records';
 import type { ProgramFilters } from '@/store/sliceStates';
-import { someBlockPasses, type BlockTest } from './blockCriteria';
+
+import { type BlockTest, someBlockPasses } from './blockCriteria';
 import { chosen, criteriaOf } from './criteria';
 
 const NOT_BLOCK_KEYS = new Set(['sort', 'coach']);

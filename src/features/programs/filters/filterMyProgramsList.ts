@@ -1,6 +1,7 @@
 import type { Cycle, ProgramBlock } from '@/store/records';
 import type { ProgramFilters } from '@/store/sliceStates';
-import { someBlockPasses, type BlockTest } from './blockCriteria';
+
+import { type BlockTest, someBlockPasses } from './blockCriteria';
 import { chosen, criteriaOf } from './criteria';
 
 const NAMED_PROGRESS = ['In Progress', 'Upcoming', 'Completed'];

@@ -1,5 +1,6 @@
 // The subscriber's advanced filter: goal tags, experience level, weeks and sessions per week.
 import type { Cycle } from '@/store/records';
+
 import { weekCount } from './weekCount';
 
 export interface FilterOptions {

@@ -1,17 +1,17 @@
-import { FIXTURE_LIBRARY, ids } from './fixtureLibrary';
-import { filterCycles, creatorsOf } from './filterCycles';
+import { camelize } from './camelize';
+import { pickCriterion } from './criteria';
+import { creatorsOf, filterCycles } from './filterCycles';
 import { filterMyProgramsList } from './filterMyProgramsList';
 import {
   boxName,
   filterPrograms,
-  libraryWeeks,
   librarySessions,
   libraryTags,
+  libraryWeeks,
   programsInCategory,
   tagTitle,
 } from './filterPrograms';
-import { pickCriterion } from './criteria';
-import { camelize } from './camelize';
+import { FIXTURE_LIBRARY, ids } from './fixtureLibrary';
 import { weekCount } from './weekCount';
 
 const LIB = FIXTURE_LIBRARY;

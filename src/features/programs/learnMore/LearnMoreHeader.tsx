@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { t } from '@/i18n';
 import {
   PROGRAM_INFO_ADD_TO_CALENDAR,
@@ -11,6 +12,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { getCreatorName } from '../displayHelpers';
 import { programImageUri } from '../programShared';
 

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
+
 import type { User } from '@/store/initialState';
 import type { Cycle } from '@/store/records';
 import { useBranding } from '@/ui/theme/useBranding';
+
+import { addRouteFor, type ProgramNavigation, refuseWhileActive } from '../programShared';
 import { useProgramExercises } from '../useProgramExercises';
-import { addRouteFor, refuseWhileActive, type ProgramNavigation } from '../programShared';
 import { LearnMoreHeader } from './LearnMoreHeader';
 import { BlocksComponent, OverviewComponent, ToggleComponent } from './LearnMoreParts';
 

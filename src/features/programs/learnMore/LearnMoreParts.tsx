@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import {
   A11Y_TAB_BLOCKS,
@@ -19,7 +20,8 @@ import type { Cycle, ExercisesByKey } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { SPACER, getExperienceBarWidth, getLayoutArr, getUniqueExercises } from '../displayHelpers';
+
+import { getExperienceBarWidth, getLayoutArr, getUniqueExercises, SPACER } from '../displayHelpers';
 
 export function ToggleComponent({
   handleToggle,

@@ -1,6 +1,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
+
 import { renderWithKit } from '@/testing/renderWithKit';
+
 import { ExperienceBar } from './AdvancedFilterModal';
 
 describe('the experience bar', () => {

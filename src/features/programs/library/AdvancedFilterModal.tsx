@@ -2,6 +2,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
+
 import { t } from '@/i18n';
 import {
   GLOBAL_CLOSE,
@@ -21,12 +22,13 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import {
-  libraryTags,
+  type FilterOptions,
   librarySessions,
+  libraryTags,
   libraryWeeks,
   wholeNumber,
-  type FilterOptions,
 } from '../filters/filterPrograms';
 
 export interface AdvancedFilterModalProps {

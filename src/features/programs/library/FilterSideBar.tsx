@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
+
 import { filterItems } from '@/core/constantTables';
 import type { Cycle } from '@/store/records';
 import type { ProgramFilters } from '@/store/sliceStates';
-import { chosen, criteriaOf, pickCriterion, type Criteria } from '../filters/criteria';
-import { creatorsOf } from '../filters/filterCycles';
+
+import { chosen, type Criteria, criteriaOf, pickCriterion } from '../filters/criteria';
 import { DrawerFrame } from '../filters/DrawerFrame';
 import { FilterCheckBox } from '../filters/FilterCheckBox';
+import { creatorsOf } from '../filters/filterCycles';
 import { FilterPicker } from '../filters/FilterPicker';
 
 export interface FilterSideBarProps {

@@ -1,6 +1,8 @@
 // The list view's cards: one kind for athletes without a subscription, one for subscribers.
 import React from 'react';
-import { ImageBackground, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from 'react-native';
+
 import { t } from '@/i18n';
 import {
   GLOBAL_WEEK,
@@ -19,15 +21,15 @@ import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { Pressable } from 'react-native';
+
+import { getExperienceBarWidth } from '../displayHelpers';
 import {
   CardButton,
   ProgramCardActions,
   programImageUri,
-  refuseWhileActive,
   type ProgramNavigation,
+  refuseWhileActive,
 } from '../programShared';
-import { getExperienceBarWidth } from '../displayHelpers';
 
 export interface CycleCardProps {
   cycle?: Cycle | null;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/store/store';
+
 import { t } from '@/i18n';
 import {
   A11Y_CLOSE_SHEET,
@@ -12,14 +12,16 @@ import {
   PROGRAM_INFO_WEEKS,
 } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
+import { useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { tagTitle } from '../filters/filterPrograms';
 import { weekCount } from '../filters/weekCount';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
-import { refuseWhileActive, type ProgramNavigation } from '../programShared';
+import { type ProgramNavigation, refuseWhileActive } from '../programShared';
 
 export interface ProgramLibraryPreviewModalProps {
   navigation: ProgramNavigation;

@@ -1,30 +1,32 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { filterLibraryCycles, getLibraryCycles } from '@/domain/programs/listOperations';
 import { t } from '@/i18n';
 import {
   A11Y_OPEN_FILTERS,
   A11Y_TOGGLE_VIEW,
+  PROGRAM_LIBRARY_SCREEN_TITLE,
   PROGRAMS_NO_MATCH,
   PROGRAMS_RESET_FILTERS,
-  PROGRAM_LIBRARY_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { filterLibraryCycles, getLibraryCycles } from '@/domain/programs/listOperations';
-import { criteriaOf, type Criteria } from '../filters/criteria';
+
+import { type Criteria, criteriaOf } from '../filters/criteria';
 import { filterCycles } from '../filters/filterCycles';
 import {
+  type FilterOptions,
   filterPrograms,
   initialFilterOptions,
-  type FilterOptions,
 } from '../filters/filterPrograms';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
-import { SideDrawer } from '../SideDrawer';
 import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
+import { SideDrawer } from '../SideDrawer';
 import { AdvancedFilterModal } from './AdvancedFilterModal';
 import { FilterSideBar } from './FilterSideBar';
 import { LibraryCycleComponent, SubscriberCycleComponent } from './LibraryCards';

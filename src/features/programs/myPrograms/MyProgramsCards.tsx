@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { t } from '@/i18n';
 import {
   A11Y_BLOCK_TO_CALENDAR,
@@ -16,6 +17,7 @@ import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import {
   CardButton,
   ProgramCardActions,

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
+
 import { filterItems } from '@/core/constantTables';
 import type { ProgramFilters } from '@/store/sliceStates';
-import { chosen, criteriaOf, pickCriterion, type Criteria } from '../filters/criteria';
+
+import { chosen, type Criteria, criteriaOf, pickCriterion } from '../filters/criteria';
 import { DrawerFrame } from '../filters/DrawerFrame';
 import { FilterPicker } from '../filters/FilterPicker';
 

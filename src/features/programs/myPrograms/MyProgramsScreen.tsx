@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
 import { buildEnvironmentConfig, readBuildValues } from '@/core/environment';
-import { t, type MessageKey } from '@/i18n';
+import { openAddress } from '@/core/urls';
+import { filterMyPrograms, getMyPrograms } from '@/domain/programs/listOperations';
+import { type MessageKey, t } from '@/i18n';
 import {
   MY_PROGRAMS_LEGEND_UPCOMING,
   MY_PROGRAMS_SCREEN_COMPLETED,
@@ -13,17 +15,17 @@ import {
   PROGRAMS_RESET_FILTERS,
 } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { openAddress } from '@/core/urls';
 import { useBranding } from '@/ui/theme/useBranding';
-import { filterMyPrograms, getMyPrograms } from '@/domain/programs/listOperations';
+
 import type { Criteria } from '../filters/criteria';
 import { filterMyProgramsList } from '../filters/filterMyProgramsList';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
-import { SideDrawer } from '../SideDrawer';
 import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
+import { SideDrawer } from '../SideDrawer';
 import type { BlockStatus } from './blockStatus';
 import { CycleComponent, InvitedCycleComponent } from './MyProgramsCards';
 import { MyProgramsFilterSideBar } from './MyProgramsFilterSideBar';

@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Icon } from '@/ui/icon/Icon';
 import { useBranding } from '@/ui/theme/useBranding';
-import { statusColor, type BlockStatus } from './blockStatus';
+
+import { type BlockStatus, statusColor } from './blockStatus';
 
 /** The coloured dot of a block's status; a completed block shows a check mark in it. */
 export function StatusDot({ status, size }: { status: BlockStatus; size: number }) {

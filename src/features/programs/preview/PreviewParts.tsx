@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
+
 import { t } from '@/i18n';
 import {
   A11Y_CHOOSE_BLOCK,
@@ -16,6 +17,7 @@ import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { previewExerciseName, previewTable, supersetPrefix } from './previewFormat';
 
 export interface BlockWeekProps {

@@ -1,17 +1,19 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { clearCycleExercises, getCycleExercises } from '@/domain/programs/listOperations';
 import { t } from '@/i18n';
 import { PROGRAM_PREVIEW_NO_BLOCKS, PROGRAM_PREVIEW_NO_WORKOUTS } from '@/i18n/messageKeys';
 import type { Cycle, ExercisesByKey } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { clearCycleExercises, getCycleExercises } from '@/domain/programs/listOperations';
-import { LearnMoreHeader } from '../learnMore/LearnMoreHeader';
+
 import { blockWeekCount } from '../filters/weekCount';
-import { addRouteFor, refuseWhileActive, type ProgramNavigation } from '../programShared';
-import { BlockWeekComponent, WorkoutComponent } from './PreviewParts';
+import { LearnMoreHeader } from '../learnMore/LearnMoreHeader';
+import { addRouteFor, type ProgramNavigation, refuseWhileActive } from '../programShared';
 import { formatExercises, workoutKeys } from './previewFormat';
+import { BlockWeekComponent, WorkoutComponent } from './PreviewParts';
 
 export interface ProgramPreviewScreenProps {
   navigation: ProgramNavigation;

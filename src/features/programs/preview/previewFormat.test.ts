@@ -1,4 +1,5 @@
 import type { Exercise } from '@/store/records';
+
 import {
   formatExercises,
   loadText,

@@ -1,16 +1,16 @@
 // What the program preview shows of a week: loads from the athlete's rep maxes, in the athlete's
 // units, with names, superset prefixes and the columns of each exercise.
-import type { User } from '@/store/initialState';
-import type { Exercise, ExerciseSet, ExercisesByKey } from '@/store/records';
 import { fromMetric } from '@/domain/training/loadFormat';
-import { roundDecimals } from '@/domain/training/rounding';
-import { convertToRiR, measureLabel } from '@/domain/training/units';
 import {
   buildSupersets,
   calculatePrefixForExercise,
   mapParameter,
   parameterName,
 } from '@/domain/training/records';
+import { roundDecimals } from '@/domain/training/rounding';
+import { convertToRiR, measureLabel } from '@/domain/training/units';
+import type { User } from '@/store/initialState';
+import type { Exercise, ExercisesByKey, ExerciseSet } from '@/store/records';
 
 export type PreviewUser = Pick<
   User,

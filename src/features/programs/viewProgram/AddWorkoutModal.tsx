@@ -1,18 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { dayjs } from '@/core/dates';
+import type { ProgramSessionPick } from '@/domain/programs/operations';
 import { t } from '@/i18n';
 import {
+  ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION,
   ADD_WORKOUT_MODAL_ALREADY_COMPLETED_TITLE,
   ADD_WORKOUT_MODAL_DESCRIPTION,
   ADD_WORKOUT_MODAL_TITLE,
   ADD_WORKOUT_MODAL_WANT_TO_CONTINUE,
-  ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION,
 } from '@/i18n/messageKeys';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import type { ProgramSessionPick } from '@/domain/programs/operations';
 
 export interface AddWorkoutModalProps {
   day: string;

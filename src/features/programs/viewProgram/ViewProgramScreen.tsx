@@ -6,10 +6,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { addWorkoutToCalendar, type ProgramSessionPick } from '@/domain/programs/operations';
 import { t } from '@/i18n';
 import {
   A11Y_ADD_SESSION,
@@ -20,12 +21,13 @@ import {
   VIEW_PROGRAM_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
 import type { ActiveCycle, Cycle, Exercise, ProgramBlock, ProgramSession } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { baseCard } from '@/ui/card/baseCard';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { addWorkoutToCalendar, type ProgramSessionPick } from '@/domain/programs/operations';
+
 import { getCreatorName, getExerciseName } from '../displayHelpers';
 import { programImageUri } from '../programShared';
 import { useProgramExercises } from '../useProgramExercises';

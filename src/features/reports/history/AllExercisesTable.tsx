@@ -1,11 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+
 import { dayjs } from '@/core/dates';
-import type { Exercise, Outcome } from '@/store/records';
 import { mapParameter, parameterName } from '@/domain/training/records';
 import { shouldHaveE1RM } from '@/domain/training/targets';
 import { convertToRiR, getLoadValue } from '@/domain/training/units';
 import { useUnits } from '@/domain/training/useUnits';
+import type { Exercise, Outcome } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 

@@ -1,17 +1,19 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
-import { useAppDispatch } from '@/store/store';
-import type { Exercise, Parameters } from '@/store/records';
+
 import { filterExercises, type HistoryFilters } from '@/domain/training/history';
 import { hasRpe, shouldHaveE1RM } from '@/domain/training/targets';
 import { useUnits } from '@/domain/training/useUnits';
+import { t } from '@/i18n';
+import type { Exercise, Parameters } from '@/store/records';
+import { useAppDispatch } from '@/store/store';
 import { reset } from '@/ui/forms';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { SummaryTab } from '../summary/SummaryTab';
 import { AllExercisesTable } from './AllExercisesTable';
 import { DEFAULT_FILTERS, FiltersDrawer, HISTORY_FILTERS_FORM } from './FiltersDrawer';

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+
 import type { HistoryFilters } from '@/domain/training/history';
 import { dangerToast } from '@/domain/training/operations/common';
 import { convertToRiR } from '@/domain/training/units';
 import { useUnits } from '@/domain/training/useUnits';
-import { Field, reduxForm, type InjectedFormProps } from '@/ui/forms';
+import { t } from '@/i18n';
+import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import type { FieldInput } from '@/ui/forms/binding';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { Icon } from '@/ui/icon/Icon';
@@ -13,6 +14,7 @@ import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { parseLoadBound } from './historyWindow';
 
 export const HISTORY_FILTERS_FORM = 'exerciseHistoryFilters';

@@ -1,8 +1,9 @@
 import { Api } from '@/core/http';
 import { startEnglish } from '@/testing/renderInStore';
+
+import { loadBoundsError } from './FiltersDrawer';
 import { historyWindow, parseLoadBound } from './historyWindow';
 import { getHistoricExercises } from './operations';
-import { loadBoundsError } from './FiltersDrawer';
 
 describe('the history window', () => {
   it.each([

@@ -1,8 +1,9 @@
 import Api from '@/core/http';
-import { clearHistoricExercises, setHistoricExercisesSuccess } from '@/store/exerciseHistory';
 import { handleRequestError } from '@/store/errors';
+import { clearHistoricExercises, setHistoricExercisesSuccess } from '@/store/exerciseHistory';
 import type { Exercise } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
+
 import { utcMidnight } from './historyWindow';
 
 export { clearHistoricExercises };

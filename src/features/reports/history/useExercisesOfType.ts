@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+
+import { dangerToast } from '@/domain/training/operations/common';
 import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { dangerToast } from '@/domain/training/operations/common';
+
 import { historyWindow } from './historyWindow';
 import { clearHistoricExercises, getHistoricExercises } from './operations';
 

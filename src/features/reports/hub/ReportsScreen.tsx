@@ -1,10 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 import { toLocalDay } from '@/core/dates';
-import { t } from '@/i18n';
-import { useAppSelector } from '@/store/store';
-import type { DailyStat, NutritionPlan } from '@/store/records';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { t } from '@/i18n';
+import type { DailyStat, NutritionPlan } from '@/store/records';
+import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';

@@ -1,16 +1,18 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useAppSelector } from '@/store/store';
+
 import {
   calculateMuscleGroupsColors,
   type MuscleGroupCounts,
 } from '@/domain/training/muscleGroups';
-import { themeOf } from '@/ui/theme/brandingColors';
+import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
+import { themeOf } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { StatCard } from '../stats/blocks';
-import { DarkBodyDrawing, LightBodyDrawing, type BodyColours } from './BodyDrawing';
+import { type BodyColours, DarkBodyDrawing, LightBodyDrawing } from './BodyDrawing';
 import { readyData } from './readyData';
 
 const REGIONS: [keyof BodyColours, string][] = [

@@ -1,11 +1,13 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
+
+import { MUSCLE_INTENSITY_NONE } from '@/domain/training/muscleGroups';
 import { setCustomBranding } from '@/store/branding';
 import type { Branding } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
-import { getStore, navReducer, type AppStore } from '@/store/store';
-import { MUSCLE_INTENSITY_NONE } from '@/domain/training/muscleGroups';
+import { type AppStore, getStore, navReducer } from '@/store/store';
 import { renderInStore } from '@/testing/renderInStore';
+
 import { bodyColours, MuscleIntensity } from './MuscleIntensityCard';
 import { readyData } from './readyData';
 

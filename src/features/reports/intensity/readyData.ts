@@ -1,5 +1,5 @@
 import { toLocalDay } from '@/core/dates';
-import type { RootState } from '@/store/store';
+import { sortExercises } from '@/domain/training/history';
 import {
   calculateDayMuscleGroupsIntensity,
   calculateMaxSetsPerMuscleGroup,
@@ -9,7 +9,7 @@ import {
   groupExercisesByDay,
   type MuscleGroupCounts,
 } from '@/domain/training/muscleGroups';
-import { sortExercises } from '@/domain/training/history';
+import type { RootState } from '@/store/store';
 
 type IntensityState = Pick<RootState, 'exercise'> & { app: Pick<RootState['app'], 'currentDate'> };
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { PR_TYPES, UNITS } from '@/core/constantTables';
 import { toLocalDay } from '@/core/dates';
 import { t } from '@/i18n';
@@ -7,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { CycleHeader, ScreenWrapper, SessionIndicator } from '../stats/blocks';
 import {
   convertAndFormatRecordWeights,

@@ -1,11 +1,11 @@
 import { MEASUREMENT_SYSTEM, PR_TYPES } from '@/core/constantTables';
 import { flat } from '@/core/http';
-import { handleRequestError } from '@/store/errors';
-import { setPersonalRecords } from '@/store/personalRecords';
-import type { Operation } from '@/store/sessionTypes';
 import { numberWithCommas } from '@/domain/training/metrics';
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToImperial } from '@/domain/training/units';
+import { handleRequestError } from '@/store/errors';
+import { setPersonalRecords } from '@/store/personalRecords';
+import type { Operation } from '@/store/sessionTypes';
 
 type Value = number | string;
 export interface PRData {

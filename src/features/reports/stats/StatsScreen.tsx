@@ -1,12 +1,10 @@
 import React, { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
+
 import { UNITS } from '@/core/constantTables';
 import { toLocalDay } from '@/core/dates';
 import { logger } from '@/core/logger';
-import { t } from '@/i18n';
-import { useAppSelector } from '@/store/store';
-import type { DailyStat } from '@/store/records';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { worksWithExternalSource } from '@/domain/dailyStats/healthMerge';
 import {
@@ -16,11 +14,15 @@ import {
 } from '@/domain/training/metrics';
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToImperial } from '@/domain/training/units';
+import { t } from '@/i18n';
 import { captureView, shareImage } from '@/platform/viewShare';
+import type { DailyStat } from '@/store/records';
+import { useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { ConnectedMuscleIntensityCard } from '../intensity/MuscleIntensityCard';
 import { CycleHeader, ScreenWrapper, SessionIndicator, StatCard } from './blocks';
 

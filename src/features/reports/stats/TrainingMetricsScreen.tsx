@@ -1,19 +1,21 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+
 import { UNITS } from '@/core/constantTables';
-import { t } from '@/i18n';
-import { useAppSelector } from '@/store/store';
 import {
+  type ExerciseMetrics as Metrics,
   getExerciseMetrics,
   getWorkloadDistributionData,
   numberWithCommas,
-  type ExerciseMetrics as Metrics,
 } from '@/domain/training/metrics';
 import { roundDecimals } from '@/domain/training/rounding';
 import { cloneRecord, convertOutcomeE1rmAndLoads } from '@/domain/training/units';
+import { t } from '@/i18n';
+import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { CycleHeader, ScreenWrapper, SessionIndicator, StatCard } from './blocks';
 
 // Read once, when the module first loads.

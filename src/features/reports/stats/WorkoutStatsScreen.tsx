@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { PersonalRecordsScreen } from '../records/PersonalRecordsScreen';
 import { StatsScreen } from './StatsScreen';
 import { TrainingMetricsScreen } from './TrainingMetricsScreen';

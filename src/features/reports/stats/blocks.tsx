@@ -1,6 +1,7 @@
 // The building blocks every statistics tab shares.
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { getS3PathUrl } from '@/core/urls';
 import { t } from '@/i18n';
 import type { Branding } from '@/store/initialState';

@@ -1,15 +1,17 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { Exercise } from '@/store/records';
+
 import { fromMetric } from '@/domain/training/loadFormat';
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToRiR } from '@/domain/training/units';
 import { useUnits } from '@/domain/training/useUnits';
 import type { Zone } from '@/domain/training/zones';
 import { showAlert } from '@/platform/systemAlert';
+import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import {
   getExerciseSummary,
   getValueZone,

@@ -1,4 +1,5 @@
 import type { Exercise, ExerciseSet } from '@/store/records';
+
 import { getExerciseSummary, getValueZone, type SummaryUnit } from './summary';
 
 type Logged = [status: 'completed' | 'missed', reps: number, load?: number, e1rm?: number];

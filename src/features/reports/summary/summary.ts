@@ -2,10 +2,10 @@
 // the most intense logged set of each RPE and rep count.
 import { OUTCOME_STATUS } from '@/core/constantTables';
 import { RPE_STANDARD_TABLE } from '@/core/rpeStandardTable';
-import type { Exercise, ExerciseSet, OutcomeEntry } from '@/store/records';
 import { fromMetric } from '@/domain/training/loadFormat';
 import { roundDecimals } from '@/domain/training/rounding';
 import { getZone, type Zone } from '@/domain/training/zones';
+import type { Exercise, ExerciseSet, OutcomeEntry } from '@/store/records';
 
 export interface SummarySet extends Omit<ExerciseSet, 'load' | 'reps' | 'rpe'> {
   load: number;

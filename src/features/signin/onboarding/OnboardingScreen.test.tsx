@@ -2,18 +2,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { KitRoot } from '@/ui/KitRoot';
-import { loadKitFonts } from '@/testing/renderWithKit';
+
 import { translator, translatorSettings } from '@/i18n/translator';
 import {
   createTestStore,
   DEMO,
-  startLocalService,
   type LocalService,
+  startLocalService,
 } from '@/testing/localService';
+import { loadKitFonts } from '@/testing/renderWithKit';
+import { KitRoot } from '@/ui/KitRoot';
+
 import { DEMO_INVITE, inviteAthlete } from '../../../../service/src/seed/onboarding';
-import OnboardingContainer from './OnboardingScreen';
 import { SIGN_UP_FORM } from './formValues';
+import OnboardingContainer from './OnboardingScreen';
 
 let service: LocalService;
 const realSetTimeout = global.setTimeout;

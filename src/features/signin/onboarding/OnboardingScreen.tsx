@@ -1,24 +1,26 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+
+import { t, useTranslation } from '@/i18n';
+import type { OnboardingState } from '@/store/initialState';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '@/store/store';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import {
   Field,
   getFormValues,
+  type InjectedFormProps,
   reduxForm,
   TextInputWithIcon,
-  type InjectedFormProps,
 } from '@/ui/forms';
-import { GenericButton } from '@/ui/buttons/GenericButton';
-import { KVNLoader } from '@/ui/feedback/KVNLoader';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
-import type { OnboardingState } from '@/store/initialState';
-import { t, useTranslation } from '@/i18n';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import { FormBackground } from './components/FormBackground';
 import { FormFooter } from './components/FormFooter';
 import { FormHeader } from './components/FormHeader';
 import { KeyboardAwareWrapper } from './components/KeyboardAwareWrapper';
 import { signUpFormConfig } from './formConfig';
 import { SIGN_UP_FORM, type SignUpValues } from './formValues';
-import { useOnboardingHandlers, type OnboardingNavigation } from './useOnboardingHandlers';
 import type { UserStatus } from './operations';
 import { FormFifthPage } from './pages/FormFifthPage';
 import { FormFirstPage } from './pages/FormFirstPage';
@@ -26,7 +28,7 @@ import { FormFourthPage } from './pages/FormFourthPage';
 import { FormSecondPage } from './pages/FormSecondPage';
 import { FormThirdPage } from './pages/FormThirdPage';
 import { getStyles } from './styles';
-import { useBranding } from '@/ui/theme/useBranding';
+import { type OnboardingNavigation, useOnboardingHandlers } from './useOnboardingHandlers';
 
 export type { OnboardingNavigation } from './useOnboardingHandlers';
 

@@ -3,12 +3,14 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialize } from 'redux-form';
+
 import Api from '@/core/http';
-import { inviteAthlete, DEMO_INVITE } from '../../../../service/src/seed/onboarding';
+import { translator, translatorSettings } from '@/i18n/translator';
 import { createTestStore, DEMO, startLocalService } from '@/testing/localService';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
-import { translator, translatorSettings } from '@/i18n/translator';
+
+import { DEMO_INVITE, inviteAthlete } from '../../../../service/src/seed/onboarding';
 import { SIGN_UP_FORM, SIGN_UP_INITIAL_VALUES, type SignUpValues } from './formValues';
 import {
   buildSubmission,

@@ -1,15 +1,17 @@
 import type { Dispatch } from 'redux';
+
 import Api from '@/core/http';
-import { handleRequestError } from '@/store/errors';
+import { signInWithEmailAndPassword } from '@/domain/session/authActions';
+import { t } from '@/i18n';
+import { appendFile } from '@/platform/uploadFile';
 import { setInvalidConfirmationCode } from '@/store/appActionCreators';
 import { setCoachSettings } from '@/store/authActionCreators';
 import { setCustomBranding, updateAppIcon } from '@/store/branding';
-import { signInWithEmailAndPassword } from '@/domain/session/authActions';
-import type { Branding, CoachAccount, CoachSettings, Operation } from '@/store/sessionTypes';
+import { handleRequestError } from '@/store/errors';
 import { onboardingTypes } from '@/store/onboarding';
-import { t } from '@/i18n';
+import type { Branding, CoachAccount, CoachSettings, Operation } from '@/store/sessionTypes';
 import { Toast } from '@/ui/feedback/Toast';
-import { appendFile } from '@/platform/uploadFile';
+
 import type { PickedFile, SignUpValues } from './formValues';
 
 export interface UserStatus {

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+
 import {
   cardBgColor,
+  type MaybeBranding,
   primaryColor,
   textColor,
-  type MaybeBranding,
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 

@@ -1,10 +1,12 @@
 // What the onboarding frame's buttons do: each request runs one at a time.
-import { logger } from '@/core/logger';
 import { useCallback, useRef, useState } from 'react';
-import { destroy, initialize } from '@/ui/forms';
-import type { AppDispatch } from '@/store/store';
-import { setCurrentDate } from '@/store/appActions';
+
+import { logger } from '@/core/logger';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
+import { setCurrentDate } from '@/store/appActions';
+import type { AppDispatch } from '@/store/store';
+import { destroy, initialize } from '@/ui/forms';
+
 import { SIGN_UP_FORM, type SignUpValues } from './formValues';
 import {
   checkConfirmCode,

@@ -1,6 +1,6 @@
-import { validate } from './validate';
-import { normalizeWeightRM } from './normalizeWeightRM';
 import type { SignUpValues } from './formValues';
+import { normalizeWeightRM } from './normalizeWeightRM';
+import { validate } from './validate';
 
 // Messages are looked up at check time; the key stands in for the text here.
 jest.mock('@/i18n', () => ({ t: (key: string) => key }));

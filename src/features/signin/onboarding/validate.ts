@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+
 import { PARQ_FIELDS, type SignUpValues } from './formValues';
 
 const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;

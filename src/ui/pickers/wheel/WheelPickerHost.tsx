@@ -1,16 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/ui/text/textTheme';
+
 import { ellipsize, rgbaText, wheelOverlay, type WheelState } from './wheelOverlay';
 
 const VISIBLE_ROWS = 5;

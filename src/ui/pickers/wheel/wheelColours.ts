@@ -1,6 +1,7 @@
-import { bgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { bgColor, type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
+
 import type { RGBA, WheelConfig } from './wheelOverlay';
 
 const components = (colour: string | undefined) => hexToRGBA(colour, 1, true) as RGBA;

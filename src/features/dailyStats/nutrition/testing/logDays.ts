@@ -1,5 +1,6 @@
 import { dayStartInUtc } from '@/domain/nutrition/nutrientSaves';
 import type { DailyStat } from '@/store/records';
+
 import { nutritionRows, nutritionWeek } from '../nutritionLog';
 
 /**

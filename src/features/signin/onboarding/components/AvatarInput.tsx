@@ -1,13 +1,15 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
-  StyleSheet,
-  View,
   type ImageStyle,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
 } from 'react-native';
+
+import { t } from '@/i18n';
 import { EMPTY_INPUT, type FieldBindingProps } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
 import { showImagePicker } from '@/ui/media/mediaPickers';
@@ -15,7 +17,6 @@ import type { PickedFile } from '@/ui/media/pickedFile';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
-import { t } from '@/i18n';
 
 type Props = FieldBindingProps & {
   labelStyle?: StyleProp<TextStyle>;

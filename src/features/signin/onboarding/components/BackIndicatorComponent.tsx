@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { BackButton } from '@/ui/buttons/BackButton';
 import { useBranding } from '@/ui/theme/useBranding';
 

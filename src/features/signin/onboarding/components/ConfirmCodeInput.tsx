@@ -2,13 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import { createS3PathUrl } from '@/ui/avatar/s3Path';
 import { Text } from '@/ui/text/Text';
-import { textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
+import { type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
 
 const logoPath = (branding: MaybeBranding): string | undefined => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { useBranding } from '@/ui/theme/useBranding';
 
 /** The page ground in the theme's background, scrolling, at least as high as the screen. */

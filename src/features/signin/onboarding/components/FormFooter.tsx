@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
 import { useBranding } from '@/ui/theme/useBranding';
 
 const poweredBy = require('@/assets/img/kvn-powered-by.png');

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { FEInfo } from './FEInfo';
 
 /** The page title under the coach's block, with an optional subtitle. */

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { useBranding } from '@/ui/theme/useBranding';
+
 import { getStyles } from '../styles';
 import { FormBackground } from './FormBackground';
 import { FormFooter } from './FormFooter';

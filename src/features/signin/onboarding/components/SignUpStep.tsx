@@ -1,14 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
-import { GenericButton } from '@/ui/buttons/GenericButton';
+
 import { t } from '@/i18n';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import type { PageProps } from '../formConfig';
 import { getStyles } from '../styles';
 import { BackIndicatorComponent } from './BackIndicatorComponent';
 import { FormHeader } from './FormHeader';
 import { FormPage } from './FormPage';
 import { KeyboardAwareWrapper } from './KeyboardAwareWrapper';
-import { useBranding } from '@/ui/theme/useBranding';
 
 export interface SignUpStepProps extends PageProps {
   testID: string;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
 import { Field } from '@/ui/forms';
-import { RadioButtonSet, type Radio } from '@/ui/pickers/RadioButtonSet';
+import { type Radio, RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
-import { t } from '@/i18n';
 
 export const yesNoRadios = (): Radio[] => [
   { label: t('ONBOARDING_SIGNUP_ATHLETE_PARQS_DEFAULT_RADIOS_YES'), value: true },

@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from '@/ui/forms';
+
+import { t, useTranslation } from '@/i18n';
 import { GenericButton } from '@/ui/buttons/GenericButton';
+import { type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
 import { bgColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
-import { t, useTranslation } from '@/i18n';
+
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
 import { TemplateRadio } from '../components/TemplateRadio';
-import { signUpFormConfig, type PageProps } from '../formConfig';
+import { type PageProps, signUpFormConfig } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import { getStyles } from '../styles';
 

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { reduxForm, type InjectedFormProps } from '@/ui/forms';
+
 import { useTranslation } from '@/i18n';
+import { type InjectedFormProps, reduxForm } from '@/ui/forms';
+
 import { FormPage } from '../components/FormPage';
-import { signUpFormConfig, type PageProps } from '../formConfig';
+import { type PageProps, signUpFormConfig } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import type { UserStatus } from '../operations';
 import { CodeStep } from './firstPage/CodeStep';

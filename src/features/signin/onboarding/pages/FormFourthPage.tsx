@@ -1,20 +1,22 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { t, useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store/store';
+import { GenericButton } from '@/ui/buttons/GenericButton';
 import {
   Field,
   formValueSelector,
+  type InjectedFormProps,
   reduxForm,
   TextInputWithIcon,
-  type InjectedFormProps,
 } from '@/ui/forms';
-import { GenericButton } from '@/ui/buttons/GenericButton';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
+import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
 import { primaryColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
-import { useAppSelector } from '@/store/store';
-import { RichText } from '@/ui/text/RichText';
-import { t, useTranslation } from '@/i18n';
+
 import { AvatarInput } from '../components/AvatarInput';
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
 import { FormHeader } from '../components/FormHeader';

@@ -1,14 +1,16 @@
 import React from 'react';
-import { Field, reduxForm, TextInputWithIcon, type InjectedFormProps } from '@/ui/forms';
-import { Text } from '@/ui/text/Text';
+
 import { t, useTranslation } from '@/i18n';
+import { Field, type InjectedFormProps, reduxForm, TextInputWithIcon } from '@/ui/forms';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import { FormPage } from '../components/FormPage';
 import { InfoScreen } from '../components/InfoScreen';
 import { SignUpStep } from '../components/SignUpStep';
-import { signUpFormConfig, type PageProps } from '../formConfig';
+import { type PageProps, signUpFormConfig } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import { getStyles } from '../styles';
-import { useBranding } from '@/ui/theme/useBranding';
 
 export interface SecondPageProps extends PageProps {
   onNext: () => void;

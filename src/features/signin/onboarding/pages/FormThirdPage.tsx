@@ -1,11 +1,13 @@
 import React from 'react';
-import { Field, reduxForm, TextInputWithIcon, type InjectedFormProps } from '@/ui/forms';
+
 import { t, useTranslation } from '@/i18n';
+import { Field, type InjectedFormProps, reduxForm, TextInputWithIcon } from '@/ui/forms';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import { SignUpStep } from '../components/SignUpStep';
-import { signUpFormConfig, type PageProps } from '../formConfig';
+import { type PageProps, signUpFormConfig } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import { getStyles } from '../styles';
-import { useBranding } from '@/ui/theme/useBranding';
 
 export interface StepPageProps extends PageProps {
   onNext: () => void;

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Modal, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+
 import { BackButton } from '@/ui/buttons/BackButton';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { bgColor, textColor, type MaybeBranding } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { bgColor, type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+
 import { SUPPORT_EMAIL } from '../support';
 import type { Block, BlockKind, Segment } from './blocks';
 import { privacyPolicyBlocks } from './privacyPolicyText';

@@ -1,6 +1,7 @@
 import {
   attention,
   blank,
+  type Block,
   closing,
   contact,
   date,
@@ -9,7 +10,6 @@ import {
   paragraph,
   strong,
   title,
-  type Block,
 } from './blocks';
 import { TERMS_DATE } from './termsOfUseText';
 

@@ -1,5 +1,5 @@
 import { PRIVACY_POLICY_URL } from '../support';
-import { closing, date, heading, item, paragraph, strong, title, type Block } from './blocks';
+import { type Block, closing, date, heading, item, paragraph, strong, title } from './blocks';
 
 export const TERMS_DATE = 'Feb 25, 2021';
 

@@ -1,16 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import { GenericButton } from '@/ui/buttons/GenericButton';
-import { Field } from '@/ui/forms';
-import { RichText } from '@/ui/text/RichText';
-import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
-import { t } from '@/i18n';
+
 import { BackIndicatorComponent } from '@/features/signin/onboarding/components/BackIndicatorComponent';
 import { ConfirmCodeInput } from '@/features/signin/onboarding/components/ConfirmCodeInput';
 import { FormHeader } from '@/features/signin/onboarding/components/FormHeader';
 import { KeyboardAwareWrapper } from '@/features/signin/onboarding/components/KeyboardAwareWrapper';
 import { getStyles } from '@/features/signin/onboarding/styles';
+import { t } from '@/i18n';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Field } from '@/ui/forms';
+import { RichText } from '@/ui/text/RichText';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface CodeStepProps {
   goBack: () => void;

@@ -1,8 +1,9 @@
 import React from 'react';
+
 import { openAddress } from '@/core/urls';
-import { t } from '@/i18n';
 import { InfoScreen } from '@/features/signin/onboarding/components/InfoScreen';
 import { unknownUserMailLink } from '@/features/signin/onboarding/support';
+import { t } from '@/i18n';
 
 interface InfoStepProps {
   email?: string;

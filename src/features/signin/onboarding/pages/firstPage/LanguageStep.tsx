@@ -1,13 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
-import { GenericButton } from '@/ui/buttons/GenericButton';
-import { LanguageSelector } from '@/ui/language/LanguageSelector';
-import { useBranding } from '@/ui/theme/useBranding';
-import { t } from '@/i18n';
+
 import { BackIndicatorComponent } from '@/features/signin/onboarding/components/BackIndicatorComponent';
 import { FormHeader } from '@/features/signin/onboarding/components/FormHeader';
 import { KeyboardAwareWrapper } from '@/features/signin/onboarding/components/KeyboardAwareWrapper';
 import { getStyles } from '@/features/signin/onboarding/styles';
+import { t } from '@/i18n';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { LanguageSelector } from '@/ui/language/LanguageSelector';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface LanguageStepProps {
   goBack: () => void;

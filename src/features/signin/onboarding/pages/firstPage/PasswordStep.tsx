@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GenericButton } from '@/ui/buttons/GenericButton';
-import { Field, TextInputWithIcon } from '@/ui/forms';
-import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
-import { t } from '@/i18n';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
+
 import { BackIndicatorComponent } from '@/features/signin/onboarding/components/BackIndicatorComponent';
 import { FormHeader } from '@/features/signin/onboarding/components/FormHeader';
 import { KeyboardAwareWrapper } from '@/features/signin/onboarding/components/KeyboardAwareWrapper';
 import { getStyles } from '@/features/signin/onboarding/styles';
+import { t } from '@/i18n';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Field, TextInputWithIcon } from '@/ui/forms';
+import { Text } from '@/ui/text/Text';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface PasswordStepProps {
   goBack: () => void;
