@@ -1,21 +1,10 @@
 import { convertToRiR } from '@/domain/training/units';
 import type { Rpe } from '@/store/records';
 
-export const RPE_BASE_ROWS: readonly string[] = Object.freeze([
-  'RPE',
-  '10',
-  '9.5',
-  '9',
-  '8.5',
-  '8',
-  '7.5',
-  '7',
-  '6.5',
-  '6',
-  '5.5',
-  '5',
-  'AMRAP',
-]);
+import { POWER_LIFTING_RPE } from '../outcome/outcomeFields';
+
+// The same rows as the outcome form's wheel.
+export const RPE_BASE_ROWS: readonly string[] = POWER_LIFTING_RPE;
 
 /** The wheel's rows in the athlete's measure; the first row means no intensity. */
 export function rpeRows(measure: 'RPE' | 'RiR'): string[] {
