@@ -71,7 +71,6 @@ function ModalAddMeasure({
           keyboardType="numeric"
           suffix={unit}
           normalize={normalizeRM}
-          branding={branding}
         />
       </View>
     </ConfirmationModal>

@@ -45,13 +45,11 @@ export function BodyMeasuresLogScreen({
     <View testID="body-measures-log-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         title={capitalizeFirstLetter(part.text)}
         noActions
         noLogo
       />
       <ValueLogCard
-        branding={branding}
         selector={selector}
         setSelector={setSelector}
         title={t('BODY_MEASURES_LOG_SCREEN_RATE')}
@@ -64,7 +62,7 @@ export function BodyMeasuresLogScreen({
         ]}
       />
       <View style={styles.table}>
-        <Table branding={branding} tableHeader={columns} tableBody={log.rows} />
+        <Table tableHeader={columns} tableBody={log.rows} />
       </View>
     </View>
   );

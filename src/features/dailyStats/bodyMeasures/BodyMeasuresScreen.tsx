@@ -39,7 +39,6 @@ export function BodyMeasuresScreen({
     <View testID="body-measures-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         title={t('BODY_MEASURES_SCREEN_TITLE')}
         noActions
         noLogo

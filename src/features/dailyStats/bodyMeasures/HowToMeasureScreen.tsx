@@ -66,13 +66,7 @@ export function HowToMeasureScreen({ navigation }: { navigation: DailyStatsNavig
   const brand = brandColor(branding);
   return (
     <View testID="how-to-measure-screen" style={[styles.screen, bgColor(branding)]}>
-      <DailyStatsHeader
-        navigation={navigation}
-        branding={branding}
-        title="How to Measure"
-        noActions
-        noLogo
-      />
+      <DailyStatsHeader navigation={navigation} title="How to Measure" noActions noLogo />
       <ScrollView contentContainerStyle={styles.content}>
         <BodyDrawing light={branding?.appTheme === 'light'} height={height * 0.52} tape={brand} />
         <Text bold style={[styles.heading, high]}>

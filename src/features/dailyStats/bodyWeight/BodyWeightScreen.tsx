@@ -73,13 +73,11 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
     <View testID="body-weight-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         title={t('BODYWEIGHT_SCREEN_TITLE')}
         noActions
         RightButton={BodyMeasuresLink}
       />
       <ValueLogCard
-        branding={branding}
         selector={weight.selector}
         setSelector={weight.setSelector}
         title={unitCaps}
@@ -98,11 +96,10 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
           onSubmit={() => void weight.submitBodyWeight()}
           unit={weightUnit}
           setUnit={weight.setWeightUnit}
-          branding={branding}
         />
       )}
       <View style={styles.table}>
-        <Table branding={branding} tableHeader={columns} tableBody={rows} />
+        <Table tableHeader={columns} tableBody={rows} />
       </View>
       {weight.weightSelected && (
         <WrappedUpdateWeight

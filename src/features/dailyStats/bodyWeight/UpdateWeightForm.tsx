@@ -69,7 +69,6 @@ function ModalUpdateWeight({
           keyboardType="numeric"
           suffix={weightUnit}
           normalize={normalizeRM}
-          branding={branding}
         />
       </View>
     </ConfirmationModal>

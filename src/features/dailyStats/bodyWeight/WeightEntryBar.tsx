@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n';
-import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
@@ -13,6 +12,7 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import { filterWeightEntry, type WeightUnit } from './bodyWeight';
 
@@ -22,7 +22,6 @@ export interface WeightEntryBarProps {
   onSubmit: () => void;
   unit: WeightUnit;
   setUnit: (unit: WeightUnit) => void;
-  branding: Branding;
 }
 
 const UNITS: readonly [WeightUnit, string][] = [
@@ -31,14 +30,8 @@ const UNITS: readonly [WeightUnit, string][] = [
 ];
 
 /** The entry of the day's weight with the unit switch. */
-export function WeightEntryBar({
-  value,
-  setValue,
-  onSubmit,
-  unit,
-  setUnit,
-  branding,
-}: WeightEntryBarProps) {
+export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: WeightEntryBarProps) {
+  const [branding] = useBranding();
   return (
     <View style={styles.row}>
       <View style={[styles.bar, inputColor(branding)]}>

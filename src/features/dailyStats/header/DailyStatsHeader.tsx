@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import type { Branding } from '@/store/initialState';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface DailyStatsNavigation {
   goBack: () => void;
@@ -18,7 +18,6 @@ export interface DailyStatsNavigation {
 
 export interface DailyStatsHeaderProps {
   navigation: DailyStatsNavigation;
-  branding: Branding;
   title?: string;
   backToFirstScreen?: boolean;
   navigateActions?: (() => void) | false;
@@ -37,7 +36,6 @@ const capitalizeWords = (text: string) =>
 /** The bar over every daily-stats screen: back with the title, the logo, the log or a button. */
 export function DailyStatsHeader({
   navigation,
-  branding,
   title = t('READINESS_SCREEN_TITLE'),
   backToFirstScreen = false,
   navigateActions = false,
@@ -48,6 +46,7 @@ export function DailyStatsHeader({
   navParams = {},
   noLogo = false,
 }: DailyStatsHeaderProps) {
+  const [branding] = useBranding();
   const high = textColor(branding, 'high');
   const brand = primaryColor(branding);
 

@@ -7,6 +7,7 @@ import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import { formatRecordDay } from './logRange';
 
@@ -16,7 +17,6 @@ export interface ChartPoint {
 }
 
 export interface LineChartProps {
-  branding: Branding;
   chartData?: readonly ChartPoint[];
   chartHeight?: number;
   screenWidth: number;
@@ -29,12 +29,8 @@ export function themeColorAt(branding: Branding | null | undefined, opacity = 1)
 }
 
 /** One value per day as a shaded line, with the first and last day written under it. */
-export function LineChart({
-  branding,
-  chartData = [],
-  chartHeight = 250,
-  screenWidth,
-}: LineChartProps) {
+export function LineChart({ chartData = [], chartHeight = 250, screenWidth }: LineChartProps) {
+  const [branding] = useBranding();
   const brand = brandColor(branding);
   const data = useMemo(() => chartData.map((point) => ({ value: point.values })), [chartData]);
   const days = useMemo(

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { type DimensionValue, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { cardBorderColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export type Cell = string | number;
 
@@ -20,7 +20,6 @@ export interface TableColumn {
 }
 
 export interface TableProps {
-  branding: Branding;
   tableHeader?: readonly TableColumn[];
   tableBody?: readonly (readonly Cell[])[];
   referenceIndex?: number;
@@ -56,12 +55,8 @@ function ChangeCell({ value, suffix }: { value: number; suffix?: string }) {
 }
 
 /** A table whose columns decide each cell's width, alignment, colour and kind. */
-export function Table({
-  branding,
-  tableHeader = [],
-  tableBody = [],
-  referenceIndex = 0,
-}: TableProps) {
+export function Table({ tableHeader = [], tableBody = [], referenceIndex = 0 }: TableProps) {
+  const [branding] = useBranding();
   const widths = useMemo(() => columnWidths(tableHeader), [tableHeader]);
   const border = cardBorderColor(branding);
   const mid = textColor(branding, 'mid');

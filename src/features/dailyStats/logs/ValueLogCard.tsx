@@ -1,15 +1,14 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import type { Branding } from '@/store/initialState';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import { type ChartPoint, LineChart } from './LineChart';
 
 export interface ValueLogCardProps {
-  branding: Branding;
   selector: number;
   setSelector: (weeks: number) => void;
   title: string;
@@ -22,7 +21,6 @@ export interface ValueLogCardProps {
 
 /** The period, the average, the line of values and its first, last and change figures. */
 export function ValueLogCard({
-  branding,
   selector,
   setSelector,
   title,
@@ -30,6 +28,7 @@ export function ValueLogCard({
   chartData,
   figures,
 }: ValueLogCardProps) {
+  const [branding] = useBranding();
   const high = textColor(branding, 'high');
   return (
     <View style={[styles.card, cardBgColor(branding)]}>
@@ -49,11 +48,7 @@ export function ValueLogCard({
       </View>
       {chartData.length > 1 && (
         <>
-          <LineChart
-            branding={branding}
-            chartData={chartData}
-            screenWidth={Dimensions.get('window').width - 40}
-          />
+          <LineChart chartData={chartData} screenWidth={Dimensions.get('window').width - 40} />
           <View style={styles.figures}>
             {figures.map(([label, value]) => (
               <View key={label} style={styles.figure}>

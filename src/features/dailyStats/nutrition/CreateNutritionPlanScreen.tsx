@@ -70,7 +70,6 @@ export function CreateNutritionPlanScreen({
     <View testID="create-plan-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         title={t(
           editPlan ? 'CREATE_EDIT_PLAN_SCREEN_EDIT_TITLE' : 'CREATE_EDIT_PLAN_SCREEN_CREATE_TITLE',
         )}
@@ -78,7 +77,7 @@ export function CreateNutritionPlanScreen({
         noLogo
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {loading && <KVNLoader branding={branding} />}
+        {loading && <KVNLoader />}
         <View style={loading ? styles.hidden : undefined}>
           <NutritionPlanForm
             initialValues={initialValues}

@@ -158,12 +158,7 @@ export function NutritionLogScreen({
 
   return (
     <View testID="nutrition-log-screen" style={[styles.screen, bgColor(branding)]}>
-      <DailyStatsHeader
-        navigation={navigation}
-        branding={branding}
-        title={t('NUTRITION_SCREEN_TITLE')}
-        noActions
-      />
+      <DailyStatsHeader navigation={navigation} title={t('NUTRITION_SCREEN_TITLE')} noActions />
       <FlatList
         data={rows}
         keyExtractor={(row) => row.id}

@@ -50,14 +50,9 @@ export function NutritionPlannerScreen({
 
   return (
     <View testID="planner-screen" style={[styles.screen, bgColor(branding)]}>
-      <DailyStatsHeader
-        navigation={navigation}
-        branding={branding}
-        title={t('PLANNER_SCREEN_TITLE')}
-        noActions
-      />
+      <DailyStatsHeader navigation={navigation} title={t('PLANNER_SCREEN_TITLE')} noActions />
       {loading ? (
-        <KVNLoader branding={branding} />
+        <KVNLoader />
       ) : (
         <FlatList
           data={list}

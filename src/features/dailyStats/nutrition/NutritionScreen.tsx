@@ -55,7 +55,6 @@ export function NutritionScreen({
     <View testID="nutrition-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         title={t('NUTRITION_SCREEN_TITLE')}
         buttonTitle={t('NUTRITION_SCREEN_NUTRITION_LOG')}
         buttonRoute="NutritionLog"
@@ -63,7 +62,7 @@ export function NutritionScreen({
       />
       <ScrollView contentContainerStyle={styles.content}>
         {loading ? (
-          <KVNLoader branding={branding} />
+          <KVNLoader />
         ) : (
           <>
             {nutritionPlan && (

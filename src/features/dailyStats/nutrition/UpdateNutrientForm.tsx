@@ -80,7 +80,6 @@ function ModalUpdateNutrient({
           selectTextOnFocus
           suffix="g"
           normalize={normalizeNutrient}
-          branding={branding}
         />
       </View>
     </ConfirmationModal>

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
-import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { brandColor, cardBgColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface ShownPhoto {
   s3Path?: string;
@@ -19,11 +19,11 @@ export interface EnlargedPhoto {
 export interface ExpandedImageProps {
   imageClicked: EnlargedPhoto | null;
   setImageClicked: (value: null) => void;
-  branding: Branding;
 }
 
 /** A photo enlarged over the screen; any tap or the back button closes it. */
-export function ExpandedImage({ imageClicked, setImageClicked, branding }: ExpandedImageProps) {
+export function ExpandedImage({ imageClicked, setImageClicked }: ExpandedImageProps) {
+  const [branding] = useBranding();
   const { width } = useWindowDimensions();
   if (!imageClicked) return null;
   const photoWidth = width * 0.8;

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
-import type { Branding } from '@/store/initialState';
 import type { StoredFile } from '@/store/records';
 import type { PickedFile } from '@/ui/media/pickedFile';
 import { Text } from '@/ui/text/Text';
@@ -12,6 +11,7 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import type { EnlargedPhoto } from './ExpandedImage';
 
@@ -25,15 +25,14 @@ export function ReplaceButton({
   name = 'Replace',
   onPress,
   style,
-  branding,
   testID,
 }: {
   name?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  branding: Branding;
   testID?: string;
 }) {
+  const [branding] = useBranding();
   return (
     <Pressable
       testID={testID}
@@ -58,7 +57,6 @@ export interface PhotoCardProps {
   onAdd: () => void;
   onRemove: () => void;
   setExpandedImage: (photo: EnlargedPhoto) => void;
-  branding: Branding;
 }
 
 /** One of the day's three photos: busy, stored with Remove, or an empty card to add one. */
@@ -71,8 +69,8 @@ export function PhotoCard({
   onAdd,
   onRemove,
   setExpandedImage,
-  branding,
 }: PhotoCardProps) {
+  const [branding] = useBranding();
   const picked = image && !isRemoval(image) ? image : undefined;
   const frame = [styles.frame, cardBgColor(branding)];
   if (loading) {
@@ -85,7 +83,7 @@ export function PhotoCard({
             resizeMode="contain"
             style={styles.picture}
           />
-          <ReplaceButton name={t('PROGRESS_PHOTOS_PHOTO_PROCESSING')} branding={branding} />
+          <ReplaceButton name={t('PROGRESS_PHOTOS_PHOTO_PROCESSING')} />
         </View>
       );
     if (isRemoval(image)) return <View testID={`photo-${photoName}-busy`} style={frame} />;
@@ -112,7 +110,6 @@ export function PhotoCard({
           testID={`photo-${photoName}-remove`}
           name={t('PROGRESS_PHOTOS_PHOTO_REMOVE')}
           onPress={onRemove}
-          branding={branding}
         />
       </View>
     );

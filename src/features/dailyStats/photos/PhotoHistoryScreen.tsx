@@ -101,12 +101,7 @@ export function PhotoHistoryScreen({ navigation }: { navigation: DailyStatsNavig
   const box = cardBgColor(branding);
   return (
     <View testID="photo-history-screen" style={[styles.screen, bgColor(branding)]}>
-      <DailyStatsHeader
-        navigation={navigation}
-        branding={branding}
-        title={t('PHOTO_HISTORY_SCREEN_TITLE')}
-        noActions
-      />
+      <DailyStatsHeader navigation={navigation} title={t('PHOTO_HISTORY_SCREEN_TITLE')} noActions />
       <View style={styles.sorts}>
         {sortButton(t('PHOTO_HISTORY_SCREEN_MOST_RECENT'), true)}
         {sortButton(t('PHOTO_HISTORY_SCREEN_OLDEST'), false)}
@@ -131,7 +126,7 @@ export function PhotoHistoryScreen({ navigation }: { navigation: DailyStatsNavig
           );
         }}
       />
-      <ExpandedImage imageClicked={expanded} setImageClicked={setExpanded} branding={branding} />
+      <ExpandedImage imageClicked={expanded} setImageClicked={setExpanded} />
     </View>
   );
 }

@@ -70,7 +70,6 @@ export function ProgressPhotosScreen({
     <View testID="progress-photos-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         title={t('PROGRESS_PHOTOS_SCREEN_TITLE')}
         buttonTitle={t('PROGRESS_PHOTOS_SCREEN_PHOTO_HISTORY')}
         buttonRoute="PhotoHistory"
@@ -90,11 +89,10 @@ export function ProgressPhotosScreen({
             onAdd={() => add(name)}
             onRemove={() => remove(name)}
             setExpandedImage={setExpanded}
-            branding={branding}
           />
         ))}
       </ScrollView>
-      <ExpandedImage imageClicked={expanded} setImageClicked={setExpanded} branding={branding} />
+      <ExpandedImage imageClicked={expanded} setImageClicked={setExpanded} />
     </View>
   );
 }

@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Branding } from '@/store/initialState';
 import { themeOf } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import { needleAngle } from './readinessChart';
 
 export interface MeterProps {
   size: { width: number; height: number };
   level?: number;
-  branding: Branding;
 }
 
 /** The needle, drawn pointing up with its pivot at 87 % of its height. */
@@ -31,7 +30,8 @@ function Needle({ width, height, color }: { width: number; height: number; color
 }
 
 /** A quarter-disc gauge whose needle turns with the rate (0 to 100). */
-export function Meter({ size, level = 50, branding }: MeterProps) {
+export function Meter({ size, level = 50 }: MeterProps) {
+  const [branding] = useBranding();
   const theme = themeOf(branding);
   const light = theme === 'light';
   const gradient = palette.meter[theme].gradient;

@@ -35,7 +35,6 @@ export function ReadinessLogScreen({ navigation }: { navigation: DailyStatsNavig
     <View testID="readiness-log-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         noActions
         title={t('READINESS_SCREEN_READINESS_LOG')}
       />
@@ -52,15 +51,11 @@ export function ReadinessLogScreen({ navigation }: { navigation: DailyStatsNavig
           )}
         </View>
         {chartData.length > 1 && (
-          <LineChart
-            branding={branding}
-            chartData={chartData}
-            screenWidth={Dimensions.get('window').width - 40}
-          />
+          <LineChart chartData={chartData} screenWidth={Dimensions.get('window').width - 40} />
         )}
       </View>
       <View style={own.table}>
-        <Table branding={branding} tableHeader={columns} tableBody={tableBody} />
+        <Table tableHeader={columns} tableBody={tableBody} />
       </View>
     </View>
   );

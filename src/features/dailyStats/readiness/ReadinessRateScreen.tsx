@@ -58,7 +58,6 @@ export function ReadinessRateScreen({ navigation, route }: ReadinessRateScreenPr
     <View testID="readiness-rate-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         backToFirstScreen
         title={t('READINESS_SCREEN_TITLE')}
         buttonTitle={t('READINESS_SCREEN_READINESS_LOG')}
@@ -75,20 +74,14 @@ export function ReadinessRateScreen({ navigation, route }: ReadinessRateScreenPr
               </Text>
               <Text style={styles.outOf}>/25</Text>
             </Text>
-            <Meter size={{ width: 122, height: 122 }} level={readinessRate} branding={branding} />
+            <Meter size={{ width: 122, height: 122 }} level={readinessRate} />
           </View>
           <View
             style={[styles.innerBox, own.clip]}
             onLayout={(event) => setRoom(event.nativeEvent.layout.width - 16)}
           >
             <Text style={[styles.text, own.heading]}>{t('READINESS_RATE_SCREEN_LAST_DAYS')}</Text>
-            <StackedBarChart
-              width={chartWidth}
-              height={160}
-              avgRate={avgRate}
-              scores={bars}
-              branding={branding}
-            />
+            <StackedBarChart width={chartWidth} height={160} avgRate={avgRate} scores={bars} />
             <View style={own.legend}>
               {LEGEND.map((row, i) => (
                 <View key={i} style={own.legendRow}>

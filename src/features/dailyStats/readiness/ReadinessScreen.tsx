@@ -42,7 +42,6 @@ export function ReadinessScreen({ navigation, route }: ReadinessScreenProps) {
     <View testID="readiness-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         backToFirstScreen
         title={t('READINESS_SCREEN_TITLE')}
         buttonTitle={t('READINESS_SCREEN_READINESS_LOG')}

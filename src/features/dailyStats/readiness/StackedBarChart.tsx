@@ -3,10 +3,10 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { t } from '@/i18n';
-import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import {
   averageLinePercent,
@@ -22,17 +22,11 @@ export interface StackedBarChartProps {
   width: number;
   avgRate: number;
   scores: { dayOrder: string[]; values: number[][] };
-  branding: Branding;
 }
 
 /** The seven days as stacks of their five levels, with the average and the day marked. */
-export function StackedBarChart({
-  height,
-  width,
-  avgRate,
-  scores,
-  branding,
-}: StackedBarChartProps) {
+export function StackedBarChart({ height, width, avgRate, scores }: StackedBarChartProps) {
+  const [branding] = useBranding();
   const chart = useMemo(() => stackedChartData(scores.dayOrder, scores.values), [scores]);
   const ratio = PixelRatio.get();
   const text = textColor(branding, 'high').color;

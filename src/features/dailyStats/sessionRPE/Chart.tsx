@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import { themeExtreme } from './sessionRPEScale';
 
@@ -24,7 +24,6 @@ export const DEFAULT_HEIGHTS = [
 ];
 
 export interface ChartProps {
-  branding: Branding;
   colors?: readonly string[];
   heights?: readonly number[];
   width?: number;
@@ -34,13 +33,13 @@ export interface ChartProps {
 
 /** Eleven rising bars picturing the scale; a pointer stands over the chosen one. */
 export function Chart({
-  branding,
   colors,
   heights = DEFAULT_HEIGHTS,
   width = 10,
   height = 186,
   indicatorIndex,
 }: ChartProps) {
+  const [branding] = useBranding();
   const extreme = themeExtreme(branding);
   // The bars are built once; the area's height and the pointer follow each drawing.
   const [bars] = useState(() => {

@@ -2,10 +2,10 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import { getColorBarArr } from './sessionRPEScale';
 
@@ -17,12 +17,12 @@ const BAND = Math.floor(HEIGHT / 7);
 const TOP = 10;
 
 export interface LogChartProps {
-  branding: Branding;
   data: { values: number[]; labels: string[] };
 }
 
 /** The session RPE of each day over the six colour bands of the scale, 5 to 10. */
-export function LogChart({ branding, data }: LogChartProps) {
+export function LogChart({ data }: LogChartProps) {
+  const [branding] = useBranding();
   if (data.values.length === 0) return null;
   const text = textColor(branding, 'high').color ?? palette.white;
   const plotWidth = BOX_WIDTH - AXIS_ROOM;

@@ -2,21 +2,21 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import type { Branding } from '@/store/initialState';
 import type { DailyStat } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import { formatRecordDay } from '../logs/logRange';
 import { getRPEColor } from './sessionRPEScale';
 
 export interface LogTableProps {
-  branding: Branding;
   data: readonly DailyStat[];
 }
 
 /** The rated days, newest first, under a header that stays while the list scrolls. */
-export function LogTable({ branding, data }: LogTableProps) {
+export function LogTable({ data }: LogTableProps) {
+  const [branding] = useBranding();
   if (data.length === 0) return null;
   const high = textColor(branding, 'high');
   const header = (

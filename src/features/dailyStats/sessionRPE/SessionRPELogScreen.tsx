@@ -25,7 +25,6 @@ export function SessionRPELogScreen({ navigation, route }: SessionRPELogScreenPr
     <View testID="session-rpe-log-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         noActions
         title={t('REPORTS_SCREEN_ITEM_SESSION_RPE')}
       />
@@ -34,10 +33,10 @@ export function SessionRPELogScreen({ navigation, route }: SessionRPELogScreenPr
         <Text bold style={[styles.title, textColor(branding, 'high')]}>
           RPE
         </Text>
-        <LogChart branding={branding} data={chartData} />
+        <LogChart data={chartData} />
       </View>
       <View style={styles.table}>
-        <LogTable branding={branding} data={tableData} />
+        <LogTable data={tableData} />
       </View>
     </View>
   );

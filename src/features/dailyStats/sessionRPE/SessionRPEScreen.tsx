@@ -98,7 +98,7 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
           </Text>
         </View>
         <View style={[styles.card, cardBgColor(branding)]}>
-          <Chart branding={branding} />
+          <Chart />
           <Slider
             testID="session-rpe-slider"
             accessibilityLabel={t('SESSION_RPE_SCREEN_TITLE')}
@@ -113,8 +113,8 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
             maximumTrackTintColor={border}
             style={styles.slider}
           />
-          <SliderIndicator indicators={indicators} branding={branding} />
-          <IntensityDisplay rpe={rpe} intensityLabel={label} branding={branding} />
+          <SliderIndicator indicators={indicators} />
+          <IntensityDisplay rpe={rpe} intensityLabel={label} />
         </View>
         <View style={styles.actions}>
           <Pressable

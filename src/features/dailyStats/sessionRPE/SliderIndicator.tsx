@@ -1,21 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import type { Indicator } from './sessionRPEScale';
 
 /** The ticks under the slider, one under each bar: tall for whole values, short for halves. */
-export function SliderIndicator({
-  indicators,
-  branding,
-}: {
-  indicators: readonly Indicator[];
-  branding: Branding;
-}) {
+export function SliderIndicator({ indicators }: { indicators: readonly Indicator[] }) {
+  const [branding] = useBranding();
   return (
     <View style={styles.row}>
       {indicators.map((stop, i) => (
@@ -28,15 +23,8 @@ export function SliderIndicator({
   );
 }
 
-export function IntensityDisplay({
-  rpe,
-  intensityLabel,
-  branding,
-}: {
-  rpe: number;
-  intensityLabel: string;
-  branding: Branding;
-}) {
+export function IntensityDisplay({ rpe, intensityLabel }: { rpe: number; intensityLabel: string }) {
+  const [branding] = useBranding();
   const high = textColor(branding, 'high');
   return (
     <View style={styles.display}>

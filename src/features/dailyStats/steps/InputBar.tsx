@@ -2,22 +2,22 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n';
-import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
 import { inputColor, primaryBgTextColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface InputBarProps {
   value: string;
   setValue: (value: string) => void;
   onSubmit: (value: string) => void;
-  branding: Branding;
 }
 
 const DIGITS = /^\d*$/;
 
 /** The entry of the day's count: digits only, added with the round button. */
-export function InputBar({ value, setValue, onSubmit, branding }: InputBarProps) {
+export function InputBar({ value, setValue, onSubmit }: InputBarProps) {
+  const [branding] = useBranding();
   const empty = value === '';
   return (
     <View style={[styles.bar, inputColor(branding)]}>

@@ -2,9 +2,9 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import type { Branding } from '@/store/initialState';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import type { StepWindow } from './stepCount';
 import { groupedNumber } from './stepCount';
@@ -14,13 +14,8 @@ const WIDTH = Dimensions.get('window').width - 32;
 const HEIGHT = 220;
 
 /** The counts of the window as bars in the brand colour, with its day labels under them. */
-export function StepCountChart({
-  data,
-  branding,
-}: {
-  data: StepWindow['chartData'];
-  branding: Branding;
-}) {
+export function StepCountChart({ data }: { data: StepWindow['chartData'] }) {
+  const [branding] = useBranding();
   const values = data.datasets[0]?.data ?? [];
   if (values.length === 0) return null;
   const text = textColor(branding, 'high').color;

@@ -29,7 +29,6 @@ export function StepCountScreen({ navigation, route }: StepCountScreenProps) {
     <View testID="step-count-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader
         navigation={navigation}
-        branding={branding}
         noActions
         title={t('REPORTS_SCREEN_ITEM_STEP_COUNT')}
       />
@@ -45,18 +44,17 @@ export function StepCountScreen({ navigation, route }: StepCountScreenProps) {
             </Text>
           )}
         </View>
-        <StepCountChart data={steps.chartData} branding={branding} />
+        <StepCountChart data={steps.chartData} />
       </View>
       {!steps.existSteps && (
         <InputBar
           value={newSteps}
           setValue={setNewSteps}
           onSubmit={(text) => void steps.submitSteps(text, undefined)}
-          branding={branding}
         />
       )}
       <View style={styles.table}>
-        <StepCountTable data={steps.tableData} onStepPress={setSelectedSteps} branding={branding} />
+        <StepCountTable data={steps.tableData} onStepPress={setSelectedSteps} />
       </View>
       {selectedSteps && (
         <WrappedUpdateSteps

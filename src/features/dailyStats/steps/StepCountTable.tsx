@@ -2,10 +2,10 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import type { Branding } from '@/store/initialState';
 import type { DailyStat } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBorderColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
 
 import { formatRecordDay } from '../logs/logRange';
 import { groupedNumber } from './stepCount';
@@ -13,11 +13,11 @@ import { groupedNumber } from './stepCount';
 export interface StepCountTableProps {
   data: readonly DailyStat[];
   onStepPress: (record: DailyStat) => void;
-  branding: Branding;
 }
 
 /** The counted days, latest first; a count's pill opens its correction. */
-export function StepCountTable({ data, onStepPress, branding }: StepCountTableProps) {
+export function StepCountTable({ data, onStepPress }: StepCountTableProps) {
+  const [branding] = useBranding();
   if (data.length === 0) return null;
   const high = textColor(branding, 'high');
   const row = [styles.row, bgColor(branding), cardBorderColor(branding)];

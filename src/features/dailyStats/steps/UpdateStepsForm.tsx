@@ -59,7 +59,6 @@ function ModalUpdateSteps({
           keyboardType="numeric"
           selectTextOnFocus
           normalize={normalizeSteps}
-          branding={branding}
         />
       </View>
     </ConfirmationModal>
