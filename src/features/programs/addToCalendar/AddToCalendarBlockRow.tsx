@@ -25,7 +25,6 @@ import {
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import type { MaybeBranding } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -58,7 +57,6 @@ export interface AddToCalendarBlockRowProps {
   fromMyPrograms?: boolean;
   currentBlock?: number | null;
   advancedMode: boolean;
-  branding: MaybeBranding;
 }
 
 /** One block's card: its check box, start date, week days and duration. */

@@ -8,7 +8,6 @@ import type { User } from '@/store/initialState';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import type { MaybeBranding } from '@/ui/theme/brandingColors';
 
 import { getCreatorName } from '../displayHelpers';
 
@@ -16,7 +15,6 @@ const LOGO = require('@/assets/img/kvn-logo-notext.png');
 
 export interface AddToCalendarHeaderProps {
   program: Cycle;
-  branding: MaybeBranding;
   goBack: () => void;
   user: User;
 }

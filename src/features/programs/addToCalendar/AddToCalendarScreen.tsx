@@ -187,12 +187,12 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
   return (
     <View testID="add-to-calendar-screen" style={[styles.frame, bgColor(branding)]}>
       {fromLibrary ? (
-        <AddToCalendarHeader program={program} branding={branding} goBack={goBack} user={user} />
+        <AddToCalendarHeader program={program} goBack={goBack} user={user} />
       ) : (
         <DarkHeader headerType="subScreen" title={t(FULL_ADD_SCREEN_TITLE)} goBack={goBack} />
       )}
       {list === null ? (
-        <KVNLoader branding={branding} />
+        <KVNLoader />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {fromMyPrograms ? (
@@ -200,7 +200,6 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
               program={program}
               onPress={toggleMode}
               advancedMode={advancedMode}
-              branding={branding}
             />
           ) : null}
           {advancedMode ? (
@@ -241,7 +240,6 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
               fromMyPrograms={fromMyPrograms}
               currentBlock={currentBlock}
               advancedMode={advancedMode}
-              branding={branding}
             />
           ))}
           <View style={styles.save}>
@@ -257,7 +255,6 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
                 buttonText={t(FULL_ADD_SCREEN_SAVE_AND_ADD)}
                 handlePress={handleSubmit}
                 disableSave={!canSave}
-                branding={branding}
                 icon={
                   <Icon
                     set="Ionicons"

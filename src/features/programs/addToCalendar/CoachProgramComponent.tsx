@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Cycle } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
-import type { MaybeBranding } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -12,7 +11,6 @@ export interface CoachProgramComponentProps {
   program: Cycle;
   onPress: () => void;
   advancedMode: boolean;
-  branding: MaybeBranding;
 }
 
 /** The program's name and author, with the switch between simple and advanced add. */

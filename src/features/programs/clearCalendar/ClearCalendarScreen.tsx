@@ -60,7 +60,7 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
         goBack={navigation.goBack}
       />
       {loading ? (
-        <KVNLoader branding={branding} />
+        <KVNLoader />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={[styles.center, high]}>{t(CLEAR_CALENDAR_SCREEN_DESCRIPTION)}</Text>
@@ -88,7 +88,6 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
             testID="clear-calendar-submit"
             buttonText={t(CLEAR_CALENDAR_SCREEN_BUTTON_CLEAR)}
             handlePress={() => setConfirming(true)}
-            branding={branding}
             buttonStyle={styles.pill}
           />
         </ScrollView>

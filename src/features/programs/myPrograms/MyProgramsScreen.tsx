@@ -156,7 +156,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
   );
 
   let body: React.ReactNode;
-  if (myCycles === null) body = <KVNLoader branding={branding} />;
+  if (myCycles === null) body = <KVNLoader />;
   else if (myCycles.length === 0) body = (list?.length ?? 0) > 0 ? noMatch : emptyPage;
   else {
     const Card = withCoach ? InvitedCycleComponent : CycleComponent;
