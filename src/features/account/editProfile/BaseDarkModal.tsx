@@ -39,7 +39,6 @@ export function BaseDarkModal({
           <GenericButton
             variant="submit"
             testID="save-changes"
-            branding={branding}
             buttonText={t('EDIT_PROFILE_SCREEN_SAVE_CHANGES')}
             disableSave={invalid || submitting}
             handlePress={modalSubmit}

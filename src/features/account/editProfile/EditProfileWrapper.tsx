@@ -100,7 +100,6 @@ function EditProfileComponent({
               testID="edit-first-name"
               label={t('EDIT_PROFILE_SCREEN_FIRST_NAME')}
               isRequired
-              branding={branding}
             />
           </View>
           <View style={styles.half}>
@@ -110,7 +109,6 @@ function EditProfileComponent({
               testID="edit-last-name"
               label={t('EDIT_PROFILE_SCREEN_LAST_NAME')}
               isRequired
-              branding={branding}
             />
           </View>
         </View>
@@ -122,13 +120,11 @@ function EditProfileComponent({
           keyboardType="email-address"
           autoCapitalize="none"
           isRequired
-          branding={branding}
         />
         <Label text={t('EDIT_PROFILE_SCREEN_MEASUREMENT_SYSTEM')} />
         <Field
           name="units"
           component={RadioButtonSet}
-          branding={branding}
           updateWeight={updateWeight}
           radios={[
             { label: t('EDIT_PROFILE_SCREEN_KILOGRAMS'), value: 'metric' },
@@ -143,7 +139,6 @@ function EditProfileComponent({
             label={`${t('GLOBAL_WEIGHT')} (${formValues.units === 'imperial' ? 'lb' : 'kg'})`}
             keyboardType="decimal-pad"
             isRequired
-            branding={branding}
           />
         )}
         <View style={styles.pair}>
@@ -161,7 +156,6 @@ function EditProfileComponent({
               name="round"
               component={ToggleSwitch}
               label={t('EDIT_PROFILE_SCREEN_GYM_ROUNDING')}
-              branding={branding}
             />
           </View>
         </View>
@@ -169,7 +163,6 @@ function EditProfileComponent({
         <Field
           name="preferredLoadInput"
           component={RadioButtonSet}
-          branding={branding}
           radios={[
             { label: '% 1 RM', value: 'percent' },
             { label: t('GLOBAL_WEIGHT'), value: 'weight' },
@@ -179,7 +172,6 @@ function EditProfileComponent({
         <Field
           name="intensityMeasure"
           component={RadioButtonSet}
-          branding={branding}
           style={styles.column}
           radios={[
             { label: 'Rate of Perceived Exertion (RPE)', value: 'rpe' },

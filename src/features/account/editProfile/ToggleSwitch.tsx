@@ -11,24 +11,19 @@ import {
 import { t } from '@/i18n';
 import type { FieldBindingProps } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
-import { type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
+import { textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
 
 export interface ToggleSwitchProps extends FieldBindingProps {
   label: string;
   labelStyle?: StyleProp<TextStyle>;
   wrapperViewStyle?: StyleProp<ViewStyle>;
-  branding?: MaybeBranding;
 }
 
 /** An on/off field of a form, with its label and the current state in words. */
-export function ToggleSwitch({
-  label,
-  labelStyle,
-  wrapperViewStyle,
-  branding = {},
-  input,
-}: ToggleSwitchProps) {
+export function ToggleSwitch({ label, labelStyle, wrapperViewStyle, input }: ToggleSwitchProps) {
+  const [branding] = useBranding();
   const on = Boolean(input?.value);
   return (
     <View style={wrapperViewStyle}>

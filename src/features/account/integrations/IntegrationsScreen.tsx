@@ -88,7 +88,6 @@ export default function IntegrationsScreen({ navigation }: { navigation: TabNavi
             <GenericButton
               variant="submit"
               testID="sync-health"
-              branding={branding}
               buttonText={t('INTEGRATIONS_SCREEN_BUTTON_SYNC')}
               handlePress={connect}
             />

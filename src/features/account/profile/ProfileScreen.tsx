@@ -160,7 +160,6 @@ export default function ProfileScreen({ navigation }: { navigation: TabNavigatio
             <GenericButton
               testID="logout-button"
               buttonType="danger"
-              branding={branding}
               buttonText={t('PROFILE_SCREEN_LOGOUT')}
               handlePress={logOut}
             />

@@ -111,7 +111,6 @@ function ContactForm({
             accessibilityLabel={t('CONTACT_US_SCREEN_MESSAGE')}
             placeholder={t('CONTACT_US_SCREEN_MESSAGE')}
             numberOfLines={8}
-            branding={branding}
           />
           <Pressable
             testID="contact-send"
