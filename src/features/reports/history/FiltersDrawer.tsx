@@ -185,7 +185,6 @@ function FiltersForm({
               accessibilityLabel={`Load ${name === 'loadFrom' ? 'from' : 'to'} (${label})`}
               keyboardType="numeric"
               suffix={label}
-              branding={branding}
             />
           </View>
         ))}

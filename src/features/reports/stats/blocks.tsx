@@ -4,7 +4,6 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { getS3PathUrl } from '@/core/urls';
 import { t } from '@/i18n';
-import type { Branding } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import type { CycleState, ExerciseState } from '@/store/sliceStates';
 import { Text } from '@/ui/text/Text';
@@ -29,7 +28,6 @@ export function ScreenWrapper({
   style,
   children,
 }: {
-  branding?: Branding;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }) {
@@ -44,7 +42,6 @@ export function SessionIndicator({
   exercise = null,
 }: {
   exercise?: Pick<ExerciseState, 'day'> | null;
-  branding?: Branding;
 }) {
   const [branding, { primaryColor }] = useBranding();
   const cycle = firstCycle(exercise);
