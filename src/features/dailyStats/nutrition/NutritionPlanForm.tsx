@@ -120,7 +120,6 @@ function PlanForm({
       keyboardType="numeric"
       selectTextOnFocus
       normalize={normalizeNutrient}
-      branding={branding}
       wrapperViewStyle={styles.half}
     />
   );
