@@ -10,6 +10,17 @@ import { Toast } from '@/ui/feedback/Toast';
 import { toastApiError } from '@/ui/feedback/toastApiError';
 import type { PickedFile } from '@/ui/media/pickedFile';
 
+/** A refused request the athlete asked for: handled, and told in a danger toast. */
+function refused(error: unknown, dispatch: Parameters<Operation<unknown>>[0]) {
+  handleRequestError(error, dispatch);
+  toastApiError(error, {
+    type: 'danger',
+    position: 'bottom',
+    buttonText: t('GLOBAL_CLOSE'),
+    duration: 3000,
+  });
+}
+
 export { setNotificationReadSuccess, setNotificationSuccess };
 
 export const setUpdatedPreferences = (user: User) =>
@@ -36,13 +47,7 @@ export const updatePreferences =
       });
       return user;
     } catch (error) {
-      handleRequestError(error, dispatch);
-      toastApiError(error, {
-        type: 'danger',
-        position: 'bottom',
-        buttonText: t('GLOBAL_CLOSE'),
-        duration: 3000,
-      });
+      refused(error, dispatch);
       return undefined;
     }
   };
@@ -75,14 +80,8 @@ export const manageCoachInvitation =
     try {
       await putFile('manage-coaching', form, getState);
     } catch (error) {
-      handleRequestError(error, dispatch);
       // The athlete pressed a button: a refusal is told, and the page stays for another try.
-      toastApiError(error, {
-        type: 'danger',
-        position: 'bottom',
-        buttonText: t('GLOBAL_CLOSE'),
-        duration: 3000,
-      });
+      refused(error, dispatch);
       return false;
     }
     Toast.show({
@@ -153,13 +152,7 @@ export const contact =
     try {
       await post('contact', inquiry, getState);
     } catch (error) {
-      handleRequestError(error, dispatch);
-      toastApiError(error, {
-        type: 'danger',
-        position: 'bottom',
-        buttonText: t('GLOBAL_CLOSE'),
-        duration: 3000,
-      });
+      refused(error, dispatch);
       return false;
     }
     Toast.show({
