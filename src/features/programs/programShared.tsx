@@ -1,7 +1,13 @@
 // Pieces every program screen uses: the picture address, the refusal while a continuous program
-// runs, which programs tab a screen is in, and the small text-and-icon button of the cards.
+// runs, which programs tab a screen is in, and the small text-and-icon buttons of the cards.
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { environmentConfig } from '@/core/environment';
 import { t } from '@/i18n';
@@ -99,6 +105,36 @@ export function CardButton({
         {label}
       </Text>
       <Icon set={set} name={icon} color={textColor ?? color} styles={{ fontSize: 16 }} />
+    </Pressable>
+  );
+}
+
+/** A pressable with an icon before its bold label: the program sheets' and headers' actions. */
+export function IconLabelButton({
+  label,
+  icon,
+  set,
+  color,
+  onPress,
+  testID,
+  style,
+  textStyle,
+}: {
+  label: string;
+  icon: string;
+  set: string;
+  color: string | undefined;
+  onPress: (() => void) | undefined;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+      <Icon set={set} name={icon} color={color} styles={{ fontSize: 16 }} />
+      <Text bold style={textStyle}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

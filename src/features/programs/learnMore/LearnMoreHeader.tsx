@@ -14,7 +14,7 @@ import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { getCreatorName } from '../displayHelpers';
-import { programImageUri } from '../programShared';
+import { IconLabelButton, programImageUri } from '../programShared';
 
 const LOGO = require('@/assets/img/kvn-logo-notext.png');
 
@@ -75,39 +75,27 @@ export function LearnMoreHeader({
         )}
         <View style={[styles.buttons, fromPreview && styles.centred]}>
           {!fromPreview && (
-            <Pressable
+            <IconLabelButton
               testID="learn-more-preview"
-              accessibilityRole="button"
               onPress={goToPreviewProgram}
               style={styles.preview}
-            >
-              <Icon
-                set="SimpleLineIcons"
-                name="eye"
-                color={palette.textHigh}
-                styles={{ fontSize: 16 }}
-              />
-              <Text bold style={styles.previewText}>
-                {t(PROGRAM_INFO_PREVIEW)}
-              </Text>
-            </Pressable>
+              set="SimpleLineIcons"
+              icon="eye"
+              color={palette.textHigh}
+              textStyle={styles.previewText}
+              label={t(PROGRAM_INFO_PREVIEW)}
+            />
           )}
-          <Pressable
+          <IconLabelButton
             testID="learn-more-add"
-            accessibilityRole="button"
             onPress={goToAddToCalendar}
             style={[styles.add, primaryColor(branding, 'background')]}
-          >
-            <Icon
-              set="AntDesign"
-              name="calendar"
-              color={primaryBgTextColor(branding).color}
-              styles={{ fontSize: 16 }}
-            />
-            <Text bold style={[styles.previewText, primaryBgTextColor(branding)]}>
-              {t(PROGRAM_INFO_ADD_TO_CALENDAR)}
-            </Text>
-          </Pressable>
+            set="AntDesign"
+            icon="calendar"
+            color={primaryBgTextColor(branding).color}
+            textStyle={[styles.previewText, primaryBgTextColor(branding)]}
+            label={t(PROGRAM_INFO_ADD_TO_CALENDAR)}
+          />
         </View>
       </View>
     </ImageBackground>

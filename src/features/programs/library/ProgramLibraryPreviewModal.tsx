@@ -21,7 +21,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { tagTitle } from '../filters/filterPrograms';
 import { weekCount } from '../filters/weekCount';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
-import { type ProgramNavigation, refuseWhileActive } from '../programShared';
+import { IconLabelButton, type ProgramNavigation, refuseWhileActive } from '../programShared';
 
 export interface ProgramLibraryPreviewModalProps {
   navigation: ProgramNavigation;
@@ -84,58 +84,40 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
           <Text style={primaryColor(branding)}>{program.difficulty}</Text>
         </Text>
         <View style={styles.pair}>
-          <Pressable
+          <IconLabelButton
             testID="library-preview-learn-more"
-            accessibilityRole="button"
             onPress={() => setLearnMore(true)}
             style={styles.darkButton}
-          >
-            <Icon
-              set="Ionicons"
-              name="information-circle-outline"
-              color={palette.textHigh}
-              styles={{ fontSize: 16 }}
-            />
-            <Text bold style={styles.darkText}>
-              {t(PROGRAM_INFO_LEARN_MORE)}
-            </Text>
-          </Pressable>
-          <Pressable
+            set="Ionicons"
+            icon="information-circle-outline"
+            color={palette.textHigh}
+            textStyle={styles.darkText}
+            label={t(PROGRAM_INFO_LEARN_MORE)}
+          />
+          <IconLabelButton
             testID="library-preview-preview"
-            accessibilityRole="button"
             onPress={() => navigation.navigate('ProgramPreview', { cycle: program })}
             style={styles.darkButton}
-          >
-            <Icon
-              set="Ionicons"
-              name="eye-outline"
-              color={palette.textHigh}
-              styles={{ fontSize: 16 }}
-            />
-            <Text bold style={styles.darkText}>
-              {t(PROGRAM_INFO_PREVIEW)}
-            </Text>
-          </Pressable>
+            set="Ionicons"
+            icon="eye-outline"
+            color={palette.textHigh}
+            textStyle={styles.darkText}
+            label={t(PROGRAM_INFO_PREVIEW)}
+          />
         </View>
-        <Pressable
+        <IconLabelButton
           testID="library-preview-add"
-          accessibilityRole="button"
           onPress={() => {
             if (refuseWhileActive(user)) return;
             navigation.navigate('LibraryAddType', { program, fromLibrary: true });
           }}
           style={[styles.add, primaryColor(branding, 'background')]}
-        >
-          <Icon
-            set="AntDesign"
-            name="calendar"
-            color={primaryBgTextColor(branding).color}
-            styles={{ fontSize: 16 }}
-          />
-          <Text bold style={[styles.darkText, primaryBgTextColor(branding)]}>
-            {t(PROGRAM_INFO_ADD_TO_CALENDAR)}
-          </Text>
-        </Pressable>
+          set="AntDesign"
+          icon="calendar"
+          color={primaryBgTextColor(branding).color}
+          textStyle={[styles.darkText, primaryBgTextColor(branding)]}
+          label={t(PROGRAM_INFO_ADD_TO_CALENDAR)}
+        />
       </View>
       {learnMore && (
         <LearnMoreModal
