@@ -1,0 +1,95 @@
+import React from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../text/Text';
+import { palette } from '../theme/palette';
+import { useBranding } from '../theme/useBranding';
+import {
+  EMPTY_INPUT,
+  EMPTY_META,
+  errorText,
+  type FieldBindingProps,
+  type FieldInput,
+  type FieldMeta,
+} from './binding';
+import { showFieldErrorToast } from './fieldErrorToast';
+
+/** Blur of a text area: the caller's hook, the error toast, then touch without storing. */
+export function blurTextArea(input: FieldInput, meta: FieldMeta, handleChange?: () => void): void {
+  handleChange?.();
+  if (meta.error) showFieldErrorToast(errorText(meta.error));
+  input.onBlur?.();
+}
+
+/** The error line under a text area shows only over a typed value. */
+export const showsAreaError = (input: FieldInput, meta: FieldMeta): boolean =>
+  Boolean(meta.touched && meta.error) && typeof input.value === 'string' && input.value !== '';
+
+export const rowsHeight = (rows: number) => rows * 20 + 16;
+
+export type TextAreaInputProps = FieldBindingProps &
+  Omit<TextInputProps, 'style'> & {
+    handleChange?: () => void;
+    style?: StyleProp<TextStyle>;
+    rowSpan: number;
+    bordered: boolean;
+    /** A controlled area shows the field's value at every draw; else it starts from it. */
+    controlled: boolean;
+    fallbackStyle: StyleProp<TextStyle>;
+    frameStyle?: StyleProp<ViewStyle>;
+  };
+
+/** The multi-line input both text areas draw, with its error line under it. */
+export function TextAreaInput({
+  input = EMPTY_INPUT,
+  meta = EMPTY_META,
+  handleChange,
+  style,
+  rowSpan,
+  bordered,
+  controlled,
+  fallbackStyle,
+  frameStyle,
+  children,
+  ...passed
+}: TextAreaInputProps & { children?: React.ReactNode }) {
+  const [branding, { textColor }] = useBranding();
+  const text = input.value == null ? '' : String(input.value);
+  return (
+    <View>
+      <View style={frameStyle ?? styles.frame}>
+        {children}
+        <TextInput
+          multiline
+          numberOfLines={rowSpan}
+          textAlignVertical="top"
+          placeholderTextColor={textColor(branding, 'low').color}
+          {...passed}
+          style={[
+            bordered && styles.border,
+            { minHeight: rowsHeight(rowSpan) },
+            style ?? fallbackStyle,
+          ]}
+          {...(controlled ? { value: text } : { defaultValue: text })}
+          onChangeText={(typed) => input.onChange?.(typed)}
+          onBlur={() => blurTextArea(input, meta, handleChange)}
+        />
+      </View>
+      {showsAreaError(input, meta) && <Text style={styles.error}>{errorText(meta.error)}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', marginTop: 15 },
+  border: { borderWidth: 1, borderColor: palette.formBorder, borderRadius: 5, padding: 8 },
+  error: { color: 'red', fontSize: 10, textAlign: 'right' },
+});
