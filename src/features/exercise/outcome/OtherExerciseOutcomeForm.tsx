@@ -41,6 +41,17 @@ interface InnerProps extends OtherOutcomeProps {
 
 const TEXT_FIELDS = new Set(['time', 'distance', 'rest', 'velocity']);
 
+const NUMERIC = { inputMode: 'numeric', keyboardType: 'numeric' } as const;
+const normalizeOutcomeReps = (value: unknown) => normalizeReps(value, null);
+
+/** What sets a round input apart: load in the athlete's unit, reps two digits, text fields free. */
+function roundFieldProps(key: string, units: string | undefined) {
+  if (key === 'load')
+    return { ...NUMERIC, suffix: units === 'metric' ? 'kg' : 'lb', normalize: normalizeRM };
+  if (key === 'reps') return { ...NUMERIC, maxLength: 2, normalize: normalizeOutcomeReps };
+  return { keyboardType: TEXT_FIELDS.has(key) ? 'default' : 'numeric' } as const;
+}
+
 /** One value per parameter field, in the exercise's order; a repeated field counts once. */
 export function parameterValues(exercise: Exercise, set: ShownRecord): OutcomeValues {
   const values: OutcomeValues = {};
@@ -108,38 +119,6 @@ function OtherExerciseOutcomeForm({
         />
       );
     }
-    if (key === 'load') {
-      return (
-        <Field
-          key={key}
-          name={key}
-          component={RoundTextInput}
-          {...input}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          inputMode="numeric"
-          keyboardType="numeric"
-          suffix={units === 'metric' ? 'kg' : 'lb'}
-          normalize={normalizeRM}
-        />
-      );
-    }
-    if (key === 'reps') {
-      return (
-        <Field
-          key={key}
-          name={key}
-          component={RoundTextInput}
-          {...input}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          inputMode="numeric"
-          keyboardType="numeric"
-          maxLength={2}
-          normalize={(value: unknown) => normalizeReps(value, null)}
-        />
-      );
-    }
     return (
       <Field
         key={key}
@@ -148,7 +127,7 @@ function OtherExerciseOutcomeForm({
         {...input}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        keyboardType={TEXT_FIELDS.has(key) ? 'default' : 'numeric'}
+        {...roundFieldProps(key, units)}
       />
     );
   };
