@@ -810,7 +810,7 @@ export const global_fr: MessageCatalog = {
   STEP_COUNT_TOAST_ERROR: "Erreur, le nombre de pas n'a pas pu être enregistré.",
   PROGRAM_SCREENS_BACK: "Retour",
   FULL_ADD_SCREEN_START_DATE_LABEL: "Date de début de {{block}}",
-  FULL_ADD_SCREEN_WEEK_DAY_LABEL: "{{day}}, {{block}}",
+  FULL_ADD_SCREEN_WEEK_DAY_LABEL: "{{day}} ({{block}})",
   LIBRARY_STACK_ADD_PROGRAM: "Ajouter {{name}} au calendrier",
   MONTH_VIEW_TOAST_LOAD_ERROR: "Erreur, le mois n'a pas pu être chargé.",
   MONTH_VIEW_LOAD_FAILED: "Ce mois n'a pas pu être chargé.",
