@@ -766,7 +766,7 @@ export const global_fr: MessageCatalog = {
   CHANGE_PLAN_SCREEN_BUTTON_CHANGE_TO_MONTHLY: "Passer à la formule mensuelle",
   CHANGE_PLAN_SCREEN_BUTTON_CONFIRM_PAYMENT: "Confirmer le paiement",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PAYMENT: "Réessayer le paiement",
-  CHANGE_PLAN_SCREEN_BUTTON_KEEP_LIFTING: "Continuer à soulever",
+  CHANGE_PLAN_SCREEN_BUTTON_KEEP_LIFTING: "Continuer à s'entraîner",
   CHANGE_PLAN_SCREEN_STATUS_SUCCESS_TITLE: "Paiement réussi",
   CHANGE_PLAN_SCREEN_STATUS_SUCCESS_DESCRIPTION: "Votre formule a été modifiée. Merci !",
   CHANGE_PLAN_SCREEN_STATUS_ERROR_TITLE: "Erreur",
