@@ -810,7 +810,7 @@ export const global_hr: MessageCatalog = {
   STEP_COUNT_TOAST_ERROR: "Pogreška, broj koraka nije bilo moguće spremiti.",
   PROGRAM_SCREENS_BACK: "Natrag",
   FULL_ADD_SCREEN_START_DATE_LABEL: "Datum početka: {{block}}",
-  FULL_ADD_SCREEN_WEEK_DAY_LABEL: "{{day}}, {{block}} (dan u tjednu)",
+  FULL_ADD_SCREEN_WEEK_DAY_LABEL: "{{day}} – {{block}}",
   LIBRARY_STACK_ADD_PROGRAM: "Dodaj {{name}} u kalendar",
   MONTH_VIEW_TOAST_LOAD_ERROR: "Pogreška, mjesec nije bilo moguće učitati.",
   MONTH_VIEW_LOAD_FAILED: "Ovaj mjesec nije bilo moguće učitati.",
