@@ -8,7 +8,7 @@ import { dayjs } from '@/core/dates';
 
 import * as keys from '../messageKeys';
 import { startLanguage } from '../startLanguage';
-import { createTranslator, type Translator,translator, translatorSettings } from '../translator';
+import { createTranslator, type Translator, translator, translatorSettings } from '../translator';
 import { catalogProblems } from './catalogRules';
 import { global_en } from './en';
 import { global_es } from './global_es';
