@@ -161,8 +161,8 @@ describe('Spanish at start', () => {
         numberOfWeeks: weeks,
         date: dayjs('2025-03-05').format('MMMM D'),
       });
-    expect(ask(1)).toContain('1 semana hacia adelante a partir del Marzo 5.');
-    expect(ask(2)).toContain('2 semanas hacia adelante a partir del Marzo 5.');
+    expect(ask(1)).toContain('1 semana hacia adelante a partir de Marzo 5.');
+    expect(ask(2)).toContain('2 semanas hacia adelante a partir de Marzo 5.');
     expect(ask(3)).toMatch(/^¿Seguro que quieres desplazar este programa\?/);
   });
 });
