@@ -27,6 +27,9 @@ beforeAll(async () => {
   registerCalendarLocales();
   registerDateLocales();
   await translator.init(translatorSettings('en'));
+  // The stand-ins replace the real catalogs, so a key they lack shows its English text.
+  translator.removeResourceBundle('es', 'translation');
+  translator.removeResourceBundle('de', 'translation');
   translator.addResourceBundle('es', 'translation', SPANISH, true, true);
   translator.addResourceBundle('de', 'translation', GERMAN, true, true);
 });
