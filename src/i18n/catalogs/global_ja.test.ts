@@ -160,13 +160,20 @@ describe('Japanese through the translator', () => {
     expect(ask(3).indexOf(date)).toBeLessThan(ask(3).indexOf('3'));
   });
 
-  it('puts the total before the number viewed, and values in unchanged', () => {
+  it('puts values where the Japanese sentence needs them, unchanged', () => {
     expect(ja.t(keys.WIDGETS_VIDEOS_AMOUNT_VIEWED, { viewedCount: 2, totalCount: 5 })).toBe(
       '視聴済み (5 の 2)',
     );
     expect(
       ja.t(keys.ONBOARDING_SIGNUP_ATHLETE_CODE_ENTER_DESCRIPTION, { email: 'a&b<c>@x.io' }),
     ).toContain('a&b<c>@x.io');
+    const swap = ja.t(keys.SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION, {
+      exerciseName: 'Squat',
+      selectedName: 'Lunge',
+      date: '1月 5',
+    });
+    expect(swap.indexOf('1月 5')).toBeLessThan(swap.indexOf('Lunge'));
+    expect(swap.indexOf('Lunge')).toBeLessThan(swap.indexOf('Squat'));
   });
 
   it.each(ABSENT)('shows the English text of %s', (key) => {
