@@ -72,7 +72,7 @@ export const global_ja: MessageCatalog = {
   ONBOARDING_LOGIN_EMAIL_ENTER: "メールアドレスを入力してください",
   ONBOARDING_LOGIN_PASSWORD: "パスワード",
   ONBOARDING_LOGIN_PASSWORD_ENTER: "パスワードを入力してください",
-  ONBOARDING_LOGIN_FORGOT_PASSWORD: "パスワードをお忘れですか",
+  ONBOARDING_LOGIN_FORGOT_PASSWORD: "パスワードをお忘れですか？",
   ONBOARDING_LOGIN_UNKNOWN_USER_TITLE: "不明なユーザー",
   ONBOARDING_LOGIN_UNKNOWN_USER_TEXT_ONE: "このメールアドレスは、新規または既存のどのアカウントにも関連付けられていません。",
   ONBOARDING_LOGIN_UNKNOWN_USER_TEXT_TWO: "アプリを利用するには、当社のパートナーのいずれかを通じて登録する必要があります。",
