@@ -153,7 +153,10 @@ export default function WrappedBillingForm({ navigation }: { navigation: TabNavi
   return (
     <ReduxBillingForm
       goBack={() => navigation.goBack()}
-      onSaved={() => navigation.navigate('Profile')}
+      // Back to the profile page already in the stack, not a second one on top.
+      onSaved={() =>
+        navigation.popTo ? navigation.popTo('Profile') : navigation.navigate('Profile')
+      }
     />
   );
 }
