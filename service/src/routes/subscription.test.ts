@@ -69,7 +69,11 @@ describe('prices and plan change', () => {
       headers: as(DEMO.subscriber._id),
     });
     expect(answer.statusCode).toBe(200);
-    const { cost, unused, total } = answer.json() as Record<string, number>;
+    const { cost, unused, total } = answer.json() as {
+      cost: number;
+      unused: number;
+      total: number;
+    };
     expect(cost).toBe(99.99);
     // About half of a month of 9.99 is left.
     expect(unused).toBeGreaterThan(4);

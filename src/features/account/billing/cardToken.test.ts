@@ -9,12 +9,12 @@ import {
   type PaymentSettings,
   setPaymentSettings,
 } from '@/core/paymentSettings';
-import { handleRequestError } from '@/store/errors';
 import { startLanguage } from '@/i18n/startLanguage';
 import { translator } from '@/i18n/translator';
-import { Toast } from '@/ui/feedback/Toast';
+import { handleRequestError } from '@/store/errors';
 import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { type LogSpies, spyOnLogger } from '@/testing/logSpy';
+import { Toast } from '@/ui/feedback/Toast';
 
 import { updateCardNumber } from '../operations';
 import { type CardRecord, cardTokenBody, paymentClient, requestCardToken } from './cardToken';
