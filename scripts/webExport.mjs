@@ -16,6 +16,9 @@ export const webBuildEnv = (servicePort) => ({
   TMPDIR: buildTmp,
   EXPO_PUBLIC_ENVIRONMENT: 'development',
   EXPO_PUBLIC_LOCAL_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
+  // Card tokens come from the local service's stand-in, with a key that is only its own.
+  EXPO_PUBLIC_PAYMENT_STAND_IN: '1',
+  EXPO_PUBLIC_PAYMENT_TEST_KEY: process.env.EXPO_PUBLIC_PAYMENT_TEST_KEY || 'local-stand-in-key',
 });
 
 /** Builds the production web export into `dist`; returns the exit status. */

@@ -11,6 +11,8 @@ export interface ServiceConfig {
   publicUrl: string;
   /** Multiplies every sign-in and code try limit. */
   rateLimitFactor: number;
+  /** Serves the payment provider's card-token call (development and tests only). */
+  paymentStandIn: boolean;
 }
 
 /** Failed tries of one kind per key (an account), counted over a sliding window. */

@@ -377,3 +377,17 @@ export const manageCoaching = record(
   { actionToPerform: { enum: ['accept', 'remove'] } },
   { required: ['actionToPerform'], additionalProperties: false },
 );
+
+// ---- Subscription ----
+
+export const upcomingInvoiceQuery = record(
+  { price: id },
+  { required: ['price'], additionalProperties: false },
+);
+export const planChange = record({ plan: id }, { required: ['plan'], additionalProperties: false });
+/** The payment provider's token record, as the app hands it on whole. */
+export const cardTokenRecord = record(
+  { id, type: shortText, created: { type: 'number' }, card: { type: 'object' } },
+  { required: ['id'], maxProperties: 20 },
+);
+export const emptyBody = record({}, { additionalProperties: false });

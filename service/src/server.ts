@@ -31,6 +31,8 @@ export interface ServerOptions {
   observe?: (request: FastifyRequest) => void;
   /** Multiplies every sign-in and code try limit (a harness that signs in a lot raises it). */
   rateLimitFactor?: number;
+  /** Serves the payment provider's card-token call; on unless set to false. */
+  paymentStandIn?: boolean;
 }
 
 interface Fault {
@@ -51,6 +53,7 @@ export async function buildServer(
     uploadDir,
     publicUrl: options.publicUrl ?? 'http://127.0.0.1:3002',
     rateLimitFactor: factor > 0 ? factor : 1,
+    paymentStandIn: options.paymentStandIn ?? true,
   };
 
   const db = new Db(options.dataFile);
@@ -86,7 +89,8 @@ export async function buildServer(
 
   await app.register(cors, {
     origin: /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
-    allowedHeaders: ['auth', 'content-type'],
+    // authorization: the card-token stand-in takes the publishable key as the provider does.
+    allowedHeaders: ['auth', 'content-type', 'authorization'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
   await app.register(multipart, {

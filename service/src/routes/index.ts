@@ -10,6 +10,7 @@ import onboardingRoutes from './onboarding';
 import programRoutes from './programs';
 import reportRoutes from './reports';
 import sessionRoutes from './session';
+import subscriptionRoutes from './subscription';
 import trainingRoutes from './training';
 import userRoutes from './user';
 import widgetRoutes from './widgets';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   nutritionPlanRoutes,
   reportRoutes,
   coachingRoutes,
+  subscriptionRoutes,
 ];

@@ -8,6 +8,7 @@ import { seedMonthPlan } from './monthPlan';
 import { seedNotifications } from './notifications';
 import { seedOnboarding } from './onboarding';
 import { seedPrograms } from './programs';
+import { seedSubscriptions } from './subscriptions';
 import { seedTraining } from './training';
 import { seedUsers } from './users';
 import { seedWidgets } from './widgets';
@@ -23,6 +24,7 @@ export type Seeder = (context: SeedContext) => void;
 // Users first: every other seeder refers to them.
 const seeders: Seeder[] = [
   seedUsers,
+  seedSubscriptions,
   seedWidgets,
   seedNotifications,
   seedOnboarding,

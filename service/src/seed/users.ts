@@ -1,6 +1,7 @@
 import { hashPasswordSync } from '../passwords';
 import { DEMO, DEMO_PASSWORD } from './demoUsers';
 import type { SeedContext } from './index';
+import { TEAM_PRICES } from './subscriptions';
 
 const emptyLibrary = () => ({ squat: [], bench: [], deadlift: [], assistant: [] });
 
@@ -21,7 +22,14 @@ const athleteDefaults = {
   repMaximums: { squat: 140, bench: 100, deadlift: 180 },
 };
 
-export function seedUsers({ db }: SeedContext): void {
+/** Noon (UTC) of the day `days` after `today`, as the service sends a period end. */
+function dayAfter(today: string, days: number): string {
+  const date = new Date(`${today}T12:00:00.000Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString();
+}
+
+export function seedUsers({ db, today }: SeedContext): void {
   const passwordHash = hashPasswordSync(DEMO_PASSWORD);
   db.insert('users', {
     ...DEMO.coach,
@@ -70,8 +78,8 @@ export function seedUsers({ db }: SeedContext): void {
     subscription: {
       _id: 'sub-1',
       feId: DEMO.team._id,
-      plan: 'monthly',
-      periodEnd: null,
+      plan: TEAM_PRICES.monthly._id,
+      periodEnd: dayAfter(today, 12),
       cancelled: false,
     },
   });

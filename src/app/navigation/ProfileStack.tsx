@@ -3,19 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   AppIconRoute,
+  BillingInformationRoute,
+  ChangePlanRoute,
   CoachRoute,
   CommunityRoute,
   ContactRoute,
   FaqRoute,
   IntegrationsRoute,
+  LeaveTeamRoute,
   NotificationRoute,
   ProfileRoute,
+  SubscriptionRoute,
   SupportRoute,
   TutorialVideosRoute,
 } from '@/features/account/lazyRoutes';
 import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
 
-import { placeholderScreen } from './PlaceholderScreen';
 import { reportingLayout } from './tabBarVisibility';
 import { firstRouteTabBarVisible } from './tabs';
 
@@ -32,14 +35,14 @@ export const PROFILE_ROUTES: Record<string, Screen> = {
   Faq: FaqRoute,
   Coach: CoachRoute,
   Community: CommunityRoute,
-  Subscription: placeholderScreen('Subscription'),
-  LeaveTeam: placeholderScreen('LeaveTeam'),
-  BillingInformation: placeholderScreen('BillingInformation'),
+  Subscription: SubscriptionRoute,
+  LeaveTeam: LeaveTeamRoute,
+  BillingInformation: BillingInformationRoute,
   TutorialVideos: TutorialVideosRoute,
   AppIcon: AppIconRoute,
   Integrations: IntegrationsRoute,
   Notification: NotificationRoute,
-  ChangePlan: placeholderScreen('ChangePlan'),
+  ChangePlan: ChangePlanRoute,
 };
 
 const Stack = createNativeStackNavigator();

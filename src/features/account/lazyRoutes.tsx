@@ -30,3 +30,18 @@ export const TutorialVideosRoute = lazyScreen(
 export const IntegrationsRoute = lazyScreen(() => import('./integrations/IntegrationsScreen'), {
   name: 'Integrations',
 });
+export const SubscriptionRoute = lazyScreen(() => import('./subscription/SubscriptionScreen'), {
+  name: 'Subscription',
+});
+// A sheet over the page below: no loading frame of its own.
+export const LeaveTeamRoute = lazyScreen(() => import('./subscription/LeaveTeamModal'), {
+  name: 'LeaveTeam',
+  fallback: 'none',
+});
+export const BillingInformationRoute = lazyScreen(
+  () => import('./billing/BillingInformationScreen'),
+  { name: 'BillingInformation' },
+);
+export const ChangePlanRoute = lazyScreen(() => import('./changePlan/ChangePlanScreen'), {
+  name: 'ChangePlan',
+});

@@ -10,6 +10,8 @@ import { Toast } from '@/ui/feedback/Toast';
 import { toastApiError } from '@/ui/feedback/toastApiError';
 import type { PickedFile } from '@/ui/media/pickedFile';
 
+import { type CardRecord, requestCardToken } from './billing/cardToken';
+
 /** A refused request the athlete asked for: handled, and told in a danger toast. */
 function refused(error: unknown, dispatch: Parameters<Operation<unknown>>[0]) {
   handleRequestError(error, dispatch);
@@ -124,8 +126,9 @@ export const cancelSubscription = (): Operation<void> => async (dispatch, getSta
     });
   } catch (error) {
     handleRequestError(error, dispatch);
+    // The cancellation's own text: the billing one would tell the athlete the wrong failure.
     Toast.show({
-      text: t('BILLING_INFORMATION_TOASTS_ERROR'),
+      text: t('SUBSCRIPTION_TOASTS_CANCELL_ERROR'),
       type: 'danger',
       position: 'bottom',
       buttonText: t('GLOBAL_CLOSE'),
@@ -133,6 +136,37 @@ export const cancelSubscription = (): Operation<void> => async (dispatch, getSta
     });
   }
 };
+
+/**
+ * Replaces the subscription's card: the card goes to the payment provider only, the service
+ * receives the provider's token record. `onDone` runs only once both steps succeeded.
+ */
+export const updateCardNumber =
+  (card: CardRecord, onDone: () => void): Operation<void> =>
+  async (dispatch, getState) => {
+    try {
+      const token = await requestCardToken(card);
+      await put('update-card-subscription', token, getState);
+    } catch (error) {
+      handleRequestError(error, dispatch);
+      Toast.show({
+        text: t('BILLING_INFORMATION_TOASTS_ERROR'),
+        type: 'danger',
+        position: 'bottom',
+        buttonText: t('GLOBAL_CLOSE'),
+        duration: 3000,
+      });
+      return;
+    }
+    Toast.show({
+      text: t('BILLING_INFORMATION_TOASTS_SUCCESS'),
+      type: 'success',
+      position: 'bottom',
+      buttonText: t('GLOBAL_CLOSE'),
+      duration: 2000,
+    });
+    onDone();
+  };
 
 export interface Inquiry {
   inquiry: string;

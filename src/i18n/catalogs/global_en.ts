@@ -866,4 +866,7 @@ export const global_en: MessageCatalog = {
   PERSONAL_RECORDS_LOAD_FAILED: "The personal records could not be loaded.",
   METRICS_SCREEN_UNAVAILABLE: "The strength metrics cannot be shown over an insecure connection.",
   STATS_SCREEN_HEALTH_BADGE: "Works with your health app",
+  SUBSCRIPTION_PRICES_MISSING: "The plans of this subscription could not be loaded.",
+  CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "The payment details could not be loaded. Please try again.",
+  CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Load Payment Details",
 };

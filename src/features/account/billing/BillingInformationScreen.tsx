@@ -1,0 +1,175 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { useAppDispatch } from '@/store/store';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import { Field, type InjectedFormProps, reduxForm, TextInputWithIcon } from '@/ui/forms';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { brandColor } from '@/ui/theme/brandingColors';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { updateCardNumber } from '../operations';
+import type { TabNavigation } from '../profile/tabTargets';
+import {
+  BILLING_FORM,
+  type BillingValues,
+  cardRecord,
+  digitsOnly,
+  normalizeExpiry,
+  validate,
+} from './billingForm';
+
+interface BillingProps {
+  goBack: () => void;
+  /** Runs once the card is saved. */
+  onSaved: () => void;
+}
+
+type FormProps = BillingProps & InjectedFormProps<BillingValues, BillingProps>;
+
+/** The card form: number, holder, expiry and security code. */
+export function BillingInformation({
+  goBack,
+  onSaved,
+  handleSubmit,
+  invalid,
+  submitting,
+}: FormProps) {
+  const dispatch = useAppDispatch();
+  const [branding, { bgColor, cardBgColor, textColor }] = useBranding();
+  const labelStyle = [styles.label, textColor(branding)];
+  const inputStyle = [styles.input, textColor(branding)];
+  const placeholderTextColor = textColor(branding, 'low').color;
+
+  // The submission runs until the card update has finished, success or failure.
+  const save = (values: BillingValues) => dispatch(updateCardNumber(cardRecord(values), onSaved));
+
+  return (
+    <View testID="billing-screen" style={[styles.page, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t('BILLING_INFORMATION_SCREEN_TITLE')}
+        goBack={goBack}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, cardBgColor(branding)]}>
+          <Field
+            name="cardNumber"
+            component={TextInputWithIcon}
+            testID="billing-card-number"
+            label={t('BILLING_INFORMATION_SCREEN_CARD_NUMBER')}
+            isRequired
+            placeholder="0000 0000 0000 0000"
+            placeholderTextColor={placeholderTextColor}
+            keyboardType="numeric"
+            maxLength={19}
+            autoComplete="cc-number"
+            normalize={digitsOnly}
+            labelStyle={labelStyle}
+            style={inputStyle}
+          />
+          <Field
+            name="name"
+            component={TextInputWithIcon}
+            testID="billing-card-holder"
+            label={t('BILLING_INFORMATION_SCREEN_CARD_HOLDER')}
+            isRequired
+            placeholder="Jane Doe"
+            placeholderTextColor={placeholderTextColor}
+            maxLength={26}
+            autoComplete="name"
+            labelStyle={labelStyle}
+            style={inputStyle}
+          />
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <Field
+                name="expiryDate"
+                component={TextInputWithIcon}
+                testID="billing-card-expiry"
+                label={t('BILLING_INFORMATION_SCREEN_CARD_EXPIRY')}
+                isRequired
+                placeholder="MM/YY"
+                placeholderTextColor={placeholderTextColor}
+                keyboardType="numeric"
+                maxLength={5}
+                normalize={normalizeExpiry}
+                errorNextLine
+                labelStyle={labelStyle}
+                style={inputStyle}
+              />
+            </View>
+            <View style={styles.gap} />
+            <View style={styles.half}>
+              <Field
+                name="cvc"
+                component={TextInputWithIcon}
+                testID="billing-card-cvc"
+                label={t('BILLING_INFORMATION_SCREEN_CARD_SECURITY_CODE')}
+                isRequired
+                placeholder="CVC"
+                placeholderTextColor={placeholderTextColor}
+                keyboardType="numeric"
+                maxLength={4}
+                secureTextEntry
+                normalize={digitsOnly}
+                errorNextLine
+                labelStyle={labelStyle}
+                style={inputStyle}
+              />
+            </View>
+          </View>
+          {submitting ? (
+            <ActivityIndicator
+              testID="billing-saving"
+              color={brandColor(branding)}
+              style={styles.saving}
+            />
+          ) : (
+            <GenericButton
+              testID="billing-save"
+              variant="submit"
+              buttonText={t('BILLING_INFORMATION_SCREEN_SAVE_CHANGES')}
+              disableSave={invalid}
+              handlePress={() => void handleSubmit(save)()}
+              buttonStyle={styles.save}
+              disabledButtonStyle={styles.save}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const ReduxBillingForm = reduxForm<BillingValues, BillingProps>({
+  form: BILLING_FORM,
+  validate,
+})(BillingInformation);
+
+/** The billing page: the card form, which lands on the profile page once the card is saved. */
+export default function WrappedBillingForm({ navigation }: { navigation: TabNavigation }) {
+  return (
+    <ReduxBillingForm
+      goBack={() => navigation.goBack()}
+      // Back to the profile page already in the stack, not a second one on top.
+      onSaved={() =>
+        navigation.popTo ? navigation.popTo('Profile') : navigation.navigate('Profile')
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  card: { borderRadius: 5, padding: 16 },
+  label: { fontWeight: 'bold', fontSize: 12 },
+  input: { flex: 1, minWidth: 0, fontSize: 14 },
+  row: { flexDirection: 'row' },
+  half: { flex: 47, minWidth: 0 },
+  gap: { flex: 6 },
+  save: { height: 44 },
+  saving: { marginTop: 25, height: 44 },
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dayjs } from '@/core/dates';
+import { t } from '@/i18n';
+import type { UpcomingInvoice } from '@/store/records';
+import type { SubscriptionStatus } from '@/store/sliceStates';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import {
+  formatAmount,
+  fullDate,
+  type PlanSummary,
+  type UserSubscription,
+} from '../subscription/planSummary';
+import type { FailedStep } from '../subscription/useSubscription';
+import { DashedDivider } from './DashedDivider';
+import { PaymentResult } from './PaymentResult';
+import { PlanCard } from './PlanCard';
+
+const invert = (value: number | undefined) => (typeof value === 'number' ? -value : undefined);
+
+/** The preview of the payment: what the new plan costs, the credit, and the total. */
+export function PaymentDetails({ data, invoice }: { data: PlanSummary; invoice: UpcomingInvoice }) {
+  const [branding, { cardBgColor, textColor }] = useBranding();
+  const high = textColor(branding);
+  const row = (label: string, amount: number | undefined, bold = false, testID?: string) => (
+    <View style={styles.row}>
+      <Text bold={bold} style={[styles.label, high]}>
+        {label}
+      </Text>
+      <Text testID={testID} bold={bold} style={[styles.amount, high]}>
+        {formatAmount(data.currency, amount)}
+      </Text>
+    </View>
+  );
+  return (
+    <View testID="payment-details">
+      <DashedDivider title={t('CHANGE_PLAN_SCREEN_PAYMENT_DETAILS')} />
+      <View style={[styles.card, cardBgColor(branding)]}>
+        {row(t('CHANGE_PLAN_SCREEN_PLAN_COST'), invoice.cost, false, 'payment-cost')}
+        {row(
+          t('CHANGE_PLAN_SCREEN_UNUSED_TIME_AFTER', { date: fullDate(dayjs()) }),
+          invert(invoice.unused),
+          false,
+          'payment-unused',
+        )}
+        <View style={[styles.separator, { borderColor: textColor(branding, 'low').color }]} />
+        {row(t('CHANGE_PLAN_SCREEN_SUBTOTAL'), invoice.total, true, 'payment-total')}
+      </View>
+    </View>
+  );
+}
+
+export interface NewStepProps {
+  data: PlanSummary;
+  invoice: UpcomingInvoice | null;
+  status: SubscriptionStatus;
+  error: string | null;
+  subscription: UserSubscription;
+  failedStep?: FailedStep;
+}
+
+/** The second step: the outcome once there is one, the plan, and the preview while idle. */
+export function NewStep({ data, invoice, status, error, subscription, failedStep }: NewStepProps) {
+  return (
+    <View>
+      {status !== 'idle' ? (
+        <PaymentResult status={status} error={error} failedStep={failedStep} />
+      ) : null}
+      <PlanCard
+        data={data}
+        subscription={subscription}
+        plan={status === 'succeeded' ? 'active' : 'new'}
+      />
+      {status === 'idle' && invoice ? <PaymentDetails data={data} invoice={invoice} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 5, padding: 16, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { flex: 1, minWidth: 0, fontSize: 13 },
+  amount: { fontSize: 14, marginLeft: 8 },
+  separator: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 6 },
+});

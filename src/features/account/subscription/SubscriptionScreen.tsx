@@ -1,0 +1,110 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { heights } from '@/ui/theme/tokens';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { ProfileLinkComponent } from '../profile/ProfileLinkComponent';
+import type { TabNavigation } from '../profile/tabTargets';
+import { fullDate, subscriptionOf } from './planSummary';
+import { StatusCard } from './StatusCard';
+import { useSubscription } from './useSubscription';
+
+/** The subscriber's plan, its price and validity, and the ways to change or end it. */
+export default function SubscriptionScreen({ navigation }: { navigation: TabNavigation }) {
+  const [branding, { bgColor, cardBgColor, textColor }] = useBranding();
+  const { status, data, user } = useSubscription(true);
+  const subscription = subscriptionOf(user);
+
+  return (
+    <View testID="subscription-screen" style={[styles.page, bgColor(branding)]}>
+      <DarkHeader
+        headerType="subScreen"
+        title={t('SUBSCRIPTION_SCREEN_TITLE')}
+        goBack={() => navigation.goBack()}
+      />
+      {status === 'loading' ? (
+        <KVNLoader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {data ? <StatusCard data={data} subscription={subscription} /> : null}
+          {data && !subscription.cancelled ? (
+            <ProfileLinkComponent
+              testID="subscription-change-plan"
+              title={t(
+                data.period === 'monthly'
+                  ? 'SUBSCRIPTION_SCREEN_UPGRADE_TO_ANNUAL'
+                  : 'SUBSCRIPTION_SCREEN_CHANGE_PLAN',
+              )}
+              buttonText={
+                data.period === 'monthly' && data.discount !== null ? `Save ${data.discount}%` : ''
+              }
+              handlePress={() => navigation.navigate('ChangePlan')}
+            />
+          ) : null}
+          <ProfileLinkComponent
+            testID="subscription-billing"
+            title={t('SUBSCRIPTION_SCREEN_UPDATE_BILLING_INFORMATION')}
+            colOneSize={75}
+            colTwoSize={25}
+            handlePress={() => navigation.navigate('BillingInformation')}
+          />
+          <ProfileLinkComponent
+            testID="subscription-help"
+            title={t('SUBSCRIPTION_SCREEN_NEED_HELP')}
+            handlePress={() => navigation.navigate('Support')}
+          />
+          {subscription.cancelled ? (
+            <View testID="subscription-cancelled" style={styles.cancelledBox}>
+              <Text bold style={styles.cancelledTitle}>
+                {t('SUBSCRIPTION_SCREEN_CANCELLED_TITLE')}
+              </Text>
+              <Text style={styles.cancelledText}>
+                {t('SUBSCRIPTION_SCREEN_CANCELLED_DESCRIPTION', {
+                  periodEnd: fullDate(subscription.periodEnd),
+                })}
+              </Text>
+            </View>
+          ) : (
+            <Pressable
+              testID="subscription-cancel"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('LeaveTeam')}
+              style={[styles.cancelButton, cardBgColor(branding)]}
+            >
+              <Text bold style={styles.cancelText}>
+                {t('SUBSCRIPTION_SCREEN_CANCEL_SUBSCRIPTION')}
+              </Text>
+            </Pressable>
+          )}
+          <Text style={[styles.footer, textColor(branding, 'low')]}>
+            {t('SUBSCRIPTION_SCREEN_PURCHASED_ON_STRIPE')}
+          </Text>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  cancelledBox: { backgroundColor: palette.danger, borderRadius: 5, padding: 16, marginTop: 16 },
+  cancelledTitle: { color: palette.white, fontSize: 14, marginBottom: 4 },
+  cancelledText: { color: palette.white, fontSize: 12 },
+  cancelButton: {
+    alignSelf: 'center',
+    minHeight: heights.button,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  cancelText: { color: palette.danger, fontSize: 12 },
+  footer: { textAlign: 'center', fontSize: 11, marginTop: 24 },
+});
