@@ -861,4 +861,7 @@ export const global_de: MessageCatalog = {
   PERSONAL_RECORDS_LOAD_FAILED: "Die persönlichen Rekorde konnten nicht geladen werden.",
   METRICS_SCREEN_UNAVAILABLE: "Die Kraftkennzahlen können über eine unsichere Verbindung nicht angezeigt werden.",
   STATS_SCREEN_HEALTH_BADGE: "Funktioniert mit Ihrer Gesundheits-App",
+  SUBSCRIPTION_PRICES_MISSING: "Die Tarife dieses Abonnements konnten nicht geladen werden.",
+  CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Die Zahlungsdetails konnten nicht geladen werden. Bitte versuchen Sie es erneut.",
+  CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Zahlungsdetails laden",
 };

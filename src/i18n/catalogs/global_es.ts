@@ -866,4 +866,7 @@ export const global_es: MessageCatalog = {
   PERSONAL_RECORDS_LOAD_FAILED: "No se pudieron cargar los récords personales.",
   METRICS_SCREEN_UNAVAILABLE: "Las métricas de fuerza no se pueden mostrar a través de una conexión no segura.",
   STATS_SCREEN_HEALTH_BADGE: "Funciona con tu aplicación de salud",
+  SUBSCRIPTION_PRICES_MISSING: "No se pudieron cargar los planes de esta suscripción.",
+  CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "No se pudieron cargar los detalles del pago. Inténtalo de nuevo.",
+  CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Cargar detalles del pago",
 };

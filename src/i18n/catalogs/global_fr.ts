@@ -863,4 +863,7 @@ export const global_fr: MessageCatalog = {
   PERSONAL_RECORDS_LOAD_FAILED: "Les records personnels n'ont pas pu être chargés.",
   METRICS_SCREEN_UNAVAILABLE: "Les indicateurs de force ne peuvent pas être affichés sur une connexion non sécurisée.",
   STATS_SCREEN_HEALTH_BADGE: "Compatible avec votre application de santé",
+  SUBSCRIPTION_PRICES_MISSING: "Les formules de cet abonnement n'ont pas pu être chargées.",
+  CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Les détails du paiement n'ont pas pu être chargés. Veuillez réessayer.",
+  CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Charger les détails du paiement",
 };

@@ -863,6 +863,9 @@ export const global_hr: MessageCatalog = {
   PERSONAL_RECORDS_LOAD_FAILED: "Osobne rekorde nije bilo moguće učitati.",
   METRICS_SCREEN_UNAVAILABLE: "Pokazatelje snage nije moguće prikazati preko nesigurne veze.",
   STATS_SCREEN_HEALTH_BADGE: "Radi s vašom zdravstvenom aplikacijom",
+  SUBSCRIPTION_PRICES_MISSING: "Planove ove pretplate nije moguće učitati.",
+  CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Podatke o plaćanju nije moguće učitati. Pokušajte ponovno.",
+  CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Učitaj podatke o plaćanju",
   // Entries no screen asks for.
   ONBOARDING_NEXT: "Dalje",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "Zatvori",

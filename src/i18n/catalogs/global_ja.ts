@@ -864,6 +864,9 @@ export const global_ja: MessageCatalog = {
   PERSONAL_RECORDS_LOAD_FAILED: "自己ベストを読み込めませんでした。",
   METRICS_SCREEN_UNAVAILABLE: "安全でない接続では筋力の指標を表示できません。",
   STATS_SCREEN_HEALTH_BADGE: "ヘルスケアアプリと連携",
+  SUBSCRIPTION_PRICES_MISSING: "このサブスクリプションのプランを読み込めませんでした。",
+  CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "支払いの詳細を読み込めませんでした。もう一度お試しください。",
+  CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "支払いの詳細を読み込む",
   // Entries no screen asks for, kept with the catalog.
   ONBOARDING_NEXT: "次",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "閉じる",
