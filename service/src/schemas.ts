@@ -377,3 +377,13 @@ export const manageCoaching = record(
   { actionToPerform: { enum: ['accept', 'remove'] } },
   { required: ['actionToPerform'], additionalProperties: false },
 );
+
+/** The query of a widget's items: one widget, named by its id alone, and the list options. */
+export const widgetItemsQuery = record(
+  {
+    ...(listQuery.properties as Schema),
+    widget: id,
+    status: shortText,
+  },
+  { required: ['widget'], maxProperties: 30 },
+);

@@ -8,6 +8,7 @@ import { seedMonthPlan } from './monthPlan';
 import { seedNotifications } from './notifications';
 import { seedOnboarding } from './onboarding';
 import { seedPrograms } from './programs';
+import { seedRecipes } from './recipes';
 import { seedTraining } from './training';
 import { seedUsers } from './users';
 import { seedWidgets } from './widgets';
@@ -24,6 +25,7 @@ export type Seeder = (context: SeedContext) => void;
 const seeders: Seeder[] = [
   seedUsers,
   seedWidgets,
+  seedRecipes,
   seedNotifications,
   seedOnboarding,
   seedTraining,
