@@ -8,4 +8,5 @@ type Screen = React.ComponentType<any>;
 /** The Widgets tab's routes, in their order; the first is the widget strip. Each loads when it opens. */
 export const WIDGET_ROUTES: Record<string, Screen> = {
   Widgets: lazyScreen(() => import('./WidgetsScreen'), { name: 'Widgets', fallback: 'loader' }),
+  Recipe: lazyScreen(() => import('./recipe/RecipeScreen'), { name: 'Recipe', fallback: 'loader' }),
 };
