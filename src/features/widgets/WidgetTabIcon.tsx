@@ -25,6 +25,7 @@ export function WidgetTabIcon({ iconSize }: WidgetTabIconProps) {
       style={[styles.badge, { backgroundColor: primaryColor(branding).color }]}
     >
       <Image
+        testID="widget-tab-icon-image"
         accessibilityIgnoresInvertColors
         source={source}
         resizeMode="contain"

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getS3PathUrl } from '@/core/urls';
-import { t } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 import { RECIPES_SCREEN_MIN, RECIPES_SCREEN_SERVINGS } from '@/i18n/messageKeys';
 import type { Recipe } from '@/store/records';
 import { BackButton } from '@/ui/buttons/BackButton';
@@ -46,6 +46,7 @@ function InfoEntry({ icon, text, testID }: { icon: string; text: string; testID:
 
 /** One recipe in full: picture, facts, description and the three tabs. */
 export function RecipeScreen({ navigation, route }: RecipeScreenProps) {
+  useTranslation();
   const recipe = route.params?.recipe ?? {};
   const insets = useSafeAreaInsets();
   const [branding, { bgColor, cardBgColor, textColor }] = useBranding();

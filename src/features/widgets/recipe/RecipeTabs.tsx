@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CaloriesChart } from '@/domain/nutrition/CaloriesChart';
-import { t } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 import {
   NUTRIENTS_CARBS,
   NUTRIENTS_FAT,
@@ -42,6 +42,7 @@ export function IngredientsTab({ ingredients = [] }: { ingredients?: Recipe['ing
 }
 
 export function DirectionsTab({ steps = [] }: { steps?: string[] }) {
+  useTranslation();
   const [branding, { cardBgColor, textColor }] = useBranding();
   return (
     <View testID="recipe-directions" style={styles.tab}>
@@ -58,6 +59,7 @@ export function DirectionsTab({ steps = [] }: { steps?: string[] }) {
 }
 
 export function NutritionLegend({ nutrients }: { nutrients: Partial<Nutrients> }) {
+  useTranslation();
   const [branding, { solidTextColor }] = useBranding();
   const rows = [
     { colour: palette.protein, grams: nutrients.proteins, label: t(NUTRIENTS_PROTEIN) },
@@ -116,6 +118,7 @@ const TABS = [
 
 /** Ingredients, directions and nutrition, one at a time. */
 export function RecipeTabs({ recipe }: { recipe: Partial<Recipe> }) {
+  useTranslation();
   const [active, setActive] = useState<(typeof TABS)[number]['key']>('ingredients');
   const [branding, { bgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
   return (

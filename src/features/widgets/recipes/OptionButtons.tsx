@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import type { FieldInput } from '@/ui/forms/binding';
 import { Text } from '@/ui/text/Text';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
@@ -17,6 +18,7 @@ export interface OptionButtonsProps {
 
 /** Toggle chips over a list field: a press adds its option at the end, or takes it out. */
 export function OptionButtons({ input, options, labels, groupLabel, testID }: OptionButtonsProps) {
+  useTranslation();
   const [branding, { cardBgColor, primaryBgColor, primaryBgTextColor, textColor }] = useBranding();
   const chosen = Array.isArray(input.value) ? (input.value as string[]) : [];
   const toggle = (option: string) => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { getS3PathUrl } from '@/core/urls';
-import { t } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 import {
   NUTRIENTS_CARBS,
   NUTRIENTS_FAT,
@@ -36,6 +36,7 @@ const grams = (value: unknown) => (value === undefined || value === null ? '' : 
 
 /** One recipe of the list: picture, name, description, macronutrients and energy. */
 export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCardProps) {
+  useTranslation();
   const [branding, { cardBgColor, textColor }] = useBranding();
   const uri = getS3PathUrl(recipe.image ?? null);
   const nutrients = recipe.nutrients ?? {};

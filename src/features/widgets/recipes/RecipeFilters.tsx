@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 import {
   A11Y_CLOSE_FILTERS,
   RECIPES_SCREEN_FILTER_DIETARY_RESTRICTIONS,
@@ -59,6 +59,7 @@ function OptionPicker({
   pickerTitle: string;
   testID?: string;
 }) {
+  useTranslation();
   const labelled = options.map((option) => ({ ...option, text: t(option.label) }));
   const current = labelled.find((option) => option.value === input.value) ?? labelled[0];
   return (
@@ -77,6 +78,7 @@ function OptionPicker({
 
 /** The panel's fields; the footer's Apply submits the named form through the store. */
 function FiltersFormBody({ handleSubmit }: InjectedFormProps<Filters>) {
+  useTranslation();
   const [branding, { textColor }] = useBranding();
   const dietaryLabels = useMemo(
     () => DIETARY_OPTIONS.map((o) => ({ option: o.value, label: t(o.label) })),
@@ -141,6 +143,7 @@ export interface RecipeFiltersProps {
 
 /** The recipe filter panel inside the Widgets screen's drawer. */
 export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
+  useTranslation();
   const dispatch = useAppDispatch();
   const [branding, { bgColor, primaryColor, primaryBgColor, primaryBgTextColor }] = useBranding();
   const apply = (values: Filters) => {

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { t } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 import {
   RECIPES_SCREEN_CLEAR_FILTERS,
   RECIPES_SCREEN_NO_RECIPES,
@@ -24,6 +24,7 @@ type RecipeNavigation = { navigate: (route: 'Recipe', params: { recipe: Recipe }
 
 /** The view of a recipe widget: a search box over the filtered recipes. */
 export function Recipes() {
+  useTranslation();
   const navigation = useNavigation<RecipeNavigation>();
   const { recipes, loading, filtersSet, resetFilters } = useRecipe();
   const [search, setSearch] = useState('');
