@@ -56,6 +56,8 @@ test('an athlete opens the coach’s recipes, searches and filters them and read
   await page.getByTestId(card('oats')).click();
   await expect(page.getByTestId('recipe-screen')).toBeVisible();
   await expect(page.getByTestId('recipe-name')).toHaveText('Overnight oats');
+  // The tab bar is shown only on the strip.
+  await expect(page.getByTestId('tab-Widgets')).toBeHidden();
   await expect(page.getByTestId('recipe-prep-time')).toHaveText('10 Min');
   await expect(page.getByTestId('recipe-ingredients')).toContainText('60 g - rolled oats');
   await checkScreen('recipe ingredients');
@@ -68,6 +70,7 @@ test('an athlete opens the coach’s recipes, searches and filters them and read
 
   await page.getByTestId('recipe-back').click();
   await expect(page.getByTestId('widgets-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-Widgets')).toBeVisible();
   await expect(page.getByTestId(card('steak'))).toHaveCount(0);
   await expect(page.getByTestId(card('oats'))).toBeVisible();
 });
