@@ -391,3 +391,12 @@ export const cardTokenRecord = record(
   { required: ['id'], maxProperties: 20 },
 );
 export const emptyBody = record({}, { additionalProperties: false });
+/** The query of a widget's items: one widget, named by its id alone, and the list options. */
+export const widgetItemsQuery = record(
+  {
+    ...(listQuery.properties as Schema),
+    widget: id,
+    status: shortText,
+  },
+  { required: ['widget'], maxProperties: 30 },
+);

@@ -8,6 +8,7 @@ import notificationRoutes from './notifications';
 import nutritionPlanRoutes from './nutritionPlans';
 import onboardingRoutes from './onboarding';
 import programRoutes from './programs';
+import recipeRoutes from './recipes';
 import reportRoutes from './reports';
 import sessionRoutes from './session';
 import subscriptionRoutes from './subscription';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   sessionRoutes,
   widgetRoutes,
+  recipeRoutes,
   notificationRoutes,
   onboardingRoutes,
   trainingRoutes,

@@ -8,6 +8,7 @@ import { seedMonthPlan } from './monthPlan';
 import { seedNotifications } from './notifications';
 import { seedOnboarding } from './onboarding';
 import { seedPrograms } from './programs';
+import { seedRecipes } from './recipes';
 import { seedSubscriptions } from './subscriptions';
 import { seedTraining } from './training';
 import { seedUsers } from './users';
@@ -26,6 +27,7 @@ const seeders: Seeder[] = [
   seedUsers,
   seedSubscriptions,
   seedWidgets,
+  seedRecipes,
   seedNotifications,
   seedOnboarding,
   seedTraining,

@@ -864,4 +864,5 @@ export const global_de: MessageCatalog = {
   SUBSCRIPTION_PRICES_MISSING: "Die Tarife dieses Abonnements konnten nicht geladen werden.",
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Die Zahlungsdetails konnten nicht geladen werden. Bitte versuchen Sie es erneut.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Zahlungsdetails laden",
+  A11Y_OPEN_RECIPE_FILTERS: "Rezepte filtern",
 };

@@ -869,4 +869,5 @@ export const global_en: MessageCatalog = {
   SUBSCRIPTION_PRICES_MISSING: "The plans of this subscription could not be loaded.",
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "The payment details could not be loaded. Please try again.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Load Payment Details",
+  A11Y_OPEN_RECIPE_FILTERS: "Filter the recipes",
 };

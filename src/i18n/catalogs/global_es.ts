@@ -869,4 +869,5 @@ export const global_es: MessageCatalog = {
   SUBSCRIPTION_PRICES_MISSING: "No se pudieron cargar los planes de esta suscripción.",
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "No se pudieron cargar los detalles del pago. Inténtalo de nuevo.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Cargar detalles del pago",
+  A11Y_OPEN_RECIPE_FILTERS: "Filtrar las recetas",
 };

@@ -866,4 +866,5 @@ export const global_fr: MessageCatalog = {
   SUBSCRIPTION_PRICES_MISSING: "Les formules de cet abonnement n'ont pas pu être chargées.",
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Les détails du paiement n'ont pas pu être chargés. Veuillez réessayer.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Charger les détails du paiement",
+  A11Y_OPEN_RECIPE_FILTERS: "Filtrer les recettes",
 };

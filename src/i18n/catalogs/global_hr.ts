@@ -866,6 +866,7 @@ export const global_hr: MessageCatalog = {
   SUBSCRIPTION_PRICES_MISSING: "Planove ove pretplate nije moguće učitati.",
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Podatke o plaćanju nije moguće učitati. Pokušajte ponovno.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Učitaj podatke o plaćanju",
+  A11Y_OPEN_RECIPE_FILTERS: "Filtriraj recepte",
   // Entries no screen asks for.
   ONBOARDING_NEXT: "Dalje",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "Zatvori",

@@ -867,6 +867,7 @@ export const global_ja: MessageCatalog = {
   SUBSCRIPTION_PRICES_MISSING: "このサブスクリプションのプランを読み込めませんでした。",
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "支払いの詳細を読み込めませんでした。もう一度お試しください。",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "支払いの詳細を読み込む",
+  A11Y_OPEN_RECIPE_FILTERS: "レシピを絞り込む",
   // Entries no screen asks for, kept with the catalog.
   ONBOARDING_NEXT: "次",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "閉じる",
