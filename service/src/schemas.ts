@@ -377,3 +377,33 @@ export const manageCoaching = record(
   { actionToPerform: { enum: ['accept', 'remove'] } },
   { required: ['actionToPerform'], additionalProperties: false },
 );
+
+// ---- Widget content ----
+
+/** The item list of one widget: its id, and the list options the app sends. */
+export const widgetItemQuery = record(
+  {
+    widget: { type: 'string', minLength: 1, maxLength: MAX_ID },
+    status: shortText,
+    limit: { type: 'string', pattern: '^(false|\\d{1,5})$' },
+    sort: record({}, { maxProperties: 5, additionalProperties: { enum: ['1', '-1'] } }),
+  },
+  { required: ['widget'], additionalProperties: false },
+);
+
+/** Ids of the public video site's videos a playlist's viewer has started. */
+const viewedIds = {
+  type: 'array',
+  maxItems: 500,
+  items: { type: 'string', pattern: '^[\\w-]{1,64}$' },
+};
+
+export const playlistViewNew = record(
+  { widget: id, playlist: id, viewed: viewedIds },
+  { required: ['widget', 'playlist', 'viewed'], additionalProperties: false },
+);
+
+export const playlistViewEdit = record(
+  { viewed: viewedIds },
+  { required: ['viewed'], additionalProperties: false },
+);

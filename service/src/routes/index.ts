@@ -12,6 +12,7 @@ import reportRoutes from './reports';
 import sessionRoutes from './session';
 import trainingRoutes from './training';
 import userRoutes from './user';
+import widgetContentRoutes from './widgetContent';
 import widgetRoutes from './widgets';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
@@ -21,6 +22,7 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   sessionRoutes,
   widgetRoutes,
+  widgetContentRoutes,
   notificationRoutes,
   onboardingRoutes,
   trainingRoutes,

@@ -10,6 +10,7 @@ import { seedOnboarding } from './onboarding';
 import { seedPrograms } from './programs';
 import { seedTraining } from './training';
 import { seedUsers } from './users';
+import { seedWidgetContent } from './widgetContent';
 import { seedWidgets } from './widgets';
 
 export interface SeedContext {
@@ -24,6 +25,7 @@ export type Seeder = (context: SeedContext) => void;
 const seeders: Seeder[] = [
   seedUsers,
   seedWidgets,
+  seedWidgetContent,
   seedNotifications,
   seedOnboarding,
   seedTraining,
