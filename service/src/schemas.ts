@@ -380,17 +380,6 @@ export const manageCoaching = record(
 
 // ---- Widget content ----
 
-/** The item list of one widget: its id, and the list options the app sends. */
-export const widgetItemQuery = record(
-  {
-    widget: { type: 'string', minLength: 1, maxLength: MAX_ID },
-    status: shortText,
-    limit: { type: 'string', pattern: '^(false|\\d{1,5})$' },
-    sort: record({}, { maxProperties: 5, additionalProperties: { enum: ['1', '-1'] } }),
-  },
-  { required: ['widget'], additionalProperties: false },
-);
-
 /** Ids of the public video site's videos a playlist's viewer has started. */
 const viewedIds = {
   type: 'array',
@@ -406,4 +395,14 @@ export const playlistViewNew = record(
 export const playlistViewEdit = record(
   { viewed: viewedIds },
   { required: ['viewed'], additionalProperties: false },
+);
+
+/** The query of a widget's items: one widget, named by its id alone, and the list options. */
+export const widgetItemsQuery = record(
+  {
+    ...(listQuery.properties as Schema),
+    widget: id,
+    status: shortText,
+  },
+  { required: ['widget'], maxProperties: 30 },
 );

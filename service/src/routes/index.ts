@@ -8,6 +8,7 @@ import notificationRoutes from './notifications';
 import nutritionPlanRoutes from './nutritionPlans';
 import onboardingRoutes from './onboarding';
 import programRoutes from './programs';
+import recipeRoutes from './recipes';
 import reportRoutes from './reports';
 import sessionRoutes from './session';
 import trainingRoutes from './training';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   sessionRoutes,
   widgetRoutes,
   widgetContentRoutes,
+  recipeRoutes,
   notificationRoutes,
   onboardingRoutes,
   trainingRoutes,

@@ -9,7 +9,7 @@ let app: FastifyInstance;
 let ctx: ServiceContext;
 let alex: string;
 let sam: string;
-const tokens: Record<'alex' | 'sam' | 'jo', string> = { alex: '', sam: '', jo: '' };
+const tokens: Record<string, string> = {};
 const origin = 'http://service.test:1234';
 
 beforeAll(async () => {
@@ -42,7 +42,7 @@ describe('widget item lists', () => {
     const answer = await call(
       'GET',
       `${path}?widget=${widget}&limit=false&sort[order]=1`,
-      tokens[user],
+      tokens[user] ?? '',
     );
     expect(answer.statusCode).toBe(200);
     expect(ids(answer.json())).toEqual(expected);
@@ -58,7 +58,7 @@ describe('widget item lists', () => {
     ['a widget that does not exist', 'widget-link', 'widget-none', 'alex'],
   ])('%s answers 404', async (_case, path, widget, user) => {
     expect(
-      (await call('GET', `${path}?widget=${widget}&limit=false`, tokens[user])).statusCode,
+      (await call('GET', `${path}?widget=${widget}&limit=false`, tokens[user] ?? '')).statusCode,
     ).toBe(404);
   });
 

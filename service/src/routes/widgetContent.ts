@@ -6,6 +6,7 @@ import { badRequest, notFound } from '../errors';
 import { applyQuery, parseQuery } from '../query';
 import * as schemas from '../schemas';
 import { DEMO_CONTENT } from '../seed/widgetContent';
+import { readableWidget } from './widgetAccess';
 
 export const PLAYLIST_VIEWS = 'playlistViews';
 
@@ -17,9 +18,6 @@ const ITEM_LISTS: { path: string; collection: string; type: string }[] = [
   { path: 'video-playlist', collection: 'videoPlaylists', type: 'video-playlist' },
   { path: 'macro-calculator', collection: 'macroCalculators', type: 'macro-calculator' },
 ];
-
-// Only true, or no field, allows: the same rule the app applies to the list.
-const allows = (permission: unknown) => permission === undefined || permission === true;
 
 /** A demo file's path becomes this service's address; any other value stays as stored. */
 function withServiceAddress(value: unknown, origin: string): unknown {
@@ -34,33 +32,18 @@ function withServiceAddress(value: unknown, origin: string): unknown {
 }
 
 export default function widgetContentRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  /**
-   * The published widget a request names, when the user may read it: one of their coach's or
-   * team's, open to their kind of relation. Any other is unknown to them.
-   */
-  const readableWidget = (request: FastifyRequest, widgetId: unknown, type: string): Doc => {
+  /** The widget a request names, when the user may read it; any other is unknown to them. */
+  const readable = (request: FastifyRequest, widgetId: unknown, type: string): Doc => {
     if (typeof widgetId !== 'string' || widgetId === '') throw badRequest('widget is required');
-    const me = ctx.me(request);
-    const widget = ctx.db.get('widgets', widgetId);
-    const accounts = ctx.readableAccountIds(me).filter((id) => id !== me._id);
-    if (!widget || widget.status !== 'published' || !accounts.includes(String(widget.account)))
-      throw notFound();
-    if (widget.type !== type) throw notFound();
-    const coached = Boolean((me.coach as { _id?: string } | undefined | null)?._id);
-    const subscribed = Boolean((me.subscription as { feId?: string } | undefined | null)?.feId);
-    const open = coached
-      ? allows(widget.pullPermission)
-      : subscribed
-        ? allows(widget.pushPermission)
-        : allows(widget.pushPermission) || allows(widget.pullPermission);
-    if (!open) throw notFound();
+    const widget = readableWidget(ctx, ctx.me(request), widgetId, type);
+    if (!widget) throw notFound();
     return widget;
   };
 
   for (const { path, collection, type } of ITEM_LISTS) {
-    app.get(`/${path}`, { schema: { querystring: schemas.widgetItemQuery } }, async (request) => {
+    app.get(`/${path}`, { schema: { querystring: schemas.widgetItemsQuery } }, async (request) => {
       const { widget: widgetId, ...rest } = request.query as Record<string, unknown>;
-      const widget = readableWidget(request, widgetId, type);
+      const widget = readable(request, widgetId, type);
       const items = ctx.db.find(collection, (item) => item.widget === widget._id);
       return applyQuery(items, parseQuery(rest)).map(
         (item) => withServiceAddress(item, ctx.config.publicUrl) as Doc,
@@ -71,11 +54,11 @@ export default function widgetContentRoutes(app: FastifyInstance, ctx: ServiceCo
   // The user's own viewing records of one playlist widget.
   app.get(
     '/playlist-view',
-    { schema: { querystring: schemas.widgetItemQuery } },
+    { schema: { querystring: schemas.widgetItemsQuery } },
     async (request) => {
       const me = ctx.me(request);
       const { widget: widgetId, ...rest } = request.query as Record<string, unknown>;
-      const widget = readableWidget(request, widgetId, 'video-playlist');
+      const widget = readable(request, widgetId, 'video-playlist');
       const views = ctx.db.find(
         PLAYLIST_VIEWS,
         (view) => view.user === me._id && view.widget === widget._id,
@@ -90,7 +73,7 @@ export default function widgetContentRoutes(app: FastifyInstance, ctx: ServiceCo
     async (request) => {
       const me = ctx.me(request);
       const { widget: widgetId, playlist: playlistId, viewed } = request.body;
-      const widget = readableWidget(request, widgetId, 'video-playlist');
+      const widget = readable(request, widgetId, 'video-playlist');
       const playlist = ctx.db.get('videoPlaylists', playlistId);
       if (!playlist || playlist.widget !== widget._id) throw notFound();
       // One record per playlist and user: a second add joins the first instead of doubling it.

@@ -8,6 +8,7 @@ import { seedMonthPlan } from './monthPlan';
 import { seedNotifications } from './notifications';
 import { seedOnboarding } from './onboarding';
 import { seedPrograms } from './programs';
+import { seedRecipes } from './recipes';
 import { seedTraining } from './training';
 import { seedUsers } from './users';
 import { seedWidgetContent } from './widgetContent';
@@ -26,6 +27,7 @@ const seeders: Seeder[] = [
   seedUsers,
   seedWidgets,
   seedWidgetContent,
+  seedRecipes,
   seedNotifications,
   seedOnboarding,
   seedTraining,

@@ -27,7 +27,6 @@ import { ViewProgramRoute } from '@/features/programs/lazyRoutes';
 import { ExerciseHistoryRoute, WorkoutStatsRoute } from '@/features/reports/lazyRoutes';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-import { placeholderScreen } from './PlaceholderScreen';
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 import type { TabName } from './tabs';
 
@@ -96,6 +95,7 @@ const ExerciseSingleContainer = lazyScreen(
 );
 const ReportsStack = lazyScreen(() => import('./ReportsStack'), { name: 'Metrics' });
 const ProfileStack = lazyScreen(() => import('./ProfileStack'), { name: 'Profile' });
+const WidgetsStack = lazyScreen(() => import('./WidgetsStack'), { name: 'Widgets' });
 
 export const calendarScreens: Record<CalendarRouteName, Screen> = {
   Calendar: CalendarContainer,
@@ -156,7 +156,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
 export const tabStacks: Record<Exclude<TabName, 'Calendar'>, Screen> = {
   MyPrograms: MyProgramsStack,
   ProgramLibrary: ProgramLibraryStack,
-  Widgets: placeholderScreen('Widgets'),
+  Widgets: WidgetsStack,
   Metrics: ReportsStack,
   Profile: ProfileStack,
 };

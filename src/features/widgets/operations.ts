@@ -1,7 +1,16 @@
 import { get } from '@/core/http';
-import type { CoachWidget } from '@/store/records';
+import type { AnyAction } from '@/store/actionTypes';
+import { handleRequestError } from '@/store/errors';
+import type { CoachWidget, Recipe, RecipeFilters } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
-import { setWidgetList } from '@/store/widget';
+import type { GetState } from '@/store/store';
+import {
+  setRecipeFilters,
+  setRecipes,
+  setSelectedWidget,
+  setWidgetList,
+  setWidgetLoading,
+} from '@/store/widget';
 
 export { setWidgetList };
 
@@ -49,4 +58,73 @@ export const getWidgetList =
     );
     const list = orderWidgets(filterWidgetsByUserPermission(answer ?? [], push, pull));
     dispatch(setWidgetList(list));
+  };
+
+/** Selects a widget of the strip; its view then loads the widget's items. */
+export const selectWidget =
+  (widgetId: string): Operation =>
+  async (dispatch) => {
+    dispatch(setSelectedWidget(widgetId));
+  };
+
+export interface WidgetItemLoad<T> {
+  /** The action that stores the kind's items (it also lowers `loading`). */
+  store: (answer: T) => AnyAction;
+  /** The kind's empty value, stored when no widget is given. */
+  empty: T;
+  /** The request(s) for the widget's items. */
+  request: (widget: CoachWidget, getState: GetState) => Promise<T>;
+}
+
+const stillSelected = (getState: GetState, widget: CoachWidget) =>
+  getState().widget.selectedWidget?._id === widget._id;
+
+/**
+ * Loads one kind's items for a widget. An answer or failure that arrives after another widget
+ * was selected is dropped: the newer selection's own load lowers `loading` when it ends.
+ */
+export function loadWidgetItems<T>(
+  widget: CoachWidget | null | undefined,
+  { store, empty, request }: WidgetItemLoad<T>,
+): Operation {
+  return async (dispatch, getState) => {
+    if (!widget) {
+      dispatch(store(empty));
+      return;
+    }
+    try {
+      const answer = await request(widget, getState);
+      if (stillSelected(getState, widget)) dispatch(store(answer));
+    } catch (error) {
+      if (stillSelected(getState, widget)) dispatch(setWidgetLoading(false));
+      handleRequestError(error, dispatch);
+    }
+  };
+}
+
+/** The query every item load sends: the widget and the whole list. */
+export const itemQuery = (widget: CoachWidget, fields: Record<string, unknown> = {}) => ({
+  widget: widget._id,
+  limit: false,
+  ...fields,
+});
+
+/** The recipes of a recipe widget. */
+export const getRecipes = (widget: CoachWidget | null | undefined): Operation =>
+  loadWidgetItems<Recipe[]>(widget, {
+    store: setRecipes,
+    empty: [],
+    request: (w, getState) =>
+      get<Recipe[]>(
+        'recipe',
+        itemQuery(w, { status: 'published', sort: { order: 1 } }),
+        getState,
+      ).then((answer) => answer ?? []),
+  });
+
+/** Replaces the applied recipe filters; the empty record clears them. */
+export const filterRecipes =
+  (filters: RecipeFilters): Operation =>
+  async (dispatch) => {
+    dispatch(setRecipeFilters(filters));
   };

@@ -866,4 +866,5 @@ export const global_en: MessageCatalog = {
   PERSONAL_RECORDS_LOAD_FAILED: "The personal records could not be loaded.",
   METRICS_SCREEN_UNAVAILABLE: "The strength metrics cannot be shown over an insecure connection.",
   STATS_SCREEN_HEALTH_BADGE: "Works with your health app",
+  A11Y_OPEN_RECIPE_FILTERS: "Filter the recipes",
 };

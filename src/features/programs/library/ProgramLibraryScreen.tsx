@@ -12,6 +12,7 @@ import {
 } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { SideDrawer } from '@/ui/drawer/SideDrawer';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -26,7 +27,6 @@ import {
 } from '../filters/filterPrograms';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
 import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
-import { SideDrawer } from '../SideDrawer';
 import { AdvancedFilterModal } from './AdvancedFilterModal';
 import { FilterSideBar } from './FilterSideBar';
 import { LibraryCycleComponent, SubscriberCycleComponent } from './LibraryCards';

@@ -16,6 +16,7 @@ import {
 } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { SideDrawer } from '@/ui/drawer/SideDrawer';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
@@ -25,7 +26,6 @@ import type { Criteria } from '../filters/criteria';
 import { filterMyProgramsList } from '../filters/filterMyProgramsList';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
 import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
-import { SideDrawer } from '../SideDrawer';
 import type { BlockStatus } from './blockStatus';
 import { CycleComponent, InvitedCycleComponent } from './MyProgramsCards';
 import { MyProgramsFilterSideBar } from './MyProgramsFilterSideBar';

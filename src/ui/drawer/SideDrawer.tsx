@@ -18,35 +18,50 @@ export interface SideDrawerProps {
   /** The drawer's content; kept mounted while closed so its working choices stay. */
   content: React.ReactNode;
   children: React.ReactNode;
+  /** The edge the drawer slides in from. */
+  side?: 'left' | 'right';
   style?: ViewStyle;
 }
 
 // A swipe that starts within this share of the width, from the drawer's edge, opens it.
 const PAN_OPEN_AREA = 0.2;
 
-/** A side drawer over a screen, opened by its caller or by a swipe from the left edge. */
-export function SideDrawer({ open, onOpen, onClose, content, children, style }: SideDrawerProps) {
+/** A side drawer over a screen, opened by its caller or by a swipe from its edge. */
+export function SideDrawer({
+  open,
+  onOpen,
+  onClose,
+  content,
+  children,
+  side = 'left',
+  style,
+}: SideDrawerProps) {
   const { width } = useWindowDimensions();
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        // Only a sideways move claims the touch, so taps reach the screen below.
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          !open &&
-          gesture.x0 <= width * PAN_OPEN_AREA &&
-          gesture.dx > 12 &&
-          Math.abs(gesture.dy) < Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx > 30) onOpen();
-        },
-      }),
-    [open, onOpen, width],
-  );
+  const pan = useMemo(() => {
+    // A swipe away from the drawer's edge, towards the middle, opens it.
+    const inward = side === 'left' ? 1 : -1;
+    const nearEdge = (x: number) =>
+      side === 'left' ? x <= width * PAN_OPEN_AREA : x >= width * (1 - PAN_OPEN_AREA);
+    return PanResponder.create({
+      // Only a sideways move claims the touch, so taps reach the screen below.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        !open &&
+        nearEdge(gesture.x0) &&
+        gesture.dx * inward > 12 &&
+        Math.abs(gesture.dy) < Math.abs(gesture.dx),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dx * inward > 30) onOpen();
+      },
+    });
+  }, [open, onOpen, width, side]);
   return (
     <View style={[styles.frame, style]} {...pan.panHandlers}>
       {children}
       {content !== null && content !== undefined && (
-        <View style={[StyleSheet.absoluteFill, !open && styles.hidden]} testID="side-drawer">
+        <View
+          style={[StyleSheet.absoluteFill, side === 'right' ? styles.fromRight : styles.fromLeft, !open && styles.hidden]}
+          testID="side-drawer"
+        >
           <View style={[styles.panel, { width: Math.min(width * 0.8, 360) }]}>{content}</View>
           <Pressable
             testID="side-drawer-backdrop"
@@ -64,6 +79,9 @@ export function SideDrawer({ open, onOpen, onClose, content, children, style }: 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   hidden: { display: 'none' },
+  // The panel at its edge, the backdrop filling the rest of the row.
+  fromLeft: { flexDirection: 'row' },
+  fromRight: { flexDirection: 'row-reverse' },
   panel: { height: '100%' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
 });

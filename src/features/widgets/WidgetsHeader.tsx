@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { A11Y_OPEN_RECIPE_FILTERS } from '@/i18n/messageKeys';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Icon } from '@/ui/icon/Icon';
+import { TOUCH_BOX } from '@/ui/theme/touch';
+import { useBranding } from '@/ui/theme/useBranding';
+
+export interface WidgetsHeaderProps {
+  /** Opens the drawer; without it the header has no filter control. */
+  toggleRight?: () => void;
+}
+
+/** The Widgets screen's header: the coach's logo, and the recipe filter control on the right. */
+export function WidgetsHeader({ toggleRight }: WidgetsHeaderProps) {
+  const [branding, { primaryColor }] = useBranding();
+  return (
+    <DarkHeader
+      headerType="widgets"
+      leftContent={<View style={styles.left} />}
+      rightContent={
+        toggleRight ? (
+          <Pressable
+            testID="widgets-filter"
+            accessibilityRole="button"
+            accessibilityLabel={t(A11Y_OPEN_RECIPE_FILTERS)}
+            onPress={toggleRight}
+            style={TOUCH_BOX}
+          >
+            <Icon
+              set="AntDesign"
+              name="filter"
+              color={primaryColor(branding).color}
+              styles={styles.icon}
+            />
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // As wide as the right slot, so the logo sits in the middle.
+  left: { width: '40%' },
+  icon: { fontSize: 22 },
+});

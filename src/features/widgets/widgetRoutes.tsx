@@ -1,0 +1,11 @@
+import type React from 'react';
+
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = React.ComponentType<any>;
+
+/** The Widgets tab's routes, in their order; the first is the widget strip. Each loads when it opens. */
+export const WIDGET_ROUTES: Record<string, Screen> = {
+  Widgets: lazyScreen(() => import('./WidgetsScreen'), { name: 'Widgets', fallback: 'loader' }),
+};

@@ -1,0 +1,13 @@
+import type React from 'react';
+
+import type { WidgetType } from '@/store/records';
+
+import { Recipes } from './recipes/Recipes';
+
+/**
+ * The view of each kind of widget, drawn below the strip. Views take no props: they read the
+ * selected widget from the store (`useSelectedWidget`) and navigate with `useNavigation`.
+ */
+export const WIDGET_VIEWS: Partial<Record<WidgetType, React.ComponentType>> = {
+  recipe: Recipes,
+};
