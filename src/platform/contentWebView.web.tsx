@@ -40,7 +40,6 @@ export function ContentWebView({ uri, onNavigation, ref, style, testID }: Conten
         src={uri}
         title="page"
         data-testid="content-web-view-frame"
-        data-history-depth={Math.max(depth.current, 0)}
         sandbox="allow-scripts allow-forms allow-same-origin"
         referrerPolicy="no-referrer"
         onLoad={onLoad}

@@ -42,7 +42,7 @@ export function PublicVideoPlayer({
     const next = !playingNow.current;
     playingNow.current = next;
     setPlaying(next);
-    report(next ? 'playing' : 'paused');
+    onChangeState?.(next ? 'playing' : 'paused');
   };
 
   return (

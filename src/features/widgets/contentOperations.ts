@@ -1,6 +1,5 @@
 import { get, post, put } from '@/core/http';
 import { youtubeParser } from '@/core/urls';
-import type { AnyAction } from '@/store/actionTypes';
 import { handleRequestError } from '@/store/errors';
 import type {
   CoachWidget,
@@ -22,115 +21,62 @@ import {
   setMacroCalculator,
   setStores,
   setVideoPlaylists,
-  setWidgetLoading,
 } from '@/store/widget';
+
+import { itemQuery, loadWidgetItems } from './operations';
 
 type Widget = CoachWidget | null | undefined;
 
-const isCurrent = (getState: GetState, widget: CoachWidget) =>
-  getState().widget.selectedWidget?._id === widget._id;
+const sorted = (widget: CoachWidget, published: boolean) =>
+  itemQuery(widget, { ...(published ? { status: 'published' } : {}), sort: { order: 1 } });
 
-/**
- * One widget's item load: nothing to load without a widget; an answer or failure that arrives
- * after another widget was selected is dropped, so it neither replaces that widget's items nor
- * ends its loading state.
- */
-async function loadItems<T>(
-  dispatch: AppDispatch,
-  getState: GetState,
-  widget: Widget,
-  empty: AnyAction,
-  request: (widget: CoachWidget) => Promise<T>,
-  store: (answer: T) => AnyAction,
-): Promise<void> {
-  if (!widget) {
-    dispatch(empty);
-    return;
-  }
-  try {
-    const answer = await request(widget);
-    if (isCurrent(getState, widget)) dispatch(store(answer));
-  } catch (error) {
-    if (isCurrent(getState, widget)) dispatch(setWidgetLoading(false));
-    handleRequestError(error, dispatch);
-  }
-}
+export const getStores = (widget?: Widget): Operation =>
+  loadWidgetItems<StoreItem[]>(widget, {
+    store: setStores,
+    empty: [],
+    request: (w, getState) =>
+      get<StoreItem[]>('widget-store', sorted(w, false), getState).then((list) => list ?? []),
+  });
 
-const listQuery = (widget: CoachWidget, published: boolean) => ({
-  widget: widget._id,
-  limit: false,
-  ...(published ? { status: 'published' } : {}),
-  sort: { order: 1 },
-});
+export const getLinks = (widget?: Widget): Operation =>
+  loadWidgetItems<LinkItem[]>(widget, {
+    store: setLinks,
+    empty: [],
+    request: (w, getState) =>
+      get<LinkItem[]>('widget-link', sorted(w, false), getState).then((list) => list ?? []),
+  });
 
-export const getStores =
-  (widget?: Widget): Operation =>
-  (dispatch, getState) =>
-    loadItems(
-      dispatch,
-      getState,
-      widget,
-      setStores([]),
-      (w) => get<StoreItem[]>('widget-store', listQuery(w, false), getState),
-      (list) => setStores(list ?? []),
-    );
-
-export const getLinks =
-  (widget?: Widget): Operation =>
-  (dispatch, getState) =>
-    loadItems(
-      dispatch,
-      getState,
-      widget,
-      setLinks([]),
-      (w) => get<LinkItem[]>('widget-link', listQuery(w, false), getState),
-      (list) => setLinks(list ?? []),
-    );
-
-export const getFileDocuments =
-  (widget?: Widget): Operation =>
-  (dispatch, getState) =>
-    loadItems(
-      dispatch,
-      getState,
-      widget,
-      setFileDocuments([]),
-      (w) => get<FileDocument[]>('widget-file-document', listQuery(w, true), getState),
-      (list) => setFileDocuments(list ?? []),
-    );
+export const getFileDocuments = (widget?: Widget): Operation =>
+  loadWidgetItems<FileDocument[]>(widget, {
+    store: setFileDocuments,
+    empty: [],
+    request: (w, getState) =>
+      get<FileDocument[]>('widget-file-document', sorted(w, true), getState).then(
+        (list) => list ?? [],
+      ),
+  });
 
 /** The playlists, then the athlete's viewing records of the widget: one dispatch with both. */
-export const getVideoPlaylists =
-  (widget?: Widget): Operation =>
-  (dispatch, getState) =>
-    loadItems(
-      dispatch,
-      getState,
-      widget,
-      setVideoPlaylists([], []),
-      async (w) => {
-        const list = await get<Playlist[]>('video-playlist', listQuery(w, true), getState);
-        const views = await get<PlaylistView[]>(
-          'playlist-view',
-          { widget: w._id, limit: false },
-          getState,
-        );
-        return { list: list ?? [], views: views ?? [] };
-      },
-      ({ list, views }) => setVideoPlaylists(list, views),
-    );
+export const getVideoPlaylists = (widget?: Widget): Operation =>
+  loadWidgetItems<{ list: Playlist[]; views: PlaylistView[] }>(widget, {
+    store: ({ list, views }) => setVideoPlaylists(list, views),
+    empty: { list: [], views: [] },
+    request: async (w, getState) => {
+      const list = await get<Playlist[]>('video-playlist', sorted(w, true), getState);
+      const views = await get<PlaylistView[]>('playlist-view', itemQuery(w), getState);
+      return { list: list ?? [], views: views ?? [] };
+    },
+  });
 
-export const getMacroCalculator =
-  (widget?: Widget): Operation =>
-  (dispatch, getState) =>
-    loadItems(
-      dispatch,
-      getState,
-      widget,
-      setMacroCalculator(null),
-      (w) => get<MacroCalculator[]>('macro-calculator', { widget: w._id, limit: false }, getState),
-      (answer) => setMacroCalculator(answer?.[0] ?? null),
-    );
+export const getMacroCalculator = (widget?: Widget): Operation =>
+  loadWidgetItems<MacroCalculator | null>(widget, {
+    store: setMacroCalculator,
+    empty: null,
+    request: (w, getState) =>
+      get<MacroCalculator[]>('macro-calculator', itemQuery(w), getState).then(
+        (answer) => answer?.[0] ?? null,
+      ),
+  });
 
 /** Stores a new viewing record; a failure leaves the records as they were. */
 export const addPlaylistView =

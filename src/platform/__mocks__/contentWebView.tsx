@@ -8,8 +8,8 @@ import type { ContentWebViewProps } from '../contentWebViewTypes';
 let latest: ContentWebViewProps | null = null;
 export const goBackCalls = jest.fn();
 
-export function ContentWebView(props: ContentWebViewProps) {
-  useImperativeHandle(props.ref, () => ({ goBack: goBackCalls }), []);
+export function ContentWebView({ ref, ...props }: ContentWebViewProps) {
+  useImperativeHandle(ref, () => ({ goBack: goBackCalls }), []);
   React.useEffect(() => {
     latest = props;
   });
