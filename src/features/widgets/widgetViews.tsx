@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { WidgetType } from '@/store/records';
 
+import { FileDocuments, Links, Stores } from './content/contentViews';
 import { Recipes } from './recipes/Recipes';
 
 /**
@@ -10,4 +11,7 @@ import { Recipes } from './recipes/Recipes';
  */
 export const WIDGET_VIEWS: Partial<Record<WidgetType, React.ComponentType>> = {
   recipe: Recipes,
+  store: Stores,
+  links: Links,
+  'file-documents': FileDocuments,
 };
