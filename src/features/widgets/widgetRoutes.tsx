@@ -11,4 +11,8 @@ export const WIDGET_ROUTES: Record<string, Screen> = {
   Store: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'Store' }),
   Link: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'Link' }),
   FileDocument: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'FileDocument' }),
+  Playlist: lazyScreen(() => import('./playlists/PlaylistScreen'), { name: 'Playlist' }),
+  PlaylistVideo: lazyScreen(() => import('./playlists/PlaylistVideoScreen'), {
+    name: 'PlaylistVideo',
+  }),
 };

@@ -3,6 +3,7 @@ import type React from 'react';
 import type { WidgetType } from '@/store/records';
 
 import { FileDocuments, Links, Stores } from './content/contentViews';
+import { VideoPlaylists } from './playlists/VideoPlaylists';
 import { Recipes } from './recipes/Recipes';
 
 /**
@@ -14,4 +15,5 @@ export const WIDGET_VIEWS: Partial<Record<WidgetType, React.ComponentType>> = {
   store: Stores,
   links: Links,
   'file-documents': FileDocuments,
+  'video-playlist': VideoPlaylists,
 };

@@ -66,13 +66,13 @@ describe('CompressedImage', () => {
       store,
     );
     expect(source().uri).toBe('https://files.test/a/low-cover.jpg');
-    act(() =>
-      screen.getByTestId('picture-image').props.onError?.({ nativeEvent: { error: 'missing' } }),
-    );
+    act(() => {
+      screen.getByTestId('picture-image').props.onError?.({ nativeEvent: { error: 'missing' } });
+    });
     expect(source().uri).toBe('https://files.test/a/cover.jpg');
-    act(() =>
-      screen.getByTestId('picture-image').props.onError?.({ nativeEvent: { error: 'missing' } }),
-    );
+    act(() => {
+      screen.getByTestId('picture-image').props.onError?.({ nativeEvent: { error: 'missing' } });
+    });
     expect(source().uri).toBe('https://files.test/a/cover.jpg');
   });
 
