@@ -3,6 +3,7 @@ import type React from 'react';
 import type { WidgetType } from '@/store/records';
 
 import { FileDocuments, Links, Stores } from './content/contentViews';
+import { MacroCalculator } from './macroCalculator/MacroCalculator';
 import { VideoPlaylists } from './playlists/VideoPlaylists';
 import { Recipes } from './recipes/Recipes';
 
@@ -16,4 +17,5 @@ export const WIDGET_VIEWS: Partial<Record<WidgetType, React.ComponentType>> = {
   links: Links,
   'file-documents': FileDocuments,
   'video-playlist': VideoPlaylists,
+  'macro-calculator': MacroCalculator,
 };

@@ -867,4 +867,8 @@ export const global_en: MessageCatalog = {
   METRICS_SCREEN_UNAVAILABLE: "The strength metrics cannot be shown over an insecure connection.",
   STATS_SCREEN_HEALTH_BADGE: "Works with your health app",
   A11Y_OPEN_RECIPE_FILTERS: "Filter the recipes",
+  WIDGETS_WEB_ADDRESS_REFUSED: "This address can't be opened",
+  WIDGETS_VIDEO_UNAVAILABLE: "This video can't be played here",
+  WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Your coach has not set up this goal yet.",
+  WIDGETS_MACRO_CALCULATOR_NO_RESULT: "These values give no usable result. Please check them.",
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { t } from '@/i18n';
-import { A11Y_BACK } from '@/i18n/messageKeys';
+import { A11Y_BACK, WIDGETS_WEB_ADDRESS_REFUSED } from '@/i18n/messageKeys';
 import { ContentWebView, type ContentWebViewHandle } from '@/platform/contentWebView';
 import { onSystemBack } from '@/platform/systemBack';
 import { BackButton } from '@/ui/buttons/BackButton';
@@ -57,7 +57,7 @@ export function WidgetWebScreen({ navigation, route }: WidgetWebScreenProps) {
         />
       ) : (
         <Text testID="widget-web-refused" style={[styles.refused, textColor(branding)]}>
-          {"This address can't be opened"}
+          {t(WIDGETS_WEB_ADDRESS_REFUSED)}
         </Text>
       )}
     </View>
