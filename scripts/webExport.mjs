@@ -16,6 +16,9 @@ export const webBuildEnv = (servicePort) => ({
   TMPDIR: buildTmp,
   EXPO_PUBLIC_ENVIRONMENT: 'development',
   EXPO_PUBLIC_LOCAL_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
+  // The local service stands in for the file store's documents and the video site's stills.
+  EXPO_PUBLIC_FILE_STORE_ROOT: `http://127.0.0.1:${servicePort}/files/`,
+  EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `http://127.0.0.1:${servicePort}/demo-content/video-site`,
 });
 
 /** Builds the production web export into `dist`; returns the exit status. */
