@@ -3,9 +3,11 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 
 import { getLowResLink } from '@/core/urls';
+import type { StoredFile } from '@/store/records';
 
 export interface CompressedPictureProps {
   style?: StyleProp<ViewStyle>;
+  /** How the picture fills its box; "cover" unless given. */
   resizeMode?: ImageContentFit;
   priority?: 'low' | 'normal' | 'high';
   /** Drawn over the picture. */
@@ -14,8 +16,8 @@ export interface CompressedPictureProps {
 }
 
 /**
- * A picture that loads its "low-" copy first and, when that copy fails, the picture itself,
- * once. A picture that fails as well stays empty.
+ * A picture from the file store shown through its low-resolution copy first; when the copy
+ * fails to load it switches, once, to the picture itself.
  */
 function LowResFirst({
   address,
@@ -25,48 +27,48 @@ function LowResFirst({
   children,
   testID,
 }: CompressedPictureProps & { address: string }) {
-  const [full, setFull] = useState(false);
-  const uri = full ? address : getLowResLink(address);
+  // The address the copy failed for; a new address starts from its copy again.
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const uri = failedFor === address ? address : getLowResLink(address);
   return (
-    <View testID={testID} style={[styles.frame, style]}>
+    <View testID={testID} style={style}>
       <Image
-        testID={testID ? `${testID}-image` : undefined}
+        testID={testID && `${testID}-image`}
         source={{ uri }}
         contentFit={resizeMode}
         priority={priority}
-        onError={() => setFull(true)}
+        cachePolicy="memory-disk"
         style={StyleSheet.absoluteFill}
+        onError={() => {
+          if (failedFor !== address) setFailedFor(address);
+        }}
+        accessibilityIgnoresInvertColors
       />
       {children}
     </View>
   );
 }
 
-/** An item's stored picture {s3Path: its full address}; nothing without one. */
+/** An item's picture ({s3Path}, a full address); nothing without one. */
 export function CompressedImage({
   image,
   ...props
-}: CompressedPictureProps & { image?: { s3Path?: string | null } | null }) {
+}: CompressedPictureProps & { image?: StoredFile | null }) {
   const address = image?.s3Path;
   if (!address) return null;
-  // A new address starts again from its low-resolution copy.
-  return <LowResFirst key={address} address={address} {...props} />;
+  return <LowResFirst address={address} {...props} />;
 }
 
-/** A link's picture: its `image` when that has an address, else its `thumbnail`. */
+/**
+ * A link's picture: its `image` when that holds an address, else its `thumbnail` (an empty
+ * image record would otherwise hide a good thumbnail); nothing without both.
+ */
 export function CompressedThumbnail({
   thumbnail,
   image,
   ...props
-}: CompressedPictureProps & {
-  thumbnail?: string | null;
-  image?: { s3Path?: string | null } | null;
-}) {
+}: CompressedPictureProps & { thumbnail?: string | null; image?: StoredFile | null }) {
   const address = image?.s3Path || thumbnail;
   if (!address) return null;
-  return <LowResFirst key={address} address={address} {...props} />;
+  return <LowResFirst address={address} {...props} />;
 }
-
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
-
-export default CompressedImage;

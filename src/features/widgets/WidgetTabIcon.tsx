@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { WIDGET_ICON_FALLBACK, WIDGET_ICONS } from '@/i18n/constants';
 import { useAppSelector } from '@/store/store';
 import { useBranding } from '@/ui/theme/useBranding';
+
+import { widgetIconSource } from './widgetIcon';
 
 export interface WidgetTabIconProps {
   /** The navigator's tint; the badge keeps the brand colours whether the tab is active or not. */
@@ -15,8 +16,7 @@ export interface WidgetTabIconProps {
 export function WidgetTabIcon({ iconSize }: WidgetTabIconProps) {
   const selected = useAppSelector((state) => state.widget.selectedWidget);
   const [branding, { primaryColor, primaryBgTextColor }] = useBranding();
-  const icons = WIDGET_ICONS as Record<string, ImageSourcePropType | undefined>;
-  const source = (selected?.icon && icons[selected.icon]) || WIDGET_ICON_FALLBACK;
+  const source = widgetIconSource(selected);
   // The badge fills the tab bar's icon slot and no more; the picture sits inside it.
   const picture = Math.round(Math.min(iconSize, BADGE) * 0.65);
   return (
@@ -25,6 +25,7 @@ export function WidgetTabIcon({ iconSize }: WidgetTabIconProps) {
       style={[styles.badge, { backgroundColor: primaryColor(branding).color }]}
     >
       <Image
+        testID="widget-tab-icon-image"
         accessibilityIgnoresInvertColors
         source={source}
         resizeMode="contain"

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 import { A11Y_OPEN_RECIPE_FILTERS } from '@/i18n/messageKeys';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
@@ -15,6 +15,7 @@ export interface WidgetsHeaderProps {
 
 /** The Widgets screen's header: the coach's logo, and the recipe filter control on the right. */
 export function WidgetsHeader({ toggleRight }: WidgetsHeaderProps) {
+  useTranslation();
   const [branding, { primaryColor }] = useBranding();
   return (
     <DarkHeader

@@ -60,6 +60,7 @@ export function WidgetsList({ widgetList, selectedWidget, onSelectWidget }: Widg
               style={[styles.card, { width: side, height: side }, cardColour]}
             >
               <Image
+                testID={`widget-icon-${item._id}`}
                 accessibilityIgnoresInvertColors
                 source={widgetIconSource(item)}
                 resizeMode="contain"

@@ -128,3 +128,5 @@ export const filterRecipes =
   async (dispatch) => {
     dispatch(setRecipeFilters(filters));
   };
+
+export { getFilteredRecipes } from './recipes/recipeFilter';

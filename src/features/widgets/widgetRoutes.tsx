@@ -8,6 +8,7 @@ type Screen = React.ComponentType<any>;
 /** The Widgets tab's routes, in their order; the first is the widget strip. Each loads when it opens. */
 export const WIDGET_ROUTES: Record<string, Screen> = {
   Widgets: lazyScreen(() => import('./WidgetsScreen'), { name: 'Widgets', fallback: 'loader' }),
+  Recipe: lazyScreen(() => import('./recipe/RecipeScreen'), { name: 'Recipe', fallback: 'loader' }),
   Store: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'Store' }),
   Link: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'Link' }),
   FileDocument: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'FileDocument' }),

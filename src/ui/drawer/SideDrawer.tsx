@@ -59,7 +59,11 @@ export function SideDrawer({
       {children}
       {content !== null && content !== undefined && (
         <View
-          style={[StyleSheet.absoluteFill, side === 'right' ? styles.fromRight : styles.fromLeft, !open && styles.hidden]}
+          style={[
+            StyleSheet.absoluteFill,
+            side === 'right' ? styles.fromRight : styles.fromLeft,
+            !open && styles.hidden,
+          ]}
           testID="side-drawer"
         >
           <View style={[styles.panel, { width: Math.min(width * 0.8, 360) }]}>{content}</View>

@@ -1,13 +1,141 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
-import { A11Y_CLOSE_FILTERS, RECIPES_SCREEN_FILTER_TITLE } from '@/i18n/messageKeys';
+import { t, useTranslation } from '@/i18n';
+import {
+  A11Y_CLOSE_FILTERS,
+  RECIPES_SCREEN_FILTER_DIETARY_RESTRICTIONS,
+  RECIPES_SCREEN_FILTER_DIFFICULTY,
+  RECIPES_SCREEN_FILTER_DIFFICULTY_PICKER_TITLE,
+  RECIPES_SCREEN_FILTER_FOOD_TYPE,
+  RECIPES_SCREEN_FILTER_FOOD_TYPE_PICKER_TITLE,
+  RECIPES_SCREEN_FILTER_KCAL_PER_SERVING,
+  RECIPES_SCREEN_FILTER_TITLE,
+  WIDGET_FILTERS_APPLY,
+  WIDGET_FILTERS_CLEAR,
+} from '@/i18n/messageKeys';
+import type { RecipeFilters as Filters } from '@/store/records';
+import { useAppDispatch } from '@/store/store';
+import {
+  Field,
+  type InjectedFormProps,
+  reduxForm,
+  reset,
+  RoundTextInput,
+  submit,
+} from '@/ui/forms';
+import type { FieldInput } from '@/ui/forms/binding';
 import { Icon } from '@/ui/icon/Icon';
+import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { TOUCH_BOX } from '@/ui/theme/touch';
+import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
+
+import { filterRecipes } from '../operations';
+import { OptionButtons } from './OptionButtons';
+import {
+  DIETARY_OPTIONS,
+  DIFFICULTY_OPTIONS,
+  type FilterOption,
+  FOOD_TYPE_OPTIONS,
+  INITIAL_FILTER_VALUES,
+} from './recipeFilter';
+
+export const RECIPE_FILTERS_FORM = 'recipeFilters';
+
+/**
+ * A wheel over option values: it shows the labels of the language in force and writes the
+ * option's value, so a change of language never turns a chosen filter into a stale label.
+ */
+function OptionPicker({
+  input,
+  options,
+  pickerTitle,
+  testID,
+}: {
+  input: FieldInput;
+  options: readonly FilterOption[];
+  pickerTitle: string;
+  testID?: string;
+}) {
+  useTranslation();
+  const labelled = options.map((option) => ({ ...option, text: t(option.label) }));
+  const current = labelled.find((option) => option.value === input.value) ?? labelled[0];
+  return (
+    <WheelPicker
+      testID={testID}
+      input={{
+        value: current?.text,
+        onChange: (text) => input.onChange?.(labelled.find((o) => o.text === text)?.value ?? ''),
+      }}
+      pickerData={labelled.map((option) => option.text)}
+      pickerTitle={pickerTitle}
+      wrapperStyles={styles.wheel}
+    />
+  );
+}
+
+/** The panel's fields; the footer's Apply submits the named form through the store. */
+function FiltersFormBody({ handleSubmit }: InjectedFormProps<Filters>) {
+  useTranslation();
+  const [branding, { textColor }] = useBranding();
+  const dietaryLabels = useMemo(
+    () => DIETARY_OPTIONS.map((o) => ({ option: o.value, label: t(o.label) })),
+    [],
+  );
+  const label = [styles.label, textColor(branding, 'high')];
+  return (
+    <View>
+      <Field
+        name="dietaryRestrictions"
+        component={OptionButtons}
+        testID="filter-dietary"
+        options={DIETARY_OPTIONS.map((o) => o.value)}
+        labels={dietaryLabels}
+        groupLabel={t(RECIPES_SCREEN_FILTER_DIETARY_RESTRICTIONS)}
+      />
+      <Text bold style={label}>
+        {t(RECIPES_SCREEN_FILTER_FOOD_TYPE)}
+      </Text>
+      <Field
+        name="foodType"
+        component={OptionPicker}
+        testID="filter-food-type"
+        options={FOOD_TYPE_OPTIONS}
+        pickerTitle={t(RECIPES_SCREEN_FILTER_FOOD_TYPE_PICKER_TITLE)}
+      />
+      <Text bold style={label}>
+        {t(RECIPES_SCREEN_FILTER_DIFFICULTY)}
+      </Text>
+      <Field
+        name="difficulty"
+        component={OptionPicker}
+        testID="filter-difficulty"
+        options={DIFFICULTY_OPTIONS}
+        pickerTitle={t(RECIPES_SCREEN_FILTER_DIFFICULTY_PICKER_TITLE)}
+      />
+      <Field
+        name="kcal"
+        component={RoundTextInput}
+        testID="filter-kcal"
+        label={t(RECIPES_SCREEN_FILTER_KCAL_PER_SERVING)}
+        labelStyle={label}
+        accessibilityLabel={t(RECIPES_SCREEN_FILTER_KCAL_PER_SERVING)}
+        keyboardType="numeric"
+        inputMode="decimal"
+        returnKeyType="done"
+        onSubmitEditing={handleSubmit}
+      />
+    </View>
+  );
+}
+
+export const FiltersForm = reduxForm<Filters>({
+  form: RECIPE_FILTERS_FORM,
+  initialValues: INITIAL_FILTER_VALUES,
+  destroyOnUnmount: true,
+})(FiltersFormBody);
 
 export interface RecipeFiltersProps {
   closeDrawer: () => void;
@@ -15,7 +143,19 @@ export interface RecipeFiltersProps {
 
 /** The recipe filter panel inside the Widgets screen's drawer. */
 export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
-  const [branding, { bgColor, primaryColor }] = useBranding();
+  useTranslation();
+  const dispatch = useAppDispatch();
+  const [branding, { bgColor, primaryColor, primaryBgColor, primaryBgTextColor }] = useBranding();
+  const apply = (values: Filters) => {
+    // The record keeps the form's keys, so the list offers Clear Filters after any apply.
+    void dispatch(filterRecipes({ ...INITIAL_FILTER_VALUES, ...values }));
+    closeDrawer();
+  };
+  const clear = () => {
+    void dispatch(filterRecipes({}));
+    dispatch(reset(RECIPE_FILTERS_FORM));
+    closeDrawer();
+  };
   return (
     <View testID="recipe-filters" style={[styles.panel, bgColor(branding)]}>
       <View style={styles.header}>
@@ -32,6 +172,31 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
           <Icon set="Ionicons" name="close" color={palette.danger} styles={styles.close} />
         </Pressable>
       </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <FiltersForm onSubmit={apply} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          testID="recipe-filters-clear"
+          accessibilityRole="button"
+          onPress={clear}
+          style={styles.footerButton}
+        >
+          <Text bold style={styles.clearText}>
+            {t(WIDGET_FILTERS_CLEAR)}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="recipe-filters-apply"
+          accessibilityRole="button"
+          onPress={() => dispatch(submit(RECIPE_FILTERS_FORM))}
+          style={[styles.footerButton, styles.apply, primaryBgColor(branding)]}
+        >
+          <Text bold style={primaryBgTextColor(branding)}>
+            {t(WIDGET_FILTERS_APPLY)}
+          </Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -39,6 +204,18 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18 },
+  title: { fontSize: 18, flexShrink: 1 },
   close: { fontSize: 26 },
+  body: { paddingBottom: 24 },
+  label: { fontSize: 14, marginTop: 16, marginBottom: 8 },
+  wheel: { height: TOUCH_TARGET, flex: 0 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  footerButton: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 12 },
+  clearText: { color: palette.danger },
+  apply: { borderRadius: 22, paddingHorizontal: 18 },
 });

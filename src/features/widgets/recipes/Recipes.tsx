@@ -1,38 +1,117 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-import { t } from '@/i18n';
-import { RECIPES_SCREEN_NO_RECIPES } from '@/i18n/messageKeys';
-import { useAppSelector } from '@/store/store';
+import { t, useTranslation } from '@/i18n';
+import {
+  RECIPES_SCREEN_CLEAR_FILTERS,
+  RECIPES_SCREEN_NO_RECIPES,
+  RECIPES_SCREEN_SEARCH_RECIPES,
+} from '@/i18n/messageKeys';
+import type { Recipe } from '@/store/records';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { FONT_REGULAR } from '@/ui/text/textTheme';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import { getRecipes } from '../operations';
-import { useWidgetItemsLoad } from '../useWidget';
+import { RecipeCard } from './RecipeCard';
+import { searchRecipes } from './recipeFilter';
+import { useRecipe } from './useRecipe';
 
-/** The view of a recipe widget. */
+type RecipeNavigation = { navigate: (route: 'Recipe', params: { recipe: Recipe }) => void };
+
+/** The view of a recipe widget: a search box over the filtered recipes. */
 export function Recipes() {
-  useWidgetItemsLoad(getRecipes);
-  const recipes = useAppSelector((state) => state.widget.recipes);
-  const loading = useAppSelector((state) => state.widget.loading);
-  const [branding, { textColor }] = useBranding();
+  useTranslation();
+  const navigation = useNavigation<RecipeNavigation>();
+  const { recipes, loading, filtersSet, resetFilters } = useRecipe();
+  const [search, setSearch] = useState('');
+  const [branding, { cardBgColor, inputColor, textColor }] = useBranding();
+  const shown = useMemo(() => searchRecipes(recipes, search), [recipes, search]);
+  const open = useCallback(
+    (recipe: Recipe) => navigation.navigate('Recipe', { recipe }),
+    [navigation],
+  );
+
   if (loading) return <KVNLoader />;
+
   return (
-    <FlatList
-      testID="recipe-list"
-      data={recipes}
-      keyExtractor={(recipe) => recipe._id}
-      renderItem={({ item }) => <Text style={textColor(branding)}>{item.name}</Text>}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text style={textColor(branding)}>{t(RECIPES_SCREEN_NO_RECIPES)}</Text>
-        </View>
-      }
-    />
+    <View testID="recipes" style={styles.frame}>
+      <View style={[styles.search, inputColor(branding)]}>
+        <Icon
+          set="Ionicons"
+          name="ios-search"
+          color={textColor(branding, 'low').color}
+          styles={styles.searchIcon}
+        />
+        <TextInput
+          testID="recipe-search"
+          accessibilityLabel={t(RECIPES_SCREEN_SEARCH_RECIPES)}
+          placeholder={t(RECIPES_SCREEN_SEARCH_RECIPES)}
+          placeholderTextColor={textColor(branding, 'low').color}
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+          style={[styles.searchInput, textColor(branding, 'high')]}
+        />
+      </View>
+      <FlatList
+        testID="recipe-list"
+        data={shown}
+        keyExtractor={(recipe) => recipe._id}
+        renderItem={({ item }) => <RecipeCard recipe={item} onOpen={open} />}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={[styles.emptyText, textColor(branding, 'high')]}>
+              {t(RECIPES_SCREEN_NO_RECIPES)}
+            </Text>
+            {filtersSet && (
+              <Pressable
+                testID="recipes-clear-filters"
+                accessibilityRole="button"
+                onPress={resetFilters}
+                style={[styles.clear, cardBgColor(branding, 'elevationOne')]}
+              >
+                <Text style={[styles.clearText, textColor(branding, 'high')]}>
+                  {t(RECIPES_SCREEN_CLEAR_FILTERS)}
+                </Text>
+              </Pressable>
+            )}
+          </View>
+        }
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ empty: { alignItems: 'center', padding: 24 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 22,
+    marginHorizontal: 8,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    minHeight: TOUCH_TARGET,
+  },
+  searchIcon: { fontSize: 18, marginRight: 8 },
+  searchInput: { flex: 1, minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 14, paddingVertical: 8 },
+  list: { paddingBottom: 24 },
+  empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
+  emptyText: { textAlign: 'center' },
+  clear: {
+    marginTop: 16,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+  },
+  clearText: { fontSize: 13 },
+});
 
 export default Recipes;

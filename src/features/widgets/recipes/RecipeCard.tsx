@@ -1,0 +1,100 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { getS3PathUrl } from '@/core/urls';
+import { t, useTranslation } from '@/i18n';
+import {
+  NUTRIENTS_CARBS,
+  NUTRIENTS_FAT,
+  NUTRIENTS_KCAL,
+  NUTRIENTS_PROTEIN,
+} from '@/i18n/messageKeys';
+import type { Recipe } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { shownEnergy } from './recipeFilter';
+
+export interface RecipeCardProps {
+  recipe: Recipe;
+  onOpen: (recipe: Recipe) => void;
+}
+
+function Nutrient({ colour, text }: { colour: string | undefined; text: string }) {
+  const [branding, { textColor }] = useBranding();
+  return (
+    <View style={styles.nutrient}>
+      <View style={[styles.square, { backgroundColor: colour }]} />
+      <Text style={[styles.nutrientText, textColor(branding, 'high')]}>{text}</Text>
+    </View>
+  );
+}
+
+const grams = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One recipe of the list: picture, name, description, macronutrients and energy. */
+export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCardProps) {
+  useTranslation();
+  const [branding, { cardBgColor, textColor }] = useBranding();
+  const uri = getS3PathUrl(recipe.image ?? null);
+  const nutrients = recipe.nutrients ?? {};
+  const energy = shownEnergy(nutrients);
+  return (
+    <Pressable
+      testID={`recipe-card-${recipe._id}`}
+      accessibilityRole="button"
+      accessibilityLabel={recipe.name}
+      onPress={() => onOpen(recipe)}
+      style={[styles.card, cardBgColor(branding, 'elevationOne')]}
+    >
+      {uri && (
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          priority="normal"
+          cachePolicy="memory-disk"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <Text bold style={[styles.name, textColor(branding, 'high')]}>
+        {recipe.name}
+      </Text>
+      {recipe.description ? (
+        <Text numberOfLines={3} style={[styles.description, textColor(branding, 'mid')]}>
+          {recipe.description}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <Nutrient
+          colour={palette.protein}
+          text={`${grams(nutrients.proteins)}g ${t(NUTRIENTS_PROTEIN)}`}
+        />
+        <Nutrient
+          colour={palette.carbs}
+          text={`${grams(nutrients.carbs)}g ${t(NUTRIENTS_CARBS)}`}
+        />
+      </View>
+      <View style={styles.row}>
+        <Nutrient colour={palette.fat} text={`${grams(nutrients.fats)}g ${t(NUTRIENTS_FAT)}`} />
+        <Nutrient
+          colour={cardBgColor(branding, 'elevationTwo').backgroundColor}
+          text={`${Number.isFinite(energy) ? energy : '–'} ${t(NUTRIENTS_KCAL)}`}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 12, marginHorizontal: 8, marginBottom: 12 },
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8, marginBottom: 10 },
+  name: { fontSize: 17, lineHeight: 22 },
+  description: { fontSize: 13, lineHeight: 18, marginTop: 4 },
+  row: { flexDirection: 'row', marginTop: 8 },
+  nutrient: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  square: { width: 10, height: 10, borderRadius: 2, marginRight: 6 },
+  nutrientText: { fontSize: 13, flexShrink: 1 },
+});
