@@ -52,7 +52,7 @@ export function WidgetsList({ widgetList, selectedWidget, onSelectWidget }: Widg
           return (
             <Pressable
               testID={`widget-card-${item._id}`}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected }}
               accessibilityLabel={item.name}
               disabled={selected}

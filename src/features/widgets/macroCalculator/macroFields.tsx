@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   radioLabel: { fontSize: 13 },
   radioIcon: { fontSize: 20 },
   error: { color: palette.danger, fontSize: 11, marginTop: 4 },
-  dropdown: { marginTop: 0, width: 110, flex: 0 },
+  dropdown: { marginTop: 0, width: 110, flexShrink: 0 },
   dropdownBox: { borderRadius: 22, minHeight: 44, overflow: 'hidden' },
   dropdownPicker: { minHeight: 44, borderWidth: 0, paddingHorizontal: 8 },
-  wheel: { flex: 0, height: 44, minHeight: 44, borderRadius: 22, paddingHorizontal: 14 },
+  wheel: { flexGrow: 0, height: 44, minHeight: 44, borderRadius: 22, paddingHorizontal: 14 },
 });

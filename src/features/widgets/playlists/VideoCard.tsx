@@ -35,7 +35,7 @@ export const VideoCard = memo(function VideoCard({
       style={[styles.row, cardBgColor(branding, 'elevationOne')]}
     >
       {videoId ? (
-        <Image source={{ uri: videoThumbnail(videoId) }} contentFit="cover" style={thumb} />
+        <Image source={{ uri: videoThumbnail(videoId) }} alt="" contentFit="cover" style={thumb} />
       ) : (
         <View style={[thumb, styles.noThumb]} />
       )}
