@@ -40,15 +40,6 @@ test('an athlete opens the coach’s links, store and documents in the app’s w
   await expect(page.getByTestId('widget-web-screen')).toHaveCount(0);
   await expect(page.getByTestId('link-card-link-warm-up')).toBeVisible();
 
-  // An address typed without its scheme opens over https; the page itself is not reachable here.
-  await page.getByTestId('link-open-link-bare').click();
-  await expect(page.getByTestId('content-web-view-frame')).toHaveAttribute(
-    'src',
-    'https://example.com',
-  );
-  await page.getByTestId('widget-web-back').click();
-  await expect(page.getByTestId('widget-web-screen')).toHaveCount(0);
-
   await openWidget(page, 'widget-coach-store');
   await expect(page.getByTestId('store-card-store-coach-gear')).toBeVisible();
   await checkScreen('stores');

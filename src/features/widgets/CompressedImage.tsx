@@ -43,7 +43,7 @@ function LowResFirst({
           if (failedFor !== address) setFailedFor(address);
         }}
         accessibilityIgnoresInvertColors
-        alt=""
+        accessibilityLabel=""
       />
       {children}
     </View>

@@ -35,7 +35,12 @@ export const VideoCard = memo(function VideoCard({
       style={[styles.row, cardBgColor(branding, 'elevationOne')]}
     >
       {videoId ? (
-        <Image source={{ uri: videoThumbnail(videoId) }} alt="" contentFit="cover" style={thumb} />
+        <Image
+          source={{ uri: videoThumbnail(videoId) }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={thumb}
+        />
       ) : (
         <View style={[thumb, styles.noThumb]} />
       )}
