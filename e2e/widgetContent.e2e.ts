@@ -151,4 +151,19 @@ test('an athlete works out their macros and starts a nutrition plan from them', 
   await expect(page.getByTestId('plan-carbs')).toHaveValue('276');
   await expect(page.getByTestId('plan-fats')).toHaveValue('92');
   await checkScreen('plan from the macro calculator');
+
+  // The plan needs a finish date; tomorrow, a page on when today ends a month.
+  const now = new Date();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
+  await page.getByTestId('plan-endDate').click();
+  if (tomorrow.getMonth() !== now.getMonth()) {
+    await page.getByTestId('plan-endDate-calendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`plan-endDate-calendar.day_${day}`).click();
+  await page.getByTestId('plan-save').click();
+  await expect(page.getByText('Plan created successfully!')).toBeVisible();
+  await expect(page.getByTestId('create-plan-screen')).toHaveCount(0);
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
 });
