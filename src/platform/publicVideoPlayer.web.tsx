@@ -46,10 +46,7 @@ export function PublicVideoPlayer({
   };
 
   return (
-    <View
-      testID={testID}
-      style={[styles.frame, { height }]}
-    >
+    <View testID={testID} style={[styles.frame, { height }]}>
       <Text style={styles.caption}>{`Video ${videoId}`}</Text>
       <Pressable
         testID="public-video-toggle"
