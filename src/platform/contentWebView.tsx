@@ -7,7 +7,7 @@ export type { ContentWebViewHandle, ContentWebViewProps } from './contentWebView
 
 // Pages of the coach's choosing: the view offers them no message channel into the app, and
 // follows only web addresses (an intent: or javascript: link inside the page goes nowhere).
-const isWebAddress = (url: string) => /^(https?:|about:blank)/i.test(url);
+const isWebAddress = (url: string) => /^(https?:|about:)/i.test(url);
 
 /** The phone's web view for outside pages, incognito and without a bridge to the app. */
 export function ContentWebView({ uri, onNavigation, ref, style, testID }: ContentWebViewProps) {
@@ -19,7 +19,9 @@ export function ContentWebView({ uri, onNavigation, ref, style, testID }: Conten
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the check below: the view would hand addresses outside its own
+      // list to the system to open, which is what the check refuses.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
       javaScriptEnabled
       incognito
