@@ -99,6 +99,53 @@ describe('the widget strip', () => {
     expect(screen.getByTestId('recipe-card-recipe-oats')).toBeOnTheScreen();
   });
 
+  it('says so when the coach has published nothing', async () => {
+    const store = await draw();
+    act(() => {
+      store.dispatch({ type: 'SET_WIDGET_LIST', payload: { list: [] } });
+    });
+    expect(screen.getByText('No published widgets were found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('recipes')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('widgets-filter')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the search text when another recipe widget is selected, and loads its recipes', async () => {
+    service.ctx.db.insert('widgets', {
+      _id: 'widget-recipes-more',
+      account: DEMO.coach._id,
+      name: 'Baking',
+      icon: 'crockery',
+      type: 'recipe',
+      order: 4,
+      status: 'published',
+    });
+    service.ctx.db.insert('recipes', {
+      _id: 'recipe-banana',
+      widget: 'widget-recipes-more',
+      name: 'Banana bread',
+      status: 'published',
+      nutrients: { proteins: 5, carbs: 40, fats: 8 },
+      prepTime: '60 min',
+      ingredients: [],
+      steps: [],
+    });
+    try {
+      const store = await draw();
+      fireEvent.changeText(screen.getByTestId('recipe-search'), 'BR');
+      expect(shownRecipes()).toEqual([]);
+      await service.fault({ method: 'GET', path: 'recipe', delayMs: 200 });
+      fireEvent.press(screen.getByTestId('widget-card-widget-recipes-more'));
+      expect(screen.getByTestId('kvn-loader')).toBeOnTheScreen();
+      await screen.findByTestId('recipe-card-recipe-banana');
+      expect(shownRecipes()).toEqual(['recipe-card-recipe-banana']);
+      expect(screen.getByTestId('recipe-search')).toHaveProp('value', 'BR');
+      expect(store.getState().widget.loading).toBe(false);
+    } finally {
+      service.ctx.db.remove('widgets', 'widget-recipes-more');
+      service.ctx.db.remove('recipes', 'recipe-banana');
+    }
+  });
+
   it('opens a recipe with the whole record', async () => {
     await draw();
     fireEvent.press(screen.getByTestId('recipe-card-recipe-tofu'));

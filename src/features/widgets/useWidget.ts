@@ -26,7 +26,8 @@ export function useSelectedWidget(): CoachWidget | null {
 
 /**
  * Runs a kind's item load for the selected widget when the view is first shown and each time
- * another widget is selected while it is shown.
+ * another widget is selected while it is shown. `load` is an operation creator of the module
+ * (a stable function), e.g. `getRecipes`.
  */
 export function useWidgetItemsLoad(load: (widget: CoachWidget | null) => Operation): void {
   const dispatch = useAppDispatch();

@@ -26,6 +26,24 @@ export interface SideDrawerProps {
 // A swipe that starts within this share of the width, from the drawer's edge, opens it.
 const PAN_OPEN_AREA = 0.2;
 
+/**
+ * Whether a move opens a drawer on that side: it starts near the drawer's edge, runs more
+ * sideways than up or down, and goes at least `distance` towards the middle.
+ */
+export function swipeOpens(
+  side: 'left' | 'right',
+  width: number,
+  gesture: { x0: number; dx: number; dy: number },
+  distance: number,
+): boolean {
+  const nearEdge =
+    side === 'left'
+      ? gesture.x0 <= width * PAN_OPEN_AREA
+      : gesture.x0 >= width * (1 - PAN_OPEN_AREA);
+  const inward = side === 'left' ? gesture.dx : -gesture.dx;
+  return nearEdge && inward > distance && Math.abs(gesture.dy) < Math.abs(gesture.dx);
+}
+
 /** A side drawer over a screen, opened by its caller or by a swipe from its edge. */
 export function SideDrawer({
   open,
@@ -37,23 +55,18 @@ export function SideDrawer({
   style,
 }: SideDrawerProps) {
   const { width } = useWindowDimensions();
-  const pan = useMemo(() => {
-    // A swipe away from the drawer's edge, towards the middle, opens it.
-    const inward = side === 'left' ? 1 : -1;
-    const nearEdge = (x: number) =>
-      side === 'left' ? x <= width * PAN_OPEN_AREA : x >= width * (1 - PAN_OPEN_AREA);
-    return PanResponder.create({
-      // Only a sideways move claims the touch, so taps reach the screen below.
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        !open &&
-        nearEdge(gesture.x0) &&
-        gesture.dx * inward > 12 &&
-        Math.abs(gesture.dy) < Math.abs(gesture.dx),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dx * inward > 30) onOpen();
-      },
-    });
-  }, [open, onOpen, width, side]);
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a sideways move claims the touch, so taps reach the screen below.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          !open && swipeOpens(side, width, gesture, 12),
+        onPanResponderRelease: (_event, gesture) => {
+          if (swipeOpens(side, width, gesture, 30)) onOpen();
+        },
+      }),
+    [open, onOpen, width, side],
+  );
   return (
     <View style={[styles.frame, style]} {...pan.panHandlers}>
       {children}

@@ -135,6 +135,7 @@ export function RecipeTabs({ recipe }: { recipe: Partial<Recipe> }) {
               testID={`recipe-tab-${tab.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => setActive(tab.key)}
               style={[styles.heading, on && { borderBottomColor: primaryColor(branding).color }]}
             >

@@ -40,6 +40,7 @@ export function OptionButtons({ input, options, labels, groupLabel, testID }: Op
               testID={`option-${option}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => toggle(option)}
               style={[
                 styles.chip,

@@ -208,7 +208,8 @@ const styles = StyleSheet.create({
   close: { fontSize: 26 },
   body: { paddingBottom: 24 },
   label: { fontSize: 14, marginTop: 16, marginBottom: 8 },
-  wheel: { height: TOUCH_TARGET, flex: 0 },
+  // The kit's box grows along a row; in this column it keeps a touch target's height.
+  wheel: { height: TOUCH_TARGET, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
