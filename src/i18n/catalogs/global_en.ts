@@ -871,4 +871,5 @@ export const global_en: MessageCatalog = {
   WIDGETS_VIDEO_UNAVAILABLE: "This video can't be played here",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Your coach has not set up this goal yet.",
   WIDGETS_MACRO_CALCULATOR_NO_RESULT: "These values give no usable result. Please check them.",
+  A11Y_LOADING: "Loading",
 };
