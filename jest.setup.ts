@@ -17,6 +17,10 @@ jest.mock('./src/platform/htmlPage');
 jest.mock('./src/platform/videoPlayer');
 jest.mock('./src/platform/systemAlert');
 jest.mock('./src/platform/viewShare');
+jest.mock('./src/platform/contentWebView');
+jest.mock('./src/platform/systemBack');
+jest.mock('./src/platform/documentViewer');
+jest.mock('./src/platform/publicVideoPlayer');
 import './src/app/session/composeSession';
 
 // One time-out for every waitFor/findBy: long enough for a loaded machine, since a test waits on

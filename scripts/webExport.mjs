@@ -19,6 +19,9 @@ export const webBuildEnv = (servicePort) => ({
   // Card tokens come from the local service's stand-in, with a key that is only its own.
   EXPO_PUBLIC_PAYMENT_STAND_IN: '1',
   EXPO_PUBLIC_PAYMENT_TEST_KEY: process.env.EXPO_PUBLIC_PAYMENT_TEST_KEY || 'local-stand-in-key',
+  // The local service stands in for the file store's documents and the video site's stills.
+  EXPO_PUBLIC_FILE_STORE_ROOT: `http://127.0.0.1:${servicePort}/files/`,
+  EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `http://127.0.0.1:${servicePort}/demo-content/video-site`,
 });
 
 /** Builds the production web export into `dist`; returns the exit status. */

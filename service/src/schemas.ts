@@ -391,6 +391,25 @@ export const cardTokenRecord = record(
   { required: ['id'], maxProperties: 20 },
 );
 export const emptyBody = record({}, { additionalProperties: false });
+// ---- Widget content ----
+
+/** Ids of the public video site's videos a playlist's viewer has started. */
+const viewedIds = {
+  type: 'array',
+  maxItems: 500,
+  items: { type: 'string', pattern: '^[\\w-]{1,64}$' },
+};
+
+export const playlistViewNew = record(
+  { widget: id, playlist: id, viewed: viewedIds },
+  { required: ['widget', 'playlist', 'viewed'], additionalProperties: false },
+);
+
+export const playlistViewEdit = record(
+  { viewed: viewedIds },
+  { required: ['viewed'], additionalProperties: false },
+);
+
 /** The query of a widget's items: one widget, named by its id alone, and the list options. */
 export const widgetItemsQuery = record(
   {

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './context';
+import demoContentPages from './pages/demoContent';
 import metricsPage from './pages/metrics';
 import signupPage from './pages/signup';
 
 // Small stand-ins for the web application's pages that the app opens in its browser.
 export type WebPage = (app: FastifyInstance, ctx: ServiceContext) => void;
 
-export const webPages: WebPage[] = [signupPage, metricsPage];
+export const webPages: WebPage[] = [signupPage, metricsPage, demoContentPages];
 
 export function registerWebPages(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/', async (_request, reply) =>

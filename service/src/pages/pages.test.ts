@@ -65,7 +65,15 @@ describe('session endpoints', () => {
   it.each([
     [
       DEMO.athlete.email,
-      ['widget-recipes', 'widget-links', 'widget-coach-push', 'widget-calculator'],
+      [
+        'widget-recipes',
+        'widget-links',
+        'widget-coach-push',
+        'widget-coach-store',
+        'widget-coach-docs',
+        'widget-coach-playlist',
+        'widget-calculator',
+      ],
     ],
     [DEMO.subscriber.email, ['widget-team-store', 'widget-team-docs', 'widget-team-coached']],
     [DEMO.solo.email, []],

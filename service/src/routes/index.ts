@@ -14,6 +14,7 @@ import sessionRoutes from './session';
 import subscriptionRoutes from './subscription';
 import trainingRoutes from './training';
 import userRoutes from './user';
+import widgetContentRoutes from './widgetContent';
 import widgetRoutes from './widgets';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   sessionRoutes,
   widgetRoutes,
+  widgetContentRoutes,
   recipeRoutes,
   notificationRoutes,
   onboardingRoutes,

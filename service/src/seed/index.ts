@@ -12,6 +12,7 @@ import { seedRecipes } from './recipes';
 import { seedSubscriptions } from './subscriptions';
 import { seedTraining } from './training';
 import { seedUsers } from './users';
+import { seedWidgetContent } from './widgetContent';
 import { seedWidgets } from './widgets';
 
 export interface SeedContext {
@@ -27,6 +28,7 @@ const seeders: Seeder[] = [
   seedUsers,
   seedSubscriptions,
   seedWidgets,
+  seedWidgetContent,
   seedRecipes,
   seedNotifications,
   seedOnboarding,

@@ -99,7 +99,8 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
     tabBarActiveTintColor: primaryColor(branding).color,
     tabBarInactiveTintColor: textColor(branding, 'low').color,
     tabBarItemStyle: styles.item,
-    animation: 'shift',
+    // A fade leaves no scene shifted beside the frame, where it would widen the page.
+    animation: 'fade',
     lazy: true,
   };
 

@@ -60,7 +60,14 @@ const kinds = [
     user: DEMO.athlete,
     key: 'coach' as const,
     brandingName: DEMO.coach.name,
-    widgets: ['widget-recipes', 'widget-links', 'widget-calculator'],
+    widgets: [
+      'widget-recipes',
+      'widget-links',
+      'widget-coach-store',
+      'widget-coach-docs',
+      'widget-coach-playlist',
+      'widget-calculator',
+    ],
     icon: DEMO.coach._id,
   },
   {

@@ -43,6 +43,7 @@ function LowResFirst({
           if (failedFor !== address) setFailedFor(address);
         }}
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
       />
       {children}
     </View>

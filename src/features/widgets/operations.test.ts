@@ -79,7 +79,14 @@ describe('getWidgetList', () => {
       '/api/widget?limit=false&status=published&sort%5Border%5D=1',
     );
     const { list, selectedWidget } = store.getState().widget;
-    expect(list.map((w) => w._id)).toEqual(['widget-recipes', 'widget-links', 'widget-calculator']);
+    expect(list.map((w) => w._id)).toEqual([
+      'widget-recipes',
+      'widget-links',
+      'widget-coach-store',
+      'widget-coach-docs',
+      'widget-coach-playlist',
+      'widget-calculator',
+    ]);
     expect(selectedWidget?._id).toBe('widget-recipes');
   });
 

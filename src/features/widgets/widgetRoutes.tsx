@@ -9,4 +9,11 @@ type Screen = React.ComponentType<any>;
 export const WIDGET_ROUTES: Record<string, Screen> = {
   Widgets: lazyScreen(() => import('./WidgetsScreen'), { name: 'Widgets', fallback: 'loader' }),
   Recipe: lazyScreen(() => import('./recipe/RecipeScreen'), { name: 'Recipe', fallback: 'loader' }),
+  Store: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'Store' }),
+  Link: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'Link' }),
+  FileDocument: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'FileDocument' }),
+  Playlist: lazyScreen(() => import('./playlists/PlaylistScreen'), { name: 'Playlist' }),
+  PlaylistVideo: lazyScreen(() => import('./playlists/PlaylistVideoScreen'), {
+    name: 'PlaylistVideo',
+  }),
 };

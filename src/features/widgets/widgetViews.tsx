@@ -2,6 +2,9 @@ import type React from 'react';
 
 import type { WidgetType } from '@/store/records';
 
+import { FileDocuments, Links, Stores } from './content/contentViews';
+import { MacroCalculator } from './macroCalculator/MacroCalculator';
+import { VideoPlaylists } from './playlists/VideoPlaylists';
 import { Recipes } from './recipes/Recipes';
 
 /**
@@ -10,4 +13,9 @@ import { Recipes } from './recipes/Recipes';
  */
 export const WIDGET_VIEWS: Partial<Record<WidgetType, React.ComponentType>> = {
   recipe: Recipes,
+  store: Stores,
+  links: Links,
+  'file-documents': FileDocuments,
+  'video-playlist': VideoPlaylists,
+  'macro-calculator': MacroCalculator,
 };

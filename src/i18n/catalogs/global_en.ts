@@ -870,4 +870,9 @@ export const global_en: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "The payment details could not be loaded. Please try again.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Load Payment Details",
   A11Y_OPEN_RECIPE_FILTERS: "Filter the recipes",
+  WIDGETS_WEB_ADDRESS_REFUSED: "This address can't be opened",
+  WIDGETS_VIDEO_UNAVAILABLE: "This video can't be played here",
+  WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Your coach has not set up this goal yet.",
+  WIDGETS_MACRO_CALCULATOR_NO_RESULT: "These values give no usable result. Please check them.",
+  A11Y_LOADING: "Loading",
 };

@@ -867,6 +867,11 @@ export const global_hr: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Podatke o plaćanju nije moguće učitati. Pokušajte ponovno.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Učitaj podatke o plaćanju",
   A11Y_OPEN_RECIPE_FILTERS: "Filtriraj recepte",
+  WIDGETS_WEB_ADDRESS_REFUSED: "Ovu adresu nije moguće otvoriti",
+  WIDGETS_VIDEO_UNAVAILABLE: "Ovaj videozapis ovdje se ne može reproducirati",
+  WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Vaš trener još nije postavio ovaj cilj.",
+  WIDGETS_MACRO_CALCULATOR_NO_RESULT: "Ove vrijednosti ne daju upotrebljiv rezultat. Provjerite ih.",
+  A11Y_LOADING: "Učitavanje",
   // Entries no screen asks for.
   ONBOARDING_NEXT: "Dalje",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "Zatvori",

@@ -868,6 +868,11 @@ export const global_ja: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "支払いの詳細を読み込めませんでした。もう一度お試しください。",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "支払いの詳細を読み込む",
   A11Y_OPEN_RECIPE_FILTERS: "レシピを絞り込む",
+  WIDGETS_WEB_ADDRESS_REFUSED: "このアドレスは開けません",
+  WIDGETS_VIDEO_UNAVAILABLE: "この動画はここでは再生できません",
+  WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "コーチはまだこの目標を設定していません。",
+  WIDGETS_MACRO_CALCULATOR_NO_RESULT: "これらの値では有効な結果が得られません。入力内容を確認してください。",
+  A11Y_LOADING: "読み込み中",
   // Entries no screen asks for, kept with the catalog.
   ONBOARDING_NEXT: "次",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "閉じる",

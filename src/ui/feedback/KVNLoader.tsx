@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { brandColor, type MaybeBranding } from '../theme/brandingColors';
 import { useBranding } from '../theme/useBranding';
 
@@ -12,6 +14,7 @@ export function KVNLoader({ branding }: { branding?: MaybeBranding }) {
     <View testID="kvn-loader" style={styles.frame}>
       <ActivityIndicator
         testID="kvn-loader-spinner"
+        accessibilityLabel={t('A11Y_LOADING')}
         size="large"
         color={brandColor(branding ?? storeBranding)}
         style={styles.spinner}

@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { KVNLoader } from '../feedback/KVNLoader';
@@ -24,7 +25,10 @@ function ScreenLoading() {
   const [branding, { bgColor, primaryColor }] = useBranding();
   return (
     <View testID="screen-loading" style={[styles.frame, bgColor(branding)]}>
-      <ActivityIndicator color={primaryColor(branding).color} />
+      <ActivityIndicator
+        accessibilityLabel={t('A11Y_LOADING')}
+        color={primaryColor(branding).color}
+      />
     </View>
   );
 }

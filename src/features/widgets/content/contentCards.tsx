@@ -1,0 +1,131 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { t } from '@/i18n';
+import { WIDGETS_LINKS_OPEN_LINK, WIDGETS_STORE_CARD_OPEN_STORE } from '@/i18n/messageKeys';
+import { documentsNeedViewer } from '@/platform/documentViewer';
+import type { FileDocument, LinkItem, StoreItem } from '@/store/records';
+import { Text } from '@/ui/text/Text';
+
+import { CompressedImage, CompressedThumbnail } from '../CompressedImage';
+import { OpenButton } from './OpenButton';
+import { documentAddress } from './webAddress';
+
+export type ContentRoute = 'Store' | 'Link' | 'FileDocument';
+interface ContentNavigation {
+  navigate: (route: ContentRoute, params: { url: string }) => void;
+}
+
+/** A 16:9 box as wide as the list less 8 on each side. */
+function useCardBox() {
+  const { width } = useWindowDimensions();
+  const boxWidth = Math.max(width - 16, 0);
+  return { width: boxWidth, height: (boxWidth * 9) / 16 };
+}
+
+export const StoreCard = memo(function StoreCard({ store }: { store: StoreItem }) {
+  const navigation = useNavigation<ContentNavigation>();
+  const box = useCardBox();
+  const open = () => navigation.navigate('Store', { url: store.url });
+  const button = (
+    <OpenButton
+      testID={`store-open-${store._id}`}
+      label={t(WIDGETS_STORE_CARD_OPEN_STORE)}
+      onPress={open}
+    />
+  );
+  return (
+    <View testID={`store-card-${store._id}`} style={[styles.card, box]}>
+      {store.image?.s3Path ? (
+        <CompressedImage image={store.image} style={box}>
+          {button}
+        </CompressedImage>
+      ) : (
+        <View style={[styles.blank, box]}>{button}</View>
+      )}
+    </View>
+  );
+});
+
+/** An `image` counts only when it is a record with at least one field. */
+const countingImage = (image: LinkItem['image']) =>
+  image && typeof image === 'object' && Object.keys(image).length > 0 ? image : undefined;
+
+export const LinkCard = memo(function LinkCard({ link }: { link: LinkItem }) {
+  const navigation = useNavigation<ContentNavigation>();
+  const box = useCardBox();
+  const open = () => navigation.navigate('Link', { url: link.url });
+  const button = (
+    <OpenButton
+      testID={`link-open-${link._id}`}
+      label={t(WIDGETS_LINKS_OPEN_LINK)}
+      onPress={open}
+    />
+  );
+  const image = countingImage(link.image);
+  return (
+    <View testID={`link-card-${link._id}`} style={[styles.card, box]}>
+      {image?.s3Path || link.thumbnail ? (
+        <CompressedThumbnail image={image} thumbnail={link.thumbnail} style={box}>
+          {button}
+        </CompressedThumbnail>
+      ) : (
+        <View testID="link-no-thumbnail" style={[styles.blank, box]}>
+          <Text style={styles.blankText}>{"Thumbnail isn't available"}</Text>
+          {button}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
+
+export const FileDocumentCard = memo(function FileDocumentCard({
+  document,
+}: {
+  document: FileDocument;
+}) {
+  const navigation = useNavigation<ContentNavigation>();
+  const open = () =>
+    navigation.navigate('FileDocument', {
+      url: documentAddress(document.file, { viaViewer: documentsNeedViewer() }),
+    });
+  const name = capitalised(document.name ?? '');
+  return (
+    <Pressable
+      testID={`document-card-${document._id}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+      style={styles.document}
+    >
+      <CompressedImage image={document.image} style={styles.preview} />
+      <Text bold style={styles.documentName}>
+        {name}
+      </Text>
+      {Boolean(document.description) && (
+        <Text style={styles.documentText}>{document.description}</Text>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', marginVertical: 8, borderRadius: 5, overflow: 'hidden' },
+  blank: { backgroundColor: '#ffffff1a', alignItems: 'center', justifyContent: 'flex-end' },
+  blankText: { color: '#ffffff99', marginBottom: 64 },
+  document: {
+    backgroundColor: '#242424',
+    marginHorizontal: 8,
+    marginVertical: 8,
+    padding: 12,
+    borderRadius: 5,
+    gap: 6,
+  },
+  preview: { height: 168, borderRadius: 8 },
+  documentName: { color: '#ffffff', fontSize: 16 },
+  documentText: { color: '#ffffff99' },
+});

@@ -1,0 +1,138 @@
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { t, tDynamic } from '@/i18n';
+import type { WrappedFieldProps } from '@/ui/forms';
+import { Icon } from '@/ui/icon/Icon';
+import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
+import { WheelPicker } from '@/ui/pickers/WheelPicker';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { HEIGHT_UNITS } from './macroCalculation';
+
+/** Boxes of which one is chosen; its message shows under them once the field is touched. */
+export function RadioBoxSet({
+  input,
+  meta,
+  radios,
+  style,
+}: WrappedFieldProps & {
+  radios: readonly { label: string; value: string }[];
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [branding, { inputColor, textColor, primaryColor }] = useBranding();
+  const brand = primaryColor(branding).color;
+  return (
+    <View>
+      <View accessibilityRole="radiogroup" style={[styles.radioRow, style]}>
+        {radios.map(({ label, value }) => {
+          const checked = input.value === value;
+          return (
+            <Pressable
+              key={value}
+              testID={`macro-${input.name}-${value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              accessibilityLabel={label}
+              onPress={() => input.onChange(value)}
+              style={[styles.radioBox, inputColor(branding)]}
+            >
+              <Text style={[styles.radioLabel, textColor(branding)]}>{label}</Text>
+              <Icon
+                set="Ionicons"
+                name={checked ? 'checkmark-circle' : 'radio-button-off'}
+                color={brand}
+                styles={styles.radioIcon}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      {Boolean(meta.touched && meta.error) && (
+        <Text style={styles.error}>{String(meta.error)}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The height unit: its own choice, starting at metres, written into the field when shown. */
+export function HeightDropdown({ input }: WrappedFieldProps) {
+  const [choice, setChoice] = useState('meters');
+  const [branding, { bgColor, inputColor, textColor }] = useBranding();
+  const write = useEffectEvent((value: string) => input.onChange(value));
+  useEffect(() => write(choice), [choice]);
+  const text = textColor(branding);
+  return (
+    <DropdownPicker
+      testID="macro-height-unit"
+      accessibilityLabel={t('WIDGETS_MACRO_CALCULATOR_HEIGHT')}
+      input={{ value: choice, onChange: (value) => setChoice(String(value)) }}
+      pickerData={HEIGHT_UNITS.map((unit) => unit.value)}
+      customLabelData={HEIGHT_UNITS.map((unit) => ({ value: unit.value, label: t(unit.label) }))}
+      selectedValue={choice}
+      placeholder=""
+      wrapperViewStyle={styles.dropdown}
+      pickerBackground={[styles.dropdownBox, bgColor(branding), inputColor(branding)]}
+      pickerStyle={[styles.dropdownPicker, text, bgColor(branding)]}
+      textStyle={text}
+    />
+  );
+}
+
+/**
+ * A wheel of fixed values shown by their labels in the current language: the field keeps the
+ * value, so what it means never depends on the language it was chosen in.
+ */
+export function LabelledWheel({
+  input,
+  options,
+  title,
+  testID,
+}: WrappedFieldProps & {
+  options: readonly { value: string; label: string }[];
+  title: string;
+  testID?: string;
+}) {
+  const labelOf = (value: unknown) =>
+    tDynamic(options.find((option) => option.value === value)?.label ?? '');
+  const labels = options.map((option) => tDynamic(option.label));
+  return (
+    <WheelPicker
+      testID={testID}
+      pickerTitle={title}
+      pickerData={labels}
+      wrapperStyles={styles.wheel}
+      input={{
+        value: labelOf(input.value),
+        onChange: (label) => {
+          const chosen = options.find((option) => tDynamic(option.label) === label);
+          if (chosen) input.onChange(chosen.value);
+        },
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  radioRow: { flexDirection: 'row', gap: 8 },
+  radioBox: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 22,
+    paddingHorizontal: 14,
+  },
+  radioLabel: { fontSize: 13 },
+  radioIcon: { fontSize: 20 },
+  error: { color: palette.danger, fontSize: 11, marginTop: 4 },
+  dropdown: { marginTop: 0, width: 110, flexShrink: 0 },
+  dropdownBox: { borderRadius: 22, minHeight: 44, overflow: 'hidden' },
+  dropdownPicker: { minHeight: 44, borderWidth: 0, paddingHorizontal: 8 },
+  wheel: { flexGrow: 0, height: 44, minHeight: 44, borderRadius: 22, paddingHorizontal: 14 },
+});

@@ -1,0 +1,74 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Playlist, PlaylistVideo } from '@/store/records';
+import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { CompressedImage } from '../CompressedImage';
+import { usePlaylistRecord } from './usePlaylistViews';
+import { VideoCard } from './VideoCard';
+
+export interface PlaylistScreenProps {
+  navigation: {
+    goBack: () => void;
+    navigate: (route: 'PlaylistVideo', params: object) => void;
+  };
+  route: { params: { playlist: Playlist } };
+}
+
+/** One playlist: its picture, name and description, and its videos with their marks. */
+export function PlaylistScreen({ navigation, route }: PlaylistScreenProps) {
+  const { playlist } = route.params;
+  const [branding, { bgColor, textColor, primaryColor }] = useBranding();
+  // Found again from the store's records, so a mark made on the video screen shows at once.
+  const viewed = usePlaylistRecord(playlist)?.viewed ?? [];
+  const open = useCallback(
+    (video: PlaylistVideo, youtubeId: string | null) =>
+      navigation.navigate('PlaylistVideo', { youtubeId, playlist, name: video.name }),
+    [navigation, playlist],
+  );
+
+  return (
+    <View testID="playlist-screen" style={[styles.fill, bgColor(branding)]}>
+      <DarkHeader headerType="subScreen" withLogo goBack={() => navigation.goBack()} />
+      <FlatList
+        data={playlist.videos ?? []}
+        keyExtractor={(video, index) => `${index}-${video.name ?? ''}`}
+        renderItem={({ item }) => <VideoCard video={item} viewed={viewed} onPress={open} />}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <View style={styles.titleRow}>
+              <CompressedImage image={playlist.image} style={styles.picture} />
+              <Text bold style={[styles.title, primaryColor(branding)]}>
+                {playlist.name}
+              </Text>
+            </View>
+            {Boolean(playlist.description) && (
+              <Text style={[styles.description, textColor(branding)]}>{playlist.description}</Text>
+            )}
+          </View>
+        }
+        ListEmptyComponent={
+          <Text style={[styles.description, textColor(branding)]}>
+            No videos were found on this playlist
+          </Text>
+        }
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: 24 },
+  head: { padding: 8, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  picture: { width: '20%', aspectRatio: 16 / 9, borderRadius: 4 },
+  title: { flex: 1, minWidth: 0, fontSize: 18 },
+  description: { textAlign: 'center', paddingHorizontal: 8 },
+});
+
+export default PlaylistScreen;

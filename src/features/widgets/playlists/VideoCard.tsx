@@ -1,0 +1,82 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import type { PlaylistVideo } from '@/store/records';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { videoIdOf } from '../contentOperations';
+import { videoThumbnail } from './videoSite';
+
+/** One video of a playlist: its still, its name, and a check once viewed. */
+export const VideoCard = memo(function VideoCard({
+  video,
+  viewed,
+  onPress,
+}: {
+  video: PlaylistVideo;
+  viewed: string[];
+  onPress: (video: PlaylistVideo, videoId: string | null) => void;
+}) {
+  const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
+  const { width } = useWindowDimensions();
+  const videoId = videoIdOf(video);
+  const seen = videoId !== null && viewed.includes(videoId);
+  const thumb = { width: width * 0.3, height: width * 0.3 * 0.5625 };
+  return (
+    <Pressable
+      testID={`video-card-${videoId ?? 'none'}`}
+      accessibilityRole="button"
+      accessibilityLabel={video.name}
+      accessibilityState={{ checked: seen }}
+      onPress={() => onPress(video, videoId)}
+      style={[styles.row, cardBgColor(branding, 'elevationOne')]}
+    >
+      {videoId ? (
+        <Image
+          source={{ uri: videoThumbnail(videoId) }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={thumb}
+        />
+      ) : (
+        <View style={[thumb, styles.noThumb]} />
+      )}
+      <View style={styles.body}>
+        <Text bold numberOfLines={3} style={[styles.name, textColor(branding)]}>
+          {video.name}
+        </Text>
+        <Icon
+          testID={seen ? 'video-viewed' : 'video-not-viewed'}
+          set="Ionicons"
+          name={seen ? 'checkmark-circle' : 'play-circle'}
+          color={primaryColor(branding).color}
+          styles={styles.icon}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  noThumb: { backgroundColor: '#ffffff1a' },
+  body: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  name: { flex: 1, minWidth: 0 },
+  icon: { fontSize: 24 },
+});

@@ -1,0 +1,51 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { Playlist } from '@/store/records';
+import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { findPlaylistView } from '../contentOperations';
+import { PlaylistCard } from './PlaylistCard';
+import { useVideoPlaylist } from './usePlaylistViews';
+
+/** The view of a video-playlist widget: one card per playlist with its viewed count. */
+export function VideoPlaylists() {
+  const { videoPlaylists, loading, playlistViews } = useVideoPlaylist();
+  const navigation = useNavigation<{ navigate: (r: 'Playlist', p: object) => void }>();
+  const [branding, { textColor }] = useBranding();
+  const open = useCallback(
+    (playlist: Playlist) => navigation.navigate('Playlist', { playlist }),
+    [navigation],
+  );
+  if (loading) return <KVNLoader />;
+  return (
+    <FlatList
+      testID="playlist-list"
+      data={videoPlaylists}
+      keyExtractor={(playlist) => playlist._id}
+      renderItem={({ item }) => (
+        <PlaylistCard
+          playlist={item}
+          record={findPlaylistView(playlistViews, item)}
+          onPress={open}
+        />
+      )}
+      contentContainerStyle={styles.list}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text style={textColor(branding)}>No playlists were found</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+  empty: { alignItems: 'center', padding: 24 },
+});
+
+export default VideoPlaylists;

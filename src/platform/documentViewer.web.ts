@@ -1,0 +1,4 @@
+/** Browser stand-in: the browser shows documents itself. */
+export function documentsNeedViewer(): boolean {
+  return false;
+}

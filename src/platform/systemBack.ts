@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+/**
+ * Runs `handler` on the system back button (Android; iOS has none) while registered; a handler
+ * that returns true takes the press, so no other handler sees it. Returns the unregister call.
+ */
+export function onSystemBack(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

@@ -1,0 +1,5 @@
+/** Browser stand-in: a browser has no system back button; its own back is the history's. */
+export function onSystemBack(handler: () => boolean): () => void {
+  void handler;
+  return () => undefined;
+}
