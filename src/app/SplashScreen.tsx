@@ -21,6 +21,8 @@ import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
+import { preloadSignedIn } from './navigation/frames';
+
 const SPLASH_BG: ImageSourcePropType = require('@/assets/img/splash-bg.jpg');
 const POWERED_BY: ImageSourcePropType = require('@/assets/img/kvn-powered-by.png');
 
@@ -68,8 +70,11 @@ export function SplashScreen({ navigation, authActions }: SplashScreenProps) {
       const token = await getToken();
       const userId = await getUser();
       if (!mounted.current) return;
-      if (token && userId) setSession({ token, userId });
-      else navigation.navigate('SignedOut');
+      if (token && userId) {
+        // The calendar's code comes in while the session is restored.
+        preloadSignedIn();
+        setSession({ token, userId });
+      } else navigation.navigate('SignedOut');
     })().catch(() => {
       if (mounted.current) navigation.navigate('SignedOut');
     });

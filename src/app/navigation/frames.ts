@@ -1,0 +1,18 @@
+import { preloadCalendars } from '@/ui/calendars';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+// The signed-out and signed-in frames load apart: a first start draws the e-mail step without
+// the calendar's code, a restored session the calendar without the sign-up wizard's.
+export const SignedOutRoutes = lazyScreen(() => import('./SignedOutRoutes'), { name: 'SignedOut' });
+export const AuthenticatedRoutes = lazyScreen(() => import('./AuthenticatedRoutes'), {
+  name: 'SignedIn',
+});
+
+/**
+ * Fetches the signed-in frame's code and the calendar controls side by side, so neither waits for
+ * the other nor for the session request that runs meanwhile.
+ */
+export function preloadSignedIn(): void {
+  void AuthenticatedRoutes.preload().catch(() => undefined);
+  void preloadCalendars().catch(() => undefined);
+}
