@@ -1,4 +1,5 @@
 import { preloadCalendars } from '@/ui/calendars';
+import { preloadImageView } from '@/ui/image';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // The signed-out and signed-in frames load apart: a first start draws the e-mail step without
@@ -9,10 +10,11 @@ export const AuthenticatedRoutes = lazyScreen(() => import('./AuthenticatedRoute
 });
 
 /**
- * Fetches the signed-in frame's code and the calendar controls side by side, so neither waits for
+ * Fetches the signed-in frame's code, the calendar controls and the header's image view side by side, so neither waits for
  * the other nor for the session request that runs meanwhile.
  */
 export function preloadSignedIn(): void {
   void AuthenticatedRoutes.preload().catch(() => undefined);
   void preloadCalendars().catch(() => undefined);
+  void preloadImageView().catch(() => undefined);
 }
