@@ -21,7 +21,7 @@ import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import { preloadSignedIn } from './navigation/frames';
+import { preloadSignedIn, preloadSignedOut } from './navigation/frames';
 
 const SPLASH_BG: ImageSourcePropType = require('@/assets/img/splash-bg.jpg');
 const POWERED_BY: ImageSourcePropType = require('@/assets/img/kvn-powered-by.png');
@@ -74,7 +74,10 @@ export function SplashScreen({ navigation, authActions }: SplashScreenProps) {
         // The calendar's code comes in while the session is restored.
         preloadSignedIn();
         setSession({ token, userId });
-      } else navigation.navigate('SignedOut');
+      } else {
+        await preloadSignedOut();
+        if (mounted.current) navigation.navigate('SignedOut');
+      }
     })().catch(() => {
       if (mounted.current) navigation.navigate('SignedOut');
     });

@@ -18,3 +18,14 @@ export function preloadSignedIn(): void {
   void preloadCalendars().catch(() => undefined);
   void preloadImageView().catch(() => undefined);
 }
+
+/**
+ * The signed-out frame's code, settled either way. Drawn once it is in, the frame needs no
+ * loading pass, which React would hold on screen for at least 300 ms.
+ */
+export function preloadSignedOut(): Promise<void> {
+  return SignedOutRoutes.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
