@@ -1,3 +1,4 @@
+import { getToken, getUser } from '@/core/storage';
 import { preloadCalendars } from '@/ui/calendars';
 import { preloadImageView } from '@/ui/image';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
@@ -28,4 +29,18 @@ export function preloadSignedOut(): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * Starts fetching the frame the start will hand over to as soon as the app's code has run, ahead
+ * of the splash's first drawing: the signed-in one when a session is stored, else the signed-out.
+ */
+export async function prefetchStartFrame(): Promise<void> {
+  try {
+    const [token, userId] = await Promise.all([getToken(), getUser()]);
+    if (token && userId) preloadSignedIn();
+    else await preloadSignedOut();
+  } catch {
+    // The splash reads the session again and decides; nothing is lost here.
+  }
 }
