@@ -135,7 +135,7 @@ export function KVNCalendar({
     [checkExternalSourceData, onDayPress],
   );
 
-  const container = useRef<View>(null);
+  const [container, setContainer] = useState<View | null>(null);
   useStaticHeaderAccessibility(container, {
     previous: t(A11Y_PREVIOUS_MONTH),
     next: t(A11Y_NEXT_MONTH),
@@ -215,7 +215,7 @@ export function KVNCalendar({
       disableAutoDaySelection={KEEP_SELECTION}
       style={calendarStyle}
     >
-      <View ref={container} collapsable={false}>
+      <View ref={setContainer} collapsable={false}>
         <WeekAndMonth
           testID="calendar"
           markedDates={exercises}
