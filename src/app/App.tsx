@@ -8,11 +8,14 @@ import { KitFontsGate } from '@/ui/fonts/KitFontsGate';
 import { KitRoot } from '@/ui/KitRoot';
 import { palette } from '@/ui/theme/palette';
 
+import { prefetchStartFrame } from './navigation/frames';
 import { middleware } from './navigation/middleware';
 import RootNavigator from './navigation/RootNavigator';
 
 // One store for the whole run, made when this module loads.
 export const store = getStore(navReducer, middleware);
+
+void prefetchStartFrame();
 
 function setStatusBar(): void {
   if (Platform.OS === 'android') {

@@ -4,11 +4,14 @@ import './session/composeSession';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startMetrics } from '@/platform/safeAreaMetrics';
+
 import App from './App';
 
 export default function AppRoot() {
+  const [metrics] = React.useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <App />
     </SafeAreaProvider>
   );

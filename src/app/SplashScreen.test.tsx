@@ -44,6 +44,8 @@ describe('SplashScreen', () => {
     const signIn = jest.fn();
     const { navigation } = draw({ signInWithTokenAndUserId: signIn });
     await flushPromises();
+    // The hand-over waits for the next task, once the frame's code is in.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(navigation.navigate).toHaveBeenCalledWith('SignedOut');
     expect(signIn).not.toHaveBeenCalled();
   });

@@ -21,6 +21,8 @@ import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
+import { preloadSignedIn, preloadSignedOut } from './navigation/frames';
+
 const SPLASH_BG: ImageSourcePropType = require('@/assets/img/splash-bg.jpg');
 const POWERED_BY: ImageSourcePropType = require('@/assets/img/kvn-powered-by.png');
 
@@ -68,8 +70,16 @@ export function SplashScreen({ navigation, authActions }: SplashScreenProps) {
       const token = await getToken();
       const userId = await getUser();
       if (!mounted.current) return;
-      if (token && userId) setSession({ token, userId });
-      else navigation.navigate('SignedOut');
+      if (token && userId) {
+        // The calendar's code comes in while the session is restored.
+        preloadSignedIn();
+        setSession({ token, userId });
+      } else {
+        await preloadSignedOut();
+        // The frame draws in a task of its own: drawn with the splash, the two made one long task.
+        await new Promise((next) => setTimeout(next, 0));
+        if (mounted.current) navigation.navigate('SignedOut');
+      }
     })().catch(() => {
       if (mounted.current) navigation.navigate('SignedOut');
     });

@@ -1,18 +1,18 @@
-import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
+import i18next, { type BackendModule, type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { isVerboseBuild } from '@/core/logger';
 
-import { LANGUAGE_RESOURCES } from './catalogs';
-import { FALLBACK_LANGUAGE } from './languages';
+import { ENGLISH_MESSAGES, loadMessages } from './catalogs';
+import { FALLBACK_LANGUAGE, isLanguageCode } from './languages';
 import { pluralSuffixFormat } from './pluralRules';
-import type { LanguageCode, MessageCatalog } from './types';
+import type { MessageCatalog } from './types';
 
 export type Translator = i18n;
 
-/** Every registered language's texts, in the one namespace all catalogs share. */
+/** The given languages' texts (by default English alone), in the one namespace all catalogs share. */
 export function catalogResources(
-  catalogs: Partial<Record<string, MessageCatalog>> = messageCatalogs(),
+  catalogs: Partial<Record<string, MessageCatalog>> = { en: ENGLISH_MESSAGES },
 ): Resource {
   const resources: Resource = {};
   for (const [code, messages] of Object.entries(catalogs)) {
@@ -21,13 +21,21 @@ export function catalogResources(
   return resources;
 }
 
-function messageCatalogs(): Record<LanguageCode, MessageCatalog> {
-  const out = {} as Record<LanguageCode, MessageCatalog>;
-  for (const [code, entry] of Object.entries(LANGUAGE_RESOURCES)) {
-    out[code as LanguageCode] = entry.messages;
-  }
-  return out;
-}
+/**
+ * Fetches the texts of a language the translator has none of, before it starts in it or switches
+ * to it; a tag with a region (fr-FR) has no catalog of its own and is served by its base language.
+ */
+export const catalogBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    if (!isLanguageCode(language)) return callback(null, {});
+    loadMessages(language).then(
+      (messages) => callback(null, { ...messages }),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  },
+};
 
 /** The settings the translator is started with. */
 export function translatorSettings(
@@ -38,6 +46,8 @@ export function translatorSettings(
     lng: language,
     fallbackLng: FALLBACK_LANGUAGE,
     resources,
+    // The texts given stand; any other language comes through the catalog loader.
+    partialBundledLanguages: true,
     // Keys are flat names; neither "." nor ":" means anything in them.
     keySeparator: false,
     nsSeparator: false,
@@ -59,7 +69,7 @@ export function translatorSettings(
 
 /** A fresh, not yet started translation instance with the plural and screen bindings. */
 export function createTranslator(): Translator {
-  return i18next.createInstance().use(pluralSuffixFormat).use(initReactI18next);
+  return i18next.createInstance().use(catalogBackend).use(pluralSuffixFormat).use(initReactI18next);
 }
 
 /** The one translation instance of the application. */

@@ -22,8 +22,8 @@ export interface DateLocale {
 export const LANGUAGE_CODES = ['en', 'es', 'fr', 'de', 'hr', 'ja'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
+/** What a language needs at hand at start; its texts load apart (`loadMessages`). */
 export interface LanguageResources {
-  messages: MessageCatalog;
   calendar: CalendarLocale;
   /** English has none: the date library's own English serves. */
   date?: DateLocale;

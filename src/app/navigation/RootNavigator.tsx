@@ -16,18 +16,12 @@ import { setTopLevelNavigator } from '@/store/nav/navigationService';
 import type { NavState } from '@/store/nav/navReducer';
 import type { RootRouteName } from '@/store/nav/rootRoutes';
 import type { RootNavigation, RootScreenProps } from '@/store/nav/rootScreenProps';
-import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import SplashScreen from '../SplashScreen';
+import { AuthenticatedRoutes, preloadSignedIn, SignedOutRoutes } from './frames';
 
+export { AuthenticatedRoutes, SignedOutRoutes } from './frames';
 export type { RootNavigation, RootScreenProps } from '@/store/nav/rootScreenProps';
-
-// The signed-out and signed-in frames load apart: a first start draws the e-mail step without
-// the calendar's code, a restored session the calendar without the sign-up wizard's.
-export const SignedOutRoutes = lazyScreen(() => import('./SignedOutRoutes'), { name: 'SignedOut' });
-export const AuthenticatedRoutes = lazyScreen(() => import('./AuthenticatedRoutes'), {
-  name: 'SignedIn',
-});
 
 function makeNavigation(dispatch: Dispatch): RootNavigation {
   return {
@@ -179,7 +173,7 @@ export default function RootNavigator() {
   const shownKey = nav.routes[nav.index]?.key;
   // The session is there before the hand-over to the frame: fetch the frame's code meanwhile.
   useEffect(() => {
-    if (signedIn) void AuthenticatedRoutes.preload().catch(() => undefined);
+    if (signedIn) preloadSignedIn();
   }, [signedIn]);
 
   return (

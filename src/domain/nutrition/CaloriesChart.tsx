@@ -7,10 +7,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { t } from '@/i18n';
 import type { NutritionPlan } from '@/store/records';
+import { PieChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, solidTextColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { addWorkoutToCalendar, stopProgram } from '@/domain/programs/operations';
@@ -25,7 +25,7 @@ import {
   useHealthRefresh,
   useStoredLanguageSync,
 } from './calendarScreenHooks';
-import { buildMarkedDates } from './dayMarks';
+import { buildMarkedDates, type MarkedDates, sameMarks } from './dayMarks';
 import type { ProgramDayActions } from './month/NextWorkout';
 import { WrapperKVNCalendarComponent } from './month/WrapperKVNCalendarComponent';
 import type { CalendarNavigation } from './navigation';
@@ -47,6 +47,20 @@ export interface CalendarScreenProps {
 }
 
 const NO_DAY: Record<string, Exercise[]> = {};
+
+/**
+ * The marked days, the same record while they stay the same: each day's load brings the window's
+ * exercises anew, and the week strip and month list then need no redrawing.
+ */
+function useStableMarks(exercises: Exercise[]): MarkedDates {
+  const built = useMemo(() => buildMarkedDates(exercises), [exercises]);
+  const [kept, setKept] = useState(built);
+  if (kept !== built && !sameMarks(kept, built)) {
+    setKept(built);
+    return built;
+  }
+  return kept;
+}
 
 /** The first screen of the signed-in app: the calendar and the selected day's workout. */
 export function CalendarScreen({
@@ -70,7 +84,7 @@ export function CalendarScreen({
   useStoredLanguageSync(user.language);
   useExitOnBack(navigation);
   const checkExternalSourceData = useHealthRefresh(dailyStats.list?.length ?? 0);
-  const marks = useMemo(() => buildMarkedDates(exercises), [exercises]);
+  const marks = useStableMarks(exercises);
 
   const onDayPress = useCallback((day: string) => loadExercises(day), [loadExercises]);
 

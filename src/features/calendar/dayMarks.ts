@@ -38,3 +38,12 @@ export function buildDayExercises(
   days[selectedDay] ??= [];
   return days;
 }
+
+/** Whether two mark records mark the same days. */
+export function sameMarks(a: MarkedDates, b: MarkedDates): boolean {
+  const days = Object.keys(a);
+  if (days.length !== Object.keys(b).length) return false;
+  return days.every(
+    (day) => b[day]?.marked === a[day]?.marked && b[day]?.disabled === a[day]?.disabled,
+  );
+}

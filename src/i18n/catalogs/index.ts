@@ -1,22 +1,35 @@
-import type { LanguageCode, LanguageResources } from '../types';
+import type { LanguageCode, LanguageResources, MessageCatalog } from '../types';
 import { calendar_de, moment_de } from './de';
 import { calendar_en, global_en } from './en';
 import { calendar_es, moment_es } from './es';
 import { calendar_fr, moment_fr } from './fr';
-import { global_de } from './global_de';
-import { global_es } from './global_es';
-import { global_fr } from './global_fr';
-import { global_hr } from './global_hr';
-import { global_ja } from './global_ja';
 import { calendar_hr, moment_hr } from './hr';
 import { calendar_ja, moment_ja } from './ja';
 
-// A key a catalog lacks shows its English text.
+/** English texts are part of the start-up code: every other catalog falls back to them. */
+export const ENGLISH_MESSAGES: MessageCatalog = global_en;
+
+// The calendar and date names are small and stay at hand; the texts of a language other than
+// English arrive in a file of their own when that language is first used.
 export const LANGUAGE_RESOURCES: Readonly<Record<LanguageCode, LanguageResources>> = {
-  en: { messages: global_en, calendar: calendar_en },
-  es: { messages: global_es, calendar: calendar_es, date: moment_es },
-  fr: { messages: global_fr, calendar: calendar_fr, date: moment_fr },
-  de: { messages: global_de, calendar: calendar_de, date: moment_de },
-  hr: { messages: global_hr, calendar: calendar_hr, date: moment_hr },
-  ja: { messages: global_ja, calendar: calendar_ja, date: moment_ja },
+  en: { calendar: calendar_en },
+  es: { calendar: calendar_es, date: moment_es },
+  fr: { calendar: calendar_fr, date: moment_fr },
+  de: { calendar: calendar_de, date: moment_de },
+  hr: { calendar: calendar_hr, date: moment_hr },
+  ja: { calendar: calendar_ja, date: moment_ja },
 };
+
+const LOADERS: Readonly<Record<LanguageCode, () => Promise<MessageCatalog>>> = {
+  en: () => Promise.resolve(global_en),
+  es: () => import('./global_es').then((module) => module.global_es),
+  fr: () => import('./global_fr').then((module) => module.global_fr),
+  de: () => import('./global_de').then((module) => module.global_de),
+  hr: () => import('./global_hr').then((module) => module.global_hr),
+  ja: () => import('./global_ja').then((module) => module.global_ja),
+};
+
+/** One language's texts, fetched when first asked for. */
+export function loadMessages(code: LanguageCode): Promise<MessageCatalog> {
+  return LOADERS[code]();
+}

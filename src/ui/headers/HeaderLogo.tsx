@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, Image as PlatformImage, StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 
 import type { Branding } from '@/store/initialState';
+import { Image } from '@/ui/image';
 
 import { createS3PathUrl } from '../avatar/s3Path';
 import { useBranding } from '../theme/useBranding';

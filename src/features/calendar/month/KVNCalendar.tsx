@@ -1,14 +1,12 @@
 import React, { useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
-// By their own paths: the package's index also brings the agenda and timeline, and moment.
-import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 
 import { t } from '@/i18n';
 import { A11Y_NEXT_MONTH, A11Y_PREVIOUS_MONTH } from '@/i18n/messageKeys';
 import type { Branding, User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
+import { CalendarProvider, ExpandableCalendar } from '@/ui/calendars';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
@@ -137,7 +135,7 @@ export function KVNCalendar({
     [checkExternalSourceData, onDayPress],
   );
 
-  const container = useRef<View>(null);
+  const [container, setContainer] = useState<View | null>(null);
   useStaticHeaderAccessibility(container, {
     previous: t(A11Y_PREVIOUS_MONTH),
     next: t(A11Y_NEXT_MONTH),
@@ -217,7 +215,7 @@ export function KVNCalendar({
       disableAutoDaySelection={KEEP_SELECTION}
       style={calendarStyle}
     >
-      <View ref={container} collapsable={false}>
+      <View ref={setContainer} collapsable={false}>
         <WeekAndMonth
           testID="calendar"
           markedDates={exercises}

@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 export interface StaticHeaderLabels {
@@ -11,6 +10,6 @@ export interface StaticHeaderLabels {
  * through months with; nothing to mend here.
  */
 export function useStaticHeaderAccessibility(
-  _container: RefObject<View | null>,
+  _container: View | null,
   _labels: StaticHeaderLabels,
 ): void {}

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { View } from 'react-native';
 
 import type { StaticHeaderLabels } from './staticHeaderAccessibility';
@@ -31,14 +31,18 @@ export function mendStaticHeader(root: ParentNode, labels: StaticHeaderLabels): 
   }
 }
 
-/** Mends the header inside `container` now and whenever the calendar draws it anew. */
+/**
+ * Mends the header inside `container` now and whenever the calendar draws it anew. The container
+ * is given as drawn (not as a ref), so the mending starts when it appears, which may be after the
+ * first pass while the calendar's code arrives.
+ */
 export function useStaticHeaderAccessibility(
-  container: RefObject<View | null>,
+  container: View | null,
   labels: StaticHeaderLabels,
 ): void {
   const { previous, next } = labels;
   useEffect(() => {
-    const root = container.current as unknown as HTMLElement | null;
+    const root = container as unknown as HTMLElement | null;
     if (!root || typeof MutationObserver === 'undefined') return undefined;
     const mend = () => mendStaticHeader(root, { previous, next });
     mend();

@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import type { QueryParams } from '@/core/queryEncoding';
@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/systemAlert';
 import { handleRequestError } from '@/store/errors';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
+import { Calendar } from '@/ui/calendars';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { brandingHelpers } from '@/ui/theme/brandingColors';

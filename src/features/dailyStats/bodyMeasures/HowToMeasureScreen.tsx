@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
+import { Circle, Line, Path, Svg } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, textColor } from '@/ui/theme/brandingColors';
 

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LineChart as KitLineChart } from 'react-native-gifted-charts';
 
 import type { Branding } from '@/store/initialState';
+import { LineChart as KitLineChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { DAY_FORMAT, dayjs } from '@/core/dates';
+import { Calendar } from '@/ui/calendars';
 import type { WrappedFieldProps } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';

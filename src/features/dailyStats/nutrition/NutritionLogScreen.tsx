@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
 import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
 import { t, tDynamic } from '@/i18n';
 import type { DailyStat, NutritionPlan } from '@/store/records';
 import { useAppSelector } from '@/store/store';
+import { BarChart } from '@/ui/graphics';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';

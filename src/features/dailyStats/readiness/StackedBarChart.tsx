@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
 import { t } from '@/i18n';
+import { BarChart } from '@/ui/graphics';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
+import { BarChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { dayjs } from '@/core/dates';
 import type { DayMark } from '@/domain/programs/blockedRanges';
@@ -22,6 +22,7 @@ import {
   FULL_ADD_SCREEN_WEEK_DAY_LABEL,
   FULL_ADD_SCREEN_WORKOUT_DURATION,
 } from '@/i18n/messageKeys';
+import { Calendar } from '@/ui/calendars';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';

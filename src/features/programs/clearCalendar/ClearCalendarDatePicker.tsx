@@ -1,8 +1,9 @@
 import React from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
 import { localDayOf } from '@/domain/programs/calendarDays';
+import { Calendar } from '@/ui/calendars';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { useBranding } from '@/ui/theme/useBranding';
 

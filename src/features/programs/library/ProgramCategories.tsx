@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { t } from '@/i18n';
 import { A11Y_PROGRAM_OPTIONS, PROGRAM_LIBRARY_SCREEN_MOST_POPULAR } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
+import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
 import { bgColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { getHistoryData } from '@/domain/training/history';
 import { roundDecimals } from '@/domain/training/rounding';
 import { useUnits } from '@/domain/training/useUnits';
 import type { Exercise } from '@/store/records';
+import { LineChart } from '@/ui/graphics';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Ellipse, Rect } from 'react-native-svg';
+
+import { Ellipse, Rect, Svg } from '@/ui/graphics';
 
 export const BODY_VIEW_BOX = '0 0 100 92.669';
 const ASPECT = 100 / 92.669;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import {
   calculateMuscleGroupsColors,
   type MuscleGroupCounts,
 } from '@/domain/training/muscleGroups';
 import { useAppSelector } from '@/store/store';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { themeOf } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';

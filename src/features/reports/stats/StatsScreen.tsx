@@ -1,6 +1,5 @@
 import React, { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { UNITS } from '@/core/constantTables';
 import { toLocalDay } from '@/core/dates';
@@ -18,6 +17,7 @@ import { t } from '@/i18n';
 import { captureView, shareImage } from '@/platform/viewShare';
 import type { DailyStat } from '@/store/records';
 import { useAppSelector } from '@/store/store';
+import { PieChart } from '@/ui/graphics';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { UNITS } from '@/core/constantTables';
 import {
@@ -13,6 +12,7 @@ import { roundDecimals } from '@/domain/training/rounding';
 import { cloneRecord, convertOutcomeE1rmAndLoads } from '@/domain/training/units';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
+import { Rect, Svg, SvgText } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 

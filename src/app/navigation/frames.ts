@@ -1,0 +1,46 @@
+import { getToken, getUser } from '@/core/storage';
+import { preloadCalendars } from '@/ui/calendars';
+import { preloadImageView } from '@/ui/image';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+// The signed-out and signed-in frames load apart: a first start draws the e-mail step without
+// the calendar's code, a restored session the calendar without the sign-up wizard's.
+export const SignedOutRoutes = lazyScreen(() => import('./SignedOutRoutes'), { name: 'SignedOut' });
+export const AuthenticatedRoutes = lazyScreen(() => import('./AuthenticatedRoutes'), {
+  name: 'SignedIn',
+});
+
+/**
+ * Fetches the signed-in frame's code, the calendar controls and the header's image view side by side, so neither waits for
+ * the other nor for the session request that runs meanwhile.
+ */
+export function preloadSignedIn(): void {
+  void AuthenticatedRoutes.preload().catch(() => undefined);
+  void preloadCalendars().catch(() => undefined);
+  void preloadImageView().catch(() => undefined);
+}
+
+/**
+ * The signed-out frame's code, settled either way. Drawn once it is in, the frame needs no
+ * loading pass, which React would hold on screen for at least 300 ms.
+ */
+export function preloadSignedOut(): Promise<void> {
+  return SignedOutRoutes.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Starts fetching the frame the start will hand over to as soon as the app's code has run, ahead
+ * of the splash's first drawing: the signed-in one when a session is stored, else the signed-out.
+ */
+export async function prefetchStartFrame(): Promise<void> {
+  try {
+    const [token, userId] = await Promise.all([getToken(), getUser()]);
+    if (token && userId) preloadSignedIn();
+    else await preloadSignedOut();
+  } catch {
+    // The splash reads the session again and decides; nothing is lost here.
+  }
+}

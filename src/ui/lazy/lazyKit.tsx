@@ -1,0 +1,49 @@
+import React, { Suspense } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Component = React.ComponentType<any>;
+
+export interface LazyKit<Kit> {
+  /** A stand-in for one of the kit's components: empty until the kit is in, then the real one. */
+  component: <K extends keyof Kit>(name: K) => Kit[K];
+  /** Starts the download without drawing anything. */
+  preload: () => Promise<Kit>;
+}
+
+/**
+ * Components of a library that several screens share, reached through one `import()`: the
+ * bundler then keeps the library in one file of its own instead of the start-up code.
+ */
+export function lazyKit<Kit extends object>(load: () => Promise<Kit>): LazyKit<Kit> {
+  let pending: Promise<Kit> | undefined;
+  let loaded: Kit | undefined;
+  // A failed download may be tried again by the next drawing.
+  const preload = () =>
+    (pending ??= load().then(
+      (kit) => (loaded = kit),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function component<K extends keyof Kit>(name: K): Kit[K] {
+    const pick = (kit: Kit) => kit[name] as unknown as Component;
+    const Lazy = React.lazy(() => preload().then((kit) => ({ default: pick(kit) })));
+    function Part(props: object) {
+      // Once the kit is in, parts draw at once, without an empty pass; the choice is kept for the
+      // life of this drawing so it never remounts.
+      const [Ready] = React.useState(() => (loaded ? pick(loaded) : undefined));
+      if (Ready) return <Ready {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    }
+    Part.displayName = `Lazy(${String(name)})`;
+    return Part as unknown as Kit[K];
+  }
+
+  return { component, preload };
+}
