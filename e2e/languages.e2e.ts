@@ -1,14 +1,28 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { LANGUAGE_RESOURCES } from '../src/i18n/catalogs';
-import type { LanguageCode } from '../src/i18n/types';
+import { global_de } from '../src/i18n/catalogs/global_de';
+import { global_en } from '../src/i18n/catalogs/global_en';
+import { global_es } from '../src/i18n/catalogs/global_es';
+import { global_fr } from '../src/i18n/catalogs/global_fr';
+import { global_hr } from '../src/i18n/catalogs/global_hr';
+import { global_ja } from '../src/i18n/catalogs/global_ja';
+import type { LanguageCode, MessageCatalog } from '../src/i18n/types';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 const LANGUAGES: readonly LanguageCode[] = ['es', 'fr', 'de', 'hr', 'ja'];
 
 /** A catalog's text of a key, or the English one where the catalog lacks it. */
+const MESSAGES: Record<LanguageCode, MessageCatalog> = {
+  en: global_en,
+  es: global_es,
+  fr: global_fr,
+  de: global_de,
+  hr: global_hr,
+  ja: global_ja,
+};
 const textOf = (language: LanguageCode, key: string) =>
-  LANGUAGE_RESOURCES[language].messages[key] ?? LANGUAGE_RESOURCES.en.messages[key] ?? key;
+  MESSAGES[language][key] ?? global_en[key] ?? key;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

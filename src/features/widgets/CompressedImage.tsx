@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 
 import { getLowResLink } from '@/core/urls';
 import type { StoredFile } from '@/store/records';
+import { Image } from '@/ui/image';
 
 export interface CompressedPictureProps {
   style?: StyleProp<ViewStyle>;

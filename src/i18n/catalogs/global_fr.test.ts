@@ -15,7 +15,7 @@ import type { LanguageCode } from '../types';
 import { catalogProblems } from './catalogRules';
 import { global_en } from './global_en';
 import { global_fr } from './global_fr';
-import { LANGUAGE_RESOURCES } from './index';
+import { loadMessages } from './index';
 
 // Keys French leaves to the English text.
 const ABSENT = [
@@ -218,7 +218,7 @@ describe('French at start', () => {
     });
     expect(LocaleConfig.defaultLocale).toBe(served);
     expect(dayjs.locale()).toBe(served);
-    const texts = LANGUAGE_RESOURCES[served as LanguageCode].messages;
+    const texts = await loadMessages(served as LanguageCode);
     expect(instance.t(keys.GLOBAL_TODAY)).toBe(texts.GLOBAL_TODAY ?? global_en.GLOBAL_TODAY);
   });
 

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import type { PlaylistVideo } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
+import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 

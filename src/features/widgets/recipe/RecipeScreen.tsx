@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getS3PathUrl } from '@/core/urls';
@@ -9,6 +8,7 @@ import { RECIPES_SCREEN_MIN, RECIPES_SCREEN_SERVINGS } from '@/i18n/messageKeys'
 import type { Recipe } from '@/store/records';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { Icon } from '@/ui/icon/Icon';
+import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 

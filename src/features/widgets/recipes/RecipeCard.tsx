@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { getS3PathUrl } from '@/core/urls';
 import { t, useTranslation } from '@/i18n';
@@ -11,6 +10,7 @@ import {
   NUTRIENTS_PROTEIN,
 } from '@/i18n/messageKeys';
 import type { Recipe } from '@/store/records';
+import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
