@@ -6,9 +6,9 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { dayjs } from '@/core/dates';
 import { spyOnLogger } from '@/testing/logSpy';
+import { resetLocales, startedTranslator } from '@/testing/startedTranslator';
 
 import * as keys from '../messageKeys';
-import { startLanguage } from '../startLanguage';
 import { createTranslator, type Translator, translatorSettings } from '../translator';
 import { catalogProblems } from './catalogRules';
 import { global_de } from './global_de';
@@ -207,17 +207,11 @@ describe('German rich texts', () => {
 
 describe('starting in German', () => {
   beforeEach(() => {
-    dayjs.locale('en');
-    LocaleConfig.defaultLocale = '';
+    resetLocales();
     spyOnLogger();
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function startWith(stored: string | null, deviceLocale: string) {
-    const instance = createTranslator();
-    await startLanguage(instance, { readStoredLanguage: async () => stored, deviceLocale });
-    return instance;
-  }
 
   it.each([
     ['German of Austria with nothing stored', null, 'de-AT', 'Heute', 'de'],
@@ -225,14 +219,14 @@ describe('starting in German', () => {
     ['German with English stored', 'en', 'de-DE', 'Today', 'en'],
     ['Italian with nothing stored', null, 'it-IT', 'Today', 'en'],
   ])('a device set to %s', async (_case, stored, device, today, served) => {
-    const instance = await startWith(stored, device);
+    const instance = await startedTranslator(stored, device);
     expect(instance.t(keys.GLOBAL_TODAY)).toBe(today);
     expect(LocaleConfig.defaultLocale).toBe(served);
     expect(dayjs.locale()).toBe(served);
   });
 
   it('formats dates with German month names in the English order', async () => {
-    await startWith('de', '');
+    await startedTranslator('de', '');
     expect(dayjs('2024-03-05').format('MMM D, YYYY')).toBe('März 5, 2024');
     expect(dayjs('2024-10-05').format('MMM D, YYYY')).toBe('Okt 5, 2024');
     expect(dayjs('2024-10-05').format('MMMM Do, YYYY')).toBe('Oktober 5th, 2024');

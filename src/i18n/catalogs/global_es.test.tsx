@@ -5,6 +5,7 @@ import { Trans } from 'react-i18next';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { dayjs } from '@/core/dates';
+import { resetLocales } from '@/testing/startedTranslator';
 
 import * as keys from '../messageKeys';
 import { startLanguage } from '../startLanguage';
@@ -128,8 +129,7 @@ describe('Spanish texts through the translator', () => {
 
 describe('Spanish at start', () => {
   beforeEach(() => {
-    dayjs.locale('en');
-    LocaleConfig.defaultLocale = '';
+    resetLocales();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { dayjs } from '@/core/dates';
 import { spyOnLogger } from '@/testing/logSpy';
+import { resetLocales } from '@/testing/startedTranslator';
 
 import { normaliseDeviceLocale } from '../languages';
 import * as keys from '../messageKeys';
@@ -198,8 +199,7 @@ describe('French through the translator', () => {
 
 describe('French at start', () => {
   beforeEach(() => {
-    dayjs.locale('en');
-    LocaleConfig.defaultLocale = '';
+    resetLocales();
     spyOnLogger();
   });
 

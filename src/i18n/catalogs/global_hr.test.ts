@@ -6,10 +6,10 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { dayjs } from '@/core/dates';
 import { spyOnLogger } from '@/testing/logSpy';
+import { resetLocales, startedTranslator } from '@/testing/startedTranslator';
 
 import * as keys from '../messageKeys';
-import { startLanguage } from '../startLanguage';
-import { createTranslator, type Translator, translator, translatorSettings } from '../translator';
+import { type Translator, translator, translatorSettings } from '../translator';
 import { catalogProblems } from './catalogRules';
 import { global_en } from './global_en';
 import { global_hr } from './global_hr';
@@ -43,15 +43,9 @@ const EQUAL_TO_ENGLISH = [
   'RECIPES_SCREEN_MIN',
 ];
 
-async function startedWith(stored: string | null, deviceLocale: string): Promise<Translator> {
-  const instance = createTranslator();
-  await startLanguage(instance, { readStoredLanguage: async () => stored, deviceLocale });
-  return instance;
-}
 
 beforeEach(() => {
-  dayjs.locale('en');
-  LocaleConfig.defaultLocale = '';
+  resetLocales();
   spyOnLogger();
 });
 
@@ -78,7 +72,7 @@ describe('the Croatian catalog', () => {
 describe('looked up in Croatian', () => {
   let hr: Translator;
   beforeEach(async () => {
-    hr = await startedWith('hr', 'en-US');
+    hr = await startedTranslator('hr', 'en-US');
   });
 
   it('gives every message key its Croatian text, and the absent ones their English text', () => {
@@ -106,7 +100,7 @@ describe('looked up in Croatian', () => {
   });
 
   it('writes the number of videos into the one video text, whatever the count', async () => {
-    const en = await startedWith('en', 'en-US');
+    const en = await startedTranslator('en', 'en-US');
     expect([1, 2, 5].map((count) => hr.t(keys.WIDGETS_VIDEOS_AMOUNT, { count }))).toEqual([
       '1 Video',
       '2 Video',
@@ -171,7 +165,7 @@ describe('Croatian at start', () => {
     ['a Slovenian device', null, 'sl-SI', 'en', 'Today'],
     ['a Bosnian device', null, 'bs-BA', 'en', 'Today'],
   ])('%s (stored %j, device %s) serves %s', async (_case, stored, device, served, today) => {
-    const instance = await startedWith(stored, device);
+    const instance = await startedTranslator(stored, device);
     expect(instance.t(keys.GLOBAL_TODAY)).toBe(today);
     expect(LocaleConfig.defaultLocale).toBe(served);
     expect(dayjs.locale()).toBe(served);

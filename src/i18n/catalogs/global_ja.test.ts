@@ -6,6 +6,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { dayjs } from '@/core/dates';
 import { spyOnLogger } from '@/testing/logSpy';
+import { resetLocales, startedTranslator } from '@/testing/startedTranslator';
 
 import * as keys from '../messageKeys';
 import { startLanguage } from '../startLanguage';
@@ -54,15 +55,9 @@ const EQUAL_TO_ENGLISH = [
   'RECIPES_SCREEN_GLUTEN_FREE_GF',
 ];
 
-async function startWith(stored: string | null, deviceLocale: string): Promise<Translator> {
-  const instance = createTranslator();
-  await startLanguage(instance, { readStoredLanguage: async () => stored, deviceLocale });
-  return instance;
-}
 
 beforeEach(() => {
-  dayjs.locale('en');
-  LocaleConfig.defaultLocale = '';
+  resetLocales();
   spyOnLogger();
 });
 
@@ -122,7 +117,7 @@ describe('Japanese through the translator', () => {
   let ja: Translator;
   let en: Translator;
   beforeEach(async () => {
-    ja = await startWith('ja', 'en-US');
+    ja = await startedTranslator('ja', 'en-US');
     en = createTranslator();
     await en.init({ ...ja.options, lng: 'en' });
   });
@@ -190,7 +185,7 @@ describe('Japanese through the translator', () => {
 
 describe('Japanese dates and calendars', () => {
   it('gives the same month name to formatted dates and the calendar controls', async () => {
-    await startWith('ja', 'en-US');
+    await startedTranslator('ja', 'en-US');
     expect(dayjs('2024-01-15').format('MMM D, YYYY')).toBe('1月 15, 2024');
     expect(dayjs('2024-01-15').format('MMMM Do, YYYY')).toBe('1月 15th, 2024');
     expect(LocaleConfig.defaultLocale).toBe('ja');
@@ -207,14 +202,14 @@ describe('starting in Japanese', () => {
     ['a Korean device', null, 'ko-KR', 'en'],
     ['a stored "ja" on an English device', 'ja', 'en-US', 'ja'],
   ])('%s (stored %p, device %s) serves %s', async (_case, stored, device, served) => {
-    const instance = await startWith(stored, device);
+    const instance = await startedTranslator(stored, device);
     expect(instance.t(keys.GLOBAL_TODAY)).toBe(served === 'ja' ? '今日' : 'Today');
     expect(LocaleConfig.defaultLocale).toBe(served);
     expect(dayjs.locale()).toBe(served);
   });
 
   it('switches the texts at once when Japanese is picked, the dates only later', async () => {
-    const instance = await startWith('en', 'en-US');
+    const instance = await startedTranslator('en', 'en-US');
     await instance.changeLanguage('ja');
     expect(instance.t(keys.GLOBAL_CLOSE)).toBe('閉じる');
     expect(dayjs.locale()).toBe('en');
