@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openWidget, openWidgetsTab } from './widgetSteps';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="content-web-view-frame"]');
-
-async function openWidget(page: Page, id: string) {
-  await page.getByTestId(`widget-card-${id}`).click();
-  await expect(page.getByTestId('kvn-loader')).toHaveCount(0);
-}
 
 test('an athlete opens the coach’s links, store and documents in the app’s web screens', async ({
   page,
   signIn,
   checkScreen,
 }) => {
-  await signIn(DEMO_USERS.athlete);
-  await page.getByTestId('tab-Widgets').click();
-  await expect(page.getByTestId('widgets-screen')).toBeVisible();
+  await openWidgetsTab(page, signIn);
 
   await openWidget(page, 'widget-links');
   await expect(page.getByTestId('link-card-link-warm-up')).toBeVisible();
@@ -65,8 +59,7 @@ test('an athlete watches a playlist video, which counts as viewed, and pauses it
   signIn,
   checkScreen,
 }) => {
-  await signIn(DEMO_USERS.athlete);
-  await page.getByTestId('tab-Widgets').click();
+  await openWidgetsTab(page, signIn);
   await openWidget(page, 'widget-coach-playlist');
   const technique = page.getByTestId('playlist-card-playlist-technique');
   await expect(technique).toContainText('3 Videos');
@@ -127,8 +120,7 @@ test('an athlete works out their macros and starts a nutrition plan from them', 
   signIn,
   checkScreen,
 }) => {
-  await signIn(DEMO_USERS.athlete);
-  await page.getByTestId('tab-Widgets').click();
+  await openWidgetsTab(page, signIn);
   await openWidget(page, 'widget-calculator');
   await expect(page.getByTestId('macro-calculator-form')).toBeVisible();
   await checkScreen('macro calculator');

@@ -1,4 +1,5 @@
-import { DEMO_USERS, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openWidgetsTab } from './widgetSteps';
 
 const card = (id: string) => `recipe-card-recipe-${id}`;
 
@@ -7,9 +8,7 @@ test('an athlete opens the coach’s recipes, searches and filters them and read
   signIn,
   checkScreen,
 }) => {
-  await signIn(DEMO_USERS.athlete);
-  await page.getByTestId('tab-Widgets').click();
-  await expect(page.getByTestId('widgets-screen')).toBeVisible();
+  await openWidgetsTab(page, signIn);
   await expect(page.getByTestId(card('oats'))).toBeVisible();
   await checkScreen('widgets with recipes');
 

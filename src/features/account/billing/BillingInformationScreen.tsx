@@ -38,9 +38,14 @@ export function BillingInformation({
 }: FormProps) {
   const dispatch = useAppDispatch();
   const [branding, { bgColor, cardBgColor, textColor }] = useBranding();
-  const labelStyle = [styles.label, textColor(branding)];
-  const inputStyle = [styles.input, textColor(branding)];
-  const placeholderTextColor = textColor(branding, 'low').color;
+  // What the four card fields share.
+  const field = {
+    component: TextInputWithIcon,
+    isRequired: true,
+    placeholderTextColor: textColor(branding, 'low').color,
+    labelStyle: [styles.label, textColor(branding)],
+    style: [styles.input, textColor(branding)],
+  };
 
   // The submission runs until the card update has finished, success or failure.
   const save = (values: BillingValues) => dispatch(updateCardNumber(cardRecord(values), onSaved));
@@ -56,67 +61,51 @@ export function BillingInformation({
         <View style={[styles.card, cardBgColor(branding)]}>
           <Field
             name="cardNumber"
-            component={TextInputWithIcon}
+            {...field}
             testID="billing-card-number"
             label={t('BILLING_INFORMATION_SCREEN_CARD_NUMBER')}
-            isRequired
             placeholder="0000 0000 0000 0000"
-            placeholderTextColor={placeholderTextColor}
             keyboardType="numeric"
             maxLength={19}
             autoComplete="cc-number"
             normalize={digitsOnly}
-            labelStyle={labelStyle}
-            style={inputStyle}
           />
           <Field
             name="name"
-            component={TextInputWithIcon}
+            {...field}
             testID="billing-card-holder"
             label={t('BILLING_INFORMATION_SCREEN_CARD_HOLDER')}
-            isRequired
             placeholder="Jane Doe"
-            placeholderTextColor={placeholderTextColor}
             maxLength={26}
             autoComplete="name"
-            labelStyle={labelStyle}
-            style={inputStyle}
           />
           <View style={styles.row}>
             <View style={styles.half}>
               <Field
                 name="expiryDate"
-                component={TextInputWithIcon}
+                {...field}
                 testID="billing-card-expiry"
                 label={t('BILLING_INFORMATION_SCREEN_CARD_EXPIRY')}
-                isRequired
                 placeholder="MM/YY"
-                placeholderTextColor={placeholderTextColor}
                 keyboardType="numeric"
                 maxLength={5}
                 normalize={normalizeExpiry}
                 errorNextLine
-                labelStyle={labelStyle}
-                style={inputStyle}
               />
             </View>
             <View style={styles.gap} />
             <View style={styles.half}>
               <Field
                 name="cvc"
-                component={TextInputWithIcon}
+                {...field}
                 testID="billing-card-cvc"
                 label={t('BILLING_INFORMATION_SCREEN_CARD_SECURITY_CODE')}
-                isRequired
                 placeholder="CVC"
-                placeholderTextColor={placeholderTextColor}
                 keyboardType="numeric"
                 maxLength={4}
                 secureTextEntry
                 normalize={digitsOnly}
                 errorNextLine
-                labelStyle={labelStyle}
-                style={inputStyle}
               />
             </View>
           </View>
