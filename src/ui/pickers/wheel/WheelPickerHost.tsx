@@ -57,9 +57,11 @@ export function WheelPickerHost() {
     setIndex(Math.min(Math.max(at, 0), Math.max(data.length - 1, 0)));
   };
 
+  // A tapped row jumps into the band: an animated scroll would report the rows it passes, and a
+  // confirm pressed meanwhile would take one of them.
   const pickRow = (at: number) => {
     setIndex(at);
-    scroller.current?.scrollTo({ y: at * rowHeight, animated: true });
+    scroller.current?.scrollTo({ y: at * rowHeight, animated: false });
   };
 
   const confirm = () => {
