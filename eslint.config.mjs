@@ -141,6 +141,7 @@ export default tseslint.config(
       'src/ui/graphics/kit.ts',
       'src/ui/calendars/kit.ts',
       'src/ui/image/kit.ts',
+      'src/core/httpKit.ts',
       ...TESTS.map((glob) => `src/${glob}`),
     ],
     rules: {
@@ -162,6 +163,12 @@ export default tseslint.config(
             {
               group: ['react-native-calendars', 'react-native-calendars/*'],
               message: 'Import calendar controls from @/ui/calendars.',
+              allowTypeImports: true,
+            },
+            {
+              group: ['axios', 'axios/*', 'qs', 'qs/*'],
+              message:
+                'Requests go through @/core/http, which loads the HTTP library on first use.',
               allowTypeImports: true,
             },
             {
