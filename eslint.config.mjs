@@ -134,6 +134,55 @@ export default tseslint.config(
   },
 
   {
+    // These libraries load apart on the web, each through its kit's one import(); a runtime
+    // import anywhere else puts the library back into the start-up code. Types are free.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/graphics/kit.ts',
+      'src/ui/calendars/kit.ts',
+      'src/ui/image/kit.ts',
+      'src/core/httpKit.ts',
+      ...TESTS.map((glob) => `src/${glob}`),
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-gifted-charts',
+                'react-native-gifted-charts/*',
+                'gifted-charts-core',
+                'react-native-svg',
+                'react-native-svg/*',
+              ],
+              message: 'Import charts and drawings from @/ui/graphics.',
+              allowTypeImports: true,
+            },
+            {
+              group: ['react-native-calendars', 'react-native-calendars/*'],
+              message: 'Import calendar controls from @/ui/calendars.',
+              allowTypeImports: true,
+            },
+            {
+              group: ['axios', 'axios/*', 'qs', 'qs/*'],
+              message:
+                'Requests go through @/core/http, which loads the HTTP library on first use.',
+              allowTypeImports: true,
+            },
+            {
+              group: ['expo-image', 'expo-image/*'],
+              message: 'Import the image view from @/ui/image.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+
+  {
     // Playwright fixtures take `use` and an empty destructuring by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -90,7 +90,8 @@ test.describe('calendar', () => {
     await weekDay(page, day).click();
     await expect(page.getByTestId('empty-day')).toBeVisible();
 
-    await page.getByTestId('add-note').click();
+    // The day shown before stays drawn but hidden; the note button is the shown day's.
+    await page.getByTestId('add-note').filter({ visible: true }).click();
     await expect(page.getByTestId('notes-screen')).toBeVisible();
     await checkScreen('notes', { touchTargetsIn: 'notes-screen' });
     await page.getByTestId('notes-input').fill('Deload tomorrow, walk 30 minutes.');

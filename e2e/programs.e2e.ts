@@ -84,7 +84,9 @@ test('a subscriber adds a library program in simple mode, finds its first workou
   await monthDay.scrollIntoViewIfNeeded();
   await monthDay.click();
   // The calendar's own checks belong to its browser test.
-  await expect(page.locator('[data-testid^="exercise-card-"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="exercise-card-"]').filter({ visible: true }).first(),
+  ).toBeVisible();
 
   // Clearing from next week leaves this week as it was.
   const before = await workouts(request);

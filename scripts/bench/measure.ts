@@ -177,14 +177,20 @@ export async function calendarWork(
 
     const cardsAtLeast = (count: number) =>
       page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid^="exercise-card-"]').length >= n,
+        (n) =>
+          [...document.querySelectorAll('[data-testid^="exercise-card-"]')].filter((card) =>
+            card.checkVisibility(),
+          ).length >= n,
         count,
         { polling: 50 },
       );
     const cardsBelow = (count: number) =>
       page.waitForFunction(
         (n) => {
-          const shown = document.querySelectorAll('[data-testid^="exercise-card-"]').length;
+          // A day shown before stays drawn but hidden; only the cards in view count.
+          const shown = [...document.querySelectorAll('[data-testid^="exercise-card-"]')].filter(
+            (card) => card.checkVisibility(),
+          ).length;
           return shown > 0 && shown < n;
         },
         count,

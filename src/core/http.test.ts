@@ -4,7 +4,8 @@ import axios from 'axios';
 import { type LocalService, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
 
-import { Api, client, flat, uploadBackgroundOptions } from './http';
+import { Api, flat, uploadBackgroundOptions } from './http';
+import { client, flatClient, outsideClient } from './httpKit';
 
 let service: LocalService;
 let seen: LocalService['requests'];
@@ -90,7 +91,8 @@ describe('HTTP client against the local service', () => {
   });
 
   it('times out after 30000 ms with the message the error handler matches', async () => {
-    expect(client.defaults.timeout).toBe(30000);
+    for (const each of [client, flatClient, outsideClient])
+      expect(each.defaults.timeout).toBe(30000);
     // Same client settings with a short time-out, so the test need not wait 30 s.
     const shortClient = axios.create({ ...client.defaults, timeout: 100 });
     await service.fault({ method: 'GET', path: 'user/', delayMs: 400 });

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { timeoutLength } from './constantTables';
 import environmentConfig from './environment';
+import type * as Kit from './httpKit';
 import { logger } from './logger';
-import { encodeBrackets, encodeFlattened, type QueryParams } from './queryEncoding';
+import { encodeFlattened, type QueryParams } from './queryEncoding';
 
 /** What every operation hands the client so the token is read at call time. */
 export type TokenState = () => { auth: { token: unknown } };
@@ -20,8 +20,24 @@ export function setApiPath(path: string): void {
   API_PATH = path;
 }
 
-export const client = axios.create({ timeout: timeoutLength });
-export const flatClient = axios.create({ timeout: timeoutLength });
+export type HttpKit = typeof Kit;
+let kit: HttpKit | undefined;
+let pending: Promise<HttpKit> | undefined;
+
+/** The HTTP library, fetched once; a failed download may be tried again by the next request. */
+export function loadHttp(): Promise<HttpKit> {
+  return (pending ??= import('./httpKit').then(
+    (loaded) => (kit = loaded),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  ));
+}
+
+// Once the library is in, a request leaves at once, in the caller's own turn, as it always did.
+const withKit = <T>(send: (loaded: HttpKit) => Promise<T>): Promise<T> =>
+  kit ? send(kit) : loadHttp().then(send);
 
 export function requestUrl(path: string, query = ''): string {
   return `${API_PATH}/${path}${query ? `?${query}` : ''}`;
@@ -47,18 +63,21 @@ export function get<T = unknown>(
   params: QueryParams,
   getState: TokenState,
 ): Promise<T> {
-  return client
-    .get<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) })
-    .then(body);
+  return withKit(({ client, encodeBrackets }) =>
+    client.get<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
+  ).then(body);
 }
 
 export function post<T = unknown>(path: string, data: unknown, getState: TokenState): Promise<T> {
-  return client.post<T>(requestUrl(path), data, { headers: authHeaders(getState) }).then(body);
+  return withKit(({ client }) =>
+    client.post<T>(requestUrl(path), data, { headers: authHeaders(getState) }),
+  ).then(body);
 }
 
 export function put<T = unknown>(path: string, data: unknown, getState: TokenState): Promise<T> {
-  return client
-    .put<T>(requestUrl(path), data, { headers: authHeaders(getState) })
+  return withKit(({ client }) =>
+    client.put<T>(requestUrl(path), data, { headers: authHeaders(getState) }),
+  )
     .then(body)
     .catch((error: unknown) => {
       logger.warn('error in Api.put', describeFailure(error, 'PUT', path));
@@ -71,8 +90,9 @@ export function apiDelete<T = unknown>(
   getState: TokenState,
   params?: QueryParams,
 ): Promise<T> {
-  return client
-    .delete<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) })
+  return withKit(({ client, encodeBrackets }) =>
+    client.delete<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
+  )
     .then(body)
     .catch((error: unknown) => {
       logger.warn('error in Api.delete', describeFailure(error, 'DELETE', path));
@@ -92,7 +112,7 @@ export function postFile<T = unknown>(
     timeout: 0,
     ...options,
   };
-  return client.post<T>(requestUrl(path), formData, config).then(body);
+  return withKit(({ client }) => client.post<T>(requestUrl(path), formData, config)).then(body);
 }
 
 export function putFile<T = unknown>(
@@ -100,11 +120,11 @@ export function putFile<T = unknown>(
   formData: FormData,
   getState: TokenState,
 ): Promise<T> {
-  return client
-    .put<T>(requestUrl(path), formData, {
+  return withKit(({ client }) =>
+    client.put<T>(requestUrl(path), formData, {
       headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
-    })
-    .then(body);
+    }),
+  ).then(body);
 }
 
 export interface BackgroundUploadOptions {
@@ -141,9 +161,11 @@ export function uploadBackgroundOptions(
 /** The query-flattening client: same GET, list items keyed by index. */
 export const flat = {
   get<T = unknown>(path: string, params: QueryParams, getState: TokenState): Promise<T> {
-    return flatClient
-      .get<T>(requestUrl(path, encodeFlattened(params)), { headers: authHeaders(getState) })
-      .then(body);
+    return withKit(({ flatClient }) =>
+      flatClient.get<T>(requestUrl(path, encodeFlattened(params)), {
+        headers: authHeaders(getState),
+      }),
+    ).then(body);
   },
 };
 

@@ -1,4 +1,5 @@
-import { cast, encodeBrackets, encodeFlattened, join, qFlat } from './queryEncoding';
+import { encodeBrackets } from './httpKit';
+import { cast, encodeFlattened, join, qFlat } from './queryEncoding';
 
 describe('bracket notation', () => {
   it.each([

@@ -1,16 +1,4 @@
-import qs from 'qs';
-
 export type QueryParams = Record<string, unknown> | unknown[] | null | undefined;
-
-/** Bracket notation: lists as name[], records as name[member], RFC 3986 percent-encoding. */
-export function encodeBrackets(params: QueryParams): string {
-  if (!params || typeof params !== 'object') return '';
-  return qs.stringify(params, {
-    arrayFormat: 'brackets',
-    format: 'RFC3986',
-    serializeDate: (date: Date) => date.toISOString(),
-  });
-}
 
 const isContainer = (value: unknown): value is Record<string, unknown> | unknown[] =>
   Array.isArray(value) ||

@@ -45,6 +45,13 @@ function calendarCode(code: string): string {
   return LocaleConfig.locales[code] ? code : resolveLanguage(code);
 }
 
+/** The calendar's short day names, starting on `firstDay` (0 is Sunday), as its own header has them. */
+export function calendarWeekDayNames(firstDay = 0): string[] {
+  const names: string[] = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort ?? [];
+  const shift = firstDay % 7;
+  return shift ? names.slice(shift).concat(names.slice(0, shift)) : names;
+}
+
 export function setCalendarLocale(code: string): void {
   LocaleConfig.defaultLocale = calendarCode(code);
 }

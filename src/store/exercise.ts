@@ -2,6 +2,7 @@ import { type AnyAction, defineTypes } from './actionTypes';
 import { authTypes } from './auth';
 import { pickDayExercises } from './exerciseDay';
 import { initialState } from './initialState';
+import { keepEqualRecords } from './keepEqual';
 import { removeById, replaceFirstById, sortByOrder } from './listEdits';
 import type { Exercise, ExerciseSet } from './records';
 import type { ExerciseState } from './sliceStates';
@@ -172,10 +173,17 @@ export function exerciseReducer(
   if (action.type === authTypes.AUTH_LOGOUT_SUCCESS) return initialState.exercise;
   const a = action as ExerciseAction;
   switch (a.type) {
-    case T.GET_EXERCISES_SUCCESS:
-      return { ...state, list: a.exercises, day: pickDayExercises(a.exercises, a.currentDate) };
+    case T.GET_EXERCISES_SUCCESS: {
+      // Records equal to the ones held stay the same objects, so unchanged cards are not redrawn.
+      const list = keepEqualRecords(state.list, a.exercises);
+      return {
+        ...state,
+        list,
+        day: keepEqualRecords(state.day, pickDayExercises(list, a.currentDate)),
+      };
+    }
     case T.GET_BACKGROUND_EXERCISES_SUCCESS:
-      return { ...state, list: a.exercises };
+      return { ...state, list: keepEqualRecords(state.list, a.exercises) };
     case T.GET_DAYS_WITH_WORKOUTS_SUCCESS:
       return { ...state, daysWithWorkouts: a.exercises };
     case T.RESET_DAYS_WITH_WORKOUTS:

@@ -2,13 +2,15 @@
 // it provoked has arrived (and been handled: the handling runs before the next timer check).
 import { waitFor } from '@testing-library/react-native';
 
-import { client, flatClient } from '@/core/http';
+import { loadHttp } from '@/core/http';
 
 /** Registers the file's hooks; `idle()` resolves once no request of the app is in flight. */
 export function clientRequestsForFile() {
   let open = 0;
   const ejects: (() => void)[] = [];
-  beforeAll(() => {
+  beforeAll(async () => {
+    // Loaded first, so every request then leaves in the turn that makes it and counts at once.
+    const { client, flatClient } = await loadHttp();
     for (const instance of [client, flatClient]) {
       // Synchronous, so a request counts from the moment the app makes it.
       const request = instance.interceptors.request.use(

@@ -1,3 +1,4 @@
+import { loadHttp } from '@/core/http';
 import { getToken, getUser } from '@/core/storage';
 import { preloadCalendars } from '@/ui/calendars';
 import { preloadImageView } from '@/ui/image';
@@ -11,11 +12,12 @@ export const AuthenticatedRoutes = lazyScreen(() => import('./AuthenticatedRoute
 });
 
 /**
- * Fetches the signed-in frame's code, the calendar controls and the header's image view side by side, so neither waits for
+ * Fetches the signed-in frame's code, the HTTP library, the calendar controls and the header's image view side by side, so neither waits for
  * the other nor for the session request that runs meanwhile.
  */
 export function preloadSignedIn(): void {
   void AuthenticatedRoutes.preload().catch(() => undefined);
+  void loadHttp().catch(() => undefined);
   void preloadCalendars().catch(() => undefined);
   void preloadImageView().catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 // Set videos: the upload with its progress and cancellation, the processing check, deletion.
-import axios, { type AxiosProgressEvent } from 'axios';
+import type { AxiosProgressEvent } from 'axios';
 
-import { post, postFile } from '@/core/http';
+import { loadHttp, post, postFile } from '@/core/http';
 import { appendFile } from '@/platform/uploadFile';
 import { handleRequestError } from '@/store/errors';
 import { editExerciseSuccess, quickEditExerciseSuccess } from '@/store/exercise';
@@ -65,8 +65,11 @@ export const uploadExerciseSetVideo =
   ): Thunk<boolean> =>
   async (dispatch, getState) => {
     const key = { exerciseId, setIndex, individualIndex };
-    const cancelTokenSource = axios.CancelToken.source();
+    let cancelled = (_error: unknown) => false;
     try {
+      const { cancelSource, isCancel } = await loadHttp();
+      cancelled = isCancel;
+      const cancelTokenSource = cancelSource();
       const body = new FormData();
       await appendFile(body, 'video', file);
       body.append('exerciseId', exerciseId);
@@ -95,7 +98,7 @@ export const uploadExerciseSetVideo =
     } catch (error) {
       // No bar stays up for an upload that has ended; a cancellation was already told.
       dispatch(removeProgressUploadExerciseSetVideo(exerciseId, setIndex, individualIndex));
-      if (!axios.isCancel(error)) dangerToast(failureTexts.upload(), 3000);
+      if (!cancelled(error)) dangerToast(failureTexts.upload(), 3000);
       handleRequestError(error, dispatch);
       return false;
     }

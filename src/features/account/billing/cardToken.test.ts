@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { timeoutLength } from '@/core/constantTables';
+import { outsideClient } from '@/core/httpKit';
 import {
   buildPaymentSettings,
   type PaymentSettings,
@@ -17,7 +18,7 @@ import { type LogSpies, spyOnLogger } from '@/testing/logSpy';
 import { Toast } from '@/ui/feedback/Toast';
 
 import { updateCardNumber } from '../operations';
-import { type CardRecord, cardTokenBody, paymentClient, requestCardToken } from './cardToken';
+import { type CardRecord, cardTokenBody, requestCardToken } from './cardToken';
 
 const CARD: CardRecord = {
   cardNumber: '4111111111111111',
@@ -41,13 +42,13 @@ beforeAll(async () => {
     publishableKey: 'pk-test',
     standIn: true,
   };
-  interceptor = paymentClient.interceptors.request.use((config) => {
+  interceptor = outsideClient.interceptors.request.use((config) => {
     sent.push(config);
     return config;
   });
 });
 afterAll(async () => {
-  paymentClient.interceptors.request.eject(interceptor);
+  outsideClient.interceptors.request.eject(interceptor);
   await service.close();
 });
 beforeEach(async () => {

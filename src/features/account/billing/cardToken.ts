@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { timeoutLength } from '@/core/constantTables';
+import { loadHttp } from '@/core/http';
 import { type PaymentSettings, paymentSettings } from '@/core/paymentSettings';
 
 /** The card as the billing form hands it over: five texts, as typed. */
@@ -14,10 +13,6 @@ export interface CardRecord {
 
 /** The provider's answer; the service receives it whole and the app reads none of it. */
 export type CardToken = Record<string, unknown>;
-
-// Its own client: the service's client would add the session token, and its interceptors
-// and error reports must never see card data.
-export const paymentClient = axios.create({ timeout: timeoutLength });
 
 /** The form body: five pairs in a fixed order, names and values encoded as URI components. */
 export function cardTokenBody(card: CardRecord): string {
@@ -71,7 +66,10 @@ export async function requestCardToken(
   let status: number;
   let data: unknown;
   try {
-    const response = await paymentClient.post<string>(
+    // Its own client: the service's client would add the session token, and its interceptors
+    // and error reports must never see card data.
+    const { outsideClient } = await loadHttp();
+    const response = await outsideClient.post<string>(
       `${settings.apiUrl}/v1/tokens`,
       cardTokenBody(card),
       {

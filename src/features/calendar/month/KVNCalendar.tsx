@@ -1,5 +1,5 @@
 import React, { useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { A11Y_NEXT_MONTH, A11Y_PREVIOUS_MONTH } from '@/i18n/messageKeys';
@@ -13,12 +13,11 @@ import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import type { ExerciseActions } from '../bindings';
-import { WorkoutDayView } from '../day/WorkoutDayView';
+import { DayPages } from '../day/DayPages';
 import type { MarkedDates } from '../dayMarks';
 import type { CalendarNavigation } from '../navigation';
-import { EmptyDayView } from './EmptyDayView';
 import { MonthHeader } from './MonthHeader';
-import { NextWorkout, type ProgramDayActions } from './NextWorkout';
+import type { ProgramDayActions } from './NextWorkout';
 import { useStaticHeaderAccessibility } from './staticHeaderAccessibility';
 
 export interface KVNCalendarProps {
@@ -160,52 +159,9 @@ export function KVNCalendar({
   );
   const arrow = useCallback((direction: string) => renderArrow(direction, branding), [branding]);
   const calendarStyle = useMemo(() => bgColor(branding), [bgColor, branding]);
-  const selectedDay = dayExercises[currentDate] ?? [];
-  const lastId = selectedDay[selectedDay.length - 1]?._id;
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: Exercise; index: number }) => (
-      <WorkoutDayView
-        exercise={item}
-        firstItemInDay={index === 0}
-        lastItemInDay={lastId !== undefined && item._id === lastId}
-        currentDate={currentDate}
-        dayExercises={dayExercises}
-        user={user}
-        navigation={navigation}
-        exerciseActions={exerciseActions}
-        dailyStats={dailyStats}
-        toggleScroll={toggleScroll}
-      />
-    ),
-    [
-      lastId,
-      currentDate,
-      dayExercises,
-      user,
-      navigation,
-      exerciseActions,
-      dailyStats,
-      toggleScroll,
-    ],
-  );
-
-  const empty = user.activeCycle ? (
-    <NextWorkout
-      day={currentDate}
-      navigation={navigation}
-      user={user}
-      dailyStats={dailyStats}
-      programActions={programActions}
-    />
-  ) : (
-    <EmptyDayView
-      day={currentDate}
-      navigation={navigation}
-      exerciseActions={exerciseActions}
-      user={user}
-      dailyStats={dailyStats}
-    />
+  const shown = useMemo(
+    () => (dayLoading ? null : { day: currentDate, list: dayExercisesArr, byDay: dayExercises }),
+    [dayLoading, currentDate, dayExercisesArr, dayExercises],
   );
 
   return (
@@ -227,18 +183,17 @@ export function KVNCalendar({
         />
       </View>
       <View style={styles.list}>
-        {dayLoading ? (
-          <KVNLoader branding={branding} />
-        ) : (
-          <FlatList
-            testID="day-list"
-            data={dayExercisesArr}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            scrollEnabled={scrollEnabled}
-            ListEmptyComponent={empty}
-          />
-        )}
+        {dayLoading && <KVNLoader branding={branding} />}
+        <DayPages
+          shown={shown}
+          user={user}
+          dailyStats={dailyStats}
+          navigation={navigation}
+          exerciseActions={exerciseActions}
+          programActions={programActions}
+          scrollEnabled={scrollEnabled}
+          toggleScroll={toggleScroll}
+        />
       </View>
     </CalendarProvider>
   );
@@ -247,5 +202,3 @@ export function KVNCalendar({
 export default KVNCalendar;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
-
-const keyOf = (item: Exercise) => item._id;

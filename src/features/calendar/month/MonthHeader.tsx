@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { t } from '@/i18n';
+import { calendarWeekDayNames } from '@/i18n/locales';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 interface CalendarTheme {
@@ -77,7 +77,7 @@ export function MonthHeader({
       </View>
       {!hideDayNames && (
         <View style={styles.week} importantForAccessibility="no-hide-descendants">
-          {(weekDayNames(firstDay) as string[]).map((day) => (
+          {calendarWeekDayNames(firstDay).map((day) => (
             <Text
               key={day}
               style={[

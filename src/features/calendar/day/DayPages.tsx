@@ -1,0 +1,144 @@
+import React, { Activity, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { User } from '@/store/initialState';
+import type { DailyStat, Exercise } from '@/store/records';
+
+import type { ExerciseActions } from '../bindings';
+import { EmptyDayView } from '../month/EmptyDayView';
+import { NextWorkout, type ProgramDayActions } from '../month/NextWorkout';
+import type { CalendarNavigation } from '../navigation';
+import { WorkoutDayView } from './WorkoutDayView';
+
+/** One day's workout as the list draws it. */
+export interface DayPage {
+  day: string;
+  list: Exercise[];
+  byDay: Record<string, Exercise[]>;
+}
+
+// The day shown and the one shown before it: going back to it reveals its drawn cards.
+const KEPT = 2;
+
+const sameItems = (a: readonly Exercise[], b: readonly Exercise[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+/**
+ * The pages to keep, latest first. A page is replaced only when its records are no longer the
+ * same objects, so a day loaded again with equal records keeps its drawn cards.
+ */
+export function useDayPages(shown: DayPage | null): DayPage[] {
+  const [pages, setPages] = useState<DayPage[]>([]);
+  let next = pages;
+  if (shown) {
+    const held = pages.find((page) => page.day === shown.day);
+    const page = held && sameItems(held.list, shown.list) ? held : shown;
+    if (pages[0] !== page)
+      next = [page, ...pages.filter((other) => other.day !== shown.day)].slice(0, KEPT);
+  }
+  if (next !== pages) setPages(next);
+  return next;
+}
+
+interface DayListProps {
+  page: DayPage;
+  user: User;
+  dailyStats: { list?: DailyStat[] | null } | null | undefined;
+  navigation: CalendarNavigation;
+  exerciseActions: ExerciseActions;
+  programActions?: ProgramDayActions;
+  scrollEnabled: boolean;
+  toggleScroll: () => void;
+}
+
+const keyOf = (item: Exercise) => item._id;
+
+function DayListBase({
+  page,
+  user,
+  dailyStats,
+  navigation,
+  exerciseActions,
+  programActions,
+  scrollEnabled,
+  toggleScroll,
+}: DayListProps) {
+  const { day, list, byDay } = page;
+  const selectedDay = byDay[day] ?? [];
+  const lastId = selectedDay[selectedDay.length - 1]?._id;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Exercise; index: number }) => (
+      <WorkoutDayView
+        exercise={item}
+        firstItemInDay={index === 0}
+        lastItemInDay={lastId !== undefined && item._id === lastId}
+        currentDate={day}
+        dayExercises={byDay}
+        user={user}
+        navigation={navigation}
+        exerciseActions={exerciseActions}
+        dailyStats={dailyStats}
+        toggleScroll={toggleScroll}
+      />
+    ),
+    [lastId, day, byDay, user, navigation, exerciseActions, dailyStats, toggleScroll],
+  );
+
+  const empty = user.activeCycle ? (
+    <NextWorkout
+      day={day}
+      navigation={navigation}
+      user={user}
+      dailyStats={dailyStats}
+      programActions={programActions}
+    />
+  ) : (
+    <EmptyDayView
+      day={day}
+      navigation={navigation}
+      exerciseActions={exerciseActions}
+      user={user}
+      dailyStats={dailyStats}
+    />
+  );
+
+  return (
+    <FlatList
+      testID="day-list"
+      data={list}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      scrollEnabled={scrollEnabled}
+      ListEmptyComponent={empty}
+    />
+  );
+}
+
+const DayList = React.memo(DayListBase);
+
+type DayPagesProps = Omit<DayListProps, 'page'> & {
+  /** The day on screen; null while a day is on its way. */
+  shown: DayPage | null;
+};
+
+/** The chosen day's list; the day shown before it stays drawn but hidden. */
+export function DayPages({ shown, ...listProps }: DayPagesProps) {
+  const pages = useDayPages(shown);
+  // A steady order, so a page coming back into view is not moved.
+  const ordered = [...pages].sort((a, b) => (a.day < b.day ? -1 : 1));
+  return ordered.map((page) => {
+    const visible = shown?.day === page.day;
+    // The view hides the page from screen readers and queries on every platform; the activity
+    // pauses its effects and puts its updates behind the visible ones.
+    return (
+      <View key={page.day} style={visible ? styles.page : styles.hidden} aria-hidden={!visible}>
+        <Activity mode={visible ? 'visible' : 'hidden'}>
+          <DayList page={page} {...listProps} />
+        </Activity>
+      </View>
+    );
+  });
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, hidden: { display: 'none' } });
