@@ -212,7 +212,6 @@ describe('starting in German', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-
   it.each([
     ['German of Austria with nothing stored', null, 'de-AT', 'Heute', 'de'],
     ['German of Switzerland with nothing stored', null, 'de-CH', 'Heute', 'de'],

@@ -43,7 +43,6 @@ const EQUAL_TO_ENGLISH = [
   'RECIPES_SCREEN_MIN',
 ];
 
-
 beforeEach(() => {
   resetLocales();
   spyOnLogger();

@@ -55,7 +55,6 @@ const EQUAL_TO_ENGLISH = [
   'RECIPES_SCREEN_GLUTEN_FREE_GF',
 ];
 
-
 beforeEach(() => {
   resetLocales();
   spyOnLogger();
