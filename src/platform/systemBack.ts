@@ -8,3 +8,8 @@ export function onSystemBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Closes the app (Android); the back button's "leave the app" answer. */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

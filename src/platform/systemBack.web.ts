@@ -3,3 +3,6 @@ export function onSystemBack(handler: () => boolean): () => void {
   void handler;
   return () => undefined;
 }
+
+/** A page cannot close its browser: nothing to do. */
+export function exitApp(): void {}

@@ -1,9 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import environmentConfig from '@/core/environment';
 import { t } from '@/i18n';
+import { onSystemBack } from '@/platform/systemBack';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
@@ -47,8 +48,7 @@ export function MetricsScreen({ navigation }: MetricsScreenProps) {
         setTimeout(() => setAddress(dashboard ?? ''), 0);
         return true;
       };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-      return () => subscription.remove();
+      return onSystemBack(onBack);
     }, [navigation, dashboard]),
   );
 

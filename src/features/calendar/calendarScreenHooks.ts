@@ -1,11 +1,12 @@
 // The calendar screen's effects: the day it shows and loads, the back key, and the health refresh.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, BackHandler, Keyboard } from 'react-native';
+import { AppState, type AppStateStatus, Keyboard } from 'react-native';
 
 import { toLocalDay } from '@/core/dates';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import { syncStoredLangages } from '@/i18n/languageSync';
 import { showAlert } from '@/platform/systemAlert';
+import { exitApp, onSystemBack } from '@/platform/systemBack';
 import { setDateFromNavigation } from '@/store/appActions';
 import type { Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
@@ -117,7 +118,7 @@ function askToExit(): boolean {
     'Do you want to exit?',
     [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => BackHandler.exitApp() },
+      { text: 'Yes', onPress: exitApp },
     ],
     { cancelable: false },
   );
@@ -127,14 +128,14 @@ function askToExit(): boolean {
 /** Back on Android asks to leave the app, while the screen has focus. */
 export function useExitOnBack(navigation: CalendarNavigation) {
   useEffect(() => {
-    let subscription: { remove: () => void } | undefined;
+    let release: (() => void) | undefined;
     const attach = () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', askToExit);
+      release?.();
+      release = onSystemBack(askToExit);
     };
     const detach = () => {
-      subscription?.remove();
-      subscription = undefined;
+      release?.();
+      release = undefined;
     };
     if (navigation.isFocused?.() ?? true) attach();
     const offFocus = navigation.addListener?.('focus', attach);

@@ -9,6 +9,8 @@ export function onSystemBack(handler: () => boolean): () => void {
   };
 }
 
+export const exitApp = jest.fn();
+
 /** Presses the system back button; true when a handler took the press. */
 export function __pressSystemBack(): boolean {
   return handlers.some((handler) => handler());
