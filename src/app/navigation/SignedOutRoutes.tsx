@@ -3,13 +3,20 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ForgotPasswordContainer from '@/features/signin/ForgotPasswordScreen';
 import OnboardingScreen from '@/features/signin/onboarding/OnboardingScreen';
-import SignInContainer from '@/features/signin/SignInScreen';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-import { BrowserScreen } from '../browser/BrowserScreen';
 import { NestedNavigation } from './NestedNavigation';
+
+// Only the wizard's first step is on the start road; the other screens load when opened.
+const SignInContainer = lazyScreen(() => import('@/features/signin/SignInScreen'), {
+  name: 'SignIn',
+});
+const ForgotPasswordContainer = lazyScreen(() => import('@/features/signin/ForgotPasswordScreen'), {
+  name: 'ForgotPW',
+});
+const BrowserScreen = lazyScreen(() => import('../browser/BrowserScreen'), { name: 'SignUp' });
 
 const Stack = createNativeStackNavigator();
 

@@ -220,10 +220,10 @@ describe('the profile pages', () => {
     expect(isDisabled('onboarding-next')).toBe(true);
   });
 
-  it('opens and closes the terms of use from the check box text', () => {
+  it('opens and closes the terms of use from the check box text', async () => {
     atPage(4);
     fireEvent.press(screen.getByText(' Terms of use and privacy policy'));
-    expect(screen.getByTestId('terms-of-use')).toBeOnTheScreen();
+    expect(await screen.findByTestId('terms-of-use')).toBeOnTheScreen();
     expect(screen.getByText('Privacy policy')).toBeOnTheScreen();
     press('terms-of-use-close');
     expect(screen.queryByTestId('terms-of-use')).toBeNull();

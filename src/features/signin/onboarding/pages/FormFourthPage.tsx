@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t, useTranslation } from '@/i18n';
@@ -26,8 +26,10 @@ import { signUpFormConfig } from '../formConfig';
 import { SIGN_UP_FORM, type SignUpValues } from '../formValues';
 import { normalizeWeightRM } from '../normalizeWeightRM';
 import { getStyles } from '../styles';
-import { TermsOfUse } from '../terms/TermsOfUse';
 import type { StepPageProps } from './FormThirdPage';
+
+// The terms' long texts load when the athlete opens them.
+const TermsOfUse = lazy(() => import('../terms/TermsOfUse'));
 
 type Props = StepPageProps & InjectedFormProps<SignUpValues, StepPageProps>;
 
@@ -65,7 +67,9 @@ function FourthPage({ page, previousPage, onNext, ...form }: Props) {
       testID="onboarding-page-4"
       overlay={
         termsVisible ? (
-          <TermsOfUse isVisible={termsVisible} hideModal={() => setTermsVisible(false)} />
+          <Suspense fallback={null}>
+            <TermsOfUse isVisible={termsVisible} hideModal={() => setTermsVisible(false)} />
+          </Suspense>
         ) : null
       }
     >
