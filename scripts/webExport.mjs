@@ -24,9 +24,12 @@ export const webBuildEnv = (servicePort) => ({
   EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `http://127.0.0.1:${servicePort}/demo-content/video-site`,
 });
 
-/** Builds the production web export into `dist`; returns the exit status. */
-export const exportWeb = (dist, env) =>
-  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    stdio: 'inherit',
-    env,
-  }).status ?? 1;
+/**
+ * Builds the production web export into `dist` and checks that each of its files finds the modules
+ * it requires; returns the exit status.
+ */
+export const exportWeb = (dist, env) => {
+  const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
+  const built = run(['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear']);
+  return built !== 0 ? built : run(['tsx', 'scripts/checkWebChunks.ts', dist]);
+};
