@@ -16,6 +16,7 @@ import { KitRoot } from '@/ui/KitRoot';
 import { DEMO_INVITE, inviteAthlete } from '../../../../service/src/seed/onboarding';
 import { SIGN_UP_FORM } from './formValues';
 import OnboardingContainer from './OnboardingScreen';
+import { preloadWizardPages } from './pages/lazyPages';
 
 let service: LocalService;
 const realSetTimeout = global.setTimeout;
@@ -23,6 +24,8 @@ const realSetTimeout = global.setTimeout;
 beforeAll(async () => {
   await loadKitFonts();
   await translator.init(translatorSettings('en'));
+  // The pages' code is in before any test draws them, as once an address was sent.
+  await preloadWizardPages();
   service = await startLocalService();
 });
 afterAll(() => service.close());

@@ -22,11 +22,14 @@ import { KeyboardAwareWrapper } from './components/KeyboardAwareWrapper';
 import { signUpFormConfig } from './formConfig';
 import { SIGN_UP_FORM, type SignUpValues } from './formValues';
 import type { UserStatus } from './operations';
-import { FormFifthPage } from './pages/FormFifthPage';
-import { FormFirstPage } from './pages/FormFirstPage';
-import { FormFourthPage } from './pages/FormFourthPage';
-import { FormSecondPage } from './pages/FormSecondPage';
-import { FormThirdPage } from './pages/FormThirdPage';
+import {
+  FormFifthPage,
+  FormFirstPage,
+  FormFourthPage,
+  FormSecondPage,
+  FormThirdPage,
+  preloadWizardPages,
+} from './pages/lazyPages';
 import { getStyles } from './styles';
 import { type OnboardingNavigation, useOnboardingHandlers } from './useOnboardingHandlers';
 
@@ -145,7 +148,11 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
                   testID="onboarding-email-next"
                   buttonText={t('GLOBAL_NEXT')}
                   disableSave={invalid || busy}
-                  handlePress={onEmailSubmit}
+                  handlePress={() => {
+                    // The next pages come in while the address is checked.
+                    void preloadWizardPages();
+                    onEmailSubmit();
+                  }}
                 />
               </View>
             </KeyboardAwareWrapper>
