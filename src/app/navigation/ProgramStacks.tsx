@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationRoute } from '@/features/account/lazyRoutes';
@@ -8,7 +8,7 @@ import {
   ProgramLibraryRoute,
   ProgramPreviewRoute,
 } from '@/features/programs/lazyRoutes';
-import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { reportingLayout } from './tabBarVisibility';
 import { firstRouteTabBarVisible } from './tabs';
@@ -16,27 +16,21 @@ import { firstRouteTabBarVisible } from './tabs';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
-/** A screen loaded when its route first opens. */
-function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
-  const Lazy = React.lazy(load);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<KVNLoader />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
+const LOADER = { fallback: 'loader' } as const;
 
 const AddToCalendar = lazyScreen(
   () => import('@/features/programs/addToCalendar/AddToCalendarScreen'),
+  LOADER,
 );
 const ClearCalendar = lazyScreen(
   () => import('@/features/programs/clearCalendar/ClearCalendarScreen'),
+  LOADER,
 );
-const AddType = lazyScreen(() => import('@/features/programs/addType/AddTypeModal'));
-const ContinuousAdd = lazyScreen(() => import('@/features/programs/addType/ContinuousAddScreen'));
+const AddType = lazyScreen(() => import('@/features/programs/addType/AddTypeModal'), LOADER);
+const ContinuousAdd = lazyScreen(
+  () => import('@/features/programs/addType/ContinuousAddScreen'),
+  LOADER,
+);
 
 /** The library tab's routes. */
 export const LIBRARY_ROUTES: Record<string, Screen> = {

@@ -870,4 +870,6 @@ export const global_de: MessageCatalog = {
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Ihr Coach hat dieses Ziel noch nicht eingerichtet.",
   WIDGETS_MACRO_CALCULATOR_NO_RESULT: "Diese Werte ergeben kein brauchbares Ergebnis. Bitte prüfen Sie sie.",
   A11Y_LOADING: "Wird geladen",
+  SCREEN_LOAD_FAILED: "Diese Ansicht konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+  SCREEN_LOAD_RETRY: "Erneut versuchen",
 };

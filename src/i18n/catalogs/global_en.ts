@@ -875,4 +875,6 @@ export const global_en: MessageCatalog = {
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Your coach has not set up this goal yet.",
   WIDGETS_MACRO_CALCULATOR_NO_RESULT: "These values give no usable result. Please check them.",
   A11Y_LOADING: "Loading",
+  SCREEN_LOAD_FAILED: "This screen could not be loaded. Please check your connection and try again.",
+  SCREEN_LOAD_RETRY: "Try again",
 };

@@ -875,4 +875,6 @@ export const global_es: MessageCatalog = {
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Tu entrenador aún no ha configurado este objetivo.",
   WIDGETS_MACRO_CALCULATOR_NO_RESULT: "Estos valores no dan un resultado válido. Revísalos.",
   A11Y_LOADING: "Cargando",
+  SCREEN_LOAD_FAILED: "No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.",
+  SCREEN_LOAD_RETRY: "Reintentar",
 };

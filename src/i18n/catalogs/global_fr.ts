@@ -872,4 +872,6 @@ export const global_fr: MessageCatalog = {
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Votre coach n'a pas encore configuré cet objectif.",
   WIDGETS_MACRO_CALCULATOR_NO_RESULT: "Ces valeurs ne donnent aucun résultat exploitable. Veuillez les vérifier.",
   A11Y_LOADING: "Chargement",
+  SCREEN_LOAD_FAILED: "Cet écran n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",
+  SCREEN_LOAD_RETRY: "Réessayer",
 };

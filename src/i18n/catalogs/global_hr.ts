@@ -872,6 +872,8 @@ export const global_hr: MessageCatalog = {
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Vaš trener još nije postavio ovaj cilj.",
   WIDGETS_MACRO_CALCULATOR_NO_RESULT: "Ove vrijednosti ne daju upotrebljiv rezultat. Provjerite ih.",
   A11Y_LOADING: "Učitavanje",
+  SCREEN_LOAD_FAILED: "Ovaj zaslon nije moguće učitati. Provjerite svoju vezu i pokušajte ponovno.",
+  SCREEN_LOAD_RETRY: "Pokušajte ponovno",
   // Entries no screen asks for.
   ONBOARDING_NEXT: "Dalje",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "Zatvori",

@@ -873,6 +873,8 @@ export const global_ja: MessageCatalog = {
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "コーチはまだこの目標を設定していません。",
   WIDGETS_MACRO_CALCULATOR_NO_RESULT: "これらの値では有効な結果が得られません。入力内容を確認してください。",
   A11Y_LOADING: "読み込み中",
+  SCREEN_LOAD_FAILED: "この画面を読み込めませんでした。接続を確認して、もう一度お試しください。",
+  SCREEN_LOAD_RETRY: "再試行",
   // Entries no screen asks for, kept with the catalog.
   ONBOARDING_NEXT: "次",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "閉じる",

@@ -1,5 +1,7 @@
 import React, { Suspense } from 'react';
 
+import { LoadFailureBoundary, retryableLazy } from './retryableLazy';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Component = React.ComponentType<any>;
 
@@ -29,16 +31,20 @@ export function lazyKit<Kit extends object>(load: () => Promise<Kit>): LazyKit<K
 
   function component<K extends keyof Kit>(name: K): Kit[K] {
     const pick = (kit: Kit) => kit[name] as unknown as Component;
-    const Lazy = React.lazy(() => preload().then((kit) => ({ default: pick(kit) })));
+    const code = retryableLazy(() => preload().then((kit) => ({ default: pick(kit) })));
     function Part(props: object) {
       // Once the kit is in, parts draw at once, without an empty pass; the choice is kept for the
       // life of this drawing so it never remounts.
       const [Ready] = React.useState(() => (loaded ? pick(loaded) : undefined));
       if (Ready) return <Ready {...props} />;
       return (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
+        <LoadFailureBoundary code={code} compact>
+          {(Lazy) => (
+            <Suspense fallback={null}>
+              <Lazy {...props} />
+            </Suspense>
+          )}
+        </LoadFailureBoundary>
       );
     }
     Part.displayName = `Lazy(${String(name)})`;

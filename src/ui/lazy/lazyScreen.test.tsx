@@ -1,9 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { translator, translatorSettings } from '@/i18n/translator';
 import { renderWithKit } from '@/testing/renderWithKit';
 
+import { lazyKit } from './lazyKit';
 import { lazyScreen } from './lazyScreen';
 
 function deferred() {
@@ -17,6 +19,10 @@ function deferred() {
 }
 
 const Done = () => <Text>drawn</Text>;
+
+beforeAll(async () => {
+  await translator.init(translatorSettings('en'));
+});
 
 describe('lazyScreen', () => {
   it.each([
@@ -52,5 +58,43 @@ describe('lazyScreen', () => {
     renderWithKit(<Route />);
     expect(screen.getByText('drawn')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('shows a failed download with a retry that asks for the code again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: React.ComponentType }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Done });
+    const Route = lazyScreen(load);
+    renderWithKit(<Route />);
+    expect(
+      await screen.findByText(
+        'This screen could not be loaded. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('lazyKit', () => {
+  it('puts a retry in place of a part whose kit failed to download, then draws the part', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Part: React.ComponentType }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Part: Done });
+    const Part = lazyKit(load).component('Part');
+    renderWithKit(<Part />);
+    fireEvent.press(
+      await screen.findByRole('button', {
+        name: 'This screen could not be loaded. Please check your connection and try again.',
+      }),
+    );
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { KVNLoader } from '../feedback/KVNLoader';
+import { LoadFailureBoundary, retryableLazy } from './retryableLazy';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
@@ -55,7 +56,7 @@ export function lazyScreen(
         throw error;
       },
     ));
-  const Lazy = React.lazy(once);
+  const code = retryableLazy(once);
   const shown =
     fallback === 'none' ? null : fallback === 'loader' ? <KVNLoader /> : <ScreenLoading />;
   function LazyRoute(props: object) {
@@ -64,9 +65,13 @@ export function lazyScreen(
     const [Ready] = React.useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={shown}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailureBoundary code={code}>
+        {(Lazy) => (
+          <Suspense fallback={shown}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
+      </LoadFailureBoundary>
     );
   }
   LazyRoute.displayName = `Lazy(${name})`;

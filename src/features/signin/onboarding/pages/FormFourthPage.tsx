@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t, useTranslation } from '@/i18n';
@@ -11,6 +11,7 @@ import {
   reduxForm,
   TextInputWithIcon,
 } from '@/ui/forms';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
@@ -29,7 +30,10 @@ import { getStyles } from '../styles';
 import type { StepPageProps } from './FormThirdPage';
 
 // The terms' long texts load when the athlete opens them.
-const TermsOfUse = lazy(() => import('../terms/TermsOfUse'));
+const TermsOfUse = lazyScreen(() => import('../terms/TermsOfUse'), {
+  fallback: 'none',
+  name: 'TermsOfUse',
+});
 
 type Props = StepPageProps & InjectedFormProps<SignUpValues, StepPageProps>;
 
@@ -67,9 +71,7 @@ function FourthPage({ page, previousPage, onNext, ...form }: Props) {
       testID="onboarding-page-4"
       overlay={
         termsVisible ? (
-          <Suspense fallback={null}>
-            <TermsOfUse isVisible={termsVisible} hideModal={() => setTermsVisible(false)} />
-          </Suspense>
+          <TermsOfUse isVisible={termsVisible} hideModal={() => setTermsVisible(false)} />
         ) : null
       }
     >
