@@ -16,6 +16,8 @@ interface CalendarTheme {
 
 export interface MonthHeaderProps {
   month?: { toString: (format: string) => string };
+  /** Shown in place of the month's own title. */
+  title?: string;
   addMonth?: (count: number) => void;
   renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
   hideArrows?: boolean;
@@ -32,6 +34,7 @@ export interface MonthHeaderProps {
  */
 export function MonthHeader({
   month,
+  title,
   addMonth,
   renderArrow,
   hideArrows = false,
@@ -71,7 +74,7 @@ export function MonthHeader({
             },
           ]}
         >
-          {month?.toString('MMMM yyyy')}
+          {title ?? month?.toString('MMMM yyyy')}
         </Text>
         {arrow('right')}
       </View>

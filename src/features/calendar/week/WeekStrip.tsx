@@ -1,0 +1,189 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { MarkedDates } from '../dayMarks';
+import { DayCell } from './DayCell';
+import type { DayStyles } from './dayStyles';
+import { inWeek, weekDays, weekRange } from './weeks';
+
+// Ten years each way: further than anyone swipes, and only the weeks in view are drawn.
+const WEEKS_EACH_WAY = 520;
+
+export interface WeekStripProps {
+  testID: string;
+  selected: string;
+  today: string;
+  marks: MarkedDates;
+  /** The first day of the week in view; the strip pages there when it changes. */
+  shownWeek: string;
+  onWeekShown: (start: string) => void;
+  onDayPress: (day: string) => void;
+  firstDay?: number;
+  language: string;
+  styles: DayStyles;
+}
+
+// The selection reaches the weeks past the list, which then needs no drawing on a day switch.
+const Selected = createContext('');
+
+interface WeekRowProps {
+  start: string;
+  today: string;
+  marks: MarkedDates;
+  testID: string;
+  width: number;
+  language: string;
+  styles: DayStyles;
+  onPress: (day: string) => void;
+}
+
+const WeekRow = React.memo(function WeekRow({
+  start,
+  today,
+  marks,
+  testID,
+  width,
+  language,
+  styles,
+  onPress,
+}: WeekRowProps) {
+  const selected = useContext(Selected);
+  // As the calendar controls do, a week shows the days of another month than its own greyed.
+  const month = (inWeek(today, start) ? today : start).slice(0, 7);
+  return (
+    <View style={[styles.row, { width }]} testID={`${testID}.week_${start}`}>
+      {weekDays(start).map((day) => (
+        <DayCell
+          key={day}
+          day={day}
+          testID={`${testID}.day_${day}`}
+          selected={day === selected}
+          marked={marks[day]?.marked === true}
+          today={day === today}
+          outside={day.slice(0, 7) !== month}
+          language={language}
+          styles={styles}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The days a week at a time, paged sideways; a new selection redraws only its two days. */
+export function WeekStrip({
+  testID,
+  selected,
+  today,
+  marks,
+  shownWeek,
+  onWeekShown,
+  onDayPress,
+  firstDay = 0,
+  language,
+  styles,
+}: WeekStripProps) {
+  const [range] = useState(() => weekRange(today, WEEKS_EACH_WAY, firstDay));
+  const weeks = useMemo(() => Array.from({ length: range.count }, (_, i) => i), [range]);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setWidth(measured);
+  }, []);
+
+  const list = useRef<FlatList<number>>(null);
+  const [firstIndex] = useState(() => range.indexOf(shownWeek));
+  const shownIndex = useRef(firstIndex);
+  const target = range.indexOf(shownWeek);
+  useEffect(() => {
+    if (target === shownIndex.current) return;
+    shownIndex.current = target;
+    list.current?.scrollToIndex({ index: target, animated: true });
+  }, [target]);
+
+  // A new width moves every page: the week in view is put back in place.
+  const laidOut = useRef(width);
+  useEffect(() => {
+    if (laidOut.current === width) return;
+    laidOut.current = width;
+    list.current?.scrollToIndex({ index: shownIndex.current, animated: false });
+  }, [width]);
+
+  const reportWeek = useRef(onWeekShown);
+  const pressDay = useRef(onDayPress);
+  useEffect(() => {
+    reportWeek.current = onWeekShown;
+    pressDay.current = onDayPress;
+  }, [onWeekShown, onDayPress]);
+  const onPress = useCallback((day: string) => pressDay.current(day), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (index === shownIndex.current || index < 0 || index >= range.count) return;
+      shownIndex.current = index;
+      reportWeek.current(range.startAt(index));
+    },
+    [width, range],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<number>) => (
+      <WeekRow
+        start={range.startAt(item)}
+        today={today}
+        marks={marks}
+        testID={testID}
+        width={width}
+        language={language}
+        styles={styles}
+        onPress={onPress}
+      />
+    ),
+    [range, today, marks, testID, width, language, styles, onPress],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+
+  return (
+    <View testID={testID} onLayout={onLayout}>
+      <Selected.Provider value={selected}>
+        <FlatList
+          ref={list}
+          testID={`${testID}.list`}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={weeks}
+          keyExtractor={String}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={firstIndex}
+          initialNumToRender={1}
+          windowSize={3}
+          maxToRenderPerBatch={2}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        />
+      </Selected.Provider>
+    </View>
+  );
+}
