@@ -14,7 +14,7 @@ import type { DailyStat, Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { themeOf } from '@/ui/theme/brandingColors';
+import { brandingHelpers, themeOf } from '@/ui/theme/brandingColors';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -62,32 +62,21 @@ function useStableMarks(exercises: Exercise[]): MarkedDates {
   return kept;
 }
 
-/** The first screen of the signed-in app: the calendar and the selected day's workout. */
-export function CalendarScreen({
+interface CalendarHeaderProps {
+  /** Only to draw the texts again when the language changes. */
+  language: string | undefined;
+  navigation: CalendarNavigation;
+  currentDate: string;
+  branding: ReturnType<typeof useBranding>[0];
+}
+
+/** The screen's title bar with its month/day switch; drawn again only when its props change. */
+const CalendarHeader = React.memo(function CalendarHeader({
   navigation,
-  user,
-  exercises,
-  dayExercises: storeDay,
-  currentDate: loadedDay,
-  dateFromNavigation,
-  dailyStats,
-  exerciseActions,
-  programActions,
-}: CalendarScreenProps) {
-  const [branding, { bgColor, primaryColor, textColor, headerColor }] = useBranding();
-  const { currentDate, loadExercises, dayExercises, dayExercisesArr } = useCalendarDay(
-    loadedDay,
-    storeDay,
-    dateFromNavigation,
-    navigation,
-  );
-  useStoredLanguageSync(user.language);
-  useExitOnBack(navigation);
-  const checkExternalSourceData = useHealthRefresh(dailyStats.list?.length ?? 0);
-  const marks = useStableMarks(exercises);
-
-  const onDayPress = useCallback((day: string) => loadExercises(day), [loadExercises]);
-
+  currentDate,
+  branding,
+}: CalendarHeaderProps) {
+  const { primaryColor, textColor } = brandingHelpers;
   const headerRight = (
     <View style={styles.headerRight}>
       <Pressable
@@ -103,6 +92,41 @@ export function CalendarScreen({
       <Text style={[styles.switch, primaryColor(branding)]}>{t(CALENDAR_SCREEN_DAY_VIEW)}</Text>
     </View>
   );
+  return (
+    <DarkHeader
+      headerType="mainScreen"
+      title={t(CALENDAR_SCREEN_TITLE)}
+      rightContent={headerRight}
+      navigation={navigation}
+    />
+  );
+});
+
+/** The first screen of the signed-in app: the calendar and the selected day's workout. */
+export function CalendarScreen({
+  navigation,
+  user,
+  exercises,
+  dayExercises: storeDay,
+  currentDate: loadedDay,
+  dateFromNavigation,
+  dailyStats,
+  exerciseActions,
+  programActions,
+}: CalendarScreenProps) {
+  const [branding, { bgColor, headerColor }] = useBranding();
+  const { currentDate, loadExercises, dayExercises, dayExercisesArr } = useCalendarDay(
+    loadedDay,
+    storeDay,
+    dateFromNavigation,
+    navigation,
+  );
+  useStoredLanguageSync(user.language);
+  useExitOnBack(navigation);
+  const checkExternalSourceData = useHealthRefresh(dailyStats.list?.length ?? 0);
+  const marks = useStableMarks(exercises);
+
+  const onDayPress = useCallback((day: string) => loadExercises(day), [loadExercises]);
 
   return (
     <View testID="calendar-screen" style={[styles.screen, bgColor(branding)]}>
@@ -111,11 +135,11 @@ export function CalendarScreen({
         translucent
         backgroundColor={headerColor(branding).backgroundColor}
       />
-      <DarkHeader
-        headerType="mainScreen"
-        title={t(CALENDAR_SCREEN_TITLE)}
-        rightContent={headerRight}
+      <CalendarHeader
+        language={user.language}
         navigation={navigation}
+        currentDate={currentDate}
+        branding={branding}
       />
       {/* A day on its way shows the loader in the day's list only; the calendar stays. */}
       <WrapperKVNCalendarComponent

@@ -32,7 +32,7 @@ export interface MonthHeaderProps {
  * A month's title, arrows and day names. The calendar library's own header marks itself as a
  * slider without a value or a name, which screen readers cannot use.
  */
-export function MonthHeader({
+export const MonthHeader = React.memo(function MonthHeader({
   month,
   title,
   addMonth,
@@ -99,7 +99,7 @@ export function MonthHeader({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

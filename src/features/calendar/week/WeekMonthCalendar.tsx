@@ -65,7 +65,7 @@ function useVerticalPan(onDown: () => void, onUp: () => void): GestureResponderH
  * The selected day's week, paged sideways, under the month's title; the knob (or a drag down)
  * opens the whole month in its place. Pressing a day selects it and closes the month.
  */
-export function WeekMonthCalendar({
+export const WeekMonthCalendar = React.memo(function WeekMonthCalendar({
   testID,
   selected,
   marks,
@@ -142,6 +142,7 @@ export function WeekMonthCalendar({
   return (
     <View testID={testID} style={[local.container, style]} {...panHandlers}>
       <MonthHeader
+        key={language}
         testID={`${testID}.calendarList.staticHeader`}
         title={title}
         addMonth={step}
@@ -192,7 +193,7 @@ export function WeekMonthCalendar({
       </View>
     </View>
   );
-}
+});
 
 const KNOB_SLOP = { left: 10, right: 10, top: 10, bottom: 10 };
 
