@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -108,23 +109,16 @@ export function WeekStrip({
     if (measured > 0) setWidth(measured);
   }, []);
 
-  const list = useRef<FlatList<number>>(null);
-  const [firstIndex] = useState(() => range.indexOf(shownWeek));
-  const shownIndex = useRef(firstIndex);
+  // A week brought into view by the arrows or a chosen day, or a new width: the list starts
+  // again on the week, as the calendar library's strip jumped there; swiping goes on from it.
   const target = range.indexOf(shownWeek);
-  useEffect(() => {
-    if (target === shownIndex.current) return;
+  const shownIndex = useRef(target);
+  const [anchor, setAnchor] = useState({ index: target, width });
+  useLayoutEffect(() => {
+    if (target === shownIndex.current && width === anchor.width) return;
     shownIndex.current = target;
-    list.current?.scrollToIndex({ index: target, animated: true });
-  }, [target]);
-
-  // A new width moves every page: the week in view is put back in place.
-  const laidOut = useRef(width);
-  useEffect(() => {
-    if (laidOut.current === width) return;
-    laidOut.current = width;
-    list.current?.scrollToIndex({ index: shownIndex.current, animated: false });
-  }, [width]);
+    setAnchor({ index: target, width });
+  }, [target, width, anchor.width]);
 
   const reportWeek = useRef(onWeekShown);
   const pressDay = useRef(onDayPress);
@@ -167,7 +161,7 @@ export function WeekStrip({
     <View testID={testID} onLayout={onLayout}>
       <Selected.Provider value={selected}>
         <FlatList
-          ref={list}
+          key={`${anchor.index}-${anchor.width}`}
           testID={`${testID}.list`}
           horizontal
           pagingEnabled
@@ -176,7 +170,7 @@ export function WeekStrip({
           keyExtractor={String}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          initialScrollIndex={firstIndex}
+          initialScrollIndex={anchor.index}
           initialNumToRender={1}
           windowSize={3}
           maxToRenderPerBatch={2}
