@@ -172,8 +172,8 @@ export function WeekStrip({
           getItemLayout={getItemLayout}
           initialScrollIndex={anchor.index}
           initialNumToRender={1}
-          windowSize={3}
-          maxToRenderPerBatch={2}
+          windowSize={5}
+          maxToRenderPerBatch={3}
           onScroll={onScroll}
           scrollEventThrottle={32}
         />
