@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { addWorkoutToCalendar, stopProgram } from '@/domain/programs/operations';
@@ -47,6 +47,7 @@ export interface CalendarScreenProps {
 }
 
 const NO_DAY: Record<string, Exercise[]> = {};
+const NO_USER: User = {};
 
 /**
  * The marked days, the same record while they stay the same: each day's load brings the window's
@@ -66,24 +67,25 @@ interface CalendarHeaderProps {
   /** Only to draw the texts again when the language changes. */
   language: string | undefined;
   navigation: CalendarNavigation;
-  currentDate: string;
+  openMonth: () => void;
   branding: ReturnType<typeof useBranding>[0];
 }
 
 /** The screen's title bar with its month/day switch; drawn again only when its props change. */
 const CalendarHeader = React.memo(function CalendarHeader({
   navigation,
-  currentDate,
+  openMonth,
   branding,
 }: CalendarHeaderProps) {
   const { primaryColor, textColor } = brandingHelpers;
+
   const headerRight = (
     <View style={styles.headerRight}>
       <Pressable
         testID="calendar-month-view"
         accessibilityRole="button"
         style={styles.monthTarget}
-        onPress={() => navigation.navigate('MonthView', { currentDate })}
+        onPress={openMonth}
       >
         <Text style={[styles.switch, styles.month, textColor(branding, 'mid')]}>
           {t(CALENDAR_SCREEN_MONTH_VIEW)}
@@ -127,6 +129,15 @@ export function CalendarScreen({
   const marks = useStableMarks(exercises);
 
   const onDayPress = useCallback((day: string) => loadExercises(day), [loadExercises]);
+  // The day is read when the month opens: a day switch does not draw the title bar again.
+  const shownDay = useRef(currentDate);
+  useEffect(() => {
+    shownDay.current = currentDate;
+  }, [currentDate]);
+  const openMonth = useCallback(
+    () => navigation.navigate('MonthView', { currentDate: shownDay.current }),
+    [navigation],
+  );
 
   return (
     <View testID="calendar-screen" style={[styles.screen, bgColor(branding)]}>
@@ -138,7 +149,7 @@ export function CalendarScreen({
       <CalendarHeader
         language={user.language}
         navigation={navigation}
-        currentDate={currentDate}
+        openMonth={openMonth}
         branding={branding}
       />
       {/* A day on its way shows the loader in the day's list only; the calendar stays. */}
@@ -165,7 +176,7 @@ const nextWorkoutOperations = { addWorkoutToCalendar, stopProgram };
 
 /** The calendar screen bound to the store (route "Calendar"). */
 export function CalendarContainer({ navigation }: { navigation: CalendarNavigation }) {
-  const user = useAppSelector((state) => state.auth.user) ?? {};
+  const user = useAppSelector((state) => state.auth.user) ?? NO_USER;
   const exercises = useAppSelector((state) => state.exercise.list);
   const dayExercises = useAppSelector((state) => state.exercise.day);
   const currentDate = useAppSelector((state) => state.app.currentDate);
