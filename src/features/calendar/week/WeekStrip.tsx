@@ -1,12 +1,11 @@
 import React, {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   FlatList,
@@ -40,11 +39,36 @@ export interface WeekStripProps {
   styles: DayStyles;
 }
 
-// The selection reaches the weeks past the list, which then needs no drawing on a day switch.
-const Selected = createContext('');
+/**
+ * The selection, held apart from the list: a week reads it itself and draws again only when its
+ * own selected day changes, so a day switch draws neither the list nor the other weeks.
+ */
+export interface SelectionStore {
+  get: () => string;
+  set: (day: string) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function selectionStore(first: string): SelectionStore {
+  let day = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => day,
+    set: (next) => {
+      if (next === day) return;
+      day = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 interface WeekRowProps {
   start: string;
+  selection: SelectionStore;
   today: string;
   marks: MarkedDates;
   testID: string;
@@ -56,6 +80,7 @@ interface WeekRowProps {
 
 const WeekRow = React.memo(function WeekRow({
   start,
+  selection,
   today,
   marks,
   testID,
@@ -64,7 +89,10 @@ const WeekRow = React.memo(function WeekRow({
   styles,
   onPress,
 }: WeekRowProps) {
-  const selected = useContext(Selected);
+  const selected = useSyncExternalStore(selection.subscribe, () => {
+    const day = selection.get();
+    return inWeek(day, start) ? day : '';
+  });
   // As the calendar controls do, a week shows the days of another month than its own greyed.
   const month = (inWeek(today, start) ? today : start).slice(0, 7);
   return (
@@ -101,6 +129,8 @@ export function WeekStrip({
   styles,
 }: WeekStripProps) {
   const [range] = useState(() => weekRange(today, WEEKS_EACH_WAY, firstDay));
+  const [selection] = useState(() => selectionStore(selected));
+  useLayoutEffect(() => selection.set(selected), [selection, selected]);
   const weeks = useMemo(() => Array.from({ length: range.count }, (_, i) => i), [range]);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -141,6 +171,7 @@ export function WeekStrip({
     ({ item }: ListRenderItemInfo<number>) => (
       <WeekRow
         start={range.startAt(item)}
+        selection={selection}
         today={today}
         marks={marks}
         testID={testID}
@@ -150,7 +181,7 @@ export function WeekStrip({
         onPress={onPress}
       />
     ),
-    [range, today, marks, testID, width, language, styles, onPress],
+    [range, selection, today, marks, testID, width, language, styles, onPress],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
@@ -159,25 +190,23 @@ export function WeekStrip({
 
   return (
     <View testID={testID} onLayout={onLayout}>
-      <Selected.Provider value={selected}>
-        <FlatList
-          key={`${anchor.index}-${anchor.width}`}
-          testID={`${testID}.list`}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={weeks}
-          keyExtractor={String}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={anchor.index}
-          initialNumToRender={1}
-          windowSize={5}
-          maxToRenderPerBatch={3}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-        />
-      </Selected.Provider>
+      <FlatList
+        key={`${anchor.index}-${anchor.width}`}
+        testID={`${testID}.list`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={weeks}
+        keyExtractor={String}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={anchor.index}
+        initialNumToRender={1}
+        windowSize={5}
+        maxToRenderPerBatch={3}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      />
     </View>
   );
 }
