@@ -45,18 +45,18 @@ const addMonths = (month: string, count: number) => {
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
 };
 
-function useVerticalPan(onDown: () => void, onUp: () => void): GestureResponderHandlers {
+/** A drag down (`true`) or up past the threshold, mostly vertical. */
+function useVerticalPan(onDrag: (down: boolean) => void): GestureResponderHandlers {
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, { dx, dy }) =>
           Math.abs(dy) > 5 && Math.abs(dy) > Math.abs(dx) * 2,
         onPanResponderRelease: (_, { dy }) => {
-          if (dy > PAN_THRESHOLD) onDown();
-          else if (dy < -PAN_THRESHOLD) onUp();
+          if (Math.abs(dy) > PAN_THRESHOLD) onDrag(dy > 0);
         },
       }),
-    [onDown, onUp],
+    [onDrag],
   );
   return responder.panHandlers;
 }
@@ -101,10 +101,14 @@ export const WeekMonthCalendar = React.memo(function WeekMonthCalendar({
     );
     setOpen(false);
   }, [selected, shownMonth, firstDay]);
-  const panHandlers = useVerticalPan(
-    open ? () => undefined : openMonth,
-    open ? closeMonth : () => undefined,
+  const onDrag = useCallback(
+    (down: boolean) => {
+      if (down && !open) openMonth();
+      else if (!down && open) closeMonth();
+    },
+    [open, openMonth, closeMonth],
   );
+  const panHandlers = useVerticalPan(onDrag);
 
   const pressDay = useCallback(
     (day: string) => {

@@ -132,8 +132,8 @@ export function WeekStrip({
   const [selection] = useState(() => selectionStore(selected));
   useLayoutEffect(() => selection.set(selected), [selection, selected]);
   const weeks = useMemo(() => Array.from({ length: range.count }, (_, i) => i), [range]);
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const screen = useWindowDimensions();
+  const [width, setWidth] = useState(screen.width);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
     if (measured > 0) setWidth(measured);
