@@ -102,6 +102,9 @@ test.describe('calendar', () => {
     await page.reload();
     await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
     await weekDay(page, day).click();
-    await expect(page.getByTestId('athlete-note')).toContainText('Deload tomorrow');
+    // The day shown before, kept hidden, draws the loaded day's note too.
+    await expect(page.getByTestId('athlete-note').filter({ visible: true })).toContainText(
+      'Deload tomorrow',
+    );
   });
 });

@@ -79,10 +79,12 @@ test('a subscriber adds a library program in simple mode, finds its first workou
   expect(new Set(placed.map((w) => w.utcDate)).size).toBe(10);
 
   // The calendar shows the first workout of the program on its day.
+  // The month opens on today's; the next one is an arrow away.
   await page.getByTestId('calendar.knob').click();
-  const monthDay = page.getByTestId(`calendar.calendarList.item_${first.slice(0, 7)}.day_${first}`);
-  await monthDay.scrollIntoViewIfNeeded();
-  await monthDay.click();
+  if (first.slice(0, 7) !== dayText(today).slice(0, 7)) {
+    await page.getByTestId('calendar.calendarList.staticHeader.rightArrow').click();
+  }
+  await page.getByTestId(`calendar.calendarList.item_${first.slice(0, 7)}.day_${first}`).click();
   // The calendar's own checks belong to its browser test.
   await expect(
     page.locator('[data-testid^="exercise-card-"]').filter({ visible: true }).first(),

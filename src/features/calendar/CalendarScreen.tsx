@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { addWorkoutToCalendar, stopProgram } from '@/domain/programs/operations';
@@ -14,7 +14,7 @@ import type { DailyStat, Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { themeOf } from '@/ui/theme/brandingColors';
+import { brandingHelpers, themeOf } from '@/ui/theme/brandingColors';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -47,6 +47,7 @@ export interface CalendarScreenProps {
 }
 
 const NO_DAY: Record<string, Exercise[]> = {};
+const NO_USER: User = {};
 
 /**
  * The marked days, the same record while they stay the same: each day's load brings the window's
@@ -62,6 +63,47 @@ function useStableMarks(exercises: Exercise[]): MarkedDates {
   return kept;
 }
 
+interface CalendarHeaderProps {
+  /** Only to draw the texts again when the language changes. */
+  language: string | undefined;
+  navigation: CalendarNavigation;
+  openMonth: () => void;
+  branding: ReturnType<typeof useBranding>[0];
+}
+
+/** The screen's title bar with its month/day switch; drawn again only when its props change. */
+const CalendarHeader = React.memo(function CalendarHeader({
+  navigation,
+  openMonth,
+  branding,
+}: CalendarHeaderProps) {
+  const { primaryColor, textColor } = brandingHelpers;
+
+  const headerRight = (
+    <View style={styles.headerRight}>
+      <Pressable
+        testID="calendar-month-view"
+        accessibilityRole="button"
+        style={styles.monthTarget}
+        onPress={openMonth}
+      >
+        <Text style={[styles.switch, styles.month, textColor(branding, 'mid')]}>
+          {t(CALENDAR_SCREEN_MONTH_VIEW)}
+        </Text>
+      </Pressable>
+      <Text style={[styles.switch, primaryColor(branding)]}>{t(CALENDAR_SCREEN_DAY_VIEW)}</Text>
+    </View>
+  );
+  return (
+    <DarkHeader
+      headerType="mainScreen"
+      title={t(CALENDAR_SCREEN_TITLE)}
+      rightContent={headerRight}
+      navigation={navigation}
+    />
+  );
+});
+
 /** The first screen of the signed-in app: the calendar and the selected day's workout. */
 export function CalendarScreen({
   navigation,
@@ -74,7 +116,7 @@ export function CalendarScreen({
   exerciseActions,
   programActions,
 }: CalendarScreenProps) {
-  const [branding, { bgColor, primaryColor, textColor, headerColor }] = useBranding();
+  const [branding, { bgColor, headerColor }] = useBranding();
   const { currentDate, loadExercises, dayExercises, dayExercisesArr } = useCalendarDay(
     loadedDay,
     storeDay,
@@ -87,21 +129,14 @@ export function CalendarScreen({
   const marks = useStableMarks(exercises);
 
   const onDayPress = useCallback((day: string) => loadExercises(day), [loadExercises]);
-
-  const headerRight = (
-    <View style={styles.headerRight}>
-      <Pressable
-        testID="calendar-month-view"
-        accessibilityRole="button"
-        style={styles.monthTarget}
-        onPress={() => navigation.navigate('MonthView', { currentDate })}
-      >
-        <Text style={[styles.switch, styles.month, textColor(branding, 'mid')]}>
-          {t(CALENDAR_SCREEN_MONTH_VIEW)}
-        </Text>
-      </Pressable>
-      <Text style={[styles.switch, primaryColor(branding)]}>{t(CALENDAR_SCREEN_DAY_VIEW)}</Text>
-    </View>
+  // The day is read when the month opens: a day switch does not draw the title bar again.
+  const shownDay = useRef(currentDate);
+  useEffect(() => {
+    shownDay.current = currentDate;
+  }, [currentDate]);
+  const openMonth = useCallback(
+    () => navigation.navigate('MonthView', { currentDate: shownDay.current }),
+    [navigation],
   );
 
   return (
@@ -111,11 +146,11 @@ export function CalendarScreen({
         translucent
         backgroundColor={headerColor(branding).backgroundColor}
       />
-      <DarkHeader
-        headerType="mainScreen"
-        title={t(CALENDAR_SCREEN_TITLE)}
-        rightContent={headerRight}
+      <CalendarHeader
+        language={user.language}
         navigation={navigation}
+        openMonth={openMonth}
+        branding={branding}
       />
       {/* A day on its way shows the loader in the day's list only; the calendar stays. */}
       <WrapperKVNCalendarComponent
@@ -141,7 +176,7 @@ const nextWorkoutOperations = { addWorkoutToCalendar, stopProgram };
 
 /** The calendar screen bound to the store (route "Calendar"). */
 export function CalendarContainer({ navigation }: { navigation: CalendarNavigation }) {
-  const user = useAppSelector((state) => state.auth.user) ?? {};
+  const user = useAppSelector((state) => state.auth.user) ?? NO_USER;
   const exercises = useAppSelector((state) => state.exercise.list);
   const dayExercises = useAppSelector((state) => state.exercise.day);
   const currentDate = useAppSelector((state) => state.app.currentDate);

@@ -8,5 +8,3 @@ const kit = lazyKit<typeof Kit>(() => import('./kit'));
 /** Starts the download early, e.g. while a stored session is being restored. */
 export const preloadCalendars = kit.preload;
 export const Calendar = kit.component('Calendar');
-export const ExpandableCalendar = kit.component('ExpandableCalendar');
-export const CalendarProvider = kit.component('CalendarProvider');

@@ -1,5 +1,5 @@
-import React, { Activity, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { Activity, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
@@ -51,8 +51,6 @@ interface DayListProps {
   toggleScroll: () => void;
 }
 
-const keyOf = (item: Exercise) => item._id;
-
 function DayListBase({
   page,
   user,
@@ -66,24 +64,6 @@ function DayListBase({
   const { day, list, byDay } = page;
   const selectedDay = byDay[day] ?? [];
   const lastId = selectedDay[selectedDay.length - 1]?._id;
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: Exercise; index: number }) => (
-      <WorkoutDayView
-        exercise={item}
-        firstItemInDay={index === 0}
-        lastItemInDay={lastId !== undefined && item._id === lastId}
-        currentDate={day}
-        dayExercises={byDay}
-        user={user}
-        navigation={navigation}
-        exerciseActions={exerciseActions}
-        dailyStats={dailyStats}
-        toggleScroll={toggleScroll}
-      />
-    ),
-    [lastId, day, byDay, user, navigation, exerciseActions, dailyStats, toggleScroll],
-  );
 
   const empty = user.activeCycle ? (
     <NextWorkout
@@ -104,14 +84,27 @@ function DayListBase({
   );
 
   return (
-    <FlatList
-      testID="day-list"
-      data={list}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      scrollEnabled={scrollEnabled}
-      ListEmptyComponent={empty}
-    />
+    // One workout's exercises, drawn whole: a list's per-row layout callbacks measured every card
+    // again each time a kept day came back into view.
+    <ScrollView testID="day-list" scrollEnabled={scrollEnabled}>
+      {list.length === 0
+        ? empty
+        : list.map((item, index) => (
+            <WorkoutDayView
+              key={item._id}
+              exercise={item}
+              firstItemInDay={index === 0}
+              lastItemInDay={lastId !== undefined && item._id === lastId}
+              currentDate={day}
+              dayExercises={byDay}
+              user={user}
+              navigation={navigation}
+              exerciseActions={exerciseActions}
+              dailyStats={dailyStats}
+              toggleScroll={toggleScroll}
+            />
+          ))}
+    </ScrollView>
   );
 }
 

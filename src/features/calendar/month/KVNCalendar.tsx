@@ -1,12 +1,9 @@
 import React, { useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
-import { A11Y_NEXT_MONTH, A11Y_PREVIOUS_MONTH } from '@/i18n/messageKeys';
 import type { Branding, User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
-import { CalendarProvider, ExpandableCalendar } from '@/ui/calendars';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
@@ -16,9 +13,8 @@ import type { ExerciseActions } from '../bindings';
 import { DayPages } from '../day/DayPages';
 import type { MarkedDates } from '../dayMarks';
 import type { CalendarNavigation } from '../navigation';
-import { MonthHeader } from './MonthHeader';
+import { WeekMonthCalendar } from '../week/WeekMonthCalendar';
 import type { ProgramDayActions } from './NextWorkout';
-import { useStaticHeaderAccessibility } from './staticHeaderAccessibility';
 
 export interface KVNCalendarProps {
   /** The chosen day is on its way: the list shows the loader, the calendar stays as it is. */
@@ -38,23 +34,10 @@ export interface KVNCalendarProps {
   programActions?: ProgramDayActions;
 }
 
-// The selection follows the chosen day only. Swiping weeks or months, and the week list settling
-// on a week at start (which it reports as a swipe to today's week), move the shown days alone.
-const KEEP_SELECTION = [
-  'weekScroll',
-  'pageScroll',
-  'arrowPress',
-  'weekArrowPress',
-  'listDrag',
-  'todayPress',
-] as unknown as React.ComponentProps<typeof CalendarProvider>['disableAutoDaySelection'];
-
-// The library spaces its weeks 46 points apart (a 32-point day and 7 above and below) and sizes
-// the strip by that; days of a full touch target with 1 point above and below keep that spacing.
-const WEEK_GAP = 1;
+// Days of a full touch target with 1 point above and below: weeks 46 points apart.
 const DAY_RADIUS = TOUCH_TARGET / 2;
 export const DAY_SIZES = {
-  weekVerticalMargin: WEEK_GAP,
+  weekVerticalMargin: 1,
   arrowStyle: {
     padding: 0,
     minWidth: TOUCH_TARGET,
@@ -71,25 +54,10 @@ export const DAY_SIZES = {
     },
   },
   textDayStyle: { marginTop: 0 },
-  stylesheet: { expandable: { main: { week: weekRow() } } },
 } as const;
 
-// Drawn again only when its own props change, not on every answer that redraws the screen.
-const WeekAndMonth = React.memo(ExpandableCalendar);
-
-function weekRow() {
-  return {
-    marginTop: WEEK_GAP,
-    marginBottom: WEEK_GAP,
-    paddingRight: 15,
-    paddingLeft: 15,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-  };
-}
-
 /** Calls `onChange` when the user's language differs from the one of the previous drawing. */
-function useLanguageChange(onChange: () => void) {
+function useLanguageChange(onChange: () => void): string {
   const language = useAppSelector((state) => state.auth.user?.language) ?? 'en';
   const previous = useRef<string | undefined>(undefined);
   const changed = useEffectEvent(onChange);
@@ -97,6 +65,7 @@ function useLanguageChange(onChange: () => void) {
     if (previous.current !== undefined && previous.current !== language) changed();
     previous.current = language;
   }, [language]);
+  return language;
 }
 
 /** The expandable week and month calendar above the selected day's workout. */
@@ -119,26 +88,19 @@ export function KVNCalendar({
   const toggleScroll = useCallback(() => setScrollEnabled((enabled) => !enabled), []);
   const { bgColor, textColor } = brandingHelpers;
 
-  useLanguageChange(() => {
+  const language = useLanguageChange(() => {
     checkExternalSourceData(currentDate);
     onDayPress(currentDate);
   });
 
-  // Only a pressed day is loaded; swiping weeks or months loads nothing.
-  const onDateChanged = useCallback(
-    (date: string, source: string) => {
-      if (source !== 'dayPress') return;
+  // Only a pressed day is loaded; paging weeks or months loads nothing.
+  const pressDay = useCallback(
+    (date: string) => {
       checkExternalSourceData(date);
       onDayPress(date);
     },
     [checkExternalSourceData, onDayPress],
   );
-
-  const [container, setContainer] = useState<View | null>(null);
-  useStaticHeaderAccessibility(container, {
-    previous: t(A11Y_PREVIOUS_MONTH),
-    next: t(A11Y_NEXT_MONTH),
-  });
 
   const knobColor = textColor(branding, 'mid').color;
   const theme = useMemo(
@@ -157,7 +119,10 @@ export function KVNCalendar({
     }),
     [branding, knobColor],
   );
-  const arrow = useCallback((direction: string) => renderArrow(direction, branding), [branding]);
+  const arrow = useCallback(
+    (direction: 'left' | 'right') => renderArrow(direction, branding),
+    [branding],
+  );
   const calendarStyle = useMemo(() => bgColor(branding), [bgColor, branding]);
   const shown = useMemo(
     () => (dayLoading ? null : { day: currentDate, list: dayExercisesArr, byDay: dayExercises }),
@@ -165,23 +130,17 @@ export function KVNCalendar({
   );
 
   return (
-    <CalendarProvider
-      date={currentDate}
-      onDateChanged={onDateChanged}
-      disableAutoDaySelection={KEEP_SELECTION}
-      style={calendarStyle}
-    >
-      <View ref={setContainer} collapsable={false}>
-        <WeekAndMonth
-          testID="calendar"
-          markedDates={exercises}
-          renderArrow={arrow}
-          theme={theme}
-          allowShadow={false}
-          calendarStyle={calendarStyle}
-          customHeader={MonthHeader}
-        />
-      </View>
+    <View style={[styles.screen, calendarStyle]}>
+      <WeekMonthCalendar
+        testID="calendar"
+        selected={currentDate}
+        marks={exercises}
+        renderArrow={arrow}
+        theme={theme}
+        style={calendarStyle}
+        onDayPress={pressDay}
+        language={language}
+      />
       <View style={styles.list}>
         {dayLoading && <KVNLoader branding={branding} />}
         <DayPages
@@ -195,10 +154,10 @@ export function KVNCalendar({
           toggleScroll={toggleScroll}
         />
       </View>
-    </CalendarProvider>
+    </View>
   );
 }
 
 export default KVNCalendar;
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, list: { flex: 1 } });

@@ -16,6 +16,8 @@ interface CalendarTheme {
 
 export interface MonthHeaderProps {
   month?: { toString: (format: string) => string };
+  /** Shown in place of the month's own title. */
+  title?: string;
   addMonth?: (count: number) => void;
   renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
   hideArrows?: boolean;
@@ -30,8 +32,9 @@ export interface MonthHeaderProps {
  * A month's title, arrows and day names. The calendar library's own header marks itself as a
  * slider without a value or a name, which screen readers cannot use.
  */
-export function MonthHeader({
+export const MonthHeader = React.memo(function MonthHeader({
   month,
+  title,
   addMonth,
   renderArrow,
   hideArrows = false,
@@ -71,7 +74,7 @@ export function MonthHeader({
             },
           ]}
         >
-          {month?.toString('MMMM yyyy')}
+          {title ?? month?.toString('MMMM yyyy')}
         </Text>
         {arrow('right')}
       </View>
@@ -96,7 +99,7 @@ export function MonthHeader({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

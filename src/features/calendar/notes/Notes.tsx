@@ -44,8 +44,12 @@ export function Notes({
   addButtonStyle,
   containerStyle,
 }: NotesProps) {
-  const athleteNote = useAppSelector((state) => state.notes.notes);
-  const coachNote = useAppSelector((state) => state.notes.coachNotes);
+  // Each part reads only its own note, so the other's answer does not draw it again.
+  const note = useAppSelector((state) =>
+    show === 'coachNotes' ? state.notes.coachNotes : state.notes.notes,
+  );
+  const athleteNote = note;
+  const coachNote = note;
   const [branding, { cardBgColor, textColor }] = useBranding();
   const openEditor = () => navigation.navigate('Notes', { date });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import React from 'react';
+import React, { Activity } from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -140,6 +140,27 @@ describe('the video message of a day', () => {
       expect(screen.queryByTestId('video-message-card')).toBeNull();
       view.unmount();
     }
+  });
+
+  it('a day shown again keeps its card while its videos load again', async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    // The day list keeps a day shown before drawn but hidden; showing it again reloads it.
+    const day = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <VideoRecordingComponent date={TODAY} navigation={fakeNavigation()} />
+      </Activity>
+    );
+    const view = renderInStore(day('visible'), store);
+    await waitFor(() => expect(screen.getByTestId('video-message-card')).toBeTruthy());
+    view.rerender(day('hidden'));
+    await service.fault({ method: 'GET', path: '/api/video-record', delayMs: 300, times: 1 });
+
+    view.rerender(day('visible'));
+    await waitFor(() => expect(store.getState().videoRecording.loading).toBe(true));
+    expect(screen.queryByTestId('video-message-loading')).toBeNull();
+    expect(screen.getByText('May 03, 2021')).toBeTruthy();
+    await waitFor(() => expect(store.getState().videoRecording.loading).toBe(false));
+    expect(screen.getByTestId('video-message-card')).toBeTruthy();
   });
 
   it('shares the embed address of the video the screen loaded, not the one held before', async () => {

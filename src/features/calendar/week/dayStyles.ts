@@ -1,0 +1,66 @@
+// The strip's day cells drawn as the calendar controls draw a day, from the same theme record.
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+
+/** The theme entries a day cell reads (those of the calendar controls' theme record). */
+export interface DayTheme {
+  selectedDayBackgroundColor?: string;
+  dayTextColor?: string;
+  todayTextColor?: string;
+  selectedDayTextColor?: string;
+  textDisabledColor?: string;
+  dotColor?: string;
+  selectedDotColor?: string;
+  textDayFontSize?: number;
+  textDayFontFamily?: string;
+  textDayFontWeight?: TextStyle['fontWeight'];
+}
+
+// The calendar controls' own defaults where the theme is silent.
+const TODAY_DOT = '#00BBF2';
+
+export function dayStyles(theme: DayTheme) {
+  return StyleSheet.create({
+    row: {
+      marginVertical: 1,
+      paddingHorizontal: 15,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+    },
+    cell: { flex: 1, alignItems: 'center' },
+    base: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selected: {
+      backgroundColor: theme.selectedDayBackgroundColor,
+      borderRadius: TOUCH_TARGET / 2,
+    },
+    text: {
+      fontSize: theme.textDayFontSize ?? 16,
+      fontFamily: theme.textDayFontFamily,
+      fontWeight: theme.textDayFontWeight ?? '300',
+      color: theme.dayTextColor,
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    },
+    selectedText: { color: theme.selectedDayTextColor },
+    todayText: { color: theme.todayTextColor },
+    outsideText: { color: theme.textDisabledColor },
+    dot: {
+      width: 4,
+      height: 4,
+      marginTop: 1,
+      marginHorizontal: 1,
+      borderRadius: 2,
+      opacity: 0,
+    },
+    markedDot: { opacity: 1, backgroundColor: theme.dotColor },
+    todayDot: { backgroundColor: TODAY_DOT },
+    selectedDot: { backgroundColor: theme.selectedDotColor },
+  });
+}
+
+export type DayStyles = ReturnType<typeof dayStyles>;
