@@ -48,8 +48,6 @@ export function Notes({
   const note = useAppSelector((state) =>
     show === 'coachNotes' ? state.notes.coachNotes : state.notes.notes,
   );
-  const athleteNote = note;
-  const coachNote = note;
   const [branding, { cardBgColor, textColor }] = useBranding();
   const openEditor = () => navigation.navigate('Notes', { date });
 
@@ -70,7 +68,7 @@ export function Notes({
   let part: React.ReactNode = null;
   if (show === 'coachNotes') {
     const coach = user?.coach as NoteAuthor | null | undefined;
-    const text = noteText(coachNote);
+    const text = noteText(note);
     if (coach && text !== '') {
       part = (
         <View testID="coach-note" style={[baseCard, cardBgColor(branding), coachNoteStyle]}>
@@ -79,7 +77,7 @@ export function Notes({
       );
     }
   } else if (show === 'athleteNotes') {
-    const text = noteText(athleteNote);
+    const text = noteText(note);
     if (user && text !== '') {
       part = (
         <Pressable
@@ -93,7 +91,7 @@ export function Notes({
       );
     }
   } else if (show === 'addButton') {
-    if (user && canAddNote(athleteNote)) {
+    if (user && canAddNote(note)) {
       part = (
         <GenericButton
           testID="add-note"
