@@ -14,11 +14,18 @@ interface CalendarTheme {
   textDayHeaderFontFamily?: string;
 }
 
+const ARROW_NAMES = {
+  month: { left: 'A11Y_PREVIOUS_MONTH', right: 'A11Y_NEXT_MONTH' },
+  week: { left: 'A11Y_PREVIOUS_WEEK', right: 'A11Y_NEXT_WEEK' },
+} as const;
+
 export interface MonthHeaderProps {
   month?: { toString: (format: string) => string };
   /** Shown in place of the month's own title. */
   title?: string;
   addMonth?: (count: number) => void;
+  /** What an arrow steps by, for its name: the open month or the week strip's week. */
+  step?: 'month' | 'week';
   renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
   hideArrows?: boolean;
   hideDayNames?: boolean;
@@ -36,6 +43,7 @@ export const MonthHeader = React.memo(function MonthHeader({
   month,
   title,
   addMonth,
+  step = 'month',
   renderArrow,
   hideArrows = false,
   hideDayNames = false,
@@ -51,7 +59,7 @@ export const MonthHeader = React.memo(function MonthHeader({
       <Pressable
         testID={`${testID}.${direction}Arrow`}
         accessibilityRole="button"
-        accessibilityLabel={t(direction === 'left' ? 'A11Y_PREVIOUS_MONTH' : 'A11Y_NEXT_MONTH')}
+        accessibilityLabel={t(ARROW_NAMES[step][direction])}
         onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
         style={styles.arrow}
       >

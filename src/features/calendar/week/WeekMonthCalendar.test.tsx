@@ -90,14 +90,14 @@ describe('the week strip', () => {
     );
   });
 
-  test('the arrows page a week; the title follows the week', () => {
+  test('the arrows page a week, and are named so; the title follows the week', () => {
     draw('2026-12-30');
     const title = screen.getByTestId('calendar.calendarList.staticHeader.title');
-    fireEvent.press(screen.getByTestId('calendar.calendarList.staticHeader.rightArrow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
     expect(day('2027-01-03')).toBeTruthy();
     expect(title).toHaveTextContent('January 2027');
-    fireEvent.press(screen.getByTestId('calendar.calendarList.staticHeader.leftArrow'));
-    fireEvent.press(screen.getByTestId('calendar.calendarList.staticHeader.leftArrow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
     expect(day('2026-12-20')).toBeTruthy();
     expect(title).toHaveTextContent('December 2026');
   });
@@ -122,11 +122,12 @@ describe('the month', () => {
     expect(day('2026-12-06')).toBeTruthy();
   });
 
-  test('open, the arrows page a month', async () => {
+  test('open, the arrows page a month, and are named so', async () => {
     draw('2026-12-30');
     fireEvent.press(screen.getByTestId('calendar.knob'));
     await screen.findByTestId('calendar.calendarList.item_2026-12');
-    fireEvent.press(screen.getByTestId('calendar.calendarList.staticHeader.rightArrow'));
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(
       await screen.findByTestId('calendar.calendarList.item_2027-01.day_2027-01-31'),
     ).toBeTruthy();

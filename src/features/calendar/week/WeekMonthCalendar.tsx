@@ -150,6 +150,7 @@ export const WeekMonthCalendar = React.memo(function WeekMonthCalendar({
         testID={`${testID}.calendarList.staticHeader`}
         title={title}
         addMonth={step}
+        step={open ? 'month' : 'week'}
         renderArrow={renderArrow}
         firstDay={firstDay}
         theme={theme}
