@@ -25,29 +25,19 @@ const arrow = () => null;
 const day = (date: string) => screen.getByTestId(`calendar.weekCalendar.day_${date}`);
 
 function draw(selected: string, onDayPress = jest.fn()) {
-  const view = render(
+  const calendar = (day: string) => (
     <WeekMonthCalendar
       testID="calendar"
-      selected={selected}
+      selected={day}
       marks={MARKS}
       theme={THEME}
       renderArrow={arrow}
       onDayPress={onDayPress}
       language="en"
-    />,
+    />
   );
-  const select = (next: string) =>
-    view.rerender(
-      <WeekMonthCalendar
-        testID="calendar"
-        selected={next}
-        marks={MARKS}
-        theme={THEME}
-        renderArrow={arrow}
-        onDayPress={onDayPress}
-        language="en"
-      />,
-    );
+  const view = render(calendar(selected));
+  const select = (next: string) => view.rerender(calendar(next));
   return { ...view, select, onDayPress };
 }
 

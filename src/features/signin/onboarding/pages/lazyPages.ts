@@ -1,26 +1,19 @@
+import type React from 'react';
+
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // Only the e-mail step is on the start road; the wizard's pages load once an address is sent.
-export const FormFirstPage = lazyScreen(
-  () => import('./FormFirstPage').then((module) => ({ default: module.FormFirstPage })),
-  { name: 'FormFirstPage', fallback: 'loader' },
-);
-export const FormSecondPage = lazyScreen(
-  () => import('./FormSecondPage').then((module) => ({ default: module.FormSecondPage })),
-  { name: 'FormSecondPage', fallback: 'loader' },
-);
-export const FormThirdPage = lazyScreen(
-  () => import('./FormThirdPage').then((module) => ({ default: module.FormThirdPage })),
-  { name: 'FormThirdPage', fallback: 'loader' },
-);
-export const FormFourthPage = lazyScreen(
-  () => import('./FormFourthPage').then((module) => ({ default: module.FormFourthPage })),
-  { name: 'FormFourthPage', fallback: 'loader' },
-);
-export const FormFifthPage = lazyScreen(
-  () => import('./FormFifthPage').then((module) => ({ default: module.FormFifthPage })),
-  { name: 'FormFifthPage', fallback: 'loader' },
-);
+const page = <M, K extends keyof M & string>(name: K, load: () => Promise<M>) =>
+  lazyScreen(
+    () => load().then((module) => ({ default: module[name] as unknown as React.ComponentType })),
+    { name, fallback: 'loader' },
+  );
+
+export const FormFirstPage = page('FormFirstPage', () => import('./FormFirstPage'));
+export const FormSecondPage = page('FormSecondPage', () => import('./FormSecondPage'));
+export const FormThirdPage = page('FormThirdPage', () => import('./FormThirdPage'));
+export const FormFourthPage = page('FormFourthPage', () => import('./FormFourthPage'));
+export const FormFifthPage = page('FormFifthPage', () => import('./FormFifthPage'));
 
 /** Fetches every page's code, settled either way (a page that failed tries again when drawn). */
 export function preloadWizardPages(): Promise<void> {
