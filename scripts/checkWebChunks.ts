@@ -23,4 +23,4 @@ console.log(
     ? `web export: ${problems.length} problem(s) in ${files.length} files`
     : `web export: ${files.length} files, every module defined before it is required`,
 );
-process.exit(problems.length ? 1 : 0);
+process.exitCode = problems.length ? 1 : 0;

@@ -24,3 +24,19 @@ export function serviceForFile(
   afterEach(() => jest.restoreAllMocks());
   return service;
 }
+
+/**
+ * Puts the demo subscriber's subscription back as seeded before every test, so a test that
+ * cancels or changes it leaves the next one the monthly plan. Call after `serviceForFile`;
+ * the returned function gives the seeded subscription.
+ */
+export function seededSubscriptionEachTest(service: LocalService, userId: string): () => unknown {
+  let seeded: unknown;
+  beforeAll(() => {
+    seeded = service.ctx.db.get('users', userId)?.subscription;
+  });
+  beforeEach(() => {
+    service.ctx.db.update('users', userId, { subscription: seeded });
+  });
+  return () => seeded;
+}

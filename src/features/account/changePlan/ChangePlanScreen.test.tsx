@@ -6,7 +6,7 @@ import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
-import { serviceForFile } from '@/testing/serviceForFile';
+import { seededSubscriptionEachTest, serviceForFile } from '@/testing/serviceForFile';
 
 import { TEAM_PRICES } from '../../../../service/src/seed/subscriptions';
 import { getSubscriptionPrices } from '../subscription/subscriptionOperations';
@@ -16,13 +16,7 @@ jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.f
 
 beforeAll(() => startEnglish());
 const service = serviceForFile(() => startLocalService());
-let seeded: unknown;
-beforeAll(() => {
-  seeded = service.ctx.db.get('users', DEMO.subscriber._id)?.subscription;
-});
-beforeEach(() => {
-  service.ctx.db.update('users', DEMO.subscriber._id, { subscription: seeded });
-});
+const seeded = seededSubscriptionEachTest(service, DEMO.subscriber._id);
 
 const sent = (method: string, path: string) =>
   service.requests.filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`);
@@ -95,7 +89,7 @@ describe('the plan change', () => {
 
   it('an annual subscriber is offered the monthly plan', async () => {
     service.ctx.db.update('users', DEMO.subscriber._id, {
-      subscription: { ...(seeded as object), plan: TEAM_PRICES.annual._id },
+      subscription: { ...(seeded() as object), plan: TEAM_PRICES.annual._id },
     });
     const { store } = await signedInStore(service, DEMO.subscriber.email);
     await store.dispatch(getSubscriptionPrices());

@@ -6,7 +6,7 @@ import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
-import { serviceForFile } from '@/testing/serviceForFile';
+import { seededSubscriptionEachTest, serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
 
 import { TEAM_PRICES } from '../../../../service/src/seed/subscriptions';
@@ -17,13 +17,9 @@ jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.f
 
 beforeAll(() => startEnglish());
 const service = serviceForFile(() => startLocalService());
-let seeded: unknown;
-beforeAll(() => {
-  seeded = service.ctx.db.get('users', DEMO.subscriber._id)?.subscription;
-});
+seededSubscriptionEachTest(service, DEMO.subscriber._id);
 beforeEach(() => {
   (Toast.show as jest.Mock).mockClear();
-  service.ctx.db.update('users', DEMO.subscriber._id, { subscription: seeded });
   service.ctx.db.update('subscriptionPrices', TEAM_PRICES.annual._id, { unit_amount: 9999 });
 });
 
