@@ -148,6 +148,13 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use LoadingIndicator from @/ui/feedback/LoadingIndicator: it is named.',
+            },
+          ],
           patterns: [
             {
               group: [
@@ -178,6 +185,22 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+
+  {
+    // The web build leaves the animated lists out of react-native-web's Animated (patches/):
+    // they would bring the list machinery into the start-up code.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `Use Animated.createAnimatedComponent(${property}).`,
+        })),
       ],
     },
   },

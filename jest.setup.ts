@@ -21,6 +21,13 @@ jest.mock('./src/platform/contentWebView');
 jest.mock('./src/platform/systemBack');
 jest.mock('./src/platform/documentViewer');
 jest.mock('./src/platform/publicVideoPlayer');
+// Unit tests see every English text from the start, as the app does once its later texts are in.
+jest.mock('./src/i18n/catalogs/global_en_start', () => ({
+  global_en_start: {
+    ...jest.requireActual('./src/i18n/catalogs/global_en_start').global_en_start,
+    ...jest.requireActual('./src/i18n/catalogs/global_en_later').global_en_later,
+  },
+}));
 import './src/app/session/composeSession';
 
 // One time-out for every waitFor/findBy: long enough for a loaded machine, since a test waits on

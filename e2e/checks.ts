@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import * as messageKeys from '../src/i18n/messageKeys';
+
 /** Phone sizes the browser tests run at. */
 export const PHONE = { width: 412, height: 915 } as const;
 export const SMALL_PHONE = { width: 360, height: 780 } as const;
@@ -140,6 +142,20 @@ export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
   return found;
 }
 
+const KEY_NAMES = new Set(Object.keys(messageKeys));
+
+/** Message keys shown as their own names (a text that has not arrived), with their labels. */
+export async function shownKeyNames(page: Page): Promise<string[]> {
+  const shown = await page.evaluate(() => {
+    const labels = [...document.querySelectorAll('[aria-label]')].map(
+      (el) => el.getAttribute('aria-label') ?? '',
+    );
+    return [document.body.innerText, ...labels].join('\n');
+  });
+  const names = shown.match(/\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/g) ?? [];
+  return [...new Set(names.filter((name) => KEY_NAMES.has(name)))];
+}
+
 export interface CheckOptions {
   /** Also fail on a touch target lower than 44 px inside the element of this test id. */
   touchTargetsIn?: string;
@@ -147,7 +163,8 @@ export interface CheckOptions {
 
 /**
  * The checks every screen a browser test visits must pass: no sideways scroll, no control
- * outside its parent, no serious accessibility violation; touch targets where asked.
+ * outside its parent, no serious accessibility violation, no message key shown by its name;
+ * touch targets where asked.
  */
 export async function checkScreen(page: Page, name: string, options: CheckOptions = {}) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -180,4 +197,5 @@ export async function checkScreen(page: Page, name: string, options: CheckOption
   // A web modal takes its dialog role only once its opening animation ends; read it after.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   expect(await accessibilityProblems(page), `accessibility of ${name}`).toEqual([]);
+  expect(await shownKeyNames(page), `message keys shown by name on ${name}`).toEqual([]);
 }

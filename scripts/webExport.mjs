@@ -14,6 +14,12 @@ export const webBuildEnv = (servicePort) => ({
   EXPO_OFFLINE: '1',
   CI: '1',
   TMPDIR: buildTmp,
+  // Exports drop what no module imports (tree shaking); it needs the whole graph optimised.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  // Imports read the exporting module's record, as in the bundler's classic transform; live
+  // bindings made a getter per export for every namespace import (thousands at start).
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
   EXPO_PUBLIC_ENVIRONMENT: 'development',
   EXPO_PUBLIC_LOCAL_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
   // Card tokens come from the local service's stand-in, with a key that is only its own.

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { chromiumPath } from '../../e2e/chromium';
 import { buildApp, buildBareApp, scriptFiles, splashFixedMs, startService } from './builds';
+import { dayText, longDay, median, signIn } from './demo';
 import { calendarWork, coldLoad, type LoadFigures, type LoadOptions, type Marker } from './measure';
 import { serveStatic } from './staticServer';
 
@@ -14,7 +15,6 @@ const LOADS = 5;
 const SLOW_CPU = 4;
 const SWITCHES = 5;
 const IDLE_MS = 5000;
-const DEMO_ATHLETE = { email: 'athlete@korvane.test', password: 'korvane-demo' };
 
 const TARGETS = {
   jsRatio: 3,
@@ -27,19 +27,6 @@ const TARGETS = {
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? process.env.E2E_SERVICE_PORT ?? 3002);
 const appPort = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 8081);
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const utcDayText = (day: number) => {
-  const text = String(day);
-  return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
-};
 
 interface Summary {
   shownMs: number;
@@ -63,29 +50,6 @@ async function loads(
     heapBytes: of((f) => f.heapBytes),
     files: of((f) => f.jsFiles.length),
   };
-}
-
-async function signIn(serviceUrl: string) {
-  const answer = await fetch(`${serviceUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(DEMO_ATHLETE),
-  });
-  if (!answer.ok) throw new Error(`demo sign-in refused: ${answer.status}`);
-  const { token, userId } = (await answer.json()) as { token: string; userId: string };
-  return { token, userId };
-}
-
-/** The athlete's day with the most exercises: the demo's long day. */
-async function longDay(serviceUrl: string, token: string) {
-  const answer = await fetch(`${serviceUrl}/api/exercise`, { headers: { auth: token } });
-  if (!answer.ok) throw new Error(`exercise list refused: ${answer.status}`);
-  const perDay = new Map<number, number>();
-  for (const exercise of (await answer.json()) as { utcDate: number }[])
-    perDay.set(exercise.utcDate, (perDay.get(exercise.utcDate) ?? 0) + 1);
-  const [day, count] = [...perDay].sort((a, b) => b[1] - a[1])[0] ?? [0, 0];
-  if (count < 10) throw new Error('the demo data has no day with ten exercises');
-  return { day: utcDayText(day), count };
 }
 
 type Row = { label: string; bare?: number; app: number; unit: 'ms' | 'KB' | 'MB'; limit?: string };

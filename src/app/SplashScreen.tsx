@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   Image,
@@ -16,6 +15,7 @@ import { signInWithTokenAndUserId } from '@/domain/session/authActions';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 import type { Branding } from '@/store/sessionTypes';
 import { useAppDispatch } from '@/store/store';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { primaryColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
@@ -151,7 +151,7 @@ export function SplashScreen({ navigation, authActions }: SplashScreenProps) {
             style={[styles.logo, { opacity: logoOpacity }]}
           />
         )}
-        <ActivityIndicator
+        <LoadingIndicator
           testID="splash-spinner"
           color={branded ? primaryColor(branding).color : palette.white}
         />

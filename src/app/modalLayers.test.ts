@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { mendModals } from './modalLayers';
+import { mendModals, touchesModals } from './modalLayers';
 
 // What react-native-web draws for two open modals: the one on top with its dialog role, the
 // covered one keeping aria-modal without a role.
@@ -31,5 +31,52 @@ describe('modal layers', () => {
     mendModals(page.body);
     expect(below.getAttribute('aria-modal')).toBe('true');
     expect(below.hasAttribute('aria-hidden')).toBe(false);
+  });
+});
+
+describe('which changes can move a modal layer', () => {
+  // The page's own observer settings; the records are taken at once, not waited for.
+  function recordsOf(change: (page: Document) => void) {
+    const { page } = twoModals();
+    const observer = new page.defaultView!.MutationObserver(() => undefined);
+    observer.observe(page.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['role', 'aria-modal'],
+    });
+    change(page);
+    const records = observer.takeRecords();
+    observer.disconnect();
+    expect(records.length).toBeGreaterThan(0);
+    return records;
+  }
+  const box = (page: Document, html: string) => {
+    const node = page.createElement('div');
+    node.innerHTML = html;
+    return node;
+  };
+
+  it.each<[string, (page: Document) => void, boolean]>([
+    [
+      'content drawn',
+      (page) => page.body.append(box(page, '<div><span>set 1</span></div>')),
+      false,
+    ],
+    ['content removed', (page) => page.querySelector('#top > div')!.remove(), false],
+    ['a text added', (page) => page.body.append(page.createTextNode('x')), false],
+    [
+      'a modal opened',
+      (page) => page.body.append(box(page, '<div aria-modal="true"></div>')),
+      true,
+    ],
+    ['a modal closed', (page) => page.getElementById('top')!.remove(), true],
+    [
+      'a role changed',
+      (page) => page.getElementById('below')!.setAttribute('role', 'dialog'),
+      true,
+    ],
+  ])('%s', (_, change, expected) => {
+    expect(touchesModals(recordsOf(change))).toBe(expected);
   });
 });

@@ -24,10 +24,34 @@ dayjs.extend(advancedFormat);
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The year, month (1–12) and day of a day text naming a real day from year 1000 on; null for
+ * any other text, which the date library reads in its own way (it rolls an overflow over).
+ */
+function realDay(text: string): [number, number, number] | null {
+  const match = DAY_TEXT.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (year < 1000 || month < 1 || month > 12 || day < 1) return null;
+  return day <= new Date(year, month, 0).getDate() ? [year, month, day] : null;
+}
+
+/**
+ * A day text as that local day's midnight. A real day is built directly: the library's format
+ * parser, which gives the same day, costs far more and runs on every day switch.
+ */
+export function localDayStart(text: string): dayjs.Dayjs {
+  const day = realDay(text);
+  return day ? dayjs(new Date(day[0], day[1] - 1, day[2])) : dayjs(text, DAY_FORMAT);
+}
+
 /** The calendar day of a day text (read as that local day) or a date-time (taken to local time). */
 export function toLocalDay(date?: string | number | Date | dayjs.Dayjs | null): string {
-  if (typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date)) {
-    return dayjs(date, DAY_FORMAT).format(DAY_FORMAT);
+  if (typeof date === 'string' && DAY_TEXT.test(date)) {
+    // A real day reads as itself.
+    return realDay(date) ? date : dayjs(date, DAY_FORMAT).format(DAY_FORMAT);
   }
   return dayjs(date ?? undefined).format(DAY_FORMAT);
 }

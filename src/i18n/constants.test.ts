@@ -1,4 +1,4 @@
-import { global_en } from './catalogs/en';
+import { global_en } from './catalogs/global_en';
 import {
   PARAMETER_OPTIONS,
   PARAMETER_OPTIONS_ARRAY,

@@ -1,6 +1,6 @@
 import type * as Keys from './messageKeys';
 import type { MessageKey } from './messageKeyType';
-import { translator } from './translator';
+import { loadLaterTexts, translator } from './translator';
 
 /** The one text lookup every screen and operation uses; the key must be a known message key. */
 export function t(key: MessageKey, options?: Record<string, unknown>): string {
@@ -21,6 +21,6 @@ export const messageKeys = new Proxy(
   { get: (_record, name) => (typeof name === 'string' ? name : undefined) },
 ) as typeof Keys;
 export type { MessageKey } from './messageKeyType';
-export { translator };
+export { loadLaterTexts, translator };
 export type { CalendarLocale, DateLocale, LanguageCode, MessageCatalog } from './types';
 export { useTranslation, withTranslation } from 'react-i18next';

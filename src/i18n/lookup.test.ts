@@ -1,4 +1,4 @@
-import { global_en } from './catalogs/en';
+import { global_en } from './catalogs/global_en';
 import * as keys from './messageKeys';
 import {
   catalogResources,

@@ -3,16 +3,19 @@ import { initReactI18next } from 'react-i18next';
 
 import { isVerboseBuild } from '@/core/logger';
 
-import { ENGLISH_MESSAGES, loadMessages } from './catalogs';
+import { ENGLISH_START_MESSAGES, loadLaterEnglish, loadMessages } from './catalogs';
 import { FALLBACK_LANGUAGE, isLanguageCode } from './languages';
 import { pluralSuffixFormat } from './pluralRules';
 import type { MessageCatalog } from './types';
 
 export type Translator = i18n;
 
-/** The given languages' texts (by default English alone), in the one namespace all catalogs share. */
+/**
+ * The given languages' texts (by default the first screen's English ones), in the one namespace
+ * all catalogs share.
+ */
 export function catalogResources(
-  catalogs: Partial<Record<string, MessageCatalog>> = { en: ENGLISH_MESSAGES },
+  catalogs: Partial<Record<string, MessageCatalog>> = { en: ENGLISH_START_MESSAGES },
 ): Resource {
   const resources: Resource = {};
   for (const [code, messages] of Object.entries(catalogs)) {
@@ -74,3 +77,31 @@ export function createTranslator(): Translator {
 
 /** The one translation instance of the application. */
 export const translator: Translator = createTranslator();
+
+const laterEnglish = new WeakMap<Translator, Promise<void>>();
+
+/**
+ * Fetches the English texts the first screen does not use and adds them to the translator (once
+ * it has started, if it has not yet); resolves when they are in. A failed download is tried again
+ * by the next caller. Screens other than the first wait for it before they draw.
+ */
+export function loadLaterTexts(instance: Translator = translator): Promise<void> {
+  let pending = laterEnglish.get(instance);
+  if (!pending) {
+    pending = loadLaterEnglish().then(
+      (texts) => {
+        const add = () => instance.addResourceBundle('en', 'translation', texts, true, false);
+        // A started translator takes them now; one still starting as it announces it has
+        // started, before anything it serves is drawn.
+        if (instance.isInitialized) add();
+        else instance.on('initialized', add);
+      },
+      (error: unknown) => {
+        laterEnglish.delete(instance);
+        throw error;
+      },
+    );
+    laterEnglish.set(instance, pending);
+  }
+  return pending;
+}

@@ -2,30 +2,14 @@
 import fs from 'fs';
 import path from 'path';
 
-import { global_en } from './catalogs/en';
+import { keysIn } from '@/testing/keysInSource';
+
+import { global_en } from './catalogs/global_en';
 import * as keys from './messageKeys';
 
 const SRC = path.resolve(__dirname, '..');
 const declared = new Set(Object.keys(keys));
 const hasEnglishText = (key: string) => (global_en[key] ?? '').trim() !== '';
-
-// A key written out whole: the quote must close before the next argument or the bracket, so
-// keys put together at run time ('PREFIX_' + name, template strings, variables) are left out.
-const LOOKUP = /\bt\(\s*(['"])([A-Z][A-Z0-9_]*)\1\s*[,)]/g;
-const KEY_PROP = /\b(?:i18nKey|messageKey)=\{?\s*(['"])([A-Z][A-Z0-9_]*)\1/g;
-// Keys kept in tables and handed to a lookup later: any quoted name of a declared key.
-const QUOTED_NAME = /(['"])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+)\1/g;
-
-function keysIn(source: string): string[] {
-  const found = new Set<string>();
-  for (const pattern of [LOOKUP, KEY_PROP]) {
-    for (const match of source.matchAll(pattern)) found.add(match[2] ?? '');
-  }
-  for (const match of source.matchAll(QUOTED_NAME)) {
-    if (declared.has(match[2] ?? '')) found.add(match[2] ?? '');
-  }
-  return [...found].sort();
-}
 
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];
@@ -54,6 +38,11 @@ describe('finding the keys a source file uses', () => {
     ['t(key)', []],
     ["split('SOME_VALUE')", []],
     ["dispatch({ type: 'GET_CYCLE_SUCCESS' })", []],
+    ['label={t(messageKeys.GLOBAL_CANCEL)}', ['GLOBAL_CANCEL']],
+    [
+      "import { GLOBAL_NO, GLOBAL_YES as yes } from '@/i18n/messageKeys';",
+      ['GLOBAL_NO', 'GLOBAL_YES'],
+    ],
   ])('%s', (source, expected) => {
     expect(keysIn(source)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import React, { useImperativeHandle, useRef } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- named below; below the kit's layer
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ContentWebViewProps } from './contentWebViewTypes';

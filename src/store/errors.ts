@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
+import { timeoutLength } from '@/core/constantTables';
 import { describeFailure } from '@/core/http';
 import { logger } from '@/core/logger';
-import { timeoutLength } from '@/i18n/constants';
 
 import {
   setApplicationLoading,

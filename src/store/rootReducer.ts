@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
-import { reducer as formReducer } from 'redux-form';
+// The form library's reducer module alone: its package index loads every part of it.
+import formReducer from 'redux-form/es/reducer';
 
 import type { AnyAction } from './actionTypes';
 import addToCalendarReducer from './addToCalendar';

@@ -1,9 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionSheetHost } from './actionSheet/ActionSheetHost';
+import { ActionSheet } from './actionSheet/ActionSheet';
 import { ToastHost } from './feedback/ToastHost';
-import { WheelPickerHost } from './pickers/wheel/WheelPickerHost';
+import { onDemandHost } from './lazy/onDemandHost';
+import { wheelOverlay } from './pickers/wheel/wheelOverlay';
+
+// The sheet and the wheel (and the modal they draw in) load when first opened.
+const WheelPickerHost = onDemandHost(wheelOverlay.whenWanted, () =>
+  import('./pickers/wheel/WheelPickerHost').then((module) => module.WheelPickerHost),
+);
+const ActionSheetHost = onDemandHost(ActionSheet.whenWanted, () =>
+  import('./actionSheet/ActionSheetHost').then((module) => module.ActionSheetHost),
+);
 
 /** The kit's root container: hosts the toasts, the option sheets and the wheel over the whole application. */
 export function KitRoot({ children }: { children: React.ReactNode }) {

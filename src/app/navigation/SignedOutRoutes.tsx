@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import OnboardingScreen from '@/features/signin/onboarding/OnboardingScreen';
+import { loadLaterTexts } from '@/i18n';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
@@ -19,6 +20,11 @@ const ForgotPasswordContainer = lazyScreen(() => import('@/features/signin/Forgo
 const BrowserScreen = lazyScreen(() => import('../browser/BrowserScreen'), { name: 'SignUp' });
 
 const Stack = createNativeStackNavigator();
+
+// No signed-out screen shows a header. Naming an empty one keeps the stack from building the
+// library's header element for each screen, which loads its header code and a colour library
+// (with the tables it builds) on the start road.
+const screenOptions = { headerShown: false, header: () => null };
 
 // In the browser each signed-out screen has an address of its own.
 const config = {
@@ -40,10 +46,15 @@ const linking =
 
 /** Everything a user without a session sees; the wizard comes first. */
 export default function SignedOutRoutes(_props: RootScreenProps) {
+  // The texts of the screens after the first come in once it is drawn; a screen that needs
+  // them waits for them (and tries again if this download failed).
+  useEffect(() => {
+    loadLaterTexts().catch(() => undefined);
+  }, []);
   return (
     <View testID="signed-out-frame" style={styles.frame}>
       <NestedNavigation linking={linking}>
-        <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions}>
           <Stack.Screen name="Onboarding" component={OnboardingScreen} />
           <Stack.Screen name="SignIn" component={SignInContainer} />
           <Stack.Screen name="SignUp" component={BrowserScreen} />

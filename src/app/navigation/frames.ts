@@ -6,7 +6,10 @@ import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // The signed-out and signed-in frames load apart: a first start draws the e-mail step without
 // the calendar's code, a restored session the calendar without the sign-up wizard's.
-export const SignedOutRoutes = lazyScreen(() => import('./SignedOutRoutes'), { name: 'SignedOut' });
+export const SignedOutRoutes = lazyScreen(() => import('./SignedOutRoutes'), {
+  name: 'SignedOut',
+  startTextsOnly: true,
+});
 export const AuthenticatedRoutes = lazyScreen(() => import('./AuthenticatedRoutes'), {
   name: 'SignedIn',
 });

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/routers';
-import { destroy } from 'redux-form';
 
 import { get, post, put } from '@/core/http';
 import { logger } from '@/core/logger';
@@ -21,6 +20,7 @@ import type { AppDispatch } from '@/store/store';
 import { setWidgetList } from '@/store/widget';
 import { Toast } from '@/ui/feedback/Toast';
 import { toastApiError } from '@/ui/feedback/toastApiError';
+import { destroy } from '@/ui/forms';
 
 import {
   findAccount,

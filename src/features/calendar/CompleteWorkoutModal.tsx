@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { completeWorkout } from '@/domain/training/operations/outcomeOperations';
 import { t } from '@/i18n';
 import type { Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -50,7 +51,7 @@ export function CompleteWorkoutModal({ navigation, route }: CompleteWorkoutModal
         </View>
         <View style={styles.buttons}>
           {loading ? (
-            <ActivityIndicator
+            <LoadingIndicator
               testID="complete-workout-loading"
               color={primaryColor(branding).color}
             />

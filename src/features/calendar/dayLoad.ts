@@ -1,9 +1,10 @@
 // Loading a calendar day for the calendar screen: only the latest load of the screen may land.
-import { getExercises } from '@/domain/training/boundOperations';
+import { fetchDayWindow } from '@/domain/training/boundOperations';
 import { setCurrentDateSuccess } from '@/store/appActionCreators';
 import { handleRequestError } from '@/store/errors';
-import { setDayExercisesSuccess } from '@/store/exercise';
+import { resetDayExercises, setDayExercisesSuccess, setExercisesSuccess } from '@/store/exercise';
 import { pickDayExercises } from '@/store/exerciseDay';
+import type { Exercise } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { toastApiError } from '@/ui/feedback/toastApiError';
 
@@ -24,10 +25,10 @@ export interface DayLoadOptions {
 export const loadCalendarDay =
   (day: string, { isLatest, onFailure }: DayLoadOptions) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<DayLoadOutcome> => {
-    const latestOnly = ((action: Parameters<AppDispatch>[0]) =>
-      isLatest() ? dispatch(action) : action) as AppDispatch;
+    dispatch(resetDayExercises());
+    let exercises: Exercise[];
     try {
-      await getExercises(day)(latestOnly, getState);
+      exercises = await fetchDayWindow(day, getState);
     } catch (error) {
       if (!isLatest()) return { outcome: 'dropped' };
       handleRequestError(error, dispatch);
@@ -39,6 +40,8 @@ export const loadCalendarDay =
       return { outcome: 'failed', day: shown };
     }
     if (!isLatest()) return { outcome: 'dropped' };
+    // In one turn, so the day's records and its selection are drawn once.
+    dispatch(setExercisesSuccess(exercises, day));
     dispatch(setCurrentDateSuccess(day));
     return { outcome: 'loaded', day };
   };

@@ -226,7 +226,7 @@ describe('searching and filtering recipes', () => {
     );
     fireEvent.press(screen.getByTestId('widgets-filter'));
     fireEvent.press(screen.getByTestId('filter-food-type'));
-    fireEvent.press(screen.getByTestId('wheel-row-Breakfast'));
+    fireEvent.press(await screen.findByTestId('wheel-row-Breakfast'));
     fireEvent.press(screen.getByTestId('wheel-picker-confirm'));
     await act(() => translator.changeLanguage('es'));
     await waitFor(() =>

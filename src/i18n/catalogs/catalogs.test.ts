@@ -1,6 +1,6 @@
 import * as keys from '../messageKeys';
 import { LANGUAGE_CODES } from '../types';
-import { global_en } from './en';
+import { global_en } from './global_en';
 import { LANGUAGE_RESOURCES } from './index';
 
 const allKeys = Object.entries(keys);

@@ -1,7 +1,5 @@
 import type { CalendarLocale } from '../types';
 
-export { global_en } from './global_en';
-
 export const calendar_en: CalendarLocale = {
   monthNames: [
     'January',

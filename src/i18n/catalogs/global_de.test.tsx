@@ -10,9 +10,11 @@ import { resetLocales, startedTranslator } from '@/testing/startedTranslator';
 
 import * as keys from '../messageKeys';
 import { createTranslator, type Translator, translatorSettings } from '../translator';
+import type { MessageCatalog } from '../types';
 import { catalogProblems } from './catalogRules';
 import { global_de } from './global_de';
 import { global_en } from './global_en';
+import { global_en_later } from './global_en_later';
 
 // Keys German screens show in English.
 const ABSENT = [
@@ -80,8 +82,14 @@ describe('the German catalog', () => {
   });
 
   it('holds the English keys in their order', () => {
-    const shared = Object.keys(global_de).filter((key) => key in global_en);
-    expect(shared).toEqual(Object.keys(global_en).filter((key) => !ABSENT.includes(key)));
+    // English comes in two files, the start-up texts and the later ones; each keeps its order.
+    const { global_en_start } = jest.requireActual<{ global_en_start: MessageCatalog }>(
+      './global_en_start',
+    );
+    for (const part of [global_en_start, global_en_later]) {
+      const shared = Object.keys(global_de).filter((key) => key in part);
+      expect(shared).toEqual(Object.keys(part).filter((key) => !ABSENT.includes(key)));
+    }
   });
 });
 

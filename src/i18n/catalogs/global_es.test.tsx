@@ -11,7 +11,7 @@ import * as keys from '../messageKeys';
 import { startLanguage } from '../startLanguage';
 import { createTranslator, type Translator, translator, translatorSettings } from '../translator';
 import { catalogProblems } from './catalogRules';
-import { global_en } from './en';
+import { global_en } from './global_en';
 import { global_es } from './global_es';
 
 // Texts Spanish shares with English, or where the English word is the one Spanish speakers use.

@@ -1,13 +1,22 @@
 import type { LanguageCode, LanguageResources, MessageCatalog } from '../types';
 import { calendar_de, moment_de } from './de';
-import { calendar_en, global_en } from './en';
+import { calendar_en } from './en';
 import { calendar_es, moment_es } from './es';
 import { calendar_fr, moment_fr } from './fr';
+import { global_en_start } from './global_en_start';
 import { calendar_hr, moment_hr } from './hr';
 import { calendar_ja, moment_ja } from './ja';
 
-/** English texts are part of the start-up code: every other catalog falls back to them. */
-export const ENGLISH_MESSAGES: MessageCatalog = global_en;
+/**
+ * The English texts of the first screen are part of the start-up code; the rest follow it
+ * (`loadLaterEnglish`). Every other catalog falls back to English.
+ */
+export const ENGLISH_START_MESSAGES: MessageCatalog = global_en_start;
+
+/** The English texts that are not part of the start-up code. */
+export function loadLaterEnglish(): Promise<MessageCatalog> {
+  return import('./global_en_later').then((module) => module.global_en_later);
+}
 
 // The calendar and date names are small and stay at hand; the texts of a language other than
 // English arrive in a file of their own when that language is first used.
@@ -21,7 +30,7 @@ export const LANGUAGE_RESOURCES: Readonly<Record<LanguageCode, LanguageResources
 };
 
 const LOADERS: Readonly<Record<LanguageCode, () => Promise<MessageCatalog>>> = {
-  en: () => Promise.resolve(global_en),
+  en: () => loadLaterEnglish().then((later) => ({ ...global_en_start, ...later })),
   es: () => import('./global_es').then((module) => module.global_es),
   fr: () => import('./global_fr').then((module) => module.global_fr),
   de: () => import('./global_de').then((module) => module.global_de),

@@ -14,11 +14,12 @@ const config = {
 };
 
 describe('ActionSheet', () => {
-  it('reports the chosen option and closes', () => {
+  it('reports the chosen option and closes', async () => {
     renderWithKit(<View />);
     const callback = jest.fn();
     act(() => ActionSheet.show(config, callback));
-    expect(screen.getByText('Exercise Options')).toBeOnTheScreen();
+    // Asked for before its host's code is in: shown once it has loaded.
+    expect(await screen.findByText('Exercise Options')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Delete Exercise'));
     expect(callback).toHaveBeenCalledWith(1);
     expect(screen.queryByTestId('action-sheet')).toBeNull();

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 
 import { brandColor, type MaybeBranding } from '../theme/brandingColors';
 import { useBranding } from '../theme/useBranding';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** A screen's waiting state while its data loads. */
 /** `branding` overrides the store's; most callers leave it out. */
@@ -12,7 +13,7 @@ export function KVNLoader({ branding }: { branding?: MaybeBranding }) {
   const [storeBranding] = useBranding();
   return (
     <View testID="kvn-loader" style={styles.frame}>
-      <ActivityIndicator
+      <LoadingIndicator
         testID="kvn-loader-spinner"
         accessibilityLabel={t('A11Y_LOADING')}
         size="large"

@@ -1,11 +1,10 @@
 // The form-state library stays behind this module, so replacing it touches nothing outside the kit.
+// Its parts come from their own modules: the package index would load them all at start.
 import type React from 'react';
-import {
-  type BaseFieldProps,
-  Field as LibraryField,
-  FieldArray as LibraryFieldArray,
-  type Validator,
-} from 'redux-form';
+import type { BaseFieldProps, Validator } from 'redux-form';
+import actions from 'redux-form/es/actions';
+import LibraryField from 'redux-form/es/Field';
+import LibraryFieldArray from 'redux-form/es/FieldArray';
 
 export type {
   DecoratedFormProps,
@@ -16,30 +15,31 @@ export type {
   WrappedFieldArrayProps,
   WrappedFieldProps,
 } from 'redux-form';
-export {
+export { default as formValueSelector } from 'redux-form/es/formValueSelector';
+export { default as getFormMeta } from 'redux-form/es/getFormMeta';
+export { default as getFormSyncErrors } from 'redux-form/es/getFormSyncErrors';
+export { default as getFormValues } from 'redux-form/es/getFormValues';
+export { default as isDirty } from 'redux-form/es/isDirty';
+export { default as isInvalid } from 'redux-form/es/isInvalid';
+export { default as isPristine } from 'redux-form/es/isPristine';
+export { default as isSubmitting } from 'redux-form/es/isSubmitting';
+export { default as isValid } from 'redux-form/es/isValid';
+export { default as formReducer } from 'redux-form/es/reducer';
+export { default as reduxForm } from 'redux-form/es/reduxForm';
+export { SubmissionError } from 'redux-form/es/SubmissionError';
+
+export const {
   arrayPush,
   arrayRemove,
   blur,
   change,
   destroy,
-  reducer as formReducer,
-  formValueSelector,
-  getFormMeta,
-  getFormSyncErrors,
-  getFormValues,
   initialize,
-  isDirty,
-  isInvalid,
-  isPristine,
-  isSubmitting,
-  isValid,
-  reduxForm,
   reset,
-  SubmissionError,
   submit,
   touch,
   untouch,
-} from 'redux-form';
+} = actions;
 
 export type FieldProps = Omit<BaseFieldProps, 'component' | 'normalize' | 'validate'> & {
   // Field components of the kit take `input` and `meta` plus their own properties.

@@ -1,25 +1,23 @@
-// In the browser each icon set (its glyph table is large) arrives with its first icon, and the
-// set's font with it, so neither holds up the first screen.
+// In the browser the icon sets arrive with the first icon, and each set's font with its first
+// icon, so neither holds up the first screen.
 import { useEffect, useState } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { logger } from '@/core/logger';
 
-type Loaded = { default: unknown };
+import type { GlyphSet, IconSetName } from './glyphSets';
 
-const LOADERS = {
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
-  Entypo: () => import('@expo/vector-icons/Entypo'),
-  Feather: () => import('@expo/vector-icons/Feather'),
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
-} satisfies Record<string, () => Promise<Loaded>>;
+export type { GlyphSet, IconSetName };
 
-export type IconSetName = keyof typeof LOADERS;
-// The sets differ only in their glyph names, which the kit checks at run time.
-export type GlyphSet = typeof Ionicons;
+// Every set by name, known before the sets' code is in (the type keeps it complete).
+const SET_NAMES: Record<IconSetName, true> = {
+  AntDesign: true,
+  Entypo: true,
+  Feather: true,
+  Ionicons: true,
+  MaterialCommunityIcons: true,
+  MaterialIcons: true,
+  SimpleLineIcons: true,
+};
 
 export const DEFAULT_ICON_SET: IconSetName = 'Ionicons';
 
@@ -27,34 +25,34 @@ export const DEFAULT_ICON_SET: IconSetName = 'Ionicons';
 export const iconFonts: Record<string, unknown> = {};
 
 export const isIconSetName = (name: string | undefined): name is IconSetName =>
-  !!name && name in LOADERS;
+  !!name && Object.hasOwn(SET_NAMES, name);
 
-const ready = new Map<IconSetName, GlyphSet>();
-const pending = new Map<IconSetName, Promise<GlyphSet>>();
+let ready: Record<IconSetName, GlyphSet> | undefined;
+let pending: Promise<Record<IconSetName, GlyphSet>> | undefined;
 
-function load(name: IconSetName): Promise<GlyphSet> {
-  let loading = pending.get(name);
-  if (!loading) {
-    loading = LOADERS[name]().then((module) => {
-      const set = module.default as unknown as GlyphSet;
-      ready.set(name, set);
-      return set;
+function load(): Promise<Record<IconSetName, GlyphSet>> {
+  if (!pending) {
+    const loading = import('./glyphSets').then(({ glyphSets }) => {
+      ready = glyphSets;
+      return glyphSets;
     });
     // A failed download may be tried again by the next icon.
-    loading.catch(() => pending.delete(name));
-    pending.set(name, loading);
+    loading.catch(() => {
+      pending = undefined;
+    });
+    pending = loading;
   }
-  return loading;
+  return pending;
 }
 
 /** The set once its code is in; undefined until then (the icon holds its place meanwhile). */
 export function useIconSet(name: IconSetName | undefined): GlyphSet | undefined {
-  const set = name ? ready.get(name) : undefined;
+  const set = name ? ready?.[name] : undefined;
   const [, redraw] = useState(0);
   useEffect(() => {
     if (!name || set) return undefined;
     let live = true;
-    load(name).then(
+    load().then(
       () => live && redraw((n) => n + 1),
       (error: unknown) => logger.warn(`icon set ${name} failed to load`, error),
     );

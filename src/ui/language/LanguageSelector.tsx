@@ -2,7 +2,8 @@ import React from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
-import { Field, type GenericField, type WrappedFieldProps } from 'redux-form';
+import type { GenericField, WrappedFieldProps } from 'redux-form';
+import Field from 'redux-form/es/Field';
 
 import { languageOptions } from '@/i18n/languages';
 import { ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE } from '@/i18n/messageKeys';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadLaterTexts } from '@/i18n';
 import { translator, translatorSettings } from '@/i18n/translator';
 import { renderWithKit } from '@/testing/renderWithKit';
 
@@ -19,6 +20,13 @@ function deferred() {
 }
 
 const Done = () => <Text>drawn</Text>;
+
+// The texts after the first screen's: in at once unless a test holds them back.
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  loadLaterTexts: jest.fn(() => Promise.resolve()),
+}));
+const laterTexts = jest.mocked(loadLaterTexts);
 
 beforeAll(async () => {
   await translator.init(translatorSettings('en'));
@@ -77,6 +85,37 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('drawn')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('lazyScreen and the texts after the first screen', () => {
+  it('draws a screen once both its code and those texts are in', async () => {
+    let textsIn!: () => void;
+    laterTexts.mockReturnValueOnce(new Promise<void>((resolve) => (textsIn = resolve)));
+    const Route = lazyScreen(() => Promise.resolve({ default: Done }));
+    renderWithKit(<Route />);
+    await act(async () => undefined);
+    expect(screen.queryByText('drawn')).toBeNull();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => textsIn());
+    expect(await screen.findByText('drawn')).toBeTruthy();
+  });
+
+  it('draws a screen of the first start with the start-up texts alone', async () => {
+    laterTexts.mockClear();
+    const Route = lazyScreen(() => Promise.resolve({ default: Done }), { startTextsOnly: true });
+    renderWithKit(<Route />);
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(laterTexts).not.toHaveBeenCalled();
+  });
+
+  it('asks for the texts again after their download failed', async () => {
+    laterTexts.mockRejectedValueOnce(new Error('offline'));
+    const Route = lazyScreen(() => Promise.resolve({ default: Done }));
+    await expect(Route.preload()).rejects.toThrow('offline');
+    await Route.preload();
+    renderWithKit(<Route />);
+    expect(screen.getByText('drawn')).toBeTruthy();
   });
 });
 

@@ -1,10 +1,11 @@
 import React, { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { loadLaterTexts, t } from '@/i18n';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { KVNLoader } from '../feedback/KVNLoader';
+import { LoadingIndicator } from '../feedback/LoadingIndicator';
 import { LoadFailureBoundary, retryableLazy } from './retryableLazy';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,13 +21,18 @@ export interface LazyScreenOptions {
    */
   fallback?: 'spinner' | 'loader' | 'none';
   name?: string;
+  /**
+   * A screen of the first start, drawn with the texts of the start-up code alone; any other
+   * waits for the rest of the texts as well as for its code.
+   */
+  startTextsOnly?: boolean;
 }
 
 function ScreenLoading() {
   const [branding, { bgColor, primaryColor }] = useBranding();
   return (
     <View testID="screen-loading" style={[styles.frame, bgColor(branding)]}>
-      <ActivityIndicator
+      <LoadingIndicator
         accessibilityLabel={t('A11Y_LOADING')}
         color={primaryColor(branding).color}
       />
@@ -40,13 +46,15 @@ function ScreenLoading() {
  */
 export function lazyScreen(
   load: () => Promise<{ default: Screen }>,
-  { fallback = 'spinner', name = 'Screen' }: LazyScreenOptions = {},
+  { fallback = 'spinner', name = 'Screen', startTextsOnly = false }: LazyScreenOptions = {},
 ): LazyScreen {
   let pending: Promise<{ default: Screen }> | undefined;
   let loaded: Screen | undefined;
+  const code = () =>
+    startTextsOnly ? load() : Promise.all([load(), loadLaterTexts()]).then(([module]) => module);
   // A failed download may be tried again by the next caller.
   const once = () =>
-    (pending ??= load().then(
+    (pending ??= code().then(
       (module) => {
         loaded = module.default;
         return module;
@@ -56,7 +64,7 @@ export function lazyScreen(
         throw error;
       },
     ));
-  const code = retryableLazy(once);
+  const lazyCode = retryableLazy(once);
   const shown =
     fallback === 'none' ? null : fallback === 'loader' ? <KVNLoader /> : <ScreenLoading />;
   function LazyRoute(props: object) {
@@ -65,7 +73,7 @@ export function lazyScreen(
     const [Ready] = React.useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
-      <LoadFailureBoundary code={code}>
+      <LoadFailureBoundary code={lazyCode}>
         {(Lazy) => (
           <Suspense fallback={shown}>
             <Lazy {...props} />

@@ -32,11 +32,12 @@ function setup(initial?: number) {
 }
 
 describe('WheelPicker', () => {
-  it('opens the wheel with its title and translated buttons', () => {
+  it('opens the wheel with its title and translated buttons', async () => {
     setup(5);
     expect(screen.queryByTestId('wheel-picker')).toBeNull();
     fireEvent.press(screen.getByTestId('reps-box'));
-    expect(screen.getByText('Select Reps')).toBeOnTheScreen();
+    // The wheel's code loads when it is first opened.
+    expect(await screen.findByText('Select Reps')).toBeOnTheScreen();
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
   });

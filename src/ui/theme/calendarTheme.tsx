@@ -43,7 +43,7 @@ export function renderArrow(direction: 'left' | 'right' | string, branding: Mayb
   return (
     <Icon
       set="Entypo"
-      name={`chevron-${direction}`}
+      name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
       color={brandColor(branding)}
       styles={{ fontSize: 20 }}
     />

@@ -1,5 +1,5 @@
 // Loading the calendar's exercises: the nine-month window around a day, one month, a query.
-import { DAY_FORMAT, dayjs } from '@/core/dates';
+import { dayjs, localDayStart } from '@/core/dates';
 import { get } from '@/core/http';
 import type { QueryParams } from '@/core/queryEncoding';
 import {
@@ -30,21 +30,25 @@ function windowQuery(first: dayjs.Dayjs, last: dayjs.Dayjs) {
 
 /** The month of `date` with the three before and the five after. */
 export function dayWindowQuery(date: string) {
-  const day = dayjs(date, DAY_FORMAT);
+  const day = localDayStart(date);
   return windowQuery(day.subtract(3, 'month').startOf('month'), day.add(5, 'month').endOf('month'));
 }
 
 export function monthQuery(date: string) {
-  const day = dayjs(date, DAY_FORMAT);
+  const day = localDayStart(date);
   return windowQuery(day.startOf('month'), day.endOf('month'));
 }
+
+/** The exercises of the window around `date` ("YYYY-MM-DD"), read without touching the store. */
+export const fetchDayWindow = (date: string, getState: GetState): Promise<Exercise[]> =>
+  get<Exercise[]>('exercise', dayWindowQuery(date), getState);
 
 /** Reloads the window around `date` ("YYYY-MM-DD") and picks that day; rejects when it fails. */
 export const getExercises =
   (date: string): Thunk<ReturnType<typeof setExercisesSuccess>> =>
   async (dispatch, getState) => {
     dispatch(resetDayExercises());
-    const exercises = await get<Exercise[]>('exercise', dayWindowQuery(date), getState);
+    const exercises = await fetchDayWindow(date, getState);
     return dispatch(setExercisesSuccess(exercises, date));
   };
 

@@ -1,9 +1,8 @@
 // Fields of the add-exercise and new-movement forms that operations set.
-import { change, destroy } from 'redux-form';
-
 import { clearExerciseStateSuccess, toggleWeightDisplaySuccess } from '@/store/exercise';
 import type { ExerciseSet, ParameterName } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
+import { change, destroy } from '@/ui/forms';
 
 export const ADD_EXERCISE_FORM = 'addExercise';
 export const NEW_EXERCISE_FORM = 'newExercise';

@@ -1,6 +1,5 @@
 // The exercise library and rep maxes, saved by writing the user record back.
 import { CommonActions } from '@react-navigation/routers';
-import { destroy } from 'redux-form';
 
 import { postFile, put } from '@/core/http';
 import { t } from '@/i18n';
@@ -29,6 +28,7 @@ import type {
   PrimaryExercises,
 } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
+import { destroy } from '@/ui/forms';
 
 import { dangerToast, successToast, type Thunk } from './common';
 import { ADD_EXERCISE_FORM, changeFields, emptySet, NEW_EXERCISE_FORM } from './formOperations';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Field, type InjectedFormProps, reduxForm, TextInputWithIcon } from '@/ui/forms';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { brandColor } from '@/ui/theme/brandingColors';
@@ -110,7 +111,7 @@ export function BillingInformation({
             </View>
           </View>
           {submitting ? (
-            <ActivityIndicator
+            <LoadingIndicator
               testID="billing-saving"
               color={brandColor(branding)}
               style={styles.saving}

@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
@@ -16,6 +9,7 @@ import { t } from '@/i18n';
 import { setDateFromNavigation } from '@/store/appActions';
 import type { AppNotification } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -203,7 +197,7 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
   if (!user?.name)
     return (
       <View style={[styles.page, bgColor(branding)]}>
-        <ActivityIndicator color={primaryColor(branding).color} />
+        <LoadingIndicator color={primaryColor(branding).color} />
       </View>
     );
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logoutUser } from '@/domain/session/authActions';
 import { t } from '@/i18n';
@@ -9,6 +9,7 @@ import type { User } from '@/store/sessionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { AvatarComponent } from '@/ui/avatar/AvatarComponent';
 import { GenericButton } from '@/ui/buttons/GenericButton';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { showImagePicker } from '@/ui/media/mediaPickers';
@@ -100,7 +101,7 @@ export default function ProfileScreen({ navigation }: { navigation: TabNavigatio
   if (!user?.name)
     return (
       <View style={[styles.page, bgColor(branding)]}>
-        <ActivityIndicator color={primaryColor(branding).color} />
+        <LoadingIndicator color={primaryColor(branding).color} />
       </View>
     );
 

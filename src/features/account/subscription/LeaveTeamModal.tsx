@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -77,7 +78,7 @@ export default function LeaveTeamModal({ navigation }: { navigation: TabNavigati
           </>
         )}
         {busy ? (
-          <ActivityIndicator testID="leave-team-busy" color={brand} style={styles.busy} />
+          <LoadingIndicator testID="leave-team-busy" color={brand} style={styles.busy} />
         ) : (
           <>
             <Pressable

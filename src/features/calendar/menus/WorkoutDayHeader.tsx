@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/dates';
 import { useCycle } from '@/domain/training/useCycle';
@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { CALENDAR_SCREEN_PROGRAM_PROGRESS, GLOBAL_DAY, GLOBAL_WEEK } from '@/i18n/messageKeys';
 import type { Cycle, DailyStat, Exercise, ExerciseCycleRef, ProgramBlock } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -65,7 +66,7 @@ export function WorkoutDayHeader({
     <View testID="workout-day-header">
       <View style={[baseCard, styles.card, cardBgColor(branding)]}>
         {loading ? (
-          <ActivityIndicator color={primaryColor(branding).color} />
+          <LoadingIndicator color={primaryColor(branding).color} />
         ) : (
           <>
             <View style={styles.row}>

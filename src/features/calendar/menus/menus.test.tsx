@@ -24,11 +24,13 @@ const optionTexts = () =>
     return text[0]?.props.children as string;
   });
 
-function openMenu(exercise: Exercise, allExercises: Exercise[]) {
+async function openMenu(exercise: Exercise, allExercises: Exercise[]) {
   const navigation = fakeNavigation();
   const exerciseActions = { deleteExercise: jest.fn(), orderExercises: jest.fn() };
   renderInStore(<></>, storeWithUser({ _id: 'u1' }));
   act(() => exerciseActionSheet({ navigation, exerciseActions, exercise, allExercises }));
+  // The sheet's code loads when a sheet is first asked for.
+  await screen.findByTestId('action-sheet');
   return { navigation, exerciseActions };
 }
 
@@ -47,23 +49,23 @@ describe('the exercise menu', () => {
     ['a middle exercise', bench, day, [EDIT, DELETE, SWAP, UP, DOWN, CANCEL]],
     ['the last exercise', rdl, day, [EDIT, DELETE, SWAP, UP, CANCEL]],
     ["a day's only exercise", squat, [squat], [EDIT, DELETE, SWAP, CANCEL]],
-  ])('offers for %s only the moves it can make', (_case, exercise, allExercises, options) => {
-    openMenu(exercise, allExercises);
+  ])('offers for %s only the moves it can make', async (_case, exercise, allExercises, options) => {
+    await openMenu(exercise, allExercises);
     expect(optionTexts()).toEqual(options);
   });
 
   it.each([
     [UP, -1],
     [DOWN, 1],
-  ])('"%s" moves the exercise by %s place', (option, to) => {
-    const { exerciseActions } = openMenu(bench, day);
+  ])('"%s" moves the exercise by %s place', async (option, to) => {
+    const { exerciseActions } = await openMenu(bench, day);
     press(option as string);
     expect(exerciseActions.orderExercises.mock.calls).toEqual([[day, 'bench', to]]);
   });
 
-  it('deletes only once the alert is confirmed; cancel changes nothing', () => {
+  it('deletes only once the alert is confirmed; cancel changes nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { exerciseActions, navigation } = openMenu(bench, day);
+    const { exerciseActions, navigation } = await openMenu(bench, day);
     press(DELETE);
     expect(exerciseActions.deleteExercise).not.toHaveBeenCalled();
     const [title, message, buttons] = alert.mock.calls[0]!;
@@ -76,14 +78,14 @@ describe('the exercise menu', () => {
     buttons?.find((button) => button.text === 'OK')?.onPress?.();
     expect(exerciseActions.deleteExercise).toHaveBeenCalledWith(bench);
 
-    openMenu(bench, day);
+    await openMenu(bench, day);
     press(CANCEL);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(exerciseActions.orderExercises).not.toHaveBeenCalled();
   });
 
-  it('hands the edit screen the stored record, loads in kilograms', () => {
-    const { navigation } = openMenu(squat, day);
+  it('hands the edit screen the stored record, loads in kilograms', async () => {
+    const { navigation } = await openMenu(squat, day);
     press(EDIT);
     const [route, params] = navigation.navigate.mock.calls[0]!;
     expect(route).toBe('AddExercise');

@@ -35,6 +35,68 @@ export interface MonthHeaderProps {
   testID?: string;
 }
 
+interface ArrowProps {
+  direction: 'left' | 'right';
+  step: 'month' | 'week';
+  addMonth?: (count: number) => void;
+  renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
+  hidden: boolean;
+  testID?: string;
+}
+
+// Drawn apart from the title: a new title (a day switch across a month's end) leaves the arrows.
+const Arrow = React.memo(function Arrow({
+  direction,
+  step,
+  addMonth,
+  renderArrow,
+  hidden,
+  testID,
+}: ArrowProps) {
+  if (hidden) return <View style={styles.arrow} />;
+  return (
+    <Pressable
+      testID={`${testID}.${direction}Arrow`}
+      accessibilityRole="button"
+      accessibilityLabel={t(ARROW_NAMES[step][direction])}
+      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+      style={styles.arrow}
+    >
+      {renderArrow?.(direction)}
+    </Pressable>
+  );
+});
+
+const DayNames = React.memo(function DayNames({
+  firstDay,
+  theme,
+}: {
+  firstDay: number;
+  theme: CalendarTheme;
+}) {
+  return (
+    <View style={styles.week} importantForAccessibility="no-hide-descendants">
+      {calendarWeekDayNames(firstDay).map((day) => (
+        <Text
+          key={day}
+          style={[
+            styles.dayName,
+            {
+              color: theme.textSectionTitleColor,
+              fontSize: theme.textDayHeaderFontSize,
+              fontFamily: theme.textDayHeaderFontFamily,
+            },
+          ]}
+        >
+          {day}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const NO_THEME: CalendarTheme = {};
+
 /**
  * A month's title, arrows and day names. The calendar library's own header marks itself as a
  * slider without a value or a name, which screen readers cannot use.
@@ -48,28 +110,15 @@ export const MonthHeader = React.memo(function MonthHeader({
   hideArrows = false,
   hideDayNames = false,
   firstDay = 0,
-  theme = {},
+  theme = NO_THEME,
   style,
   testID,
 }: MonthHeaderProps) {
-  const arrow = (direction: 'left' | 'right') =>
-    hideArrows ? (
-      <View style={styles.arrow} />
-    ) : (
-      <Pressable
-        testID={`${testID}.${direction}Arrow`}
-        accessibilityRole="button"
-        accessibilityLabel={t(ARROW_NAMES[step][direction])}
-        onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
-        style={styles.arrow}
-      >
-        {renderArrow?.(direction)}
-      </Pressable>
-    );
+  const arrowProps = { step, addMonth, renderArrow, hidden: hideArrows, testID };
   return (
     <View testID={testID} style={style}>
       <View style={styles.header}>
-        {arrow('left')}
+        <Arrow direction="left" {...arrowProps} />
         <Text
           testID={`${testID}.title`}
           accessibilityRole="header"
@@ -84,27 +133,9 @@ export const MonthHeader = React.memo(function MonthHeader({
         >
           {title ?? month?.toString('MMMM yyyy')}
         </Text>
-        {arrow('right')}
+        <Arrow direction="right" {...arrowProps} />
       </View>
-      {!hideDayNames && (
-        <View style={styles.week} importantForAccessibility="no-hide-descendants">
-          {calendarWeekDayNames(firstDay).map((day) => (
-            <Text
-              key={day}
-              style={[
-                styles.dayName,
-                {
-                  color: theme.textSectionTitleColor,
-                  fontSize: theme.textDayHeaderFontSize,
-                  fontFamily: theme.textDayHeaderFontFamily,
-                },
-              ]}
-            >
-              {day}
-            </Text>
-          ))}
-        </View>
-      )}
+      {!hideDayNames && <DayNames firstDay={firstDay} theme={theme} />}
     </View>
   );
 });

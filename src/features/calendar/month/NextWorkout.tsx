@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import environmentConfig from '@/core/environment';
@@ -22,6 +22,7 @@ import type { ActiveCycle, Cycle, DailyStat } from '@/store/records';
 import { type AppStore, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -84,7 +85,7 @@ export function NextWorkout({
       <DailyStatsComponent navigation={navigation} dailyStats={dailyStats} dateDay={day} empty />
       <View style={[baseCard, cardBgColor(branding)]}>
         {busy ? (
-          <ActivityIndicator testID="next-workout-loading" color={primaryColor(branding).color} />
+          <LoadingIndicator testID="next-workout-loading" color={primaryColor(branding).color} />
         ) : (
           <>
             <Text bold style={[styles.title, textColor(branding, 'high')]}>

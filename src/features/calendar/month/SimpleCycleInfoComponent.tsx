@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ExerciseCycleRef } from '@/store/records';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -18,7 +19,7 @@ export function SimpleCycleInfoComponent({ exerciseCycle }: SimpleCycleInfoProps
   const { loading, cycle } = useOwnCycle(exerciseCycle?.id);
   if (loading) {
     return (
-      <ActivityIndicator testID="cycle-info-loading" size="small" color={brandColor(branding)} />
+      <LoadingIndicator testID="cycle-info-loading" size="small" color={brandColor(branding)} />
     );
   }
   const block = (cycle?.programs ?? []).find(

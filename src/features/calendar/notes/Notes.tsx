@@ -44,10 +44,14 @@ export function Notes({
   addButtonStyle,
   containerStyle,
 }: NotesProps) {
-  // Each part reads only its own note, so the other's answer does not draw it again.
-  const note = useAppSelector((state) =>
-    show === 'coachNotes' ? state.notes.coachNotes : state.notes.notes,
+  // Each part reads only what it draws of its note (a text, or whether a note may be added): the
+  // other note's answer, or one that leaves the drawing as it was, does not draw it again.
+  const drawn = useAppSelector((state) =>
+    show === 'addButton'
+      ? canAddNote(state.notes.notes)
+      : noteText(show === 'coachNotes' ? state.notes.coachNotes : state.notes.notes),
   );
+  const text = typeof drawn === 'string' ? drawn : '';
   const [branding, { cardBgColor, textColor }] = useBranding();
   const openEditor = () => navigation.navigate('Notes', { date });
 
@@ -68,7 +72,6 @@ export function Notes({
   let part: React.ReactNode = null;
   if (show === 'coachNotes') {
     const coach = user?.coach as NoteAuthor | null | undefined;
-    const text = noteText(note);
     if (coach && text !== '') {
       part = (
         <View testID="coach-note" style={[baseCard, cardBgColor(branding), coachNoteStyle]}>
@@ -77,7 +80,6 @@ export function Notes({
       );
     }
   } else if (show === 'athleteNotes') {
-    const text = noteText(note);
     if (user && text !== '') {
       part = (
         <Pressable
@@ -91,7 +93,7 @@ export function Notes({
       );
     }
   } else if (show === 'addButton') {
-    if (user && canAddNote(note)) {
+    if (user && drawn === true) {
       part = (
         <GenericButton
           testID="add-note"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shiftProgram } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
@@ -17,6 +17,7 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Field, getFormValues, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
@@ -75,7 +76,7 @@ export function ShiftProgramModal({
         <Text style={[styles.text, mid]}>{t(SHIFT_PROGRAM_MODAL_DESCRIPTION)}</Text>
         <Text style={[styles.text, brand]}>{longDay(date)}</Text>
         {loading ? (
-          <ActivityIndicator
+          <LoadingIndicator
             testID="shift-loading"
             color={brandColor(branding)}
             style={styles.spinner}

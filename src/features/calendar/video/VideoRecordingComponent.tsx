@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -19,9 +20,7 @@ export function VideoRecordingComponent({ date, navigation }: VideoRecordingComp
   const { loading, videoRecording } = useVideoRecording(date);
   const [branding, { primaryColor, cardBgColor, textColor, cardBorderColor }] = useBranding();
   if (loading) {
-    return (
-      <ActivityIndicator testID="video-message-loading" color={primaryColor(branding).color} />
-    );
+    return <LoadingIndicator testID="video-message-loading" color={primaryColor(branding).color} />;
   }
   const first = videoRecording?.[0];
   if (!first || Object.keys(first).length === 0) return null;

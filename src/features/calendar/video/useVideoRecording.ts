@@ -9,15 +9,18 @@ import { getVideoRecording } from '../operations';
 type VideoList = RootState['videoRecording']['videoRecording'];
 
 /**
- * Loads the coach's video messages of `date` on first use and whenever the day changes. While
- * the day loads again (a kept day coming back into view) the list its last load brought stays
- * shown, so the card is not swapped for a spinner and back.
+ * Loads the coach's video messages of `date` on first use and whenever the day changes. Once a
+ * load of the day has landed, the card shows the list that load brought: while the day loads
+ * again (a kept day coming back into view) it stays shown, so the card is not swapped for a
+ * spinner and back, and the loading flag's turns do not draw the card again.
  */
 export function useVideoRecording(date: string) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.videoRecording.loading);
-  const videoRecording = useAppSelector((state) => state.videoRecording.videoRecording);
   const [held, setHeld] = useState<{ date: string; list: VideoList } | null>(null);
+  const heldHere = held?.date === date ? held : null;
+  // With a list held, the store is not read at all: only a new list of the day redraws the card.
+  const loading = useAppSelector((state) => !heldHere && state.videoRecording.loading);
+  const stored = useAppSelector((state) => (heldHere ? null : state.videoRecording.videoRecording));
   useEffect(() => {
     let active = true;
     void dispatch(async (next, getState) => {
@@ -30,6 +33,5 @@ export function useVideoRecording(date: string) {
       active = false;
     };
   }, [dispatch, date]);
-  if (loading && held?.date === date) return { loading: false, videoRecording: held.list };
-  return { loading, videoRecording };
+  return { loading, videoRecording: heldHere ? heldHere.list : stored };
 }

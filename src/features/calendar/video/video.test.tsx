@@ -3,7 +3,7 @@ import React, { Activity } from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setVideoRecording } from '@/store/videoRecording';
+import { setVideoRecording, setVideoRecordingLoading } from '@/store/videoRecording';
 import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
 import { fakeNavigation } from '@/testing/navigation';
@@ -161,6 +161,20 @@ describe('the video message of a day', () => {
     expect(screen.getByText('May 03, 2021')).toBeTruthy();
     await waitFor(() => expect(store.getState().videoRecording.loading).toBe(false));
     expect(screen.getByTestId('video-message-card')).toBeTruthy();
+  });
+
+  it("keeps its own day's list once loaded, whatever another load leaves in the store", async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    renderInStore(<VideoRecordingComponent date={TODAY} navigation={fakeNavigation()} />, store);
+    await waitFor(() => expect(screen.getByTestId('video-message-card')).toBeTruthy());
+    // Another day's load empties the one slot the store has.
+    act(() => {
+      store.dispatch(setVideoRecordingLoading(true));
+      store.dispatch(setVideoRecording(null));
+      store.dispatch(setVideoRecordingLoading(false));
+    });
+    expect(screen.queryByTestId('video-message-loading')).toBeNull();
+    expect(screen.getByText('May 03, 2021')).toBeTruthy();
   });
 
   it('shares the embed address of the video the screen loaded, not the one held before', async () => {

@@ -156,7 +156,15 @@ export function WeekStrip({
     reportWeek.current = onWeekShown;
     pressDay.current = onDayPress;
   }, [onWeekShown, onDayPress]);
-  const onPress = useCallback((day: string) => pressDay.current(day), []);
+  // The pressed day is marked in the same drawing as the screen's change, not one after it. The
+  // screen takes every pressed day; one it puts back (a failed load) reaches the strip as `selected`.
+  const onPress = useCallback(
+    (day: string) => {
+      selection.set(day);
+      pressDay.current(day);
+    },
+    [selection],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(event.nativeEvent.contentOffset.x / width);

@@ -1,6 +1,6 @@
 // Route "NewExercise": a new library movement, or an edit of a movement or of a lift itself.
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { successToast } from '@/domain/training/operations/common';
 import {
@@ -29,6 +29,7 @@ import type { User } from '@/store/initialState';
 import type { LibraryKey, LibraryMovement, MovementMetadata, PickedFile } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
@@ -292,7 +293,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
         />
         <View style={styles.save}>
           {isSaving ? (
-            <ActivityIndicator testID="movement-saving" color={brandColor(branding)} />
+            <LoadingIndicator testID="movement-saving" color={brandColor(branding)} />
           ) : (
             <GenericButton
               variant="submit"

@@ -74,11 +74,11 @@ describe('the power-lifting outcome form', () => {
     else expect(showValidationToast).not.toHaveBeenCalled();
   });
 
-  it('shows and picks RiR for an athlete who prefers it, storing RPE', () => {
+  it('shows and picks RiR for an athlete who prefers it, storing RPE', async () => {
     const { values } = drawSet(squat, { ...metric, intensityMeasure: 'rir' });
     expect(screen.getByTestId('outcome-rpe-0-1')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('outcome-rpe-0-1'));
-    fireEvent.press(screen.getByTestId('wheel-row-3'));
+    fireEvent.press(await screen.findByTestId('wheel-row-3'));
     fireEvent.press(screen.getByTestId('wheel-picker-confirm'));
     expect(values()?.rpe).toBe(7);
     expect(screen.getByTestId('outcome-target-0-1').props.children).toMatch(/@ RiR2 \|/);

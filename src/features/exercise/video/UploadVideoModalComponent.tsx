@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { type VideoLoadInfo, VideoPlayer } from '@/platform/videoPlayer';
 import { INITIAL_UPLOAD_PROGRESS } from '@/store/exerciseSetVideo';
 import type { User } from '@/store/initialState';
 import type { PickedFile } from '@/store/records';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { TextAreaWithoutLabel } from '@/ui/forms/TextAreaWithoutLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -176,7 +177,7 @@ function PlayerView({ uri, newVideo, statusLoading, videoStatus }: UploadVideoMo
   if (statusLoading) {
     return (
       <View testID="video-loading" style={styles.loading}>
-        <ActivityIndicator color={primaryColor(branding).color} />
+        <LoadingIndicator color={primaryColor(branding).color} />
         <Text style={textColor(branding, 'mid')}>Loading video</Text>
       </View>
     );

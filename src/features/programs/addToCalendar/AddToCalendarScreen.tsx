@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -39,6 +39,7 @@ import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Toast } from '@/ui/feedback/Toast';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
@@ -244,7 +245,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
           ))}
           <View style={styles.save}>
             {loading ? (
-              <ActivityIndicator
+              <LoadingIndicator
                 testID="add-to-calendar-loading"
                 color={primaryColor(branding).color}
               />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { continuousAddToCalendar } from '@/domain/programs/calendarOperations';
@@ -14,6 +14,7 @@ import {
 } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -61,7 +62,7 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
         ))}
         <View style={styles.buttons}>
           {loading ? (
-            <ActivityIndicator
+            <LoadingIndicator
               testID="continuous-add-loading"
               color={primaryColor(branding).color}
             />

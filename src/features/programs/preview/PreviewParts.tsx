@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { t } from '@/i18n';
@@ -14,6 +14,7 @@ import {
 import type { User } from '@/store/initialState';
 import type { Cycle, Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -162,7 +163,7 @@ export function WorkoutComponent({
   user: User;
 }) {
   const [branding, { cardBgColor, primaryColor, textColor }] = useBranding();
-  if (exercises === null) return <ActivityIndicator color={primaryColor(branding).color} />;
+  if (exercises === null) return <LoadingIndicator color={primaryColor(branding).color} />;
   const present = exercises.filter(Boolean);
   return (
     <View testID={`preview-workout-${workoutNumber}`} style={[baseCard, cardBgColor(branding)]}>

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { clearCycleExercises, getCycleExercises } from '@/domain/programs/listOperations';
 import { t } from '@/i18n';
 import { PROGRAM_PREVIEW_NO_BLOCKS, PROGRAM_PREVIEW_NO_WORKOUTS } from '@/i18n/messageKeys';
 import type { Cycle, ExercisesByKey } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -109,7 +110,7 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
         </Text>
       )}
       {blocks.length > 0 && formatted === null && (
-        <ActivityIndicator
+        <LoadingIndicator
           testID="preview-loading"
           style={styles.spinner}
           color={primaryColor(branding).color}

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -23,6 +22,7 @@ import {
 import type { ActiveCycle, Cycle, Exercise, ProgramBlock, ProgramSession } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { baseCard } from '@/ui/card/baseCard';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -210,7 +210,7 @@ export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps)
       />
       <BlockTabBar active={active} onChange={setActive} program={program} />
       {loading || adding ? (
-        <ActivityIndicator
+        <LoadingIndicator
           testID="view-program-loading"
           style={styles.spinner}
           color={primaryColor(branding).color}

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { filterExercises, type HistoryFilters } from '@/domain/training/history';
 import { hasRpe, shouldHaveE1RM } from '@/domain/training/targets';
@@ -7,6 +7,7 @@ import { useUnits } from '@/domain/training/useUnits';
 import { t } from '@/i18n';
 import type { Exercise, Parameters } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
+import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { reset } from '@/ui/forms';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
@@ -184,7 +185,7 @@ export function ExerciseHistoryScreen({ navigation, route }: ExerciseHistoryScre
   } else if (loading) {
     body = (
       <View style={styles.empty}>
-        <ActivityIndicator testID="history-loading" color={primaryColor(branding).color} />
+        <LoadingIndicator testID="history-loading" color={primaryColor(branding).color} />
       </View>
     );
   } else {

@@ -8,9 +8,7 @@ import {
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 
-/** The themed style sheet of the wizard's pages. */
-export function getStyles(branding?: MaybeBranding) {
-  const theme = branding ?? {};
+function buildStyles(theme: NonNullable<MaybeBranding>) {
   return StyleSheet.create({
     container: {
       flex: 1,
@@ -71,4 +69,20 @@ export function getStyles(branding?: MaybeBranding) {
   });
 }
 
-export type OnboardingStyles = ReturnType<typeof getStyles>;
+export type OnboardingStyles = ReturnType<typeof buildStyles>;
+
+// One sheet per branding: each page draws with it on every render, and building it compiles
+// every style again.
+const NO_BRANDING = {};
+const built = new WeakMap<object, OnboardingStyles>();
+
+/** The themed style sheet of the wizard's pages. */
+export function getStyles(branding?: MaybeBranding): OnboardingStyles {
+  const theme = branding ?? NO_BRANDING;
+  let styles = built.get(theme);
+  if (!styles) {
+    styles = buildStyles(theme);
+    built.set(theme, styles);
+  }
+  return styles;
+}

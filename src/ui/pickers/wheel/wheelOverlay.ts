@@ -1,3 +1,5 @@
+import { demand } from '@/ui/lazy/demand';
+
 /** Colours arrive as red, green, blue and alpha components. */
 export type RGBA = readonly [number, number, number, number] | readonly number[];
 
@@ -32,10 +34,13 @@ type Listener = (state: WheelState) => void;
 // One wheel for the whole application: every opening re-initialises it.
 let state: WheelState = { config: null, shown: false };
 let listener: Listener | null = null;
+const asked = demand(() => state.shown);
 
 function publish(next: WheelState) {
   state = next;
   listener?.(state);
+  // The host's code loads on first use: a wheel shown before it has drawn is drawn once it has.
+  if (state.shown && !listener) asked.notify();
 }
 
 export const wheelOverlay = {
@@ -58,6 +63,8 @@ export const wheelOverlay = {
       if (listener === next) listener = null;
     };
   },
+  /** Calls `wanted` once the wheel is shown (at once if it is); returns the unsubscribe. */
+  whenWanted: asked.whenWanted,
 };
 
 export const rgbaText = (components: RGBA): string => `rgba(${components.join(', ')})`;

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FONT_BOLD, FONT_SEMIBOLD } from '../text/textTheme';
+import { palette } from '../theme/palette';
+import type { ActionSheetRequest } from './ActionSheet';
+
+/** The option sheet at the bottom of the screen, sliding in while a request is shown. */
+export function ActionSheetView({
+  request,
+  choose,
+}: {
+  request: ActionSheetRequest | null;
+  choose: (index: number | undefined) => void;
+}) {
+  const insets = useSafeAreaInsets();
+
+  const config = request?.config;
+  const cancelIndex = config?.cancelButtonIndex;
+  return (
+    <Modal
+      transparent
+      visible={request !== null}
+      animationType="slide"
+      onRequestClose={() => choose(cancelIndex)}
+    >
+      {/* A tap beside the sheet cancels; screen readers use the sheet's own Cancel instead. */}
+      <Pressable
+        accessibilityRole="none"
+        accessible={false}
+        testID="action-sheet-backdrop"
+        style={styles.backdrop}
+        onPress={() => choose(cancelIndex)}
+      />
+      {config && (
+        <View testID="action-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
+          {(config.title || config.message) && (
+            <View style={styles.heading}>
+              {config.title ? <Text style={styles.title}>{config.title}</Text> : null}
+              {config.message ? <Text style={styles.message}>{config.message}</Text> : null}
+            </View>
+          )}
+          {config.options.map((option, index) => (
+            <Pressable
+              key={`${index}-${option}`}
+              accessibilityRole="button"
+              onPress={() => choose(index)}
+              style={[styles.option, index === cancelIndex && styles.cancel]}
+            >
+              <Text
+                style={[
+                  styles.optionText,
+                  index === config.destructiveButtonIndex && { color: palette.danger },
+                  index === cancelIndex && { fontFamily: FONT_BOLD },
+                ]}
+              >
+                {option}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { backgroundColor: palette.elevationTwoSolid, paddingHorizontal: 8, paddingTop: 8 },
+  heading: { paddingVertical: 12, alignItems: 'center' },
+  title: { color: palette.textMid, fontFamily: FONT_BOLD, fontSize: 13 },
+  message: { color: palette.textLow, fontFamily: FONT_SEMIBOLD, fontSize: 12, marginTop: 4 },
+  option: {
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.elevationTwo,
+  },
+  cancel: {
+    marginTop: 8,
+    borderRadius: 10,
+    backgroundColor: palette.elevationOneSolid,
+    borderTopWidth: 0,
+  },
+  optionText: { color: palette.secondary, fontFamily: FONT_SEMIBOLD, fontSize: 17 },
+});
