@@ -4,11 +4,11 @@ import './src/app/webStartup';
 
 import { AppRegistry, LogBox } from 'react-native';
 
-import AppRoot from './src/app/AppRoot';
+import StartRoot from './src/app/start/StartRoot';
 
 LogBox.ignoreLogs(['isMounted(...) is deprecated', 'Module RCTImageLoader']);
 
-AppRegistry.registerComponent('Korvane', () => AppRoot);
+AppRegistry.registerComponent('Korvane', () => StartRoot);
 
 // The browser build has no native host to start the registered root.
 if (typeof document !== 'undefined') {

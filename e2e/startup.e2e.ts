@@ -1,13 +1,36 @@
 import { expect, test } from './fixtures';
 
-test('the app loads, shows the splash and, with no stored session, the signed-out route', async ({
+test('a first start draws the e-mail step before the app, whose code comes at the first key and keeps what was typed', async ({
   page,
   checkScreen,
 }) => {
+  const appCode = /\/AppRoot-[0-9a-f]+\.js$/;
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  const appAsked = () => requested.some((url) => appCode.test(url));
+  // The app's file waits until the test lets it through, so part of the address is typed before.
+  let letThrough = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route(appCode, async (route) => {
+    await held;
+    await route.continue();
+  });
+
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeAttached();
+  await expect(page.getByText('Enter your email')).toBeVisible();
+  await checkScreen('first screen, before the app');
+  expect(appAsked(), 'the app is not fetched before a touch').toBe(false);
+
+  const field = page.getByTestId('onboarding-email');
+  await field.pressSequentially('some');
+  await expect.poll(appAsked).toBe(true);
+  letThrough();
   await expect(page.getByTestId('signed-out-frame')).toBeVisible();
-  await checkScreen('first signed-out screen');
+  // The keys go on into the app's field, which took over the focus with the text.
+  await page.keyboard.type('one@korvane.test');
+  await expect(field).toHaveValue('someone@korvane.test');
+  await expect(page.getByTestId('onboarding-email-next')).toBeEnabled();
+  await checkScreen('first screen, the app drawn');
 });
 
 test('a screen whose code fails to download offers a retry, then opens once it arrives', async ({

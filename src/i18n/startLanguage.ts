@@ -1,39 +1,21 @@
 import { logger } from '@/core/logger';
 import { getLanguage } from '@/core/storage';
-import { getDeviceLocale } from '@/platform/deviceLocale';
 
-import { chooseStartLanguage, normaliseDeviceLocale, resolveLanguage } from './languages';
+import { resolveLanguage } from './languages';
 import {
   registerCalendarLocales,
   registerDateLocales,
   setCalendarLocale,
   setDateLocale,
 } from './locales';
+import { chooseLanguageTag, readDeviceLocale } from './startChoice';
 import { type Translator, translatorSettings } from './translator';
+
+export { readDeviceLocale };
 
 export interface StartDependencies {
   readStoredLanguage?: () => Promise<string | null>;
   deviceLocale?: string;
-}
-
-/** The device locale as the translator wants it; empty when the device gives none. */
-export function readDeviceLocale(): string {
-  try {
-    return normaliseDeviceLocale(getDeviceLocale());
-  } catch (error) {
-    logger.warn('device locale unavailable', error);
-    return '';
-  }
-}
-
-// A failed read must not keep the translator from starting: it then starts as if nothing was stored.
-async function readStored(read: () => Promise<string | null>): Promise<string | null> {
-  try {
-    return await read();
-  } catch (error) {
-    logger.warn('reading the stored language failed', error);
-    return null;
-  }
 }
 
 /**
@@ -52,9 +34,9 @@ export function startLanguage(
     setCalendarLocale(served);
     setDateLocale(served);
   });
-  return readStored(readStoredLanguage)
-    .then(async (stored) => {
-      await instance.init(translatorSettings(chooseStartLanguage(stored, deviceLocale)));
+  return chooseLanguageTag(readStoredLanguage, deviceLocale)
+    .then(async (tag) => {
+      await instance.init(translatorSettings(tag));
     })
     .catch((error) => {
       logger.warn('starting the translator failed', error);

@@ -10,9 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '@/i18n';
-import { A11Y_HIDE_PASSWORD, A11Y_SHOW_PASSWORD } from '@/i18n/messageKeys';
-
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';
@@ -37,6 +34,8 @@ export type TextInputWithIconProps = FieldBindingProps &
     style?: StyleProp<TextStyle>;
     iconProps?: FieldIconProps;
     passIconProps?: FieldIconProps;
+    /** The name of the show/hide button (the field stays free of the translator: it is drawn before it). */
+    passToggleLabel?: string;
     onHiddenSet?: () => void;
     suffix?: string;
     errorNextLine?: boolean;
@@ -55,6 +54,7 @@ export function TextInputWithIcon({
   style,
   iconProps,
   passIconProps,
+  passToggleLabel,
   onHiddenSet,
   suffix,
   errorNextLine = false,
@@ -97,7 +97,7 @@ export function TextInputWithIcon({
           <Pressable
             testID="field-pass-icon"
             accessibilityRole="button"
-            accessibilityLabel={t(passed.secureTextEntry ? A11Y_SHOW_PASSWORD : A11Y_HIDE_PASSWORD)}
+            accessibilityLabel={passToggleLabel}
             onPress={onHiddenSet}
             style={TOUCH_BOX}
           >

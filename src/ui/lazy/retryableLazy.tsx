@@ -1,11 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 
-import { Text } from '../text/Text';
-import { primaryColor, textColor } from '../theme/brandingColors';
-import { useBranding } from '../theme/useBranding';
+import { LoadFailed } from './LoadFailed';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Loaded = React.ComponentType<any>;
@@ -39,26 +36,6 @@ export function retryableLazy(load: () => Promise<{ default: Loaded }>): Retryab
   };
 }
 
-function LoadFailed({ onRetry, compact }: { onRetry: () => void; compact: boolean }) {
-  const [branding] = useBranding();
-  return (
-    <View testID="load-failed" style={compact ? styles.compact : styles.frame}>
-      {compact ? null : (
-        <Text style={[styles.message, textColor(branding, 'high')]}>{t('SCREEN_LOAD_FAILED')}</Text>
-      )}
-      <Pressable
-        testID="load-failed-retry"
-        accessibilityRole="button"
-        accessibilityLabel={compact ? t('SCREEN_LOAD_FAILED') : undefined}
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <Text style={[styles.retryText, primaryColor(branding)]}>{t('SCREEN_LOAD_RETRY')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 interface BoundaryProps {
   code: RetryableLazy;
   /** A part of a screen: only the retry link, in place of the part. */
@@ -82,14 +59,13 @@ export class LoadFailureBoundary extends Component<BoundaryProps, { failed: bool
 
   render() {
     if (!this.state.failed) return this.props.children(this.props.code.current());
-    return <LoadFailed compact={!!this.props.compact} onRetry={this.retry} />;
+    return (
+      <LoadFailed
+        message={t('SCREEN_LOAD_FAILED')}
+        retryText={t('SCREEN_LOAD_RETRY')}
+        compact={!!this.props.compact}
+        onRetry={this.retry}
+      />
+    );
   }
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  compact: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  message: { textAlign: 'center', marginBottom: 12 },
-  retry: { paddingHorizontal: 16, paddingVertical: 10 },
-  retryText: { fontWeight: 'bold' },
-});

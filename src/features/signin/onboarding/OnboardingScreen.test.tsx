@@ -3,6 +3,13 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import {
+  noteTypedAddress,
+  onEarlyStepReleased,
+  openTypedAddress,
+  peekTypedAddress,
+  resetTypedAddress,
+} from '@/core/typedAddress';
 import { translator, translatorSettings } from '@/i18n/translator';
 import {
   createTestStore,
@@ -140,6 +147,29 @@ describe('the e-mail step', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     press('info-back');
     expect(screen.getByTestId('onboarding-email')).toHaveDisplayValue(email);
+  });
+
+  describe('an address typed before the app was in', () => {
+    afterEach(resetTypedAddress);
+
+    it('is taken over once: the field shows it, Next goes, the early step is let go', () => {
+      const released = jest.fn();
+      openTypedAddress();
+      onEarlyStepReleased(released);
+      noteTypedAddress({ value: 'someone@korvane.test', focused: true });
+      const { store } = renderWizard();
+      expect(screen.getByTestId('onboarding-email')).toHaveDisplayValue('someone@korvane.test');
+      expect(store.getState().form[SIGN_UP_FORM]?.values?.email).toBe('someone@korvane.test');
+      expect(isDisabled('onboarding-email-next')).toBe(false);
+      expect(released).toHaveBeenCalledTimes(1);
+      expect(peekTypedAddress()).toBeNull();
+    });
+
+    it('without an early step the field starts empty', () => {
+      noteTypedAddress({ value: 'ignored@korvane.test' });
+      renderWizard();
+      expect(screen.getByTestId('onboarding-email')).toHaveDisplayValue('');
+    });
   });
 });
 

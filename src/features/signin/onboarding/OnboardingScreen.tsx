@@ -1,12 +1,12 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { peekTypedAddress, takeTypedAddress } from '@/core/typedAddress';
 import { t, useTranslation } from '@/i18n';
 import type { OnboardingState } from '@/store/initialState';
 import { type AppDispatch, useAppDispatch, useAppSelector } from '@/store/store';
-import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import {
+  change,
   Field,
   getFormValues,
   type InjectedFormProps,
@@ -16,9 +16,7 @@ import {
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { FormBackground } from './components/FormBackground';
-import { FormFooter } from './components/FormFooter';
-import { FormHeader } from './components/FormHeader';
-import { KeyboardAwareWrapper } from './components/KeyboardAwareWrapper';
+import { EmailStep, emailStepTexts } from './EmailStep';
 import { signUpFormConfig } from './formConfig';
 import { SIGN_UP_FORM, type SignUpValues } from './formValues';
 import type { UserStatus } from './operations';
@@ -30,7 +28,6 @@ import {
   FormThirdPage,
   preloadWizardPages,
 } from './pages/lazyPages';
-import { getStyles } from './styles';
 import { type OnboardingNavigation, useOnboardingHandlers } from './useOnboardingHandlers';
 
 export type { OnboardingNavigation } from './useOnboardingHandlers';
@@ -57,7 +54,6 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
     selectedLanguage,
   } = onboarding;
   const email = formValues.email;
-  const styles = getStyles(branding);
   const {
     busy,
     nextPage,
@@ -119,48 +115,42 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
       return <FormFifthPage key={buildKey} {...common} onFormSubmit={onFormSubmit} />;
     default:
       return (
-        <FormBackground testID="onboarding-page-0">
-          <View style={styles.container}>
-            <KeyboardAwareWrapper center>
-              <FormHeader
-                title={t('ONBOARDING_LOGIN')}
-                subtitle={t('ONBOARDING_LOGIN_EMAIL_ENTER')}
-              />
-              <View style={styles.formCard}>
-                <Field
-                  name="email"
-                  testID="onboarding-email"
-                  component={TextInputWithIcon}
-                  label={t('ONBOARDING_LOGIN_EMAIL')}
-                  isRequired
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  labelStyle={styles.labelStyle}
-                  style={styles.inputStyle}
-                  wrapperStyle={styles.wrapperMarginTop}
-                  iconProps={{
-                    name: 'email-outline',
-                    type: 'MaterialCommunityIcons',
-                    style: styles.inputIcon,
-                  }}
-                />
-                <GenericButton
-                  testID="onboarding-email-next"
-                  buttonText={t('GLOBAL_NEXT')}
-                  disableSave={invalid || busy}
-                  handlePress={() => {
-                    // The next pages come in while the address is checked.
-                    void preloadWizardPages();
-                    onEmailSubmit();
-                  }}
-                />
-              </View>
-            </KeyboardAwareWrapper>
-            <FormFooter />
-          </View>
-        </FormBackground>
+        <FormEmailStep
+          dispatch={dispatch}
+          nextDisabled={invalid || busy}
+          onNext={() => {
+            // The next pages come in while the address is checked.
+            void preloadWizardPages();
+            onEmailSubmit();
+          }}
+        />
       );
   }
+}
+
+interface EmailStepProps {
+  dispatch: AppDispatch;
+  nextDisabled: boolean;
+  onNext: () => void;
+}
+
+/** The e-mail step bound to the form; it takes over what was typed before the app was in. */
+function FormEmailStep({ dispatch, nextDisabled, onNext }: EmailStepProps) {
+  const [typed] = useState(peekTypedAddress);
+  // Before the first paint, so a key pressed meanwhile lands in the field that shows it.
+  useLayoutEffect(() => {
+    const taken = takeTypedAddress();
+    if (taken?.value) dispatch(change(SIGN_UP_FORM, 'email', taken.value));
+  }, [dispatch]);
+  return (
+    <EmailStep
+      texts={emailStepTexts(t)}
+      renderField={(props) => <Field name="email" component={TextInputWithIcon} {...props} />}
+      nextDisabled={nextDisabled}
+      onNext={onNext}
+      autoFocus={typed?.focused}
+    />
+  );
 }
 
 /** The frame bound to the wizard's form, with the form's current values. */

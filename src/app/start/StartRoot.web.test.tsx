@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { removeToken, saveToken, saveUser } from '@/core/storage';
+import { resetTypedAddress, takeTypedAddress } from '@/core/typedAddress';
+import { loadKitFonts } from '@/testing/renderWithKit';
+
+import { createStartRoot } from './StartRoot.web';
+
+// The app's code: its e-mail step takes over what was typed, as the wizard's does.
+function FakeApp() {
+  const [typed] = useState(() => takeTypedAddress()?.value ?? 'none');
+  return <Text testID="app">{`app took ${typed}`}</Text>;
+}
+
+// The page's events, as the browser delivers them to the window.
+const page = new EventTarget();
+const touch = (type: string) => act(() => void page.dispatchEvent(new Event(type)));
+
+beforeAll(async () => {
+  await loadKitFonts();
+  Object.assign(window, {
+    addEventListener: page.addEventListener.bind(page),
+    removeEventListener: page.removeEventListener.bind(page),
+    location: { pathname: '/' },
+  });
+});
+
+const storeSession = () => Promise.all([saveToken('token'), saveUser('user-1')]);
+
+beforeEach(async () => {
+  resetTypedAddress();
+  await AsyncStorage.clear();
+  await removeToken();
+  Object.assign(window.location, { pathname: '/' });
+});
+
+function drawStart(...downloads: ('fails' | 'works')[]) {
+  const load = jest.fn(() =>
+    downloads.shift() === 'fails'
+      ? Promise.reject(new Error('network'))
+      : Promise.resolve({ default: FakeApp }),
+  );
+  const StartRoot = createStartRoot(load);
+  render(<StartRoot />);
+  return load;
+}
+
+describe('the browser start', () => {
+  it('draws the e-mail step before the app, fetches the app at the first touch and hands over what was typed', async () => {
+    const load = drawStart('works');
+    expect(await screen.findByText('Enter your email')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane.test');
+    touch('focusin');
+    touch('pointerdown');
+    expect(await screen.findByText('app took someone@korvane.test')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-email')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a stored session', '/', true],
+    ['another address', '/sign-in', false],
+  ])('with %s fetches the app at once and draws no early step', async (_case, path, session) => {
+    Object.assign(window.location, { pathname: path });
+    if (session) await storeSession();
+    drawStart('works');
+    expect(await screen.findByText('app took none')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-email')).toBeNull();
+  });
+
+  it('keeps the early step and what was typed when the download fails, and asks again at the next touch', async () => {
+    const load = drawStart('fails', 'works');
+    await screen.findByText('Enter your email');
+    fireEvent.changeText(screen.getByTestId('onboarding-email'), 'a@korvane.test');
+    touch('pointerdown');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('onboarding-email')).toHaveDisplayValue('a@korvane.test');
+    expect(screen.queryByTestId('app')).toBeNull();
+
+    touch('keydown');
+    expect(await screen.findByText('app took a@korvane.test')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('without an early step, a failed download shows what happened and tries again when asked', async () => {
+    await storeSession();
+    const load = drawStart('fails', 'works');
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('app took none')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

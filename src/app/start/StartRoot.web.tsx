@@ -1,0 +1,167 @@
+// A first start in the browser draws the e-mail step from a small file of its own; the app's code
+// follows once the athlete first touches, types or focuses anything, and takes the step over.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getToken, getUser } from '@/core/storage';
+import { onEarlyStepReleased, openTypedAddress } from '@/core/typedAddress';
+import { emailStepTexts } from '@/features/signin/onboarding/EmailStep';
+import { loadStartTexts, type StartLookup } from '@/i18n/startTexts';
+import { useKitFonts } from '@/ui/fonts/KitFontsGate';
+import { LoadFailed } from '@/ui/lazy/LoadFailed';
+
+import { EmailShell } from './EmailShell';
+import { shellStore } from './shellStore';
+
+type AppRootComponent = React.ComponentType;
+type LoadApp = () => Promise<{ default: AppRootComponent }>;
+
+/** One download of the app's code at a time; a failed one may be asked for again. */
+function once(load: LoadApp): LoadApp {
+  let pending: ReturnType<LoadApp> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
+/** A first start at the root address: no stored session, and the address of the e-mail step. */
+export async function startsOnEmailStep(path = window.location.pathname): Promise<boolean> {
+  if (path !== '/') return false;
+  try {
+    const [token, userId] = await Promise.all([getToken(), getUser()]);
+    return !(token && userId);
+  } catch {
+    // The app reads the session again and decides.
+    return false;
+  }
+}
+
+const FIRST_TOUCH = ['pointerdown', 'touchstart', 'keydown', 'focusin'] as const;
+
+/** Runs once, at the first touch, key or focus anywhere in the page. */
+export function onFirstTouch(run: () => void): () => void {
+  const options = { capture: true, passive: true };
+  const stop = () => {
+    for (const type of FIRST_TOUCH) window.removeEventListener(type, once, options);
+  };
+  function once() {
+    stop();
+    run();
+  }
+  for (const type of FIRST_TOUCH) window.addEventListener(type, once, options);
+  return stop;
+}
+
+type Phase = 'deciding' | 'shell' | 'app';
+
+/** The start's root, drawing the app that `load` fetches. */
+export function createStartRoot(load: LoadApp): React.ComponentType {
+  const loadAppCode = once(load);
+  return function StartRoot() {
+    useKitFonts();
+    const [phase, setPhase] = useState<Phase>('deciding');
+    const [text, setText] = useState<StartLookup | null>(null);
+    const [App, setApp] = useState<AppRootComponent | null>(null);
+    const [failed, setFailed] = useState(false);
+    const [released, setReleased] = useState(false);
+
+    const live = useRef(true);
+    const stopWaiting = useRef(() => {});
+    const fetchApp = useCallback(() => {
+      setFailed(false);
+      loadAppCode().then(
+        (module) => {
+          if (live.current) setApp(() => module.default);
+        },
+        () => {
+          if (!live.current) return;
+          setFailed(true);
+          // Behind the early step, the next touch asks again.
+          stopWaiting.current = onFirstTouch(fetchApp);
+        },
+      );
+    }, []);
+
+    useEffect(() => {
+      live.current = true;
+      const stopListening = onEarlyStepReleased(() => setReleased(true));
+      void startsOnEmailStep().then(async (early) => {
+        if (!live.current) return;
+        if (!early) {
+          setPhase('app');
+          fetchApp();
+          return;
+        }
+        openTypedAddress();
+        const lookup = await loadStartTexts();
+        if (!live.current) return;
+        setText(() => lookup);
+        setPhase('shell');
+        stopWaiting.current = onFirstTouch(fetchApp);
+      });
+      return () => {
+        live.current = false;
+        stopWaiting.current();
+        stopListening();
+      };
+    }, [fetchApp]);
+
+    const early = phase === 'shell' && !released;
+    return (
+      <View style={styles.fill}>
+        {App ? (
+          // Drawn unseen behind the early step until its own e-mail step takes over.
+          <View style={early ? styles.behind : styles.fill} aria-hidden={early}>
+            <App />
+          </View>
+        ) : null}
+        {early && text ? (
+          <View style={styles.front}>
+            <Provider store={shellStore}>
+              <EmailShell texts={emailStepTexts(text)} />
+            </Provider>
+          </View>
+        ) : null}
+        {phase === 'app' && failed ? (
+          <Provider store={shellStore}>
+            <RetryStart onRetry={fetchApp} />
+          </Provider>
+        ) : null}
+      </View>
+    );
+  };
+}
+
+export default createStartRoot(() => import('../AppRoot'));
+
+function RetryStart({ onRetry }: { onRetry: () => void }) {
+  const [text, setText] = useState<StartLookup | null>(null);
+  useEffect(() => {
+    void loadStartTexts().then((lookup) => setText(() => lookup));
+  }, []);
+  if (!text) return null;
+  return (
+    <LoadFailed
+      message={text('SCREEN_LOAD_FAILED')}
+      retryText={text('SCREEN_LOAD_RETRY')}
+      onRetry={onRetry}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  behind: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+  front: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

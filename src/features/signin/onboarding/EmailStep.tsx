@@ -1,0 +1,92 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { MessageKey } from '@/i18n/messageKeyType';
+import { GenericButton } from '@/ui/buttons/GenericButton';
+import type { TextInputWithIconProps } from '@/ui/forms/TextInputWithIcon';
+import { useBranding } from '@/ui/theme/useBranding';
+
+import { FormBackground } from './components/FormBackground';
+import { FormFooter } from './components/FormFooter';
+import { FormHeader } from './components/FormHeader';
+import { KeyboardAwareWrapper } from './components/KeyboardAwareWrapper';
+import { getStyles } from './styles';
+
+export interface EmailStepTexts {
+  title: string;
+  subtitle: string;
+  label: string;
+  next: string;
+}
+
+/** The step's texts from a lookup: the translator's, or the start texts before it is in. */
+export function emailStepTexts(text: (key: MessageKey) => string): EmailStepTexts {
+  return {
+    title: text('ONBOARDING_LOGIN'),
+    subtitle: text('ONBOARDING_LOGIN_EMAIL_ENTER'),
+    label: text('ONBOARDING_LOGIN_EMAIL'),
+    next: text('GLOBAL_NEXT'),
+  };
+}
+
+export type EmailFieldProps = Pick<
+  TextInputWithIconProps,
+  | 'label'
+  | 'isRequired'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoFocus'
+  | 'labelStyle'
+  | 'style'
+  | 'wrapperStyle'
+  | 'iconProps'
+> & { testID: string };
+
+interface Props {
+  texts: EmailStepTexts;
+  /** Draws the address field from the props every drawing of it shares. */
+  renderField: (props: EmailFieldProps) => React.ReactNode;
+  nextDisabled: boolean;
+  onNext: () => void;
+  autoFocus?: boolean;
+}
+
+/** The wizard's first step: the address, then "Next". */
+export function EmailStep({ texts, renderField, nextDisabled, onNext, autoFocus }: Props) {
+  const [branding] = useBranding();
+  const styles = getStyles(branding);
+  return (
+    <FormBackground testID="onboarding-page-0">
+      <View style={styles.container}>
+        <KeyboardAwareWrapper center>
+          <FormHeader title={texts.title} subtitle={texts.subtitle} />
+          <View style={styles.formCard}>
+            {renderField({
+              testID: 'onboarding-email',
+              label: texts.label,
+              isRequired: true,
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoFocus,
+              labelStyle: styles.labelStyle,
+              style: styles.inputStyle,
+              wrapperStyle: styles.wrapperMarginTop,
+              iconProps: {
+                name: 'email-outline',
+                type: 'MaterialCommunityIcons',
+                style: styles.inputIcon,
+              },
+            })}
+            <GenericButton
+              testID="onboarding-email-next"
+              buttonText={texts.next}
+              disableSave={nextDisabled}
+              handlePress={onNext}
+            />
+          </View>
+        </KeyboardAwareWrapper>
+        <FormFooter />
+      </View>
+    </FormBackground>
+  );
+}

@@ -1,0 +1,47 @@
+import React, { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { releaseEarlyStep } from '@/core/typedAddress';
+
+import { Text } from '../text/Text';
+import { primaryColor, textColor } from '../theme/brandingColors';
+import { useBranding } from '../theme/useBranding';
+
+interface Props {
+  message: string;
+  retryText: string;
+  onRetry: () => void;
+  /** Only the retry link, named by the message, in place of a part of a screen. */
+  compact?: boolean;
+}
+
+/** Code that did not come: what happened and a way to ask for it again. */
+export function LoadFailed({ message, retryText, onRetry, compact = false }: Props) {
+  const [branding] = useBranding();
+  // Drawn behind the early e-mail step, the failure would stay hidden.
+  useLayoutEffect(releaseEarlyStep, []);
+  return (
+    <View testID="load-failed" style={compact ? styles.compact : styles.frame}>
+      {compact ? null : (
+        <Text style={[styles.message, textColor(branding, 'high')]}>{message}</Text>
+      )}
+      <Pressable
+        testID="load-failed-retry"
+        accessibilityRole="button"
+        accessibilityLabel={compact ? message : undefined}
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <Text style={[styles.retryText, primaryColor(branding)]}>{retryText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  compact: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+  message: { textAlign: 'center', marginBottom: 12 },
+  retry: { paddingHorizontal: 16, paddingVertical: 10 },
+  retryText: { fontWeight: 'bold' },
+});
