@@ -49,18 +49,24 @@ function drawStart(...downloads: ('fails' | 'works')[]) {
 }
 
 describe('the browser start', () => {
-  it('draws the e-mail step before the app, fetches the app at the first touch and hands over what was typed', async () => {
-    const load = drawStart('works');
-    expect(await screen.findByText('Enter your email')).toBeOnTheScreen();
-    expect(load).not.toHaveBeenCalled();
+  it.each([
+    ['a focus', 'focusin'],
+    ["an autofill's input", 'input'],
+  ])(
+    'draws the e-mail step before the app, fetches the app at %s and hands over what was typed',
+    async (_case, event) => {
+      const load = drawStart('works');
+      expect(await screen.findByText('Enter your email')).toBeOnTheScreen();
+      expect(load).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane.test');
-    touch('focusin');
-    touch('pointerdown');
-    expect(await screen.findByText('app took someone@korvane.test')).toBeOnTheScreen();
-    expect(screen.queryByTestId('onboarding-email')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+      fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane.test');
+      touch(event);
+      touch('pointerdown');
+      expect(await screen.findByText('app took someone@korvane.test')).toBeOnTheScreen();
+      expect(screen.queryByTestId('onboarding-email')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['a stored session', '/', true],

@@ -39,9 +39,10 @@ export async function startsOnEmailStep(path = window.location.pathname): Promis
   }
 }
 
-const FIRST_TOUCH = ['pointerdown', 'touchstart', 'keydown', 'focusin'] as const;
+// `input`: a browser's autofill types without a key or a focus.
+const FIRST_TOUCH = ['pointerdown', 'touchstart', 'keydown', 'focusin', 'input'] as const;
 
-/** Runs once, at the first touch, key or focus anywhere in the page. */
+/** Runs once, at the first touch, key, focus or input anywhere in the page. */
 export function onFirstTouch(run: () => void): () => void {
   const options = { capture: true, passive: true };
   const stop = () => {
