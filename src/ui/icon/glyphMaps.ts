@@ -364,6 +364,7 @@ export const glyphMaps = {
     https: 59533,
     image: 58356,
     info: 59534,
+    input: 59536,
     key: 59196,
     label: 59538,
     language: 59540,
