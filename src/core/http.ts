@@ -5,6 +5,7 @@ import environmentConfig from './environment';
 import type * as Kit from './httpKit';
 import { logger } from './logger';
 import { encodeFlattened, type QueryParams } from './queryEncoding';
+import { retryingOnce } from './retryingOnce';
 
 /** What every operation hands the client so the token is read at call time. */
 export type TokenState = () => { auth: { token: unknown } };
@@ -22,17 +23,11 @@ export function setApiPath(path: string): void {
 
 export type HttpKit = typeof Kit;
 let kit: HttpKit | undefined;
-let pending: Promise<HttpKit> | undefined;
+const fetchKit = retryingOnce(() => import('./httpKit'));
 
 /** The HTTP library, fetched once; a failed download may be tried again by the next request. */
 export function loadHttp(): Promise<HttpKit> {
-  return (pending ??= import('./httpKit').then(
-    (loaded) => (kit = loaded),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  ));
+  return fetchKit().then((loaded) => (kit = loaded));
 }
 
 // Once the library is in, a request leaves at once, in the caller's own turn, as it always did.

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { retryingOnce } from '@/core/retryingOnce';
 import { getToken, getUser } from '@/core/storage';
 import { onEarlyStepReleased, openTypedAddress } from '@/core/typedAddress';
 import { emailStepTexts } from '@/features/signin/onboarding/EmailStep';
@@ -16,16 +17,6 @@ import { shellStore } from './shellStore';
 
 type AppRootComponent = React.ComponentType;
 type LoadApp = () => Promise<{ default: AppRootComponent }>;
-
-/** One download of the app's code at a time; a failed one may be asked for again. */
-function once(load: LoadApp): LoadApp {
-  let pending: ReturnType<LoadApp> | undefined;
-  return () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-}
 
 /** A first start at the root address: no stored session, and the address of the e-mail step. */
 export async function startsOnEmailStep(path = window.location.pathname): Promise<boolean> {
@@ -60,7 +51,8 @@ type Phase = 'deciding' | 'shell' | 'app';
 
 /** The start's root, drawing the app that `load` fetches. */
 export function createStartRoot(load: LoadApp): React.ComponentType {
-  const loadAppCode = once(load);
+  // One download of the app's code at a time; a failed one may be asked for again.
+  const loadAppCode = retryingOnce(load);
   return function StartRoot() {
     useKitFonts();
     const [phase, setPhase] = useState<Phase>('deciding');

@@ -1,5 +1,7 @@
 import React, { Suspense } from 'react';
 
+import { retryingOnce } from '@/core/retryingOnce';
+
 import { LoadFailureBoundary, retryableLazy } from './retryableLazy';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,17 +19,10 @@ export interface LazyKit<Kit> {
  * bundler then keeps the library in one file of its own instead of the start-up code.
  */
 export function lazyKit<Kit extends object>(load: () => Promise<Kit>): LazyKit<Kit> {
-  let pending: Promise<Kit> | undefined;
   let loaded: Kit | undefined;
   // A failed download may be tried again by the next drawing.
-  const preload = () =>
-    (pending ??= load().then(
-      (kit) => (loaded = kit),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const fetchKit = retryingOnce(load);
+  const preload = () => fetchKit().then((kit) => (loaded = kit));
 
   function component<K extends keyof Kit>(name: K): Kit[K] {
     const pick = (kit: Kit) => kit[name] as unknown as Component;

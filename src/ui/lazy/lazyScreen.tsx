@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { retryingOnce } from '@/core/retryingOnce';
 import { loadLaterTexts, t } from '@/i18n';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -48,22 +49,16 @@ export function lazyScreen(
   load: () => Promise<{ default: Screen }>,
   { fallback = 'spinner', name = 'Screen', startTextsOnly = false }: LazyScreenOptions = {},
 ): LazyScreen {
-  let pending: Promise<{ default: Screen }> | undefined;
   let loaded: Screen | undefined;
-  const code = () =>
-    startTextsOnly ? load() : Promise.all([load(), loadLaterTexts()]).then(([module]) => module);
   // A failed download may be tried again by the next caller.
+  const fetchCode = retryingOnce(() =>
+    startTextsOnly ? load() : Promise.all([load(), loadLaterTexts()]).then(([module]) => module),
+  );
   const once = () =>
-    (pending ??= code().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+    fetchCode().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   const lazyCode = retryableLazy(once);
   const shown =
     fallback === 'none' ? null : fallback === 'loader' ? <KVNLoader /> : <ScreenLoading />;
