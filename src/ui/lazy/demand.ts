@@ -8,9 +8,12 @@ export function demand(isWanted: () => boolean) {
     notify(): void {
       for (const wanted of [...waiting]) wanted();
     },
-    /** Calls `wanted` once the overlay is asked for (at once if it is); returns the unsubscribe. */
-    whenWanted(wanted: () => void): () => void {
-      if (isWanted()) {
+    /**
+     * Calls `wanted` once the overlay is asked for (at once if it is, unless `now` is false: after
+     * a failed download only a new ask tries again); returns the unsubscribe.
+     */
+    whenWanted(wanted: () => void, now = true): () => void {
+      if (now && isWanted()) {
         wanted();
         return () => undefined;
       }
