@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { retryingOnce } from '@/core/retryingOnce';
 
 import type { GlyphSet, IconSetName } from './glyphSets';
 
@@ -28,22 +29,8 @@ export const isIconSetName = (name: string | undefined): name is IconSetName =>
   !!name && Object.hasOwn(SET_NAMES, name);
 
 let ready: Record<IconSetName, GlyphSet> | undefined;
-let pending: Promise<Record<IconSetName, GlyphSet>> | undefined;
-
-function load(): Promise<Record<IconSetName, GlyphSet>> {
-  if (!pending) {
-    const loading = import('./glyphSets').then(({ glyphSets }) => {
-      ready = glyphSets;
-      return glyphSets;
-    });
-    // A failed download may be tried again by the next icon.
-    loading.catch(() => {
-      pending = undefined;
-    });
-    pending = loading;
-  }
-  return pending;
-}
+// A failed download may be tried again by the next icon.
+const load = retryingOnce(() => import('./glyphSets').then(({ glyphSets }) => (ready = glyphSets)));
 
 /** The set once its code is in; undefined until then (the icon holds its place meanwhile). */
 export function useIconSet(name: IconSetName | undefined): GlyphSet | undefined {
