@@ -13,8 +13,14 @@ export interface CycleView {
   cycle: Cycle | Record<string, never>;
 }
 
-/** Loads the program of `id` into the store's slot and follows whatever program the slot gets. */
-export function useCycle(id?: string | null): CycleView {
+/** Calls a listener whenever the program should be loaded again; returns the unsubscribe. */
+export type ReloadSignal = (listener: () => void) => () => void;
+
+/**
+ * Loads the program of `id` into the store's slot and follows whatever program the slot gets.
+ * `reloadOn` tells when to load it again (a kept calendar day coming back into view).
+ */
+export function useCycle(id?: string | null, reloadOn?: ReloadSignal): CycleView {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = useAppSelector((state) => state.cycle.cycle);
@@ -40,22 +46,26 @@ export function useCycle(id?: string | null): CycleView {
     if (!id) return;
     let active = true;
     // A failed or empty load ends the spinner; a program arriving ends it through the slot.
-    dispatch(getCycle(id)).then(
-      (result) => {
-        if (!active) return;
-        if (result.error !== undefined) setError(result.error);
-        if (result.error !== undefined || !result.cycle) setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!active) return;
-        setError(failure);
-        setLoading(false);
-      },
-    );
+    const load = () =>
+      dispatch(getCycle(id)).then(
+        (result) => {
+          if (!active) return;
+          if (result.error !== undefined) setError(result.error);
+          if (result.error !== undefined || !result.cycle) setLoading(false);
+        },
+        (failure: unknown) => {
+          if (!active) return;
+          setError(failure);
+          setLoading(false);
+        },
+      );
+    void load();
+    const stop = reloadOn?.(() => void load());
     return () => {
       active = false;
+      stop?.();
     };
-  }, [dispatch, id]);
+  }, [dispatch, id, reloadOn]);
 
   useEffect(
     () => () => {

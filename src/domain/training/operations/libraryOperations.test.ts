@@ -264,18 +264,24 @@ describe('movement rep max and library entries', () => {
 });
 
 describe('updateFutureRMs', () => {
-  const tomorrow = Number(dayjs().add(1, 'day').format('YYYYMMDD'));
   const today = dayjs().format('YYYY-MM-DD');
+  const dayNumber = (offset: number) => Number(dayjs().add(offset, 'day').format('YYYYMMDD'));
 
-  async function withComingSquat(id: string) {
+  // A coming day the demo's own workouts leave free, whatever the weekday of the run.
+  async function withComingSquat(id: string, fields: Record<string, unknown> = {}) {
+    const session = await athlete();
+    await session.store.dispatch(getExercises(today));
+    const busy = new Set(session.store.getState().exercise.list.map((e: Exercise) => e.utcDate));
+    let offset = 1;
+    while (busy.has(dayNumber(offset))) offset += 1;
     storeExercise(service, {
       _id: id,
-      utcDate: tomorrow,
+      utcDate: dayNumber(offset),
       order: 9,
       repMaximums: { squat: 180 },
       sets: [{ sets: 3, reps: 5, percentRepMax: 80, load: 144 }],
+      ...fields,
     });
-    const session = await athlete();
     await session.store.dispatch(getExercises(today));
     return session;
   }
@@ -308,17 +314,12 @@ describe('updateFutureRMs', () => {
   });
 
   it('sends a movement’s typed rep max as text and keeps a number in the store', async () => {
-    storeExercise(service, {
-      _id: 'fr-4',
-      utcDate: tomorrow,
-      order: 9,
+    const { store } = await withComingSquat('fr-4', {
       type: 'secondary',
       secondary: 'Pause Squat',
       secondaryRepMaximum: 180,
-      sets: [{ sets: 3, reps: 5, percentRepMax: 80, load: 144 }],
+      repMaximums: undefined,
     });
-    const { store } = await athlete();
-    await store.dispatch(getExercises(today));
     const exercise = store
       .getState()
       .exercise.list.find((e: Exercise) => e._id === 'fr-4') as Exercise;

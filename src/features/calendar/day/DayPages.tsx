@@ -1,4 +1,4 @@
-import React, { Activity, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { User } from '@/store/initialState';
@@ -8,6 +8,7 @@ import type { ExerciseActions } from '../bindings';
 import { EmptyDayView } from '../month/EmptyDayView';
 import { NextWorkout, type ProgramDayActions } from '../month/NextWorkout';
 import type { CalendarNavigation } from '../navigation';
+import { createDayShowing, DayShowingContext } from './dayShowing';
 import { WorkoutDayView } from './WorkoutDayView';
 
 /** One day's workout as the list draws it. */
@@ -115,23 +116,37 @@ type DayPagesProps = Omit<DayListProps, 'page'> & {
   shown: DayPage | null;
 };
 
+/**
+ * A kept day: hidden, it stays as drawn, with its effects running and no work to do unless its
+ * own props change; what it loads for itself loads again each time it comes back into view.
+ * (Hiding it as an inactive tree instead took its ~1,500 views' effects and refs down and up on
+ * every switch, the larger part of a switch's work.)
+ */
+export function KeptDay({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+  const [showing] = useState(createDayShowing);
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (visible && !wasVisible.current) showing.cameBack();
+    wasVisible.current = visible;
+  }, [visible, showing]);
+  return (
+    // Hidden from sight, screen readers and queries on every platform.
+    <View style={visible ? styles.page : styles.hidden} aria-hidden={!visible}>
+      <DayShowingContext.Provider value={showing}>{children}</DayShowingContext.Provider>
+    </View>
+  );
+}
+
 /** The chosen day's list; the day shown before it stays drawn but hidden. */
 export function DayPages({ shown, ...listProps }: DayPagesProps) {
   const pages = useDayPages(shown);
   // A steady order, so a page coming back into view is not moved.
   const ordered = [...pages].sort((a, b) => (a.day < b.day ? -1 : 1));
-  return ordered.map((page) => {
-    const visible = shown?.day === page.day;
-    // The view hides the page from screen readers and queries on every platform; the activity
-    // pauses its effects and puts its updates behind the visible ones.
-    return (
-      <View key={page.day} style={visible ? styles.page : styles.hidden} aria-hidden={!visible}>
-        <Activity mode={visible ? 'visible' : 'hidden'}>
-          <DayList page={page} {...listProps} />
-        </Activity>
-      </View>
-    );
-  });
+  return ordered.map((page) => (
+    <KeptDay key={page.day} visible={shown?.day === page.day}>
+      <DayList page={page} {...listProps} />
+    </KeptDay>
+  ));
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 }, hidden: { display: 'none' } });

@@ -112,3 +112,22 @@ describe('swipe to complete the workout', () => {
     expect(toggleScroll).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a rail hidden with its day', () => {
+  it('keeps its thumb, the same one, while it measures zero and once it is shown again', async () => {
+    const store = storeWithUser(athlete);
+    store.dispatch(setExercisesSuccess([squat], DAY));
+    renderInStore(<Day navigation={fakeNavigation()} toggleScroll={jest.fn()} />, store);
+    await act(async () => undefined);
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('SwipeButton'), 'layout', {
+        nativeEvent: { layout: { width, height: width ? 42 : 0 } },
+      });
+    layout(LAYOUT_WIDTH);
+    const thumb = screen.getByTestId('SwipeThumb');
+    layout(0);
+    expect(screen.getByTestId('SwipeThumb')).toBe(thumb);
+    layout(LAYOUT_WIDTH);
+    expect(screen.getByTestId('SwipeThumb')).toBe(thumb);
+  });
+});

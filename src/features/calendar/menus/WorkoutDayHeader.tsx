@@ -11,6 +11,7 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
+import { useDayShowing } from '../day/dayShowing';
 import type { CalendarNavigation } from '../navigation';
 import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 import { WorkoutDayHeaderActionButtons } from './WorkoutDayHeaderActionButtons';
@@ -55,7 +56,7 @@ export function WorkoutDayHeader({
   navigation,
 }: WorkoutDayHeaderProps) {
   const [branding, { cardBgColor, primaryColor, textColor }] = useBranding();
-  const { loading, cycle } = useCycle(exerciseCycle.id);
+  const { loading, cycle } = useCycle(exerciseCycle.id, useDayShowing().onShown);
   const program =
     exerciseCycle.id && (cycle as Cycle)._id === exerciseCycle.id ? (cycle as Cycle) : null;
   const block = findBlock(program, exerciseCycle);

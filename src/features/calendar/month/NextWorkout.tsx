@@ -27,6 +27,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
+import { useDayShowing } from '../day/dayShowing';
 import type { CalendarNavigation } from '../navigation';
 import { DailyStatsComponent } from '../weekStats/DailyStatsComponent';
 
@@ -59,7 +60,7 @@ export function NextWorkout({
   const adding = useAppSelector((state) => state.addToCalendar.loading);
   const store = useStore() as AppStore;
   const activeCycle = (user.activeCycle ?? {}) as Partial<ActiveCycle>;
-  const { loading, cycle } = useCycle(activeCycle.id);
+  const { loading, cycle } = useCycle(activeCycle.id, useDayShowing().onShown);
   const program = cycle as Partial<Cycle>;
   const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
   const busy = loading || adding;

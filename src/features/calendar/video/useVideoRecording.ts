@@ -4,15 +4,16 @@ import { sameData } from '@/store/keepEqual';
 import type { RootState } from '@/store/store';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
+import { useDayShowing } from '../day/dayShowing';
 import { getVideoRecording } from '../operations';
 
 type VideoList = RootState['videoRecording']['videoRecording'];
 
 /**
- * Loads the coach's video messages of `date` on first use and whenever the day changes. Once a
- * load of the day has landed, the card shows the list that load brought: while the day loads
- * again (a kept day coming back into view) it stays shown, so the card is not swapped for a
- * spinner and back, and the loading flag's turns do not draw the card again.
+ * Loads the coach's video messages of `date` on first use, whenever the day changes and each time
+ * a kept day comes back into view. Once a load of the day has landed,
+ * the card shows the list that load brought: while the day loads again it stays shown, so the
+ * card is not swapped for a spinner and back, and the loading flag's turns do not draw it again.
  */
 export function useVideoRecording(date: string) {
   const dispatch = useAppDispatch();
@@ -21,17 +22,24 @@ export function useVideoRecording(date: string) {
   // With a list held, the store is not read at all: only a new list of the day redraws the card.
   const loading = useAppSelector((state) => !heldHere && state.videoRecording.loading);
   const stored = useAppSelector((state) => (heldHere ? null : state.videoRecording.videoRecording));
+  const { onShown } = useDayShowing();
   useEffect(() => {
     let active = true;
-    void dispatch(async (next, getState) => {
-      await next(getVideoRecording(date));
-      const list = getState().videoRecording.videoRecording;
-      if (!active) return;
-      setHeld((kept) => (kept?.date === date && sameData(kept.list, list) ? kept : { date, list }));
-    });
+    const load = () =>
+      void dispatch(async (next, getState) => {
+        await next(getVideoRecording(date));
+        const list = getState().videoRecording.videoRecording;
+        if (!active) return;
+        setHeld((kept) =>
+          kept?.date === date && sameData(kept.list, list) ? kept : { date, list },
+        );
+      });
+    load();
+    const stop = onShown(load);
     return () => {
       active = false;
+      stop();
     };
-  }, [dispatch, date]);
+  }, [dispatch, date, onShown]);
   return { loading, videoRecording: heldHere ? heldHere.list : stored };
 }

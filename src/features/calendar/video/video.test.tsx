@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import React, { Activity } from 'react';
+import React from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -9,6 +9,7 @@ import { spyOnLogger } from '@/testing/logSpy';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 
+import { createDayShowing, DayShowingContext } from '../day/dayShowing';
 import { EMBED_QUERY, isEmbeddableAddress, videoPageHtml } from './videoPage';
 import { VideoPlayer } from './VideoPlayer';
 import { VideoRecordingComponent } from './VideoRecordingComponent';
@@ -145,17 +146,17 @@ describe('the video message of a day', () => {
   it('a day shown again keeps its card while its videos load again', async () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     // The day list keeps a day shown before drawn but hidden; showing it again reloads it.
-    const day = (mode: 'visible' | 'hidden') => (
-      <Activity mode={mode}>
+    const showing = createDayShowing();
+    renderInStore(
+      <DayShowingContext.Provider value={showing}>
         <VideoRecordingComponent date={TODAY} navigation={fakeNavigation()} />
-      </Activity>
+      </DayShowingContext.Provider>,
+      store,
     );
-    const view = renderInStore(day('visible'), store);
     await waitFor(() => expect(screen.getByTestId('video-message-card')).toBeTruthy());
-    view.rerender(day('hidden'));
     await service.fault({ method: 'GET', path: '/api/video-record', delayMs: 300, times: 1 });
 
-    view.rerender(day('visible'));
+    act(() => showing.cameBack());
     await waitFor(() => expect(store.getState().videoRecording.loading).toBe(true));
     expect(screen.queryByTestId('video-message-loading')).toBeNull();
     expect(screen.getByText('May 03, 2021')).toBeTruthy();
