@@ -10,7 +10,7 @@ import { writeFileSync } from 'node:fs';
 import { chromiumPath } from '../../e2e/chromium';
 import { startService } from './builds';
 import { dayText, longDay, median, signIn } from './demo';
-import { calendarWork, VIEWPORT } from './measure';
+import { calendarWork, daySpot, VIEWPORT } from './measure';
 import { serveStatic } from './staticServer';
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 3002);
@@ -61,14 +61,8 @@ async function profileSwitches(page: Page, long: string, today: string, cards: n
       [n, below] as const,
       { polling: 50 },
     );
-  const spot = async (day: string) => {
-    const box = (await page
-      .locator(`[data-testid="calendar.weekCalendar.day_${day}"]`)
-      .boundingBox())!;
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  };
-  const longSpot = await spot(long);
-  const todaySpot = await spot(today);
+  const longSpot = await daySpot(page, long);
+  const todaySpot = await daySpot(page, today);
   const settle = () => page.waitForLoadState('networkidle');
   const go = async (warm: boolean) => {
     await page.mouse.click(longSpot.x, longSpot.y);

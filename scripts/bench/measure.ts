@@ -155,6 +155,33 @@ export interface CalendarFigures {
   idleLongTasksMs: number[];
 }
 
+/**
+ * The middle of a day in the week strip, once a press there lands on it and stays so for two
+ * frames: right after the first drawing the strip still moves to its week, and a press then
+ * falls on the strip's frame and selects nothing.
+ */
+export async function daySpot(page: Page, day: string) {
+  const testId = `calendar.weekCalendar.day_${day}`;
+  const cell = page.locator(`[data-testid="${testId}"]`);
+  const lands = (spot: { x: number; y: number }) =>
+    page.evaluate(
+      ([id, x, y]) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
+      [testId, spot.x, spot.y] as const,
+    );
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await cell.boundingBox();
+    if (!box) throw new Error(`day ${day} is not in the week strip`);
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (await lands(spot)) {
+      await twoFrames(page);
+      const again = await cell.boundingBox();
+      if (again && again.x === box.x && again.y === box.y && (await lands(spot))) return spot;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`a press on ${day} does not land on it`);
+}
+
 /** Opens the calendar with a stored session and switches between today and the long day. */
 export async function calendarWork(
   browser: Browser,
@@ -196,15 +223,8 @@ export async function calendarWork(
         count,
         { polling: 50 },
       );
-    const press = async (day: string) => {
-      const box = await page
-        .locator(`[data-testid="calendar.weekCalendar.day_${day}"]`)
-        .boundingBox();
-      if (!box) throw new Error(`day ${day} is not in the week strip`);
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    };
-    const todaySpot = await press(today);
-    const longSpot = await press(longDay);
+    const todaySpot = await daySpot(page, today);
+    const longSpot = await daySpot(page, longDay);
     const figures: CalendarFigures = { switchScriptMs: [], switchTaskMs: [], idleLongTasksMs: [] };
     const switchTo = async (spot: { x: number; y: number }, drawn: () => Promise<unknown>) => {
       const before = await scriptSeconds(cdp);
