@@ -7,12 +7,12 @@ import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { useExerciseActions } from '../bindings';
+import { RAIL_WIDTH } from './SwipeToComplete';
 import { WorkoutDayView } from './WorkoutDayView';
 
-// The control's thumb starts 60 wide; its rail leaves 5 points to the frame it is laid out in.
+// The control's thumb starts 60 wide; its rail leaves 5 points to the frame of the given width.
 const THUMB = 60;
-const LAYOUT_WIDTH = 305;
-const RAIL = LAYOUT_WIDTH - 5;
+const RAIL = RAIL_WIDTH - 5;
 
 /** The responder event of one finger at `x` (the gesture is read from its touch history). */
 function touchAt(x: number, time: number, startX = 0) {
@@ -72,9 +72,6 @@ async function swipe(distance: number) {
   store.dispatch(setExercisesSuccess([squat], DAY));
   renderInStore(<Day navigation={navigation} toggleScroll={toggleScroll} />, store);
   await act(async () => undefined);
-  fireEvent(screen.getByTestId('SwipeButton'), 'layout', {
-    nativeEvent: { layout: { width: LAYOUT_WIDTH, height: 42 } },
-  });
   const thumb = screen.getByTestId('SwipeThumb');
   fireEvent(thumb, 'responderGrant', touchAt(0, 1));
   fireEvent(thumb, 'responderMove', touchAt(distance, 2));
@@ -114,20 +111,15 @@ describe('swipe to complete the workout', () => {
 });
 
 describe('a rail hidden with its day', () => {
-  it('keeps its thumb, the same one, while it measures zero and once it is shown again', async () => {
+  it('has its thumb without being measured, and keeps it while it measures zero', async () => {
     const store = storeWithUser(athlete);
     store.dispatch(setExercisesSuccess([squat], DAY));
     renderInStore(<Day navigation={fakeNavigation()} toggleScroll={jest.fn()} />, store);
     await act(async () => undefined);
-    const layout = (width: number) =>
-      fireEvent(screen.getByTestId('SwipeButton'), 'layout', {
-        nativeEvent: { layout: { width, height: width ? 42 : 0 } },
-      });
-    layout(LAYOUT_WIDTH);
     const thumb = screen.getByTestId('SwipeThumb');
-    layout(0);
-    expect(screen.getByTestId('SwipeThumb')).toBe(thumb);
-    layout(LAYOUT_WIDTH);
+    fireEvent(screen.getByTestId('SwipeButton'), 'layout', {
+      nativeEvent: { layout: { width: 0, height: 0 } },
+    });
     expect(screen.getByTestId('SwipeThumb')).toBe(thumb);
   });
 });
