@@ -3,11 +3,11 @@
 // draws nothing again by itself: only an answer that changes what a card shows does.
 import { createContext, useContext } from 'react';
 
-export type OnShown = (listener: () => void) => () => void;
+import type { ReloadSignal } from '@/domain/training/useCycle';
 
 export interface DayShowing {
   /** Calls the listener each time the day comes back into view; returns the unsubscribe. */
-  onShown: OnShown;
+  onShown: ReloadSignal;
 }
 
 /** The showing of one kept day, told by its holder when the day comes back into view. */

@@ -11,9 +11,9 @@ type VideoList = RootState['videoRecording']['videoRecording'];
 
 /**
  * Loads the coach's video messages of `date` on first use, whenever the day changes and each time
- * a kept day comes back into view. Once a load of the day has landed,
- * the card shows the list that load brought: while the day loads again it stays shown, so the
- * card is not swapped for a spinner and back, and the loading flag's turns do not draw it again.
+ * a kept day comes back into view. Once a load of the day has landed, the card shows the list
+ * that load brought: while the day loads again it stays shown, so the card is not swapped for a
+ * spinner and back, and the loading flag's turns do not draw it again.
  */
 export function useVideoRecording(date: string) {
   const dispatch = useAppDispatch();
