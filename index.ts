@@ -4,14 +4,10 @@ import './src/app/webStartup';
 
 import { AppRegistry, LogBox } from 'react-native';
 
+import { runInBrowser } from './src/app/start/runInBrowser';
 import StartRoot from './src/app/start/StartRoot';
 
 LogBox.ignoreLogs(['isMounted(...) is deprecated', 'Module RCTImageLoader']);
 
 AppRegistry.registerComponent('Korvane', () => StartRoot);
-
-// The browser build has no native host to start the registered root.
-if (typeof document !== 'undefined') {
-  const rootTag = document.getElementById('root');
-  if (rootTag) AppRegistry.runApplication('Korvane', { rootTag });
-}
+runInBrowser('Korvane');

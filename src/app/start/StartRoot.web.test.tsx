@@ -1,17 +1,18 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { removeToken, saveToken, saveUser } from '@/core/storage';
-import { resetTypedAddress, takeTypedAddress } from '@/core/typedAddress';
+import { peekTypedAddress, resetTypedAddress, takeTypedAddress } from '@/core/typedAddress';
 import { loadKitFonts } from '@/testing/renderWithKit';
 
-import { createStartRoot } from './StartRoot.web';
+import { createStartRoot, decideStart } from './StartRoot.web';
 
 // The app's code: its e-mail step takes over what was typed, as the wizard's does.
 function FakeApp() {
-  const [typed] = useState(() => takeTypedAddress()?.value ?? 'none');
+  const [typed] = useState(() => peekTypedAddress()?.value || 'none');
+  useLayoutEffect(() => void takeTypedAddress(), []);
   return <Text testID="app">{`app took ${typed}`}</Text>;
 }
 
@@ -37,14 +38,14 @@ beforeEach(async () => {
   Object.assign(window.location, { pathname: '/' });
 });
 
-function drawStart(...downloads: ('fails' | 'works')[]) {
+async function drawStart(...downloads: ('fails' | 'works')[]) {
   const load = jest.fn(() =>
     downloads.shift() === 'fails'
       ? Promise.reject(new Error('network'))
       : Promise.resolve({ default: FakeApp }),
   );
   const StartRoot = createStartRoot(load);
-  render(<StartRoot />);
+  render(<StartRoot start={await decideStart()} />);
   return load;
 }
 
@@ -53,10 +54,11 @@ describe('the browser start', () => {
     ['a focus', 'focusin'],
     ["an autofill's input", 'input'],
   ])(
-    'draws the e-mail step before the app, fetches the app at %s and hands over what was typed',
+    'draws the e-mail step at once, before the app, fetches the app at %s and hands over what was typed',
     async (_case, event) => {
-      const load = drawStart('works');
-      expect(await screen.findByText('Enter your email')).toBeOnTheScreen();
+      const load = await drawStart('works');
+      // In the first drawing, with nothing left to wait for.
+      expect(screen.getByText('Enter your email')).toBeOnTheScreen();
       expect(load).not.toHaveBeenCalled();
 
       fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane.test');
@@ -74,13 +76,13 @@ describe('the browser start', () => {
   ])('with %s fetches the app at once and draws no early step', async (_case, path, session) => {
     Object.assign(window.location, { pathname: path });
     if (session) await storeSession();
-    drawStart('works');
+    await drawStart('works');
     expect(await screen.findByText('app took none')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-email')).toBeNull();
   });
 
   it('keeps the early step and what was typed when the download fails, and asks again at the next touch', async () => {
-    const load = drawStart('fails', 'works');
+    const load = await drawStart('fails', 'works');
     await screen.findByText('Enter your email');
     fireEvent.changeText(screen.getByTestId('onboarding-email'), 'a@korvane.test');
     touch('pointerdown');
@@ -95,7 +97,7 @@ describe('the browser start', () => {
 
   it('without an early step, a failed download shows what happened and tries again when asked', async () => {
     await storeSession();
-    const load = drawStart('fails', 'works');
+    const load = await drawStart('fails', 'works');
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('app took none')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);

@@ -47,16 +47,27 @@ export function onFirstTouch(run: () => void): () => void {
   return stop;
 }
 
-type Phase = 'deciding' | 'shell' | 'app';
+/** How the start begins, decided before anything is drawn. */
+export type StartDecision = { early: true; text: StartLookup } | { early: false };
+
+/**
+ * Reads the stored session and, for an early step, its texts. Done before the first drawing, so
+ * the first screen is drawn once, in one pass.
+ */
+export async function decideStart(): Promise<StartDecision> {
+  if (!(await startsOnEmailStep())) return { early: false };
+  const text = await loadStartTexts();
+  // What the early step notes is kept from its first drawing on.
+  openTypedAddress();
+  return { early: true, text };
+}
 
 /** The start's root, drawing the app that `load` fetches. */
-export function createStartRoot(load: LoadApp): React.ComponentType {
+export function createStartRoot(load: LoadApp): React.ComponentType<{ start: StartDecision }> {
   // One download of the app's code at a time; a failed one may be asked for again.
   const loadAppCode = retryingOnce(load);
-  return function StartRoot() {
+  return function StartRoot({ start }: { start: StartDecision }) {
     useKitFonts();
-    const [phase, setPhase] = useState<Phase>('deciding');
-    const [text, setText] = useState<StartLookup | null>(null);
     const [App, setApp] = useState<AppRootComponent | null>(null);
     const [failed, setFailed] = useState(false);
     const [released, setReleased] = useState(false);
@@ -81,28 +92,16 @@ export function createStartRoot(load: LoadApp): React.ComponentType {
     useEffect(() => {
       live.current = true;
       const stopListening = onEarlyStepReleased(() => setReleased(true));
-      void startsOnEmailStep().then(async (early) => {
-        if (!live.current) return;
-        if (!early) {
-          setPhase('app');
-          fetchApp();
-          return;
-        }
-        openTypedAddress();
-        const lookup = await loadStartTexts();
-        if (!live.current) return;
-        setText(() => lookup);
-        setPhase('shell');
-        stopWaiting.current = onFirstTouch(fetchApp);
-      });
+      if (start.early) stopWaiting.current = onFirstTouch(fetchApp);
+      else fetchApp();
       return () => {
         live.current = false;
         stopWaiting.current();
         stopListening();
       };
-    }, [fetchApp]);
+    }, [fetchApp, start.early]);
 
-    const early = phase === 'shell' && !released;
+    const early = start.early && !released;
     return (
       <View style={styles.fill}>
         {App ? (
@@ -111,14 +110,14 @@ export function createStartRoot(load: LoadApp): React.ComponentType {
             <App />
           </View>
         ) : null}
-        {early && text ? (
+        {early ? (
           <View style={styles.front}>
             <Provider store={shellStore}>
-              <EmailShell texts={emailStepTexts(text)} />
+              <EmailShell texts={emailStepTexts(start.text)} />
             </Provider>
           </View>
         ) : null}
-        {phase === 'app' && failed ? (
+        {!start.early && failed ? (
           <Provider store={shellStore}>
             <RetryStart onRetry={fetchApp} />
           </Provider>

@@ -1,0 +1,2 @@
+// On a phone the native host starts the registered root.
+export function runInBrowser(_appKey: string): void {}
