@@ -36,12 +36,9 @@ interface Summary {
   files: number;
 }
 
-async function loads(
-  run: (options: LoadOptions) => Promise<LoadFigures>,
-  options: LoadOptions,
-): Promise<Summary> {
-  const figures: LoadFigures[] = [];
-  for (let i = 0; i < LOADS; i += 1) figures.push(await run(options));
+type Load = (options: LoadOptions) => Promise<LoadFigures>;
+
+function summarise(figures: LoadFigures[]): Summary {
   const of = (pick: (f: LoadFigures) => number) => median(figures.map(pick));
   return {
     shownMs: of((f) => f.shownMs),
@@ -50,6 +47,29 @@ async function loads(
     heapBytes: of((f) => f.heapBytes),
     files: of((f) => f.jsFiles.length),
   };
+}
+
+async function loads(run: Load, options: LoadOptions): Promise<Summary> {
+  const figures: LoadFigures[] = [];
+  for (let i = 0; i < LOADS; i += 1) figures.push(await run(options));
+  return summarise(figures);
+}
+
+/**
+ * Cold loads of the two apps in turn, one of each per round, so a machine that slows down or
+ * speeds up during the run weighs on both alike.
+ */
+async function loadsInTurn(
+  bare: Load,
+  app: Load,
+  options: LoadOptions,
+): Promise<[Summary, Summary]> {
+  const figures: [LoadFigures[], LoadFigures[]] = [[], []];
+  for (let i = 0; i < LOADS; i += 1) {
+    figures[0].push(await bare(options));
+    figures[1].push(await app(options));
+  }
+  return [summarise(figures[0]), summarise(figures[1])];
 }
 
 type Row = { label: string; bare?: number; app: number; unit: 'ms' | 'KB' | 'MB'; limit?: string };
@@ -109,18 +129,20 @@ export async function runWebBench(): Promise<string[]> {
     const bareMarker: Marker = { text: 'Hello from a bare Expo app' };
     const appMarker: Marker = { text: 'Enter your email' };
     const workoutMarker: Marker = { selector: '[data-testid="workout-day-header"]' };
-    const bareLoad = (options: LoadOptions) =>
+    const bareLoad: Load = (options) =>
       coldLoad(browser, `${bareSite.url}/`, bareMarker, bareScripts, options);
-    const appLoad = (marker: Marker) => (options: LoadOptions) =>
-      coldLoad(browser, `${appSite.url}/`, marker, appScripts, options);
+    const appLoad =
+      (marker: Marker): Load =>
+      (options) =>
+        coldLoad(browser, `${appSite.url}/`, marker, appScripts, options);
 
     console.log(
-      `\n${LOADS} cold loads of each app at normal CPU, then at ${SLOW_CPU}x slowed CPU…`,
+      `\n${LOADS} cold loads of each app, taking turns, at normal CPU, then at ${SLOW_CPU}x slowed CPU…`,
     );
-    const bare = await loads(bareLoad, {});
-    const app = await loads(appLoad(appMarker), {});
-    const bareSlow = await loads(bareLoad, { cpuSlowdown: SLOW_CPU });
-    const appSlow = await loads(appLoad(appMarker), { cpuSlowdown: SLOW_CPU });
+    const [bare, app] = await loadsInTurn(bareLoad, appLoad(appMarker), {});
+    const [bareSlow, appSlow] = await loadsInTurn(bareLoad, appLoad(appMarker), {
+      cpuSlowdown: SLOW_CPU,
+    });
 
     console.log(
       "stored session of the coached demo athlete: loads to today's workout, the calendar…",
