@@ -11,7 +11,7 @@ import { createStartRoot, decideStart } from './StartRoot.web';
 
 // The app's code: its e-mail step takes over what was typed, as the wizard's does.
 function FakeApp() {
-  const [typed] = useState(() => peekTypedAddress()?.value || 'none');
+  const [typed] = useState(() => peekTypedAddress()?.value ?? 'none');
   useLayoutEffect(() => void takeTypedAddress(), []);
   return <Text testID="app">{`app took ${typed}`}</Text>;
 }
