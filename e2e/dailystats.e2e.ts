@@ -33,7 +33,7 @@ test.describe('daily stats', () => {
     signIn,
   }) => {
     await signIn(DEMO_USERS.athlete);
-    await checkScreen(page, 'calendar', { touchTargetsIn: 'daily-stats-strip' });
+    await checkScreen(page, 'calendar');
     await page.getByTestId('daily-stats-readiness').click();
     await expect(page.getByTestId('readiness-screen')).toBeVisible();
     await checkScreen(page, 'readiness');
@@ -73,7 +73,7 @@ test.describe('daily stats', () => {
   // Jo's workout, which no other browser test logs.
   test('rates the session RPE after completing the workout', async ({ page, request, signIn }) => {
     await signIn(DEMO_USERS.solo);
-    await checkScreen(page, 'calendar', { touchTargetsIn: 'calendar-screen' });
+    await checkScreen(page, 'calendar');
     const thumb = page.getByTestId('swipe-thumb');
     await thumb.scrollIntoViewIfNeeded();
     const rail = await page.getByTestId('swipe-to-complete').boundingBox();

@@ -28,7 +28,7 @@ test('an athlete adds a squat in percent with three sets, edits it and sees it o
   const email = DEMO_USERS.solo;
   const before = new Set((await todaysExercises(request, email)).map((e) => e._id));
   await signIn(email);
-  await checkScreen(page, 'calendar', { touchTargetsIn: 'calendar-screen' });
+  await checkScreen(page, 'calendar');
   await page
     .getByTestId(/^(day|empty-day)-add-exercise$/)
     .first()

@@ -143,7 +143,7 @@ test("a coach's address gets its explanation and the way back", async ({ page })
 test('an existing athlete signs in from the password step', async ({ page, consoleErrors }) => {
   await enterEmail(page, DEMO_USERS.athlete);
   await expect(page.getByTestId('onboarding-login-password')).toBeVisible();
-  await checkScreen(page, 'password step', { touchTargetsIn: 'onboarding-page-1' });
+  await checkScreen(page, 'password step');
   // The eye is a button named by what it does.
   await expect(page.getByTestId('onboarding-login-password')).toHaveAttribute('type', 'password');
   const eye = page.getByRole('button', { name: 'Show password' });

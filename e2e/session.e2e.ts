@@ -53,7 +53,7 @@ for (const { kind, email, tabs } of kinds) {
     signIn,
   }) => {
     await openSignIn(page);
-    await checkScreen('sign-in', { touchTargetsIn: 'sign-in-screen' });
+    await checkScreen('sign-in');
     await signIn(email);
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     await expectTabs(page, tabs);
@@ -136,7 +136,7 @@ test('the forgot-password request answers with its toast and returns to sign-in'
   await openSignIn(page);
   await page.getByTestId('sign-in-forgot').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
-  await checkScreen('forgot password', { touchTargetsIn: 'forgot-password-screen' });
+  await checkScreen('forgot password');
   await page.getByTestId('forgot-email').fill(DEMO_USERS.athlete);
   await page.getByTestId('forgot-submit').click();
   await expect(page.getByTestId('toast')).toContainText('Password reset email sent');
