@@ -10,6 +10,7 @@ import { WidgetTabIcon } from '@/features/widgets/WidgetTabIcon';
 import { t } from '@/i18n';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { CalendarStack } from './CalendarStack';
@@ -155,6 +156,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  item: { height: '70%' },
+  item: { height: TOUCH_TARGET },
   hidden: { display: 'none' },
 });

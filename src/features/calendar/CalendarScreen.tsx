@@ -206,6 +206,11 @@ const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   switch: { fontSize: 12 },
   month: { marginRight: 10 },
-  // The one-word link keeps a full touch target's height.
-  monthTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  // The one-word link keeps a full touch target, growing away from "Day" beside it.
+  monthTarget: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
 });

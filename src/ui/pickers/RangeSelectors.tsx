@@ -2,11 +2,13 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
+import { targetAround, TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 import { getDefaultSelectors, type RangeSelector } from './defaultSelectors';
 
 // Read once, when the module loads.
 const BUTTON_WIDTH = Dimensions.get('window').width * 0.145;
+const PILL_HEIGHT = 24;
 
 export interface ButtonSelectorProps {
   value: number;
@@ -23,18 +25,23 @@ export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorP
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={() => onPress(value)}
-      style={[
-        styles.button,
-        chosen ? primaryColor(branding, 'background') : cardBgColor(branding, 'elevationTwo'),
-      ]}
+      style={styles.target}
     >
-      <Text
-        regularWeight
-        numberOfLines={1}
-        style={[styles.text, chosen ? primaryBgTextColor(branding) : textColor(branding, 'high')]}
+      <View
+        testID={`range-${value}-pill`}
+        style={[
+          styles.pill,
+          chosen ? primaryColor(branding, 'background') : cardBgColor(branding, 'elevationTwo'),
+        ]}
       >
-        {text ?? ''}
-      </Text>
+        <Text
+          regularWeight
+          numberOfLines={1}
+          style={[styles.text, chosen ? primaryBgTextColor(branding) : textColor(branding, 'high')]}
+        >
+          {text ?? ''}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -65,10 +72,11 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: {
-    width: BUTTON_WIDTH,
-    height: 24,
-    borderRadius: 12,
+  // The pill is drawn 24 high; the target around it is a full one.
+  target: { width: Math.max(BUTTON_WIDTH, TOUCH_TARGET), ...targetAround(PILL_HEIGHT) },
+  pill: {
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -167,12 +167,12 @@ describe('RangeSelectors', () => {
     expect(screen.getByText('2 Weeks')).toBeOnTheScreen();
     expect(screen.getByText('1 Month')).toBeOnTheScreen();
     expect(screen.getByText('6 Months')).toBeOnTheScreen();
-    expect(screen.getByTestId('range-2')).toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByTestId('range-2-pill')).toHaveStyle({ backgroundColor: '#FF0000' });
 
     fireEvent.press(screen.getByText('Lifetime'));
     expect(setSelector).toHaveBeenCalledWith(0);
     rerender(<RangeSelectors selector={0} setSelector={setSelector} />);
-    expect(screen.getByTestId('range-0')).toHaveStyle({ backgroundColor: '#FF0000' });
-    expect(screen.getByTestId('range-2')).toHaveStyle({ backgroundColor: '#FFFFFF1A' });
+    expect(screen.getByTestId('range-0-pill')).toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByTestId('range-2-pill')).toHaveStyle({ backgroundColor: '#FFFFFF1A' });
   });
 });

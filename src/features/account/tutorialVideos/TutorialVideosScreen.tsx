@@ -96,9 +96,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     margin: 16,
     paddingHorizontal: 12,
-    minHeight: 44,
+    // The input fills the box inside its border, a full target.
+    minHeight: 46,
   },
-  input: { flex: 1, minWidth: 0, marginLeft: 8, paddingVertical: 8 },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', marginLeft: 8, paddingVertical: 8 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   item: { marginBottom: 16 },
   picture: { height: 150, borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },

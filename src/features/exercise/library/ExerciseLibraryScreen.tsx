@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  hint: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  hint: { alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%' },
   action: { width: 75, height: 44, alignItems: 'center', justifyContent: 'center' },
   empty: { padding: 16, textAlign: 'center' },

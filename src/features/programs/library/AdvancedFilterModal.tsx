@@ -203,11 +203,15 @@ export function AdvancedFilterModal({
                       accessibilityState={{ checked: on }}
                       aria-checked={on}
                       onPress={() => toggleTag(title)}
-                      style={[styles.badge, { backgroundColor: on ? brand : '#5A5A5A' }]}
+                      style={styles.badgeTarget}
                     >
-                      <Text style={on ? primaryBgTextColor(branding) : { color: palette.textHigh }}>
-                        {title}
-                      </Text>
+                      <View style={[styles.badge, { backgroundColor: on ? brand : '#5A5A5A' }]}>
+                        <Text
+                          style={on ? primaryBgTextColor(branding) : { color: palette.textHigh }}
+                        >
+                          {title}
+                        </Text>
+                      </View>
                     </Pressable>
                   );
                 })}
@@ -285,16 +289,23 @@ const styles = StyleSheet.create({
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   tagArea: { maxHeight: 170, marginTop: 6 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A full target around the 32-point badge; its margins keep the rows 38 points apart.
+  badgeTarget: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    marginHorizontal: 3,
+    marginVertical: -3,
+  },
   badge: {
     borderRadius: 16,
     paddingHorizontal: 12,
     minHeight: 32,
     justifyContent: 'center',
-    margin: 3,
   },
   section: { marginTop: 16 },
   levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  levelLabel: { minHeight: 44, justifyContent: 'center' },
+  levelLabel: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   small: { fontSize: 12 },
   rail: {
     height: 2,

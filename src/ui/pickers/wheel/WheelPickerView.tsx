@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/ui/text/textTheme';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 
 import { ellipsize, rgbaText, type WheelState } from './wheelOverlay';
 
@@ -86,6 +87,7 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
             testID="wheel-picker-cancel"
             accessibilityRole="button"
             onPress={() => config.onPickerCancel()}
+            style={styles.toolTarget}
           >
             <Text style={[styles.toolButton, { color: rgbaText(config.pickerCancelBtnColor) }]}>
               {config.pickerCancelBtnText}
@@ -97,7 +99,12 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
           >
             {config.pickerTitleText ?? ''}
           </Text>
-          <Pressable testID="wheel-picker-confirm" accessibilityRole="button" onPress={confirm}>
+          <Pressable
+            testID="wheel-picker-confirm"
+            accessibilityRole="button"
+            onPress={confirm}
+            style={styles.toolTarget}
+          >
             <Text style={[styles.toolButton, { color: rgbaText(config.pickerConfirmBtnColor) }]}>
               {config.pickerConfirmBtnText}
             </Text>
@@ -146,6 +153,8 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 16,
   },
+  // A full target around the word; its margins give back the room beside it.
+  toolTarget: { ...TOUCH_BOX, paddingHorizontal: 8, marginHorizontal: -8 },
   toolButton: { fontFamily: FONT_BOLD, fontSize: 16 },
   title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 16, marginHorizontal: 8 },
   band: {
