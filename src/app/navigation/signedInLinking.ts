@@ -94,6 +94,18 @@ export function landingState(path: string): PartialState<NavigationState> | unde
   return tab ? ({ routes: [{ name: tab }] } as PartialState<NavigationState>) : undefined;
 }
 
+let addressFrame: string | undefined;
+
+/**
+ * Whether the signed-in frame of the root route `routeKey` opens at the browser's address:
+ * only the page's first one does (a reload, a typed address). A frame drawn anew later (a
+ * reset of the root stack, the next sign-in) opens on its first tab, whatever the address.
+ */
+export function opensAtAddress(routeKey: string): boolean {
+  addressFrame ??= routeKey;
+  return addressFrame === routeKey;
+}
+
 /** In the browser in-app moves leave history, so Back does what a phone's back does. */
 export const signedInLinking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
   Platform.OS === 'web'
