@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { expectPlainAddress } from './address';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 type StoredExercise = {
@@ -108,4 +109,9 @@ test('the reports hub lists the logs and opens the strength metrics', async ({
   await expect(page.getByTestId('tab-Metrics')).toBeHidden();
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('tab-Metrics')).toBeVisible();
+
+  // The step count is handed the day's records; the address holds none of them.
+  await page.getByTestId('report-StepCount').click();
+  await expect(page.getByTestId('step-count-screen')).toBeVisible();
+  await expectPlainAddress(page, /\/reports\/step-count(\?|$)/);
 });

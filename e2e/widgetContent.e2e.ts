@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectPlainAddress } from './address';
 import { expect, test } from './fixtures';
 import { openWidget, openWidgetsTab } from './widgetSteps';
 
@@ -143,6 +144,7 @@ test('an athlete works out their macros and starts a nutrition plan from them', 
   await expect(page.getByTestId('plan-carbs')).toHaveValue('276');
   await expect(page.getByTestId('plan-fats')).toHaveValue('92');
   await checkScreen('plan from the macro calculator');
+  await expectPlainAddress(page, /\/calendar\/create-nutrition-plan(\?|$)/);
 
   // The plan needs a finish date; tomorrow, a page on when today ends a month.
   const now = new Date();
