@@ -25,6 +25,7 @@ import {
 } from '@/features/exercise/entryRoutes';
 import { ViewProgramRoute } from '@/features/programs/lazyRoutes';
 import { ExerciseHistoryRoute, WorkoutStatsRoute } from '@/features/reports/lazyRoutes';
+import { followsLanguage } from '@/ui/language/followsLanguage';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
@@ -98,7 +99,7 @@ const ProfileStack = lazyScreen(() => import('./ProfileStack'), { name: 'Profile
 const WidgetsStack = lazyScreen(() => import('./WidgetsStack'), { name: 'Widgets' });
 
 export const calendarScreens: Record<CalendarRouteName, Screen> = {
-  Calendar: CalendarContainer,
+  Calendar: followsLanguage(CalendarContainer),
   Notes: NotesContainer,
   MonthView: lazyScreen(() =>
     import('@/features/calendar/month/MonthViewContainer').then((m) => ({
