@@ -8,7 +8,7 @@ import { spyOnLogger } from '@/testing/logSpy';
 import { renderWithKit } from '@/testing/renderWithKit';
 
 import { lazyKit } from './lazyKit';
-import { lazyScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen } from './lazyScreen';
 
 function deferred() {
   let resolve!: (module: { default: React.ComponentType }) => void;
@@ -102,15 +102,26 @@ describe('lazyScreen when its screen fails while drawing', () => {
   });
 
   it.each([
-    ['its code just arrived', false],
-    ['its code was in before', true],
+    [
+      'its code just arrived',
+      async () => lazyScreen(() => Promise.resolve({ default: Broken }), { name: 'Nutrition' }),
+    ],
+    [
+      'its code was in before',
+      async () => {
+        const Route = lazyScreen(() => Promise.resolve({ default: Broken }));
+        await Route.preload();
+        return Route;
+      },
+    ],
+    ['it is in the start-up code', async () => eagerScreen(Broken)],
   ])(
     'says so, offers the way back and logs one line naming the screen, when %s',
-    async (_case, preloaded) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    async (_case, build: () => Promise<React.ComponentType<any>>) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const log = spyOnLogger();
-      const Route = lazyScreen(() => Promise.resolve({ default: Broken }), { name: 'Nutrition' });
-      if (preloaded) await Route.preload();
+      const Route = await build();
       const navigation = navigationWith(true);
       renderWithKit(<Route navigation={navigation} route={{ name: 'NutritionLog' }} />);
 

@@ -92,6 +92,23 @@ export function lazyScreen(
   return LazyRoute;
 }
 
+/**
+ * A screen of the start road, in the start-up code: no download, but the same redraw on a change
+ * of language and the same boundary for an error while it draws.
+ */
+export function eagerScreen(Screen: Screen, { name = 'Screen' }: { name?: string } = {}): Screen {
+  function EagerRoute(props: { navigation?: WayBack; route?: { name?: string } }) {
+    const textLanguage = useLanguage();
+    return (
+      <ScreenCrashBoundary name={props.route?.name ?? name} navigation={props.navigation}>
+        <Screen {...props} textLanguage={textLanguage} />
+      </ScreenCrashBoundary>
+    );
+  }
+  EagerRoute.displayName = `Eager(${name})`;
+  return EagerRoute;
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
