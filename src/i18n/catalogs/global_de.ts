@@ -872,4 +872,6 @@ export const global_de: MessageCatalog = {
   A11Y_LOADING: "Wird geladen",
   SCREEN_LOAD_FAILED: "Diese Ansicht konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
   SCREEN_LOAD_RETRY: "Erneut versuchen",
+  SCREEN_RENDER_FAILED: "In dieser Ansicht ist ein Fehler aufgetreten.",
+  SCREEN_RENDER_BACK: "Zurück",
 };

@@ -877,4 +877,6 @@ export const global_es: MessageCatalog = {
   A11Y_LOADING: "Cargando",
   SCREEN_LOAD_FAILED: "No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.",
   SCREEN_LOAD_RETRY: "Reintentar",
+  SCREEN_RENDER_FAILED: "Algo salió mal en esta pantalla.",
+  SCREEN_RENDER_BACK: "Volver",
 };

@@ -874,4 +874,6 @@ export const global_fr: MessageCatalog = {
   A11Y_LOADING: "Chargement",
   SCREEN_LOAD_FAILED: "Cet écran n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",
   SCREEN_LOAD_RETRY: "Réessayer",
+  SCREEN_RENDER_FAILED: "Une erreur s'est produite sur cet écran.",
+  SCREEN_RENDER_BACK: "Retour",
 };

@@ -874,6 +874,8 @@ export const global_hr: MessageCatalog = {
   A11Y_LOADING: "Učitavanje",
   SCREEN_LOAD_FAILED: "Ovaj zaslon nije moguće učitati. Provjerite svoju vezu i pokušajte ponovno.",
   SCREEN_LOAD_RETRY: "Pokušajte ponovno",
+  SCREEN_RENDER_FAILED: "Na ovom zaslonu došlo je do pogreške.",
+  SCREEN_RENDER_BACK: "Natrag",
   // Entries no screen asks for.
   ONBOARDING_NEXT: "Dalje",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "Zatvori",

@@ -875,6 +875,8 @@ export const global_ja: MessageCatalog = {
   A11Y_LOADING: "読み込み中",
   SCREEN_LOAD_FAILED: "この画面を読み込めませんでした。接続を確認して、もう一度お試しください。",
   SCREEN_LOAD_RETRY: "再試行",
+  SCREEN_RENDER_FAILED: "この画面で問題が発生しました。",
+  SCREEN_RENDER_BACK: "戻る",
   // Entries no screen asks for, kept with the catalog.
   ONBOARDING_NEXT: "次",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "閉じる",

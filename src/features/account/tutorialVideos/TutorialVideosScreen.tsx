@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-n
 import type { ImageSourcePropType } from 'react-native';
 
 import { openAddress } from '@/core/urls';
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
@@ -11,7 +11,7 @@ import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import type { TabNavigation } from '../profile/tabTargets';
-import { filterVideos, type TutorialVideo, watchAddress, youtubeVideos } from './youtubeVideos';
+import { filterVideos, type TutorialVideo, tutorialVideos, watchAddress } from './youtubeVideos';
 
 const LOGO = require('@/assets/img/kvn-logo-notext.png') as ImageSourcePropType;
 
@@ -54,10 +54,9 @@ export default function TutorialVideosScreen({ navigation }: { navigation: TabNa
   const [branding, { bgColor, textColor, inputColor }] = useBranding();
   const user = useAppSelector((state) => state.auth.user);
   const [search, setSearch] = useState('');
-  const videos = filterVideos(
-    user.coach ? youtubeVideos.coach : youtubeVideos.subscription,
-    search,
-  );
+  useLanguage();
+  const lists = tutorialVideos();
+  const videos = filterVideos(user.coach ? lists.coach : lists.subscription, search);
   return (
     <View testID="tutorial-videos-screen" style={[styles.page, bgColor(branding)]}>
       <DarkHeader

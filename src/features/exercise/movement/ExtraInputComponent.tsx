@@ -9,7 +9,7 @@ import {
   PRIMARY_MUSCLE_GROUP,
 } from '@/core/constantTables';
 import type { MessageKey } from '@/i18n';
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import {
   CONSTANTS_EXERCISE_TYPE,
   CONSTANTS_PRIMARY_MUSCLE,
@@ -208,6 +208,7 @@ export const SelectExerciseTypeMuscleGroups = memo(function SelectExerciseTypeMu
   value?: string;
   singlePickerRow?: boolean;
 }) {
+  useLanguage();
   const name =
     type === EXERCISE_TYPE
       ? 'exerciseTypeField'
