@@ -53,6 +53,12 @@ export function ConfirmationModal({
   useLayoutEffect(() => {
     shown.current = visible;
   }, [visible]);
+  useLayoutEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
   const guarded = (action: () => unknown) => () => {
     if (shown.current) run(action);
   };
