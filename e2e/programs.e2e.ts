@@ -135,6 +135,8 @@ test('a subscriber adds a library program in simple mode, finds its first workou
   ).json()) as { _id: string };
   await openAddScreen(page);
   await page.getByTestId('open-clear-calendar').click();
+  // At this size the question's Yes lies over a day of the month shown.
+  await page.setViewportSize({ width: 360, height: 780 });
   await pressDay(page, 'clear-calendar-picker', nextWeek, today);
   await expect(page.getByTestId('clear-calendar-info')).toContainText(`${month} ${d}`);
   await page.getByTestId('clear-calendar-submit').click();
