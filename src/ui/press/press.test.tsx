@@ -5,6 +5,7 @@ import { renderWithKit } from '@/testing/renderWithKit';
 
 import { GenericButton } from '../buttons/GenericButton';
 import { ConfirmationModal } from '../modal/ConfirmationModal';
+import { ShieldedModal } from '../modal/ShieldedModal';
 import { closeShield } from './closeShield';
 import { SinglePressable } from './SinglePressable';
 
@@ -107,16 +108,22 @@ describe('ConfirmationModal presses', () => {
   it('shields what lies behind while it closes', async () => {
     const submit = jest.fn();
     const { rerender, props } = modal(submit);
-    expect(screen.queryByTestId('close-shield', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('close-shield', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     rerender(<ConfirmationModal {...props} visible={false} />);
     expect(screen.getByTestId('close-shield', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(closeShield.isRaised()).toBe(true);
     // Lowered by the end of the close (its dismissal, or the time a close takes).
     await waitFor(() =>
-      expect(screen.queryByTestId('close-shield', { includeHiddenElements: true })).toBeNull(),
+      expect(
+        screen.queryByTestId('close-shield', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen(),
     );
     rerender(<ConfirmationModal {...props} visible />);
-    expect(screen.queryByTestId('close-shield', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('close-shield', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
   });
 
   it('shields what lies behind when taken away while shown', async () => {
@@ -124,7 +131,21 @@ describe('ConfirmationModal presses', () => {
     rerender(<>{props.title}</>);
     expect(screen.getByTestId('close-shield', { includeHiddenElements: true })).toBeOnTheScreen();
     await waitFor(() =>
-      expect(screen.queryByTestId('close-shield', { includeHiddenElements: true })).toBeNull(),
+      expect(
+        screen.queryByTestId('close-shield', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen(),
     );
+  });
+});
+
+describe('ShieldedModal', () => {
+  it('raises the shield when it closes, and not while it stays shown', async () => {
+    const onDismiss = jest.fn();
+    const { rerender } = renderWithKit(<ShieldedModal visible onDismiss={onDismiss} />);
+    rerender(<ShieldedModal visible onDismiss={onDismiss} />);
+    expect(closeShield.isRaised()).toBe(false);
+    rerender(<ShieldedModal visible={false} onDismiss={onDismiss} />);
+    expect(closeShield.isRaised()).toBe(true);
+    await waitFor(() => expect(closeShield.isRaised()).toBe(false));
   });
 });
