@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = new Date();
@@ -47,11 +48,14 @@ test.describe('daily stats', () => {
     ] as const) {
       await page.getByTestId(`readiness-${type}-${level}`).click();
     }
-    await page.getByTestId('readiness-submit').click();
+    const created = countRequests(page, 'POST', 'daily-stats');
+    const updated = countRequests(page, 'PUT', /^\/api\/daily-stats\/[^/]+$/);
+    await page.getByTestId('readiness-submit').dblclick();
 
     await expect(page.getByTestId('readiness-rate-screen')).toBeVisible();
     await expect(page.getByTestId('readiness-score')).toHaveText('18');
     await expect(page.getByText('Readiness Questions saved!')).toBeVisible();
+    expect(created.count() + updated.count()).toBe(1);
     await checkScreen(page, 'readiness rate');
 
     await page

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, DEMO_USERS, expect, SERVICE_URL, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 const ALL_TABS = ['Calendar', 'MyPrograms', 'ProgramLibrary', 'Widgets', 'Metrics', 'Profile'];
 
@@ -138,9 +139,11 @@ test('the forgot-password request answers with its toast and returns to sign-in'
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   await checkScreen('forgot password');
   await page.getByTestId('forgot-email').fill(DEMO_USERS.athlete);
-  await page.getByTestId('forgot-submit').click();
+  const resets = countRequests(page, 'POST', 'change-password');
+  await page.getByTestId('forgot-submit').dblclick();
   await expect(page.getByTestId('toast')).toContainText('Password reset email sent');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  expect(resets.count()).toBe(1);
 });
 
 test('the sign-up page reports success through the in-app browser', async ({

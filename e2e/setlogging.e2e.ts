@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 type Entry = { status: string; outcome: Record<string, unknown> };
 type StoredExercise = {
@@ -56,8 +57,10 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
   const reps = screen.getByTestId('outcome-reps-0-1');
   await reps.fill('4');
   await expect(screen.getByTestId('outcome-e1rm-0-1')).toHaveText(/kg$/);
-  await page.getByTestId('status-bar-completed').click();
+  const statuses = countRequests(page, 'POST', 'exercise-status');
+  await page.getByTestId('status-bar-completed').dblclick();
   await expect(screen.getByTestId('status-icon-completed')).toHaveCount(2);
+  expect(statuses.count()).toBe(1);
 
   await screen.getByTestId('set-select-0-2').click();
   await page.getByTestId('status-bar-missed').click();

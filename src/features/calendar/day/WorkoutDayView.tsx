@@ -170,7 +170,7 @@ function WorkoutDayViewBase({
               testID="day-add-exercise"
               buttonType="secondary"
               buttonText={t(CALENDAR_SCREEN_ADD_EXERCISE)}
-              handlePress={() => void addExercise()}
+              handlePress={addExercise}
               buttonStyle={styles.grow}
             />
             {completed ? sessionRpe : addNote}

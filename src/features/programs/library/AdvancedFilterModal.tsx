@@ -1,6 +1,6 @@
 // The subscriber's advanced filter: every press changes the screen's criteria at once.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { t } from '@/i18n';
@@ -19,6 +19,7 @@ import {
 } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
+import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -153,7 +154,7 @@ export function AdvancedFilterModal({
     );
 
   return (
-    <Modal
+    <ShieldedModal
       visible={isVisible}
       transparent
       animationType="slide"
@@ -275,7 +276,7 @@ export function AdvancedFilterModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

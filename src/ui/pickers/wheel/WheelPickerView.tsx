@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCloseShield } from '@/ui/press/closeShield';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/ui/text/textTheme';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 
@@ -31,6 +32,7 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
   const [index, setIndex] = useState(() => preselected(config));
   const scroller = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
+  const onDismiss = useCloseShield(wheel.shown);
 
   const rowHeight = config.pickerRowHeight;
   const data = config.pickerData;
@@ -76,6 +78,7 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
       visible={wheel.shown}
       animationType="slide"
       onRequestClose={() => config.onPickerCancel()}
+      onDismiss={onDismiss}
     >
       <View style={styles.backdrop} />
       <View
