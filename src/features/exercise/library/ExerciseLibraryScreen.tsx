@@ -77,6 +77,7 @@ export function ExerciseToggleComponent({ active, onSwitch, onAdd }: ExerciseTog
             testID={`library-tab-${key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: key === active }}
+            aria-selected={key === active}
             onPress={() => onSwitch(key)}
             style={[styles.segment, key === active && { backgroundColor: palette[key] as string }]}
           >
