@@ -34,6 +34,11 @@ test('the reports hub opens every log; session RPE, steps and strength metrics p
   const rpe = page.getByTestId('session-rpe-log-screen');
   await expect(rpe.getByText('Date', { exact: true })).toBeVisible();
   await expect(rpe.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();
+  // The period shown is the one chosen among the range buttons.
+  const range = rpe.getByRole('radio', { checked: true });
+  await expect(range).toHaveText('2 Week');
+  await rpe.getByRole('radio', { name: '1 Month' }).click();
+  await expect(range).toHaveText('1 Month');
   await checkScreen('session RPE log');
   await rpe.getByTestId('daily-stats-header-back').click();
 
