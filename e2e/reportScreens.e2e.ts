@@ -4,12 +4,13 @@ import { DEMO_USERS, expect, test } from './fixtures';
 // body weight and measures, photos, nutrition) are checked on the calendar's walks; here the
 // hub's road to them is walked, and the screens only the hub opens are checked.
 
+// Each log with the choices it offers (a period, a unit, an order), as checked radios.
 const LOGS_OF_THE_CALENDAR = [
-  ['ReadinessLog', 'readiness-log-screen'],
-  ['BodyWeight', 'body-weight-screen'],
-  ['BodyMeasures', 'body-measures-screen'],
-  ['PhotoHistory', 'photo-history-screen'],
-  ['NutritionLog', 'nutrition-log-screen'],
+  ['ReadinessLog', 'readiness-log-screen', ['2 Week']],
+  ['BodyWeight', 'body-weight-screen', ['2 Week']],
+  ['BodyMeasures', 'body-measures-screen', ['Cm']],
+  ['PhotoHistory', 'photo-history-screen', ['Most recent']],
+  ['NutritionLog', 'nutrition-log-screen', []],
 ] as const;
 
 test('the reports hub opens every log; session RPE, steps and strength metrics pass the checks', async ({
@@ -22,9 +23,12 @@ test('the reports hub opens every log; session RPE, steps and strength metrics p
   const hub = page.getByTestId('reports-screen');
   await expect(hub).toBeVisible();
 
-  for (const [route, screen] of LOGS_OF_THE_CALENDAR) {
+  for (const [route, screen, chosen] of LOGS_OF_THE_CALENDAR) {
     await hub.getByTestId(`report-${route}`).click();
     await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId(screen).getByRole('radio', { checked: true })).toHaveText([
+      ...chosen,
+    ]);
     await expect(page.getByTestId('tab-Metrics')).toBeHidden();
     await page.getByTestId(screen).getByTestId('daily-stats-header-back').click();
     await expect(hub).toBeVisible();
