@@ -87,6 +87,11 @@ test('logged sets show in the exercise history, the day stats share, the records
 
   await stats.getByTestId('stats-tab-records').click();
   await expect(stats.getByTestId('pr-section').or(stats.getByTestId('pr-empty'))).toBeVisible();
+  // The tab shown is the selected one.
+  await expect(stats.getByRole('tab', { selected: true })).toHaveAttribute(
+    'data-testid',
+    'stats-tab-records',
+  );
   await checkScreen('personal records');
 
   await stats.getByTestId('stats-tab-metrics').click();

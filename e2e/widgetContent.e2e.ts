@@ -81,6 +81,7 @@ test('an athlete watches a playlist video, which counts as viewed, and pauses it
   await expect(
     page.getByTestId('video-card-kvnBench002').getByTestId('video-not-viewed'),
   ).toBeVisible();
+  await expect(page.getByTestId('video-card-kvnBench002')).not.toHaveAccessibleName(/Completed/);
   await page.getByTestId('video-card-kvnBench002').click();
   await expect(page.getByTestId('playlist-video-screen')).toBeVisible();
   await expect(page.getByTestId('playlist-video-player')).toContainText('Video kvnBench002');
@@ -105,6 +106,8 @@ test('an athlete watches a playlist video, which counts as viewed, and pauses it
   await expect(
     page.getByTestId('video-card-kvnBench002').getByTestId('video-viewed'),
   ).toBeVisible();
+  // A watched video says so in its name, not only by its icon.
+  await expect(page.getByTestId('video-card-kvnBench002')).toHaveAccessibleName(/, Completed$/);
   await page.getByTestId('playlist-screen').getByTestId('header-back').click();
   await expect(technique.getByTestId('playlist-badge')).toHaveText('Viewed (1 of 3)');
 

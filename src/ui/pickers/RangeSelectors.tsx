@@ -22,8 +22,10 @@ export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorP
   return (
     <Pressable
       testID={`range-${value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      // One period of several: a radio, so the browser too says which is chosen.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onPress(value)}
       style={styles.target}
     >
@@ -56,7 +58,7 @@ export interface RangeSelectorsProps {
 export function RangeSelectors({ selector, setSelector, selectors }: RangeSelectorsProps) {
   const shown = selectors ?? getDefaultSelectors();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {shown.map((item) => (
         <ButtonSelector
           key={item.value}

@@ -133,7 +133,7 @@ function ModalRMView({
             name="repMaximum"
             component={RoundTextInput}
             testID="library-rm-input"
-            accessibilityLabel="1RM"
+            accessibilityLabel={t(UPDATE_REP_MAX_MODAL_TITLE, { movementName })}
             keyboardType="numeric"
             selectTextOnFocus
             isRequired
