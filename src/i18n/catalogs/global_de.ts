@@ -865,6 +865,7 @@ export const global_de: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Die Zahlungsdetails konnten nicht geladen werden. Bitte versuchen Sie es erneut.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Zahlungsdetails laden",
   A11Y_OPEN_RECIPE_FILTERS: "Rezepte filtern",
+  A11Y_PLAY_VIDEO_MESSAGE: "Videonachricht abspielen",
   WIDGETS_WEB_ADDRESS_REFUSED: "Diese Adresse kann nicht geöffnet werden",
   WIDGETS_VIDEO_UNAVAILABLE: "Dieses Video kann hier nicht abgespielt werden",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Ihr Coach hat dieses Ziel noch nicht eingerichtet.",

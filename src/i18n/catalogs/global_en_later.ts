@@ -832,6 +832,7 @@ export const global_en_later: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "The payment details could not be loaded. Please try again.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Load Payment Details",
   A11Y_OPEN_RECIPE_FILTERS: "Filter the recipes",
+  A11Y_PLAY_VIDEO_MESSAGE: "Play the video message",
   WIDGETS_WEB_ADDRESS_REFUSED: "This address can't be opened",
   WIDGETS_VIDEO_UNAVAILABLE: "This video can't be played here",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Your coach has not set up this goal yet.",

@@ -870,6 +870,7 @@ export const global_es: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "No se pudieron cargar los detalles del pago. Inténtalo de nuevo.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Cargar detalles del pago",
   A11Y_OPEN_RECIPE_FILTERS: "Filtrar las recetas",
+  A11Y_PLAY_VIDEO_MESSAGE: "Reproducir el mensaje de vídeo",
   WIDGETS_WEB_ADDRESS_REFUSED: "No se puede abrir esta dirección",
   WIDGETS_VIDEO_UNAVAILABLE: "Este video no se puede reproducir aquí",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Tu entrenador aún no ha configurado este objetivo.",

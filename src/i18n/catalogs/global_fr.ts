@@ -867,6 +867,7 @@ export const global_fr: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Les détails du paiement n'ont pas pu être chargés. Veuillez réessayer.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Charger les détails du paiement",
   A11Y_OPEN_RECIPE_FILTERS: "Filtrer les recettes",
+  A11Y_PLAY_VIDEO_MESSAGE: "Lire le message vidéo",
   WIDGETS_WEB_ADDRESS_REFUSED: "Cette adresse ne peut pas être ouverte",
   WIDGETS_VIDEO_UNAVAILABLE: "Cette vidéo ne peut pas être lue ici",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Votre coach n'a pas encore configuré cet objectif.",

@@ -867,6 +867,7 @@ export const global_hr: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Podatke o plaćanju nije moguće učitati. Pokušajte ponovno.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Učitaj podatke o plaćanju",
   A11Y_OPEN_RECIPE_FILTERS: "Filtriraj recepte",
+  A11Y_PLAY_VIDEO_MESSAGE: "Reproduciraj videoporuku",
   WIDGETS_WEB_ADDRESS_REFUSED: "Ovu adresu nije moguće otvoriti",
   WIDGETS_VIDEO_UNAVAILABLE: "Ovaj videozapis ovdje se ne može reproducirati",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Vaš trener još nije postavio ovaj cilj.",

@@ -868,6 +868,7 @@ export const global_ja: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "支払いの詳細を読み込めませんでした。もう一度お試しください。",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "支払いの詳細を読み込む",
   A11Y_OPEN_RECIPE_FILTERS: "レシピを絞り込む",
+  A11Y_PLAY_VIDEO_MESSAGE: "ビデオメッセージを再生",
   WIDGETS_WEB_ADDRESS_REFUSED: "このアドレスは開けません",
   WIDGETS_VIDEO_UNAVAILABLE: "この動画はここでは再生できません",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "コーチはまだこの目標を設定していません。",
