@@ -198,12 +198,17 @@ export async function checkScreen(page: Page, name: string, options: CheckOption
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   expect(await accessibilityProblems(page), `accessibility of ${name}`).toEqual([]);
   expect(await exposedUnderModal(page), `screens under the modal on ${name}`).toEqual([]);
-  expect(await namingProblems(page), `names read out on ${name}`).toEqual([]);
+  expect(await assistiveProblems(page), `controls for assistive tech on ${name}`).toEqual([]);
   expect(await shownKeyNames(page), `message keys shown by name on ${name}`).toEqual([]);
 }
 
 export interface ScreenReaderProblem {
-  kind: 'exposed-under-modal' | 'named-by-glyph' | 'named-by-field-name' | 'link-by-colour';
+  kind:
+    | 'exposed-under-modal'
+    | 'named-by-glyph'
+    | 'named-by-field-name'
+    | 'link-by-colour'
+    | 'pressable-text-off-keyboard';
   node: string;
   detail: string;
 }
@@ -250,11 +255,11 @@ export async function exposedUnderModal(page: Page): Promise<ScreenReaderProblem
 }
 
 /**
- * Names a screen reader reads that axe lets pass: a control named only by its icon font's glyph
- * or by a field's code name ("proteinsPercent"), and a link in running text told apart by its
- * colour alone.
+ * Controls as a screen reader or a keyboard meets them, where axe lets them pass: one named only
+ * by its icon font's glyph or by a field's code name ("proteinsPercent"), a link in running text
+ * told apart by its colour alone, a pressable text that is no control at all.
  */
-export async function namingProblems(page: Page): Promise<ScreenReaderProblem[]> {
+export async function assistiveProblems(page: Page): Promise<ScreenReaderProblem[]> {
   return page.evaluate(() => {
     const problems: { kind: string; node: string; detail: string }[] = [];
     const describe = (el: Element) => {
@@ -321,6 +326,21 @@ export async function namingProblems(page: Page): Promise<ScreenReaderProblem[]>
           detail: `in "${around.slice(0, 40)}"`,
         });
       }
+    }
+    // A text that takes a press is a control the keyboard and a screen reader reach as well.
+    const control =
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], ' +
+      '[tabindex]:not([tabindex="-1"])';
+    const pointed = (el: Element | null) =>
+      el !== null && getComputedStyle(el).cursor === 'pointer' && el.closest(control) === null;
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (!pointed(el) || pointed(el.parentElement) || !exposed(el)) continue;
+      problems.push({
+        kind: 'pressable-text-off-keyboard',
+        node: describe(el),
+        detail: 'takes a press but is no control',
+      });
     }
     return problems;
   }) as Promise<ScreenReaderProblem[]>;
