@@ -332,10 +332,12 @@ export async function assistiveProblems(page: Page): Promise<ScreenReaderProblem
       'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], ' +
       '[role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], ' +
       '[tabindex]:not([tabindex="-1"])';
-    const pointed = (el: Element | null) =>
-      el !== null && getComputedStyle(el).cursor === 'pointer' && el.closest(control) === null;
+    const pointer = (el: Element | null) =>
+      el !== null && getComputedStyle(el).cursor === 'pointer';
     for (const el of Array.from(document.querySelectorAll('body *'))) {
-      if (!pointed(el) || pointed(el.parentElement) || !exposed(el)) continue;
+      // The outermost box that takes a press; one drawn round a control (a switch) is that control.
+      if (!pointer(el) || pointer(el.parentElement) || !exposed(el)) continue;
+      if (el.closest(control) !== null || el.querySelector(control) !== null) continue;
       problems.push({
         kind: 'pressable-text-off-keyboard',
         node: describe(el),
