@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { SMALL_PHONE } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 // The Calendar tab's screens that the feature walks pass by: each is checked here once.
@@ -24,16 +25,26 @@ async function todaysExercises(request: APIRequestContext, email: string) {
 // A screen left by a reset may stay in the page for a moment; the one shown is the visible one.
 const calendar = (page: Page) => page.getByTestId('calendar-screen').filter({ visible: true });
 
+/** Opens the rep-max update of today's first main lift from its exercise screen. */
+async function openUpdateRM(page: Page, request: APIRequestContext) {
+  const lift = (await todaysExercises(request, DEMO_USERS.athlete)).find(
+    (e) => e.type === 'primary' || e.type === 'secondary',
+  );
+  expect(lift, 'the coached athlete has a main lift today').toBeTruthy();
+  await page.getByTestId(new RegExp(`^(exercise|actual)-card-${lift!._id}$`)).click();
+  const single = page.getByTestId('single-exercise-screen');
+  await expect(single).toBeVisible();
+  await single.getByTestId('rm-button').click();
+  await expect(page.getByTestId('update-rm-modal')).toBeVisible();
+  return single;
+}
+
 test("the coach's video message and the rep-max update of a workout", async ({
   page,
   request,
   signIn,
   checkScreen,
 }) => {
-  const lift = (await todaysExercises(request, DEMO_USERS.athlete)).find(
-    (e) => e.type === 'primary' || e.type === 'secondary',
-  );
-  expect(lift, 'the coached athlete has a main lift today').toBeTruthy();
   await signIn(DEMO_USERS.athlete);
 
   // The note's link is underlined, not only coloured; the play button says what it plays.
@@ -51,11 +62,7 @@ test("the coach's video message and the rep-max update of a workout", async ({
   await video.getByTestId('header-back').click();
   await expect(calendar(page)).toBeVisible();
 
-  await page.getByTestId(new RegExp(`^(exercise|actual)-card-${lift!._id}$`)).click();
-  const single = page.getByTestId('single-exercise-screen');
-  await expect(single).toBeVisible();
-  await single.getByTestId('rm-button').click();
-  await expect(page.getByTestId('update-rm-modal')).toBeVisible();
+  const single = await openUpdateRM(page, request);
   await expect(page.getByTestId('update-rm-input')).toHaveAccessibleName(
     /^Update 1RM and recalculate loads for /,
   );
@@ -64,6 +71,19 @@ test("the coach's video message and the rep-max update of a workout", async ({
   await expect(page.getByTestId('update-rm-modal')).toHaveCount(0);
   // The exercise screen is readable again once the modal has gone.
   await expect(single.getByRole('button', { name: /^1RM / })).toBeVisible();
+});
+
+test('the rep-max update fits a 360 px wide phone', async ({
+  page,
+  request,
+  signIn,
+  checkScreen,
+}) => {
+  await page.setViewportSize(SMALL_PHONE);
+  await signIn(DEMO_USERS.athlete);
+  await openUpdateRM(page, request);
+  await page.getByTestId('update-rm-input').fill('150');
+  await checkScreen('update 1RM at 360 px');
 });
 
 test("a continuous program's next session and a new movement from the calendar", async ({
