@@ -69,8 +69,9 @@ test("the coach's video message and the rep-max update of a workout", async ({
   await checkScreen('update 1RM');
   await page.getByTestId('confirmation-cancel').click();
   await expect(page.getByTestId('update-rm-modal')).toHaveCount(0);
-  // The exercise screen is readable again once the modal has gone.
+  // The exercise screen is readable again once the modal has gone, the focus back where it was.
   await expect(single.getByRole('button', { name: /^1RM / })).toBeVisible();
+  await expect(single.getByTestId('rm-button')).toBeFocused();
 });
 
 test('the rep-max update fits a 360 px wide phone', async ({
