@@ -115,6 +115,13 @@ test("a continuous program's next session and a new movement from the calendar",
   await expect(calendar(page)).toBeVisible();
 
   await page.getByTestId(`calendar.weekCalendar.day_${dayText(today)}`).click();
+  // The day's options sheet: the day below leaves the accessibility tree while it is open.
+  await calendar(page).getByTestId('day-menu').filter({ visible: true }).first().click();
+  const sheet = page.getByTestId('action-sheet');
+  await expect(sheet).toBeVisible();
+  await checkScreen('workout options');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
   await calendar(page)
     .getByTestId(/^(day|empty-day)-add-exercise$/)
     .filter({ visible: true })
