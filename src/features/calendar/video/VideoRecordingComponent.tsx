@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { t, useTranslation } from '@/i18n';
+import { A11Y_PLAY_VIDEO_MESSAGE } from '@/i18n/messageKeys';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -17,6 +19,7 @@ export interface VideoRecordingComponentProps {
 
 /** The "Video Message" card at the end of a workout day. */
 export function VideoRecordingComponent({ date, navigation }: VideoRecordingComponentProps) {
+  useTranslation();
   const { loading, videoRecording } = useVideoRecording(date);
   const [branding, { primaryColor, cardBgColor, textColor, cardBorderColor }] = useBranding();
   if (loading) {
@@ -47,6 +50,7 @@ export function VideoRecordingComponent({ date, navigation }: VideoRecordingComp
         <Pressable
           testID="video-message-play"
           accessibilityRole="button"
+          accessibilityLabel={t(A11Y_PLAY_VIDEO_MESSAGE)}
           onPress={handleWatchNow}
           style={[styles.play, { borderColor: textColor(branding, 'high').color }]}
         >

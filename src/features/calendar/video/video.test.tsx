@@ -59,6 +59,12 @@ describe('the player page', () => {
     expect(html).toContain('background-color:#181818;');
     expect(videoPageHtml(`${HOST}/x`, '"><b>')).not.toContain('"><b>');
   });
+
+  it('names the player frame for a screen reader, escaped', () => {
+    expect(videoPageHtml(`${HOST}/x`, '#181818', 'Vidéo "du coach"')).toContain(
+      'title="Vidéo &quot;du coach&quot;"',
+    );
+  });
 });
 
 describe('VideoPlayer', () => {

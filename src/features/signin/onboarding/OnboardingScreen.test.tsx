@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -211,6 +211,13 @@ describe('the code check', () => {
     expect(store.getState().customBranding.branding).toMatchObject({ name: DEMO.coach.name });
   });
 
+  it('resends the code from the "Resend" button and says where it went', async () => {
+    await toCodeStep();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(await screen.findByText(`Code sent to: ${DEMO_INVITE.email}`)).toBeOnTheScreen();
+    expect(requestsTo('resend-code').map((r) => r.body)).toEqual([{ email: DEMO_INVITE.email }]);
+  });
+
   it('cuts the code back to the digits before a pressed cell', async () => {
     await toCodeStep();
     fireEvent.changeText(screen.getByTestId('confirm-code-input'), '1234');
@@ -292,6 +299,31 @@ describe('the profile pages', () => {
     expect(screen.getByText('If You Answered No')).toBeOnTheScreen();
     press('onboarding-back');
     expect(isDisabled('onboarding-next')).toBe(false);
+  });
+
+  it('groups each Yes / No pair under its question, and a choice answers only that one', () => {
+    const { store } = atPage(5);
+    // A group is no element of its own to a screen reader, so the role query does not see it.
+    const groups = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup',
+    );
+    expect(groups.map((group) => group.props.accessibilityLabel)).toEqual(
+      [
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_ONE',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_TWO',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_THREE',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FOUR',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FIVE',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SIX',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SEVEN',
+      ].map((key) => translator.t(key)),
+    );
+    const third = groups[2]!;
+    fireEvent.press(within(third).getByRole('radio', { name: 'Yes' }));
+    expect(within(third).getByRole('radio', { name: 'Yes' })).toBeChecked();
+    expect(store.getState().form[SIGN_UP_FORM]?.values).toMatchObject({ parqThree: true });
+    expect(store.getState().form[SIGN_UP_FORM]?.values).not.toHaveProperty('parqTwo');
+    expect(store.getState().form[SIGN_UP_FORM]?.values).not.toHaveProperty('parqFour');
   });
 
   it('empties the form after a reset request once "Back to login" is pressed', async () => {
