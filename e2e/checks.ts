@@ -37,8 +37,8 @@ const CONTROLS = [
  *
  * A touch target is the control's own box, not its drawing: a hit area grown by padding (with
  * a negative margin that keeps the layout) or by a transparent wrapper counts, `hitSlop` does
- * not (the web lays it out nowhere). A link inside running text (an inline link whose parent
- * holds words of its own) is exempt, as WCAG exempts it: its size is the sentence's.
+ * not (the web lays it out nowhere). A target inside running text (an inline link or button
+ * whose parent holds words of its own) is exempt, as WCAG exempts it: its size is the sentence's.
  */
 export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   return page.evaluate(
@@ -100,9 +100,10 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
           bottom: box.bottom - inset(style.marginBottom),
         };
       };
-      // A link inside running text: an inline link whose parent has words of its own.
+      // A target inside running text: an inline link or button whose parent has words of its own.
       const inRunningText = (el: Element) => {
-        if (el.tagName !== 'A' && el.getAttribute('role') !== 'link') return false;
+        const role = el.getAttribute('role');
+        if (el.tagName !== 'A' && role !== 'link' && role !== 'button') return false;
         if (!getComputedStyle(el).display.startsWith('inline')) return false;
         const parent = el.parentElement;
         if (!parent) return false;

@@ -6,6 +6,7 @@ import { A11Y_PLAY_VIDEO_MESSAGE } from '@/i18n/messageKeys';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import type { CalendarNavigation } from '../navigation';
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
   thumbnail: { width: 90, height: 50, borderRadius: 5 },
   texts: { flex: 1, marginLeft: 12 },
   play: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
