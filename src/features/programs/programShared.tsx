@@ -23,10 +23,11 @@ import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 
+// Methods, not function fields: the typed navigations of both programs tabs fit.
 export interface ProgramNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  getState?: () => { routeNames?: string[] } | undefined;
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  getState?(): { routeNames?: readonly string[] } | undefined;
 }
 
 /** The picture of a program, or null when it has none. */

@@ -9,11 +9,12 @@ import { Text } from '@/ui/text/Text';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
 
+// Methods, not function fields: the Calendar and Reports stacks' typed navigations both fit.
 export interface DailyStatsNavigation {
-  goBack: () => void;
-  popToTop?: () => void;
-  push?: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
+  goBack(): void;
+  popToTop?(): void;
+  push?(route: string, params?: object): void;
+  navigate(route: string, params?: object): void;
 }
 
 export interface DailyStatsHeaderProps {

@@ -5,6 +5,7 @@ import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
 import { saveDayField } from '@/domain/dailyStats/daySaves';
 import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
 import { t } from '@/i18n';
+import type { RateParams, ReadinessParams } from '@/store/nav/paramLists';
 import type { DailyStat } from '@/store/records';
 import type { DailyStatsState } from '@/store/sliceStates';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -29,18 +30,7 @@ export interface ReadinessNavigation {
   isFocused?: () => boolean;
 }
 
-export interface ReadinessParams {
-  existStats?: DailyStat | false;
-  date?: string;
-  existingScore?: number[] | false;
-}
-
-export interface RateParams {
-  score?: number[];
-  scores?: { dayOrder: string[]; values: number[][] };
-  existStats?: DailyStat | false;
-  date?: string | false;
-}
+export type { RateParams, ReadinessParams };
 
 const isRecord = (value: unknown): value is DailyStat =>
   typeof value === 'object' && value !== null && typeof (value as DailyStat)._id === 'string';
@@ -71,9 +61,14 @@ export function useReadiness({
   const inFlight = useRef(0);
   const opened = useRef(false);
 
+  // The answers the route hands over, again when a return to this screen hands new ones;
+  // Clear All goes back to the latest.
   const startScore = useRef(existingScore);
   const initialQuestions = useCallback(() => setQuestions(initialAnswers(startScore.current)), []);
-  useEffect(() => initialQuestions(), [initialQuestions]);
+  useEffect(() => {
+    startScore.current = existingScore;
+    initialQuestions();
+  }, [existingScore, initialQuestions]);
 
   const score = useMemo(() => answersLevels(questions), [questions]);
   const lastScores = useMemo(

@@ -1,0 +1,290 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Branding, User } from '../initialState';
+import type {
+  Cycle,
+  DailyStat,
+  Exercise,
+  LibraryKey,
+  NutritionPlan,
+  Parameters,
+  Playlist,
+  Recipe,
+} from '../records';
+
+// The routes of every navigator and the parameters each takes. Screens and the code that opens
+// them read these, so a wrong route name or parameter fails the type check.
+
+/** A day the daily-stats strip or the reports hub opens a screen for. */
+export interface DayParams {
+  existStats?: DailyStat | false;
+  /** "YYYY-MM-DD". */
+  date?: string;
+}
+
+/** What the reports hub hands every log it opens. */
+export interface ReportParams extends DayParams {
+  dateDay?: string | false;
+  dailyStats?: DailyStat[];
+  nutritionPlanList?: NutritionPlan[];
+}
+
+/** An exercise as the add-exercise form holds it: its sets may still be partial. */
+export type ExerciseDraft = Omit<Partial<Exercise>, 'sets'> & {
+  sets?: Record<string, unknown>[];
+  [field: string]: unknown;
+};
+
+export interface AddExerciseParams {
+  exercise?: ExerciseDraft;
+  editMode?: boolean;
+}
+
+export interface SelectExerciseParams {
+  exercise?: Record<string, unknown> & { sets?: unknown[]; parameters?: unknown };
+  editMode?: boolean;
+}
+
+export interface NewExerciseParams {
+  primary?: LibraryKey;
+  movement?: string;
+  repMaximum?: number | Partial<Record<string, number>>;
+  editMode?: boolean;
+  fromProfile?: boolean;
+}
+
+export interface SingleExerciseParams {
+  exerciseId: string;
+  /** The day's superset groups, each a list of exercise ids. */
+  supersets: string[][];
+}
+
+export interface SetCommentParams {
+  exercise: Exercise;
+  setIndex: number;
+  setOrRoundIndex: number;
+}
+
+export interface CompleteWorkoutParams {
+  exercises: Exercise[];
+  /** "YYYY-MM-DD". */
+  date: string;
+}
+
+export interface ExerciseHistoryParams {
+  primary?: string;
+  type?: string;
+  secondary?: string | null;
+  parameters?: Parameters;
+}
+
+export interface ReadinessParams {
+  existStats?: DailyStat | false;
+  date?: string;
+  existingScore?: number[] | false;
+}
+
+export interface RateParams {
+  score?: number[];
+  scores?: { dayOrder: string[]; values: number[][] };
+  existStats?: DailyStat | false;
+  date?: string | false;
+}
+
+export interface BodyMeasuresParams extends DayParams {
+  statusDate?: string;
+}
+
+export interface BodyMeasuresLogParams {
+  measureType?: { type: string; text: string };
+  unit?: 'cm' | 'inch';
+}
+
+/** The macro calculator's answer, the starting values of a new plan. */
+export interface MacroGoals {
+  calories: number;
+  proteins: number;
+  carbs: number;
+  fats: number;
+}
+
+export interface CreateNutritionPlanParams {
+  currentDate?: string | false;
+  editPlan?: NutritionPlan;
+  macroCalculator?: MacroGoals;
+}
+
+export interface AddToCalendarParams {
+  program: Cycle;
+  block?: number | null;
+  fromLibrary?: boolean;
+  fromMyPrograms?: boolean;
+}
+
+export interface AddTypeParams {
+  program: Cycle;
+  fromLibrary?: boolean;
+}
+
+export type CalendarStackParamList = {
+  Calendar: undefined;
+  Notes: { date: string };
+  MonthView: { currentDate?: string } | undefined;
+  AddExercise: AddExerciseParams | undefined;
+  SelectExercise: SelectExerciseParams | undefined;
+  NewExercise: NewExerciseParams | undefined;
+  MoveWorkout: { date: string };
+  DuplicateWorkout: { date: string };
+  CompleteWorkout: CompleteWorkoutParams;
+  SingleExercise: SingleExerciseParams;
+  SetCommentModal: SetCommentParams;
+  ExerciseHistory: ExerciseHistoryParams | undefined;
+  ShiftProgram: { date: string };
+  ViewProgram: { program: Cycle; day: string };
+  Readiness: ReadinessParams | undefined;
+  ReadinessRate: RateParams | undefined;
+  SessionRPE: { date: string };
+  ProgressPhotos: DayParams | undefined;
+  PhotoHistory: DayParams | undefined;
+  ReadinessLog: DayParams | undefined;
+  BodyWeight: DayParams | undefined;
+  VideoRecording: { date: string };
+  BodyMeasures: BodyMeasuresParams | undefined;
+  BodyMeasuresLog: BodyMeasuresLogParams | undefined;
+  HowToMeasure: undefined;
+  WorkoutStats: undefined;
+  Nutrition: DayParams | undefined;
+  NutritionLog: ReportParams | undefined;
+  NutritionPlanner: { currentDate?: string | false } | undefined;
+  CreateNutritionPlan: CreateNutritionPlanParams | undefined;
+  SwapExercise: { exercise: Exercise };
+  Notification: undefined;
+};
+
+export type CalendarRouteName = keyof CalendarStackParamList;
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  Contact: undefined;
+  NewExercise: NewExerciseParams | undefined;
+  ExerciseLibrary: undefined;
+  Support: undefined;
+  Faq: { user?: User; branding?: Branding } | undefined;
+  Coach: undefined;
+  Community: { branding?: Branding } | undefined;
+  Subscription: undefined;
+  LeaveTeam: undefined;
+  BillingInformation: undefined;
+  TutorialVideos: undefined;
+  AppIcon: undefined;
+  Integrations: undefined;
+  Notification: undefined;
+  ChangePlan: undefined;
+};
+
+export type ProfileRouteName = keyof ProfileStackParamList;
+
+export type LibraryStackParamList = {
+  ProgramLibrary: undefined;
+  ProgramPreview: { cycle: Cycle };
+  LibraryAddToCalendar: AddToCalendarParams;
+  LibraryClearCalendar: undefined;
+  LibraryAddType: AddTypeParams;
+  LibraryContinuousAdd: AddTypeParams;
+  LibraryPreviewProgram: { program?: Cycle } | undefined;
+  Notification: undefined;
+};
+
+export type MyProgramsStackParamList = {
+  MyProgramsInner: undefined;
+  ProgramPreview: { cycle: Cycle };
+  AddToCalendar: AddToCalendarParams;
+  ClearCalendar: undefined;
+  Notification: undefined;
+};
+
+export type ReportsStackParamList = {
+  Reports: undefined;
+  Metrics: ReportParams | undefined;
+  SessionRPELog: ReportParams | undefined;
+  StepCount: ReportParams | undefined;
+  ReadinessLog: ReportParams | undefined;
+  BodyWeight: ReportParams | undefined;
+  BodyMeasures: (ReportParams & BodyMeasuresParams) | undefined;
+  BodyMeasuresLog: BodyMeasuresLogParams | undefined;
+  HowToMeasure: undefined;
+  PhotoHistory: ReportParams | undefined;
+  NutritionLog: ReportParams | undefined;
+  Notification: undefined;
+};
+
+export type ReportsRouteName = keyof ReportsStackParamList;
+
+export type WidgetsStackParamList = {
+  Widgets: undefined;
+  Recipe: { recipe: Recipe };
+  Store: { url: string };
+  Link: { url: string };
+  FileDocument: { url: string; name?: string };
+  Playlist: { playlist: Playlist };
+  PlaylistVideo: { youtubeId: string; playlist: Playlist; name?: string };
+};
+
+/** The signed-in frame's tabs; each holds its stack. */
+export type SignedInTabParamList = {
+  Calendar: NavigatorScreenParams<CalendarStackParamList> | undefined;
+  MyPrograms: NavigatorScreenParams<MyProgramsStackParamList> | undefined;
+  ProgramLibrary: NavigatorScreenParams<LibraryStackParamList> | undefined;
+  Widgets: NavigatorScreenParams<WidgetsStackParamList> | undefined;
+  Metrics: NavigatorScreenParams<ReportsStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type TabName = keyof SignedInTabParamList;
+
+export type SignedOutStackParamList = {
+  Onboarding: undefined;
+  SignIn: undefined;
+  SignUp: { uri?: string; title?: string } | undefined;
+  ForgotPW: undefined;
+};
+
+/** A screen of a tab's stack: its own stack's moves, and the tabs' for moving to another tab. */
+type TabStackScreenProps<
+  ParamList extends Record<string, object | undefined>,
+  Tab extends TabName,
+  RouteName extends keyof ParamList & string,
+> = CompositeScreenProps<
+  NativeStackScreenProps<ParamList, RouteName>,
+  BottomTabScreenProps<SignedInTabParamList, Tab>
+>;
+
+export type CalendarScreenProps<R extends CalendarRouteName> = TabStackScreenProps<
+  CalendarStackParamList,
+  'Calendar',
+  R
+>;
+export type ProfileScreenProps<R extends ProfileRouteName> = TabStackScreenProps<
+  ProfileStackParamList,
+  'Profile',
+  R
+>;
+export type LibraryScreenProps<R extends keyof LibraryStackParamList & string> =
+  TabStackScreenProps<LibraryStackParamList, 'ProgramLibrary', R>;
+export type MyProgramsScreenProps<R extends keyof MyProgramsStackParamList & string> =
+  TabStackScreenProps<MyProgramsStackParamList, 'MyPrograms', R>;
+export type ReportsScreenProps<R extends ReportsRouteName> = TabStackScreenProps<
+  ReportsStackParamList,
+  'Metrics',
+  R
+>;
+export type WidgetsScreenProps<R extends keyof WidgetsStackParamList & string> =
+  TabStackScreenProps<WidgetsStackParamList, 'Widgets', R>;
+export type SignedOutScreenProps<R extends keyof SignedOutStackParamList & string> =
+  NativeStackScreenProps<SignedOutStackParamList, R>;
+
+/** The navigation of any screen of a tab's stack named by its param list. */
+export type CalendarNavigationProp = CalendarScreenProps<CalendarRouteName>['navigation'];
+export type ProfileNavigationProp = ProfileScreenProps<ProfileRouteName>['navigation'];
