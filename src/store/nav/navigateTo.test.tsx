@@ -33,6 +33,7 @@ function Stand({ navigation, route }: CalendarScreenProps<keyof CalendarStackPar
         <Pressable
           key={label}
           testID={`${route.name}-${label}`}
+          accessibilityRole="button"
           onPress={() => move(navigation as CalendarScreenProps<'Calendar'>['navigation'])}
         />
       ))}

@@ -7,6 +7,7 @@ import type {
   Cycle,
   DailyStat,
   Exercise,
+  ExerciseSet,
   LibraryKey,
   NutritionPlan,
   Parameters,
@@ -31,14 +32,24 @@ export interface ReportParams extends DayParams {
   nutritionPlanList?: NutritionPlan[];
 }
 
-/** An exercise as the add-exercise form holds it: its sets may still be partial. */
-export type ExerciseDraft = Omit<Partial<Exercise>, 'sets'> & {
-  sets?: Record<string, unknown>[];
+/** A row of the add-exercise form: a set whose load may be typed text, with the stored kilograms it opened with. */
+export type FormSet = Omit<ExerciseSet, 'load' | 'sets' | 'reps'> & {
+  load?: number | string;
+  sets?: number | string;
+  reps?: number | string;
+  /** Device only: the stored kilograms, kept until the athlete types a load. */
+  keptLoad?: number;
+  [field: string]: unknown;
+};
+
+/** An exercise as the add-exercise form holds it. */
+export type FormExercise = Omit<Partial<Exercise>, 'sets'> & {
+  sets?: FormSet[];
   [field: string]: unknown;
 };
 
 export interface AddExerciseParams {
-  exercise?: ExerciseDraft;
+  exercise?: FormExercise;
   editMode?: boolean;
 }
 
@@ -154,7 +165,8 @@ export type CalendarStackParamList = {
   BodyMeasures: BodyMeasuresParams | undefined;
   BodyMeasuresLog: BodyMeasuresLogParams | undefined;
   HowToMeasure: undefined;
-  WorkoutStats: undefined;
+  // The strip hands it the day, which it does not read.
+  WorkoutStats: DayParams | undefined;
   Nutrition: DayParams | undefined;
   NutritionLog: ReportParams | undefined;
   NutritionPlanner: { currentDate?: string | false } | undefined;
@@ -284,6 +296,9 @@ export type WidgetsScreenProps<R extends keyof WidgetsStackParamList & string> =
   TabStackScreenProps<WidgetsStackParamList, 'Widgets', R>;
 export type SignedOutScreenProps<R extends keyof SignedOutStackParamList & string> =
   NativeStackScreenProps<SignedOutStackParamList, R>;
+
+/** The tabs' own moves, which the navigation of every tab's stack also offers. */
+export type TabsNavigationProp = BottomTabScreenProps<SignedInTabParamList>['navigation'];
 
 /** The navigation of any screen of a tab's stack named by its param list. */
 export type CalendarNavigationProp = CalendarScreenProps<CalendarRouteName>['navigation'];

@@ -7,7 +7,9 @@ import { NOTIFICATION_LINK_TYPES } from '@/core/constantTables';
 import { getCycleData } from '@/domain/training/operations/cycleOperations';
 import { t } from '@/i18n';
 import { setDateFromNavigation } from '@/store/appActions';
-import type { AppNotification } from '@/store/records';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarNavigationProp, TabsNavigationProp } from '@/store/nav/paramLists';
+import type { AppNotification, Cycle } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -18,7 +20,7 @@ import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { getNotifications, setNotificationRead } from '../operations';
-import { programsTabOf, type TabNavigation } from '../profile/tabTargets';
+import { programsTabOf } from '../profile/tabTargets';
 import { cardTarget, coachNoteLines, dayOfLink } from './notificationLinks';
 
 dayjs.extend(advancedFormat);
@@ -26,9 +28,14 @@ dayjs.extend(advancedFormat);
 const notificationsIcon = require('@/assets/icons/notifications.png') as number;
 const programsIcon = require('@/assets/icons/programs.png') as number;
 
+/** Every tab's stack holds the notifications; the Calendar stack's moves differ. */
 export interface NotificationScreenProps {
-  navigation: TabNavigation;
+  navigation: CalendarNavigationProp | TabsNavigationProp;
 }
+
+const inCalendarStack = (
+  navigation: NotificationScreenProps['navigation'],
+): navigation is CalendarNavigationProp => navigation.getState().routeNames.includes('Calendar');
 
 /** The type icon: pictures for blocks and plain messages, glyphs for notes and videos. */
 export function NotificationIcon({ type, size }: { type: string; size: number }) {
@@ -168,18 +175,21 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
       if (target.kind === 'day') {
         dispatch(setDateFromNavigation(target.date));
         // Inside the Calendar tab its first route is reached by name; elsewhere through the tab.
-        if (navigation.popTo && navigation.getState?.()?.routeNames?.includes('Calendar'))
-          navigation.popTo('Calendar');
-        else navigation.navigate('Calendar', { screen: 'Calendar' });
+        if (inCalendarStack(navigation)) navigateTo(navigation, 'Calendar');
+        else navigateTo(navigation, 'Calendar', { screen: 'Calendar', pop: true });
       } else if (target.kind === 'block') {
         const answer = await dispatch(getCycleData(target.cycleId));
         const program = Array.isArray(answer) ? (answer[0] as object | undefined) : undefined;
         if (!program) return;
-        const [tab, screen] = programsTabOf(user);
-        navigation.navigate(tab, {
-          screen,
-          params: { program, fromMyPrograms: true, block: target.programNumber },
-        });
+        const params = {
+          program: program as Cycle,
+          fromMyPrograms: true,
+          block: target.programNumber,
+        };
+        const tabs = navigation as TabsNavigationProp;
+        if (programsTabOf(user)[0] === 'ProgramLibrary')
+          navigateTo(tabs, 'ProgramLibrary', { screen: 'LibraryAddToCalendar', params });
+        else navigateTo(tabs, 'MyPrograms', { screen: 'AddToCalendar', params });
       }
     },
     [dispatch, navigation, user],
@@ -187,9 +197,8 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
 
   const watch = useCallback(
     (date: string) => {
-      if (navigation.getState?.()?.routeNames?.includes('VideoRecording'))
-        navigation.navigate('VideoRecording', { date });
-      else navigation.navigate('Calendar', { screen: 'VideoRecording', params: { date } });
+      if (inCalendarStack(navigation)) navigateTo(navigation, 'VideoRecording', { date });
+      else navigateTo(navigation, 'Calendar', { screen: 'VideoRecording', params: { date } });
     },
     [navigation],
   );

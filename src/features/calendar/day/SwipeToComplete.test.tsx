@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setExercisesSuccess } from '@/store/exercise';
 import { athlete, DAY, squat } from '@/testing/fixtureDay';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { useExerciseActions } from '../bindings';
@@ -58,7 +58,7 @@ function Day({
       lastItemInDay
       user={athlete}
       dailyStats={{ list: [] }}
-      navigation={navigation}
+      navigation={asNavigation(navigation)}
       exerciseActions={exerciseActions}
       toggleScroll={toggleScroll}
     />

@@ -14,6 +14,7 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
+import type { FormExercise } from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 
@@ -21,8 +22,9 @@ import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 
 /** The record handed to the edit screen: a shallow copy sharing the stored (kilogram) sets. */
-export function formatExerciseToEdit<E extends Exercise>(exercise: E): E {
-  return { ...exercise };
+export function formatExerciseToEdit(exercise: Exercise): FormExercise {
+  // A stored exercise opens the form as it is; its sets take typed text from there on.
+  return { ...exercise } as FormExercise;
 }
 
 export interface ExerciseMenuArgs {

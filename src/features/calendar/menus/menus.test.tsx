@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
 import { bench, rdl, squat } from '@/testing/fixtureDay';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { exerciseActionSheet } from './exerciseActionSheet';
@@ -28,7 +28,14 @@ async function openMenu(exercise: Exercise, allExercises: Exercise[]) {
   const navigation = fakeNavigation();
   const exerciseActions = { deleteExercise: jest.fn(), orderExercises: jest.fn() };
   renderInStore(<></>, storeWithUser({ _id: 'u1' }));
-  act(() => exerciseActionSheet({ navigation, exerciseActions, exercise, allExercises }));
+  act(() =>
+    exerciseActionSheet({
+      navigation: asNavigation(navigation),
+      exerciseActions,
+      exercise,
+      allExercises,
+    }),
+  );
   // The sheet's code loads when a sheet is first asked for.
   await screen.findByTestId('action-sheet');
   return { navigation, exerciseActions };
@@ -104,7 +111,7 @@ describe('the day menu', () => {
       <WorkoutDayHeaderActionButtons
         date="2024-03-05"
         exercises={[squat]}
-        navigation={navigation}
+        navigation={asNavigation(navigation)}
       />,
       store,
     );

@@ -69,7 +69,8 @@ export function NextWorkout({
   );
   const image = program.image?.file;
 
-  const handleViewProgram = () => navigation.navigate('ViewProgram', { program: cycle, day });
+  const handleViewProgram = () =>
+    navigation.navigate('ViewProgram', { program: cycle as Cycle, day });
   // Read at press time, so two quick presses add one session.
   const handleAddPress = () => {
     if (store.getState().addToCalendar.loading) return;

@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpdatedUser } from '@/store/authActionCreators';
 import type { AppStore } from '@/store/store';
 import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 
 import { useExerciseActions } from '../bindings';
@@ -29,7 +29,7 @@ function EmptyDay({
   return (
     <EmptyDayView
       day={DAY}
-      navigation={navigation}
+      navigation={asNavigation(navigation)}
       exerciseActions={exerciseActions}
       user={store.getState().auth.user}
       dailyStats={{ list: [] }}
@@ -77,7 +77,7 @@ describe('the next workout of a program in progress', () => {
     renderInStore(
       <NextWorkout
         day={DAY}
-        navigation={navigation}
+        navigation={asNavigation(navigation)}
         user={store.getState().auth.user}
         dailyStats={{ list: [] }}
         programActions={programActions}

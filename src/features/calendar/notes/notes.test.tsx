@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAthleteNotesSuccess } from '@/store/notes';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 
@@ -26,7 +26,10 @@ const sent = (method: string, path: string) =>
 function drawFooter(store: AppStore, show: NotesPart, date = TODAY) {
   const navigation = fakeNavigation();
   const user = store.getState().auth.user;
-  renderInStore(<Notes navigation={navigation} user={user} date={date} show={show} />, store);
+  renderInStore(
+    <Notes navigation={asNavigation(navigation)} user={user} date={date} show={show} />,
+    store,
+  );
   return navigation;
 }
 
@@ -127,7 +130,10 @@ describe('the note footers', () => {
 describe('the note editor', () => {
   function openEditor(store: AppStore, date: string) {
     const navigation = fakeNavigation();
-    renderInStore(<NotesContainer navigation={navigation} route={{ params: { date } }} />, store);
+    renderInStore(
+      <NotesContainer navigation={asNavigation(navigation)} route={{ params: { date } }} />,
+      store,
+    );
     return navigation;
   }
 

@@ -8,7 +8,7 @@ import { addDailyStatSuccess } from '@/store/dailyStats';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore } from '@/testing/localService';
 import { startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
@@ -42,7 +42,10 @@ async function loadedStore(): Promise<AppStore> {
 
 function draw(store: AppStore, params: ReadinessParams) {
   const navigation = fakeNavigation();
-  renderInStore(<ReadinessScreen navigation={navigation} route={{ params }} />, store);
+  renderInStore(
+    <ReadinessScreen navigation={asNavigation(navigation)} route={{ params }} />,
+    store,
+  );
   return navigation;
 }
 

@@ -5,7 +5,7 @@ import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
 import { saveDayField } from '@/domain/dailyStats/daySaves';
 import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
 import { t } from '@/i18n';
-import type { RateParams, ReadinessParams } from '@/store/nav/paramLists';
+import type { CalendarScreenProps, RateParams, ReadinessParams } from '@/store/nav/paramLists';
 import type { DailyStat } from '@/store/records';
 import type { DailyStatsState } from '@/store/sliceStates';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -24,11 +24,7 @@ import {
   type ReadinessQuestion,
 } from './readinessScores';
 
-export interface ReadinessNavigation {
-  push?: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-  isFocused?: () => boolean;
-}
+export type ReadinessNavigation = CalendarScreenProps<'Readiness'>['navigation'];
 
 export type { RateParams, ReadinessParams };
 
@@ -114,15 +110,14 @@ export function useReadiness({
     }
     savedId.current = id;
     setSubmited(id);
-    if (opened.current || navigation.isFocused?.() === false) return;
+    if (opened.current || !navigation.isFocused()) return;
     opened.current = true;
     const params = {
       score: levels,
       scores: { dayOrder: getActualWeekArray(statusDate), values: lastScores },
       date: statusDate,
     };
-    if (navigation.push) navigation.push('ReadinessRate', params);
-    else navigation.navigate('ReadinessRate', params);
+    navigation.push('ReadinessRate', params);
   };
 
   return {

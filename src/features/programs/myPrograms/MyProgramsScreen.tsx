@@ -27,7 +27,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import type { Criteria } from '../filters/criteria';
 import { filterMyProgramsList } from '../filters/filterMyProgramsList';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
-import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
+import { FilterDrawerButton } from '../programShared';
 import type { BlockStatus } from './blockStatus';
 import { CycleComponent, InvitedCycleComponent } from './MyProgramsCards';
 import { MyProgramsFilterSideBar } from './MyProgramsFilterSideBar';
