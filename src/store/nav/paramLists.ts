@@ -303,3 +303,17 @@ export type TabsNavigationProp = BottomTabScreenProps<SignedInTabParamList>['nav
 /** The navigation of any screen of a tab's stack named by its param list. */
 export type CalendarNavigationProp = CalendarScreenProps<CalendarRouteName>['navigation'];
 export type ProfileNavigationProp = ProfileScreenProps<ProfileRouteName>['navigation'];
+export type LibraryNavigationProp = LibraryScreenProps<keyof LibraryStackParamList>['navigation'];
+export type MyProgramsNavigationProp = MyProgramsScreenProps<
+  keyof MyProgramsStackParamList
+>['navigation'];
+export type ReportsNavigationProp = ReportsScreenProps<ReportsRouteName>['navigation'];
+export type WidgetsNavigationProp = WidgetsScreenProps<keyof WidgetsStackParamList>['navigation'];
+
+/** The navigation of a screen every tab's stack holds (the notifications, the header's bell). */
+export type AnyTabStackNavigationProp =
+  | CalendarNavigationProp
+  | ProfileNavigationProp
+  | LibraryNavigationProp
+  | MyProgramsNavigationProp
+  | ReportsNavigationProp;

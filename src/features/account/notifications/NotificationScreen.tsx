@@ -8,7 +8,11 @@ import { getCycleData } from '@/domain/training/operations/cycleOperations';
 import { t } from '@/i18n';
 import { setDateFromNavigation } from '@/store/appActions';
 import { navigateTo } from '@/store/nav/navigateTo';
-import type { CalendarNavigationProp, TabsNavigationProp } from '@/store/nav/paramLists';
+import type {
+  AnyTabStackNavigationProp,
+  CalendarNavigationProp,
+  TabsNavigationProp,
+} from '@/store/nav/paramLists';
 import type { AppNotification, Cycle } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
@@ -30,12 +34,17 @@ const programsIcon = require('@/assets/icons/programs.png') as number;
 
 /** Every tab's stack holds the notifications; the Calendar stack's moves differ. */
 export interface NotificationScreenProps {
-  navigation: CalendarNavigationProp | TabsNavigationProp;
+  navigation: AnyTabStackNavigationProp;
 }
 
+// Any other stack hands these moves up to the tabs.
+const tabsOf = (navigation: AnyTabStackNavigationProp) =>
+  navigation as unknown as TabsNavigationProp;
+
 const inCalendarStack = (
-  navigation: NotificationScreenProps['navigation'],
-): navigation is CalendarNavigationProp => navigation.getState().routeNames.includes('Calendar');
+  navigation: AnyTabStackNavigationProp,
+): navigation is CalendarNavigationProp =>
+  (navigation.getState().routeNames as readonly string[]).includes('Calendar');
 
 /** The type icon: pictures for blocks and plain messages, glyphs for notes and videos. */
 export function NotificationIcon({ type, size }: { type: string; size: number }) {
@@ -176,7 +185,7 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
         dispatch(setDateFromNavigation(target.date));
         // Inside the Calendar tab its first route is reached by name; elsewhere through the tab.
         if (inCalendarStack(navigation)) navigateTo(navigation, 'Calendar');
-        else navigateTo(navigation, 'Calendar', { screen: 'Calendar', pop: true });
+        else navigateTo(tabsOf(navigation), 'Calendar', { screen: 'Calendar', pop: true });
       } else if (target.kind === 'block') {
         const answer = await dispatch(getCycleData(target.cycleId));
         const program = Array.isArray(answer) ? (answer[0] as object | undefined) : undefined;
@@ -186,7 +195,7 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
           fromMyPrograms: true,
           block: target.programNumber,
         };
-        const tabs = navigation as TabsNavigationProp;
+        const tabs = tabsOf(navigation);
         if (programsTabOf(user)[0] === 'ProgramLibrary')
           navigateTo(tabs, 'ProgramLibrary', { screen: 'LibraryAddToCalendar', params });
         else navigateTo(tabs, 'MyPrograms', { screen: 'AddToCalendar', params });
@@ -198,7 +207,8 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
   const watch = useCallback(
     (date: string) => {
       if (inCalendarStack(navigation)) navigateTo(navigation, 'VideoRecording', { date });
-      else navigateTo(navigation, 'Calendar', { screen: 'VideoRecording', params: { date } });
+      else
+        navigateTo(tabsOf(navigation), 'Calendar', { screen: 'VideoRecording', params: { date } });
     },
     [navigation],
   );

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { asNavigation, fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { seededSubscriptionEachTest, serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
@@ -49,7 +49,7 @@ describe('the subscription page', () => {
     expect(await screen.findByTestId('subscription-status-card')).toHaveTextContent(/\$9\.99/);
     expect(screen.getByText('Save 17%')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('subscription-change-plan'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ChangePlan');
+    expect(navigation.navigate).toHaveBeenCalledWith('ChangePlan', undefined, RETURNING);
   });
 
   it('shows no saving when the annual plan saves nothing', async () => {
