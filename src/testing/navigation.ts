@@ -23,7 +23,7 @@ export function fakeNavigation() {
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /** The fake where a screen takes its navigator's typed navigation; the test reads the calls. */
-export const asNavigation = <T>(fake: FakeNavigation): T => fake as unknown as T;
+export const asNavigation = <T>(fake: object): T => fake as unknown as T;
 
 /** How `navigateTo` calls the navigator: back to a held route, else a push. */
 export const RETURNING = { pop: true, merge: true } as const;

@@ -11,8 +11,6 @@ import type {
   ProfileStackParamList,
   ReportsScreenProps,
   ReportsStackParamList,
-  WidgetsScreenProps,
-  WidgetsStackParamList,
 } from '@/store/nav/paramLists';
 
 // Each stack's route -> screen table: a screen must take the route and navigation its stack
@@ -31,9 +29,6 @@ export type MyProgramsRoutes = {
 };
 export type ReportsRoutes = {
   [N in keyof ReportsStackParamList]: React.ComponentType<ReportsScreenProps<N>>;
-};
-export type WidgetsRoutes = {
-  [N in keyof WidgetsStackParamList]: React.ComponentType<WidgetsScreenProps<N>>;
 };
 
 /** The route names of a table, in its order. */

@@ -296,6 +296,9 @@ export type WidgetsScreenProps<R extends keyof WidgetsStackParamList & string> =
   TabStackScreenProps<WidgetsStackParamList, 'Widgets', R>;
 export type SignedOutScreenProps<R extends keyof SignedOutStackParamList & string> =
   NativeStackScreenProps<SignedOutStackParamList, R>;
+export type SignedOutNavigationProp = SignedOutScreenProps<
+  keyof SignedOutStackParamList
+>['navigation'];
 
 /** The tabs' own moves, which the navigation of every tab's stack also offers. */
 export type TabsNavigationProp = BottomTabScreenProps<SignedInTabParamList>['navigation'];

@@ -17,6 +17,7 @@ import {
   type LocalService,
   startLocalService,
 } from '@/testing/localService';
+import { asNavigation } from '@/testing/navigation';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { KitRoot } from '@/ui/KitRoot';
 
@@ -60,7 +61,7 @@ function renderWizard(store: Store = createTestStore()) {
   render(
     <Provider store={store}>
       <KitRoot>
-        <OnboardingContainer navigation={navigation} />
+        <OnboardingContainer navigation={asNavigation(navigation)} />
       </KitRoot>
     </Provider>,
   );

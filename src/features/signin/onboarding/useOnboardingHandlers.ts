@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { logger } from '@/core/logger';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { setCurrentDate } from '@/store/appActions';
+import type { SignedOutNavigationProp } from '@/store/nav/paramLists';
 import type { AppDispatch } from '@/store/store';
 import { destroy, initialize } from '@/ui/forms';
 
@@ -18,9 +19,7 @@ import {
   submitOnboarding,
 } from './operations';
 
-export interface OnboardingNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type OnboardingNavigation = SignedOutNavigationProp;
 
 /** Runs one request at a time: a second tap while it runs sends nothing. */
 export function useSingleFlight() {
