@@ -9,6 +9,7 @@ import {
 import { showAlert } from '@/platform/systemAlert';
 import { isUploadOf } from '@/store/exerciseSetVideo';
 import type { User } from '@/store/initialState';
+import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
 import type { VideoUploadEntry } from '@/store/sliceStates';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -17,9 +18,7 @@ import { showVideoPicker } from '@/ui/media/mediaPickers';
 import type { OutcomeValues } from '../outcome/outcomeFields';
 import { ExerciseCardScreen, type SetCardVideoState } from './ExerciseCardScreen';
 
-export interface CardNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type CardNavigation = CalendarNavigationProp;
 
 export interface ExerciseCardContainerProps {
   setOrRoundIndex: number;

@@ -5,7 +5,12 @@ import type { User } from '@/store/initialState';
 import type { Cycle } from '@/store/records';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import { addRouteFor, type ProgramNavigation, refuseWhileActive } from '../programShared';
+import {
+  openAddToCalendar,
+  openPreview,
+  type ProgramNavigation,
+  refuseWhileActive,
+} from '../programShared';
 import { useProgramExercises } from '../useProgramExercises';
 import { LearnMoreHeader } from './LearnMoreHeader';
 import { BlocksComponent, OverviewComponent, ToggleComponent } from './LearnMoreParts';
@@ -34,13 +39,12 @@ export function LearnMoreModal({
   const { exercises } = useProgramExercises(program._id);
 
   const goToPreviewProgram = () => {
-    navigation.navigate('ProgramPreview', { cycle: program });
+    openPreview(navigation, program);
     onHideModal();
   };
   const goToAddToCalendar = () => {
     if (refuseWhileActive(user)) return;
-    const { route, params } = addRouteFor(navigation, program);
-    navigation.navigate(route, params);
+    openAddToCalendar(navigation, program);
     onHideModal();
   };
 
