@@ -241,7 +241,7 @@ export type WidgetsStackParamList = {
   Link: { url: string };
   FileDocument: { url: string; name?: string };
   Playlist: { playlist: Playlist };
-  PlaylistVideo: { youtubeId: string; playlist: Playlist; name?: string };
+  PlaylistVideo: { youtubeId?: string | null; playlist: Playlist; name?: string };
 };
 
 /** The signed-in frame's tabs; each holds its stack. */
@@ -299,6 +299,36 @@ export type SignedOutScreenProps<R extends keyof SignedOutStackParamList & strin
 export type SignedOutNavigationProp = SignedOutScreenProps<
   keyof SignedOutStackParamList
 >['navigation'];
+
+/** The daily-stats routes the Calendar and Reports stacks both hold, as both take them. */
+export type DailyStatsSharedParamList = {
+  ReadinessLog: DayParams | undefined;
+  BodyWeight: DayParams | undefined;
+  BodyMeasures: BodyMeasuresParams | undefined;
+  BodyMeasuresLog: BodyMeasuresLogParams | undefined;
+  HowToMeasure: undefined;
+  PhotoHistory: DayParams | undefined;
+  NutritionLog: ReportParams | undefined;
+  Notification: undefined;
+};
+
+/** Each route of a param list with its parameters, as a navigator's call takes them. */
+type RouteArgs<ParamList> = {
+  [Name in keyof ParamList]: undefined extends ParamList[Name]
+    ? [name: Name, params?: ParamList[Name]]
+    : [name: Name, params: ParamList[Name]];
+}[keyof ParamList];
+
+/**
+ * What the daily-stats screens both stacks hold use of their navigation: the moves to the routes
+ * both stacks hold. The navigation of either stack fits it.
+ */
+export interface DailyStatsNavigationProp {
+  navigate(...args: RouteArgs<DailyStatsSharedParamList>): void;
+  push(...args: RouteArgs<DailyStatsSharedParamList>): void;
+  goBack(): void;
+  popToTop(): void;
+}
 
 /** The tabs' own moves, which the navigation of every tab's stack also offers. */
 export type TabsNavigationProp = BottomTabScreenProps<SignedInTabParamList>['navigation'];
