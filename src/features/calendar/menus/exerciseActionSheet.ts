@@ -14,6 +14,7 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { FormExercise } from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
@@ -55,7 +56,7 @@ export function exerciseActionSheet({
     {
       label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT),
       run: () =>
-        navigation.navigate('AddExercise', {
+        navigateTo(navigation, 'AddExercise', {
           exercise: formatExerciseToEdit(exercise),
           editMode: true,
         }),
@@ -66,7 +67,7 @@ export function exerciseActionSheet({
     },
     {
       label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_SWAP_EXERCISE),
-      run: () => navigation.navigate('SwapExercise', { exercise }),
+      run: () => navigateTo(navigation, 'SwapExercise', { exercise }),
     },
   ];
   if (position > 0) {

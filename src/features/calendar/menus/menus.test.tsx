@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
 import { bench, rdl, squat } from '@/testing/fixtureDay';
-import { asNavigation, fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { exerciseActionSheet } from './exerciseActionSheet';
@@ -120,9 +120,9 @@ describe('the day menu', () => {
       press(option);
     }
     expect(navigation.navigate.mock.calls).toEqual([
-      ['ShiftProgram', { date: '2024-03-05' }],
-      ['MoveWorkout', { date: '2024-03-05' }],
-      ['DuplicateWorkout', { date: '2024-03-05' }],
+      ['ShiftProgram', { date: '2024-03-05' }, RETURNING],
+      ['MoveWorkout', { date: '2024-03-05' }, RETURNING],
+      ['DuplicateWorkout', { date: '2024-03-05' }, RETURNING],
     ]);
     fireEvent.press(screen.getByTestId('day-menu'));
     press('Delete Workout');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '@/store/nav/navigateTo';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -24,7 +25,7 @@ export function VideoRecordingComponent({ date, navigation }: VideoRecordingComp
   }
   const first = videoRecording?.[0];
   if (!first || Object.keys(first).length === 0) return null;
-  const handleWatchNow = () => navigation.navigate('VideoRecording', { date });
+  const handleWatchNow = () => navigateTo(navigation, 'VideoRecording', { date });
   return (
     <View testID="video-message-card">
       <View style={[styles.separator, cardBorderColor(branding, 'elevationOne', 'top')]} />

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setVideoRecording, setVideoRecordingLoading } from '@/store/videoRecording';
 import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
-import { asNavigation, fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 
 import { createDayShowing, DayShowingContext } from '../day/dayShowing';
@@ -127,7 +127,7 @@ describe('the video message of a day', () => {
     await waitFor(() => expect(screen.getByTestId('video-message-card')).toBeTruthy());
     expect(screen.getByText('May 03, 2021')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-message-play'));
-    expect(navigation.navigate).toHaveBeenCalledWith('VideoRecording', { date: TODAY });
+    expect(navigation.navigate).toHaveBeenCalledWith('VideoRecording', { date: TODAY }, RETURNING);
   });
 
   it('draws nothing for a day without a video, and for an athlete without a coach', async () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { type FileReference, getS3PathUrl, openAddress, youtubeParser } from '@/core/urls';
 import type { SupersetGroup } from '@/domain/training/records';
 import { thumbJWPlayer } from '@/i18n/constants';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
@@ -44,7 +45,7 @@ export function ExerciseBannerVideoComponent({
       supersets={supersets}
       daySupersets={daySupersets}
       goToSingleExercise={(exerciseId) =>
-        navigation.navigate('SingleExercise', { exerciseId, supersets })
+        navigateTo(navigation, 'SingleExercise', { exerciseId, supersets })
       }
     />
   );

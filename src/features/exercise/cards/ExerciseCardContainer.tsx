@@ -9,6 +9,7 @@ import {
 import { showAlert } from '@/platform/systemAlert';
 import { isUploadOf } from '@/store/exerciseSetVideo';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
 import type { VideoUploadEntry } from '@/store/sliceStates';
@@ -129,7 +130,7 @@ export function ExerciseCardContainer(props: ExerciseCardContainerProps) {
     ]);
 
   const showCommentModal = () =>
-    navigation.navigate('SetCommentModal', { exercise, setIndex, setOrRoundIndex });
+    navigateTo(navigation, 'SetCommentModal', { exercise, setIndex, setOrRoundIndex });
 
   return (
     <ExerciseCardScreen

@@ -119,7 +119,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
   const toProfilePage = () => navigateTo(navigation, 'Profile');
 
   const edit = (row: LibraryRow) =>
-    navigation.navigate('NewExercise', {
+    navigateTo(navigation, 'NewExercise', {
       primary: active,
       movement: row.movement,
       repMaximum: row.repMaximum,
@@ -268,7 +268,7 @@ export function ExerciseLibraryScreen({
     dispatch(setLastExercise(key));
   };
   const add = () =>
-    navigation.navigate('NewExercise', {
+    navigateTo(navigation, 'NewExercise', {
       primary: active,
       movement: '',
       repMaximum: user.repMaximums,

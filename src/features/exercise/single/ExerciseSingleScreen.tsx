@@ -5,6 +5,7 @@ import { outcomeFormName, type SetSelection } from '@/domain/training/operations
 import type { SupersetGroup } from '@/domain/training/records';
 import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 import type { Exercise, OutcomeStatus } from '@/store/records';
 import { BackButton } from '@/ui/buttons/BackButton';
@@ -81,7 +82,7 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
       testID="exercise-history-button"
       accessibilityRole="button"
       onPress={() =>
-        navigation.navigate('ExerciseHistory', {
+        navigateTo(navigation, 'ExerciseHistory', {
           primary: exercise.primary,
           type: exercise.type,
           secondary: exercise.secondary,
