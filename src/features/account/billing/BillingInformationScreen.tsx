@@ -145,9 +145,7 @@ export default function WrappedBillingForm({ navigation }: { navigation: TabNavi
     <ReduxBillingForm
       goBack={() => navigation.goBack()}
       // Back to the profile page already in the stack, not a second one on top.
-      onSaved={() =>
-        navigateTo(navigation, 'Profile')
-      }
+      onSaved={() => navigateTo(navigation, 'Profile')}
     />
   );
 }
