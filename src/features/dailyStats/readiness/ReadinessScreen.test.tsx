@@ -114,6 +114,33 @@ describe('the readiness questionnaire', () => {
     ]);
   });
 
+  it('takes the answers a return to it hands over, and Clear All goes back to those', async () => {
+    const store = await loadedStore();
+    const navigation = fakeNavigation();
+    const ui = (params: ReadinessParams) => (
+      <ReadinessScreen navigation={asNavigation(navigation)} route={{ params }} />
+    );
+    const view = renderInStore(ui({ existStats: false, date: NEW_DAY }), store);
+    const checked = (type: string, level: number) =>
+      screen.getByTestId(`readiness-${type}-${level}`).props.accessibilityState?.checked;
+    fireEvent.press(screen.getByTestId('readiness-sore-5'));
+
+    // The rate screen's edit returns here with the saved levels merged over the old parameters.
+    view.rerender(ui({ existStats: false, date: NEW_DAY, existingScore: [2, 3, 4, 5, 1] }));
+    expect([checked('sore', 2), checked('sore', 5), checked('sleep', 1)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    fireEvent.press(screen.getByTestId('readiness-sleep-4'));
+    fireEvent.press(screen.getByTestId('readiness-clear-all'));
+    expect([checked('sleep', 1), checked('sleep', 4), checked('energy', 4)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
   it('makes one record of a new day for a double press, then updates it', async () => {
     const store = await loadedStore();
     const navigation = draw(store, { existStats: false, date: NEW_DAY });
