@@ -13,6 +13,7 @@ import { navigateTo } from './navigateTo';
 import type {
   CalendarScreenProps,
   CalendarStackParamList,
+  DailyStatsNavigationProp,
   ProfileStackParamList,
   SignedInTabParamList,
 } from './paramLists';
@@ -155,7 +156,14 @@ describe('navigateTo', () => {
 });
 
 // Wrong names and parameters fail the type check (these lines are checked, never run).
-export function typeChecks(navigation: CalendarScreenProps<'SessionRPE'>['navigation']) {
+export function typeChecks(
+  navigation: CalendarScreenProps<'SessionRPE'>['navigation'],
+  shared: DailyStatsNavigationProp,
+) {
+  // @ts-expect-error a daily-stats screen both stacks hold opens only the routes both hold
+  navigateTo(shared, 'SessionRPE', { date: '2026-03-04' });
+  // @ts-expect-error the log takes the day's parameters
+  navigateTo(shared, 'BodyMeasuresLog', { date: 3 });
   // @ts-expect-error no such route
   navigateTo(navigation, 'Calender');
   // @ts-expect-error the day is required

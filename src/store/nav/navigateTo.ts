@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { DailyStatsNavigationProp, DailyStatsSharedParamList } from './paramLists';
+
 type ParamsOf<
   ParamList extends ParamListBase,
   Name extends keyof ParamList,
@@ -16,8 +18,15 @@ export function navigateTo<ParamList extends ParamListBase, Name extends keyof P
   navigation: NavigationProp<ParamList, any, any, any, any, any>,
   name: Name,
   ...[params]: ParamsOf<ParamList, Name>
-): void {
-  const untyped = navigation as unknown as {
+): void;
+/** The same from a daily-stats screen the Calendar and Reports stacks both hold. */
+export function navigateTo<Name extends keyof DailyStatsSharedParamList>(
+  navigation: DailyStatsNavigationProp,
+  name: Name,
+  ...[params]: ParamsOf<DailyStatsSharedParamList, Name>
+): void;
+export function navigateTo(navigation: object, name: string, params?: object): void {
+  const untyped = navigation as {
     navigate: (route: string, routeParams: object | undefined, options: object) => void;
   };
   untyped.navigate(name, params, { pop: true, merge: true });

@@ -312,23 +312,33 @@ export type DailyStatsSharedParamList = {
   Notification: undefined;
 };
 
-/** Each route of a param list with its parameters, as a navigator's call takes them. */
+/** Each route of a param list with its parameters, as a navigator's push takes them. */
 type RouteArgs<ParamList> = {
   [Name in keyof ParamList]: undefined extends ParamList[Name]
     ? [name: Name, params?: ParamList[Name]]
     : [name: Name, params: ParamList[Name]];
 }[keyof ParamList];
 
+/** The same with navigate's options. */
+type NavigateArgs<ParamList> = {
+  [Name in keyof ParamList]: undefined extends ParamList[Name]
+    ? [name: Name, params?: ParamList[Name], options?: { pop?: boolean; merge?: boolean }]
+    : [name: Name, params: ParamList[Name], options?: { pop?: boolean; merge?: boolean }];
+}[keyof ParamList];
+
 /**
- * What the daily-stats screens both stacks hold use of their navigation: the moves to the routes
- * both stacks hold. The navigation of either stack fits it.
+ * What a screen two stacks hold uses of its navigation: the moves to the routes both stacks hold
+ * (`ParamList`). The navigation of either stack fits it.
  */
-export interface DailyStatsNavigationProp {
-  navigate(...args: RouteArgs<DailyStatsSharedParamList>): void;
-  push(...args: RouteArgs<DailyStatsSharedParamList>): void;
+export interface SharedStackNavigation<ParamList> {
+  navigate(...args: NavigateArgs<ParamList>): void;
+  push(...args: RouteArgs<ParamList>): void;
   goBack(): void;
   popToTop(): void;
 }
+
+/** The navigation of the daily-stats screens the Calendar and Reports stacks both hold. */
+export type DailyStatsNavigationProp = SharedStackNavigation<DailyStatsSharedParamList>;
 
 /** The tabs' own moves, which the navigation of every tab's stack also offers. */
 export type TabsNavigationProp = BottomTabScreenProps<SignedInTabParamList>['navigation'];

@@ -46,11 +46,14 @@ export function MonthViewContainer({ navigation, route }: MonthViewContainerProp
   const monthNavigation = useMemo<CalendarNavigation>(() => {
     const navigate = (...args: Parameters<typeof navigation.navigate>) => {
       const [name, params] = args as unknown as [string, { exerciseId?: string } | undefined];
+      // The month view's screens call navigateTo on this navigation; its calls pass through.
       if (name !== 'SingleExercise' || !params?.exerciseId) {
+        // eslint-disable-next-line no-restricted-syntax
         navigation.navigate(...args);
         return;
       }
       void dispatch(ensureExerciseLoaded(params.exerciseId)).then((ready) => {
+        // eslint-disable-next-line no-restricted-syntax
         if (ready) navigation.navigate(...args);
       });
     };
