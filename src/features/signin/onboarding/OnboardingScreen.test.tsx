@@ -353,7 +353,9 @@ describe('the end of the wizard', () => {
     const { store, navigation } = completedAt5(invitation.email, invitation.code);
     press('onboarding-next');
     press('onboarding-start-training');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignIn', undefined, RETURNING));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SignIn', undefined, RETURNING),
+    );
     expect(store.getState().onboarding).toMatchObject({ loading: false, page: 0 });
     expect(store.getState().form.signIn?.values).toEqual({ email: invitation.email });
     expect(requestsTo('finish-onboarding')).toHaveLength(1);
