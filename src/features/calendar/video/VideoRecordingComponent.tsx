@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t, useTranslation } from '@/i18n';
 import { A11Y_PLAY_VIDEO_MESSAGE } from '@/i18n/messageKeys';
+import { navigateTo } from '@/store/nav/navigateTo';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -28,7 +29,7 @@ export function VideoRecordingComponent({ date, navigation }: VideoRecordingComp
   }
   const first = videoRecording?.[0];
   if (!first || Object.keys(first).length === 0) return null;
-  const handleWatchNow = () => navigation.navigate('VideoRecording', { date });
+  const handleWatchNow = () => navigateTo(navigation, 'VideoRecording', { date });
   return (
     <View testID="video-message-card">
       <View style={[styles.separator, cardBorderColor(branding, 'elevationOne', 'top')]} />

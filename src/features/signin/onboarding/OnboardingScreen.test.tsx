@@ -18,6 +18,7 @@ import {
   type LocalService,
   startLocalService,
 } from '@/testing/localService';
+import { asNavigation, RETURNING } from '@/testing/navigation';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { KitRoot } from '@/ui/KitRoot';
 
@@ -64,7 +65,7 @@ function renderWizard(store: Store = createTestStore()) {
   render(
     <Provider store={store}>
       <KitRoot>
-        <OnboardingContainer navigation={navigation} />
+        <OnboardingContainer navigation={asNavigation(navigation)} />
       </KitRoot>
     </Provider>,
   );
@@ -437,7 +438,9 @@ describe('the end of the wizard', () => {
     const { store, navigation } = completedAt5(invitation.email, invitation.code);
     press('onboarding-next');
     press('onboarding-start-training');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignIn'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SignIn', undefined, RETURNING),
+    );
     expect(store.getState().onboarding).toMatchObject({ loading: false, page: 0 });
     expect(store.getState().form.signIn?.values).toEqual({ email: invitation.email });
     expect(requestsTo('finish-onboarding')).toHaveLength(1);
