@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { HEALTH_QUESTIONS } from '../src/features/signin/onboarding/pages/healthQuestions';
 import { global_en_later } from '../src/i18n/catalogs/global_en_later';
 import { checkScreen, PHONE, SMALL_PHONE } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
@@ -7,16 +8,6 @@ import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures'
 // The demo invitation that `npm start` prints; each run of the service starts it afresh.
 const INVITED = { email: 'invited@korvane.test', code: '4321' };
 const COACH = 'coach@korvane.test';
-// Each question's field and the key of its text.
-const QUESTIONS = [
-  ['parqOne', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_ONE'],
-  ['parqTwo', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_TWO'],
-  ['parqThree', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_THREE'],
-  ['parqFour', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FOUR'],
-  ['parqFive', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FIVE'],
-  ['parqSix', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SIX'],
-  ['parqSeven', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SEVEN'],
-] as const;
 // A one-pixel PNG, picked as the profile picture.
 const PICTURE = Buffer.from(
   '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
@@ -171,7 +162,7 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
   await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
   await checkScreen(page, 'questions');
   // Each Yes / No pair is a group named by its question; a choice answers only that question.
-  for (const [field, key] of QUESTIONS) {
+  for (const [field, key] of HEALTH_QUESTIONS) {
     const group = page
       .getByTestId(`question-${field}`)
       .getByRole('radiogroup', { name: global_en_later[key], exact: true });

@@ -13,22 +13,13 @@ import { TemplateRadio } from '../components/TemplateRadio';
 import { type PageProps, signUpFormConfig } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import { getStyles } from '../styles';
+import { HEALTH_QUESTIONS } from './healthQuestions';
 
 export interface FifthPageProps extends PageProps {
   onFormSubmit: (values: SignUpValues) => Promise<unknown>;
 }
 
 type Props = FifthPageProps & InjectedFormProps<SignUpValues, FifthPageProps>;
-
-const QUESTIONS = [
-  ['parqOne', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_ONE'],
-  ['parqTwo', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_TWO'],
-  ['parqThree', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_THREE'],
-  ['parqFour', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FOUR'],
-  ['parqFive', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FIVE'],
-  ['parqSix', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SIX'],
-  ['parqSeven', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SEVEN'],
-] as const;
 
 /** The health questionnaire, then its guidance page, from which the whole form is sent. */
 function FifthPage({ page, previousPage, onFormSubmit, ...form }: Props) {
@@ -85,7 +76,7 @@ function FifthPage({ page, previousPage, onFormSubmit, ...form }: Props) {
       </Text>
       <Text style={styles.parqHead}>{t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWER')}</Text>
       <View>
-        {QUESTIONS.map(([name, key]) => (
+        {HEALTH_QUESTIONS.map(([name, key]) => (
           <TemplateRadio key={name} name={name} label={t(key)} />
         ))}
       </View>
