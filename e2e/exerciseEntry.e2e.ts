@@ -179,7 +179,7 @@ test('a rep-max save and a delete in the library return to the profile page', as
   const library = page.getByTestId('exercise-library-screen');
   await expect(library.getByText('Pin Squat')).toBeVisible();
 
-  await page.getByRole('button', { name: '1RM Pin Squat' }).click();
+  await page.getByRole('button', { name: /^Update 1Rep Max for Pin Squat/ }).click();
   await page.getByTestId('library-rm-input').fill('110');
   await page.getByTestId('confirmation-confirm').click();
   await expect(page.getByTestId('library-rm-modal')).toContainText('apply this updated 1 Rep Max');
