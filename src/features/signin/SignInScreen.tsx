@@ -115,7 +115,7 @@ function SignInForm({
           <SinglePressable
             testID="sign-in-submit"
             accessibilityRole="button"
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={handleSubmit(submit)}
             style={[
