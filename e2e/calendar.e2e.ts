@@ -107,4 +107,25 @@ test.describe('calendar', () => {
       'Deload tomorrow',
     );
   });
+
+  test('the day follows a narrower window: a rotation, a split screen', async ({
+    page,
+    signIn,
+    checkScreen,
+  }) => {
+    await signIn(DEMO_USERS.athlete);
+    await expect(page.getByTestId('swipe-to-complete')).toBeVisible();
+    await page.setViewportSize({ width: 360, height: 780 });
+    const rail = page
+      .getByTestId('swipe-to-complete')
+      .filter({ visible: true })
+      .getByTestId('SwipeButton');
+    await expect
+      .poll(async () => {
+        const box = await rail.boundingBox();
+        return box ? Math.round(box.x + box.width) : Infinity;
+      })
+      .toBeLessThanOrEqual(360);
+    await checkScreen('calendar at 360 after 412');
+  });
 });

@@ -41,6 +41,8 @@ test('logged sets show in the exercise history, the day stats share, the records
   const single = page.getByTestId('single-exercise-screen');
   await expect(single).toBeVisible();
   await single.getByTestId('set-select-0-0').click();
+  // The browser hears the states from aria-* only: tabs selected, options checked.
+  await expect(single.getByTestId('set-select-0-0')).toBeChecked();
   await page.getByTestId('status-bar-completed').click();
   await expect(single.getByTestId('status-icon-completed').first()).toBeVisible();
 
@@ -49,8 +51,16 @@ test('logged sets show in the exercise history, the day stats share, the records
   await expect(history.getByTestId('history-row').first()).toBeVisible({ timeout: 15_000 });
   await checkScreen('exercise history');
 
+  await expect(history.getByRole('tab', { selected: true })).toHaveAttribute(
+    'data-testid',
+    'history-tab-all',
+  );
   await history.getByTestId('history-tab-Reports').click();
   await expect(history.getByTestId('history-chart')).toBeVisible();
+  await expect(history.getByRole('tab', { selected: true })).toHaveAttribute(
+    'data-testid',
+    'history-tab-Reports',
+  );
   await expect(history.getByTestId('statistics-bar')).toContainText('Change');
   await checkScreen('exercise history reports');
 
@@ -58,12 +68,19 @@ test('logged sets show in the exercise history, the day stats share, the records
   await expect(history.getByTestId('summary-bar')).toBeVisible();
   await expect(history.getByTestId('summary-0')).toHaveText(/^[\d.,]+kg$/);
   await expect(history.getByTestId('summary-records')).toContainText('kg');
+  // The screen's tab and the summary's own first tab.
+  await expect(history.getByRole('tab', { selected: true })).toHaveText([
+    /summary/i,
+    'Personal Records',
+  ]);
   await checkScreen('exercise history summary');
 
   await history.getByTestId('history-tab-all').click();
   await history.getByTestId('history-filters-open').click();
   await expect(page.getByTestId('filters-drawer')).toBeVisible();
   await checkScreen('history filters');
+  await expect(page.getByRole('radio', { name: 'Most Recent' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Oldest' })).not.toBeChecked();
   await page.getByTestId('filter-loadFrom').fill('abc');
   await page.getByTestId('filters-apply').click();
   await expect(page.getByText('Load must be a number.')).toBeVisible();

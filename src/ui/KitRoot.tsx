@@ -8,10 +8,10 @@ import { wheelOverlay } from './pickers/wheel/wheelOverlay';
 import { CloseShieldHost } from './press/CloseShieldHost';
 
 // The sheet and the wheel (and the modal they draw in) load when first opened.
-const WheelPickerHost = onDemandHost(wheelOverlay.whenWanted, () =>
+const WheelPickerHost = onDemandHost('WheelPickerHost', wheelOverlay.whenWanted, () =>
   import('./pickers/wheel/WheelPickerHost').then((module) => module.WheelPickerHost),
 );
-const ActionSheetHost = onDemandHost(ActionSheet.whenWanted, () =>
+const ActionSheetHost = onDemandHost('ActionSheetHost', ActionSheet.whenWanted, () =>
   import('./actionSheet/ActionSheetHost').then((module) => module.ActionSheetHost),
 );
 

@@ -88,7 +88,7 @@ function ForgotPasswordForm({
         <SinglePressable
           testID="forgot-submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={handleSubmit(_submit)}
           style={[

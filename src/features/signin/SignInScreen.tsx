@@ -112,7 +112,7 @@ function SignInForm({
           <SinglePressable
             testID="sign-in-submit"
             accessibilityRole="button"
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={handleSubmit(submit)}
             style={[

@@ -55,7 +55,6 @@ export function WidgetsList({ widgetList, selectedWidget, onSelectWidget }: Widg
             <Pressable
               testID={`widget-card-${item._id}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
               aria-selected={selected}
               accessibilityLabel={item.name}
               disabled={selected}

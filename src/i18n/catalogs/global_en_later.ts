@@ -840,4 +840,13 @@ export const global_en_later: MessageCatalog = {
   WIDGETS_VIDEO_UNAVAILABLE: "This video can't be played here",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Your coach has not set up this goal yet.",
   WIDGETS_MACRO_CALCULATOR_NO_RESULT: "These values give no usable result. Please check them.",
+  A11Y_OPEN_COMPLETED_EXERCISE: "Open the exercise, completed",
+  A11Y_SET_OPTIONS: "Set {{number}} options",
+  A11Y_REMOVE_SET: "Remove set {{number}}",
+  A11Y_MOVE_SET_DOWN: "Move set {{number}} down",
+  A11Y_MOVE_SET_UP: "Move set {{number}} up",
+  A11Y_SET_SETS: "Sets {{number}}",
+  A11Y_SET_REPS: "Reps {{number}}",
+  A11Y_SET_LOAD: "Load {{number}}",
+  A11Y_SWITCH_PERCENT_WEIGHT: "Switch between percent and weight",
 };

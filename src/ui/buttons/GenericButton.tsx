@@ -105,7 +105,7 @@ export function GenericButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         disabled
         style={[look.box, disabledButtonStyle, cardBgColor(theme, 'elevationTwo')]}
       >
@@ -125,7 +125,7 @@ export function GenericButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={busy ? { busy } : undefined}
+      aria-busy={busy}
       onPress={press}
       style={[look.box, outlined && styles.outlined, buttonStyle, colors.box]}
     >

@@ -1,19 +1,36 @@
 import React, { Component, type ReactNode, Suspense, useEffect, useState } from 'react';
 
+import { logger } from '@/core/logger';
+
 import { retryableLazy } from './retryableLazy';
 
 type Host = React.ComponentType<object>;
 
-/** A host whose code did not come draws nothing; the app goes on, and the next ask tries again. */
-class QuietFailure extends Component<{ onFailed: () => void; children: ReactNode }> {
+interface FailureProps {
+  /** The host's name in the log. */
+  name: string;
+  /** Whether the host's code had arrived: then the failure is the host's own drawing. */
+  codeIn: () => boolean;
+  onFailed: (drawing: boolean) => void;
+  children: ReactNode;
+}
+
+/**
+ * A host that failed draws nothing; the app goes on, and the next ask tries again. A download
+ * that did not come is expected offline and stays quiet; an error while the host draws is a
+ * fault and is logged.
+ */
+class QuietFailure extends Component<FailureProps> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  componentDidCatch() {
-    this.props.onFailed();
+  componentDidCatch(error: unknown) {
+    const drawing = this.props.codeIn();
+    if (drawing) logger.error(`The overlay ${this.props.name} failed while drawing:`, error);
+    this.props.onFailed(drawing);
   }
 
   render() {
@@ -26,6 +43,7 @@ class QuietFailure extends Component<{ onFailed: () => void; children: ReactNode
  * is wanted, not at start; once in, it stays drawn.
  */
 export function onDemandHost(
+  name: string,
   whenWanted: (wanted: () => void, now?: boolean) => () => void,
   load: () => Promise<Host>,
 ): React.ComponentType {
@@ -44,22 +62,20 @@ export function onDemandHost(
       [wanted, failures],
     );
     if (!wanted) return null;
-    if (loaded) {
-      const Ready = loaded;
-      return <Ready />;
-    }
-    const Lazy = code.current();
+    const Drawn = loaded ?? code.current();
     return (
       <QuietFailure
         key={failures}
-        onFailed={() => {
-          code.renew();
+        name={name}
+        codeIn={() => loaded !== undefined}
+        onFailed={(drawing) => {
+          if (!drawing) code.renew();
           setWanted(false);
           setFailures((count) => count + 1);
         }}
       >
         <Suspense fallback={null}>
-          <Lazy />
+          <Drawn />
         </Suspense>
       </QuietFailure>
     );

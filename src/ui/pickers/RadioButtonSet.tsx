@@ -39,9 +39,8 @@ export const RadioButton = memo(function RadioButton({
     <Pressable
       testID={`radio-${label}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
-      // The web reads the checked state from its ARIA attribute only.
       aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[styles.radio, wideTouchArea ? styles.wide : styles.narrow]}

@@ -24,7 +24,6 @@ export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorP
       testID={`range-${value}`}
       // One period of several: a radio, so the browser too says which is chosen.
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={() => onPress(value)}
       style={styles.target}

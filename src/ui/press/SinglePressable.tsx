@@ -9,15 +9,9 @@ export type SinglePressableProps = Omit<PressableProps, 'onPress'> & {
 };
 
 /** A `Pressable` for save and confirm buttons: one press per action. */
-export function SinglePressable({ onPress, accessibilityState, ...rest }: SinglePressableProps) {
+export function SinglePressable({ onPress, ...rest }: SinglePressableProps) {
   const { busy, press } = useSinglePress(onPress);
-  return (
-    <Pressable
-      {...rest}
-      accessibilityState={busy ? { ...accessibilityState, busy } : accessibilityState}
-      onPress={press}
-    />
-  );
+  return <Pressable {...rest} aria-busy={busy || rest['aria-busy']} onPress={press} />;
 }
 
 export default SinglePressable;

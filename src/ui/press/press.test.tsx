@@ -30,6 +30,11 @@ function pending() {
   return { action, settle };
 }
 
+/** What the button hands to `Pressable` under this name (react-native-web writes it as is). */
+const webProp = (name: string): unknown =>
+  screen.UNSAFE_root.findAll((node) => node.props.testID === 'save' && name in node.props)[0]
+    ?.props[name];
+
 const buttons: [string, (press: () => unknown) => React.ReactElement][] = [
   ['GenericButton', (press) => <GenericButton testID="save" handlePress={press} />],
   [
@@ -52,6 +57,18 @@ describe.each(buttons)('%s', (_name, draw) => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  // react-native-web drops `accessibilityState`: the browser hears only the aria-* props.
+  it('tells the browser it is busy while the action runs', async () => {
+    const { action, settle } = pending();
+    renderWithKit(draw(action));
+    const ariaBusy = () => webProp('aria-busy');
+    expect(ariaBusy()).toBeFalsy();
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(ariaBusy()).toBe(true));
+    await act(async () => settle.resolve());
+    expect(ariaBusy()).toBeFalsy();
+  });
+
   it('is free again after a refused action', async () => {
     const { action, settle } = pending();
     renderWithKit(draw(action));
@@ -68,6 +85,12 @@ describe.each(buttons)('%s', (_name, draw) => {
     fireEvent.press(screen.getByTestId('save'));
     expect(action).toHaveBeenCalledTimes(2);
   });
+});
+
+it('tells the browser a GenericButton that cannot save is disabled', () => {
+  renderWithKit(<GenericButton testID="save" disableSave />);
+  expect(webProp('aria-disabled')).toBe(true);
+  expect(screen.getByTestId('save')).toBeDisabled();
 });
 
 describe('ConfirmationModal presses', () => {

@@ -84,7 +84,6 @@ function WebSwitch({
       testID="toggle-switch"
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
       aria-checked={on}
       onPress={() => onChange(!on)}
       style={styles.target}

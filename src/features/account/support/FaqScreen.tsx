@@ -25,7 +25,6 @@ function FaqCard({ entry, branding }: { entry: FaqEntry; branding: Branding }) {
     <View style={[styles.card, cardBgColor(branding)]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.question}

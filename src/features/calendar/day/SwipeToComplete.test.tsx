@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setExercisesSuccess } from '@/store/exercise';
@@ -7,12 +8,12 @@ import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { useExerciseActions } from '../bindings';
-import { RAIL_WIDTH } from './SwipeToComplete';
+import { RAIL_INSET } from './SwipeToComplete';
 import { WorkoutDayView } from './WorkoutDayView';
 
 // The control's thumb starts 60 wide; its rail leaves 5 points to the frame of the given width.
 const THUMB = 60;
-const RAIL = RAIL_WIDTH - 5;
+const RAIL = Dimensions.get('window').width - RAIL_INSET - 5;
 
 /** The responder event of one finger at `x` (the gesture is read from its touch history). */
 function touchAt(x: number, time: number, startX = 0) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';
 
 import { t } from '@/i18n';
@@ -12,8 +12,8 @@ import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { useBranding } from '@/ui/theme/useBranding';
 
 export const RAIL_HEIGHT = 42;
-// Taken once: the rail keeps the width the window had when this module was loaded.
-export const RAIL_WIDTH = Dimensions.get('window').width - 16;
+/** The rail spans the window less this (the day's side padding). */
+export const RAIL_INSET = 16;
 const THUMB_WIDTH = 60;
 const RESET_DELAY = 500;
 
@@ -56,11 +56,14 @@ export function SwipeToComplete({
 }: SwipeToCompleteProps) {
   const [branding, { cardBgColor, textColor }] = useBranding();
   const Thumb = React.useMemo(() => completeThumb(branding), [branding]);
+  // Given, never measured (a measure costs the day switch a layout), but following the window:
+  // a rotation or a narrower browser gets a narrower rail.
+  const width = useWindowDimensions().width - RAIL_INSET;
   return (
     <View testID="swipe-to-complete">
       <SwipeButton
         height={RAIL_HEIGHT}
-        width={RAIL_WIDTH}
+        width={width}
         title={t(CALENDAR_SCREEN_SWIPE_TO_COMPLETE)}
         titleFontSize={12}
         titleStyles={{ fontFamily: FONT_SEMIBOLD, ...textColor(branding, 'low') }}

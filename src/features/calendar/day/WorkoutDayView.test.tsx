@@ -188,9 +188,9 @@ describe('the actual-results card of a logged exercise', () => {
     press.sets[0]!.outcomes!['1'] = { status: 'missed', outcome: { reps: 0 } };
     await drawDay({}, day);
     expect(card().getByTestId('row-dot-full')).toBeTruthy();
-    expect(card().getByTestId('exercise-complete-press').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(card().getByTestId('exercise-complete-press')).toHaveAccessibleName(
+      'Open the exercise, completed',
+    );
   });
 });
 

@@ -68,8 +68,8 @@ export function CalendarExerciseButtons({
       <Pressable
         testID={`exercise-complete-${exercise._id}`}
         accessibilityRole="button"
-        accessibilityLabel={t('A11Y_OPEN_EXERCISE')}
-        accessibilityState={{ checked: complete }}
+        // A button cannot carry a checked state: its name says the exercise is done.
+        accessibilityLabel={t(complete ? 'A11Y_OPEN_COMPLETED_EXERCISE' : 'A11Y_OPEN_EXERCISE')}
         onPress={goToSingleExercise}
         style={styles.button}
       >

@@ -76,7 +76,6 @@ function NotesForm({
           <Pressable
             testID="notes-send-to-coach"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: sendToCoach }}
             aria-checked={sendToCoach}
             onPress={toggle}
             style={styles.checkRow}

@@ -63,7 +63,6 @@ export function BodyMeasuresScreen({
                 key={unit}
                 testID={`measure-unit-${unit}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
                 aria-checked={chosen}
                 onPress={() => m.setUnitSelector(unit)}
                 style={[

@@ -66,7 +66,6 @@ export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: Wei
           key={key}
           testID={`weight-unit-${key}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: unit === key }}
           aria-checked={unit === key}
           onPress={() => setUnit(key)}
           style={[

@@ -288,7 +288,7 @@ function PlanForm({
         <SinglePressable
           testID="plan-save"
           accessibilityRole="button"
-          accessibilityState={{ disabled: saving }}
+          aria-disabled={saving}
           disabled={saving}
           onPress={handleSubmit as unknown as () => unknown}
           style={[styles.save, primaryColor(branding, 'background')]}

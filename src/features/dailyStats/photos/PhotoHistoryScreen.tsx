@@ -83,7 +83,6 @@ export function PhotoHistoryScreen({ navigation }: { navigation: DailyStatsNavig
       <Pressable
         testID={newest ? 'photo-history-recent' : 'photo-history-oldest'}
         accessibilityRole="radio"
-        accessibilityState={{ checked: active }}
         aria-checked={active}
         onPress={() => !active && setNewestFirst(newest)}
         style={[styles.sort, active ? primaryColor(branding, 'background') : cardBgColor(branding)]}

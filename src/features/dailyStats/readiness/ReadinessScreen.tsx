@@ -67,7 +67,6 @@ export function ReadinessScreen({ navigation, route }: ReadinessScreenProps) {
                       key={option}
                       testID={`readiness-${question.type}-${level}`}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
                       aria-checked={chosen}
                       accessibilityLabel={`${question.title} ${level} ${option}`}
                       onPress={() => choose(index, level)}

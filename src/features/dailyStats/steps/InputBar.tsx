@@ -38,7 +38,7 @@ export function InputBar({ value, setValue, onSubmit }: InputBarProps) {
         testID="steps-entry-add"
         accessibilityRole="button"
         accessibilityLabel={t('GLOBAL_ADD')}
-        accessibilityState={{ disabled: empty }}
+        aria-disabled={empty}
         disabled={empty}
         onPress={() => onSubmit(value)}
         hitSlop={10}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mapParameter } from '@/domain/training/records';
+import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { Field } from '@/ui/forms';
@@ -89,7 +90,7 @@ function PanelCaret({ index, expanded, handlers }: AddExerciseSetProps) {
     <Pressable
       testID={`add-set-panel-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`Set ${index + 1} options`}
+      accessibilityLabel={t('A11Y_SET_OPTIONS', { number: index + 1 })}
       onPress={() => handlers.togglePanel(index)}
       style={styles.iconButton}
     >
@@ -119,7 +120,7 @@ function MoveButtons({
       <Pressable
         testID={`add-set-remove-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`Remove set ${index + 1}`}
+        accessibilityLabel={t('A11Y_REMOVE_SET', { number: index + 1 })}
         onPress={() => handlers.removeSet(index)}
         style={styles.iconButton}
       >
@@ -129,7 +130,7 @@ function MoveButtons({
         <Pressable
           testID={`add-set-down-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`Move set ${index + 1} down`}
+          accessibilityLabel={t('A11Y_MOVE_SET_DOWN', { number: index + 1 })}
           onPress={() => move(1)}
           style={styles.iconButton}
         >
@@ -145,7 +146,7 @@ function MoveButtons({
         <Pressable
           testID={`add-set-up-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`Move set ${index + 1} up`}
+          accessibilityLabel={t('A11Y_MOVE_SET_UP', { number: index + 1 })}
           onPress={() => move(-1)}
           style={styles.iconButton}
         >
@@ -168,7 +169,7 @@ function PowerLiftingRow(props: AddExerciseSetProps) {
         component={SetsInput}
         {...common}
         testID={`add-set-sets-${index}`}
-        accessibilityLabel={`Sets ${index + 1}`}
+        accessibilityLabel={t('A11Y_SET_SETS', { number: index + 1 })}
         maxLength={2}
         autoFocus={focusFirst && index === 0}
         normalize={normalizeSets}
@@ -179,7 +180,7 @@ function PowerLiftingRow(props: AddExerciseSetProps) {
         component={SetsInput}
         {...common}
         testID={`add-set-reps-${index}`}
-        accessibilityLabel={`Reps ${index + 1}`}
+        accessibilityLabel={t('A11Y_SET_REPS', { number: index + 1 })}
         maxLength={2}
         normalize={normalizeReps}
         onTyped={handlers.markChanged}
@@ -190,7 +191,7 @@ function PowerLiftingRow(props: AddExerciseSetProps) {
         component={LoadInput}
         {...common}
         testID={`add-set-load-${index}`}
-        accessibilityLabel={`Load ${index + 1}`}
+        accessibilityLabel={t('A11Y_SET_LOAD', { number: index + 1 })}
         maxLength={5}
         normalize={normalizeRM}
         onTyped={() => {

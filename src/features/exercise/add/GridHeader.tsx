@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parameterName } from '@/domain/training/records';
+import { t } from '@/i18n';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
@@ -56,7 +57,7 @@ export function GridHeader({ exercise, intensityMeasure, toggle }: GridHeaderPro
         <Pressable
           testID="add-exercise-toggle-percent"
           accessibilityRole="button"
-          accessibilityLabel="Switch between percent and weight"
+          accessibilityLabel={t('A11Y_SWITCH_PERCENT_WEIGHT')}
           onPress={toggle}
           style={styles.toggle}
         >

@@ -276,8 +276,8 @@ export function ExerciseCardScreen({
         {!selected && <SideActions id={id} canUpload={canUpload} brand={brand} actions={actions} />}
         <Pressable
           testID={`set-select-${id}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected }}
+          accessibilityRole="checkbox"
+          aria-checked={selected}
           onPress={actions.toggleSelectedSets}
           style={[styles.side, styles.select]}
         >

@@ -75,7 +75,6 @@ export function ExerciseToggleComponent({ active, onSwitch, onAdd }: ExerciseTog
             key={key}
             testID={`library-tab-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: key === active }}
             aria-selected={key === active}
             onPress={() => onSwitch(key)}
             style={[styles.segment, key === active && { backgroundColor: palette[key] as string }]}

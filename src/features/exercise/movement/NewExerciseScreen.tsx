@@ -229,7 +229,6 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
                   key={key}
                   testID={`movement-library-${key}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
                   aria-selected={active}
                   onPress={() => switchLibrary(key)}
                   style={[styles.segment, active && { backgroundColor: palette[key] as string }]}

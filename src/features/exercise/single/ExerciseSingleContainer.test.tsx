@@ -39,7 +39,7 @@ type StoredRow = {
 };
 const storedRows = (id: string) => (storedExercise(service, id)?.sets ?? []) as StoredRow[];
 const isCardSelected = (s: number, r: number) =>
-  screen.getByTestId(`set-select-${s}-${r}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`set-select-${s}-${r}`).props.accessibilityState?.checked === true;
 
 describe('selecting sets and rounds', () => {
   it('shows one card per individual set, numbered within its row', async () => {

@@ -97,7 +97,7 @@ function UploadView(props: UploadVideoModalProps) {
           <Pressable
             testID="upload-cancel"
             accessibilityRole="button"
-            accessibilityState={{ disabled: done }}
+            aria-disabled={done}
             disabled={done}
             onPress={cancelUploadVideo}
             style={[
@@ -137,7 +137,6 @@ function UploadView(props: UploadVideoModalProps) {
             <Pressable
               testID="upload-notify"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: Boolean(sendNotification) }}
               aria-checked={Boolean(sendNotification)}
               onPress={toggleSendNotification}
               style={styles.notify}

@@ -57,8 +57,8 @@ export function SimpleCheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onChange}
       style={wrapperStyle ?? styles.wrapper}

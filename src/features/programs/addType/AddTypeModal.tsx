@@ -84,7 +84,6 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
                 key={option.type}
                 testID={`add-type-${option.type}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
                 aria-checked={chosen}
                 onPress={() => setAddType(option.type)}
                 style={styles.option}

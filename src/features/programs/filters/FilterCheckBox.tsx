@@ -35,7 +35,6 @@ export function FilterCheckBox({
             key={label}
             testID={`filter-${camelize(filterCriterion)}-${label}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
             aria-checked={checked}
             onPress={() => _handleChange(camelize(filterCriterion), label)}
             style={styles.row}

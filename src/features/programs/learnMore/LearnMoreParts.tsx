@@ -42,7 +42,6 @@ export function ToggleComponent({
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={t(key)}
-            accessibilityState={{ selected: tabIndex === i }}
             aria-selected={tabIndex === i}
             onPress={() => handleToggle(i)}
             style={styles.dotTouch}
@@ -68,7 +67,6 @@ export function ToggleComponent({
           <Pressable
             testID={`learn-more-tab-${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tabIndex === i }}
             aria-selected={tabIndex === i}
             onPress={() => handleToggle(i)}
             style={styles.tab}

@@ -67,7 +67,6 @@ export function ExperienceBar({
             key={key}
             testID={`level-${i}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: level === i }}
             aria-checked={level === i}
             onPress={() => onPick(i)}
             style={styles.levelLabel}
@@ -201,7 +200,6 @@ export function AdvancedFilterModal({
                       key={title}
                       testID={`tag-${title}`}
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: on }}
                       aria-checked={on}
                       onPress={() => toggleTag(title)}
                       style={styles.badgeTarget}

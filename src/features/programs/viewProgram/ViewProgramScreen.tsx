@@ -83,7 +83,6 @@ function BlockTabBar({
                 key={block.order}
                 testID={`view-program-tab-${block.order}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
                 aria-selected={on}
                 onPress={() => onChange(block.order)}
                 style={styles.tab}
@@ -133,7 +132,6 @@ function ProgramSessionCard({
       <View style={styles.sessionHead}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
           aria-expanded={expanded}
           onPress={() => setExpanded(!expanded)}
           style={styles.sessionToggle}

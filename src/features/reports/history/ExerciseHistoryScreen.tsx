@@ -89,7 +89,7 @@ export function ExerciseHistoryTabBar({
               key={key}
               testID={`history-tab-${key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onTabChange(key)}
               style={[styles.tab, active && primaryColor(branding, 'background')]}
             >

@@ -48,14 +48,14 @@ export function ButtonGroupInput({
 }) {
   const [branding, { primaryColor, cardBgColor, primaryBgTextColor, textColor }] = useBranding();
   return (
-    <View style={styles.group}>
+    <View style={styles.group} accessibilityRole="radiogroup">
       {options.map((option) => {
         const chosen = input.value === option.value;
         return (
           <Pressable
             key={option.value}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             testID={`sort-${option.value}`}
             onPress={() => input.onChange?.(option.value)}
             style={[

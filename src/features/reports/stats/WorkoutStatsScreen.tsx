@@ -66,7 +66,6 @@ export function WorkoutStatsScreen({ navigation }: WorkoutStatsScreenProps) {
               key={key}
               testID={`stats-tab-${key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
               aria-selected={active}
               onPress={() => setIndex(i)}
               style={[styles.tab, active && [styles.activeTab, primaryColor(branding, 'border')]]}

@@ -226,7 +226,7 @@ export function SummaryTabs({
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === shownIndex }}
+            aria-selected={i === shownIndex}
             onPress={() => setIndex(i)}
             style={[
               styles.subTab,

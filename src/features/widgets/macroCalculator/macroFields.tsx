@@ -34,7 +34,6 @@ export function RadioBoxSet({
               key={value}
               testID={`macro-${input.name}-${value}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
               aria-checked={checked}
               accessibilityLabel={label}
               onPress={() => input.onChange(value)}

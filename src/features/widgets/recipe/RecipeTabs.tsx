@@ -134,7 +134,6 @@ export function RecipeTabs({ recipe }: { recipe: Partial<Recipe> }) {
               key={tab.key}
               testID={`recipe-tab-${tab.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
               aria-selected={on}
               onPress={() => setActive(tab.key)}
               style={[styles.heading, on && { borderBottomColor: primaryColor(branding).color }]}

@@ -39,7 +39,6 @@ export function OptionButtons({ input, options, labels, groupLabel, testID }: Op
               key={option}
               testID={`option-${option}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => toggle(option)}
               style={[

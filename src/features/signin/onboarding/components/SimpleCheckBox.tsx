@@ -35,7 +35,6 @@ export function SimpleCheckBox({
         <Pressable
           testID={testID}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
           aria-checked={checked}
           accessibilityLabel={label ?? accessibilityLabel}
           onPress={() => {
