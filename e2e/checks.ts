@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import * as messageKeys from '../src/i18n/messageKeys';
+import { givenPairOf } from './givenColours';
 
 /** Phone sizes the browser tests run at. */
 export const PHONE = { width: 412, height: 915 } as const;
@@ -119,7 +120,7 @@ export interface AxeProblem {
   nodes: string[];
 }
 
-/** Serious and critical WCAG 2 A/AA violations; the given palette's contrast is not judged. */
+/** Serious and critical WCAG 2 A/AA violations; text contrast has its own check below. */
 export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
@@ -140,6 +141,44 @@ export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
     found.push({ rule: 'aria-modal-without-dialog', impact: 'serious', nodes: strayModals });
   }
   return found;
+}
+
+/** Text contrast below this fails, whatever the text's size. */
+export const MIN_TEXT_CONTRAST = 3;
+
+export interface ContrastProblem {
+  node: string;
+  ratio: number;
+  text: string;
+  background: string;
+}
+
+/**
+ * Text drawn below 3:1 against what lies behind it, as axe measures it; a pair of colours the
+ * design gives for that element (givenColours.ts) stands as given.
+ */
+export async function contrastProblems(page: Page): Promise<ContrastProblem[]> {
+  const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const problems: ContrastProblem[] = [];
+  for (const violation of result.violations) {
+    for (const node of violation.nodes) {
+      const data = (node.any[0]?.data ?? {}) as {
+        contrastRatio?: number;
+        fgColor?: string;
+        bgColor?: string;
+      };
+      const { contrastRatio: ratio, fgColor: text, bgColor: background } = data;
+      if (typeof ratio !== 'number' || ratio >= MIN_TEXT_CONTRAST) continue;
+      if (text && background && givenPairOf(text, background)) continue;
+      problems.push({
+        node: `${node.target.join(' ')} ${node.html.slice(0, 80)}`,
+        ratio,
+        text: text ?? '?',
+        background: background ?? '?',
+      });
+    }
+  }
+  return problems;
 }
 
 const KEY_NAMES = new Set(Object.keys(messageKeys));
@@ -197,5 +236,6 @@ export async function checkScreen(page: Page, name: string, options: CheckOption
   // A web modal takes its dialog role only once its opening animation ends; read it after.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   expect(await accessibilityProblems(page), `accessibility of ${name}`).toEqual([]);
+  expect(await contrastProblems(page), `text contrast of ${name}`).toEqual([]);
   expect(await shownKeyNames(page), `message keys shown by name on ${name}`).toEqual([]);
 }

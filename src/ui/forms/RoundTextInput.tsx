@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -11,7 +11,7 @@ import {
 
 import { Text } from '../text/Text';
 import { FONT_BOLD, FONT_REGULAR } from '../text/textTheme';
-import { inputColor, type MaybeBranding, textColor } from '../theme/brandingColors';
+import { brandColor, inputColor, type MaybeBranding, textColor } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
@@ -51,6 +51,9 @@ export function RoundTextInput({
   const branding = override ?? storeBranding;
   const high = textColor(branding, 'high');
   const shown = input.value == null ? '' : String(input.value);
+  // The focus ring is the rounded box's, not the square input's inside it.
+  const [focused, setFocused] = useState(false);
+  const ring = focused && [styles.ring, { outlineColor: brandColor(branding) }];
   return (
     <View style={wrapperViewStyle ?? styles.wrapper}>
       {label !== undefined && (
@@ -58,15 +61,22 @@ export function RoundTextInput({
           {label} {isRequired && <Text style={[styles.label, styles.required]}>*</Text>}
         </Text>
       )}
-      <View style={itemViewStyle ?? [styles.box, inputColor(branding), inputItemStyle]}>
+      <View style={[itemViewStyle ?? [styles.box, inputColor(branding), inputItemStyle], ring]}>
         <TextInput
           placeholderTextColor={textColor(branding, 'low').color}
           accessibilityLabel={label}
           {...passed}
-          style={[styles.text, style ?? high]}
+          style={[styles.text, high, style]}
           value={shown}
           onChangeText={(text) => input.onChange?.(text)}
-          onBlur={(event) => input.onBlur?.(eventText(event, input.value))}
+          onFocus={(event) => {
+            setFocused(true);
+            passed.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            input.onBlur?.(eventText(event, input.value));
+          }}
         />
         {suffix !== undefined && (
           <Text style={[styles.suffix, high, suffixStyleProp]}>{suffix}</Text>
@@ -95,7 +105,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   // minWidth 0: a web input keeps its intrinsic width in a row unless allowed to shrink.
-  text: { flex: 1, minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
+  text: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONT_REGULAR,
+    fontSize: 12,
+    height: '100%',
+    backgroundColor: 'transparent',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
   suffix: { fontSize: 10 },
   error: { color: palette.danger, fontSize: 11 },
 });
