@@ -160,7 +160,15 @@ export interface ContrastProblem {
 export async function contrastProblems(page: Page): Promise<ContrastProblem[]> {
   const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   const problems: ContrastProblem[] = [];
-  for (const violation of result.violations) {
+  // axe leaves text as undecided when it has its ground's very colour: text nobody can read.
+  const invisible = result.incomplete.map((check) => ({
+    ...check,
+    nodes: check.nodes.filter(
+      (node) =>
+        (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey === 'equalRatio',
+    ),
+  }));
+  for (const violation of [...result.violations, ...invisible]) {
     for (const node of violation.nodes) {
       const data = (node.any[0]?.data ?? {}) as {
         contrastRatio?: number;
@@ -171,7 +179,11 @@ export async function contrastProblems(page: Page): Promise<ContrastProblem[]> {
       if (typeof ratio !== 'number' || ratio >= MIN_TEXT_CONTRAST) continue;
       if (text && background && givenPairOf(text, background)) continue;
       problems.push({
-        node: `${node.target.join(' ')} ${node.html.slice(0, 80)}`,
+        node: `${node.target.join(' ')} "${node.html
+          .replace(/<[^>]*>/g, ' ')
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 40)}"`,
         ratio,
         text: text ?? '?',
         background: background ?? '?',

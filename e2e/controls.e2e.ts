@@ -70,6 +70,8 @@ test.describe('the contrast check', () => {
         // The select of the dark theme before it had a background: near-white on grey.
         { id: 'faint', text: '#FDFDFD', background: '#EFEFEF' },
         { id: 'grey', text: '#888888', background: '#666666' },
+        // Text in its ground's very colour, which axe leaves undecided.
+        { id: 'same', text: '#FFFFFF', background: '#FFFFFF' },
         // Between 3:1 and axe's 4.5:1: readable enough for this check.
         { id: 'fair', text: '#FFFFFF', background: '#E4572E' },
         { id: 'plain', text: '#212121', background: '#F2F2F2' },
@@ -80,6 +82,7 @@ test.describe('the contrast check', () => {
     expect(problems.map((problem) => /#([\w-]+)/.exec(problem.node)?.[1]).sort()).toEqual([
       'faint',
       'grey',
+      'same',
     ]);
     for (const problem of problems) expect(problem.ratio).toBeLessThan(MIN_TEXT_CONTRAST);
   });
@@ -186,6 +189,32 @@ async function bleeding(frame: Locator): Promise<string[]> {
   });
 }
 
+/** Focuses a text field: a ring shows, drawn by the rounded box around it with its corners. */
+async function expectRingAlongCorners(field: Locator) {
+  await field.focus();
+  const ring = await field.evaluate((input) => {
+    const chain: Element[] = [];
+    for (let node: Element | null = input; node && chain.length < 4; node = node.parentElement)
+      chain.push(node);
+    const drawn = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    };
+    const radius = (el: Element) => parseFloat(getComputedStyle(el).borderTopLeftRadius) || 0;
+    const ringOn = chain.find(drawn);
+    const rounded = chain.find((el) => radius(el) > 0);
+    return {
+      drawn: Boolean(ringOn),
+      ringRadius: ringOn ? radius(ringOn) : null,
+      boxRadius: rounded ? radius(rounded) : null,
+    };
+  });
+  const name = await field.getAttribute('data-testid');
+  expect(ring.drawn, `${name} shows where the focus is`).toBe(true);
+  expect(ring.boxRadius, `${name} sits in a rounded box`).toBeGreaterThan(0);
+  expect(ring.ringRadius, `${name}'s ring follows the box`).toBe(ring.boxRadius);
+}
+
 test.describe('the look of the shared parts at 360 px', () => {
   test.use({ viewport: SMALL_PHONE });
 
@@ -217,30 +246,17 @@ test.describe('the look of the shared parts at 360 px', () => {
 
   test('a rounded input draws its focus ring along its own corners', async ({ page, signIn }) => {
     await signIn(DEMO_USERS.solo);
-    await openNewMovement(page);
-    const name = page.getByTestId('movement-name');
-    await name.focus();
-    const ring = await name.evaluate((input) => {
-      // The element that draws the ring, and the rounded box the athlete sees around the text.
-      const chain: Element[] = [];
-      for (let node: Element | null = input; node && chain.length < 4; node = node.parentElement)
-        chain.push(node);
-      const drawn = (el: Element) => {
-        const style = getComputedStyle(el);
-        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-      };
-      const radius = (el: Element) => parseFloat(getComputedStyle(el).borderTopLeftRadius) || 0;
-      const ringOn = chain.find(drawn);
-      const rounded = chain.find((el) => radius(el) > 0);
-      return {
-        drawn: Boolean(ringOn),
-        ringRadius: ringOn ? radius(ringOn) : null,
-        boxRadius: rounded ? radius(rounded) : null,
-      };
-    });
-    expect(ring.drawn, 'a focused input shows where the focus is').toBe(true);
-    expect(ring.boxRadius).toBeGreaterThan(0);
-    expect(ring.ringRadius).toBe(ring.boxRadius);
+    await page
+      .getByTestId(/^(day|empty-day)-add-exercise$/)
+      .first()
+      .click();
+    await expect(page.getByTestId('select-exercise-screen')).toBeVisible();
+    await expectRingAlongCorners(page.getByTestId('select-exercise-search'));
+    await page.getByTestId('select-exercise-row-0').click();
+    await page.getByTestId('add-exercise-manage-rms').click();
+    await page.getByTestId('library-add-new').click();
+    await expect(page.getByTestId('new-exercise-screen')).toBeVisible();
+    await expectRingAlongCorners(page.getByTestId('movement-name'));
   });
 
   test('the tab bar highlights the chosen tab alone', async ({ page, signIn }) => {

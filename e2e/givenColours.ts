@@ -31,7 +31,37 @@ const lightCardTwo = named('palette card light elevationTwo', '#0000001A');
 const primary = named('palette primary (brand colour without a branding)', '#5BC500');
 const textHigh = named('palette textHigh (text on brand colour without a branding)', '#FFFFFFDE');
 
+const darkBg = named('palette bg dark', '#181818');
+const darkHigh = named('palette text dark high', '#FFFFFFDE');
+const lightHigh = named('palette text light high', '#000000DE');
+
 export const GIVEN_PAIRS: readonly GivenPair[] = [
+  // The readiness answers: each level's box in its `questions` shade, its words in the theme's
+  // text colour (the strongest shades of each theme).
+  {
+    where: 'readiness answer of level 4, dark theme',
+    text: darkHigh,
+    background: named('palette questions dark level 4', '#FFFFFF80'),
+    under: darkBg,
+  },
+  {
+    where: 'readiness answer of level 5, dark theme',
+    text: darkHigh,
+    background: named('palette questions dark level 5', '#FFFFFFA6'),
+    under: darkBg,
+  },
+  {
+    where: 'readiness answer of level 5, light theme',
+    text: lightHigh,
+    background: named('palette questions light level 5', '#000000A6'),
+    under: lightBg,
+  },
+  // The log charts' axis labels: the theme's contrast colour at opacity 0.4.
+  {
+    where: 'log chart axis labels, light theme',
+    text: named('palette bg dark at opacity 0.4', '#18181866'),
+    background: lightCard,
+  },
   // The light theme's faint text: hints, empty states, units.
   { where: 'faint text, light theme', text: lightText.low, background: lightBg },
   { where: 'faint text on a card, light theme', text: lightText.low, background: lightCard },
@@ -49,6 +79,27 @@ export const GIVEN_PAIRS: readonly GivenPair[] = [
   },
   // The product's green with the text drawn on it: filled buttons, chosen days and periods.
   { where: 'text on the product green', text: textHigh, background: primary },
+  // Toasts: white words on the kind's colour.
+  {
+    where: 'success toast',
+    text: named('toast text white', '#FFFFFF'),
+    background: named('palette success', '#5BC500'),
+  },
+  // The sign-in screens' buttons: white on their fixed green.
+  {
+    where: 'sign-in and reset buttons',
+    text: named('white', '#FFFFFF'),
+    background: named('sign-in green', '#6EBF4A'),
+  },
+  // The macronutrients' own colours name them in the nutrition screens, here on the light card.
+  { where: 'carbs, light theme', text: named('palette carbs', '#FB9C01'), background: lightCard },
+  { where: 'fiber, light theme', text: named('palette fiber', '#0EBF67'), background: lightCard },
+  // The plan card's label in the success colour, on the light theme's card.
+  {
+    where: 'plan card label, light theme',
+    text: named('palette success', '#5BC500'),
+    background: lightCard,
+  },
 ];
 
 type Rgb = [number, number, number];

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -11,10 +11,11 @@ import {
 
 import { Text } from '../text/Text';
 import { FONT_BOLD, FONT_REGULAR } from '../text/textTheme';
-import { brandColor, inputColor, type MaybeBranding, textColor } from '../theme/brandingColors';
+import { inputColor, type MaybeBranding, textColor } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
+import { useFocusRing } from './focusRing';
 
 export type RoundTextInputProps = FieldBindingProps &
   Omit<TextInputProps, 'style'> & {
@@ -52,8 +53,10 @@ export function RoundTextInput({
   const high = textColor(branding, 'high');
   const shown = input.value == null ? '' : String(input.value);
   // The focus ring is the rounded box's, not the square input's inside it.
-  const [focused, setFocused] = useState(false);
-  const ring = focused && [styles.ring, { outlineColor: brandColor(branding) }];
+  const focus = useFocusRing(branding, {
+    onFocus: passed.onFocus,
+    onBlur: (event) => input.onBlur?.(eventText(event, input.value)),
+  });
   return (
     <View style={wrapperViewStyle ?? styles.wrapper}>
       {label !== undefined && (
@@ -61,22 +64,18 @@ export function RoundTextInput({
           {label} {isRequired && <Text style={[styles.label, styles.required]}>*</Text>}
         </Text>
       )}
-      <View style={[itemViewStyle ?? [styles.box, inputColor(branding), inputItemStyle], ring]}>
+      <View
+        style={[itemViewStyle ?? [styles.box, inputColor(branding), inputItemStyle], focus.ring]}
+      >
         <TextInput
           placeholderTextColor={textColor(branding, 'low').color}
           accessibilityLabel={label}
           {...passed}
-          style={[styles.text, high, style]}
+          style={[styles.text, focus.field, high, style]}
           value={shown}
           onChangeText={(text) => input.onChange?.(text)}
-          onFocus={(event) => {
-            setFocused(true);
-            passed.onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            input.onBlur?.(eventText(event, input.value));
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {suffix !== undefined && (
           <Text style={[styles.suffix, high, suffixStyleProp]}>{suffix}</Text>
@@ -112,10 +111,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     height: '100%',
     backgroundColor: 'transparent',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
-  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
   suffix: { fontSize: 10 },
   error: { color: palette.danger, fontSize: 11 },
 });

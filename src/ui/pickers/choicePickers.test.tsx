@@ -113,7 +113,7 @@ describe('DropdownPicker', () => {
 
   it.each([
     ['dark', {}, '#FFFFFFDE', '#181818'],
-    ['light', { appTheme: 'light' }, '#000000DE', '#F2F2F2'],
+    ['light', { appTheme: 'light' as const }, '#000000DE', '#F2F2F2'],
   ])('draws its list in the %s theme’s text and background', (_theme, branding, color, ground) => {
     renderWithKit(<DropdownPicker {...base} input={{ onChange: jest.fn() }} pickerData={['a']} />, {
       branding,
