@@ -71,7 +71,6 @@ export const GIVEN_PAIRS: readonly GivenPair[] = [
     background: lightCardTwo,
     under: lightBg,
   },
-  { where: 'faint solid text, light theme', text: lightSolidLow, background: lightCard },
   {
     where: 'faint solid text on the screen, light theme',
     text: lightSolidLow,
@@ -94,6 +93,24 @@ export const GIVEN_PAIRS: readonly GivenPair[] = [
   // The macronutrients' own colours name them in the nutrition screens, here on the light card.
   { where: 'carbs, light theme', text: named('palette carbs', '#FB9C01'), background: lightCard },
   { where: 'fiber, light theme', text: named('palette fiber', '#0EBF67'), background: lightCard },
+  {
+    where: 'carbs on the screen, light theme',
+    text: named('palette carbs', '#FB9C01'),
+    background: lightBg,
+  },
+  {
+    where: 'fiber on the screen, light theme',
+    text: named('palette fiber', '#0EBF67'),
+    background: lightBg,
+  },
+  // The current nutrition plan's days in the brand colour on a second-level card: the demo
+  // team's light branding.
+  {
+    where: 'current nutrition plan, light theme',
+    text: named('branding appMainColor (demo team)', '#2E86AB'),
+    background: lightCardTwo,
+    under: lightBg,
+  },
   // The plan card's label in the success colour, on the light theme's card.
   {
     where: 'plan card label, light theme',
