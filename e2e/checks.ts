@@ -214,8 +214,8 @@ export interface CheckOptions {
 
 /**
  * The checks every screen a browser test visits must pass: no sideways scroll, no control
- * outside its parent, no serious accessibility violation, no message key shown by its name;
- * touch targets where asked.
+ * outside its parent, no serious accessibility violation, no text below 3:1 but the given pairs,
+ * no message key shown by its name; touch targets where asked.
  */
 export async function checkScreen(page: Page, name: string, options: CheckOptions = {}) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
