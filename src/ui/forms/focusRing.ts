@@ -1,13 +1,16 @@
 import { useState } from 'react';
-import { type NativeSyntheticEvent, StyleSheet, type TargetedEvent } from 'react-native';
+import { type NativeSyntheticEvent, Platform, StyleSheet, type TargetedEvent } from 'react-native';
 
 import { brandColor, type MaybeBranding } from '../theme/brandingColors';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
+// Phones show the caret and keyboard, not a ring: only the browser draws one.
+const DRAWS_RING = Platform.OS === 'web';
+
 /**
- * The focus ring of a text field drawn by the rounded box around it, so that it follows the
- * box's corners: `field` goes on the input (no ring of its own), `ring` on the box.
+ * The browser's focus ring of a text field drawn by the rounded box around it, so that it follows
+ * the box's corners: `field` goes on the input (no ring of its own), `ring` on the box.
  */
 export function useFocusRing(
   branding: MaybeBranding,
@@ -15,7 +18,7 @@ export function useFocusRing(
 ) {
   const [focused, setFocused] = useState(false);
   return {
-    ring: focused ? [ringStyles.ring, { outlineColor: brandColor(branding) }] : null,
+    ring: focused && DRAWS_RING ? [ringStyles.ring, { outlineColor: brandColor(branding) }] : null,
     field: ringStyles.field,
     onFocus: (event: FocusEvent) => {
       setFocused(true);
