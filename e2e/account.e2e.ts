@@ -1,4 +1,5 @@
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 test('the profile is edited to pounds and back, in another language and back', async ({
   page,
@@ -16,9 +17,12 @@ test('the profile is edited to pounds and back, in another language and back', a
   await checkScreen('edit profile');
   await page.getByTestId('radio-Pounds').click();
   await page.getByTestId('language-selector').selectOption('es');
-  await page.getByTestId('save-changes').click();
+  // The sheet closes on the first click: the second must not reach the page behind it.
+  const userWrites = countRequests(page, 'PUT', /^\/api\/user\/[^/]+$/);
+  await page.getByTestId('save-changes').dblclick();
   await expect(page.getByTestId('edit-profile')).toHaveCount(0);
   await expect(page.getByTestId('profile-summary')).toContainText('Imperial');
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
 
   const session = await serviceLogin(request, DEMO_USERS.athlete);
   const stored = async () =>
@@ -27,6 +31,7 @@ test('the profile is edited to pounds and back, in another language and back', a
     ).json()) as { units: string; weight: number; language: string };
   await expect.poll(async () => (await stored()).units).toBe('imperial');
   expect(await stored()).toMatchObject({ weight: 80, language: 'es' });
+  expect(userWrites.count()).toBe(1);
 
   // Back to kilograms and English: the weight has not drifted.
   await page.getByTestId('profile-edit').click();
@@ -51,7 +56,8 @@ test('a contact message is sent from the help page', async ({ page, signIn, chec
   const sent = page.waitForRequest(
     (r) => r.url().endsWith('/api/contact') && r.method() === 'POST',
   );
-  await page.getByTestId('contact-send').click();
+  const messages = countRequests(page, 'POST', 'contact');
+  await page.getByTestId('contact-send').dblclick();
   const body = (await sent).postDataJSON() as Record<string, string>;
   expect(body).toMatchObject({
     inquiry: 'Billing',
@@ -60,6 +66,7 @@ test('a contact message is sent from the help page', async ({ page, signIn, chec
   });
   await expect(page.getByText('Message successfully sent')).toBeVisible();
   await expect(page.getByTestId('contact-screen')).toHaveCount(0);
+  expect(messages.count()).toBe(1);
 });
 
 test('a notification is read and followed to its day', async ({ page, signIn, checkScreen }) => {

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 // A 1×1 PNG: enough for the service to take it as a photo.
 const PICTURE = Buffer.from(
@@ -54,18 +55,24 @@ test('body weight, two measures, a progress photo and today’s nutrition agains
   await page.getByTestId('body-measures-link').click();
   await expect(page.getByTestId('body-measures-screen')).toBeVisible();
   await checkScreen(page, 'body measures');
+  const created = countRequests(page, 'POST', 'daily-stats');
+  const updated = countRequests(page, 'PUT', /^\/api\/daily-stats\/[^/]+$/);
   for (const [part, value] of [
     ['waist', '90.2'],
     ['neck', '41'],
   ] as const) {
     await page.getByTestId(`measure-tag-${part}`).click();
     await page.getByTestId('add-measure-input').fill(value);
-    await page.getByTestId('confirmation-confirm').click();
+    // The second click must not reach the card behind the closing form.
+    await page.getByTestId('confirmation-confirm').dblclick();
     await expect(page.getByTestId(`measure-tag-${part}`)).toHaveText(`${value} cm`);
+    await expect(page.getByTestId('body-measures-screen')).toBeVisible();
+    await expect(page.getByTestId('body-measures-log-screen')).toHaveCount(0);
   }
   await expect
     .poll(async () => (await todaysRecord(request))?.bodyMeasurements)
     .toEqual({ waist: 90.2, neck: 41 });
+  expect(created.count() + updated.count()).toBe(2);
   await page.getByTestId('how-to-measure-link').click();
   await expect(page.getByTestId('how-to-measure-screen')).toBeVisible();
   await checkScreen(page, 'how to measure');

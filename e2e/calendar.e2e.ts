@@ -43,7 +43,7 @@ test.describe('calendar', () => {
     await expect(page.getByTestId('swipe-to-complete')).toBeVisible();
     await expect(page.getByTestId('coach-note')).toContainText('Keep the pause squats honest');
     await expect(page.getByTestId('video-message-card')).toBeVisible();
-    await checkScreen('calendar', { touchTargetsIn: 'calendar-screen' });
+    await checkScreen('calendar');
     // The strip's days are named for a screen reader.
     await expect(weekDay(page, dayText(today))).toHaveAccessibleName(/\d{4}/);
 
@@ -54,7 +54,7 @@ test.describe('calendar', () => {
     await weekDay(page, dayText(addDays(today, empty))).click();
     await expect(page.getByTestId('empty-day')).toBeVisible();
     await expectSelected(page, dayText(addDays(today, empty)));
-    await checkScreen('empty day', { touchTargetsIn: 'calendar-screen' });
+    await checkScreen('empty day');
     await weekDay(page, dayText(addDays(today, busy))).click();
     const card = busy < 0 ? 'actual-card-' : 'exercise-card-';
     await expect(page.locator(`[data-testid^="${card}"]`).first()).toBeVisible();
@@ -72,7 +72,7 @@ test.describe('calendar', () => {
       date.getDay() - today.getDay() === date.getDate() - today.getDate();
     const target = dayText(sameWeek(first) ? last : first);
     await expect(monthDay(page, target)).toBeVisible();
-    await checkScreen('month', { touchTargetsIn: 'calendar-screen' });
+    await checkScreen('month');
     await expect(monthDay(page, target)).toHaveAccessibleName(/\d{4}/);
     await monthDay(page, target).click();
     await expectSelected(page, target);
@@ -93,7 +93,7 @@ test.describe('calendar', () => {
     // The day shown before stays drawn but hidden; the note button is the shown day's.
     await page.getByTestId('add-note').filter({ visible: true }).click();
     await expect(page.getByTestId('notes-screen')).toBeVisible();
-    await checkScreen('notes', { touchTargetsIn: 'notes-screen' });
+    await checkScreen('notes');
     await page.getByTestId('notes-input').fill('Deload tomorrow, walk 30 minutes.');
     await page.getByTestId('notes-save').click();
 

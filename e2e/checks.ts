@@ -8,8 +8,8 @@ import { givenPairOf } from './givenColours';
 export const PHONE = { width: 412, height: 915 } as const;
 export const SMALL_PHONE = { width: 360, height: 780 } as const;
 
-/** Smallest height of a touch target, in CSS pixels. */
-export const MIN_TOUCH_HEIGHT = 44;
+/** Smallest width and height of a touch target, in CSS pixels. */
+export const MIN_TOUCH_TARGET = 44;
 
 export interface LayoutProblem {
   kind: 'sideways-scroll' | 'outside-parent' | 'small-target';
@@ -17,15 +17,33 @@ export interface LayoutProblem {
   detail: string;
 }
 
-const CONTROLS = 'input, textarea, select, button, [role="button"], [role="link"], a[href]';
+/** Everything pressed, chosen or typed into. */
+const CONTROLS = [
+  'input:not([type="hidden"])',
+  'textarea',
+  'select',
+  'button',
+  'a[href]',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="radio"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="tab"]',
+].join(', ');
 
 /**
  * Layout faults of what is on screen: the page scrolling sideways, a visible control that
- * sticks out of its parent's box, a visible button lower than a touch target.
+ * sticks out of its parent's box, a visible control narrower or lower than a touch target.
+ *
+ * A touch target is the control's own box, not its drawing: a hit area grown by padding (with
+ * a negative margin that keeps the layout) or by a transparent wrapper counts, `hitSlop` does
+ * not (the web lays it out nowhere). A link inside running text (an inline link whose parent
+ * holds words of its own) is exempt, as WCAG exempts it: its size is the sentence's.
  */
 export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   return page.evaluate(
-    ({ selector, minHeight }) => {
+    ({ selector, minTarget }) => {
       const problems: { kind: string; node: string; detail: string }[] = [];
       const describe = (el: Element) => {
         const id = el.getAttribute('data-testid');
@@ -70,6 +88,28 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
           box.left < window.innerWidth
         );
       };
+      // A box's footprint in its parent's layout: a hit area grown past its drawing by padding
+      // with a negative margin takes back that margin.
+      const drawn = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const inset = (margin: string) => Math.max(0, -parseFloat(margin) || 0);
+        return {
+          left: box.left + inset(style.marginLeft),
+          right: box.right - inset(style.marginRight),
+          top: box.top + inset(style.marginTop),
+          bottom: box.bottom - inset(style.marginBottom),
+        };
+      };
+      // A link inside running text: an inline link whose parent has words of its own.
+      const inRunningText = (el: Element) => {
+        if (el.tagName !== 'A' && el.getAttribute('role') !== 'link') return false;
+        if (!getComputedStyle(el).display.startsWith('inline')) return false;
+        const parent = el.parentElement;
+        if (!parent) return false;
+        const own = (parent.textContent ?? '').replace(el.textContent ?? '', '');
+        return own.trim().length > 0;
+      };
       for (const el of Array.from(document.querySelectorAll(selector))) {
         if (!visible(el)) continue;
         const box = el.getBoundingClientRect();
@@ -77,7 +117,7 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
         for (const part of [el, ...Array.from(el.querySelectorAll('*'))]) {
           const parent = part.parentElement;
           if (!parent || (part !== el && !visible(part))) continue;
-          const inner = part.getBoundingClientRect();
+          const inner = drawn(part);
           const outer = parent.getBoundingClientRect();
           // A parent of no size only positions its children.
           if (outer.width === 0 || outer.height === 0) continue;
@@ -98,19 +138,19 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
             });
           }
         }
-        const isButton =
-          el.tagName === 'BUTTON' || el.getAttribute('role') === 'button' || el.tagName === 'INPUT';
-        if (isButton && box.height < minHeight - 0.5) {
+        const narrow = box.width < minTarget - 0.5;
+        const low = box.height < minTarget - 0.5;
+        if ((narrow || low) && !inRunningText(el)) {
           problems.push({
             kind: 'small-target',
             node: describe(el),
-            detail: `height ${Math.round(box.height)} < ${minHeight}`,
+            detail: `${Math.round(box.width)}×${Math.round(box.height)} < ${minTarget}×${minTarget}`,
           });
         }
       }
       return problems;
     },
-    { selector: CONTROLS, minHeight: MIN_TOUCH_HEIGHT },
+    { selector: CONTROLS, minTarget: MIN_TOUCH_TARGET },
   ) as Promise<LayoutProblem[]>;
 }
 
@@ -207,33 +247,14 @@ export async function shownKeyNames(page: Page): Promise<string[]> {
   return [...new Set(names.filter((name) => KEY_NAMES.has(name)))];
 }
 
-export interface CheckOptions {
-  /** Also fail on a touch target lower than 44 px inside the element of this test id. */
-  touchTargetsIn?: string;
-}
-
 /**
  * The checks every screen a browser test visits must pass: no sideways scroll, no control
- * outside its parent, no serious accessibility violation, no text below 3:1 but the given pairs,
- * no message key shown by its name; touch targets where asked.
+ * outside its parent, no control smaller than a touch target, no serious accessibility
+ * violation, no text below 3:1 but the given pairs, no message key shown by its name.
  */
-export async function checkScreen(page: Page, name: string, options: CheckOptions = {}) {
+export async function checkScreen(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const within = options.touchTargetsIn;
-  const inScope = within
-    ? new Set(
-        await page
-          .getByTestId(within)
-          .locator(CONTROLS)
-          .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? '')),
-      )
-    : new Set<string>();
-  const read = async () =>
-    (await layoutProblems(page)).filter(
-      (problem) =>
-        problem.kind !== 'small-target' ||
-        inScope.has(/data-testid="([^"]*)"/.exec(problem.node)?.[1] ?? '\0'),
-    );
+  const read = () => layoutProblems(page);
   // Layout is read once it holds still: wait until two reads agree.
   let previous = '';
   await expect

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = new Date();
@@ -33,7 +34,7 @@ test.describe('daily stats', () => {
     signIn,
   }) => {
     await signIn(DEMO_USERS.athlete);
-    await checkScreen(page, 'calendar', { touchTargetsIn: 'daily-stats-strip' });
+    await checkScreen(page, 'calendar');
     await page.getByTestId('daily-stats-readiness').click();
     await expect(page.getByTestId('readiness-screen')).toBeVisible();
     await checkScreen(page, 'readiness');
@@ -47,11 +48,14 @@ test.describe('daily stats', () => {
     ] as const) {
       await page.getByTestId(`readiness-${type}-${level}`).click();
     }
-    await page.getByTestId('readiness-submit').click();
+    const created = countRequests(page, 'POST', 'daily-stats');
+    const updated = countRequests(page, 'PUT', /^\/api\/daily-stats\/[^/]+$/);
+    await page.getByTestId('readiness-submit').dblclick();
 
     await expect(page.getByTestId('readiness-rate-screen')).toBeVisible();
     await expect(page.getByTestId('readiness-score')).toHaveText('18');
     await expect(page.getByText('Readiness Questions saved!')).toBeVisible();
+    expect(created.count() + updated.count()).toBe(1);
     await checkScreen(page, 'readiness rate');
 
     await page
@@ -73,7 +77,7 @@ test.describe('daily stats', () => {
   // Jo's workout, which no other browser test logs.
   test('rates the session RPE after completing the workout', async ({ page, request, signIn }) => {
     await signIn(DEMO_USERS.solo);
-    await checkScreen(page, 'calendar', { touchTargetsIn: 'calendar-screen' });
+    await checkScreen(page, 'calendar');
     const thumb = page.getByTestId('swipe-thumb');
     await thumb.scrollIntoViewIfNeeded();
     const rail = await page.getByTestId('swipe-to-complete').boundingBox();

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 type Stored = {
   _id: string;
@@ -28,7 +29,7 @@ test('an athlete adds a squat in percent with three sets, edits it and sees it o
   const email = DEMO_USERS.solo;
   const before = new Set((await todaysExercises(request, email)).map((e) => e._id));
   await signIn(email);
-  await checkScreen(page, 'calendar', { touchTargetsIn: 'calendar-screen' });
+  await checkScreen(page, 'calendar');
   await page
     .getByTestId(/^(day|empty-day)-add-exercise$/)
     .first()
@@ -52,7 +53,9 @@ test('an athlete adds a squat in percent with three sets, edits it and sees it o
     await page.getByTestId(`add-set-load-${index}`).fill(String(percent));
   }
   await checkScreen(page, 'add exercise');
-  await page.getByTestId('add-exercise-save').click();
+  // Each save below is double-clicked: one press, one request.
+  const creates = countRequests(page, 'POST', 'exercise');
+  await page.getByTestId('add-exercise-save').dblclick();
   await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
 
   let added: Stored | undefined;
@@ -67,6 +70,7 @@ test('an athlete adds a squat in percent with three sets, edits it and sees it o
       [112, 80],
     ]);
   const id = added!._id;
+  expect(creates.count()).toBe(1);
   await expect(page.getByTestId(`exercise-card-${id}`)).toBeVisible();
 
   // Edit: change the middle set's reps, leave the loads as they are.
@@ -75,7 +79,8 @@ test('an athlete adds a squat in percent with three sets, edits it and sees it o
   await expect(page.getByTestId('add-exercise-screen')).toBeVisible();
   await expect(page.getByTestId('add-set-load-1')).toHaveValue('105');
   await page.getByTestId('add-set-sets-1').fill('3');
-  await page.getByTestId('add-exercise-save').click();
+  const updates = countRequests(page, 'PUT', `exercise/${id}`);
+  await page.getByTestId('add-exercise-save').dblclick();
   await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () =>
@@ -89,6 +94,7 @@ test('an athlete adds a squat in percent with three sets, edits it and sees it o
       [1, 112],
     ]);
   await expect(page.getByTestId(`exercise-card-${id}`)).toBeVisible();
+  expect(updates.count()).toBe(1);
 });
 
 test('an athlete adds a library movement and changes a rep max', async ({
@@ -112,10 +118,12 @@ test('an athlete adds a library movement and changes a rep max', async ({
   await page.getByTestId('movement-name').fill('Tempo Squat');
   await page.getByTestId('movement-rep-max').fill('120');
   await checkScreen(page, 'new movement');
-  await page.getByTestId('movement-save').click();
+  const userWrites = countRequests(page, 'PUT', /^\/api\/user\/[^/]+$/);
+  await page.getByTestId('movement-save').dblclick();
 
   const library = page.getByTestId('exercise-library-screen');
   await expect(library.getByText('Tempo Squat')).toBeVisible();
+  expect(userWrites.count()).toBe(1);
   await expect(page.getByTestId('library-rm-1')).toHaveText('120 kg');
   await page.getByTestId('library-rm-1').click();
   await expect(page.getByTestId('library-rm-input')).toHaveValue('120.0');
@@ -124,7 +132,7 @@ test('an athlete adds a library movement and changes a rep max', async ({
   await page.getByTestId('confirmation-confirm').click();
   await expect(page.getByTestId('library-rm-modal')).toContainText('apply this updated 1 Rep Max');
   await checkScreen(page, 'rep-max question over the rep-max modal');
-  await page.getByTestId('confirmation-cancel').click();
+  await page.getByTestId('confirmation-cancel').dblclick();
   await expect(page.getByTestId('library-rm-modal')).toBeHidden();
 
   const { headers, userId } = await serviceLogin(request, email);
@@ -138,4 +146,6 @@ test('an athlete adds a library movement and changes a rep max', async ({
       return user.exerciseLibrary.squat.find((m) => m.movement === 'Tempo Squat')?.repMaximum;
     })
     .toBe(125);
+  // The movement's save and the answer "No", one each.
+  expect(userWrites.count()).toBe(2);
 });

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
 
-import { type CheckOptions, checkScreen } from './checks';
+import { checkScreen } from './checks';
 
 export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 3002}`;
 
@@ -43,7 +43,7 @@ export const test = base.extend<{
   page: Page;
   consoleErrors: string[];
   /** Runs the shared layout and accessibility checks on the screen shown now. */
-  checkScreen: (name: string, options?: CheckOptions) => Promise<void>;
+  checkScreen: (name: string) => Promise<void>;
   /** Signs a user in through the sign-in screen. */
   signIn: (email: string, options?: SignInOptions) => Promise<void>;
 }>({
@@ -59,7 +59,7 @@ export const test = base.extend<{
     expect(consoleErrors, 'console errors').toEqual([]);
   },
   checkScreen: async ({ page }, use) => {
-    await use((name, options) => checkScreen(page, name, options));
+    await use((name) => checkScreen(page, name));
   },
   signIn: async ({ page }, use) => {
     await use(async (email, { password = DEMO_PASSWORD, land = true } = {}) => {

@@ -84,7 +84,7 @@ test.describe('the app in each translated language', () => {
       await expect(page.getByTestId('swipe-to-complete')).toContainText(
         text('CALENDAR_SCREEN_SWIPE_TO_COMPLETE'),
       );
-      await checkScreen(`calendar (${language})`, { touchTargetsIn: 'calendar-screen' });
+      await checkScreen(`calendar (${language})`);
 
       // The profile tab: its title and the language the athlete is in.
       await page.getByTestId('tab-Profile').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkScreen } from './checks';
+import { checkScreen, PHONE, SMALL_PHONE } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 // The demo invitation that `npm start` prints; each run of the service starts it afresh.
@@ -40,6 +40,58 @@ function takeRefusal(consoleErrors: string[]) {
   const at = consoleErrors.indexOf(REFUSED);
   expect(at, 'the refused request').toBeGreaterThanOrEqual(0);
   consoleErrors.splice(at, 1);
+}
+
+// Before the walk below, which finishes the one invitation.
+for (const [size, viewport] of [
+  ['412 px', PHONE],
+  ['360 px', SMALL_PHONE],
+] as const) {
+  test(`the browser's Back and Forward step through the wizard with what was typed kept (${size})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await enterEmail(page, INVITED.email);
+    await page.getByTestId('language-selector').selectOption('en');
+    await page.getByTestId('onboarding-language-next').click();
+    await page.getByTestId('confirm-code-input').fill(INVITED.code);
+    await page.getByTestId('onboarding-code-next').click();
+    await expect(page.getByTestId('onboarding-page-2')).toBeVisible();
+    await page.getByTestId('onboarding-password').fill('new-secret');
+    await page.getByTestId('onboarding-confirm-password').fill('new-secret');
+    await next(page);
+    await expect(page.getByTestId('onboarding-page-3')).toBeVisible();
+    await page.getByTestId('onboarding-first-name').fill('Ana');
+    await page.getByTestId('onboarding-last-name').fill('Novak');
+
+    await page.goBack();
+    await expect(page.getByTestId('onboarding-page-2')).toBeVisible();
+    await expect(page.getByTestId('onboarding-password')).toHaveValue('new-secret');
+    await expect(page.getByTestId('onboarding-confirm-password')).toHaveValue('new-secret');
+    await checkScreen(page, `new password after Back at ${size}`);
+    await page.goBack();
+    await expect(page.getByTestId('onboarding-page-1')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('onboarding-page-0')).toBeVisible();
+    await expect(page.getByTestId('onboarding-email')).toHaveValue(INVITED.email);
+
+    for (const shown of ['onboarding-page-1', 'onboarding-page-2', 'onboarding-page-3']) {
+      await page.goForward();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    }
+    await expect(page.getByTestId('onboarding-first-name')).toHaveValue('Ana');
+    await expect(page.getByTestId('onboarding-last-name')).toHaveValue('Novak');
+    await checkScreen(page, `name after Forward at ${size}`);
+
+    // The wizard's own back arrow is a step back in the history too.
+    await page.getByTestId('onboarding-back').click();
+    await expect(page.getByTestId('onboarding-page-2')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('onboarding-page-3')).toBeVisible();
+    await expect(page.getByTestId('onboarding-first-name')).toHaveValue('Ana');
+    // The wizard keeps its one address throughout.
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
 }
 
 test('an invited athlete walks every page from the e-mail to the tab frame', async ({
@@ -143,7 +195,7 @@ test("a coach's address gets its explanation and the way back", async ({ page })
 test('an existing athlete signs in from the password step', async ({ page, consoleErrors }) => {
   await enterEmail(page, DEMO_USERS.athlete);
   await expect(page.getByTestId('onboarding-login-password')).toBeVisible();
-  await checkScreen(page, 'password step', { touchTargetsIn: 'onboarding-page-1' });
+  await checkScreen(page, 'password step');
   // The eye is a button named by what it does.
   await expect(page.getByTestId('onboarding-login-password')).toHaveAttribute('type', 'password');
   const eye = page.getByRole('button', { name: 'Show password' });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 const PROGRAM = 'cycle-team-foundations';
 
@@ -103,7 +104,8 @@ test('a subscriber adds a library program in simple mode, finds its first workou
   await page.getByTestId('clear-calendar-submit').click();
   await expect(page.getByTestId('confirmation-modal')).toBeVisible();
   await checkScreen(page, 'clear calendar confirmation');
-  await page.getByTestId('confirmation-confirm').click();
+  const deletions = countRequests(page, 'DELETE', /^\/api\/exercise\//);
+  await page.getByTestId('confirmation-confirm').dblclick();
 
   await expect(page.getByText('Calendar has been successfully cleared')).toBeVisible();
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
@@ -115,4 +117,32 @@ test('a subscriber adds a library program in simple mode, finds its first workou
       .map((w) => w._id)
       .sort(),
   );
+  expect(deletions.count()).toBe(before.length - after.length);
+
+  // Nothing is left from next week on, so a second clear is refused at once and the calendar
+  // comes back under the closing question: the double click's second click must not pick a day.
+  const { headers } = await serviceLogin(request, DEMO_USERS.subscriber);
+  const kept = (await (
+    await request.post(`${SERVICE_URL}/api/exercise`, {
+      headers,
+      data: {
+        date: new Date(`${dayText(today)}T12:00:00`).toISOString(),
+        type: 'primary',
+        primary: 'squat',
+        sets: [{ sets: 1, reps: 1 }],
+      },
+    })
+  ).json()) as { _id: string };
+  await openAddScreen(page);
+  await page.getByTestId('open-clear-calendar').click();
+  // At this size the question's Yes lies over a day of the month shown.
+  await page.setViewportSize({ width: 360, height: 780 });
+  await pressDay(page, 'clear-calendar-picker', nextWeek, today);
+  await expect(page.getByTestId('clear-calendar-info')).toContainText(`${month} ${d}`);
+  await page.getByTestId('clear-calendar-submit').click();
+  await page.getByTestId('confirmation-confirm').dblclick();
+  await expect(page.getByText('No workouts to remove in this period')).toBeVisible();
+  await expect(page.getByTestId('confirmation-modal')).toBeHidden();
+  await expect(page.getByTestId('clear-calendar-info')).toContainText(`${month} ${d}`);
+  await request.delete(`${SERVICE_URL}/api/exercise/${kept._id}`, { headers });
 });

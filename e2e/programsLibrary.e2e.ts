@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { expectPlainAddress } from './address';
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
@@ -53,6 +54,7 @@ test('a subscriber filters the library, previews a program and adds it to the ca
   await expect(page.getByTestId('preview-workout-1')).toBeVisible();
   await expect(page.getByTestId('preview-workout-3')).toBeVisible();
   await checkScreen(page, 'program preview');
+  await expectPlainAddress(page, /\/library\/program-preview(\?|$)/);
   await page.getByTestId('preview-next-week').click();
   await expect(page.getByTestId('preview-workout-1')).toBeVisible();
 
@@ -61,6 +63,7 @@ test('a subscriber filters the library, previews a program and adds it to the ca
   await checkScreen(page, 'add type');
   await page.getByTestId('add-type-next').click();
   await expect(page.getByTestId('block-start-1')).toBeVisible();
+  await expectPlainAddress(page, /\/library\/library-add-to-calendar(\?|$)/);
 
   // A Tuesday at least ten days away, clear of the subscriber's own workouts.
   const today = new Date();
@@ -111,9 +114,11 @@ test('a coached athlete sees the coach programs with their block statuses', asyn
   // 72.5 % of the athlete's 180 kg squat, gym-rounded.
   await expect(page.getByTestId('preview-workout-1')).toContainText('130 kg');
   await checkScreen(page, 'coach program preview');
+  await expectPlainAddress(page, /\/programs\/program-preview(\?|$)/);
   await page.getByTestId('learn-more-back').click();
 
   await card.getByTestId('block-add-2').click();
   await expect(page.getByTestId('block-start-2')).toBeVisible();
   await checkScreen(page, 'add coach block');
+  await expectPlainAddress(page, /\/programs\/add-to-calendar(\?|$)/);
 });

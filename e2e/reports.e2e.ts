@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { expectPlainAddress } from './address';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 type StoredExercise = {
@@ -86,6 +87,11 @@ test('logged sets show in the exercise history, the day stats share, the records
 
   await stats.getByTestId('stats-tab-records').click();
   await expect(stats.getByTestId('pr-section').or(stats.getByTestId('pr-empty'))).toBeVisible();
+  // The tab shown is the selected one.
+  await expect(stats.getByRole('tab', { selected: true })).toHaveAttribute(
+    'data-testid',
+    'stats-tab-records',
+  );
   await checkScreen('personal records');
 
   await stats.getByTestId('stats-tab-metrics').click();
@@ -108,4 +114,9 @@ test('the reports hub lists the logs and opens the strength metrics', async ({
   await expect(page.getByTestId('tab-Metrics')).toBeHidden();
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('tab-Metrics')).toBeVisible();
+
+  // The step count is handed the day's records; the address holds none of them.
+  await page.getByTestId('report-StepCount').click();
+  await expect(page.getByTestId('step-count-screen')).toBeVisible();
+  await expectPlainAddress(page, /\/reports\/step-count(\?|$)/);
 });

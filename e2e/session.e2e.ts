@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, DEMO_USERS, expect, SERVICE_URL, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 const ALL_TABS = ['Calendar', 'MyPrograms', 'ProgramLibrary', 'Widgets', 'Metrics', 'Profile'];
 
@@ -53,7 +54,7 @@ for (const { kind, email, tabs } of kinds) {
     signIn,
   }) => {
     await openSignIn(page);
-    await checkScreen('sign-in', { touchTargetsIn: 'sign-in-screen' });
+    await checkScreen('sign-in');
     await signIn(email);
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     await expectTabs(page, tabs);
@@ -136,11 +137,13 @@ test('the forgot-password request answers with its toast and returns to sign-in'
   await openSignIn(page);
   await page.getByTestId('sign-in-forgot').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
-  await checkScreen('forgot password', { touchTargetsIn: 'forgot-password-screen' });
+  await checkScreen('forgot password');
   await page.getByTestId('forgot-email').fill(DEMO_USERS.athlete);
-  await page.getByTestId('forgot-submit').click();
+  const resets = countRequests(page, 'POST', 'change-password');
+  await page.getByTestId('forgot-submit').dblclick();
   await expect(page.getByTestId('toast')).toContainText('Password reset email sent');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  expect(resets.count()).toBe(1);
 });
 
 test('the sign-up page reports success through the in-app browser', async ({

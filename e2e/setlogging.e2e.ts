@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 type Entry = { status: string; outcome: Record<string, unknown> };
 type StoredExercise = {
@@ -29,7 +30,7 @@ async function openExercise(page: Page, exerciseId: string) {
   await expect(screen).toBeVisible();
   // Above the calendar's first route the tab bar steps aside.
   await expect(page.getByTestId('tab-Calendar')).toBeHidden();
-  await checkScreen(page, 'exercise screen', { touchTargetsIn: 'single-exercise-screen' });
+  await checkScreen(page, 'exercise screen');
   return screen;
 }
 
@@ -52,12 +53,14 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
   expect(shownLoad).toBeGreaterThan(0);
   await screen.getByTestId('set-select-0-0').click();
   await screen.getByTestId('set-select-0-1').click();
-  await checkScreen(page, 'outcome form', { touchTargetsIn: 'outcome-form-0-1' });
+  await checkScreen(page, 'outcome form');
   const reps = screen.getByTestId('outcome-reps-0-1');
   await reps.fill('4');
   await expect(screen.getByTestId('outcome-e1rm-0-1')).toHaveText(/kg$/);
-  await page.getByTestId('status-bar-completed').click();
+  const statuses = countRequests(page, 'POST', 'exercise-status');
+  await page.getByTestId('status-bar-completed').dblclick();
   await expect(screen.getByTestId('status-icon-completed')).toHaveCount(2);
+  expect(statuses.count()).toBe(1);
 
   await screen.getByTestId('set-select-0-2').click();
   await page.getByTestId('status-bar-missed').click();
@@ -65,7 +68,7 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
 
   await screen.getByTestId('set-comment-0-1').click();
   await expect(page.getByTestId('set-comment-input')).toBeVisible();
-  await checkScreen(page, 'set comment', { touchTargetsIn: 'set-comment-screen' });
+  await checkScreen(page, 'set comment');
   await page.getByTestId('set-comment-input').fill('  Bar speed dropped on the last rep  ');
   await page.getByTestId('set-comment-save').click();
   await expect(screen.getByTestId('set-comment-text-0-1')).toHaveText(

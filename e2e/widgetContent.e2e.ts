@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectPlainAddress } from './address';
 import { expect, test } from './fixtures';
 import { openWidget, openWidgetsTab } from './widgetSteps';
 
@@ -80,6 +81,7 @@ test('an athlete watches a playlist video, which counts as viewed, and pauses it
   await expect(
     page.getByTestId('video-card-kvnBench002').getByTestId('video-not-viewed'),
   ).toBeVisible();
+  await expect(page.getByTestId('video-card-kvnBench002')).not.toHaveAccessibleName(/Completed/);
   await page.getByTestId('video-card-kvnBench002').click();
   await expect(page.getByTestId('playlist-video-screen')).toBeVisible();
   await expect(page.getByTestId('playlist-video-player')).toContainText('Video kvnBench002');
@@ -104,6 +106,8 @@ test('an athlete watches a playlist video, which counts as viewed, and pauses it
   await expect(
     page.getByTestId('video-card-kvnBench002').getByTestId('video-viewed'),
   ).toBeVisible();
+  // A watched video says so in its name, not only by its icon.
+  await expect(page.getByTestId('video-card-kvnBench002')).toHaveAccessibleName(/, Completed$/);
   await page.getByTestId('playlist-screen').getByTestId('header-back').click();
   await expect(technique.getByTestId('playlist-badge')).toHaveText('Viewed (1 of 3)');
 
@@ -143,6 +147,7 @@ test('an athlete works out their macros and starts a nutrition plan from them', 
   await expect(page.getByTestId('plan-carbs')).toHaveValue('276');
   await expect(page.getByTestId('plan-fats')).toHaveValue('92');
   await checkScreen('plan from the macro calculator');
+  await expectPlainAddress(page, /\/calendar\/create-nutrition-plan(\?|$)/);
 
   // The plan needs a finish date; tomorrow, a page on when today ends a month.
   const now = new Date();

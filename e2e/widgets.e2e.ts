@@ -12,8 +12,12 @@ test('an athlete opens the coach’s recipes, searches and filters them and read
   await expect(page.getByTestId(card('oats'))).toBeVisible();
   await checkScreen('widgets with recipes');
 
+  // The strip's cards are tabs: the widget shown is the selected one.
+  const shown = page.getByTestId('widgets-strip').getByRole('tab', { selected: true });
+  await expect(shown).toHaveAccessibleName('Recipes');
   // Another widget takes the filter control away; the recipe widget brings it back.
   await page.getByTestId('widget-card-widget-links').click();
+  await expect(shown).toHaveAccessibleName('Useful links');
   await expect(page.getByTestId('widgets-filter')).toHaveCount(0);
   await page.getByTestId('widget-card-widget-recipes').click();
   await expect(page.getByTestId('widgets-filter')).toBeVisible();

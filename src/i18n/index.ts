@@ -23,4 +23,5 @@ export const messageKeys = new Proxy(
 export type { MessageKey } from './messageKeyType';
 export { loadLaterTexts, translator };
 export type { CalendarLocale, DateLocale, LanguageCode, MessageCatalog } from './types';
+export { useLanguage } from './useLanguage';
 export { useTranslation, withTranslation } from 'react-i18next';

@@ -1,4 +1,6 @@
 // A two-language stand-in for the translator, so kit tests do not depend on the catalogs.
+import { useSyncExternalStore } from 'react';
+
 const catalogs: Record<string, Record<string, string>> = {
   en: {
     GLOBAL_CANCEL: 'Cancel',
@@ -19,9 +21,22 @@ const catalogs: Record<string, Record<string, string>> = {
 };
 
 let language = 'en';
+const listeners = new Set<() => void>();
 
 export function __setLanguage(next: string): void {
   language = next;
+  for (const listener of listeners) listener();
+}
+
+/** As the real one: the current language, redrawing the caller when it changes. */
+export function useLanguage(): string {
+  return useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => language,
+  );
 }
 
 export function t(key: string, options?: { count?: number }): string {

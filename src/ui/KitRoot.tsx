@@ -5,6 +5,7 @@ import { ActionSheet } from './actionSheet/ActionSheet';
 import { ToastHost } from './feedback/ToastHost';
 import { onDemandHost } from './lazy/onDemandHost';
 import { wheelOverlay } from './pickers/wheel/wheelOverlay';
+import { CloseShieldHost } from './press/CloseShieldHost';
 
 // The sheet and the wheel (and the modal they draw in) load when first opened.
 const WheelPickerHost = onDemandHost(wheelOverlay.whenWanted, () =>
@@ -14,11 +15,15 @@ const ActionSheetHost = onDemandHost(ActionSheet.whenWanted, () =>
   import('./actionSheet/ActionSheetHost').then((module) => module.ActionSheetHost),
 );
 
-/** The kit's root container: hosts the toasts, the option sheets and the wheel over the whole application. */
+/**
+ * The kit's root container: hosts the toasts, the option sheets, the wheel and the closing
+ * modals' shield over the whole application.
+ */
 export function KitRoot({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
+      <CloseShieldHost />
       <WheelPickerHost />
       <ActionSheetHost />
       <ToastHost />

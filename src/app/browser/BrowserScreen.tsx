@@ -6,6 +6,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { KVNBrowser } from './KVNBrowser';
@@ -74,7 +75,7 @@ export function BrowserScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { flexDirection: 'row', alignItems: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   chevron: { fontSize: 26 },
   backText: { fontSize: 12, color: palette.primary },
   title: { fontSize: 20, color: palette.textHigh },

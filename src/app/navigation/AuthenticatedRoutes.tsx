@@ -10,12 +10,13 @@ import { WidgetTabIcon } from '@/features/widgets/WidgetTabIcon';
 import { t } from '@/i18n';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { CalendarStack } from './CalendarStack';
 import { NestedNavigation } from './NestedNavigation';
 import { tabStacks } from './routeRegistry';
-import { signedInLinking } from './signedInLinking';
+import { opensAtAddress, signedInLinking } from './signedInLinking';
 import { TabBarComponent } from './TabBarComponent';
 import { TabBarVisibilityContext } from './tabBarVisibility';
 import { TAB_LABEL_KEYS, TAB_LABELS, type TabName, tabsFor } from './tabs';
@@ -53,7 +54,7 @@ function tabIcon(tab: TabName) {
 }
 
 /** The signed-in frame: one tab per stack, chosen by the kind of user. */
-export default function AuthenticatedRoutes(_props: RootScreenProps) {
+export default function AuthenticatedRoutes({ route }: RootScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const signedIn = useAppSelector((state) => state.auth.isLoggedIn);
@@ -70,6 +71,13 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
 
   const tabs = useMemo(() => tabsFor(user, hasWidgets), [user, hasWidgets]);
   const tabList = tabs.join(',');
+  // Only the page's first frame opens at the browser's address; one drawn anew by a reset or
+  // a new sign-in opens on the first tab.
+  const start = useMemo(
+    () =>
+      opensAtAddress(route.key) ? undefined : { routes: [{ name: tabList.split(',')[0] ?? '' }] },
+    [route.key, tabList],
+  );
 
   // A change of the user's kind, the widgets or the branding builds the navigator anew.
   const [build, setBuild] = useState({ branding, count: 0 });
@@ -111,7 +119,7 @@ export default function AuthenticatedRoutes(_props: RootScreenProps) {
 
   return (
     <View testID="signed-in-frame" style={styles.frame}>
-      <NestedNavigation key={frameKey} linking={signedInLinking}>
+      <NestedNavigation key={frameKey} linking={signedInLinking} initialState={start}>
         <Tab.Navigator
           initialRouteName={tabs[0]}
           backBehavior="none"
@@ -157,6 +165,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  item: { height: '70%' },
+  item: { height: TOUCH_TARGET },
   hidden: { display: 'none' },
 });

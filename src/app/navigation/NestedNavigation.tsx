@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   DefaultTheme,
+  type InitialState,
   type LinkingOptions,
   NavigationContainer,
   NavigationIndependentTree,
@@ -20,14 +21,22 @@ const theme: Theme = {
 export function NestedNavigation({
   children,
   linking,
+  initialState,
 }: {
   children: React.ReactNode;
   /** Browser addresses of the tree's screens, if it has any. */
   linking?: LinkingOptions<ReactNavigation.RootParamList>;
+  /** Where the tree starts, in place of the browser's address. */
+  initialState?: InitialState;
 }) {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer theme={theme} linking={linking} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        theme={theme}
+        linking={linking}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+      >
         {children}
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -25,7 +25,7 @@ import {
 } from '@/features/exercise/entryRoutes';
 import { ViewProgramRoute } from '@/features/programs/lazyRoutes';
 import { ExerciseHistoryRoute, WorkoutStatsRoute } from '@/features/reports/lazyRoutes';
-import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import { eagerScreen, lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 import type { TabName } from './tabs';
@@ -98,7 +98,7 @@ const ProfileStack = lazyScreen(() => import('./ProfileStack'), { name: 'Profile
 const WidgetsStack = lazyScreen(() => import('./WidgetsStack'), { name: 'Widgets' });
 
 export const calendarScreens: Record<CalendarRouteName, Screen> = {
-  Calendar: CalendarContainer,
+  Calendar: eagerScreen(CalendarContainer, { name: 'Calendar' }),
   Notes: NotesContainer,
   MonthView: lazyScreen(() =>
     import('@/features/calendar/month/MonthViewContainer').then((m) => ({

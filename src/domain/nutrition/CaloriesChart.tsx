@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import type { NutritionPlan } from '@/store/records';
 import { PieChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
@@ -48,6 +48,7 @@ export const CaloriesChart = memo(function CaloriesChart({
   calorieCountStyle,
   labelStyle,
 }: CaloriesChartProps) {
+  useLanguage();
   const [branding] = useBranding();
   const chartHeight = height ?? width * 0.5625;
   const split = useMemo(() => calorieSplit(nutrients, nutritionPlan), [nutrients, nutritionPlan]);

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { addWorkoutToCalendar, stopProgram } from '@/domain/programs/operations';
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import {
   CALENDAR_SCREEN_DAY_VIEW,
   CALENDAR_SCREEN_MONTH_VIEW,
@@ -64,19 +64,21 @@ function useStableMarks(exercises: Exercise[]): MarkedDates {
 }
 
 interface CalendarHeaderProps {
-  /** Only to draw the texts again when the language changes. */
-  language: string | undefined;
   navigation: CalendarNavigation;
   openMonth: () => void;
   branding: ReturnType<typeof useBranding>[0];
 }
 
-/** The screen's title bar with its month/day switch; drawn again only when its props change. */
+/**
+ * The screen's title bar with its month/day switch; drawn again only when its props or the
+ * language change.
+ */
 const CalendarHeader = React.memo(function CalendarHeader({
   navigation,
   openMonth,
   branding,
 }: CalendarHeaderProps) {
+  useLanguage();
   const { primaryColor, textColor } = brandingHelpers;
 
   const headerRight = (
@@ -146,12 +148,7 @@ export function CalendarScreen({
         translucent
         backgroundColor={headerColor(branding).backgroundColor}
       />
-      <CalendarHeader
-        language={user.language}
-        navigation={navigation}
-        openMonth={openMonth}
-        branding={branding}
-      />
+      <CalendarHeader navigation={navigation} openMonth={openMonth} branding={branding} />
       {/* A day on its way shows the loader in the day's list only; the calendar stays. */}
       <WrapperKVNCalendarComponent
         dayLoading={dayExercises === null}
@@ -206,6 +203,11 @@ const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   switch: { fontSize: 12 },
   month: { marginRight: 10 },
-  // The one-word link keeps a full touch target's height.
-  monthTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  // The one-word link keeps a full touch target, growing away from "Day" beside it.
+  monthTarget: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
 });

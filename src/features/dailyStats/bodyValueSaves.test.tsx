@@ -132,6 +132,35 @@ describe('saving body values of a day', () => {
     expect(screen.getByTestId('measure-tag-waist')).toHaveTextContent('90.2 cm');
   });
 
+  it('saves a measure once for a double tap of Save, and shields the card behind', async () => {
+    const store = await signedIn();
+    const navigation = fakeStack();
+    renderInStore(
+      <BodyMeasuresScreen
+        navigation={navigation}
+        route={{ params: { statusDate: '2021-05-24', existStats: false } }}
+      />,
+      store,
+    );
+    fireEvent.press(screen.getByTestId('measure-tag-chest'));
+    fireEvent.changeText(screen.getByTestId('add-measure-input'), '101');
+    const save = screen.getByTestId('confirmation-confirm');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    expect(screen.queryByTestId('add-measure-modal')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('close-shield', { includeHiddenElements: true })).toBeOnTheScreen();
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('close-shield', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen(),
+    );
+    expect(sent('POST')).toHaveLength(1);
+    expect(sent('PUT')).toHaveLength(0);
+    expect(dayRecords(store, 20210524)[0]?.bodyMeasurements).toEqual({ chest: 101 });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('tells of a failed nutrient save and opens the entry again with what was typed', async () => {
     const store = await signedIn();
     renderInStore(

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/store/store';
 import { toastKit } from '@/ui/feedback/toastKit';
 import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { TOUCH_BOX } from '@/ui/theme/touch';
@@ -35,9 +36,9 @@ function ForgotPasswordForm({
   submitting,
   pristine,
 }: ForgotPasswordScreenProps & InjectedFormProps<EmailFormValues, ForgotPasswordScreenProps>) {
-  // Not handed back to the form: the button stays usable while the request runs.
-  const _submit = (values: EmailFormValues) => {
-    void actions.sendChangePasswordEmail(values.email ?? '').then((sent) => {
+  // Handed back to the form: the button takes no second press while the request runs.
+  const _submit = (values: EmailFormValues) =>
+    actions.sendChangePasswordEmail(values.email ?? '').then((sent) => {
       if (!sent) return;
       toastKit.show({
         text: 'Password reset email sent',
@@ -47,7 +48,6 @@ function ForgotPasswordForm({
       });
       navigation.popTo('SignIn');
     });
-  };
   const disabled = invalid || submitting || pristine;
   return (
     <ImageBackground
@@ -85,7 +85,7 @@ function ForgotPasswordForm({
           style={styles.white}
           wrapperStyle={styles.field}
         />
-        <Pressable
+        <SinglePressable
           testID="forgot-submit"
           accessibilityRole="button"
           accessibilityState={{ disabled }}
@@ -99,7 +99,7 @@ function ForgotPasswordForm({
           <Text bold style={styles.white}>
             RESET PASSWORD
           </Text>
-        </Pressable>
+        </SinglePressable>
         <Pressable
           accessibilityRole="button"
           testID="forgot-back-to-login"

@@ -6,6 +6,7 @@ import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { setCurrentDate } from '@/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
@@ -111,7 +112,7 @@ function SignInForm({
               </Text>
             </Pressable>
           </View>
-          <Pressable
+          <SinglePressable
             testID="sign-in-submit"
             accessibilityRole="button"
             accessibilityState={{ disabled }}
@@ -126,7 +127,7 @@ function SignInForm({
               Login
             </Text>
             <Image accessibilityIgnoresInvertColors source={ARROW} style={styles.arrow} />
-          </Pressable>
+          </SinglePressable>
           {invalidSignIn ? (
             <Text testID="sign-in-refused" style={styles.refused}>
               Incorrect email or password

@@ -33,6 +33,8 @@ export function WidgetsList({ widgetList, selectedWidget, onSelectWidget }: Widg
     <View style={bgColor(branding, dark)}>
       <FlatList
         testID="widgets-strip"
+        // The strip picks the widget shown below it: tabs, the shown one selected.
+        accessibilityRole="tablist"
         horizontal
         data={widgetList}
         keyExtractor={(widget) => widget._id}
@@ -52,8 +54,9 @@ export function WidgetsList({ widgetList, selectedWidget, onSelectWidget }: Widg
           return (
             <Pressable
               testID={`widget-card-${item._id}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={item.name}
               disabled={selected}
               onPress={() => onSelectWidget(item._id)}

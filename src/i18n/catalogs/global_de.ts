@@ -865,6 +865,9 @@ export const global_de: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Die Zahlungsdetails konnten nicht geladen werden. Bitte versuchen Sie es erneut.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Zahlungsdetails laden",
   A11Y_OPEN_RECIPE_FILTERS: "Rezepte filtern",
+  A11Y_MOVEMENT_ACTIONS: "Aktionen für {{movement}}",
+  A11Y_EDIT_MOVEMENT: "{{movement}} bearbeiten",
+  A11Y_DELETE_MOVEMENT: "{{movement}} löschen",
   WIDGETS_WEB_ADDRESS_REFUSED: "Diese Adresse kann nicht geöffnet werden",
   WIDGETS_VIDEO_UNAVAILABLE: "Dieses Video kann hier nicht abgespielt werden",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Ihr Coach hat dieses Ziel noch nicht eingerichtet.",
@@ -872,4 +875,6 @@ export const global_de: MessageCatalog = {
   A11Y_LOADING: "Wird geladen",
   SCREEN_LOAD_FAILED: "Diese Ansicht konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
   SCREEN_LOAD_RETRY: "Erneut versuchen",
+  SCREEN_RENDER_FAILED: "In dieser Ansicht ist ein Fehler aufgetreten.",
+  SCREEN_RENDER_BACK: "Zurück",
 };

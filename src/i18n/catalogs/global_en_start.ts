@@ -44,4 +44,6 @@ export const global_en_start: MessageCatalog = {
   A11Y_LOADING: "Loading",
   SCREEN_LOAD_FAILED: "This screen could not be loaded. Please check your connection and try again.",
   SCREEN_LOAD_RETRY: "Try again",
+  SCREEN_RENDER_FAILED: "Something went wrong on this screen.",
+  SCREEN_RENDER_BACK: "Go back",
 };

@@ -870,6 +870,9 @@ export const global_es: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "No se pudieron cargar los detalles del pago. Inténtalo de nuevo.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Cargar detalles del pago",
   A11Y_OPEN_RECIPE_FILTERS: "Filtrar las recetas",
+  A11Y_MOVEMENT_ACTIONS: "Acciones de {{movement}}",
+  A11Y_EDIT_MOVEMENT: "Editar {{movement}}",
+  A11Y_DELETE_MOVEMENT: "Eliminar {{movement}}",
   WIDGETS_WEB_ADDRESS_REFUSED: "No se puede abrir esta dirección",
   WIDGETS_VIDEO_UNAVAILABLE: "Este video no se puede reproducir aquí",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Tu entrenador aún no ha configurado este objetivo.",
@@ -877,4 +880,6 @@ export const global_es: MessageCatalog = {
   A11Y_LOADING: "Cargando",
   SCREEN_LOAD_FAILED: "No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.",
   SCREEN_LOAD_RETRY: "Reintentar",
+  SCREEN_RENDER_FAILED: "Algo salió mal en esta pantalla.",
+  SCREEN_RENDER_BACK: "Volver",
 };

@@ -867,6 +867,9 @@ export const global_fr: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Les détails du paiement n'ont pas pu être chargés. Veuillez réessayer.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Charger les détails du paiement",
   A11Y_OPEN_RECIPE_FILTERS: "Filtrer les recettes",
+  A11Y_MOVEMENT_ACTIONS: "Actions pour {{movement}}",
+  A11Y_EDIT_MOVEMENT: "Modifier {{movement}}",
+  A11Y_DELETE_MOVEMENT: "Supprimer {{movement}}",
   WIDGETS_WEB_ADDRESS_REFUSED: "Cette adresse ne peut pas être ouverte",
   WIDGETS_VIDEO_UNAVAILABLE: "Cette vidéo ne peut pas être lue ici",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Votre coach n'a pas encore configuré cet objectif.",
@@ -874,4 +877,6 @@ export const global_fr: MessageCatalog = {
   A11Y_LOADING: "Chargement",
   SCREEN_LOAD_FAILED: "Cet écran n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",
   SCREEN_LOAD_RETRY: "Réessayer",
+  SCREEN_RENDER_FAILED: "Une erreur s'est produite sur cet écran.",
+  SCREEN_RENDER_BACK: "Retour",
 };

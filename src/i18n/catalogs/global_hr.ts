@@ -867,6 +867,9 @@ export const global_hr: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "Podatke o plaćanju nije moguće učitati. Pokušajte ponovno.",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "Učitaj podatke o plaćanju",
   A11Y_OPEN_RECIPE_FILTERS: "Filtriraj recepte",
+  A11Y_MOVEMENT_ACTIONS: "Radnje za {{movement}}",
+  A11Y_EDIT_MOVEMENT: "Uredi {{movement}}",
+  A11Y_DELETE_MOVEMENT: "Izbriši {{movement}}",
   WIDGETS_WEB_ADDRESS_REFUSED: "Ovu adresu nije moguće otvoriti",
   WIDGETS_VIDEO_UNAVAILABLE: "Ovaj videozapis ovdje se ne može reproducirati",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Vaš trener još nije postavio ovaj cilj.",
@@ -874,6 +877,8 @@ export const global_hr: MessageCatalog = {
   A11Y_LOADING: "Učitavanje",
   SCREEN_LOAD_FAILED: "Ovaj zaslon nije moguće učitati. Provjerite svoju vezu i pokušajte ponovno.",
   SCREEN_LOAD_RETRY: "Pokušajte ponovno",
+  SCREEN_RENDER_FAILED: "Na ovom zaslonu došlo je do pogreške.",
+  SCREEN_RENDER_BACK: "Natrag",
   // Entries no screen asks for.
   ONBOARDING_NEXT: "Dalje",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "Zatvori",

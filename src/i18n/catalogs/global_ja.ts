@@ -868,6 +868,9 @@ export const global_ja: MessageCatalog = {
   CHANGE_PLAN_SCREEN_PREVIEW_ERROR: "支払いの詳細を読み込めませんでした。もう一度お試しください。",
   CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW: "支払いの詳細を読み込む",
   A11Y_OPEN_RECIPE_FILTERS: "レシピを絞り込む",
+  A11Y_MOVEMENT_ACTIONS: "{{movement}}の操作",
+  A11Y_EDIT_MOVEMENT: "{{movement}}を編集",
+  A11Y_DELETE_MOVEMENT: "{{movement}}を削除",
   WIDGETS_WEB_ADDRESS_REFUSED: "このアドレスは開けません",
   WIDGETS_VIDEO_UNAVAILABLE: "この動画はここでは再生できません",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "コーチはまだこの目標を設定していません。",
@@ -875,6 +878,8 @@ export const global_ja: MessageCatalog = {
   A11Y_LOADING: "読み込み中",
   SCREEN_LOAD_FAILED: "この画面を読み込めませんでした。接続を確認して、もう一度お試しください。",
   SCREEN_LOAD_RETRY: "再試行",
+  SCREEN_RENDER_FAILED: "この画面で問題が発生しました。",
+  SCREEN_RENDER_BACK: "戻る",
   // Entries no screen asks for, kept with the catalog.
   ONBOARDING_NEXT: "次",
   ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE: "閉じる",

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCloseShield } from '../press/closeShield';
 import { FONT_BOLD, FONT_SEMIBOLD } from '../text/textTheme';
 import { palette } from '../theme/palette';
 import type { ActionSheetRequest } from './ActionSheet';
@@ -15,6 +16,7 @@ export function ActionSheetView({
   choose: (index: number | undefined) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const onDismiss = useCloseShield(request !== null);
 
   const config = request?.config;
   const cancelIndex = config?.cancelButtonIndex;
@@ -24,6 +26,7 @@ export function ActionSheetView({
       visible={request !== null}
       animationType="slide"
       onRequestClose={() => choose(cancelIndex)}
+      onDismiss={onDismiss}
     >
       {/* A tap beside the sheet cancels; screen readers use the sheet's own Cancel instead. */}
       <Pressable

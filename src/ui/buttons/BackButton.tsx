@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 
 import { Icon } from '../icon/Icon';
 import { fontSizes, spacing } from '../theme/tokens';
-import { TOUCH_BOX } from '../theme/touch';
+import { TOUCH_BOX, TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 
 export interface BackButtonProps {
@@ -36,7 +36,8 @@ export function BackButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? t('A11Y_BACK')}
       onPress={onPress}
-      style={style === undefined ? styles.back : style}
+      // A screen's own style places the arrow; the target stays a full one.
+      style={[styles.target, style === undefined ? styles.back : style]}
     >
       <Icon
         set="MaterialCommunityIcons"
@@ -51,6 +52,7 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   back: {
     ...TOUCH_BOX,
     backgroundColor: 'transparent',

@@ -9,6 +9,7 @@ import {
 
 import type { Branding } from '@/store/initialState';
 
+import { useSinglePress } from '../press/actionGuard';
 import { Text } from '../text/Text';
 import {
   cardBgColor,
@@ -30,7 +31,8 @@ export type ButtonVariant = 'action' | 'submit';
 
 export interface GenericButtonProps {
   buttonText?: string;
-  handlePress?: () => void;
+  /** Return the action's promise: presses are ignored until it settles. */
+  handlePress?: () => unknown;
   buttonType?: ButtonType;
   variant?: ButtonVariant;
   /** The submit variant drawn as an outline in place of a fill. */
@@ -94,6 +96,7 @@ export function GenericButton({
   testID,
 }: GenericButtonProps) {
   const [storeBranding] = useBranding();
+  const { busy, press } = useSinglePress(handlePress);
   const theme = branding ?? storeBranding;
   const submit = variant === 'submit';
   const look = submit ? submitStyles : styles;
@@ -122,7 +125,8 @@ export function GenericButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={handlePress}
+      accessibilityState={busy ? { busy } : undefined}
+      onPress={press}
       style={[look.box, outlined && styles.outlined, buttonStyle, colors.box]}
     >
       <Text bold={submit} style={[look.label, textStyle, colors.label]}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/palette';
+import { TOUCH_BOX } from '../theme/touch';
 import { type ToastConfig, toastKit } from './toastKit';
 
 /** Draws the one toast of the application above every screen. */
@@ -42,9 +43,11 @@ export function ToastHost() {
             testID="toast-close"
             accessibilityRole="button"
             onPress={() => toastKit.hide()}
-            style={[styles.button, toast.buttonStyle]}
+            style={styles.target}
           >
-            <Text style={toast.buttonTextStyle}>{toast.buttonText}</Text>
+            <View style={[styles.button, toast.buttonStyle]}>
+              <Text style={toast.buttonTextStyle}>{toast.buttonText}</Text>
+            </View>
           </Pressable>
         )}
       </View>
@@ -64,7 +67,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.toastBg,
   },
   text: { color: palette.white },
-  button: { borderRadius: 5, paddingVertical: 6, marginLeft: 8 },
+  // A full target around the drawn button; its margins keep the toast as high as before.
+  target: { ...TOUCH_BOX, marginVertical: -6, marginLeft: 8 },
+  button: { borderRadius: 5, paddingVertical: 6 },
 });
 
 export default ToastHost;

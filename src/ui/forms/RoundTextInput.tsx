@@ -13,6 +13,7 @@ import { Text } from '../text/Text';
 import { FONT_BOLD, FONT_REGULAR } from '../text/textTheme';
 import { inputColor, type MaybeBranding, textColor } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
+import { TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
 import { useFocusRing } from './focusRing';
@@ -97,9 +98,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 30,
-    height: 44,
-    minHeight: 44,
-    maxHeight: 44,
+    // The input inside fills the box: a full target within the border.
+    height: TOUCH_TARGET + 2,
+    minHeight: TOUCH_TARGET + 2,
+    maxHeight: TOUCH_TARGET + 2,
     marginLeft: 0,
     paddingHorizontal: 12,
   },

@@ -1,10 +1,14 @@
 // The form-state library stays behind this module, so replacing it touches nothing outside the kit.
 // Its parts come from their own modules: the package index would load them all at start.
+import { createElement } from 'react';
 import type React from 'react';
 import type { BaseFieldProps, Validator } from 'redux-form';
 import actions from 'redux-form/es/actions';
 import LibraryField from 'redux-form/es/Field';
 import LibraryFieldArray from 'redux-form/es/FieldArray';
+import libraryReduxForm from 'redux-form/es/reduxForm';
+
+import { followsLanguage } from '../language/followsLanguage';
 
 export type {
   DecoratedFormProps,
@@ -25,7 +29,6 @@ export { default as isPristine } from 'redux-form/es/isPristine';
 export { default as isSubmitting } from 'redux-form/es/isSubmitting';
 export { default as isValid } from 'redux-form/es/isValid';
 export { default as formReducer } from 'redux-form/es/reducer';
-export { default as reduxForm } from 'redux-form/es/reduxForm';
 export { SubmissionError } from 'redux-form/es/SubmissionError';
 
 export const {
@@ -49,8 +52,27 @@ export type FieldProps = Omit<BaseFieldProps, 'component' | 'normalize' | 'valid
   [property: string]: unknown;
 };
 
-/** One field of the enclosing named form, drawn by the given component. */
-export const Field = LibraryField as unknown as React.ComponentType<FieldProps>;
+/**
+ * The form library's decorator. The store-bound form skips the redraws of its parent, so the
+ * decorated component follows the language itself.
+ */
+export const reduxForm = ((config: never) => {
+  const decorate = libraryReduxForm(config);
+  return (form: never) => decorate(followsLanguage(form));
+}) as unknown as typeof libraryReduxForm;
+
+const LibraryFieldComponent = LibraryField as unknown as React.ComponentType<FieldProps>;
+
+/**
+ * One field of the enclosing named form, drawn by the given component. A field draws again only
+ * when its own state or properties change; its component follows the language as well.
+ */
+export function Field(props: FieldProps) {
+  return createElement(LibraryFieldComponent, {
+    ...props,
+    component: followsLanguage(props.component),
+  });
+}
 
 export type FieldArrayProps = {
   name: string;

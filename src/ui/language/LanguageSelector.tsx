@@ -11,6 +11,7 @@ import { translator } from '@/i18n/translator';
 
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
+import { TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 
 export interface LanguageSelectorProps {
@@ -64,7 +65,7 @@ function LanguagePicker({
           selectedValue={selectedLanguage ?? ''}
           onValueChange={(value) => choose(String(value))}
           style={[
-            { width: '100%' },
+            { width: '100%', minHeight: TOUCH_TARGET },
             cardBgColor(branding, 'elevationTwo'),
             textColor(branding, 'low'),
             pickerStyles,

@@ -5,6 +5,7 @@ import { releaseEarlyStep } from '@/core/typedAddress';
 
 import { Text } from '../text/Text';
 import { bgColor, primaryColor, textColor } from '../theme/brandingColors';
+import { TOUCH_BOX } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 
 interface Props {
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   compact: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   message: { textAlign: 'center', marginBottom: 12 },
-  retry: { paddingHorizontal: 16, paddingVertical: 10 },
+  retry: { ...TOUCH_BOX, paddingHorizontal: 16, paddingVertical: 10 },
   retryText: { fontWeight: 'bold' },
 });

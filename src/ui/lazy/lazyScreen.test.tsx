@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadLaterTexts } from '@/i18n';
 import { translator, translatorSettings } from '@/i18n/translator';
+import { spyOnLogger } from '@/testing/logSpy';
 import { renderWithKit } from '@/testing/renderWithKit';
 
 import { lazyKit } from './lazyKit';
-import { lazyScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen } from './lazyScreen';
 
 function deferred() {
   let resolve!: (module: { default: React.ComponentType }) => void;
@@ -70,6 +71,7 @@ describe('lazyScreen', () => {
 
   it('shows a failed download with a retry that asks for the code again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = spyOnLogger();
     const load = jest
       .fn<Promise<{ default: React.ComponentType }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -81,10 +83,71 @@ describe('lazyScreen', () => {
         'This screen could not be loaded. Please check your connection and try again.',
       ),
     ).toBeTruthy();
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('drawn')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(log.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('lazyScreen when its screen fails while drawing', () => {
+  function Broken(): React.ReactElement {
+    throw new TypeError('list is undefined');
+  }
+  const navigationWith = (canGoBack: boolean) => ({
+    canGoBack: jest.fn(() => canGoBack),
+    goBack: jest.fn(),
+  });
+
+  it.each([
+    [
+      'its code just arrived',
+      async () => lazyScreen(() => Promise.resolve({ default: Broken }), { name: 'Nutrition' }),
+    ],
+    [
+      'its code was in before',
+      async () => {
+        const Route = lazyScreen(() => Promise.resolve({ default: Broken }));
+        await Route.preload();
+        return Route;
+      },
+    ],
+    ['it is in the start-up code', async () => eagerScreen(Broken)],
+  ])(
+    'says so, offers the way back and logs one line naming the screen, when %s',
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    async (_case, build: () => Promise<React.ComponentType<any>>) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const log = spyOnLogger();
+      const Route = await build();
+      const navigation = navigationWith(true);
+      renderWithKit(<Route navigation={navigation} route={{ name: 'NutritionLog' }} />);
+
+      expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
+      expect(
+        screen.queryByText(
+          'This screen could not be loaded. Please check your connection and try again.',
+        ),
+      ).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(log.error).toHaveBeenCalledTimes(1);
+      expect(String(log.error.mock.calls[0]?.[0])).toContain('NutritionLog');
+      expect(log.error.mock.calls[0]?.[1]).toEqual(new TypeError('list is undefined'));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('offers no back where the stack has nothing behind the screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    spyOnLogger();
+    const Route = lazyScreen(() => Promise.resolve({ default: Broken }));
+    renderWithKit(<Route navigation={navigationWith(false)} route={{ name: 'Profile' }} />);
+    expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 });
 
@@ -135,5 +198,20 @@ describe('lazyKit', () => {
     );
     expect(await screen.findByText('drawn')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a part that fails while drawing to its screen, not to a retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = spyOnLogger();
+    function BrokenPart(): React.ReactElement {
+      throw new Error('no data');
+    }
+    const Part = lazyKit(() => Promise.resolve({ Part: BrokenPart })).component('Part');
+    const Route = lazyScreen(() => Promise.resolve({ default: () => <Part /> }));
+    renderWithKit(<Route route={{ name: 'Metrics' }} />);
+    expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed-retry')).toBeNull();
+    expect(log.error).toHaveBeenCalledTimes(1);
+    expect(String(log.error.mock.calls[0]?.[0])).toContain('Metrics');
   });
 });

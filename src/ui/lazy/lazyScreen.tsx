@@ -2,12 +2,13 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { retryingOnce } from '@/core/retryingOnce';
-import { loadLaterTexts, t } from '@/i18n';
+import { loadLaterTexts, t, useLanguage } from '@/i18n';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { KVNLoader } from '../feedback/KVNLoader';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
 import { LoadFailureBoundary, retryableLazy } from './retryableLazy';
+import { ScreenCrashBoundary, type WayBack } from './ScreenCrashed';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
@@ -62,24 +63,50 @@ export function lazyScreen(
   const lazyCode = retryableLazy(once);
   const shown =
     fallback === 'none' ? null : fallback === 'loader' ? <KVNLoader /> : <ScreenLoading />;
-  function LazyRoute(props: object) {
+  function LazyRoute(props: { navigation?: WayBack; route?: { name?: string } }) {
     // Code already in (preloaded, or drawn before) draws at once, without a waiting pass; the
     // choice is kept for the life of this drawing so it never remounts.
     const [Ready] = React.useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
+    // Navigators keep screens mounted and skip their redraws: a change of language redraws each
+    // route here, in place, so every text it looks up follows and nothing typed is lost. The
+    // screen is handed the language too, so one memoised as a whole draws again as well.
+    const textLanguage = useLanguage();
     return (
-      <LoadFailureBoundary code={lazyCode}>
-        {(Lazy) => (
-          <Suspense fallback={shown}>
-            <Lazy {...props} />
-          </Suspense>
+      <ScreenCrashBoundary name={props.route?.name ?? name} navigation={props.navigation}>
+        {Ready ? (
+          <Ready {...props} textLanguage={textLanguage} />
+        ) : (
+          <LoadFailureBoundary code={lazyCode}>
+            {(Lazy) => (
+              <Suspense fallback={shown}>
+                <Lazy {...props} textLanguage={textLanguage} />
+              </Suspense>
+            )}
+          </LoadFailureBoundary>
         )}
-      </LoadFailureBoundary>
+      </ScreenCrashBoundary>
     );
   }
   LazyRoute.displayName = `Lazy(${name})`;
   LazyRoute.preload = () => once();
   return LazyRoute;
+}
+
+/**
+ * A screen of the start road, in the start-up code: no download, but the same redraw on a change
+ * of language and the same boundary for an error while it draws.
+ */
+export function eagerScreen(Screen: Screen, { name = 'Screen' }: { name?: string } = {}): Screen {
+  function EagerRoute(props: { navigation?: WayBack; route?: { name?: string } }) {
+    const textLanguage = useLanguage();
+    return (
+      <ScreenCrashBoundary name={props.route?.name ?? name} navigation={props.navigation}>
+        <Screen {...props} textLanguage={textLanguage} />
+      </ScreenCrashBoundary>
+    );
+  }
+  EagerRoute.displayName = `Eager(${name})`;
+  return EagerRoute;
 }
 
 const styles = StyleSheet.create({

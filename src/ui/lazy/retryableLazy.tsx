@@ -12,6 +12,8 @@ export interface RetryableLazy {
   current: () => Loaded;
   /** After a failed download, the next drawing asks for the code again. */
   renew: () => void;
+  /** Whether the current attempt's download failed (and no retry has started since). */
+  downloadFailed: () => boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export function retryableLazy(load: () => Promise<{ default: Loaded }>): Retryab
       failed = false;
       lazy = React.lazy(attempt);
     },
+    downloadFailed: () => failed,
   };
 }
 
@@ -44,21 +47,29 @@ interface BoundaryProps {
   children: (Lazy: Loaded) => ReactNode;
 }
 
-/** Shows a failed download with a way to try again, in place of what it was for. */
-export class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * Shows a failed download with a way to try again, in place of what it was for. An error thrown
+ * while the code that did come draws is no connection problem: it goes on to the boundary above.
+ */
+export class LoadFailureBoundary extends Component<
+  BoundaryProps,
+  { error: { thrown: unknown } | null }
+> {
+  state: { error: { thrown: unknown } | null } = { error: null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(thrown: unknown) {
+    return { error: { thrown } };
   }
 
   retry = () => {
     this.props.code.renew();
-    this.setState({ failed: false });
+    this.setState({ error: null });
   };
 
   render() {
-    if (!this.state.failed) return this.props.children(this.props.code.current());
+    const { error } = this.state;
+    if (!error) return this.props.children(this.props.code.current());
+    if (!this.props.code.downloadFailed()) throw error.thrown;
     return (
       <LoadFailed
         message={t('SCREEN_LOAD_FAILED')}

@@ -1,15 +1,19 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 
+import { useActionGuard } from '../press/actionGuard';
+import { useCloseShield } from '../press/closeShield';
 import { Text } from '../text/Text';
 import { useBranding } from '../theme/useBranding';
 
 export interface ConfirmationModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
-  modalSubmit: () => void;
+  /** Called with false by cancel and the system's close; may return its action's promise. */
+  setVisible: (visible: boolean) => unknown;
+  /** Return the action's promise: both buttons ignore presses until it settles. */
+  modalSubmit: () => unknown;
   title?: string;
   message?: string;
   children?: React.ReactNode;
@@ -42,12 +46,32 @@ export function ConfirmationModal({
   ];
   const confirmOutline = [styles.button, styles.outlined];
 
+  // One action at a time for both buttons and the back request; none once the dialog closes.
+  const { run } = useActionGuard();
+  const onDismiss = useCloseShield(visible);
+  const shown = useRef(visible);
+  useLayoutEffect(() => {
+    shown.current = visible;
+  }, [visible]);
+  useLayoutEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const guarded = (action: () => unknown) => () => {
+    if (shown.current) run(action);
+  };
+  const cancel = guarded(() => setVisible(false));
+  const submit = guarded(modalSubmit);
+
   return (
     <Modal
       transparent
       visible={visible}
       animationType="slide"
-      onRequestClose={() => setVisible(false)}
+      onRequestClose={cancel}
+      onDismiss={onDismiss}
     >
       <View testID="confirmation-backdrop" style={styles.backdrop}>
         <View testID="confirmation-modal" style={[styles.card, bgColor(branding)]}>
@@ -67,7 +91,7 @@ export function ConfirmationModal({
             <Pressable
               testID="confirmation-cancel"
               accessibilityRole="button"
-              onPress={() => setVisible(false)}
+              onPress={cancel}
               style={isDanger ? filled : cancelOutline}
             >
               <Text bold style={isDanger ? filledText : plainText}>
@@ -77,7 +101,7 @@ export function ConfirmationModal({
             <Pressable
               testID="confirmation-confirm"
               accessibilityRole="button"
-              onPress={modalSubmit}
+              onPress={submit}
               style={isDanger ? confirmOutline : filled}
             >
               <Text bold style={isDanger ? plainText : filledText}>

@@ -3,7 +3,11 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Text } from '../text/Text';
 import { brandColor } from '../theme/brandingColors';
+import { targetAround, TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
+
+// Room beside the drawing that belongs to the target, given back by the margins.
+const RADIO_PAD = 6;
 
 export interface Radio {
   label: string;
@@ -96,9 +100,17 @@ export const RadioButtonSet = memo(function RadioButtonSet({
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-  radio: { flexDirection: 'row', alignItems: 'center' },
-  narrow: { marginTop: 10 },
-  wide: { padding: 8, marginTop: 0 },
+  // Drawn about 18 high (34 with the wide padding); the target around it is a full one, its
+  // margins giving back what it adds.
+  radio: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: TOUCH_TARGET,
+    paddingHorizontal: RADIO_PAD,
+    marginHorizontal: -RADIO_PAD,
+  },
+  narrow: { ...targetAround(18), marginTop: 10 - (TOUCH_TARGET - 18) / 2 },
+  wide: { ...targetAround(34), paddingHorizontal: 8 + RADIO_PAD, marginHorizontal: -RADIO_PAD },
   circle: { width: 12, height: 12, borderRadius: 6 },
   label: { marginLeft: 10, fontSize: 12 },
 });

@@ -2,11 +2,13 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
+import { targetAround, TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 import { getDefaultSelectors, type RangeSelector } from './defaultSelectors';
 
 // Read once, when the module loads.
 const BUTTON_WIDTH = Dimensions.get('window').width * 0.145;
+const PILL_HEIGHT = 24;
 
 export interface ButtonSelectorProps {
   value: number;
@@ -20,21 +22,28 @@ export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorP
   return (
     <Pressable
       testID={`range-${value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      // One period of several: a radio, so the browser too says which is chosen.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onPress(value)}
-      style={[
-        styles.button,
-        chosen ? primaryColor(branding, 'background') : cardBgColor(branding, 'elevationTwo'),
-      ]}
+      style={styles.target}
     >
-      <Text
-        regularWeight
-        numberOfLines={1}
-        style={[styles.text, chosen ? primaryBgTextColor(branding) : textColor(branding, 'high')]}
+      <View
+        testID={`range-${value}-pill`}
+        style={[
+          styles.pill,
+          chosen ? primaryColor(branding, 'background') : cardBgColor(branding, 'elevationTwo'),
+        ]}
       >
-        {text ?? ''}
-      </Text>
+        <Text
+          regularWeight
+          numberOfLines={1}
+          style={[styles.text, chosen ? primaryBgTextColor(branding) : textColor(branding, 'high')]}
+        >
+          {text ?? ''}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -49,7 +58,7 @@ export interface RangeSelectorsProps {
 export function RangeSelectors({ selector, setSelector, selectors }: RangeSelectorsProps) {
   const shown = selectors ?? getDefaultSelectors();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {shown.map((item) => (
         <ButtonSelector
           key={item.value}
@@ -65,10 +74,11 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: {
-    width: BUTTON_WIDTH,
-    height: 24,
-    borderRadius: 12,
+  // The pill is drawn 24 high; the target around it is a full one.
+  target: { width: Math.max(BUTTON_WIDTH, TOUCH_TARGET), ...targetAround(PILL_HEIGHT) },
+  pill: {
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import type { FieldInput } from '../forms/binding';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
+import { TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 import { wheelColours } from './wheel/wheelColours';
 import { wheelOverlay, type WheelValue } from './wheel/wheelOverlay';
@@ -46,7 +47,7 @@ export function WheelPicker({
       pickerConfirmBtnText: t('GLOBAL_CONFIRM'),
       pickerCancelBtnText: t('GLOBAL_CANCEL'),
       ...wheelColours(branding),
-      pickerRowHeight: 30,
+      pickerRowHeight: TOUCH_TARGET,
       pickerFontSize: 16,
       pickerTextEllipsisLen: 10,
       onPickerConfirm: (values) => {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 10,
-    height: 24,
+    height: TOUCH_TARGET,
     flex: 1,
     paddingLeft: 8,
   },

@@ -175,17 +175,19 @@ describe('RangeSelectors', () => {
     const { rerender } = renderWithKit(<RangeSelectors selector={2} setSelector={setSelector} />, {
       branding: { appMainColor: '#FF0000' },
     });
-    const labels = screen.getAllByRole('button').map((button) => button.props.testID);
+    const labels = screen.getAllByRole('radio').map((button) => button.props.testID);
     expect(labels).toEqual(['range-2', 'range-4', 'range-8', 'range-12', 'range-24', 'range-0']);
     expect(screen.getByText('2 Weeks')).toBeOnTheScreen();
     expect(screen.getByText('1 Month')).toBeOnTheScreen();
     expect(screen.getByText('6 Months')).toBeOnTheScreen();
-    expect(screen.getByTestId('range-2')).toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByTestId('range-2-pill')).toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('range-2'));
 
     fireEvent.press(screen.getByText('Lifetime'));
     expect(setSelector).toHaveBeenCalledWith(0);
     rerender(<RangeSelectors selector={0} setSelector={setSelector} />);
-    expect(screen.getByTestId('range-0')).toHaveStyle({ backgroundColor: '#FF0000' });
-    expect(screen.getByTestId('range-2')).toHaveStyle({ backgroundColor: '#FFFFFF1A' });
+    expect(screen.getByTestId('range-0-pill')).toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByTestId('range-2-pill')).toHaveStyle({ backgroundColor: '#FFFFFF1A' });
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('range-0'));
   });
 });

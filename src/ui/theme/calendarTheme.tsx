@@ -9,6 +9,7 @@ import {
   primaryBgTextColor,
   textColor,
 } from './brandingColors';
+import { TOUCH_BOX, TOUCH_TARGET } from './touch';
 
 /** The theme record of the calendar controls; the week/month calendar passes elevated false. */
 export function calendarTheme(branding: MaybeBranding, elevated = true) {
@@ -35,6 +36,18 @@ export function calendarTheme(branding: MaybeBranding, elevated = true) {
     textDayHeaderFontFamily: 'OpenSans-Bold',
     textMonthFontFamily: 'OpenSans-Bold',
     textDayFontFamily: 'OpenSans-SemiBold',
+    // Every day and arrow a full touch target; this record replaces the library's own day
+    // styles, so the selected day's fill is given again, round on the larger box.
+    arrowStyle: { padding: 0, ...TOUCH_BOX },
+    'stylesheet.day.basic': {
+      base: {
+        width: TOUCH_TARGET,
+        height: TOUCH_TARGET,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      selected: { backgroundColor: brand, borderRadius: TOUCH_TARGET / 2 },
+    },
   };
 }
 

@@ -1,5 +1,7 @@
 // Spacing and type sizes shared by the kit and the screens, beside the palette's colours.
 
+import { TOUCH_TARGET } from './touch';
+
 /** Gaps, paddings and margins, in points. */
 export const spacing = Object.freeze({
   none: 0,
@@ -26,7 +28,7 @@ export const fontSizes = Object.freeze({
 export const radii = Object.freeze({ sharp: 2, card: 5, pill: 16 });
 
 /** The heights of the kit's touch targets, in points. */
-export const heights = Object.freeze({ submitButton: 40, button: 44 });
+export const heights = Object.freeze({ submitButton: TOUCH_TARGET, button: TOUCH_TARGET });
 
 export type Spacing = keyof typeof spacing;
 export type FontSize = keyof typeof fontSizes;

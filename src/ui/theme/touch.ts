@@ -1,4 +1,6 @@
-/** The least height of anything pressed or typed into, in points. */
+import type { ViewStyle } from 'react-native';
+
+/** The least width and height of anything pressed or typed into, in points. */
 export const TOUCH_TARGET = 44;
 
 /** An icon button's box: a full touch target with its icon in the middle. */
@@ -8,3 +10,18 @@ export const TOUCH_BOX = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/**
+ * A full-height touch target around a drawing `drawn` points high: the negative margins give
+ * back what the target adds, so everything around it stays where the drawing alone put it.
+ * (The web lays out no `hitSlop`, so the target has to be the box itself.)
+ */
+export function targetAround(drawn: number): ViewStyle {
+  const grow = Math.max(0, TOUCH_TARGET - drawn) / 2;
+  return {
+    height: drawn + 2 * grow,
+    marginTop: -grow,
+    marginBottom: -grow,
+    justifyContent: 'center',
+  };
+}

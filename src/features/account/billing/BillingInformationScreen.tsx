@@ -122,7 +122,7 @@ export function BillingInformation({
               variant="submit"
               buttonText={t('BILLING_INFORMATION_SCREEN_SAVE_CHANGES')}
               disableSave={invalid}
-              handlePress={() => void handleSubmit(save)()}
+              handlePress={handleSubmit(save)}
               buttonStyle={styles.save}
               disabledButtonStyle={styles.save}
             />

@@ -70,11 +70,12 @@ export default function ChangePlanScreen({ navigation }: { navigation: TabNaviga
   };
 
   const action = mainAction(step, status, previewLoaded, failedStep);
+  // The requests' promises go to the button, so a double press sends one.
   const press = () => {
-    if (action === 'next') setStep('new');
-    else if (action === 'confirm' || action === 'retryChange') void changePlan();
-    else if (action === 'retryPreview') void loadPreview();
-    else back();
+    if (action === 'next') return setStep('new');
+    if (action === 'confirm' || action === 'retryChange') return changePlan();
+    if (action === 'retryPreview') return loadPreview();
+    return back();
   };
   const buttonText =
     action === 'next'

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { useCloseShield } from '@/ui/press/closeShield';
 import { useBranding } from '@/ui/theme/useBranding';
 
 export interface BaseDarkModalProps {
@@ -11,7 +12,8 @@ export interface BaseDarkModalProps {
   setVisible: (visible: boolean) => void;
   title: string;
   children?: React.ReactNode;
-  modalSubmit: () => void;
+  /** May return the save's promise: Save then takes no second press until it settles. */
+  modalSubmit: () => unknown;
   invalid?: boolean;
   submitting?: boolean;
   testID?: string;
@@ -30,8 +32,10 @@ export function BaseDarkModal({
 }: BaseDarkModalProps) {
   const [branding, { bgColor, cardBorderColor }] = useBranding();
   const close = () => setVisible(false);
+  // A Save that closes the sheet would hand a quick second tap to the page behind.
+  const onDismiss = useCloseShield(visible);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" onRequestClose={close} onDismiss={onDismiss}>
       <View testID={testID} style={[styles.page, bgColor(branding)]}>
         <DarkHeader headerType="subScreen" title={title} goBack={close} />
         <View style={styles.content}>{children}</View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { init } from '@/domain/dailyStats/healthAccess';
 import { t } from '@/i18n';
@@ -7,19 +7,18 @@ import { healthStore } from '@/platform/healthStore';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import type { TabNavigation } from '../profile/tabTargets';
 
-const connect = () => {
-  void init();
-};
+const connect = () => init();
 
 /** The Android connect button: white, grey-bordered, with the Google Fit mark. */
 export function SyncGoogleFitButton() {
   return (
-    <Pressable
+    <SinglePressable
       testID="sync-google-fit"
       accessibilityRole="button"
       onPress={connect}
@@ -34,7 +33,7 @@ export function SyncGoogleFitButton() {
       <Text bold style={styles.fitText}>
         {t('INTEGRATIONS_SCREEN_BUTTON_SYNC_GOOGLE_FIT')}
       </Text>
-    </Pressable>
+    </SinglePressable>
   );
 }
 

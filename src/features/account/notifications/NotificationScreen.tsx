@@ -15,6 +15,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { getNotifications, setNotificationRead } from '../operations';
@@ -243,7 +244,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingTop: 8, paddingBottom: 8 },
   card: { marginHorizontal: 8, marginTop: 8, borderRadius: 5, padding: 12, minHeight: 44 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The card's padding lends the row room for a full target.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingVertical: 4,
+    marginVertical: -4,
+  },
   iconColumn: { flex: 15, alignItems: 'center' },
   textColumn: { flex: 70, minWidth: 0 },
   chevronColumn: { flex: 15, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import type { MessageKey } from '@/i18n/messageKeyType';
@@ -8,6 +8,7 @@ import { Toast } from '@/ui/feedback/Toast';
 import { Field, type InjectedFormProps, reduxForm, TextAreaWithoutLabel } from '@/ui/forms';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -112,17 +113,17 @@ function ContactForm({
             placeholder={t('CONTACT_US_SCREEN_MESSAGE')}
             numberOfLines={8}
           />
-          <Pressable
+          <SinglePressable
             testID="contact-send"
             accessibilityRole="button"
             disabled={submitting}
-            onPress={() => void handleSubmit(send)()}
+            onPress={handleSubmit(send)}
             style={[styles.send, { backgroundColor: brandColor(branding) }]}
           >
             <Text bold style={[styles.sendText, primaryBgTextColor(branding)]}>
               {t('CONTACT_US_SCREEN_BUTTON_SEND')}
             </Text>
-          </Pressable>
+          </SinglePressable>
         </View>
       </ScrollView>
     </View>

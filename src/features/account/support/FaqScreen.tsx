@@ -26,6 +26,7 @@ function FaqCard({ entry, branding }: { entry: FaqEntry; branding: Branding }) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.question}
       >

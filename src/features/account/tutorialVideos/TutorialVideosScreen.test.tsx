@@ -8,7 +8,7 @@ import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import TutorialVideosScreen from './TutorialVideosScreen';
-import { filterVideos, youtubeVideos } from './youtubeVideos';
+import { filterVideos, tutorialVideos } from './youtubeVideos';
 
 beforeAll(() => startEnglish());
 afterEach(() => jest.restoreAllMocks());
@@ -25,21 +25,24 @@ function draw(user: Partial<User>) {
 
 describe('the tutorial videos', () => {
   it('lists 12 for a coached athlete from the welcome video, 8 for others from the calendar', () => {
-    expect(youtubeVideos.coach).toHaveLength(12);
-    expect(youtubeVideos.coach[0]?.title).toBe('Welcome to the Training App by Korvane');
-    expect(youtubeVideos.subscription.map((v) => v.videoId)).toEqual(
-      youtubeVideos.coach.slice(3, 11).map((v) => v.videoId),
+    expect(tutorialVideos().coach).toHaveLength(12);
+    expect(tutorialVideos().coach[0]?.title).toBe('Welcome to the Training App by Korvane');
+    expect(tutorialVideos().subscription.map((v) => v.videoId)).toEqual(
+      tutorialVideos()
+        .coach.slice(3, 11)
+        .map((v) => v.videoId),
     );
-    expect(youtubeVideos.subscription[0]?.title).toBe('Navigating the Calendar');
-    for (const video of youtubeVideos.coach) expect(video.videoId).toMatch(/^[A-Za-z0-9_-]{11}$/);
+    expect(tutorialVideos().subscription[0]?.title).toBe('Navigating the Calendar');
+    for (const video of tutorialVideos().coach)
+      expect(video.videoId).toMatch(/^[A-Za-z0-9_-]{11}$/);
   });
 
   it.each([
     ['  Calendar ', ['kvnTutor003', 'kvnTutor004', 'kvnTutor008']],
     ['no such video', []],
-    ['', youtubeVideos.coach.map((v) => v.videoId)],
+    ['', tutorialVideos().coach.map((v) => v.videoId)],
   ])('searching %j keeps the matching entries in order', (search, ids) => {
-    expect(filterVideos(youtubeVideos.coach, search).map((v) => v.videoId)).toEqual(ids);
+    expect(filterVideos(tutorialVideos().coach, search).map((v) => v.videoId)).toEqual(ids);
   });
 
   it('narrows the list as the search is typed and opens the watch page of a tapped video', async () => {
@@ -61,14 +64,17 @@ describe('the tutorial videos', () => {
     await waitFor(() => expect(titles()).toEqual([]));
   });
 
-  it('keeps the texts of the start language after a change of language', async () => {
-    const before = youtubeVideos.coach.map((v) => v.title);
-    await act(() => translator.changeLanguage('es'));
+  it('follows a change of language on the open list, the search kept', async () => {
+    draw({ coach: { _id: 'c1' } });
+    const search = await screen.findByLabelText('Search videos');
+    fireEvent.changeText(search, 'calendar');
+    await waitFor(() => expect(titles()).toContain('Navigating the Calendar'));
     try {
-      draw({ coach: { _id: 'c1' } });
-      await waitFor(() => expect(titles().length).toBeGreaterThan(0));
-      expect(youtubeVideos.coach.map((v) => v.title)).toEqual(before);
-      expect(titles()[0]).toBe(before[0]);
+      await act(() => translator.changeLanguage('es'));
+      // The same search, kept, now matches the Spanish titles.
+      expect(screen.getByDisplayValue('calendar')).toBeTruthy();
+      expect(titles()).toContain('Navegar por el calendario');
+      expect(titles()).not.toContain('Navigating the Calendar');
     } finally {
       await act(() => translator.changeLanguage('en'));
     }

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-n
 import type { ImageSourcePropType } from 'react-native';
 
 import { openAddress } from '@/core/urls';
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
@@ -11,7 +11,7 @@ import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import type { TabNavigation } from '../profile/tabTargets';
-import { filterVideos, type TutorialVideo, watchAddress, youtubeVideos } from './youtubeVideos';
+import { filterVideos, type TutorialVideo, tutorialVideos, watchAddress } from './youtubeVideos';
 
 const LOGO = require('@/assets/img/kvn-logo-notext.png') as ImageSourcePropType;
 
@@ -54,10 +54,9 @@ export default function TutorialVideosScreen({ navigation }: { navigation: TabNa
   const [branding, { bgColor, textColor, inputColor }] = useBranding();
   const user = useAppSelector((state) => state.auth.user);
   const [search, setSearch] = useState('');
-  const videos = filterVideos(
-    user.coach ? youtubeVideos.coach : youtubeVideos.subscription,
-    search,
-  );
+  useLanguage();
+  const lists = tutorialVideos();
+  const videos = filterVideos(user.coach ? lists.coach : lists.subscription, search);
   return (
     <View testID="tutorial-videos-screen" style={[styles.page, bgColor(branding)]}>
       <DarkHeader
@@ -96,9 +95,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     margin: 16,
     paddingHorizontal: 12,
-    minHeight: 44,
+    // The input fills the box inside its border, a full target.
+    minHeight: 46,
   },
-  input: { flex: 1, minWidth: 0, marginLeft: 8, paddingVertical: 8 },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', marginLeft: 8, paddingVertical: 8 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   item: { marginBottom: 16 },
   picture: { height: 150, borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },

@@ -1,5 +1,4 @@
-import { translator } from '@/i18n';
-import { global_en as enCatalog } from '@/i18n/catalogs/global_en';
+import { t, translator } from '@/i18n';
 import type { MessageKey } from '@/i18n/messageKeyType';
 
 export interface TutorialVideo {
@@ -32,11 +31,9 @@ const COACH_VIDEOS: [stem: string, videoId: string][] = [
 // Subscribers have no coach sending programs: the calendar video up to moving a workout.
 const SUBSCRIPTION_RANGE = [3, 11] as const;
 
-type Lookup = (key: MessageKey) => string;
+type VideoLists = { coach: TutorialVideo[]; subscription: TutorialVideo[] };
 
-const english: Lookup = (key) => String((enCatalog as Record<string, string>)[key] ?? key);
-
-function build(text: Lookup) {
+function build(text: (key: MessageKey) => string): VideoLists {
   const coach = COACH_VIDEOS.map(([stem, videoId]) => ({
     videoId,
     title: text(`${stem}_TITLE` as MessageKey),
@@ -45,25 +42,14 @@ function build(text: Lookup) {
   return { coach, subscription: coach.slice(...SUBSCRIPTION_RANGE) };
 }
 
-/** Built first with the English texts, again once (only) when the translator is ready. */
-export const youtubeVideos: { coach: TutorialVideo[]; subscription: TutorialVideo[] } =
-  build(english);
+let built: { language: string; lists: VideoLists } | undefined;
 
-let rebuilt = false;
-export function rebuildInCurrentLanguage(): void {
-  if (rebuilt) return;
-  rebuilt = true;
-  // The language the translator started in: this page may first load after a change.
-  const started = translator.options.lng;
-  const text = translator.getFixedT(typeof started === 'string' ? started : translator.language);
-  Object.assign(
-    youtubeVideos,
-    build((key) => String(text(key))),
-  );
+/** The lists in the language the texts are in now; built once per language. */
+export function tutorialVideos(): VideoLists {
+  const language = translator.language ?? '';
+  if (built?.language !== language) built = { language, lists: build(t) };
+  return built.lists;
 }
-
-if (translator.isInitialized) rebuildInCurrentLanguage();
-else translator.on('initialized', rebuildInCurrentLanguage);
 
 /** The entries whose title or description holds the search text, in their order. */
 export function filterVideos(videos: TutorialVideo[], search: string): TutorialVideo[] {

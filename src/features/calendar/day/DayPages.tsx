@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
 
@@ -62,6 +63,7 @@ function DayListBase({
   scrollEnabled,
   toggleScroll,
 }: DayListProps) {
+  useLanguage();
   const { day, list, byDay } = page;
   const selectedDay = byDay[day] ?? [];
   const lastId = selectedDay[selectedDay.length - 1]?._id;

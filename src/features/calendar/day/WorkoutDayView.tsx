@@ -6,7 +6,7 @@ import { dayjs } from '@/core/dates';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { setAddExerciseDate } from '@/domain/training/boundOperations';
 import { allExercisesCompleted, anySetCompleted } from '@/domain/training/targets';
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import {
   CALENDAR_SCREEN_ADD_EXERCISE,
   CALENDAR_SCREEN_SESSION_RPE,
@@ -85,6 +85,7 @@ function WorkoutDayViewBase({
   exerciseActions,
   toggleScroll,
 }: WorkoutDayViewProps) {
+  useLanguage();
   const dispatch = useAppDispatch();
   const [branding, { primaryBgTextColor }] = useBranding();
   const allExercises = dayExercises[currentDate] ?? [];
@@ -169,7 +170,7 @@ function WorkoutDayViewBase({
               testID="day-add-exercise"
               buttonType="secondary"
               buttonText={t(CALENDAR_SCREEN_ADD_EXERCISE)}
-              handlePress={() => void addExercise()}
+              handlePress={addExercise}
               buttonStyle={styles.grow}
             />
             {completed ? sessionRpe : addNote}

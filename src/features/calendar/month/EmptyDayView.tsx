@@ -60,7 +60,7 @@ export function EmptyDayView({
         <GenericButton
           testID="empty-day-add-exercise"
           buttonText={t(CALENDAR_SCREEN_ADD_EXERCISE)}
-          handlePress={() => void goToSelectExercise()}
+          handlePress={goToSelectExercise}
           buttonStyle={styles.button}
         />
       </View>

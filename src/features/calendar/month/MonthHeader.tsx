@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import { calendarWeekDayNames } from '@/i18n/locales';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
@@ -53,6 +53,7 @@ const Arrow = React.memo(function Arrow({
   hidden,
   testID,
 }: ArrowProps) {
+  useLanguage();
   if (hidden) return <View style={styles.arrow} />;
   return (
     <Pressable

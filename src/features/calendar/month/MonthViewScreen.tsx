@@ -388,7 +388,8 @@ const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   switch: { fontSize: 12 },
   month: { marginRight: 10 },
-  dayLink: { minHeight: 44, justifyContent: 'center' },
+  // A full target, growing away from "Month" beside it.
+  dayLink: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-start' },
   switcher: {
     flexDirection: 'row',
     alignItems: 'center',

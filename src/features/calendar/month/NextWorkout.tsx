@@ -73,7 +73,7 @@ export function NextWorkout({
   // Read at press time, so two quick presses add one session.
   const handleAddPress = () => {
     if (store.getState().addToCalendar.loading) return;
-    void programActions?.addWorkoutToCalendar(day);
+    return programActions?.addWorkoutToCalendar(day);
   };
   const handleStopProgram = () =>
     showAlert(t(WORKOUT_CONFIRM_STOP_MODAL_TITLE), t(WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION), [

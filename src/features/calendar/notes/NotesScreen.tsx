@@ -16,6 +16,7 @@ import { Field, type InjectedFormProps, reduxForm, TextAreaWithoutLabel } from '
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { targetAround } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import type { CalendarNavigation } from '../navigation';
@@ -84,7 +85,6 @@ function NotesForm({
               set="MaterialCommunityIcons"
               name={sendToCoach ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
               color={primaryColor(branding).color}
-              onPress={toggle}
               styles={{ fontSize: 22 }}
             />
             <Text style={[styles.checkText, textColor(branding, 'high')]}>
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16 },
   area: { flex: 1, minHeight: 160, textAlignVertical: 'top' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', ...targetAround(22), marginTop: 16 - 11 },
   checkText: { marginLeft: 10 },
 });

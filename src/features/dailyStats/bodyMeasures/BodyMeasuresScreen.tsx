@@ -54,15 +54,16 @@ export function BodyMeasuresScreen({
             {t('BODY_MEASURES_SCREEN_HOW_TO')}
           </Text>
         </Pressable>
-        <View style={styles.units}>
+        <View style={styles.units} accessibilityRole="radiogroup">
           {UNITS.map(([unit, label]) => {
             const chosen = m.unitSelector === unit;
             return (
               <Pressable
                 key={unit}
                 testID={`measure-unit-${unit}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => m.setUnitSelector(unit)}
                 style={[
                   styles.unit,

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { queueDaySave } from '@/domain/dailyStats/daySaves';
 import { setDailyStat } from '@/domain/dailyStats/operations';
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import type { DailyStat } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -84,7 +84,13 @@ export function useBodyMeasures({ route }: { route?: BodyMeasuresRoute }) {
     return byId ?? findDayRecord(list, statusDate) ?? false;
   }, [list, submited, routeStats, statusDate]);
 
-  const measures = useMemo(() => MEASURES.map(([type, key]) => ({ type, text: t(key) })), []);
+  const language = useLanguage();
+  const measures = useMemo(
+    () => MEASURES.map(([type, key]) => ({ type, text: t(key) })),
+    // Built again in a new language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
   const getMeasureValue = (part: MeasureKey) =>
     existStats && existStats.bodyMeasurements
       ? automaticConverter(existStats.bodyMeasurements[part], unitSelector)

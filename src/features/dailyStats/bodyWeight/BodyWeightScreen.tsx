@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -27,6 +27,7 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
   const weight = useBodyWeight({ route, units });
   const { weightUnit, rows, ids, chartData, average } = weight;
   const unitCaps = weightUnit.toUpperCase();
+  const language = useLanguage();
 
   const columns: TableColumn[] = useMemo(
     () => [
@@ -39,9 +40,9 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
       },
       { type: '', growMode: true, suffix: weightUnit },
     ],
-    // The handler reads the rows it was drawn with.
+    // The handler reads the rows it was drawn with; the titles are built again in a new language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [unitCaps, weightUnit, rows, ids],
+    [unitCaps, weightUnit, rows, ids, language],
   );
   const { start, end, change } = weightChange(chartData);
 

@@ -69,8 +69,9 @@ export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: Wei
         <Pressable
           key={key}
           testID={`weight-unit-${key}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: unit === key }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: unit === key }}
+          aria-checked={unit === key}
           onPress={() => setUnit(key)}
           style={[
             styles.unit,

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { Calendar } from '@/ui/calendars';
 import type { WrappedFieldProps } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
+import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { Text } from '@/ui/text/Text';
 import { brandColor, inputColor, textColor } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
@@ -55,7 +56,7 @@ export function DatePicker({
         />
       </Pressable>
       {Boolean(error) && <Text style={styles.error}>{error}</Text>}
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+      <ShieldedModal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -76,7 +77,7 @@ export function DatePicker({
             theme={calendarTheme(branding)}
           />
         </View>
-      </Modal>
+      </ShieldedModal>
     </View>
   );
 }

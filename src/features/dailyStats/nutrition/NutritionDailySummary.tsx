@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, tDynamic } from '@/i18n';
+import { t, tDynamic, useLanguage } from '@/i18n';
 import type { Nutrients, NutritionPlan } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, textColor } from '@/ui/theme/brandingColors';
@@ -18,6 +18,7 @@ export const NutritionDailySummary = memo(function NutritionDailySummary({
   nutritionPlan: NutritionPlan;
   nutrients?: Nutrients;
 }) {
+  useLanguage();
   const [branding] = useBranding();
   const rows = NUTRIENTS.filter((n) => n.key !== 'fibers' || Boolean(nutritionPlan.fibers));
   return (

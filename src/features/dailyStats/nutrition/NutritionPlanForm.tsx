@@ -22,6 +22,7 @@ import { normalizeNutrient } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { Icon } from '@/ui/icon/Icon';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import {
   cardBorderColor,
@@ -272,12 +273,12 @@ function PlanForm({
             {t('GLOBAL_RESET')}
           </Text>
         </Pressable>
-        <Pressable
+        <SinglePressable
           testID="plan-save"
           accessibilityRole="button"
           accessibilityState={{ disabled: saving }}
           disabled={saving}
-          onPress={handleSubmit as unknown as () => void}
+          onPress={handleSubmit as unknown as () => unknown}
           style={[styles.save, primaryColor(branding, 'background')]}
         >
           <Text bold style={primaryBgTextColor(branding)}>
@@ -289,7 +290,7 @@ function PlanForm({
             color={primaryBgTextColor(branding).color}
             styles={{ fontSize: 16 }}
           />
-        </Pressable>
+        </SinglePressable>
       </View>
     </View>
   );

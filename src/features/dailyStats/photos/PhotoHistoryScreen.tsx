@@ -82,8 +82,9 @@ export function PhotoHistoryScreen({ navigation }: { navigation: DailyStatsNavig
     return (
       <Pressable
         testID={newest ? 'photo-history-recent' : 'photo-history-oldest'}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: active }}
+        aria-checked={active}
         onPress={() => !active && setNewestFirst(newest)}
         style={[styles.sort, active ? primaryColor(branding, 'background') : cardBgColor(branding)]}
       >
@@ -102,7 +103,7 @@ export function PhotoHistoryScreen({ navigation }: { navigation: DailyStatsNavig
   return (
     <View testID="photo-history-screen" style={[styles.screen, bgColor(branding)]}>
       <DailyStatsHeader navigation={navigation} title={t('PHOTO_HISTORY_SCREEN_TITLE')} noActions />
-      <View style={styles.sorts}>
+      <View style={styles.sorts} accessibilityRole="radiogroup">
         {sortButton(t('PHOTO_HISTORY_SCREEN_MOST_RECENT'), true)}
         {sortButton(t('PHOTO_HISTORY_SCREEN_OLDEST'), false)}
       </View>

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
@@ -19,6 +19,7 @@ export function ReadinessLogScreen({ navigation }: { navigation: DailyStatsNavig
   const dailyStats = useAppSelector((state) => state.dailyStats);
   const styles = useMemo(() => getStyles(branding), [branding]);
   const { selector, setSelector, tableBody, chartData, avgRate } = useReadinessLog(dailyStats);
+  const language = useLanguage();
   const columns: TableColumn[] = useMemo(
     () => [
       { type: t('GLOBAL_DATE'), space: 25 },
@@ -29,7 +30,9 @@ export function ReadinessLogScreen({ navigation }: { navigation: DailyStatsNavig
       { type: t('READINESS_LOG_SCREEN_SLEEP') },
       { type: t('READINESS_LOG_SCREEN_RATE'), color: brandColor(branding) },
     ],
-    [branding],
+    // The titles are built again in a new language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [branding, language],
   );
   return (
     <View testID="readiness-log-screen" style={[styles.screen, bgColor(branding)]}>

@@ -6,6 +6,7 @@ import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import { addDailyStatSuccess } from '@/store/dailyStats';
 import type { AppStore } from '@/store/store';
+import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
 import { startLocalService } from '@/testing/localService';
 import { fakeNavigation } from '@/testing/navigation';
@@ -26,6 +27,7 @@ const FAILED_DAY = '2021-05-12';
 
 beforeAll(() => startEnglish());
 const service = serviceForFile(() => startLocalService({ today: TODAY }));
+const requests = clientRequestsForFile();
 
 const sent = (method: string, path = 'daily-stats') =>
   service.requests.filter(
@@ -111,14 +113,15 @@ describe('the readiness questionnaire', () => {
     ]);
   });
 
-  it('makes one record of a new day for a double press, then updates it', async () => {
+  it('sends one save for a double press, and a later press updates the record it made', async () => {
     const store = await loadedStore();
     const navigation = draw(store, { existStats: false, date: NEW_DAY });
     fireEvent.press(screen.getByTestId('readiness-mood-4'));
     fireEvent.press(screen.getByTestId('readiness-submit'));
     fireEvent.press(screen.getByTestId('readiness-submit'));
-    await waitFor(() => expect(sent('PUT')).toHaveLength(1));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
 
+    expect(sent('PUT')).toHaveLength(0);
     expect(sent('POST')).toHaveLength(1);
     expect(sent('POST')[0]?.body).toMatchObject({
       utcDate: 20210510,
@@ -126,7 +129,16 @@ describe('the readiness questionnaire', () => {
       readiness: { sore: 1, stress: 1, energy: 1, mood: 4, sleep: 1 },
     });
     expect(recordsOf(store, NEW_DAY)).toHaveLength(1);
-    expect(navigation.push).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('readiness-mood-2'));
+    fireEvent.press(screen.getByTestId('readiness-submit'));
+    fireEvent.press(screen.getByTestId('readiness-submit'));
+    await waitFor(() => expect(recordsOf(store, NEW_DAY)[0]?.readiness?.mood).toBe(2));
+    await requests.idle();
+    expect(sent('PUT')).toHaveLength(1);
+    expect(sent('PUT')[0]?.url).toBe(`/api/daily-stats/${recordsOf(store, NEW_DAY)[0]?._id}`);
+    expect(sent('POST')).toHaveLength(1);
+    expect(recordsOf(store, NEW_DAY)).toHaveLength(1);
   });
 
   it('updates a record the health sync made meanwhile instead of posting a second one', async () => {

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { bgColor, primaryBgTextColor, primaryColor, themeOf } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -98,10 +99,10 @@ export function ReadinessScreen({ navigation, route }: ReadinessScreenProps) {
               {t('READINESS_SCREEN_CLEAR_ALL')}
             </Text>
           </Pressable>
-          <Pressable
+          <SinglePressable
             testID="readiness-submit"
             accessibilityRole="button"
-            onPress={() => void sendReadiness()}
+            onPress={sendReadiness}
             style={styles.roundButton}
           >
             <Text bold style={styles.roundButtonText}>
@@ -113,7 +114,7 @@ export function ReadinessScreen({ navigation, route }: ReadinessScreenProps) {
               resizeMode="contain"
               style={[own.arrow, { tintColor: primaryBgTextColor(branding).color }]}
             />
-          </Pressable>
+          </SinglePressable>
         </View>
       </ScrollView>
     </View>

@@ -199,7 +199,9 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
     update((s) => ({ showingPercent: !s.showingPercent }));
   };
 
-  const _handleSubmit = (values: FormExercise) => {
+  // Both resolve once the save has settled: the form counts as submitting meanwhile, so Save
+  // takes no second press.
+  const _handleSubmit = (values: FormExercise): Promise<unknown> => {
     const record = buildSaveRecord(values, {
       user,
       showingPercent: state.showingPercent,
@@ -207,27 +209,31 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
       currentDate: state.currentDate,
     });
     Keyboard.dismiss();
-    setTimeout(() => {
-      dispatch(setCurrentDate(exerciseDay(state.currentDate)));
-      void dispatch(editMode ? editExercise(record as never) : addExercise(record as never));
-    }, 0);
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        dispatch(setCurrentDate(exerciseDay(state.currentDate)));
+        resolve(dispatch(editMode ? editExercise(record as never) : addExercise(record as never)));
+      }, 0),
+    );
   };
 
-  const _checkRepMax = (values: FormExercise) => {
+  const _checkRepMax = (values: FormExercise): Promise<unknown> => {
     if (values.type === 'assistant') return _handleSubmit(values);
     const repMax = findRepMax(values, editMode);
-    if (loadAboveRepMax(values.sets, state.showingPercent, repMax, user.units)) {
+    if (!loadAboveRepMax(values.sets, state.showingPercent, repMax, user.units)) {
+      return _handleSubmit(values);
+    }
+    return new Promise((resolve) =>
       showAlert(
         'Confirm Load',
         'Are you sure you want to set a load higher than your one rep max?',
         [
-          { text: 'OK', onPress: () => _handleSubmit(values) },
-          { text: 'Cancel', style: 'cancel' },
+          { text: 'OK', onPress: () => resolve(_handleSubmit(values)) },
+          { text: 'Cancel', style: 'cancel', onPress: () => resolve(undefined) },
         ],
-      );
-      return;
-    }
-    _handleSubmit(values);
+        { onDismiss: () => resolve(undefined) },
+      ),
+    );
   };
 
   const leave = () => {

@@ -5,6 +5,7 @@ import { parameterName } from '@/domain/training/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
+import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import type { FormExercise } from './saveRecord';
@@ -76,7 +77,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   heading: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 12 },
   unit: { width: 30 },
-  toggle: { width: 30, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // A full target over the 30-point unit column; the margins keep the column's width.
+  toggle: {
+    ...TOUCH_BOX,
+    width: TOUCH_TARGET,
+    marginHorizontal: -(TOUCH_TARGET - 30) / 2,
+  },
   icon: { fontSize: 20 },
   button: { width: 44 },
 });

@@ -311,8 +311,9 @@ export function ExerciseCardScreen({
 const styles = StyleSheet.create({
   card: { borderBottomWidth: 1, paddingVertical: 10, paddingHorizontal: 8 },
   columns: { flexDirection: 'row', alignItems: 'center' },
-  main: { width: '80%' },
-  side: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  // The side columns are a full target wide; the set itself takes the rest.
+  main: { flex: 1, minWidth: 0 },
+  side: { width: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   select: { minHeight: TOUCH_TARGET },
   number: { fontSize: 12 },
   statusIcon: { fontSize: 22, paddingLeft: 6 },

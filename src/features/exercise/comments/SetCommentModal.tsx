@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { updateSetComment } from '@/domain/training/operations/outcomeOperations';
 import { t } from '@/i18n';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/store/store';
 import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { TextAreaWithoutLabel } from '@/ui/forms/TextAreaWithoutLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -52,7 +53,7 @@ export function SetCommentModal({
           placeholder={t('UPDATE_COMMENTS_SCREEN_DESCRIPTION')}
           style={[styles.area, inputColor(branding), textColor(branding, 'high')]}
         />
-        <Pressable
+        <SinglePressable
           testID="set-comment-save"
           accessibilityRole="button"
           disabled={submitting}
@@ -62,7 +63,7 @@ export function SetCommentModal({
           <Text bold style={primaryBgTextColor(branding)}>
             {t('UPDATE_COMMENTS_SCREEN_SAVE')}
           </Text>
-        </Pressable>
+        </SinglePressable>
       </View>
     </View>
   );

@@ -8,6 +8,9 @@ import {
 } from '@/domain/training/operations/libraryOperations';
 import { t } from '@/i18n';
 import {
+  A11Y_DELETE_MOVEMENT,
+  A11Y_EDIT_MOVEMENT,
+  A11Y_MOVEMENT_ACTIONS,
   DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION,
   DELETE_EXERCISE_FROM_LIBRARY_MODAL_TITLE,
   EXERCISE_LIBRARY_SCREEN_ADD_NEW,
@@ -15,6 +18,7 @@ import {
   EXERCISE_LIBRARY_SCREEN_TITLE,
   GLOBAL_CANCEL,
   GLOBAL_OK,
+  UPDATE_REP_MAX_MODAL_TITLE,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import { setLastExercise } from '@/store/exerciseLibrary';
@@ -73,6 +77,7 @@ export function ExerciseToggleComponent({ active, onSwitch, onAdd }: ExerciseTog
             testID={`library-tab-${key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: key === active }}
+            aria-selected={key === active}
             onPress={() => onSwitch(key)}
             style={[styles.segment, key === active && { backgroundColor: palette[key] as string }]}
           >
@@ -149,6 +154,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
     <View>
       {rows.map((row, index) => {
         const shown = shownRepMax(row.repMaximum, user);
+        const shownText = shown === undefined ? '-' : `${shown} ${unit}`;
         const canDelete = active === 'assistant' || index > 0;
         return (
           <View
@@ -167,7 +173,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                 <Pressable
                   testID={`library-rm-${index}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`1RM ${row.movement}`}
+                  accessibilityLabel={`${t(UPDATE_REP_MAX_MODAL_TITLE, { movementName: row.movement })}: ${shownText}`}
                   onPress={() =>
                     setSelected({
                       movement: row.movement,
@@ -180,9 +186,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                   }
                   style={[styles.pill, inputColor(branding)]}
                 >
-                  <Text style={textColor(branding, 'high')}>
-                    {shown === undefined ? '-' : `${shown} ${unit}`}
-                  </Text>
+                  <Text style={textColor(branding, 'high')}>{shownText}</Text>
                 </Pressable>
               </View>
             )}
@@ -190,7 +194,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
             <Pressable
               testID={`library-actions-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Actions for ${row.movement}`}
+              accessibilityLabel={t(A11Y_MOVEMENT_ACTIONS, { movement: row.movement })}
               onPress={() => setOpenRow(openRow === index ? null : index)}
               style={[styles.hint, { flex: SIZE_COLUMN_3 }]}
             >
@@ -206,7 +210,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                 <Pressable
                   testID={`library-edit-${index}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`Edit ${row.movement}`}
+                  accessibilityLabel={t(A11Y_EDIT_MOVEMENT, { movement: row.movement })}
                   onPress={() => edit(row)}
                   style={styles.action}
                 >
@@ -221,7 +225,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                   <Pressable
                     testID={`library-delete-${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel={`Delete ${row.movement}`}
+                    accessibilityLabel={t(A11Y_DELETE_MOVEMENT, { movement: row.movement })}
                     onPress={() => remove(row)}
                     style={styles.action}
                   >
@@ -317,7 +321,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  hint: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  hint: { alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%' },
   action: { width: 75, height: 44, alignItems: 'center', justifyContent: 'center' },
   empty: { padding: 16, textAlign: 'center' },

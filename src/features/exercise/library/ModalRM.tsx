@@ -99,8 +99,11 @@ function ModalRMView({
               user.exerciseLibrary ?? {},
             ),
           );
-      // A refused save keeps the question open, so Yes or No sends it again.
-      void saving.then((outcome) => outcome === 'ok' && toggleModal());
+      // A refused save keeps the question open, so Yes or No sends it again. Handed back to
+      // the dialog: neither answer takes a press until the save has settled.
+      return saving.then((outcome) => {
+        if (outcome === 'ok') toggleModal();
+      });
     })();
 
   const confirm = () => {
@@ -130,7 +133,7 @@ function ModalRMView({
             name="repMaximum"
             component={RoundTextInput}
             testID="library-rm-input"
-            accessibilityLabel="1RM"
+            accessibilityLabel={t(UPDATE_REP_MAX_MODAL_TITLE, { movementName })}
             keyboardType="numeric"
             selectTextOnFocus
             isRequired

@@ -1,6 +1,6 @@
 // The descriptive fields of a movement: demonstration video, type, muscle groups, instructions.
 import React, { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   EXERCISE_TYPE,
@@ -9,7 +9,7 @@ import {
   PRIMARY_MUSCLE_GROUP,
 } from '@/core/constantTables';
 import type { MessageKey } from '@/i18n';
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import {
   CONSTANTS_EXERCISE_TYPE,
   CONSTANTS_PRIMARY_MUSCLE,
@@ -33,6 +33,7 @@ import { TextAreaWithStackedLabel } from '@/ui/forms/TextAreaWithStackedLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { isVideoUploadForbidden, showVideoPicker, validLengthVideo } from '@/ui/media/mediaPickers';
+import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, textColor } from '@/ui/theme/brandingColors';
@@ -126,7 +127,7 @@ export function VideoUpload({
     <View>
       {body}
       {videoFile && (
-        <Modal
+        <ShieldedModal
           visible={modalVisible}
           animationType="slide"
           transparent={false}
@@ -154,7 +155,7 @@ export function VideoUpload({
               />
             </View>
           </View>
-        </Modal>
+        </ShieldedModal>
       )}
     </View>
   );
@@ -208,6 +209,7 @@ export const SelectExerciseTypeMuscleGroups = memo(function SelectExerciseTypeMu
   value?: string;
   singlePickerRow?: boolean;
 }) {
+  useLanguage();
   const name =
     type === EXERCISE_TYPE
       ? 'exerciseTypeField'

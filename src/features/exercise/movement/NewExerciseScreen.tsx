@@ -233,6 +233,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
                   testID={`movement-library-${key}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => switchLibrary(key)}
                   style={[styles.segment, active && { backgroundColor: palette[key] as string }]}
                 >

@@ -66,7 +66,8 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: 30,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    // Narrow enough that the input keeps a full target's width at 360 points.
+    paddingHorizontal: 6,
   },
   inputText: { textAlign: 'center' },
   hidden: { display: 'none' },

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
+import { clientRequestsForFile } from '@/testing/clientRequests';
 import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
 import { loadKitFonts } from '@/testing/renderWithKit';
@@ -12,6 +13,7 @@ jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 beforeAll(() => loadKitFonts());
 const service = trainingServiceForFile();
+const requests = clientRequestsForFile();
 
 const squat = (id: string, fields: Partial<Exercise> = {}) => ({
   _id: id,
@@ -196,6 +198,24 @@ describe('marking sets completed and missed', () => {
     fireEvent.press(screen.getByTestId('status-bar-completed'));
     await waitFor(() => expect(screen.queryAllByTestId('status-icon-completed').length).toBe(1));
     expect(storedRows('refused')[0]?.outcomes?.[2]?.outcome.load).toBe(102.5);
+  });
+
+  it.each([
+    ['Completed twice', ['status-bar-completed', 'status-bar-completed']],
+    ['Missed, then Completed', ['status-bar-missed', 'status-bar-completed']],
+  ])('sends one request for a double press: %s', async (_case, presses) => {
+    const store = await loadDay(service, DEMO.athlete.email, [squat(`double-${presses[0]}`)]);
+    drawScreen(store, `double-${presses[0]}`);
+    select(0, 0);
+    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    await waitFor(() => expect(screen.queryAllByTestId(/^status-icon-/).length).toBe(1));
+    // A press once the answer is in has nothing selected to send.
+    fireEvent.press(screen.getByTestId('status-bar-completed'));
+    await requests.idle();
+    expect(sent(service, 'POST', 'exercise-status')).toHaveLength(1);
+    expect(sent(service, 'POST', 'exercise-status')[0]?.body).toMatchObject({
+      outcomes: { 0: { 0: { status: presses[0]!.replace('status-bar-', '') } } },
+    });
   });
 
   it('logs a load typed in pounds as kilograms for an imperial athlete', async () => {

@@ -53,7 +53,7 @@ export interface ExerciseSingleScreenProps {
   toggleSelectedSets: (items: SetSelection[], clear?: boolean) => void;
   toggleAllSets: (items: SetSelection[]) => void;
   selectAllItems: SetSelection[];
-  handleUpdateStatus: (status: OutcomeStatus) => void;
+  handleUpdateStatus: (status: OutcomeStatus) => Promise<void>;
   showVideo: (videoId: string) => void;
   hideVideoModal: () => void;
   hackyRender: () => void;

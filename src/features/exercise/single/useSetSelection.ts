@@ -73,9 +73,10 @@ export function useSetSelection(
 
   // Sends the selected sets' status with what was typed into them; a refused save selects them
   // again with their drafts.
-  const handleUpdateStatus = (status: OutcomeStatus) => {
-    if (!exercise) return;
+  // Resolves once the save has settled, so the status buttons take no second press meanwhile.
+  const handleUpdateStatus = async (status: OutcomeStatus): Promise<void> => {
     const sent = selection.current;
+    if (!exercise || sent.length === 0) return;
     const forms = store.getState().form as Record<string, { values?: OutcomeValues } | undefined>;
     const typed = Object.fromEntries(
       sent.map(({ setIndex, individualSetIndex }) => {
@@ -88,11 +89,10 @@ export function useSetSelection(
     setSelectedSets([]);
     dropDrafts(sent);
     slideOut(animation);
-    void saving.then((saved) => {
-      if (saved || !alive.current) return;
-      setDrafts((now) => ({ ...now, ...typed }));
-      select(withSelected(selection.current, sent));
-    });
+    const saved = await saving;
+    if (saved || !alive.current) return;
+    setDrafts((now) => ({ ...now, ...typed }));
+    select(withSelected(selection.current, sent));
   };
 
   return {

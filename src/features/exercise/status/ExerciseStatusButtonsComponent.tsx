@@ -14,13 +14,15 @@ import { COMPLETED, MISSED } from '@/core/constantTables';
 import { t } from '@/i18n';
 import type { OutcomeStatus } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
+import { useActionGuard } from '@/ui/press/actionGuard';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
 export interface ExerciseStatusButtonsProps {
   /** Vertical shift of the bar: 60 is below the screen's edge. */
   animation: Animated.Value;
-  onPress: (status: OutcomeStatus) => void;
+  /** Return the save's promise: both buttons ignore presses until it settles. */
+  onPress: (status: OutcomeStatus) => unknown;
 }
 
 // Read once, when the module loads.
@@ -33,6 +35,7 @@ const RESTING_OFFSET = 10;
 export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseStatusButtonsProps) {
   const [branding, { textColor, primaryColor, bgColor, primaryBgTextColor }] = useBranding();
   const [bottom, setBottom] = useState(RESTING_OFFSET);
+  const { run } = useActionGuard();
 
   useEffect(() => {
     const onKeyboardShow = (event: KeyboardEvent) => {
@@ -62,7 +65,7 @@ export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseS
         <Pressable
           testID="status-bar-missed"
           accessibilityRole="button"
-          onPress={() => onPress(MISSED)}
+          onPress={() => run(() => onPress(MISSED))}
           style={[
             styles.button,
             styles.missed,
@@ -79,7 +82,7 @@ export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseS
         <Pressable
           testID="status-bar-completed"
           accessibilityRole="button"
-          onPress={() => onPress(COMPLETED)}
+          onPress={() => run(() => onPress(COMPLETED))}
           style={[styles.button, { width: COMPLETED_WIDTH }, primaryColor(branding, 'background')]}
         >
           <Text bold style={[styles.label, onBrand]}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from '@/ui/icon/Icon';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 
 export type IconButtonProps = Omit<IconProps, 'onPress'> & {
   onPress?: () => void;
@@ -33,9 +33,9 @@ export function IconButton({
   );
 }
 
-// Full height for a finger; the width stays the column's, which may be narrower.
+// A full target for a finger, whatever the glyph's size.
 const styles = StyleSheet.create({
-  button: { minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  button: { ...TOUCH_BOX },
 });
 
 export default IconButton;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type VideoLoadInfo, VideoPlayer } from '@/platform/videoPlayer';
 import { INITIAL_UPLOAD_PROGRESS } from '@/store/exerciseSetVideo';
@@ -10,6 +10,7 @@ import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { TextAreaWithoutLabel } from '@/ui/forms/TextAreaWithoutLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
+import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -201,7 +202,11 @@ function UploadVideoModal(
 ) {
   const [branding, { bgColor }] = useBranding();
   return (
-    <Modal visible={props.isVisible} animationType="slide" onRequestClose={props.onRequestClose}>
+    <ShieldedModal
+      visible={props.isVisible}
+      animationType="slide"
+      onRequestClose={props.onRequestClose}
+    >
       <View
         testID={props.isUpload ? 'upload-video-modal' : 'video-view-modal'}
         style={[styles.frame, bgColor(branding)]}
@@ -209,7 +214,7 @@ function UploadVideoModal(
         <DarkHeader headerType="subScreen" goBack={props.onHideModal} />
         {props.isUpload ? <UploadView {...props} /> : <PlayerView {...props} />}
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

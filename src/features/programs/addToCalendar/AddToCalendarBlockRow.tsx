@@ -115,7 +115,8 @@ export function AddToCalendarBlockRow({
         </View>
       )}
       <View style={calendarOpen ? styles.column : styles.main}>
-        <View style={calendarOpen ? styles.full : styles.half}>
+        {/* Seven full-size day toggles need the whole width. */}
+        <View style={styles.full}>
           <Text
             style={[
               styles.prompt,
@@ -157,7 +158,8 @@ export function AddToCalendarBlockRow({
             </Pressable>
           )}
         </View>
-        <View style={calendarOpen ? styles.full : styles.half}>
+        {/* Seven full-size day toggles need the whole width. */}
+        <View style={styles.full}>
           <Text
             style={[
               styles.prompt,

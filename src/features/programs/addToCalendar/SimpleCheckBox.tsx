@@ -10,6 +10,7 @@ import {
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 export interface SimpleCheckBoxProps {
@@ -69,7 +70,7 @@ export function SimpleCheckBox({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  wrapper: { flex: 1, ...TOUCH_BOX },
   box: {
     width: 18,
     height: 18,

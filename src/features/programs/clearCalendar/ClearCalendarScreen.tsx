@@ -48,7 +48,7 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
     const { loading: running, list: current } = store.getState().addToCalendar;
     if (running) return;
     setConfirming(false);
-    void dispatch(clearCalendar(current, startDate));
+    return dispatch(clearCalendar(current, startDate));
   };
 
   const high = textColor(branding, 'high');

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { User } from '@/store/initialState';
 import type { Cycle } from '@/store/records';
+import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { addRouteFor, type ProgramNavigation, refuseWhileActive } from '../programShared';
@@ -45,7 +46,7 @@ export function LearnMoreModal({
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onRequestClose}>
+    <ShieldedModal visible={isVisible} animationType="slide" onRequestClose={onRequestClose}>
       <ScrollView testID="learn-more-modal" style={[styles.page, bgColor(branding)]}>
         <LearnMoreHeader
           program={program}
@@ -61,7 +62,7 @@ export function LearnMoreModal({
         )}
         <ToggleComponent handleToggle={setTabIndex} tabIndex={tabIndex} dotsToggler />
       </ScrollView>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -1,6 +1,6 @@
 // The subscriber's advanced filter: every press changes the screen's criteria at once.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { t } from '@/i18n';
@@ -19,6 +19,7 @@ import {
 } from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
+import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -153,7 +154,7 @@ export function AdvancedFilterModal({
     );
 
   return (
-    <Modal
+    <ShieldedModal
       visible={isVisible}
       transparent
       animationType="slide"
@@ -203,11 +204,15 @@ export function AdvancedFilterModal({
                       accessibilityState={{ checked: on }}
                       aria-checked={on}
                       onPress={() => toggleTag(title)}
-                      style={[styles.badge, { backgroundColor: on ? brand : '#5A5A5A' }]}
+                      style={styles.badgeTarget}
                     >
-                      <Text style={on ? primaryBgTextColor(branding) : { color: palette.textHigh }}>
-                        {title}
-                      </Text>
+                      <View style={[styles.badge, { backgroundColor: on ? brand : '#5A5A5A' }]}>
+                        <Text
+                          style={on ? primaryBgTextColor(branding) : { color: palette.textHigh }}
+                        >
+                          {title}
+                        </Text>
+                      </View>
                     </Pressable>
                   );
                 })}
@@ -271,7 +276,7 @@ export function AdvancedFilterModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }
 
@@ -285,16 +290,23 @@ const styles = StyleSheet.create({
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   tagArea: { maxHeight: 170, marginTop: 6 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A full target around the 32-point badge; its margins keep the rows 38 points apart.
+  badgeTarget: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    marginHorizontal: 3,
+    marginVertical: -3,
+  },
   badge: {
     borderRadius: 16,
     paddingHorizontal: 12,
     minHeight: 32,
     justifyContent: 'center',
-    margin: 3,
   },
   section: { marginTop: 16 },
   levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  levelLabel: { minHeight: 44, justifyContent: 'center' },
+  levelLabel: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   small: { fontSize: 12 },
   rail: {
     height: 2,

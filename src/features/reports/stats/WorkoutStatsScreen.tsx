@@ -67,6 +67,7 @@ export function WorkoutStatsScreen({ navigation }: WorkoutStatsScreenProps) {
               testID={`stats-tab-${key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setIndex(i)}
               style={[styles.tab, active && [styles.activeTab, primaryColor(branding, 'border')]]}
             >

@@ -11,6 +11,7 @@ import {
   resetTypedAddress,
 } from '@/core/typedAddress';
 import { translator, translatorSettings } from '@/i18n/translator';
+import type * as PageHistoryMock from '@/platform/__mocks__/pageHistory';
 import {
   createTestStore,
   DEMO,
@@ -24,6 +25,9 @@ import { DEMO_INVITE, inviteAthlete } from '../../../../service/src/seed/onboard
 import { SIGN_UP_FORM } from './formValues';
 import OnboardingContainer from './OnboardingScreen';
 import { preloadWizardPages } from './pages/lazyPages';
+
+const { __go: browserGo, __entries: browserEntries } =
+  jest.requireMock<typeof PageHistoryMock>('@/platform/pageHistory');
 
 let service: LocalService;
 const realSetTimeout = global.setTimeout;
@@ -303,6 +307,55 @@ describe('the profile pages', () => {
       timeZone: '-7c',
     });
     expect(isDisabled('onboarding-email-next')).toBe(true);
+  });
+});
+
+describe("the browser's Back and Forward", () => {
+  const field = (testID: string) => screen.getByTestId(testID);
+  const go = (delta: number) => act(() => void browserGo(delta));
+
+  it('step through the pages with what was typed kept, as the back arrow does', async () => {
+    const invitation = {
+      _id: 'invited-history',
+      email: 'history@korvane.test',
+      code: '1357',
+      coachId: DEMO.coach._id,
+    };
+    inviteAthlete(service.ctx.db, invitation);
+    renderWizard();
+    await enterEmail(invitation.email);
+    fireEvent(field('language-selector'), 'valueChange', 'en');
+    press('onboarding-language-next');
+    fireEvent.changeText(field('confirm-code-input'), invitation.code);
+    press('onboarding-code-next');
+    await screen.findByTestId('onboarding-page-2');
+    fireEvent.changeText(field('onboarding-password'), 'new-secret');
+    fireEvent.changeText(field('onboarding-confirm-password'), 'new-secret');
+    press('onboarding-next');
+    await screen.findByTestId('onboarding-page-3');
+    fireEvent.changeText(field('onboarding-first-name'), 'Ana');
+    expect(browserEntries()).toEqual({ entries: [0, 1, 2, 3], at: 3 });
+
+    go(-1);
+    expect(await screen.findByTestId('onboarding-page-2')).toBeOnTheScreen();
+    expect(field('onboarding-password')).toHaveDisplayValue('new-secret');
+    go(-1);
+    go(-1);
+    expect(await screen.findByTestId('onboarding-page-0')).toBeOnTheScreen();
+    expect(field('onboarding-email')).toHaveDisplayValue(invitation.email);
+    go(1);
+    go(1);
+    go(1);
+    expect(await screen.findByTestId('onboarding-page-3')).toBeOnTheScreen();
+    expect(field('onboarding-first-name')).toHaveDisplayValue('Ana');
+
+    // The wizard's own back arrow steps the history back too: Forward returns to page 3.
+    press('onboarding-back');
+    expect(await screen.findByTestId('onboarding-page-2')).toBeOnTheScreen();
+    expect(browserEntries()).toEqual({ entries: [0, 1, 2, 3], at: 2 });
+    go(1);
+    expect(await screen.findByTestId('onboarding-page-3')).toBeOnTheScreen();
+    expect(field('onboarding-first-name')).toHaveDisplayValue('Ana');
   });
 });
 

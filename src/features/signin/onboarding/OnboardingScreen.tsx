@@ -28,6 +28,7 @@ import {
   FormThirdPage,
   preloadWizardPages,
 } from './pages/lazyPages';
+import { useBrowserPages } from './useBrowserPages';
 import { type OnboardingNavigation, useOnboardingHandlers } from './useOnboardingHandlers';
 
 export type { OnboardingNavigation } from './useOnboardingHandlers';
@@ -176,6 +177,7 @@ export default function OnboardingContainer({ navigation }: { navigation?: Onboa
   const dispatch = useAppDispatch();
   const invalidSignIn = useAppSelector((state) => state.auth.invalidSignIn);
   const onboarding = useAppSelector((state) => state.onboarding);
+  useBrowserPages(onboarding.page, dispatch);
   const frameProps = useMemo(
     () => ({ navigation, invalidSignIn, onboarding, dispatch }),
     [navigation, invalidSignIn, onboarding, dispatch],

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import { WIDGETS_LINKS_OPEN_LINK, WIDGETS_STORE_CARD_OPEN_STORE } from '@/i18n/messageKeys';
 import { documentsNeedViewer } from '@/platform/documentViewer';
 import type { FileDocument, LinkItem, StoreItem } from '@/store/records';
@@ -25,6 +25,7 @@ function useCardBox() {
 }
 
 export const StoreCard = memo(function StoreCard({ store }: { store: StoreItem }) {
+  useLanguage();
   const navigation = useNavigation<ContentNavigation>();
   const box = useCardBox();
   const open = () => navigation.navigate('Store', { url: store.url });
@@ -53,6 +54,7 @@ const countingImage = (image: LinkItem['image']) =>
   image && typeof image === 'object' && Object.keys(image).length > 0 ? image : undefined;
 
 export const LinkCard = memo(function LinkCard({ link }: { link: LinkItem }) {
+  useLanguage();
   const navigation = useNavigation<ContentNavigation>();
   const box = useCardBox();
   const open = () => navigation.navigate('Link', { url: link.url });
@@ -88,6 +90,7 @@ export const FileDocumentCard = memo(function FileDocumentCard({
 }: {
   document: FileDocument;
 }) {
+  useLanguage();
   const navigation = useNavigation<ContentNavigation>();
   const open = () =>
     navigation.navigate('FileDocument', {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import {
   WIDGETS_VIDEOS_AMOUNT,
   WIDGETS_VIDEOS_AMOUNT_VIEWED,
@@ -36,6 +36,7 @@ export const PlaylistCard = memo(function PlaylistCard({
   record: PlaylistView | undefined;
   onPress: (playlist: Playlist) => void;
 }) {
+  useLanguage();
   const [branding, { cardBgColor, textColor, primaryBgColor, primaryBgTextColor }] = useBranding();
   const badge = playlistBadge(playlist, record);
   const onBrand = primaryBgTextColor(branding);

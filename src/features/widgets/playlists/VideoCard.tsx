@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { t } from '@/i18n';
+import { WIDGETS_VIDEOS_COMPLETED } from '@/i18n/messageKeys';
 import type { PlaylistVideo } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
@@ -29,8 +31,8 @@ export const VideoCard = memo(function VideoCard({
     <Pressable
       testID={`video-card-${videoId ?? 'none'}`}
       accessibilityRole="button"
-      accessibilityLabel={video.name}
-      accessibilityState={{ checked: seen }}
+      // The check icon is a font glyph: the name says the video was watched.
+      accessibilityLabel={seen ? `${video.name}, ${t(WIDGETS_VIDEOS_COMPLETED)}` : video.name}
       onPress={() => onPress(video, videoId)}
       style={[styles.row, cardBgColor(branding, 'elevationOne')]}
     >

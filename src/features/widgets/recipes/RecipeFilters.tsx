@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t, useTranslation } from '@/i18n';
+import { t, useLanguage, useTranslation } from '@/i18n';
 import {
   A11Y_CLOSE_FILTERS,
   RECIPES_SCREEN_FILTER_DIETARY_RESTRICTIONS,
@@ -78,11 +78,13 @@ function OptionPicker({
 
 /** The panel's fields; the footer's Apply submits the named form through the store. */
 function FiltersFormBody({ handleSubmit }: InjectedFormProps<Filters>) {
-  useTranslation();
+  const language = useLanguage();
   const [branding, { textColor }] = useBranding();
   const dietaryLabels = useMemo(
     () => DIETARY_OPTIONS.map((o) => ({ option: o.value, label: t(o.label) })),
-    [],
+    // Built again in a new language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
   );
   const label = [styles.label, textColor(branding, 'high')];
   return (

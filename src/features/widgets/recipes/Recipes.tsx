@@ -101,10 +101,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginBottom: 12,
     paddingHorizontal: 12,
-    minHeight: TOUCH_TARGET,
+    // The input fills the box inside the input colours' border.
+    minHeight: TOUCH_TARGET + 2,
   },
   searchIcon: { fontSize: 18, marginRight: 8 },
-  searchInput: { flex: 1, minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 14, paddingVertical: 8 },
+  // The input fills the box, a full target.
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+    paddingVertical: 8,
+  },
   list: { paddingBottom: 24 },
   empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
   emptyText: { textAlign: 'center' },

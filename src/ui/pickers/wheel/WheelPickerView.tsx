@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCloseShield } from '@/ui/press/closeShield';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/ui/text/textTheme';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 
 import { ellipsize, rgbaText, type WheelState } from './wheelOverlay';
 
@@ -30,6 +32,7 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
   const [index, setIndex] = useState(() => preselected(config));
   const scroller = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
+  const onDismiss = useCloseShield(wheel.shown);
 
   const rowHeight = config.pickerRowHeight;
   const data = config.pickerData;
@@ -75,6 +78,7 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
       visible={wheel.shown}
       animationType="slide"
       onRequestClose={() => config.onPickerCancel()}
+      onDismiss={onDismiss}
     >
       <View style={styles.backdrop} />
       <View
@@ -86,6 +90,7 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
             testID="wheel-picker-cancel"
             accessibilityRole="button"
             onPress={() => config.onPickerCancel()}
+            style={styles.toolTarget}
           >
             <Text style={[styles.toolButton, { color: rgbaText(config.pickerCancelBtnColor) }]}>
               {config.pickerCancelBtnText}
@@ -97,7 +102,12 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
           >
             {config.pickerTitleText ?? ''}
           </Text>
-          <Pressable testID="wheel-picker-confirm" accessibilityRole="button" onPress={confirm}>
+          <Pressable
+            testID="wheel-picker-confirm"
+            accessibilityRole="button"
+            onPress={confirm}
+            style={styles.toolTarget}
+          >
             <Text style={[styles.toolButton, { color: rgbaText(config.pickerConfirmBtnColor) }]}>
               {config.pickerConfirmBtnText}
             </Text>
@@ -146,6 +156,8 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 16,
   },
+  // A full target around the word; its margins give back the room beside it.
+  toolTarget: { ...TOUCH_BOX, paddingHorizontal: 8, marginHorizontal: -8 },
   toolButton: { fontFamily: FONT_BOLD, fontSize: 16 },
   title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 16, marginHorizontal: 8 },
   band: {

@@ -5,6 +5,7 @@ import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '@/ui
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 
 type Props = FieldBindingProps & {
   label?: string;
@@ -41,16 +42,25 @@ export function SimpleCheckBox({
             input.onChange?.(!checked);
             input.onBlur?.(!checked);
           }}
-          style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }, style]}
+          style={styles.target}
         >
-          {checked ? (
-            <Icon
-              set="MaterialCommunityIcons"
-              name="check"
-              color={palette.textHigh}
-              styles={styles.tick}
-            />
-          ) : null}
+          <View
+            style={[
+              styles.box,
+              { borderColor: color },
+              checked && { backgroundColor: color },
+              style,
+            ]}
+          >
+            {checked ? (
+              <Icon
+                set="MaterialCommunityIcons"
+                name="check"
+                color={palette.textHigh}
+                styles={styles.tick}
+              />
+            ) : null}
+          </View>
         </Pressable>
         {label ? <Text style={styles.label}>{label}</Text> : null}
         {renderTosText ? <View style={styles.text}>{renderTosText()}</View> : null}
@@ -64,6 +74,8 @@ export function SimpleCheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A full target around the drawn box; the margins keep the row as the box alone sets it.
+  target: { ...TOUCH_BOX, margin: -(TOUCH_TARGET - 24) / 2 },
   box: {
     width: 24,
     height: 24,

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { BackButton } from '@/ui/buttons/BackButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { Text } from '@/ui/text/Text';
 import { bgColor, type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -60,7 +61,12 @@ export function TermsOfUse({ isVisible, hideModal }: Props) {
     ...privacyPolicyBlocks(SUPPORT_EMAIL),
   ];
   return (
-    <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={hideModal}>
+    <ShieldedModal
+      visible={isVisible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={hideModal}
+    >
       <View testID="terms-of-use" style={[styles.container, bgColor(branding)]}>
         <DarkHeader
           leftContent={
@@ -75,7 +81,7 @@ export function TermsOfUse({ isVisible, hideModal }: Props) {
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

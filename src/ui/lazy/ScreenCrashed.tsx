@@ -1,0 +1,77 @@
+import React, { Component, type ReactNode, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { releaseEarlyStep } from '@/core/typedAddress';
+import { t } from '@/i18n';
+
+import { Text } from '../text/Text';
+import { bgColor, primaryColor, textColor } from '../theme/brandingColors';
+import { TOUCH_TARGET } from '../theme/touch';
+import { useBranding } from '../theme/useBranding';
+
+/** What a screen's drawing needs to leave it: its navigator's back, when there is one. */
+export interface WayBack {
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+}
+
+/** A screen that failed while drawing: said as such, with the way back when the stack has one. */
+export function ScreenCrashed({ onBack }: { onBack: (() => void) | undefined }) {
+  const [branding] = useBranding();
+  useLayoutEffect(releaseEarlyStep, []);
+  return (
+    <View testID="screen-crashed" style={[styles.frame, bgColor(branding)]}>
+      <Text style={[styles.message, textColor(branding, 'high')]}>{t('SCREEN_RENDER_FAILED')}</Text>
+      {onBack ? (
+        <Pressable
+          testID="screen-crashed-back"
+          accessibilityRole="button"
+          onPress={onBack}
+          style={styles.back}
+        >
+          <Text style={[styles.backText, primaryColor(branding)]}>{t('SCREEN_RENDER_BACK')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+interface Props {
+  /** The screen's name in the log. */
+  name: string;
+  navigation: WayBack | undefined;
+  children: ReactNode;
+}
+
+/**
+ * Catches an error thrown while a screen draws (its code is in: a failed download is the load
+ * boundary's), logs it with the screen's name and puts the failure in the screen's place, so
+ * the rest of the app stays usable. Retrying would fail the same way, so it offers the way back.
+ */
+export class ScreenCrashBoundary extends Component<Props, { crashed: boolean }> {
+  state = { crashed: false };
+
+  static getDerivedStateFromError() {
+    return { crashed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logger.error(`The screen ${this.props.name} failed while drawing:`, error);
+  }
+
+  back = () => this.props.navigation?.goBack?.();
+
+  render() {
+    if (!this.state.crashed) return this.props.children;
+    const { navigation } = this.props;
+    return <ScreenCrashed onBack={navigation?.canGoBack?.() ? this.back : undefined} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', marginBottom: 12 },
+  back: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 16 },
+  backText: { fontWeight: 'bold' },
+});
