@@ -206,6 +206,23 @@ export default tseslint.config(
   },
 
   {
+    // A bare navigate in this navigation version stacks a second copy of a route the stack
+    // holds; screens open routes with navigateTo (back to it when held, else a push).
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='navigation'][callee.property.name='navigate']",
+          message: 'Open routes with navigateTo from @/store/nav/navigateTo.',
+        },
+      ],
+    },
+  },
+
+  {
     // Playwright fixtures take `use` and an empty destructuring by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

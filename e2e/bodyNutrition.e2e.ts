@@ -120,6 +120,15 @@ test('body weight, two measures, a progress photo and today’s nutrition agains
   await page.getByTestId('plan-calories').fill('2000');
   await expect(page.getByTestId('plan-proteins')).toHaveValue('170');
   await expect(page.getByTestId('plan-pfc')).toHaveText('PFC% = 100%');
+  // Each field is named by the label above it and its unit, never by the field's name.
+  for (const [field, name] of [
+    ['proteins', 'Protein (1g = 4kcal) g'],
+    ['proteinsPercent', 'Protein (1g = 4kcal) %'],
+    ['carbsPercent', 'Carbs (1g = 4kcal) %'],
+    ['fats', 'Fat (1g = 9kcal) g'],
+  ] as const) {
+    await expect(page.getByTestId(`plan-${field}`)).toHaveAccessibleName(name);
+  }
   await checkScreen(page, 'nutrition plan form');
   await page.getByTestId('plan-save').click();
   await expect(page.getByText('Plan created successfully!')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
@@ -26,6 +26,24 @@ async function todaysRecord(request: APIRequestContext, email: string) {
   }[];
   return list.find((record) => Number(record.utcDate) === TODAY_NUMBER);
 }
+
+/** The calendar is the stack's only route: one calendar, nothing above it, the tab bar shown. */
+async function expectCalendarOnTop(page: Page) {
+  await expect(page.getByTestId('session-rpe-screen')).toHaveCount(0);
+  await expect(page.getByTestId('readiness-screen')).toHaveCount(0);
+  await expect(page.getByTestId('calendar-screen')).toHaveCount(1);
+  await expect(page.getByTestId('tab-Calendar')).toBeVisible();
+}
+
+/** Answers the five readiness questions with the given levels. */
+async function answerReadiness(page: Page, levels: Record<string, number>) {
+  for (const [type, level] of Object.entries(levels)) {
+    await page.getByTestId(`readiness-${type}-${level}`).click();
+  }
+}
+
+const chosenLevel = (page: Page, type: string, level: number) =>
+  page.getByTestId(`readiness-${type}-${level}`);
 
 test.describe('daily stats', () => {
   test('answers the readiness questions for today and sees the rate and the log', async ({
@@ -74,6 +92,48 @@ test.describe('daily stats', () => {
     });
   });
 
+  // The subscriber's day, which no other browser test answers.
+  test('editing the readiness rate returns to the questionnaire that saved it', async ({
+    page,
+    request,
+    signIn,
+  }) => {
+    await signIn(DEMO_USERS.subscriber);
+    await page.getByTestId('daily-stats-readiness').click();
+    await expect(page.getByTestId('readiness-screen')).toBeVisible();
+    await answerReadiness(page, { sore: 2, stress: 1, energy: 2, mood: 2, sleep: 1 });
+    await page.getByTestId('readiness-submit').click();
+    await expect(page.getByTestId('readiness-score')).toHaveText('8');
+
+    // Back on the questionnaire that saved, with nothing left above it.
+    await page.getByTestId('readiness-edit').click();
+    await expect(page.getByTestId('readiness-rate-screen')).toHaveCount(0);
+    await expect(page.getByTestId('readiness-screen')).toHaveCount(1);
+    await expect(chosenLevel(page, 'sleep', 1)).toHaveAttribute('aria-checked', 'true');
+    await checkScreen(page, 'readiness questionnaire after edit');
+
+    // Clear All goes back to the answers the rate screen handed over.
+    await chosenLevel(page, 'sleep', 2).click();
+    await expect(chosenLevel(page, 'sleep', 2)).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('readiness-clear-all').click();
+    await expect(chosenLevel(page, 'sleep', 1)).toHaveAttribute('aria-checked', 'true');
+    await expect(chosenLevel(page, 'sleep', 2)).toHaveAttribute('aria-checked', 'false');
+
+    await chosenLevel(page, 'sleep', 2).click();
+    await page.getByTestId('readiness-submit').click();
+    await expect(page.getByTestId('readiness-score')).toHaveText('9');
+    await expect
+      .poll(async () => (await todaysRecord(request, DEMO_USERS.subscriber))?.readiness)
+      .toEqual({ sore: 2, stress: 1, energy: 2, mood: 2, sleep: 2 });
+
+    // Back leads to the questionnaire, never to the rate of the first save.
+    await page.goBack();
+    await expect(page.getByTestId('readiness-screen')).toBeVisible();
+    await expect(page.getByTestId('readiness-rate-screen')).toHaveCount(0);
+    await expect(page.getByTestId('readiness-score')).toHaveCount(0);
+    await expect(chosenLevel(page, 'sleep', 2)).toHaveAttribute('aria-checked', 'true');
+  });
+
   // Jo's workout, which no other browser test logs.
   test('rates the session RPE after completing the workout', async ({ page, request, signIn }) => {
     await signIn(DEMO_USERS.solo);
@@ -92,6 +152,17 @@ test.describe('daily stats', () => {
     await page.getByTestId('complete-workout-yes').click();
     await expect(page.getByTestId('session-rpe-screen')).toBeVisible({ timeout: 15_000 });
     await checkScreen(page, 'session RPE');
+
+    // The back arrow and Skip save nothing and return to the calendar itself, with its tab bar.
+    await page.getByTestId('session-rpe-screen').getByTestId('header-back').click();
+    await expectCalendarOnTop(page);
+    await page.getByTestId('session-rpe').click();
+    await expect(page.getByTestId('session-rpe-screen')).toBeVisible();
+    await page.getByTestId('session-rpe-skip').click();
+    await expectCalendarOnTop(page);
+    expect((await todaysRecord(request, DEMO_USERS.solo))?.sessionRPE).toBeUndefined();
+    await page.getByTestId('session-rpe').click();
+    await expect(page.getByTestId('session-rpe-screen')).toBeVisible();
 
     // The middle of the slider's track is 7.5.
     const slider = await page.getByTestId('session-rpe-slider').boundingBox();

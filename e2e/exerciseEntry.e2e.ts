@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
@@ -148,4 +148,58 @@ test('an athlete adds a library movement and changes a rep max', async ({
     .toBe(125);
   // The movement's save and the answer "No", one each.
   expect(userWrites.count()).toBe(2);
+});
+
+/** The Profile tab shows its first page: the library closed, the tab bar back. */
+async function expectProfilePage(page: Page) {
+  await expect(page.getByTestId('exercise-library-screen')).toHaveCount(0);
+  await expect(page.getByTestId('library-rm-modal')).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+}
+
+async function openLibraryFromProfile(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-link-ExerciseLibrary').click();
+  await expect(page.getByTestId('exercise-library-screen')).toBeVisible();
+}
+
+test('a rep-max save and a delete in the library return to the profile page', async ({
+  page,
+  request,
+  signIn,
+}) => {
+  const email = DEMO_USERS.subscriber;
+  await signIn(email);
+  await openLibraryFromProfile(page);
+  await page.getByTestId('library-add-new').click();
+  await page.getByTestId('movement-name').fill('Pin Squat');
+  await page.getByTestId('movement-rep-max').fill('100');
+  await page.getByTestId('movement-save').click();
+  const library = page.getByTestId('exercise-library-screen');
+  await expect(library.getByText('Pin Squat')).toBeVisible();
+
+  await page.getByRole('button', { name: '1RM Pin Squat' }).click();
+  await page.getByTestId('library-rm-input').fill('110');
+  await page.getByTestId('confirmation-confirm').click();
+  await expect(page.getByTestId('library-rm-modal')).toContainText('apply this updated 1 Rep Max');
+  await page.getByTestId('confirmation-cancel').click();
+  await expectProfilePage(page);
+  await checkScreen(page, 'profile page after a rep-max save');
+
+  await openLibraryFromProfile(page);
+  await page.getByRole('button', { name: 'Actions for Pin Squat' }).click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Delete Pin Squat' }).click();
+  await expectProfilePage(page);
+
+  const { headers, userId } = await serviceLogin(request, email);
+  await expect
+    .poll(async () => {
+      const user = (await (
+        await request.get(`${SERVICE_URL}/api/user/${userId}`, { headers })
+      ).json()) as { exerciseLibrary: { squat: { movement: string }[] } };
+      return user.exerciseLibrary.squat.map((m) => m.movement);
+    })
+    .not.toContain('Pin Squat');
 });

@@ -51,12 +51,14 @@ const cases: { name: string; body: string; small: string[]; outside?: string[] }
     outside: ['t'],
   },
   {
-    name: 'a link inside running text, and one standing alone',
+    name: 'a link or button inside running text, and ones standing alone',
     body: `
       <p style="font-size:14px">For help please contact us by clicking <a href="#" data-testid="inline">HERE</a>.</p>
+      <p style="font-size:14px">I agree to the <span role="button" tabindex="0" data-testid="inline-button">Terms of use</span>.</p>
+      <p style="font-size:14px"><span role="button" tabindex="0" data-testid="alone-button">Terms of use</span></p>
       <p style="font-size:14px"><a href="#" data-testid="alone">Terms of use</a></p>
       <div role="link" tabindex="0" data-testid="block" style="font-size:14px">Resend</div>`,
-    small: ['alone', 'block'],
+    small: ['alone', 'alone-button', 'block'],
   },
   {
     name: 'controls that are not on screen',

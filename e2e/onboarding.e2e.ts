@@ -1,20 +1,22 @@
 import type { Page } from '@playwright/test';
 
+import { global_en_later } from '../src/i18n/catalogs/global_en_later';
 import { checkScreen, PHONE, SMALL_PHONE } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 // The demo invitation that `npm start` prints; each run of the service starts it afresh.
 const INVITED = { email: 'invited@korvane.test', code: '4321' };
 const COACH = 'coach@korvane.test';
+// Each question's field and the key of its text.
 const QUESTIONS = [
-  'parqOne',
-  'parqTwo',
-  'parqThree',
-  'parqFour',
-  'parqFive',
-  'parqSix',
-  'parqSeven',
-];
+  ['parqOne', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_ONE'],
+  ['parqTwo', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_TWO'],
+  ['parqThree', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_THREE'],
+  ['parqFour', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FOUR'],
+  ['parqFive', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FIVE'],
+  ['parqSix', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SIX'],
+  ['parqSeven', 'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SEVEN'],
+] as const;
 // A one-pixel PNG, picked as the profile picture.
 const PICTURE = Buffer.from(
   '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
@@ -102,15 +104,28 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
   await enterEmail(page, INVITED.email);
 
   await expect(page.getByTestId('onboarding-language-next')).toBeDisabled();
+  await checkScreen(page, 'language step');
   await page.getByTestId('language-selector').selectOption('en');
   await page.getByTestId('onboarding-language-next').click();
 
   await expect(page.getByText(`Enter the code sent to ${INVITED.email}`)).toBeVisible();
   await checkScreen(page, 'code step');
+  // "Resend" is a button of its own, and it sends the code again.
+  const resent = page.waitForRequest(
+    (r) => r.url().endsWith('/api/resend-code') && r.method() === 'POST',
+  );
+  const resend = page.getByRole('button', { name: 'Resend' });
+  await expect(resend).toBeVisible();
+  await resend.click();
+  expect((await resent).postDataJSON()).toEqual({ email: INVITED.email });
+  await expect(page.getByText(`Code sent to: ${INVITED.email}`)).toBeVisible();
   await page.getByTestId('confirm-code-input').fill('0000');
   await page.getByTestId('onboarding-code-next').click();
   await expect(page.getByText('Invalid confirmation code')).toBeVisible();
   takeRefusal(consoleErrors);
+  // The refusal line goes 5 s later and the wizard is drawn anew then: on the guidance page
+  // that would put the questions back, so the walk goes on once it has.
+  await expect(page.getByText('Invalid confirmation code')).toBeHidden({ timeout: 10_000 });
   await page.getByTestId('confirm-code-input').fill(INVITED.code);
   await page.getByTestId('onboarding-code-next').click();
 
@@ -141,17 +156,32 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
   await expect(page.getByTestId('onboarding-next')).toBeDisabled();
   await page.getByTestId('onboarding-open-terms').click();
   await expect(page.getByText('Privacy policy', { exact: true })).toBeVisible();
+  await checkScreen(page, 'terms of use');
+  // The texts are a keyboard stop after the back arrow, and scroll from the keyboard.
+  const terms = page.getByRole('region', { name: 'Terms of use and privacy policy' });
+  await page.getByTestId('terms-of-use-close').focus();
+  await page.keyboard.press('Tab');
+  await expect(terms).toBeFocused();
+  await page.keyboard.press('End');
+  await expect.poll(() => terms.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
   await page.getByTestId('terms-of-use-close').click();
   await page.getByTestId('onboarding-agree-tos').click();
   await next(page);
 
   await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
   await checkScreen(page, 'questions');
-  for (const question of QUESTIONS) {
-    await page.getByTestId(`question-${question}`).getByTestId('radio-No').click();
+  // Each Yes / No pair is a group named by its question; a choice answers only that question.
+  for (const [field, key] of QUESTIONS) {
+    const group = page
+      .getByTestId(`question-${field}`)
+      .getByRole('radiogroup', { name: global_en_later[key], exact: true });
+    await group.getByRole('radio', { name: 'No' }).click();
+    await expect(group.getByRole('radio', { name: 'No' })).toBeChecked();
+    await expect(group.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
   }
   await next(page);
   await expect(page.getByText('If You Answered Yes')).toBeVisible();
+  await checkScreen(page, 'questionnaire guidance');
   await page.getByTestId('onboarding-start-training').click();
 
   await expect(page.getByTestId('signed-in-frame')).toBeVisible();
@@ -212,4 +242,14 @@ test('an existing athlete signs in from the password step', async ({ page, conso
   await page.getByTestId('onboarding-login-password').fill('korvane-demo');
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+});
+
+test('an existing athlete asks for a reset e-mail from the password step', async ({ page }) => {
+  await enterEmail(page, DEMO_USERS.solo);
+  await page.getByTestId('onboarding-forgot-password').click();
+  await expect(page.getByTestId('onboarding-email-sent')).toBeVisible();
+  await expect(page.getByText('Email sent')).toBeVisible();
+  await checkScreen(page, 'reset e-mail sent');
+  await page.getByTestId('info-back').click();
+  await expect(page.getByTestId('onboarding-email')).toHaveValue('');
 });

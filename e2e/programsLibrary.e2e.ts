@@ -122,3 +122,28 @@ test('a coached athlete sees the coach programs with their block statuses', asyn
   await checkScreen(page, 'add coach block');
   await expectPlainAddress(page, /\/programs\/add-to-calendar(\?|$)/);
 });
+
+test("a coached athlete without programs reaches the contact page from the empty page's HERE", async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO_USERS.athlete);
+  // The coach has sent nothing yet.
+  await page.route(
+    (url) => url.pathname === '/api/cycle',
+    (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ json: [] }) : route.fallback(),
+  );
+  await page.getByTestId('tab-MyPrograms').click();
+  await expect(page.getByTestId('my-programs-empty')).toBeVisible();
+  await checkScreen(page, 'my programs, empty');
+  await page.getByRole('link', { name: 'For help please contact us by clicking HERE.' }).click();
+
+  await expect(page.getByTestId('contact-screen')).toBeVisible();
+  await checkScreen(page, 'contact page from my programs');
+  // The contact page lies above the profile page in the Profile tab.
+  await page.getByTestId('contact-screen').getByTestId('header-back').click();
+  await expect(page.getByTestId('contact-screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+});

@@ -138,6 +138,9 @@ test('the forgot-password request answers with its toast and returns to sign-in'
   await page.getByTestId('sign-in-forgot').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   await checkScreen('forgot password');
+  // The sign-in screen below is out of the accessibility tree: its two fields are not read.
+  await expect(page.getByRole('textbox')).toHaveCount(1);
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
   await page.getByTestId('forgot-email').fill(DEMO_USERS.athlete);
   const resets = countRequests(page, 'POST', 'change-password');
   await page.getByTestId('forgot-submit').dblclick();

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { mendModals, touchesModals } from './modalLayers';
+import { coverUnderModal, mendModals, touchesModals } from './modalLayers';
 
 // What react-native-web draws for two open modals: the one on top with its dialog role, the
 // covered one keeping aria-modal without a role.
@@ -31,6 +31,65 @@ describe('modal layers', () => {
     mendModals(page.body);
     expect(below.getAttribute('aria-modal')).toBe('true');
     expect(below.hasAttribute('aria-hidden')).toBe(false);
+  });
+});
+
+describe('what a modal covers', () => {
+  // The app's screens in their root, and each modal in a box of its own after it, as
+  // react-native-web draws them.
+  function pageWithModals(count: number) {
+    const modals = Array.from(
+      { length: count },
+      (_, i) =>
+        `<div id="box-${i}"><div aria-modal="true"${i === count - 1 ? ' role="dialog"' : ''}>
+          <button id="in-${i}">Save</button></div></div>`,
+    ).join('');
+    const page = new JSDOM(
+      `<body><div id="root"><button id="edit">Edit</button></div>${modals}<script></script></body>`,
+    ).window.document;
+    return { page, root: page.getElementById('root')! };
+  }
+  const readable = (node: Element) =>
+    !node.hasAttribute('aria-hidden') && !node.hasAttribute('inert');
+  const hidden = (node: Element) =>
+    node.getAttribute('aria-hidden') === 'true' && node.hasAttribute('inert');
+
+  it('hides the screens and every modal below the top one, and leaves the top one readable', () => {
+    const { page, root } = pageWithModals(2);
+    mendModals(page.body);
+    coverUnderModal(page.body);
+    expect(hidden(root)).toBe(true);
+    expect(hidden(page.getElementById('box-0')!)).toBe(true);
+    expect(readable(page.getElementById('box-1')!)).toBe(true);
+    expect(page.querySelector('script')!.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('hides the screens while a modal opens, before it takes its dialog role', () => {
+    const { page, root } = pageWithModals(1);
+    page.querySelector('[role="dialog"]')!.removeAttribute('role');
+    coverUnderModal(page.body);
+    expect(hidden(root)).toBe(true);
+    expect(readable(page.getElementById('box-0')!)).toBe(true);
+  });
+
+  it('shows the screens again once the last modal closes and gives the focus back', () => {
+    const { page, root } = pageWithModals(1);
+    const edit = page.getElementById('edit') as HTMLButtonElement;
+    edit.focus();
+    coverUnderModal(page.body);
+    // The covered control lost the focus, so the modal's own focus return came to nothing.
+    edit.blur();
+    page.getElementById('box-0')!.remove();
+    coverUnderModal(page.body);
+    expect(readable(root)).toBe(true);
+    expect(page.activeElement).toBe(edit);
+  });
+
+  it('leaves a page without a modal as it is', () => {
+    const page = new JSDOM('<body><div id="root"><button>Edit</button></div></body>').window
+      .document;
+    coverUnderModal(page.body);
+    expect(readable(page.getElementById('root')!)).toBe(true);
   });
 });
 

@@ -1,6 +1,8 @@
 // react-native-web takes the dialog role off a modal once another opens over it and leaves its
 // aria-modal on a box of no role. The covered modal is hidden from assistive tech instead, and is
-// a modal dialog again once it is on top.
+// a modal dialog again once it is on top. react-native-web draws each modal in a box of its own
+// at the end of the page and leaves the app's screens beside it readable: whatever a modal covers
+// is hidden from assistive tech and taken out of the keyboard's reach until it closes.
 const MODAL = 'data-modal-layer';
 const LAYER = `[aria-modal], [${MODAL}]`;
 
@@ -34,6 +36,44 @@ export function mendModals(root: ParentNode): void {
     } else {
       layer.removeAttribute('aria-modal');
       layer.setAttribute('aria-hidden', 'true');
+    }
+  }
+}
+
+const COVERED = 'data-modal-covered';
+const NOT_DRAWN = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'NOSCRIPT', 'TEMPLATE']);
+// The control that had the focus when a modal covered it; the modal's own focus return runs
+// before the page is readable again, so it is given back here.
+let focusedBeforeCover: Element | null = null;
+
+/**
+ * Hides every box of the page that does not hold the top modal (the app's screens, modals below
+ * it) from assistive tech and the keyboard while a modal is open, and shows them again after.
+ */
+export function coverUnderModal(root: ParentNode): void {
+  const layers = Array.from(root.querySelectorAll(LAYER));
+  const top =
+    layers.filter((layer) => layer.getAttribute('role') === 'dialog').pop() ?? layers.pop();
+  const doc = (root as Node).ownerDocument ?? (root as Document);
+  for (const box of Array.from(root.children)) {
+    if (NOT_DRAWN.has(box.tagName)) continue;
+    const cover = top !== undefined && !box.contains(top);
+    if (cover === box.hasAttribute(COVERED)) continue;
+    if (cover) {
+      if (doc.activeElement && box.contains(doc.activeElement))
+        focusedBeforeCover = doc.activeElement;
+      box.setAttribute(COVERED, '');
+      box.setAttribute('aria-hidden', 'true');
+      box.setAttribute('inert', '');
+    } else {
+      box.removeAttribute(COVERED);
+      box.removeAttribute('aria-hidden');
+      box.removeAttribute('inert');
+      const back = focusedBeforeCover;
+      if (back && box.contains(back) && (!doc.activeElement || doc.activeElement === doc.body)) {
+        focusedBeforeCover = null;
+        (back as HTMLElement).focus?.();
+      }
     }
   }
 }

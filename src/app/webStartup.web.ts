@@ -1,7 +1,7 @@
 // Browser start-up: two gaps of react-native-web that the calendar controls run into.
 import { AccessibilityInfo } from 'react-native';
 
-import { mendModals, touchesModals } from './modalLayers';
+import { coverUnderModal, mendModals, touchesModals } from './modalLayers';
 
 // react-native-web reports a screen reader as always on, which makes the expandable calendar and
 // the swipe control fall back to their screen-reader forms.
@@ -31,9 +31,13 @@ if (typeof HTMLElement !== 'undefined' && !('setNativeProps' in HTMLElement.prot
 
 // Every modal layer the page opens, moves or closes is mended as it changes.
 function watchModals(): void {
-  mendModals(document.body);
+  const mend = () => {
+    mendModals(document.body);
+    coverUnderModal(document.body);
+  };
+  mend();
   new MutationObserver((records) => {
-    if (touchesModals(records)) mendModals(document.body);
+    if (touchesModals(records)) mend();
   }).observe(document.body, {
     subtree: true,
     childList: true,

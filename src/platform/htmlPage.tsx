@@ -6,10 +6,11 @@ import type { HtmlPageProps } from './htmlPageTypes';
 export type { HtmlPageProps } from './htmlPageTypes';
 
 /** A page the app writes itself, shown in the phone's web view (video players framed in it). */
-export function HtmlPage({ html, style, testID }: HtmlPageProps) {
+export function HtmlPage({ html, title, style, testID }: HtmlPageProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       style={style}
       source={{ html }}
       originWhitelist={['*']}

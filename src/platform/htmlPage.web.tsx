@@ -6,12 +6,12 @@ import type { HtmlPageProps } from './htmlPageTypes';
 export type { HtmlPageProps } from './htmlPageTypes';
 
 /** Browser stand-in: the written page in a frame of its own. */
-export function HtmlPage({ html, style, testID }: HtmlPageProps) {
+export function HtmlPage({ html, title = 'page', style, testID }: HtmlPageProps) {
   return (
     <View testID={testID} style={[styles.fill, style]}>
       <iframe
         srcDoc={html}
-        title="page"
+        title={title}
         data-testid="html-page-frame"
         sandbox="allow-scripts allow-same-origin allow-presentation"
         allow="fullscreen"

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface HtmlPageProps {
   /** The whole page, written by the app. */
   html: string;
+  /** What the page is, for a screen reader. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -12,7 +12,7 @@ import { KitRoot } from '@/ui/KitRoot';
 
 import type { Doc } from '../../service/src/db';
 import { type LocalService, signedInStore } from './localService';
-import { type FakeNavigation, fakeNavigation } from './navigation';
+import { asNavigation, type FakeNavigation, fakeNavigation } from './navigation';
 import { storeExercise } from './trainingService';
 
 export type Store = Awaited<ReturnType<typeof signedInStore>>['store'];
@@ -47,7 +47,7 @@ export function drawScreen(
     <Provider store={store}>
       <KitRoot>
         <ExerciseSingleContainer
-          navigation={navigation}
+          navigation={asNavigation(navigation)}
           route={{ params: { exerciseId: id, supersets } }}
         />
       </KitRoot>

@@ -6,6 +6,7 @@ export function fakeNavigation() {
     push: jest.fn(),
     goBack: jest.fn(),
     popToTop: jest.fn(),
+    popTo: jest.fn(),
     reset: jest.fn(),
     isFocused: jest.fn(() => true),
     addListener: jest.fn((event: string, listener: () => void) => {
@@ -20,3 +21,9 @@ export function fakeNavigation() {
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/** The fake where a screen takes its navigator's typed navigation; the test reads the calls. */
+export const asNavigation = <T>(fake: object): T => fake as unknown as T;
+
+/** How `navigateTo` calls the navigator: back to a held route, else a push. */
+export const RETURNING = { pop: true, merge: true } as const;

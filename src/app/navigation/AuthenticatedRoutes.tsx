@@ -8,6 +8,7 @@ import {
 import { getNotifications } from '@/features/account/operations';
 import { WidgetTabIcon } from '@/features/widgets/WidgetTabIcon';
 import { t } from '@/i18n';
+import type { SignedInTabParamList } from '@/store/nav/paramLists';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
@@ -21,7 +22,7 @@ import { TabBarComponent } from './TabBarComponent';
 import { TabBarVisibilityContext } from './tabBarVisibility';
 import { TAB_LABEL_KEYS, TAB_LABELS, type TabName, tabsFor } from './tabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<SignedInTabParamList>();
 
 const TAB_IMAGES: Partial<Record<TabName, ImageSourcePropType>> = {
   Calendar: require('@/assets/icons/calendar.png'),

@@ -1,11 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { CalendarStackParamList } from '@/store/nav/paramLists';
+
 import { CALENDAR_ROUTES, calendarScreens } from './routeRegistry';
 import { reportingLayout } from './tabBarVisibility';
 import { calendarTabBarVisible } from './tabs';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CalendarStackParamList>();
 const layout = reportingLayout(calendarTabBarVisible);
 
 // Cards are transparent so sheets and modals show the screen below them.
@@ -21,7 +23,12 @@ export function CalendarStack() {
   return (
     <Stack.Navigator initialRouteName="Calendar" screenOptions={screenOptions} layout={layout}>
       {CALENDAR_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={calendarScreens[name]} />
+        // The table's type checked each screen against its route; one name at a time here.
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={calendarScreens[name] as React.ComponentType}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -18,15 +18,14 @@ import {
   TutorialVideosRoute,
 } from '@/features/account/lazyRoutes';
 import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
+import type { ProfileStackParamList } from '@/store/nav/paramLists';
 
+import { type ProfileRoutes, routeNames } from './routeTypes';
 import { reportingLayout } from './tabBarVisibility';
 import { firstRouteTabBarVisible } from './tabs';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
-
 /** The Profile tab's routes, in their order; the first is the profile page. */
-export const PROFILE_ROUTES: Record<string, Screen> = {
+export const PROFILE_ROUTES: ProfileRoutes = {
   Profile: ProfileRoute,
   Contact: ContactRoute,
   NewExercise: NewExerciseRoute,
@@ -45,7 +44,7 @@ export const PROFILE_ROUTES: Record<string, Screen> = {
   ChangePlan: ChangePlanRoute,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const layout = reportingLayout(firstRouteTabBarVisible);
 // Cards are transparent so sheets show the page below them.
 const screenOptions = {
@@ -58,8 +57,12 @@ const screenOptions = {
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={screenOptions} layout={layout}>
-      {Object.entries(PROFILE_ROUTES).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {routeNames(PROFILE_ROUTES).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PROFILE_ROUTES[name] as React.ComponentType}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -8,13 +8,12 @@ import {
   ProgramLibraryRoute,
   ProgramPreviewRoute,
 } from '@/features/programs/lazyRoutes';
+import type { LibraryStackParamList, MyProgramsStackParamList } from '@/store/nav/paramLists';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
+import { type LibraryRoutes, type MyProgramsRoutes, routeNames } from './routeTypes';
 import { reportingLayout } from './tabBarVisibility';
 import { firstRouteTabBarVisible } from './tabs';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
 
 const LOADER = { fallback: 'loader' } as const;
 
@@ -33,7 +32,7 @@ const ContinuousAdd = lazyScreen(
 );
 
 /** The library tab's routes. */
-export const LIBRARY_ROUTES: Record<string, Screen> = {
+export const LIBRARY_ROUTES: LibraryRoutes = {
   ProgramLibrary: ProgramLibraryRoute,
   ProgramPreview: ProgramPreviewRoute,
   LibraryAddToCalendar: AddToCalendar,
@@ -46,7 +45,7 @@ export const LIBRARY_ROUTES: Record<string, Screen> = {
 };
 
 /** The My Programs tab's routes. */
-export const MY_PROGRAMS_ROUTES: Record<string, Screen> = {
+export const MY_PROGRAMS_ROUTES: MyProgramsRoutes = {
   MyProgramsInner: MyProgramsRoute,
   ProgramPreview: ProgramPreviewRoute,
   AddToCalendar,
@@ -63,19 +62,43 @@ const screenOptions = {
   contentStyle: { backgroundColor: 'transparent', opacity: 1 },
 };
 
-function programStack(routes: Record<string, Screen>, first: string) {
-  const Stack = createNativeStackNavigator();
-  function ProgramStack() {
-    return (
-      <Stack.Navigator initialRouteName={first} screenOptions={screenOptions} layout={layout}>
-        {Object.entries(routes).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return ProgramStack;
+const LibraryStack = createNativeStackNavigator<LibraryStackParamList>();
+const MyStack = createNativeStackNavigator<MyProgramsStackParamList>();
+
+/** The Library tab: the program library and the screens it opens. */
+export function ProgramLibraryStack() {
+  return (
+    <LibraryStack.Navigator
+      initialRouteName="ProgramLibrary"
+      screenOptions={screenOptions}
+      layout={layout}
+    >
+      {routeNames(LIBRARY_ROUTES).map((name) => (
+        <LibraryStack.Screen
+          key={name}
+          name={name}
+          component={LIBRARY_ROUTES[name] as React.ComponentType}
+        />
+      ))}
+    </LibraryStack.Navigator>
+  );
 }
 
-export const ProgramLibraryStack = programStack(LIBRARY_ROUTES, 'ProgramLibrary');
-export const MyProgramsStack = programStack(MY_PROGRAMS_ROUTES, 'MyProgramsInner');
+/** The My Programs tab: the athlete's programs and the screens they open. */
+export function MyProgramsStack() {
+  return (
+    <MyStack.Navigator
+      initialRouteName="MyProgramsInner"
+      screenOptions={screenOptions}
+      layout={layout}
+    >
+      {routeNames(MY_PROGRAMS_ROUTES).map((name) => (
+        <MyStack.Screen
+          key={name}
+          name={name}
+          component={MY_PROGRAMS_ROUTES[name] as React.ComponentType}
+        />
+      ))}
+    </MyStack.Navigator>
+  );
+}

@@ -14,13 +14,12 @@ import {
   StepCountRoute,
 } from '@/features/dailyStats/lazyRoutes';
 import { ReportsRoute } from '@/features/reports/lazyRoutes';
+import type { ReportsRouteName, ReportsStackParamList } from '@/store/nav/paramLists';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
+import type { ReportsRoutes } from './routeTypes';
 import { reportingLayout } from './tabBarVisibility';
 import { firstRouteTabBarVisible } from './tabs';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
 
 /** The Reports tab's routes; the first is the hub. */
 export const REPORTS_ROUTES = [
@@ -36,11 +35,11 @@ export const REPORTS_ROUTES = [
   'PhotoHistory',
   'NutritionLog',
   'Notification',
-] as const;
+] as const satisfies readonly ReportsRouteName[];
 
-export type ReportsRouteName = (typeof REPORTS_ROUTES)[number];
+export type { ReportsRouteName };
 
-export const reportsScreens: Record<ReportsRouteName, Screen> = {
+export const reportsScreens: ReportsRoutes = {
   Reports: ReportsRoute,
   Metrics: lazyScreen(
     () => import('../browser/MetricsScreen').then((m) => ({ default: m.MetricsScreen })),
@@ -58,7 +57,7 @@ export const reportsScreens: Record<ReportsRouteName, Screen> = {
   Notification: NotificationRoute,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ReportsStackParamList>();
 const layout = reportingLayout(firstRouteTabBarVisible);
 
 /** The Reports tab: the hub and the logs it opens. */
@@ -70,7 +69,11 @@ export function ReportsStack() {
       layout={layout}
     >
       {REPORTS_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={reportsScreens[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={reportsScreens[name] as React.ComponentType}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import OnboardingScreen from '@/features/signin/onboarding/OnboardingScreen';
 import { loadLaterTexts } from '@/i18n';
+import type { SignedOutStackParamList } from '@/store/nav/paramLists';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
@@ -19,7 +20,7 @@ const ForgotPasswordContainer = lazyScreen(() => import('@/features/signin/Forgo
 });
 const BrowserScreen = lazyScreen(() => import('../browser/BrowserScreen'), { name: 'SignUp' });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedOutStackParamList>();
 
 // No signed-out screen shows a header. Naming an empty one keeps the stack from building the
 // library's header element for each screen, which loads its header code and a colour library

@@ -2,11 +2,13 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WIDGET_ROUTES } from '@/features/widgets/widgetRoutes';
+import type { WidgetsStackParamList } from '@/store/nav/paramLists';
 
+import { routeNames } from './routeTypes';
 import { reportingLayout } from './tabBarVisibility';
 import { firstRouteTabBarVisible } from './tabs';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<WidgetsStackParamList>();
 // Any route above the strip hides the tab bar.
 const layout = reportingLayout(firstRouteTabBarVisible);
 const screenOptions = {
@@ -20,8 +22,12 @@ const screenOptions = {
 export function WidgetsStack() {
   return (
     <Stack.Navigator initialRouteName="Widgets" screenOptions={screenOptions} layout={layout}>
-      {Object.entries(WIDGET_ROUTES).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {routeNames(WIDGET_ROUTES).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={WIDGET_ROUTES[name] as React.ComponentType}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -25,16 +25,15 @@ import {
 } from '@/features/exercise/entryRoutes';
 import { ViewProgramRoute } from '@/features/programs/lazyRoutes';
 import { ExerciseHistoryRoute, WorkoutStatsRoute } from '@/features/reports/lazyRoutes';
+import type { CalendarRouteName } from '@/store/nav/paramLists';
 import { eagerScreen, lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
+import type { CalendarRoutes } from './routeTypes';
 import type { TabName } from './tabs';
 
-// Route name -> screen. Screens still to come stand in as placeholders that name their route;
-// each one is replaced here by its feature's screen, one line at a time. Every screen but the
-// Calendar lies off the start road: it is `lazyScreen(() => import(...))`, loaded when it opens.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
+// Route name -> screen. Every screen but the Calendar lies off the start road: it is
+// `lazyScreen(() => import(...))`, loaded when it opens.
 
 /** The Calendar tab's routes, in their order; the first is the stack's first route. */
 export const CALENDAR_ROUTES = [
@@ -70,9 +69,9 @@ export const CALENDAR_ROUTES = [
   'CreateNutritionPlan',
   'SwapExercise',
   'Notification',
-] as const;
+] as const satisfies readonly CalendarRouteName[];
 
-export type CalendarRouteName = (typeof CALENDAR_ROUTES)[number];
+export type { CalendarRouteName };
 
 const NotesContainer = lazyScreen(() => import('@/features/calendar/notes/NotesScreen'), {
   name: 'Notes',
@@ -97,7 +96,7 @@ const ReportsStack = lazyScreen(() => import('./ReportsStack'), { name: 'Metrics
 const ProfileStack = lazyScreen(() => import('./ProfileStack'), { name: 'Profile' });
 const WidgetsStack = lazyScreen(() => import('./WidgetsStack'), { name: 'Widgets' });
 
-export const calendarScreens: Record<CalendarRouteName, Screen> = {
+export const calendarScreens: CalendarRoutes = {
   Calendar: eagerScreen(CalendarContainer, { name: 'Calendar' }),
   Notes: NotesContainer,
   MonthView: lazyScreen(() =>
@@ -153,7 +152,7 @@ export const calendarScreens: Record<CalendarRouteName, Screen> = {
 };
 
 /** The stack each tab but Calendar shows. */
-export const tabStacks: Record<Exclude<TabName, 'Calendar'>, Screen> = {
+export const tabStacks: Record<Exclude<TabName, 'Calendar'>, React.ComponentType> = {
   MyPrograms: MyProgramsStack,
   ProgramLibrary: ProgramLibraryStack,
   Widgets: WidgetsStack,

@@ -1,8 +1,8 @@
 import type { MessageKey } from '@/i18n';
 import type { User } from '@/store/initialState';
+import type { TabName } from '@/store/nav/paramLists';
 
-export type TabName =
-  'Calendar' | 'MyPrograms' | 'ProgramLibrary' | 'Widgets' | 'Metrics' | 'Profile';
+export type { TabName };
 
 // Labels go to the navigator (and screen readers); the bar draws icons only.
 export const TAB_LABELS: Record<TabName, string> = {

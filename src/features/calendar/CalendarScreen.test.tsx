@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { Toast } from '@/ui/feedback/Toast';
 
@@ -38,7 +38,7 @@ async function openCalendar() {
   const { store } = await signedInStore(service, DEMO.athlete.email);
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: TODAY });
   const navigation = fakeNavigation();
-  renderInStore(<CalendarContainer navigation={navigation} />, store);
+  renderInStore(<CalendarContainer navigation={asNavigation(navigation)} />, store);
   await screen.findByTestId('workout-day-header');
   // The creation's loads are over: the day, the daily stats, and the counter back at rest.
   await waitFor(() => {

@@ -10,6 +10,7 @@ import {
 } from '@/i18n/messageKeys';
 import { useBoundGroup } from '@/store/boundOperations';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { DailyStat, Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -137,7 +138,7 @@ export function CalendarScreen({
     shownDay.current = currentDate;
   }, [currentDate]);
   const openMonth = useCallback(
-    () => navigation.navigate('MonthView', { currentDate: shownDay.current }),
+    () => navigateTo(navigation, 'MonthView', { currentDate: shownDay.current }),
     [navigation],
   );
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Exercise } from '@/store/records';
 import { day, loadDay, type Store } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { storedExercise, trainingServiceForFile } from '@/testing/trainingService';
 import { Toast } from '@/ui/feedback/Toast';
@@ -46,7 +46,7 @@ function drawSheet(store: Store, prefix: string) {
     <Provider store={store}>
       <KitRoot>
         <CompleteWorkoutModal
-          navigation={navigation}
+          navigation={asNavigation(navigation)}
           route={{ params: { exercises, date: day().text } }}
         />
       </KitRoot>
@@ -68,7 +68,11 @@ describe('completing a workout', () => {
     expect(screen.getByTestId('complete-workout-loading')).toBeTruthy();
     expect(screen.queryByTestId('complete-workout-yes')).toBeNull();
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('SessionRPE', { date: day().text }),
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'SessionRPE',
+        { date: day().text },
+        RETURNING,
+      ),
     );
 
     expect(outcomesOf('cw-ok-a')).toEqual({
@@ -79,7 +83,7 @@ describe('completing a workout', () => {
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ text: 'Workout Completed!' }),
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('SessionRPE', { date: day().text });
+    expect(navigation.navigate).toHaveBeenCalledWith('SessionRPE', { date: day().text }, RETURNING);
   });
 
   it('stays on the sheet with its buttons when the server refuses, without the success toast', async () => {

@@ -3,21 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { completeWorkout } from '@/domain/training/operations/outcomeOperations';
 import { t } from '@/i18n';
-import type { Exercise } from '@/store/records';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarScreenProps, CompleteWorkoutParams } from '@/store/nav/paramLists';
 import { useAppDispatch } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
-export interface CompleteWorkoutParams {
-  exercises: Exercise[];
-  /** "YYYY-MM-DD". */
-  date: string;
-}
+export type { CompleteWorkoutParams };
 
 export interface CompleteWorkoutModalProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: CalendarScreenProps<'CompleteWorkout'>['navigation'];
   route: { params: CompleteWorkoutParams };
 }
 
@@ -33,7 +30,7 @@ export function CompleteWorkoutModal({ navigation, route }: CompleteWorkoutModal
     try {
       // The session rating follows only a completion the server accepted.
       const accepted = await dispatch(completeWorkout(exercises, date));
-      if (accepted) navigation.navigate('SessionRPE', { date });
+      if (accepted) navigateTo(navigation, 'SessionRPE', { date });
     } finally {
       setLoading(false);
     }

@@ -1,15 +1,4 @@
-// What the calendar's screens and cards use of the Calendar stack's navigator.
-export interface CalendarNavigation {
-  navigate: (route: string, params?: object) => void;
-  /** Pushes a new route even when one of that name is on the stack already. */
-  push?: (route: string, params?: object) => void;
-  goBack: () => void;
-  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  isFocused?: () => boolean;
-}
+import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 
-/** Pushes where the navigator can, else navigates. */
-export function pushRoute(navigation: CalendarNavigation, route: string, params?: object): void {
-  if (navigation.push) navigation.push(route, params);
-  else navigation.navigate(route, params);
-}
+/** The Calendar stack's navigation, as its screens and cards receive it. */
+export type CalendarNavigation = CalendarNavigationProp;

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 
 import { CalendarContainer } from './CalendarScreen';
@@ -24,7 +24,7 @@ const sent = (method: string, path: string) =>
 async function openEmptyDay() {
   const { store } = await signedInStore(service, DEMO.solo.email);
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: TOMORROW });
-  renderInStore(<CalendarContainer navigation={fakeNavigation()} />, store);
+  renderInStore(<CalendarContainer navigation={asNavigation(fakeNavigation())} />, store);
   await screen.findByTestId('next-workout-stop');
   await requests.idle();
   service.requests.length = 0;

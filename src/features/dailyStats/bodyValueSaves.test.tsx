@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation as fakeStack } from '@/testing/navigation';
+import { asNavigation, fakeNavigation as fakeStack } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
@@ -164,7 +164,10 @@ describe('saving body values of a day', () => {
   it('tells of a failed nutrient save and opens the entry again with what was typed', async () => {
     const store = await signedIn();
     renderInStore(
-      <NutritionScreen navigation={fakeStack()} route={{ params: { date: '2021-05-22' } }} />,
+      <NutritionScreen
+        navigation={asNavigation(fakeStack())}
+        route={{ params: { date: '2021-05-22' } }}
+      />,
       store,
     );
     await waitFor(() => expect(screen.getByTestId('nutrient-pill-proteins')).toBeTruthy());

@@ -19,15 +19,14 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { LibraryNavigationProp, MyProgramsNavigationProp } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 
-export interface ProgramNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  getState?: () => { routeNames?: string[] } | undefined;
-}
+/** The navigation of a screen either programs tab holds. */
+export type ProgramNavigation = LibraryNavigationProp | MyProgramsNavigationProp;
 
 /** The picture of a program, or null when it has none. */
 export const programImageUri = (cycle: Pick<Cycle, 'image'> | undefined): string | null =>
@@ -54,20 +53,29 @@ export function refuseWhileActive(user: Pick<User, 'activeCycle'>, fixedEnglish 
 }
 
 /** Whether the screen lies in the My Programs tab's stack. */
-export function inMyProgramsTab(navigation: ProgramNavigation): boolean {
-  return Boolean(navigation.getState?.()?.routeNames?.includes('MyProgramsInner'));
+export function inMyProgramsTab(
+  navigation: ProgramNavigation,
+): navigation is MyProgramsNavigationProp {
+  return (navigation.getState().routeNames as readonly string[]).includes('MyProgramsInner');
+}
+
+/** The program's preview, in the programs tab the screen lies in. */
+export function openPreview(navigation: ProgramNavigation, cycle: Cycle): void {
+  if (inMyProgramsTab(navigation)) navigateTo(navigation, 'ProgramPreview', { cycle });
+  else navigateTo(navigation, 'ProgramPreview', { cycle });
 }
 
 /** Where "Add to Calendar" leads from a screen of either programs tab. */
-export function addRouteFor(navigation: ProgramNavigation, program: Cycle, block?: number) {
-  const mine = inMyProgramsTab(navigation);
-  const params = {
-    fromLibrary: !mine,
-    fromMyPrograms: mine,
-    program,
-    ...(block === undefined ? {} : { block }),
-  };
-  return { route: mine ? 'AddToCalendar' : 'LibraryAddType', params };
+export function openAddToCalendar(navigation: ProgramNavigation, program: Cycle, block?: number) {
+  if (inMyProgramsTab(navigation))
+    navigateTo(navigation, 'AddToCalendar', {
+      fromLibrary: false,
+      fromMyPrograms: true,
+      program,
+      ...(block === undefined ? {} : { block }),
+    });
+  // The library first asks how to add it.
+  else navigateTo(navigation, 'LibraryAddType', { fromLibrary: true, program });
 }
 
 export interface CardButtonProps {
@@ -209,7 +217,7 @@ export function ProgramCardActions({
         icon="eye"
         set="SimpleLineIcons"
         color={color}
-        onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+        onPress={() => openPreview(navigation, cycle)}
       />
     </>
   );

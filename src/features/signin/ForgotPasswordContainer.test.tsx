@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { createTestStore, DEMO } from '@/testing/localService';
+import { asNavigation } from '@/testing/navigation';
 import { renderInStore } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 
@@ -17,7 +18,10 @@ const resets = () =>
 
 function draw() {
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-  renderInStore(<ForgotPasswordContainer navigation={navigation} />, createTestStore() as AppStore);
+  renderInStore(
+    <ForgotPasswordContainer navigation={asNavigation(navigation)} />,
+    createTestStore() as AppStore,
+  );
   fireEvent.changeText(screen.getByTestId('forgot-email'), DEMO.athlete.email);
   return navigation;
 }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/testing/localService';
+import { asNavigation, RETURNING } from '@/testing/navigation';
 import { Toast } from '@/ui/feedback/Toast';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -51,7 +52,7 @@ describe('SignInScreen', () => {
     render(
       <Provider store={createTestStore()}>
         <SignInScreen
-          navigation={navigation}
+          navigation={asNavigation(navigation)}
           invalidSignIn={invalidSignIn}
           actions={actions}
           appActions={appActions}
@@ -111,12 +112,13 @@ describe('SignInScreen', () => {
   it('opens the reset and sign-up routes', () => {
     const { navigation } = draw();
     fireEvent.press(screen.getByTestId('sign-in-forgot'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ForgotPW');
+    expect(navigation.navigate).toHaveBeenCalledWith('ForgotPW', undefined, RETURNING);
     fireEvent.press(screen.getByTestId('sign-in-sign-up'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SignUp', {
-      uri: expect.stringMatching(/\/signup$/),
-      title: 'Sign up',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SignUp',
+      { uri: expect.stringMatching(/\/signup$/), title: 'Sign up' },
+      RETURNING,
+    );
   });
 });
 
@@ -126,7 +128,7 @@ describe('ForgotPasswordScreen', () => {
     const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
     render(
       <Provider store={createTestStore()}>
-        <ForgotPasswordScreen navigation={navigation} actions={actions} />
+        <ForgotPasswordScreen navigation={asNavigation(navigation)} actions={actions} />
       </Provider>,
     );
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'Athlete@Korvane.test');

@@ -4,6 +4,8 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import environmentConfig from '@/core/environment';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { setCurrentDate } from '@/store/appActions';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { SignedOutNavigationProp } from '@/store/nav/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { SinglePressable } from '@/ui/press/SinglePressable';
@@ -18,12 +20,7 @@ const BACKGROUND = require('@/assets/img/loginBackground.jpg');
 const LOGO = require('@/assets/img/kvn-logo-white.png');
 const ARROW = require('@/assets/icons/right-arrow.png');
 
-export interface SignedOutNavigation {
-  navigate: (route: string, params?: object) => void;
-  /** Back to a route already below in the stack. */
-  popTo: (route: string) => void;
-  goBack: () => void;
-}
+export type SignedOutNavigation = SignedOutNavigationProp;
 
 interface SignInActions {
   signInWithEmailAndPassword: (values: { email: string; password: string }) => Promise<unknown>;
@@ -105,7 +102,7 @@ function SignInForm({
               accessibilityRole="button"
               testID="sign-in-forgot"
               style={styles.link}
-              onPress={() => navigation.navigate('ForgotPW')}
+              onPress={() => navigateTo(navigation, 'ForgotPW')}
             >
               <Text bold style={styles.white}>
                 Click Here
@@ -137,7 +134,7 @@ function SignInForm({
             accessibilityRole="button"
             testID="sign-in-onboarding"
             style={styles.link}
-            onPress={() => navigation.navigate('Onboarding')}
+            onPress={() => navigateTo(navigation, 'Onboarding')}
           >
             <Text style={[styles.white, styles.centre]}>New Onboarding</Text>
           </Pressable>
@@ -148,7 +145,7 @@ function SignInForm({
               testID="sign-in-sign-up"
               style={styles.link}
               onPress={() =>
-                navigation.navigate('SignUp', {
+                navigateTo(navigation, 'SignUp', {
                   uri: `${environmentConfig.WEB_APP ?? ''}signup`,
                   title: 'Sign up',
                 })

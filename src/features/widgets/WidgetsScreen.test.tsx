@@ -7,7 +7,7 @@ import { translator } from '@/i18n/translator';
 import { setApplicationLoading } from '@/store/appActionCreators';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 
@@ -149,9 +149,11 @@ describe('the widget strip', () => {
   it('opens a recipe with the whole record', async () => {
     await draw();
     fireEvent.press(screen.getByTestId('recipe-card-recipe-tofu'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Recipe', {
-      recipe: expect.objectContaining({ _id: 'recipe-tofu', name: 'Tofu scramble' }),
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Recipe',
+      { recipe: expect.objectContaining({ _id: 'recipe-tofu', name: 'Tofu scramble' }) },
+      RETURNING,
+    );
   });
 });
 

@@ -1,12 +1,14 @@
 import type React from 'react';
 
+import type { WidgetsScreenProps, WidgetsStackParamList } from '@/store/nav/paramLists';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
+type WidgetRoutes = {
+  [N in keyof WidgetsStackParamList]: React.ComponentType<WidgetsScreenProps<N>>;
+};
 
 /** The Widgets tab's routes, in their order; the first is the widget strip. Each loads when it opens. */
-export const WIDGET_ROUTES: Record<string, Screen> = {
+export const WIDGET_ROUTES: WidgetRoutes = {
   Widgets: lazyScreen(() => import('./WidgetsScreen'), { name: 'Widgets', fallback: 'loader' }),
   Recipe: lazyScreen(() => import('./recipe/RecipeScreen'), { name: 'Recipe', fallback: 'loader' }),
   Store: lazyScreen(() => import('./content/WidgetWebScreen'), { name: 'Store' }),

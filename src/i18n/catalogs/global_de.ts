@@ -868,6 +868,7 @@ export const global_de: MessageCatalog = {
   A11Y_MOVEMENT_ACTIONS: "Aktionen für {{movement}}",
   A11Y_EDIT_MOVEMENT: "{{movement}} bearbeiten",
   A11Y_DELETE_MOVEMENT: "{{movement}} löschen",
+  A11Y_PLAY_VIDEO_MESSAGE: "Videonachricht abspielen",
   WIDGETS_WEB_ADDRESS_REFUSED: "Diese Adresse kann nicht geöffnet werden",
   WIDGETS_VIDEO_UNAVAILABLE: "Dieses Video kann hier nicht abgespielt werden",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Ihr Coach hat dieses Ziel noch nicht eingerichtet.",

@@ -835,6 +835,7 @@ export const global_en_later: MessageCatalog = {
   A11Y_MOVEMENT_ACTIONS: "Actions for {{movement}}",
   A11Y_EDIT_MOVEMENT: "Edit {{movement}}",
   A11Y_DELETE_MOVEMENT: "Delete {{movement}}",
+  A11Y_PLAY_VIDEO_MESSAGE: "Play the video message",
   WIDGETS_WEB_ADDRESS_REFUSED: "This address can't be opened",
   WIDGETS_VIDEO_UNAVAILABLE: "This video can't be played here",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Your coach has not set up this goal yet.",

@@ -873,6 +873,7 @@ export const global_es: MessageCatalog = {
   A11Y_MOVEMENT_ACTIONS: "Acciones de {{movement}}",
   A11Y_EDIT_MOVEMENT: "Editar {{movement}}",
   A11Y_DELETE_MOVEMENT: "Eliminar {{movement}}",
+  A11Y_PLAY_VIDEO_MESSAGE: "Reproducir el mensaje de vídeo",
   WIDGETS_WEB_ADDRESS_REFUSED: "No se puede abrir esta dirección",
   WIDGETS_VIDEO_UNAVAILABLE: "Este video no se puede reproducir aquí",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Tu entrenador aún no ha configurado este objetivo.",

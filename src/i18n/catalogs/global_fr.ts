@@ -870,6 +870,7 @@ export const global_fr: MessageCatalog = {
   A11Y_MOVEMENT_ACTIONS: "Actions pour {{movement}}",
   A11Y_EDIT_MOVEMENT: "Modifier {{movement}}",
   A11Y_DELETE_MOVEMENT: "Supprimer {{movement}}",
+  A11Y_PLAY_VIDEO_MESSAGE: "Lire le message vidéo",
   WIDGETS_WEB_ADDRESS_REFUSED: "Cette adresse ne peut pas être ouverte",
   WIDGETS_VIDEO_UNAVAILABLE: "Cette vidéo ne peut pas être lue ici",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Votre coach n'a pas encore configuré cet objectif.",

@@ -870,6 +870,7 @@ export const global_hr: MessageCatalog = {
   A11Y_MOVEMENT_ACTIONS: "Radnje za {{movement}}",
   A11Y_EDIT_MOVEMENT: "Uredi {{movement}}",
   A11Y_DELETE_MOVEMENT: "Izbriši {{movement}}",
+  A11Y_PLAY_VIDEO_MESSAGE: "Reproduciraj videoporuku",
   WIDGETS_WEB_ADDRESS_REFUSED: "Ovu adresu nije moguće otvoriti",
   WIDGETS_VIDEO_UNAVAILABLE: "Ovaj videozapis ovdje se ne može reproducirati",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "Vaš trener još nije postavio ovaj cilj.",

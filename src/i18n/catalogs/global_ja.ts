@@ -871,6 +871,7 @@ export const global_ja: MessageCatalog = {
   A11Y_MOVEMENT_ACTIONS: "{{movement}}の操作",
   A11Y_EDIT_MOVEMENT: "{{movement}}を編集",
   A11Y_DELETE_MOVEMENT: "{{movement}}を削除",
+  A11Y_PLAY_VIDEO_MESSAGE: "ビデオメッセージを再生",
   WIDGETS_WEB_ADDRESS_REFUSED: "このアドレスは開けません",
   WIDGETS_VIDEO_UNAVAILABLE: "この動画はここでは再生できません",
   WIDGETS_MACRO_CALCULATOR_NO_GOAL_SETTINGS: "コーチはまだこの目標を設定していません。",

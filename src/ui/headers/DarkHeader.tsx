@@ -22,7 +22,8 @@ export interface DarkHeaderProps {
   goBack?: () => void;
   withLogo?: boolean;
   noLogo?: boolean;
-  navigation?: { navigate: (route: string, params?: object) => void };
+  /** The bell opens the notifications, which every tab's stack holds. */
+  navigation?: { navigate(route: 'Notification'): void };
   forceOneLine?: boolean;
   headerStyleProp?: StyleProp<ViewStyle>;
 }

@@ -92,8 +92,14 @@ describe('lazyScreen', () => {
   });
 });
 
+/** What a navigator hands a route. */
+interface RouteProps {
+  navigation?: { canGoBack: () => boolean; goBack: () => void };
+  route?: { name?: string };
+}
+
 describe('lazyScreen when its screen fails while drawing', () => {
-  function Broken(): React.ReactElement {
+  function Broken(_props: RouteProps): React.ReactElement {
     throw new TypeError('list is undefined');
   }
   const navigationWith = (canGoBack: boolean) => ({
@@ -207,7 +213,7 @@ describe('lazyKit', () => {
       throw new Error('no data');
     }
     const Part = lazyKit(() => Promise.resolve({ Part: BrokenPart })).component('Part');
-    const Route = lazyScreen(() => Promise.resolve({ default: () => <Part /> }));
+    const Route = lazyScreen(() => Promise.resolve({ default: (_props: RouteProps) => <Part /> }));
     renderWithKit(<Route route={{ name: 'Metrics' }} />);
     expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
     expect(screen.queryByTestId('load-failed-retry')).toBeNull();

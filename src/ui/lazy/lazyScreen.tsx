@@ -14,7 +14,10 @@ import { ScreenCrashBoundary, type WayBack } from './ScreenCrashed';
 type Screen = React.ComponentType<any>;
 
 /** A screen whose code arrives in its own file (on the web) the first time it is drawn. */
-export type LazyScreen = Screen & { preload: () => Promise<unknown> };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyScreen<Props = any> = ((props: Props) => React.ReactElement) & {
+  preload: () => Promise<unknown>;
+};
 
 export interface LazyScreenOptions {
   /**
@@ -46,10 +49,10 @@ function ScreenLoading() {
  * Wraps `import()` of a module with a default-exported screen. `preload` starts the download
  * early (once the app knows the screen is next) without drawing it.
  */
-export function lazyScreen(
-  load: () => Promise<{ default: Screen }>,
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: React.ComponentType<Props> }>,
   { fallback = 'spinner', name = 'Screen', startTextsOnly = false }: LazyScreenOptions = {},
-): LazyScreen {
+): LazyScreen<Props> {
   let loaded: Screen | undefined;
   // A failed download may be tried again by the next caller.
   const fetchCode = retryingOnce(() =>
@@ -89,7 +92,8 @@ export function lazyScreen(
   }
   LazyRoute.displayName = `Lazy(${name})`;
   LazyRoute.preload = () => once();
-  return LazyRoute;
+  // The props pass through untouched: the route takes what its screen takes.
+  return LazyRoute as unknown as LazyScreen<Props>;
 }
 
 /**

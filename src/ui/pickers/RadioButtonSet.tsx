@@ -64,6 +64,8 @@ export interface RadioButtonSetProps {
   style?: StyleProp<ViewStyle>;
   wideTouchArea?: boolean;
   disabled?: boolean;
+  /** The question the radios answer, read out with each of them. */
+  accessibilityLabel?: string;
 }
 
 /** A row of radio buttons bound to one value; a radio is checked only by an identical value. */
@@ -74,6 +76,7 @@ export const RadioButtonSet = memo(function RadioButtonSet({
   style,
   wideTouchArea = false,
   disabled = false,
+  accessibilityLabel,
 }: RadioButtonSetProps) {
   const choose = useCallback(
     (value: unknown) => {
@@ -83,7 +86,11 @@ export const RadioButtonSet = memo(function RadioButtonSet({
     [input, updateWeight],
   );
   return (
-    <View style={style ?? styles.row}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      style={style ?? styles.row}
+    >
       {radios.map((radio) => (
         <RadioButton
           key={radio.label}

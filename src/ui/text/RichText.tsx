@@ -11,10 +11,12 @@ export interface RichTextProps {
   /** One element per segment number; a segment's text replaces the element's own children. */
   components: readonly React.ReactElement[];
   style?: StyleProp<TextStyle>;
+  /** What holds the segments; a text by default. A row of its own lets a segment be a button. */
+  parent?: React.ComponentType<{ children?: React.ReactNode; style?: StyleProp<TextStyle> }>;
 }
 
 /** Draws a rich text: each numbered segment with the caller's element of that number. */
-export function RichText({ messageKey, values, components, style }: RichTextProps) {
+export function RichText({ messageKey, values, components, style, parent = Text }: RichTextProps) {
   // Subscribes to language switches, so the text is drawn again in the new language.
   const { t } = useTranslation(undefined, { i18n: translator });
   return (
@@ -26,7 +28,7 @@ export function RichText({ messageKey, values, components, style }: RichTextProp
       components={[...components]}
       // A missing key shows its own name, as every other lookup does.
       defaults={messageKey}
-      parent={Text}
+      parent={parent}
       style={style}
     />
   );

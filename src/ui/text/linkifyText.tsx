@@ -20,7 +20,8 @@ export function linkifyText(
       <PlatformText
         key={`link-${index}`}
         accessibilityRole="link"
-        style={[{ color: textTheme.colors.green }, linkStyle]}
+        // Underlined as well as coloured: a link is not told apart by its colour alone.
+        style={[{ color: textTheme.colors.green, textDecorationLine: 'underline' }, linkStyle]}
         onPress={() => void openAddress(`${link.protocol}${link.encoded}`)}
       >
         {`${piece} `}

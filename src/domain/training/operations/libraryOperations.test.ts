@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { waitFor } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -104,10 +103,10 @@ describe('lift rep max', () => {
       instructions: 'Sit back',
       video: PRIMARIES.squat.video,
     });
-    // Without a callback the profile opens once the tail's timer has fired.
-    const signedIn = () =>
-      store.getState().nav.routes.find((r: { name: string }) => r.name === 'SignedIn');
-    await waitFor(() => expect(signedIn()?.params).toEqual({ screen: 'Profile', params: {} }));
+    // The root stack cannot reach into the signed-in frame: the caller moves on, not the store.
+    const navBefore = store.getState().nav;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(store.getState().nav).toBe(navBefore);
   });
 
   it('uploads a demonstration video first and keeps its record', async () => {

@@ -1,5 +1,4 @@
 // The exercise library and rep maxes, saved by writing the user record back.
-import { CommonActions } from '@react-navigation/routers';
 
 import { postFile, put } from '@/core/http';
 import { t } from '@/i18n';
@@ -81,16 +80,10 @@ async function uploadMovementVideo(file: PickedFile, getState: GetState): Promis
   return postFile<MovementVideo>('other-exercise-video', body, getState);
 }
 
-/** Opens the profile tab. */
-export function reloadProfile(dispatch: AppDispatch): void {
-  dispatch(CommonActions.navigate('SignedIn', { screen: 'Profile', params: {} }));
-}
-
+// The caller's next step (the library returns to the profile page) waits a little after the
+// answer, longer when the coming workouts were recalculated too.
 function successTail(dispatch: AppDispatch, action: RepMaxAction | undefined, done?: Done): 'ok' {
-  setTimeout(
-    () => (done ? done() : reloadProfile(dispatch)),
-    action === 'updateFutureRM' ? 1000 : 100,
-  );
+  if (done) setTimeout(done, action === 'updateFutureRM' ? 1000 : 100);
   dispatch(destroy(NEW_EXERCISE_FORM));
   successToast(t(EXERCISE_LIBRARY_TOASTS_UPDATED), 3000, t(GLOBAL_CLOSE));
   return 'ok';

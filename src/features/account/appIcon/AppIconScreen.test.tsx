@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeIcon } from '@/platform/appIcon';
 import { setCustomBranding } from '@/store/branding';
 import type { User } from '@/store/sessionTypes';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import AppIconScreen from './AppIconScreen';
@@ -22,7 +22,7 @@ const BRANDING = {
 function draw(fields: Record<string, unknown>, branding: Record<string, unknown> = BRANDING) {
   const store = storeWithUser({ _id: 'u1', name: 'Jo', ...fields } as User);
   store.dispatch(setCustomBranding(branding));
-  renderInStore(<AppIconScreen navigation={fakeNavigation()} />, store);
+  renderInStore(<AppIconScreen navigation={asNavigation(fakeNavigation())} />, store);
 }
 
 const press = async (card: 'product' | 'coach') => {

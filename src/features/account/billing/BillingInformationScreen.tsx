@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
 import { useAppDispatch } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
@@ -144,9 +145,7 @@ export default function WrappedBillingForm({ navigation }: { navigation: TabNavi
     <ReduxBillingForm
       goBack={() => navigation.goBack()}
       // Back to the profile page already in the stack, not a second one on top.
-      onSaved={() =>
-        navigation.popTo ? navigation.popTo('Profile') : navigation.navigate('Profile')
-      }
+      onSaved={() => navigateTo(navigation, 'Profile')}
     />
   );
 }

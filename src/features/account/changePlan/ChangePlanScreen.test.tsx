@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { seededSubscriptionEachTest, serviceForFile } from '@/testing/serviceForFile';
 
@@ -26,7 +26,7 @@ async function open() {
   const { store } = await signedInStore(service, DEMO.subscriber.email);
   await store.dispatch(getSubscriptionPrices());
   const navigation = fakeNavigation();
-  renderInStore(<ChangePlanScreen navigation={navigation} />, store as AppStore);
+  renderInStore(<ChangePlanScreen navigation={asNavigation(navigation)} />, store as AppStore);
   await screen.findByText('Upgrade To Annual Plan');
   return { store: store as AppStore, navigation };
 }
@@ -93,7 +93,10 @@ describe('the plan change', () => {
     });
     const { store } = await signedInStore(service, DEMO.subscriber.email);
     await store.dispatch(getSubscriptionPrices());
-    renderInStore(<ChangePlanScreen navigation={fakeNavigation()} />, store as AppStore);
+    renderInStore(
+      <ChangePlanScreen navigation={asNavigation(fakeNavigation())} />,
+      store as AppStore,
+    );
     expect(await screen.findByText('Downgrade To Monthly Plan')).toBeOnTheScreen();
     expect(main()).toHaveTextContent('Change to Monthly Plan');
     expect(screen.queryAllByText(/Save \d+%/)).toHaveLength(0);

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
@@ -27,7 +27,7 @@ async function draw(email: string, userId: string, fields: Record<string, unknow
   service.ctx.db.update('users', userId, fields);
   const { store } = await signedInStore(service, email);
   service.requests.length = 0;
-  renderInStore(<CoachScreen navigation={fakeNavigation()} />, store as AppStore);
+  renderInStore(<CoachScreen navigation={asNavigation(fakeNavigation())} />, store as AppStore);
   return store as AppStore;
 }
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Branding } from '@/store/sessionTypes';
 import type { User } from '@/store/sessionTypes';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { socialLinks } from './communityLinks';
@@ -16,7 +16,10 @@ afterEach(() => jest.restoreAllMocks());
 function draw(branding: Branding) {
   const store = storeWithUser({ _id: 'u1', name: 'Sam' } as User);
   renderInStore(
-    <CommunityScreen navigation={fakeNavigation()} route={{ params: { branding } }} />,
+    <CommunityScreen
+      navigation={asNavigation(fakeNavigation())}
+      route={{ params: { branding } }}
+    />,
     store,
   );
 }

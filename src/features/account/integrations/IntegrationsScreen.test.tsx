@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { init } from '@/domain/dailyStats/healthAccess';
 import type { User } from '@/store/sessionTypes';
 import { healthStoreMock } from '@/testing/healthStoreMock';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import IntegrationsScreen from './IntegrationsScreen';
@@ -21,7 +21,7 @@ afterEach(() => {
 
 function draw() {
   renderInStore(
-    <IntegrationsScreen navigation={fakeNavigation()} />,
+    <IntegrationsScreen navigation={asNavigation(fakeNavigation())} />,
     storeWithUser({ _id: 'u1', name: 'Jo' } as User),
   );
 }

@@ -7,7 +7,13 @@ import { NOTIFICATION_LINK_TYPES } from '@/core/constantTables';
 import { getCycleData } from '@/domain/training/operations/cycleOperations';
 import { t } from '@/i18n';
 import { setDateFromNavigation } from '@/store/appActions';
-import type { AppNotification } from '@/store/records';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type {
+  AnyTabStackNavigationProp,
+  CalendarNavigationProp,
+  TabsNavigationProp,
+} from '@/store/nav/paramLists';
+import type { AppNotification, Cycle } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -19,7 +25,7 @@ import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { getNotifications, setNotificationRead } from '../operations';
-import { programsTabOf, type TabNavigation } from '../profile/tabTargets';
+import { programsTabOf } from '../profile/tabTargets';
 import { cardTarget, coachNoteLines, dayOfLink } from './notificationLinks';
 
 dayjs.extend(advancedFormat);
@@ -27,9 +33,19 @@ dayjs.extend(advancedFormat);
 const notificationsIcon = require('@/assets/icons/notifications.png') as number;
 const programsIcon = require('@/assets/icons/programs.png') as number;
 
+/** Every tab's stack holds the notifications; the Calendar stack's moves differ. */
 export interface NotificationScreenProps {
-  navigation: TabNavigation;
+  navigation: AnyTabStackNavigationProp;
 }
+
+// Any other stack hands these moves up to the tabs.
+const tabsOf = (navigation: AnyTabStackNavigationProp) =>
+  navigation as unknown as TabsNavigationProp;
+
+const inCalendarStack = (
+  navigation: AnyTabStackNavigationProp,
+): navigation is CalendarNavigationProp =>
+  (navigation.getState().routeNames as readonly string[]).includes('Calendar');
 
 /** The type icon: pictures for blocks and plain messages, glyphs for notes and videos. */
 export function NotificationIcon({ type, size }: { type: string; size: number }) {
@@ -169,18 +185,21 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
       if (target.kind === 'day') {
         dispatch(setDateFromNavigation(target.date));
         // Inside the Calendar tab its first route is reached by name; elsewhere through the tab.
-        if (navigation.popTo && navigation.getState?.()?.routeNames?.includes('Calendar'))
-          navigation.popTo('Calendar');
-        else navigation.navigate('Calendar', { screen: 'Calendar' });
+        if (inCalendarStack(navigation)) navigateTo(navigation, 'Calendar');
+        else navigateTo(tabsOf(navigation), 'Calendar', { screen: 'Calendar', pop: true });
       } else if (target.kind === 'block') {
         const answer = await dispatch(getCycleData(target.cycleId));
         const program = Array.isArray(answer) ? (answer[0] as object | undefined) : undefined;
         if (!program) return;
-        const [tab, screen] = programsTabOf(user);
-        navigation.navigate(tab, {
-          screen,
-          params: { program, fromMyPrograms: true, block: target.programNumber },
-        });
+        const params = {
+          program: program as Cycle,
+          fromMyPrograms: true,
+          block: target.programNumber,
+        };
+        const tabs = tabsOf(navigation);
+        if (programsTabOf(user)[0] === 'ProgramLibrary')
+          navigateTo(tabs, 'ProgramLibrary', { screen: 'LibraryAddToCalendar', params });
+        else navigateTo(tabs, 'MyPrograms', { screen: 'AddToCalendar', params });
       }
     },
     [dispatch, navigation, user],
@@ -188,9 +207,9 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
 
   const watch = useCallback(
     (date: string) => {
-      if (navigation.getState?.()?.routeNames?.includes('VideoRecording'))
-        navigation.navigate('VideoRecording', { date });
-      else navigation.navigate('Calendar', { screen: 'VideoRecording', params: { date } });
+      if (inCalendarStack(navigation)) navigateTo(navigation, 'VideoRecording', { date });
+      else
+        navigateTo(tabsOf(navigation), 'Calendar', { screen: 'VideoRecording', params: { date } });
     },
     [navigation],
   );

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { logoutUser } from '@/domain/session/authActions';
 import { t } from '@/i18n';
 import type { MessageKey } from '@/i18n/messageKeyType';
+import { navigateTo } from '@/store/nav/navigateTo';
 import { navigate } from '@/store/nav/navigationService';
 import type { User } from '@/store/sessionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -115,8 +116,8 @@ export default function ProfileScreen({ navigation }: { navigation: TabNavigatio
     link === 'Coach' ? coachName : link === 'ExerciseLibrary' ? String(libraryCount(user)) : '';
   const open = (link: ProfileLink) =>
     link === 'Community'
-      ? navigation.navigate('Community', { branding })
-      : navigation.navigate(link);
+      ? navigateTo(navigation, 'Community', { branding })
+      : navigateTo(navigation, link);
 
   return (
     <View testID="profile-screen" style={[styles.page, bgColor(branding)]}>

@@ -1,11 +1,8 @@
+import type { ProfileNavigationProp } from '@/store/nav/paramLists';
 import type { User } from '@/store/sessionTypes';
 
-export interface TabNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  popTo?: (route: string, params?: object) => void;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-}
+/** The navigation of the Profile tab's screens. */
+export type TabNavigation = ProfileNavigationProp;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -14,7 +11,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The tab and route that add a program to the calendar for this user: a subscriber's tab set
  * has the library and not My Programs, so theirs is the library's own add route.
  */
-export function programsTabOf(user: User | null | undefined): [tab: string, route: string] {
+export function programsTabOf(
+  user: User | null | undefined,
+): ['ProgramLibrary', 'LibraryAddToCalendar'] | ['MyPrograms', 'AddToCalendar'] {
   const activeCoach = isRecord(user?.coach) && !user.coach.inactive;
   if (!activeCoach && isRecord(user?.subscription))
     return ['ProgramLibrary', 'LibraryAddToCalendar'];

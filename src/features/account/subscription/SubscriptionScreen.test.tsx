@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { seededSubscriptionEachTest, serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
@@ -43,23 +43,25 @@ async function draw(
 
 describe('the subscription page', () => {
   it('shows the monthly plan with the saving of the annual one', async () => {
-    const { navigation } = await draw((nav) => <SubscriptionScreen navigation={nav} />);
+    const { navigation } = await draw((nav) => (
+      <SubscriptionScreen navigation={asNavigation(nav)} />
+    ));
     expect(await screen.findByTestId('subscription-status-card')).toHaveTextContent(/\$9\.99/);
     expect(screen.getByText('Save 17%')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('subscription-change-plan'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ChangePlan');
+    expect(navigation.navigate).toHaveBeenCalledWith('ChangePlan', undefined, RETURNING);
   });
 
   it('shows no saving when the annual plan saves nothing', async () => {
     service.ctx.db.update('subscriptionPrices', TEAM_PRICES.annual._id, { unit_amount: 15000 });
-    await draw((nav) => <SubscriptionScreen navigation={nav} />);
+    await draw((nav) => <SubscriptionScreen navigation={asNavigation(nav)} />);
     expect(await screen.findByText('Upgrade to Annual Plan')).toBeOnTheScreen();
     expect(screen.queryAllByText(/Save|Infinity|NaN/)).toHaveLength(0);
   });
 
   it('keeps billing, help and cancel when the prices fail to load', async () => {
     await service.fault({ method: 'GET', path: 'manage-push-subscription', status: 500 });
-    await draw((nav) => <SubscriptionScreen navigation={nav} />);
+    await draw((nav) => <SubscriptionScreen navigation={asNavigation(nav)} />);
     expect(await screen.findByTestId('subscription-billing')).toBeOnTheScreen();
     expect(screen.getByTestId('subscription-cancel')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('subscription-status-card')).toHaveLength(0);
@@ -69,7 +71,9 @@ describe('the subscription page', () => {
 
 describe('the cancellation sheet', () => {
   it('asks twice, sends one cancellation and closes', async () => {
-    const { store, navigation } = await draw((nav) => <LeaveTeamModal navigation={nav} />);
+    const { store, navigation } = await draw((nav) => (
+      <LeaveTeamModal navigation={asNavigation(nav)} />
+    ));
     expect(screen.getByText('The Ironclad community will miss you.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Leave the Team'));
     expect(await screen.findByText('What will happen:')).toBeOnTheScreen();
@@ -82,7 +86,7 @@ describe('the cancellation sheet', () => {
 
   it('closes after a failed cancellation too, with its own message', async () => {
     await service.fault({ method: 'PUT', path: 'user-cancel-subscription', status: 500 });
-    const { navigation } = await draw((nav) => <LeaveTeamModal navigation={nav} />);
+    const { navigation } = await draw((nav) => <LeaveTeamModal navigation={asNavigation(nav)} />);
     fireEvent.press(screen.getByText('Leave the Team'));
     fireEvent.press(await screen.findByText('Confirm Cancellation'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));

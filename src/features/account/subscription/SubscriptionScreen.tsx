@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
@@ -44,7 +45,7 @@ export default function SubscriptionScreen({ navigation }: { navigation: TabNavi
               buttonText={
                 data.period === 'monthly' && data.discount !== null ? `Save ${data.discount}%` : ''
               }
-              handlePress={() => navigation.navigate('ChangePlan')}
+              handlePress={() => navigateTo(navigation, 'ChangePlan')}
             />
           ) : null}
           <ProfileLinkComponent
@@ -52,12 +53,12 @@ export default function SubscriptionScreen({ navigation }: { navigation: TabNavi
             title={t('SUBSCRIPTION_SCREEN_UPDATE_BILLING_INFORMATION')}
             colOneSize={75}
             colTwoSize={25}
-            handlePress={() => navigation.navigate('BillingInformation')}
+            handlePress={() => navigateTo(navigation, 'BillingInformation')}
           />
           <ProfileLinkComponent
             testID="subscription-help"
             title={t('SUBSCRIPTION_SCREEN_NEED_HELP')}
-            handlePress={() => navigation.navigate('Support')}
+            handlePress={() => navigateTo(navigation, 'Support')}
           />
           {subscription.cancelled ? (
             <View testID="subscription-cancelled" style={styles.cancelledBox}>
@@ -74,7 +75,7 @@ export default function SubscriptionScreen({ navigation }: { navigation: TabNavi
             <Pressable
               testID="subscription-cancel"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('LeaveTeam')}
+              onPress={() => navigateTo(navigation, 'LeaveTeam')}
               style={[styles.cancelButton, cardBgColor(branding)]}
             >
               <Text bold style={styles.cancelText}>

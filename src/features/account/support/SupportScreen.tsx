@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -24,19 +25,19 @@ export default function SupportScreen({ navigation }: { navigation: TabNavigatio
         <ProfileLinkComponent
           testID="support-link-videos"
           title={t('HELP_CONTACT_SCREEN_TUTORIAL_VIDEOS')}
-          handlePress={() => navigation.navigate('TutorialVideos')}
+          handlePress={() => navigateTo(navigation, 'TutorialVideos')}
         />
         {user.subscription ? (
           <ProfileLinkComponent
             testID="support-link-faq"
             title="FAQS"
-            handlePress={() => navigation.navigate('Faq', { user, branding })}
+            handlePress={() => navigateTo(navigation, 'Faq', { user, branding })}
           />
         ) : null}
         <ProfileLinkComponent
           testID="support-link-contact"
           title={t('HELP_CONTACT_SCREEN_CONTACT_US')}
-          handlePress={() => navigation.navigate('Contact')}
+          handlePress={() => navigateTo(navigation, 'Contact')}
         />
       </ScrollView>
     </View>

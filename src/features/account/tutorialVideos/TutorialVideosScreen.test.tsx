@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translator } from '@/i18n';
 import type { User } from '@/store/sessionTypes';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import TutorialVideosScreen from './TutorialVideosScreen';
@@ -18,7 +18,7 @@ const titles = () =>
 
 function draw(user: Partial<User>) {
   renderInStore(
-    <TutorialVideosScreen navigation={fakeNavigation()} />,
+    <TutorialVideosScreen navigation={asNavigation(fakeNavigation())} />,
     storeWithUser({ _id: 'u1', name: 'Jo', ...user } as User),
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { buildSupersets, calculatePrefixForExercise } from '@/domain/training/records';
 import type { SetCounts } from '@/domain/training/targets';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
@@ -59,7 +60,9 @@ export function ExerciseCardFrame({
       accessibilityRole="none"
       focusable={false}
       testID={testID}
-      onPress={() => navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets })}
+      onPress={() =>
+        navigateTo(navigation, 'SingleExercise', { exerciseId: exercise._id, supersets })
+      }
       style={({ pressed }) => [baseCard, cardBgColor(branding), pressed && styles.pressed]}
     >
       <ExerciseHeader

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SetCounts } from '@/domain/training/targets';
 import { measureLabel } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 
 import type { ExerciseActions } from '../bindings';
@@ -38,7 +39,7 @@ export function ExerciseHeader({
   setCounts,
 }: ExerciseHeaderProps) {
   const goToSingleExercise = () =>
-    navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets });
+    navigateTo(navigation, 'SingleExercise', { exerciseId: exercise._id, supersets });
   return (
     <View>
       <View style={styles.titleRow}>

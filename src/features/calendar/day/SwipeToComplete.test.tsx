@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setExercisesSuccess } from '@/store/exercise';
 import { athlete, DAY, squat } from '@/testing/fixtureDay';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { useExerciseActions } from '../bindings';
@@ -58,7 +58,7 @@ function Day({
       lastItemInDay
       user={athlete}
       dailyStats={{ list: [] }}
-      navigation={navigation}
+      navigation={asNavigation(navigation)}
       exerciseActions={exerciseActions}
       toggleScroll={toggleScroll}
     />
@@ -98,10 +98,14 @@ describe('swipe to complete the workout', () => {
   ])('released %s', async (_case, distance, succeeds) => {
     const { navigation, toggleScroll } = await swipe(distance);
     if (succeeds) {
-      expect(navigation.navigate).toHaveBeenCalledWith('CompleteWorkout', {
-        exercises: [expect.objectContaining({ _id: 'squat' })],
-        date: DAY,
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'CompleteWorkout',
+        {
+          exercises: [expect.objectContaining({ _id: 'squat' })],
+          date: DAY,
+        },
+        RETURNING,
+      );
     } else {
       expect(navigation.navigate).not.toHaveBeenCalledWith('CompleteWorkout', expect.anything());
     }

@@ -8,7 +8,7 @@ import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { type AppStore, useAppSelector } from '@/store/store';
 import { athlete, DAY, fixtureDay } from '@/testing/fixtureDay';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { useExerciseActions } from '../bindings';
@@ -31,7 +31,7 @@ function DayRows({ navigation }: { navigation: ReturnType<typeof fakeNavigation>
           lastItemInDay={index === exercises.length - 1}
           user={user}
           dailyStats={dailyStats}
-          navigation={navigation}
+          navigation={asNavigation(navigation)}
           exerciseActions={exerciseActions}
           toggleScroll={jest.fn()}
         />

@@ -13,6 +13,7 @@ import {
   CALENDAR_SCREEN_WORKOUT_COMPLETED,
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { DailyStat, Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
@@ -98,18 +99,18 @@ function WorkoutDayViewBase({
 
   const addExercise = async () => {
     await dispatch(setAddExerciseDate(currentDate));
-    navigation.navigate('SelectExercise');
+    navigateTo(navigation, 'SelectExercise');
   };
   const complete = () => {
     toggleScroll();
-    navigation.navigate('CompleteWorkout', { exercises: allExercises, date: currentDate });
+    navigateTo(navigation, 'CompleteWorkout', { exercises: allExercises, date: currentDate });
   };
   const sessionRpe = (
     <GenericButton
       testID="session-rpe"
       buttonType="secondary"
       buttonText={sessionRpeTitle(dayStat)}
-      handlePress={() => navigation.navigate('SessionRPE', { date: currentDate })}
+      handlePress={() => navigateTo(navigation, 'SessionRPE', { date: currentDate })}
       buttonStyle={styles.beside}
     />
   );

@@ -16,6 +16,7 @@ import {
   GLOBAL_DELETE,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
@@ -47,9 +48,9 @@ export function WorkoutDayHeaderActionButtons({
     ]);
 
   const effects = [
-    () => navigation.navigate('ShiftProgram', { date }),
-    () => navigation.navigate('MoveWorkout', { date }),
-    () => navigation.navigate('DuplicateWorkout', { date }),
+    () => navigateTo(navigation, 'ShiftProgram', { date }),
+    () => navigateTo(navigation, 'MoveWorkout', { date }),
+    () => navigateTo(navigation, 'DuplicateWorkout', { date }),
     confirmDelete,
   ];
 

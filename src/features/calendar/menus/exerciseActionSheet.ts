@@ -14,6 +14,8 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { FormExercise } from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 
@@ -21,8 +23,9 @@ import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 
 /** The record handed to the edit screen: a shallow copy sharing the stored (kilogram) sets. */
-export function formatExerciseToEdit<E extends Exercise>(exercise: E): E {
-  return { ...exercise };
+export function formatExerciseToEdit(exercise: Exercise): FormExercise {
+  // A stored exercise opens the form as it is; its sets take typed text from there on.
+  return { ...exercise } as FormExercise;
 }
 
 export interface ExerciseMenuArgs {
@@ -53,7 +56,7 @@ export function exerciseActionSheet({
     {
       label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT),
       run: () =>
-        navigation.navigate('AddExercise', {
+        navigateTo(navigation, 'AddExercise', {
           exercise: formatExerciseToEdit(exercise),
           editMode: true,
         }),
@@ -64,7 +67,7 @@ export function exerciseActionSheet({
     },
     {
       label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_SWAP_EXERCISE),
-      run: () => navigation.navigate('SwapExercise', { exercise }),
+      run: () => navigateTo(navigation, 'SwapExercise', { exercise }),
     },
   ];
   if (position > 0) {

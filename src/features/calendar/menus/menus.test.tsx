@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
 import { bench, rdl, squat } from '@/testing/fixtureDay';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { exerciseActionSheet } from './exerciseActionSheet';
@@ -28,7 +28,14 @@ async function openMenu(exercise: Exercise, allExercises: Exercise[]) {
   const navigation = fakeNavigation();
   const exerciseActions = { deleteExercise: jest.fn(), orderExercises: jest.fn() };
   renderInStore(<></>, storeWithUser({ _id: 'u1' }));
-  act(() => exerciseActionSheet({ navigation, exerciseActions, exercise, allExercises }));
+  act(() =>
+    exerciseActionSheet({
+      navigation: asNavigation(navigation),
+      exerciseActions,
+      exercise,
+      allExercises,
+    }),
+  );
   // The sheet's code loads when a sheet is first asked for.
   await screen.findByTestId('action-sheet');
   return { navigation, exerciseActions };
@@ -104,7 +111,7 @@ describe('the day menu', () => {
       <WorkoutDayHeaderActionButtons
         date="2024-03-05"
         exercises={[squat]}
-        navigation={navigation}
+        navigation={asNavigation(navigation)}
       />,
       store,
     );
@@ -113,9 +120,9 @@ describe('the day menu', () => {
       press(option);
     }
     expect(navigation.navigate.mock.calls).toEqual([
-      ['ShiftProgram', { date: '2024-03-05' }],
-      ['MoveWorkout', { date: '2024-03-05' }],
-      ['DuplicateWorkout', { date: '2024-03-05' }],
+      ['ShiftProgram', { date: '2024-03-05' }, RETURNING],
+      ['MoveWorkout', { date: '2024-03-05' }, RETURNING],
+      ['DuplicateWorkout', { date: '2024-03-05' }, RETURNING],
     ]);
     fireEvent.press(screen.getByTestId('day-menu'));
     press('Delete Workout');

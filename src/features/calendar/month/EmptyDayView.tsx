@@ -10,6 +10,7 @@ import {
   CALENDAR_SCREEN_NO_WORKOUT_TITLE,
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { DailyStat } from '@/store/records';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
@@ -41,7 +42,7 @@ export function EmptyDayView({
   const date = toLocalDay(day);
   const goToSelectExercise = async () => {
     await exerciseActions.setAddExerciseDate(date);
-    navigation.navigate('SelectExercise');
+    navigateTo(navigation, 'SelectExercise');
   };
   return (
     <View testID="empty-day">

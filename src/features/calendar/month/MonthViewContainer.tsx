@@ -10,7 +10,7 @@ import { MonthViewScreen } from './MonthViewScreen';
 import { ensureExerciseLoaded } from './openMonthExercise';
 
 export interface MonthViewContainerProps {
-  navigation: CalendarNavigation & { popTo?: (route: string) => void };
+  navigation: CalendarNavigation;
   route?: { params?: { currentDate?: string } };
 }
 
@@ -43,27 +43,30 @@ export function MonthViewContainer({ navigation, route }: MonthViewContainerProp
   );
 
   // An exercise of a month outside the calendar's window is fetched before its screen opens.
-  const monthNavigation = useMemo<MonthViewContainerProps['navigation']>(
-    () => ({
+  const monthNavigation = useMemo<CalendarNavigation>(() => {
+    const navigate = (...args: Parameters<typeof navigation.navigate>) => {
+      const [name, params] = args as unknown as [string, { exerciseId?: string } | undefined];
+      // The month view's screens call navigateTo on this navigation; its calls pass through.
+      if (name !== 'SingleExercise' || !params?.exerciseId) {
+        // eslint-disable-next-line no-restricted-syntax
+        navigation.navigate(...args);
+        return;
+      }
+      void dispatch(ensureExerciseLoaded(params.exerciseId)).then((ready) => {
+        // eslint-disable-next-line no-restricted-syntax
+        if (ready) navigation.navigate(...args);
+      });
+    };
+    return {
       ...navigation,
-      addListener: navigation.addListener?.bind(navigation),
-      isFocused: navigation.isFocused?.bind(navigation),
+      addListener: navigation.addListener.bind(navigation),
+      isFocused: navigation.isFocused.bind(navigation),
       goBack: () => navigation.goBack(),
-      push: navigation.push?.bind(navigation),
-      popTo: navigation.popTo?.bind(navigation),
-      navigate: (name: string, params?: object) => {
-        const id = (params as { exerciseId?: string } | undefined)?.exerciseId;
-        if (name !== 'SingleExercise' || !id) {
-          navigation.navigate(name, params);
-          return;
-        }
-        void dispatch(ensureExerciseLoaded(id)).then((ready) => {
-          if (ready) navigation.navigate(name, params);
-        });
-      },
-    }),
-    [navigation, dispatch],
-  );
+      push: navigation.push.bind(navigation),
+      popTo: navigation.popTo.bind(navigation),
+      navigate: navigate as typeof navigation.navigate,
+    };
+  }, [navigation, dispatch]);
 
   return (
     <MonthViewScreen

@@ -28,6 +28,7 @@ import {
 import { showAlert } from '@/platform/systemAlert';
 import { handleRequestError } from '@/store/errors';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
 import { baseCard } from '@/ui/card/baseCard';
@@ -59,7 +60,7 @@ export interface MonthViewAppActions {
 }
 
 export interface MonthViewScreenProps {
-  navigation: CalendarNavigation & { popTo?: (route: string) => void };
+  navigation: CalendarNavigation;
   route?: { params?: { currentDate?: string } };
   user: User;
   exercises: Exercise[] | null;
@@ -210,8 +211,7 @@ export function MonthViewScreen({
   };
 
   // Back to the calendar below rather than a second calendar on top of the stack.
-  const backToDay = () =>
-    navigation.popTo ? navigation.popTo('Calendar') : navigation.navigate('Calendar');
+  const backToDay = () => navigateTo(navigation, 'Calendar');
 
   const days = useMemo(() => workoutDays(exercisesByDate), [exercisesByDate]);
   const brand = primaryColor(branding);

@@ -18,6 +18,7 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { ActiveCycle, Cycle, DailyStat } from '@/store/records';
 import { type AppStore, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
@@ -69,7 +70,8 @@ export function NextWorkout({
   );
   const image = program.image?.file;
 
-  const handleViewProgram = () => navigation.navigate('ViewProgram', { program: cycle, day });
+  const handleViewProgram = () =>
+    navigateTo(navigation, 'ViewProgram', { program: cycle as Cycle, day });
   // Read at press time, so two quick presses add one session.
   const handleAddPress = () => {
     if (store.getState().addToCalendar.loading) return;

@@ -7,6 +7,7 @@ import { anySetCompleted } from '@/domain/training/targets';
 import { t } from '@/i18n';
 import { MONTH_VIEW_OPEN_EXERCISE } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
@@ -71,7 +72,7 @@ export function SimpleSingleExerciseComponent({
             accessibilityLabel={t(MONTH_VIEW_OPEN_EXERCISE, { name: getExerciseName(exercise) })}
             style={styles.open}
             onPress={() =>
-              navigation.navigate('SingleExercise', { exerciseId: exercise._id, supersets })
+              navigateTo(navigation, 'SingleExercise', { exerciseId: exercise._id, supersets })
             }
           >
             <Icon

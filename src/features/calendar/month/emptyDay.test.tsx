@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpdatedUser } from '@/store/authActionCreators';
 import type { AppStore } from '@/store/store';
 import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 
 import { useExerciseActions } from '../bindings';
@@ -29,7 +29,7 @@ function EmptyDay({
   return (
     <EmptyDayView
       day={DAY}
-      navigation={navigation}
+      navigation={asNavigation(navigation)}
       exerciseActions={exerciseActions}
       user={store.getState().auth.user}
       dailyStats={{ list: [] }}
@@ -60,7 +60,9 @@ describe('a day without a workout', () => {
     const navigation = fakeNavigation();
     renderInStore(<EmptyDay store={store} navigation={navigation} />, store);
     fireEvent.press(screen.getByTestId('empty-day-add-exercise'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectExercise'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SelectExercise', undefined, RETURNING),
+    );
     expect(JSON.stringify(store.getState().form.addExercise?.values)).toContain(DAY);
   });
 });
@@ -77,7 +79,7 @@ describe('the next workout of a program in progress', () => {
     renderInStore(
       <NextWorkout
         day={DAY}
-        navigation={navigation}
+        navigation={asNavigation(navigation)}
         user={store.getState().auth.user}
         dailyStats={{ list: [] }}
         programActions={programActions}
@@ -96,10 +98,14 @@ describe('the next workout of a program in progress', () => {
     fireEvent.press(screen.getByTestId('next-workout-add'));
     expect(programActions.addWorkoutToCalendar).toHaveBeenCalledWith(DAY);
     fireEvent.press(screen.getByTestId('next-workout-program'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ViewProgram', {
-      program: store.getState().cycle.cycle,
-      day: DAY,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ViewProgram',
+      {
+        program: store.getState().cycle.cycle,
+        day: DAY,
+      },
+      RETURNING,
+    );
   });
 
   it('stops the program only once the athlete confirms', async () => {

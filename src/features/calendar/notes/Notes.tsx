@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { t } from '@/i18n';
 import { CALENDAR_SCREEN_ADD_NOTE } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
 import { useAppSelector } from '@/store/store';
 import { AvatarComponent } from '@/ui/avatar/AvatarComponent';
 import { GenericButton } from '@/ui/buttons/GenericButton';
@@ -53,7 +54,7 @@ export function Notes({
   );
   const text = typeof drawn === 'string' ? drawn : '';
   const [branding, { cardBgColor, textColor }] = useBranding();
-  const openEditor = () => navigation.navigate('Notes', { date });
+  const openEditor = () => navigateTo(navigation, 'Notes', { date });
 
   const noteCard = (author: NoteAuthor, text: string, testID: string) => (
     <View style={styles.cardRow}>

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAthleteNotesSuccess } from '@/store/notes';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 
@@ -26,7 +26,10 @@ const sent = (method: string, path: string) =>
 function drawFooter(store: AppStore, show: NotesPart, date = TODAY) {
   const navigation = fakeNavigation();
   const user = store.getState().auth.user;
-  renderInStore(<Notes navigation={navigation} user={user} date={date} show={show} />, store);
+  renderInStore(
+    <Notes navigation={asNavigation(navigation)} user={user} date={date} show={show} />,
+    store,
+  );
   return navigation;
 }
 
@@ -85,7 +88,7 @@ describe('the note footers', () => {
       return;
     }
     fireEvent.press(screen.getByTestId('add-note'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Notes', { date: TODAY });
+    expect(navigation.navigate).toHaveBeenCalledWith('Notes', { date: TODAY }, RETURNING);
   });
 
   it('opens only web and mail addresses of a note; the rest of the card opens the editor', async () => {
@@ -109,7 +112,7 @@ describe('the note footers', () => {
     ]);
     expect(canOpen).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('athlete-note'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Notes', { date: TODAY });
+    expect(navigation.navigate).toHaveBeenCalledWith('Notes', { date: TODAY }, RETURNING);
   });
 
   it("shows the coach's note only to an athlete with a coach, and not when it is empty", async () => {
@@ -127,7 +130,10 @@ describe('the note footers', () => {
 describe('the note editor', () => {
   function openEditor(store: AppStore, date: string) {
     const navigation = fakeNavigation();
-    renderInStore(<NotesContainer navigation={navigation} route={{ params: { date } }} />, store);
+    renderInStore(
+      <NotesContainer navigation={asNavigation(navigation)} route={{ params: { date } }} />,
+      store,
+    );
     return navigation;
   }
 

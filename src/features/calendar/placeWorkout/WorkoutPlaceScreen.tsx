@@ -33,9 +33,7 @@ export interface WorkoutPlaceConfig {
   zone: DayStartZone;
 }
 
-export interface WorkoutPlaceNavigation extends CalendarNavigation {
-  reset?: (state: { index: number; routes: { name: string }[] }) => void;
-}
+export type WorkoutPlaceNavigation = CalendarNavigation;
 
 export interface WorkoutPlaceScreenProps {
   config: WorkoutPlaceConfig;
@@ -122,8 +120,7 @@ export function WorkoutPlaceScreen({
   useEffect(() => {
     if (done && !wasDone.current) {
       successToast(config.successText, 3000);
-      if (navigation.reset) navigation.reset({ index: 0, routes: [{ name: 'Calendar' }] });
-      else navigation.navigate('Calendar');
+      navigation.reset({ index: 0, routes: [{ name: 'Calendar' }] });
     }
     wasDone.current = done;
   }, [done, config.successText, navigation]);

@@ -14,6 +14,7 @@ import {
   SWAP_EXERCISE_SCREEN_SEARCH_LABEL,
   SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW,
 } from '@/i18n/messageKeys';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
@@ -60,7 +61,7 @@ export function SelectComponent({
           <Icon name="add-circle" color={primaryColor(branding).color} styles={styles.addIcon} />
         }
         handlePress={() =>
-          navigation.navigate('NewExercise', {
+          navigateTo(navigation, 'NewExercise', {
             primary: 'squat',
             movement: '',
             repMaximum: user?.repMaximums,

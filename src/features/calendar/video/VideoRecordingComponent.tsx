@@ -1,9 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { t, useTranslation } from '@/i18n';
+import { A11Y_PLAY_VIDEO_MESSAGE } from '@/i18n/messageKeys';
+import { navigateTo } from '@/store/nav/navigateTo';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import type { CalendarNavigation } from '../navigation';
@@ -17,6 +21,7 @@ export interface VideoRecordingComponentProps {
 
 /** The "Video Message" card at the end of a workout day. */
 export function VideoRecordingComponent({ date, navigation }: VideoRecordingComponentProps) {
+  useTranslation();
   const { loading, videoRecording } = useVideoRecording(date);
   const [branding, { primaryColor, cardBgColor, textColor, cardBorderColor }] = useBranding();
   if (loading) {
@@ -24,7 +29,7 @@ export function VideoRecordingComponent({ date, navigation }: VideoRecordingComp
   }
   const first = videoRecording?.[0];
   if (!first || Object.keys(first).length === 0) return null;
-  const handleWatchNow = () => navigation.navigate('VideoRecording', { date });
+  const handleWatchNow = () => navigateTo(navigation, 'VideoRecording', { date });
   return (
     <View testID="video-message-card">
       <View style={[styles.separator, cardBorderColor(branding, 'elevationOne', 'top')]} />
@@ -47,6 +52,7 @@ export function VideoRecordingComponent({ date, navigation }: VideoRecordingComp
         <Pressable
           testID="video-message-play"
           accessibilityRole="button"
+          accessibilityLabel={t(A11Y_PLAY_VIDEO_MESSAGE)}
           onPress={handleWatchNow}
           style={[styles.play, { borderColor: textColor(branding, 'high').color }]}
         >
@@ -74,9 +80,9 @@ const styles = StyleSheet.create({
   thumbnail: { width: 90, height: 50, borderRadius: 5 },
   texts: { flex: 1, marginLeft: 12 },
   play: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

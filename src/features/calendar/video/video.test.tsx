@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setVideoRecording, setVideoRecordingLoading } from '@/store/videoRecording';
 import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 
 import { createDayShowing, DayShowingContext } from '../day/dayShowing';
@@ -58,6 +58,12 @@ describe('the player page', () => {
     expect(html).toContain(`<iframe src="${HOST}/embed/a&amp;b${escapedQuery}"`);
     expect(html).toContain('background-color:#181818;');
     expect(videoPageHtml(`${HOST}/x`, '"><b>')).not.toContain('"><b>');
+  });
+
+  it('names the player frame for a screen reader, escaped', () => {
+    expect(videoPageHtml(`${HOST}/x`, '#181818', 'Vidéo "du coach"')).toContain(
+      'title="Vidéo &quot;du coach&quot;"',
+    );
   });
 });
 
@@ -120,11 +126,14 @@ describe('the video message of a day', () => {
   it('shows a card with the video date that opens the day on the player route', async () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     const navigation = fakeNavigation();
-    renderInStore(<VideoRecordingComponent date={TODAY} navigation={navigation} />, store);
+    renderInStore(
+      <VideoRecordingComponent date={TODAY} navigation={asNavigation(navigation)} />,
+      store,
+    );
     await waitFor(() => expect(screen.getByTestId('video-message-card')).toBeTruthy());
     expect(screen.getByText('May 03, 2021')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-message-play'));
-    expect(navigation.navigate).toHaveBeenCalledWith('VideoRecording', { date: TODAY });
+    expect(navigation.navigate).toHaveBeenCalledWith('VideoRecording', { date: TODAY }, RETURNING);
   });
 
   it('draws nothing for a day without a video, and for an athlete without a coach', async () => {
@@ -134,7 +143,10 @@ describe('the video message of a day', () => {
     ]) {
       const { store } = await signedInStore(service, email as string);
       const view = renderInStore(
-        <VideoRecordingComponent date={date as string} navigation={fakeNavigation()} />,
+        <VideoRecordingComponent
+          date={date as string}
+          navigation={asNavigation(fakeNavigation())}
+        />,
         store,
       );
       await waitFor(() => expect(store.getState().videoRecording.loading).toBe(false));
@@ -149,7 +161,7 @@ describe('the video message of a day', () => {
     const showing = createDayShowing();
     renderInStore(
       <DayShowingContext.Provider value={showing}>
-        <VideoRecordingComponent date={TODAY} navigation={fakeNavigation()} />
+        <VideoRecordingComponent date={TODAY} navigation={asNavigation(fakeNavigation())} />
       </DayShowingContext.Provider>,
       store,
     );
@@ -166,7 +178,10 @@ describe('the video message of a day', () => {
 
   it("keeps its own day's list once loaded, whatever another load leaves in the store", async () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
-    renderInStore(<VideoRecordingComponent date={TODAY} navigation={fakeNavigation()} />, store);
+    renderInStore(
+      <VideoRecordingComponent date={TODAY} navigation={asNavigation(fakeNavigation())} />,
+      store,
+    );
     await waitFor(() => expect(screen.getByTestId('video-message-card')).toBeTruthy());
     // Another day's load empties the one slot the store has.
     act(() => {
@@ -183,7 +198,10 @@ describe('the video message of a day', () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     store.dispatch(setVideoRecording([{ embedUrl: `${HOST}/embed/older` }]));
     renderInStore(
-      <VideoRecordingScreen navigation={fakeNavigation()} route={{ params: { date: TODAY } }} />,
+      <VideoRecordingScreen
+        navigation={asNavigation(fakeNavigation())}
+        route={{ params: { date: TODAY } }}
+      />,
       store,
     );
     await waitFor(() => expect(screen.getByTestId('video-player-page')).toBeTruthy());

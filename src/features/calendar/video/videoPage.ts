@@ -25,8 +25,11 @@ export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (char) => ENTITIES[char] ?? char);
 }
 
-/** The player page for an embeddable address (checked by the caller) on the given background. */
-export function videoPageHtml(embedUrl: string, background: string): string {
+/**
+ * The player page for an embeddable address (checked by the caller) on the given background; the
+ * player is named by `title` for a screen reader.
+ */
+export function videoPageHtml(embedUrl: string, background: string, title = ''): string {
   const source = escapeHtml(`${embedUrl}${EMBED_QUERY}`);
   return [
     '<!DOCTYPE html><html><head>',
@@ -34,7 +37,7 @@ export function videoPageHtml(embedUrl: string, background: string): string {
     '</head>',
     `<body style="margin:0;padding:0;background-color:${escapeHtml(background)};">`,
     '<div style="position:relative;padding-bottom:56.25%;height:0;">',
-    `<iframe src="${source}" frameborder="0" allowfullscreen`,
+    `<iframe src="${source}" title="${escapeHtml(title)}" frameborder="0" allowfullscreen`,
     ' style="position:absolute;top:0;left:0;width:100%;height:100%;border:0;"></iframe>',
     '</div></body></html>',
   ].join('');

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DailyStat } from '@/store/records';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import { DailyStatsComponent } from './DailyStatsComponent';
@@ -13,7 +13,11 @@ const FIELDS = ['bodyPhotos', 'bodyWeight', 'readiness', 'nutrients', 'workoutSt
 function draw(list: DailyStat[]) {
   const navigation = fakeNavigation();
   renderInStore(
-    <DailyStatsComponent navigation={navigation} dailyStats={{ list }} dateDay={DAY} />,
+    <DailyStatsComponent
+      navigation={asNavigation(navigation)}
+      dailyStats={{ list }}
+      dateDay={DAY}
+    />,
     storeWithUser({ _id: 'u1' }),
   );
   return navigation;

@@ -10,12 +10,13 @@ import { Icon } from '@/ui/icon/Icon';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import { type CalendarNavigation, pushRoute } from '../navigation';
+import type { CalendarNavigation } from '../navigation';
 import { getActualWeekArray } from './getActualWeekArray';
 
 type ItemField = 'bodyPhotos' | 'bodyWeight' | 'readiness' | 'nutrients' | 'workoutStats';
+type ItemRoute = 'ProgressPhotos' | 'BodyWeight' | 'Readiness' | 'Nutrition' | 'WorkoutStats';
 
-const ITEMS: readonly { field: ItemField; route: string; icon: string; label: MessageKey }[] = [
+const ITEMS: readonly { field: ItemField; route: ItemRoute; icon: string; label: MessageKey }[] = [
   {
     field: 'bodyPhotos',
     route: 'ProgressPhotos',
@@ -67,17 +68,17 @@ export function DailyStatsComponent({
   const list = dailyStats?.list;
   const record = useMemo(() => findDayRecord(list, dateDay), [list, dateDay]);
 
-  const press = (field: ItemField, route: string) => {
+  const press = (field: ItemField, route: ItemRoute) => {
     const existStats = record ?? false;
     if (field === 'readiness' && !isMissing(record, 'readiness')) {
-      pushRoute(navigation, 'ReadinessRate', {
+      navigation.push('ReadinessRate', {
         scores: { dayOrder: getActualWeekArray(dateDay), values: readinessValues(list, dateDay) },
         existStats,
         date: dateDay,
       });
       return;
     }
-    pushRoute(navigation, route, { existStats, date: dateDay });
+    navigation.push(route, { existStats, date: dateDay });
   };
 
   return (

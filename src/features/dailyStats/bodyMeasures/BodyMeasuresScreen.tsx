@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { t, tDynamic } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import {
@@ -47,7 +48,7 @@ export function BodyMeasuresScreen({
         <Pressable
           testID="how-to-measure-link"
           accessibilityRole="link"
-          onPress={() => navigation.navigate('HowToMeasure')}
+          onPress={() => navigateTo(navigation, 'HowToMeasure')}
           style={styles.howTo}
         >
           <Text bold style={styles.howToText}>
@@ -97,7 +98,7 @@ export function BodyMeasuresScreen({
                 testID={`measure-card-${item.type}`}
                 accessibilityRole="button"
                 onPress={() =>
-                  navigation.navigate('BodyMeasuresLog', {
+                  navigateTo(navigation, 'BodyMeasuresLog', {
                     measureType: { type: item.type, text: item.text },
                     unit: m.unitSelector,
                   })

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
 import { useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -51,7 +52,7 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
       testID="body-measures-link"
       accessibilityRole="button"
       onPress={() =>
-        navigation.navigate('BodyMeasures', {
+        navigateTo(navigation, 'BodyMeasures', {
           existStats: weight.existStats,
           statusDate: weight.statusDate,
         })

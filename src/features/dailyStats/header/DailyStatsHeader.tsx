@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
+import type { DailyStatsNavigationProp, ReportParams } from '@/store/nav/paramLists';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
@@ -9,12 +10,8 @@ import { Text } from '@/ui/text/Text';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
 
-export interface DailyStatsNavigation {
-  goBack: () => void;
-  popToTop?: () => void;
-  push?: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-}
+/** The navigation of a daily-stats screen, which the Calendar and Reports stacks both hold. */
+export type DailyStatsNavigation = DailyStatsNavigationProp;
 
 export interface DailyStatsHeaderProps {
   navigation: DailyStatsNavigation;
@@ -24,8 +21,9 @@ export interface DailyStatsHeaderProps {
   noActions?: boolean;
   RightButton?: React.ComponentType | false;
   buttonTitle?: string;
-  buttonRoute?: string;
-  navParams?: object;
+  /** The log the right button opens. */
+  buttonRoute?: 'ReadinessLog' | 'PhotoHistory' | 'NutritionLog';
+  navParams?: ReportParams;
   noLogo?: boolean;
   colors?: unknown;
 }
@@ -51,13 +49,12 @@ export function DailyStatsHeader({
   const brand = primaryColor(branding);
 
   const back = () => {
-    if (backToFirstScreen && navigation.popToTop) navigation.popToTop();
+    if (backToFirstScreen) navigation.popToTop();
     else if (navigateActions) navigateActions();
     else navigation.goBack();
   };
   const openLog = () => {
-    if (navigation.push) navigation.push(buttonRoute, navParams);
-    else navigation.navigate(buttonRoute, navParams);
+    navigation.push(buttonRoute, navParams);
   };
 
   const left = (

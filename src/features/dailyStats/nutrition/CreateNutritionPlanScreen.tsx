@@ -9,6 +9,7 @@ import {
 } from '@/domain/nutrition/planChecks';
 import { createNutritionPlan, editNutritionPlan } from '@/domain/nutrition/planOperations';
 import { t } from '@/i18n';
+import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import type { NutritionPlan } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -16,7 +17,7 @@ import { Toast } from '@/ui/feedback/Toast';
 import { SubmissionError } from '@/ui/forms';
 import { bgColor } from '@/ui/theme/brandingColors';
 
-import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { NutritionPlanForm } from './NutritionPlanForm';
 import { type MacroCalculatorResult, startingValues } from './planForm';
 
@@ -33,7 +34,7 @@ export function CreateNutritionPlanScreen({
   navigation,
   route,
 }: {
-  navigation: DailyStatsNavigation;
+  navigation: CalendarScreenProps<'CreateNutritionPlan'>['navigation'];
   route?: CreatePlanRoute;
 }) {
   const dispatch = useAppDispatch();

@@ -98,6 +98,8 @@ function PlanForm({
     field: PlanField,
     options: {
       label?: string;
+      /** What a screen reader calls a field without a label of its own: the line above it. */
+      name?: string;
       labelColour?: string;
       placeholder: string;
       suffix?: string;
@@ -112,7 +114,7 @@ function PlanForm({
       values={values}
       submitError={submitErrors[field]}
       testID={`plan-${field}`}
-      accessibilityLabel={options.label ?? field}
+      accessibilityLabel={options.name ?? options.label}
       label={options.label}
       labelStyle={options.labelColour ? [styles.label, { color: options.labelColour }] : undefined}
       placeholder={options.placeholder}
@@ -193,8 +195,18 @@ function PlanForm({
                 <Text style={styles.required}>*</Text>
               </Text>
               <View style={styles.row}>
-                {input(grams, { placeholder, suffix: 'g', editable: caloriesSet })}
-                {input(percent, { placeholder: '', suffix: '%', editable: caloriesSet })}
+                {input(grams, {
+                  name: `${macro(name, perGram)} g`,
+                  placeholder,
+                  suffix: 'g',
+                  editable: caloriesSet,
+                })}
+                {input(percent, {
+                  name: `${macro(name, perGram)} %`,
+                  placeholder: '',
+                  suffix: '%',
+                  editable: caloriesSet,
+                })}
               </View>
             </View>
           ))}

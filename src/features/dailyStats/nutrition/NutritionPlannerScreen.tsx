@@ -5,6 +5,8 @@ import { dayjs } from '@/core/dates';
 import { deleteNutritionPlan } from '@/domain/nutrition/planOperations';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/systemAlert';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import type { NutritionPlan } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -20,7 +22,7 @@ import {
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 
-import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { DailyStatsHeader } from '../header/DailyStatsHeader';
 
 const dayText = (n: number) => dayjs(String(n), 'YYYYMMDD').format('MMM D, YYYY');
 
@@ -29,7 +31,7 @@ export function NutritionPlannerScreen({
   navigation,
   route,
 }: {
-  navigation: DailyStatsNavigation;
+  navigation: CalendarScreenProps<'NutritionPlanner'>['navigation'];
   route?: { params?: { currentDate?: string | false } };
 }) {
   const dispatch = useAppDispatch();
@@ -96,7 +98,7 @@ export function NutritionPlannerScreen({
                   accessibilityRole="button"
                   accessibilityLabel={`${t('A11Y_EDIT_PLAN')}: ${range}`}
                   onPress={() =>
-                    navigation.navigate('CreateNutritionPlan', { currentDate, editPlan: item })
+                    navigateTo(navigation, 'CreateNutritionPlan', { currentDate, editPlan: item })
                   }
                   style={[styles.icon, styles.badge, cardBgColor(branding, 'elevationTwo')]}
                 >
@@ -116,7 +118,7 @@ export function NutritionPlannerScreen({
         <Pressable
           testID="planner-create"
           accessibilityRole="button"
-          onPress={() => navigation.navigate('CreateNutritionPlan', { currentDate })}
+          onPress={() => navigateTo(navigation, 'CreateNutritionPlan', { currentDate })}
           style={[styles.create, primaryColor(branding, 'background')]}
         >
           <Icon

@@ -7,6 +7,8 @@ import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
 import { useNutrients } from '@/domain/nutrition/useNutrients';
 import { t, tDynamic } from '@/i18n';
 import { healthStore } from '@/platform/healthStore';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import { useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Toast } from '@/ui/feedback/Toast';
@@ -15,7 +17,7 @@ import { Text } from '@/ui/text/Text';
 import { capitalizeFirstLetter } from '@/ui/text/textCase';
 import { bgColor, cardBgColor, inputColor, textColor } from '@/ui/theme/brandingColors';
 
-import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { NUTRIENTS, oneDecimal } from './nutrients';
 import { NutritionDailySummary } from './NutritionDailySummary';
 import { WrappedUpdateNutrient } from './UpdateNutrientForm';
@@ -27,7 +29,7 @@ export function NutritionScreen({
   navigation,
   route,
 }: {
-  navigation: DailyStatsNavigation;
+  navigation: CalendarScreenProps<'Nutrition'>['navigation'];
   route?: { params?: { date?: string } };
 }) {
   const branding = useAppSelector((state) => state.customBranding.branding);
@@ -99,7 +101,7 @@ export function NutritionScreen({
             <Pressable
               testID="nutrition-planner"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('NutritionPlanner', { currentDate: date })}
+              onPress={() => navigateTo(navigation, 'NutritionPlanner', { currentDate: date })}
               style={[styles.planner, cardBgColor(branding, 'elevationTwo')]}
             >
               <Icon set="Entypo" name="bar-graph" color={high.color} styles={{ fontSize: 16 }} />

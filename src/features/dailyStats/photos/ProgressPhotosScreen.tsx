@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { removeBodyPhoto, uploadBodyPhotos } from '@/domain/dailyStats/operations';
 import { type MessageKey, t, tDynamic } from '@/i18n';
+import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import type { BodyPhotoPosition } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
@@ -11,7 +12,7 @@ import { showImagePicker } from '@/ui/media/mediaPickers';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor } from '@/ui/theme/brandingColors';
 
-import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { type EnlargedPhoto, ExpandedImage } from './ExpandedImage';
 import { PhotoCard, type PhotoState } from './PhotoCard';
 
@@ -29,7 +30,7 @@ export function ProgressPhotosScreen({
   navigation,
   route,
 }: {
-  navigation: DailyStatsNavigation;
+  navigation: CalendarScreenProps<'ProgressPhotos'>['navigation'];
   route?: { params?: { date?: string } };
 }) {
   const dispatch = useAppDispatch();

@@ -2,18 +2,20 @@ import React, { useMemo, useState } from 'react';
 import { Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type MessageKey, t } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor } from '@/ui/theme/brandingColors';
 
 import { Meter, StackedBarChart } from '../charts';
-import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { SEGMENT_COLORS, stackedChartWidth } from './readinessChart';
 import { getStyles } from './readinessStyles';
 import { editScore, type RateParams, useReadinessRate } from './useReadiness';
 
 export interface ReadinessRateScreenProps {
-  navigation: DailyStatsNavigation;
+  navigation: CalendarScreenProps<'ReadinessRate'>['navigation'];
   route: { params?: RateParams };
 }
 
@@ -47,10 +49,11 @@ export function ReadinessRateScreen({ navigation, route }: ReadinessRateScreenPr
     [score, scores],
   );
 
+  // Back to the questionnaire that saved, when it is below; a new one from the strip.
   const edit = () =>
-    navigation.navigate('Readiness', {
+    navigateTo(navigation, 'Readiness', {
       existStats,
-      date: statusDate,
+      date: statusDate || undefined,
       existingScore: editScore(existStats, score, scores.values),
     });
 
@@ -110,9 +113,7 @@ export function ReadinessRateScreen({ navigation, route }: ReadinessRateScreenPr
           <Pressable
             testID="readiness-go-to-workout"
             accessibilityRole="button"
-            onPress={() =>
-              navigation.popToTop ? navigation.popToTop() : navigation.navigate('Calendar')
-            }
+            onPress={() => navigation.popToTop()}
             style={styles.roundButton}
           >
             <Text bold style={styles.roundButtonText}>

@@ -9,7 +9,7 @@ import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
 import { startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
@@ -44,7 +44,10 @@ async function loadedStore(): Promise<AppStore> {
 
 function draw(store: AppStore, params: ReadinessParams) {
   const navigation = fakeNavigation();
-  renderInStore(<ReadinessScreen navigation={navigation} route={{ params }} />, store);
+  renderInStore(
+    <ReadinessScreen navigation={asNavigation(navigation)} route={{ params }} />,
+    store,
+  );
   return navigation;
 }
 
@@ -110,6 +113,33 @@ describe('the readiness questionnaire', () => {
       true,
       true,
       false,
+    ]);
+  });
+
+  it('takes the answers a return to it hands over, and Clear All goes back to those', async () => {
+    const store = await loadedStore();
+    const navigation = fakeNavigation();
+    const ui = (params: ReadinessParams) => (
+      <ReadinessScreen navigation={asNavigation(navigation)} route={{ params }} />
+    );
+    const view = renderInStore(ui({ existStats: false, date: NEW_DAY }), store);
+    const checked = (type: string, level: number) =>
+      screen.getByTestId(`readiness-${type}-${level}`).props.accessibilityState?.checked;
+    fireEvent.press(screen.getByTestId('readiness-sore-5'));
+
+    // The rate screen's edit returns here with the saved levels merged over the old parameters.
+    view.rerender(ui({ existStats: false, date: NEW_DAY, existingScore: [2, 3, 4, 5, 1] }));
+    expect([checked('sore', 2), checked('sore', 5), checked('sleep', 1)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    fireEvent.press(screen.getByTestId('readiness-sleep-4'));
+    fireEvent.press(screen.getByTestId('readiness-clear-all'));
+    expect([checked('sleep', 1), checked('sleep', 4), checked('energy', 4)]).toEqual([
+      true,
+      false,
+      true,
     ]);
   });
 

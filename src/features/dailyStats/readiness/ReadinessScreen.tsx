@@ -8,7 +8,7 @@ import { Text } from '@/ui/text/Text';
 import { bgColor, primaryBgTextColor, primaryColor, themeOf } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 
-import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { getReadinessQuestions } from './readinessScores';
 import { getStyles } from './readinessStyles';
 import { type ReadinessNavigation, type ReadinessParams, useReadiness } from './useReadiness';
@@ -16,7 +16,7 @@ import { type ReadinessNavigation, type ReadinessParams, useReadiness } from './
 const ARROW = require('@/assets/icons/right-arrow.png');
 
 export interface ReadinessScreenProps {
-  navigation: DailyStatsNavigation & ReadinessNavigation;
+  navigation: ReadinessNavigation;
   route: { params?: ReadinessParams };
 }
 

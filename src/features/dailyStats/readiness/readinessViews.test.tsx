@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setDailyStatsSuccess } from '@/store/dailyStats';
 import type { DailyStat } from '@/store/records';
 import { type AppStore, getStore, navReducer } from '@/store/store';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 
 import { SessionRPELogScreen } from '../sessionRPE/SessionRPELogScreen';
@@ -40,7 +40,7 @@ describe('the readiness rate', () => {
     const navigation = fakeNavigation();
     renderInStore(
       <ReadinessRateScreen
-        navigation={navigation}
+        navigation={asNavigation(navigation)}
         route={{
           params: {
             scores: {
@@ -56,11 +56,15 @@ describe('the readiness rate', () => {
     );
     expect(screen.getByTestId('readiness-score')).toHaveTextContent('15');
     fireEvent.press(screen.getByTestId('readiness-edit'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Readiness', {
-      existStats: record,
-      date: '2024-03-06',
-      existingScore: [2, 5, 1, 3, 4],
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Readiness',
+      {
+        existStats: record,
+        date: '2024-03-06',
+        existingScore: [2, 5, 1, 3, 4],
+      },
+      RETURNING,
+    );
     fireEvent.press(screen.getByTestId('readiness-go-to-workout'));
     expect(navigation.popToTop).toHaveBeenCalled();
   });
@@ -69,7 +73,7 @@ describe('the readiness rate', () => {
     const navigation = fakeNavigation();
     renderInStore(
       <ReadinessRateScreen
-        navigation={navigation}
+        navigation={asNavigation(navigation)}
         route={{
           params: {
             score: [5, 5, 5, 5, 5],
@@ -85,11 +89,16 @@ describe('the readiness rate', () => {
     );
     expect(screen.getByTestId('readiness-score')).toHaveTextContent('25');
     fireEvent.press(screen.getByTestId('readiness-edit'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Readiness', {
-      existStats: false,
-      date: '2024-03-06',
-      existingScore: [5, 5, 5, 5, 5],
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Readiness',
+      {
+        existStats: false,
+        date: '2024-03-06',
+        existingScore: [5, 5, 5, 5, 5],
+      },
+      RETURNING,
+    );
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
 import { saveDayField } from '@/domain/dailyStats/daySaves';
 import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
 import { t } from '@/i18n';
+import type { CalendarScreenProps, RateParams, ReadinessParams } from '@/store/nav/paramLists';
 import type { DailyStat } from '@/store/records';
 import type { DailyStatsState } from '@/store/sliceStates';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -23,24 +24,9 @@ import {
   type ReadinessQuestion,
 } from './readinessScores';
 
-export interface ReadinessNavigation {
-  push?: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-  isFocused?: () => boolean;
-}
+export type ReadinessNavigation = CalendarScreenProps<'Readiness'>['navigation'];
 
-export interface ReadinessParams {
-  existStats?: DailyStat | false;
-  date?: string;
-  existingScore?: number[] | false;
-}
-
-export interface RateParams {
-  score?: number[];
-  scores?: { dayOrder: string[]; values: number[][] };
-  existStats?: DailyStat | false;
-  date?: string | false;
-}
+export type { RateParams, ReadinessParams };
 
 const isRecord = (value: unknown): value is DailyStat =>
   typeof value === 'object' && value !== null && typeof (value as DailyStat)._id === 'string';
@@ -71,9 +57,14 @@ export function useReadiness({
   const inFlight = useRef(0);
   const opened = useRef(false);
 
+  // The answers the route hands over, again when a return to this screen hands new ones;
+  // Clear All goes back to the latest.
   const startScore = useRef(existingScore);
   const initialQuestions = useCallback(() => setQuestions(initialAnswers(startScore.current)), []);
-  useEffect(() => initialQuestions(), [initialQuestions]);
+  useEffect(() => {
+    startScore.current = existingScore;
+    initialQuestions();
+  }, [existingScore, initialQuestions]);
 
   const score = useMemo(() => answersLevels(questions), [questions]);
   const lastScores = useMemo(
@@ -119,15 +110,14 @@ export function useReadiness({
     }
     savedId.current = id;
     setSubmited(id);
-    if (opened.current || navigation.isFocused?.() === false) return;
+    if (opened.current || !navigation.isFocused()) return;
     opened.current = true;
     const params = {
       score: levels,
       scores: { dayOrder: getActualWeekArray(statusDate), values: lastScores },
       date: statusDate,
     };
-    if (navigation.push) navigation.push('ReadinessRate', params);
-    else navigation.navigate('ReadinessRate', params);
+    navigation.push('ReadinessRate', params);
   };
 
   return {

@@ -6,7 +6,7 @@ import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
@@ -30,7 +30,7 @@ async function draw(date: string) {
   service.requests.length = 0;
   const navigation = fakeNavigation();
   renderInStore(
-    <SessionRPEScreen navigation={navigation} route={{ params: { date } }} />,
+    <SessionRPEScreen navigation={asNavigation(navigation)} route={{ params: { date } }} />,
     store as AppStore,
   );
   return { store: store as AppStore, navigation };
@@ -96,10 +96,15 @@ describe('rating a session', () => {
     expect(findDayRecord(store.getState().dailyStats.list, TODAY)?.sessionRPE).toBe(before);
   });
 
-  it('saves nothing on Skip', async () => {
-    const { navigation } = await draw(TODAY);
-    fireEvent.press(screen.getByTestId('session-rpe-skip'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Calendar');
-    expect(sent('PUT')).toHaveLength(0);
-  });
+  it.each(['session-rpe-skip', 'header-back'])(
+    'saves nothing on %s and returns to the calendar below',
+    async (button) => {
+      const { navigation } = await draw(TODAY);
+      fireEvent.press(screen.getByTestId(button));
+      expect(navigation.navigate).toHaveBeenCalledWith('Calendar', undefined, RETURNING);
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(sent('PUT')).toHaveLength(0);
+      expect(sent('POST')).toHaveLength(0);
+    },
+  );
 });

@@ -6,6 +6,8 @@ import { toLocalDay } from '@/core/dates';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { saveSessionRPE } from '@/domain/dailyStats/daySaves';
 import { t } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -23,13 +25,9 @@ import { Chart } from './Chart';
 import { getIndicators } from './sessionRPEScale';
 import { IntensityDisplay, SliderIndicator } from './SliderIndicator';
 
-export interface SessionRPEScreenProps {
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-  };
+export type SessionRPEScreenProps = Pick<CalendarScreenProps<'SessionRPE'>, 'navigation'> & {
   route: { params?: { date?: string } };
-}
+};
 
 /** The value as the web's slider role wants it; the slider passes it on to its view. */
 const sliderValue = (rpe: number, label: string) =>
@@ -90,7 +88,11 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
   const border = cardBorderColor(branding).borderBottomColor;
   return (
     <View testID="session-rpe-screen" style={[styles.screen, bgColor(branding)]}>
-      <DarkHeader headerType="subScreen" withLogo goBack={() => navigation.navigate('Calendar')} />
+      <DarkHeader
+        headerType="subScreen"
+        withLogo
+        goBack={() => navigateTo(navigation, 'Calendar')}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.titleBar, cardBorderColor(branding)]}>
           <Text bold style={[styles.title, high]}>
@@ -120,7 +122,7 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
           <Pressable
             testID="session-rpe-skip"
             accessibilityRole="button"
-            onPress={() => navigation.navigate('Calendar')}
+            onPress={() => navigateTo(navigation, 'Calendar')}
             style={styles.skip}
           >
             <Text style={high}>{t('SESSION_RPE_SCREEN_SKIP')}</Text>

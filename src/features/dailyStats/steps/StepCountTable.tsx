@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import type { DailyStat } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBorderColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+import { targetAround, TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { formatRecordDay } from '../logs/logRange';
@@ -47,13 +48,14 @@ export function StepCountTable({ data, onStepPress }: StepCountTableProps) {
                 testID={`steps-pill-${item.utcDate}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${t('STEP_COUNT_SCREEN_STEPS')} ${day}`}
-                hitSlop={10}
                 onPress={() => onStepPress(item)}
-                style={[styles.pill, inputColor(branding)]}
+                style={styles.target}
               >
-                <Text bold style={[styles.text, high]}>
-                  {groupedNumber(Number(item.steps))}
-                </Text>
+                <View style={[styles.pill, inputColor(branding)]}>
+                  <Text bold style={[styles.text, high]}>
+                    {groupedNumber(Number(item.steps))}
+                  </Text>
+                </View>
               </Pressable>
             </View>
           </View>
@@ -62,6 +64,8 @@ export function StepCountTable({ data, onStepPress }: StepCountTableProps) {
     />
   );
 }
+
+const PILL_HEIGHT = 24;
 
 const styles = StyleSheet.create({
   row: {
@@ -74,8 +78,10 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 12 },
   column: { minWidth: 80, alignItems: 'center', textAlign: 'center' },
+  // The pill is drawn 24 high; its press target is a full one.
+  target: { ...targetAround(PILL_HEIGHT), minWidth: TOUCH_TARGET, alignItems: 'center' },
   pill: {
-    height: 24,
+    height: PILL_HEIGHT,
     borderRadius: 16,
     borderWidth: 1,
     paddingHorizontal: 10,

@@ -26,6 +26,8 @@ import { showAlert } from '@/platform/systemAlert';
 import { setCurrentDate } from '@/store/appActions';
 import { withWeight } from '@/store/branding';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -49,10 +51,7 @@ import {
 } from './saveRecord';
 import { ValidateExercise } from './validation';
 
-export interface AddExerciseNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-}
+export type AddExerciseNavigation = CalendarScreenProps<'AddExercise'>['navigation'];
 
 export interface AddExerciseParams {
   exercise?: FormExercise;
@@ -237,7 +236,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
   };
 
   const leave = () => {
-    navigation.navigate('Calendar');
+    navigateTo(navigation, 'Calendar');
     void dispatch(clearExerciseState());
   };
   const goBack = () => {
@@ -274,7 +273,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               testID="add-exercise-movement"
               accessibilityRole="button"
               onPress={() =>
-                navigation.navigate('SelectExercise', {
+                navigateTo(navigation, 'SelectExercise', {
                   exercise: copy,
                   editMode: Boolean(copy._id),
                 })
@@ -351,7 +350,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               testID="add-exercise-manage-rms"
               accessibilityRole="button"
               onPress={() =>
-                navigation.navigate('Profile', { screen: 'ExerciseLibrary', initial: false })
+                navigateTo(navigation, 'Profile', { screen: 'ExerciseLibrary', initial: false })
               }
               style={styles.manage}
             >

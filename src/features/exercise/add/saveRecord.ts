@@ -3,22 +3,10 @@ import { dayjs } from '@/core/dates';
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToKg, getLoadValue, SET_POUNDS_PER_KG } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
-import type { Exercise, ExerciseSet, LiftKey } from '@/store/records';
+import type { FormExercise, FormSet } from '@/store/nav/paramLists';
+import type { Exercise, LiftKey } from '@/store/records';
 
-/** A row of the form: a set whose load may be typed text, with the stored kilograms it opened with. */
-export type FormSet = Omit<ExerciseSet, 'load' | 'sets' | 'reps'> & {
-  load?: number | string;
-  sets?: number | string;
-  reps?: number | string;
-  /** Device only: the stored kilograms, kept until the athlete types a load. */
-  keptLoad?: number;
-  [field: string]: unknown;
-};
-
-export type FormExercise = Omit<Partial<Exercise>, 'sets'> & {
-  sets?: FormSet[];
-  [field: string]: unknown;
-};
+export type { FormExercise, FormSet } from '@/store/nav/paramLists';
 
 const LIFTS: readonly LiftKey[] = ['squat', 'bench', 'deadlift'];
 const shownUnits = (units: string | undefined) => (units === 'metric' ? 'metric' : 'imperial');

@@ -4,23 +4,20 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { type FileReference, getS3PathUrl, openAddress, youtubeParser } from '@/core/urls';
 import type { SupersetGroup } from '@/domain/training/records';
 import { thumbJWPlayer } from '@/i18n/constants';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import { EmbeddedVideoPlayer, type FocusEvents } from './EmbeddedVideoPlayer';
+import { EmbeddedVideoPlayer } from './EmbeddedVideoPlayer';
 import { SupersetBadges } from './SupersetBadges';
 
 const LOGO = require('@/assets/img/kvn-logo-notext.png');
 const NO_THUMBNAIL = require('@/assets/img/banner_home.jpg');
 
-export interface BannerNavigation extends FocusEvents {
-  navigate: (
-    route: 'SingleExercise',
-    params: { exerciseId: string; supersets: SupersetGroup[] },
-  ) => void;
-}
+export type BannerNavigation = CalendarNavigationProp;
 
 export interface ExerciseBannerVideoProps {
   exercise: Exercise;
@@ -48,7 +45,7 @@ export function ExerciseBannerVideoComponent({
       supersets={supersets}
       daySupersets={daySupersets}
       goToSingleExercise={(exerciseId) =>
-        navigation.navigate('SingleExercise', { exerciseId, supersets })
+        navigateTo(navigation, 'SingleExercise', { exerciseId, supersets })
       }
     />
   );

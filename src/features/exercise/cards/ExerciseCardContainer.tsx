@@ -9,6 +9,8 @@ import {
 import { showAlert } from '@/platform/systemAlert';
 import { isUploadOf } from '@/store/exerciseSetVideo';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
 import type { VideoUploadEntry } from '@/store/sliceStates';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -17,9 +19,7 @@ import { showVideoPicker } from '@/ui/media/mediaPickers';
 import type { OutcomeValues } from '../outcome/outcomeFields';
 import { ExerciseCardScreen, type SetCardVideoState } from './ExerciseCardScreen';
 
-export interface CardNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type CardNavigation = CalendarNavigationProp;
 
 export interface ExerciseCardContainerProps {
   setOrRoundIndex: number;
@@ -130,7 +130,7 @@ export function ExerciseCardContainer(props: ExerciseCardContainerProps) {
     ]);
 
   const showCommentModal = () =>
-    navigation.navigate('SetCommentModal', { exercise, setIndex, setOrRoundIndex });
+    navigateTo(navigation, 'SetCommentModal', { exercise, setIndex, setOrRoundIndex });
 
   return (
     <ExerciseCardScreen

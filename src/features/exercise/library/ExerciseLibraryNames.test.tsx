@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translator } from '@/i18n/translator';
 import type { User } from '@/store/initialState';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
 import ExerciseLibraryContainer from './ExerciseLibraryScreen';
@@ -62,7 +62,10 @@ describe('the names of the library rows', () => {
     ],
   ])('come from the %s catalog', async (language, names) => {
     await act(() => translator.changeLanguage(language));
-    renderInStore(<ExerciseLibraryContainer navigation={fakeNavigation()} />, storeWithUser(user));
+    renderInStore(
+      <ExerciseLibraryContainer navigation={asNavigation(fakeNavigation())} />,
+      storeWithUser(user),
+    );
     await screen.findByTestId('library-row-1');
     expect(label('library-rm-1')).toBe(names.rm);
     expect(label('library-actions-1')).toBe(names.actions);

@@ -2,10 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  deleteLibraryExercise,
-  reloadProfile,
-} from '@/domain/training/operations/libraryOperations';
+import { deleteLibraryExercise } from '@/domain/training/operations/libraryOperations';
 import { t } from '@/i18n';
 import {
   A11Y_DELETE_MOVEMENT,
@@ -23,6 +20,8 @@ import {
 import { showAlert } from '@/platform/systemAlert';
 import { setLastExercise } from '@/store/exerciseLibrary';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { ProfileScreenProps } from '@/store/nav/paramLists';
 import type { LibraryKey } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -36,7 +35,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { CATEGORIES, type LibraryRow, libraryRows, shownRepMax } from './libraryRows';
 import { ModalRM, type SelectedMovement } from './ModalRM';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = ProfileScreenProps<'ExerciseLibrary'>['navigation'];
 
 const SIZE_COLUMN_1 = 65;
 const SIZE_COLUMN_2 = 25;
@@ -121,8 +120,11 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
   const rows = libraryRows(user, active);
   const unit = user.units === 'imperial' ? 'lbs' : 'kg';
 
+  // The profile page, the Profile stack's first route: the library closes.
+  const toProfilePage = () => navigateTo(navigation, 'Profile');
+
   const edit = (row: LibraryRow) =>
-    navigation.navigate('NewExercise', {
+    navigateTo(navigation, 'NewExercise', {
       primary: active,
       movement: row.movement,
       repMaximum: row.repMaximum,
@@ -136,13 +138,11 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
       [
         {
           text: t(GLOBAL_OK),
-          // Back to the profile only once the server has dropped the movement.
-          onPress: () =>
-            void dispatch(deleteLibraryExercise(active, { movement: row.movement })).then(
-              (outcome) => {
-                if (outcome === 'ok') reloadProfile(dispatch);
-              },
-            ),
+          // Back to the profile page at once; the operation reports its own outcome.
+          onPress: () => {
+            void dispatch(deleteLibraryExercise(active, { movement: row.movement }));
+            toProfilePage();
+          },
         },
         { text: t(GLOBAL_CANCEL), style: 'cancel' },
       ],
@@ -242,7 +242,13 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
           </View>
         );
       })}
-      {selected && <ModalRM selectedMovement={selected} toggleModal={() => setSelected(null)} />}
+      {selected && (
+        <ModalRM
+          selectedMovement={selected}
+          toggleModal={() => setSelected(null)}
+          saved={toProfilePage}
+        />
+      )}
     </View>
   );
 }
@@ -266,7 +272,7 @@ export function ExerciseLibraryScreen({
     dispatch(setLastExercise(key));
   };
   const add = () =>
-    navigation.navigate('NewExercise', {
+    navigateTo(navigation, 'NewExercise', {
       primary: active,
       movement: '',
       repMaximum: user.repMaximums,

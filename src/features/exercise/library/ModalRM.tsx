@@ -62,11 +62,14 @@ export function repMaxToSend({
 interface FormProps {
   selectedMovement: SelectedMovement;
   toggleModal: () => void;
+  /** Runs after the server took the rep max (the library then closes). */
+  saved: () => void;
 }
 
 function ModalRMView({
   selectedMovement,
   toggleModal,
+  saved,
   handleSubmit,
   initialValues,
   valid,
@@ -91,12 +94,18 @@ function ModalRMView({
       const action = apply ? 'updateFutureRM' : '';
       const saving = isExerciseFromLibrary
         ? dispatch(
-            editSecondaryRepMax({ user, primary, movement, repMaximum, extraFields: null, action }),
+            editSecondaryRepMax(
+              { user, primary, movement, repMaximum, extraFields: null, action },
+              undefined,
+              saved,
+            ),
           )
         : dispatch(
             editPrimaryRepMax(
               { user, primary, repMax: repMaximum, extraFields: null, action },
               user.exerciseLibrary ?? {},
+              undefined,
+              saved,
             ),
           );
       // A refused save keeps the question open, so Yes or No sends it again. Handed back to

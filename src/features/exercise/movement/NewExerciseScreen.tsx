@@ -26,6 +26,13 @@ import {
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type {
+  AddExerciseParams,
+  CalendarNavigationProp,
+  NewExerciseParams,
+  ProfileNavigationProp,
+} from '@/store/nav/paramLists';
 import type { LibraryKey, LibraryMovement, MovementMetadata, PickedFile } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
@@ -49,21 +56,11 @@ import {
 import { saveEditedMovement, saveNewMovement, type SaveOutcome } from './movementSave';
 import { OtherExerciseFieldsScreen } from './ParametersInputComponent';
 
-export interface NewExerciseParams {
-  primary?: LibraryKey;
-  movement?: string;
-  repMaximum?: number | Partial<Record<string, number>>;
-  editMode?: boolean;
-  fromProfile?: boolean;
-}
+export type { NewExerciseParams };
 
+/** The editor opens from the library (Profile tab) and from the add-exercise screen (Calendar tab). */
 export interface NewExerciseProps {
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    /** Back to the route when the stack holds it, else onto it. */
-    popTo?: (route: string, params?: object) => void;
-    goBack: () => void;
-  };
+  navigation: ProfileNavigationProp | CalendarNavigationProp;
   route: { params?: NewExerciseParams };
 }
 
@@ -140,8 +137,10 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
   const [videoFile, setVideoFile] = useState<PickedFile | null>(null);
   const [videoDeleteOtherExercise, setVideoDelete] = useState(false);
   const intensityMeasure = measureLabel(user.intensityMeasure);
-  const backTo = (name: string, next?: object) =>
-    navigation.popTo ? navigation.popTo(name, next) : navigation.navigate(name, next);
+  // Opened from the library, the editor lies in the Profile tab; else in the Calendar tab.
+  const toLibrary = () => navigateTo(navigation as ProfileNavigationProp, 'ExerciseLibrary');
+  const toAddExercise = (next: AddExerciseParams) =>
+    navigateTo(navigation as CalendarNavigationProp, 'AddExercise', next);
   const edited = (derived.exercise ?? derived.primaryExercise ?? {}) as MovementMetadata & {
     parameters?: string[];
   };
@@ -173,10 +172,8 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
     finish(outcome);
     if (outcome !== 'ok') return;
     setVideoFile(null);
-    backTo(params.fromProfile ? 'ExerciseLibrary' : 'AddExercise', {
-      exercise,
-      editMode: false,
-    });
+    if (params.fromProfile) toLibrary();
+    else toAddExercise({ exercise, editMode: false });
     successToast(t(EXERCISE_LIBRARY_TOASTS_UPDATED), 3000, t(GLOBAL_CLOSE));
   };
 
@@ -206,11 +203,11 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
       exerciseIndex: derived.exerciseIndex,
       videoDeleteOtherExercise,
       ask,
-      done: () => backTo('ExerciseLibrary'),
+      done: toLibrary,
     });
     finish(outcome);
     if (outcome === 'ok' && values.movement !== params.movement && derived.exercise) {
-      backTo('ExerciseLibrary', { editMode: false });
+      toLibrary();
     }
   };
 

@@ -59,6 +59,8 @@ export interface ModalUpdateRMProps {
 
 export function ModalUpdateRM({ handleSubmit, exercise, toggleModal, units }: ModalUpdateRMProps) {
   const [branding, { textColor }] = useBranding();
+  // The field is named by the line above it, which is all it has for a label.
+  const message = `Update 1RM and recalculate loads for ${getExerciseName(exercise)}`;
   return (
     <ConfirmationModal
       visible
@@ -68,13 +70,12 @@ export function ModalUpdateRM({ handleSubmit, exercise, toggleModal, units }: Mo
       saveText="Save"
     >
       <View testID="update-rm-modal" style={styles.body}>
-        <Text style={[styles.message, textColor(branding, 'mid')]}>
-          {`Update 1RM and recalculate loads for ${getExerciseName(exercise)}`}
-        </Text>
+        <Text style={[styles.message, textColor(branding, 'mid')]}>{message}</Text>
         <Field
           name="repMaximum"
           component={RoundTextInput}
           testID="update-rm-input"
+          accessibilityLabel={message}
           keyboardType="numeric"
           selectTextOnFocus
           suffix={units === 'imperial' ? 'lbs' : 'kg'}

@@ -18,6 +18,8 @@ import {
   SELECT_EXERCISE_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarScreenProps, SelectExerciseParams } from '@/store/nav/paramLists';
 import { useAppSelector } from '@/store/store';
 import { useFocusRing } from '@/ui/forms/focusRing';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -27,18 +29,10 @@ import { useBranding } from '@/ui/theme/useBranding';
 
 import { _filterExercises, buildCandidates, type Candidate } from './candidates';
 
-export interface SelectExerciseParams {
-  exercise?: Record<string, unknown> & { sets?: unknown[]; parameters?: unknown };
-  editMode?: boolean;
-}
+export type { SelectExerciseParams };
 
 export interface SelectExerciseProps {
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    /** Back to the route when the stack holds it, else onto it. */
-    popTo?: (route: string, params?: object) => void;
-    goBack: () => void;
-  };
+  navigation: CalendarScreenProps<'SelectExercise'>['navigation'];
   route: { params?: SelectExerciseParams };
 }
 
@@ -96,12 +90,11 @@ export function SelectExerciseScreen({
       editMode: Boolean(params.editMode),
     };
     // From the add-exercise screen's movement card the choice goes back to that screen.
-    if (navigation.popTo) navigation.popTo('AddExercise', next);
-    else navigation.navigate('AddExercise', next);
+    navigateTo(navigation, 'AddExercise', next);
   };
 
   const addNew = () =>
-    navigation.navigate('NewExercise', {
+    navigateTo(navigation, 'NewExercise', {
       primary: 'squat',
       movement: '',
       repMaximum: user.repMaximums,

@@ -5,6 +5,7 @@ import type { Exercise } from '@/store/records';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
+import { RETURNING } from '@/testing/navigation';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { sent, storedExercise, trainingServiceForFile } from '@/testing/trainingService';
 import { Toast } from '@/ui/feedback/Toast';
@@ -125,10 +126,14 @@ describe('selecting sets and rounds', () => {
     const { navigation, showExercise } = drawScreen(store, 'ss-a', supersets);
     select(0, 0);
     fireEvent.press(screen.getByTestId('superset-badge-ss-b'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SingleExercise', {
-      exerciseId: 'ss-b',
-      supersets,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SingleExercise',
+      {
+        exerciseId: 'ss-b',
+        supersets,
+      },
+      RETURNING,
+    );
     showExercise('ss-b');
     expect(screen.getByText('A2')).toBeTruthy();
     expect(isCardSelected(0, 0)).toBe(false);

@@ -5,6 +5,8 @@ import { outcomeFormName, type SetSelection } from '@/domain/training/operations
 import type { SupersetGroup } from '@/domain/training/records';
 import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 import type { Exercise, OutcomeStatus } from '@/store/records';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -13,11 +15,8 @@ import { Text } from '@/ui/text/Text';
 import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import {
-  type BannerNavigation,
-  ExerciseBannerVideoComponent,
-} from '../banner/ExerciseBannerVideoComponent';
-import { type CardNavigation, ExerciseCardContainer } from '../cards/ExerciseCardContainer';
+import { ExerciseBannerVideoComponent } from '../banner/ExerciseBannerVideoComponent';
+import { ExerciseCardContainer } from '../cards/ExerciseCardContainer';
 import { LearnMoreComponent } from '../notes/LearnMoreComponent';
 import { NotesComponent } from '../notes/NotesComponent';
 import type { OutcomeValues } from '../outcome/outcomeFields';
@@ -28,12 +27,7 @@ import { ExerciseStatusButtonsComponent } from '../status/ExerciseStatusButtonsC
 import { VideoModalContainer } from '../video/VideoModalContainer';
 import { individualSets, isSelected } from './selection';
 
-export type SingleExerciseNavigation = BannerNavigation &
-  CardNavigation & {
-    goBack: () => void;
-    navigate: (route: string, params?: object) => void;
-    addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  };
+export type SingleExerciseNavigation = CalendarNavigationProp;
 
 export interface ExerciseSingleScreenProps {
   navigation: SingleExerciseNavigation;
@@ -88,7 +82,7 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
       testID="exercise-history-button"
       accessibilityRole="button"
       onPress={() =>
-        navigation.navigate('ExerciseHistory', {
+        navigateTo(navigation, 'ExerciseHistory', {
           primary: exercise.primary,
           type: exercise.type,
           secondary: exercise.secondary,

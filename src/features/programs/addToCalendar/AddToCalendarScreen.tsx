@@ -34,7 +34,8 @@ import {
   FULL_ADD_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
-import type { Cycle } from '@/store/records';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { AddToCalendarParams } from '@/store/nav/paramLists';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
@@ -55,20 +56,17 @@ import {
   tickDay,
   toggleBlock,
 } from '../addToCalendarForm';
+import { inMyProgramsTab, type ProgramNavigation } from '../programShared';
 import { AddToCalendarBlockRow } from './AddToCalendarBlockRow';
 import { AddToCalendarHeader } from './AddToCalendarHeader';
 import { CoachProgramComponent } from './CoachProgramComponent';
 import { SimpleCheckBox } from './SimpleCheckBox';
 
-export interface AddToCalendarParams {
-  program: Cycle;
-  block?: number | null;
-  fromLibrary?: boolean;
-  fromMyPrograms?: boolean;
-}
+export type { AddToCalendarParams };
 
+/** The add screen lies in both programs tabs. */
 export interface AddToCalendarScreenProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: ProgramNavigation;
   route: { params: AddToCalendarParams };
 }
 
@@ -182,8 +180,10 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
   const everyValid = formBlocks.length > 0 && formBlocks.every((b) => b.isValid);
   const today = localDayOf();
   const toggleMode = () => setAdvancedMode((on) => !on);
-  const openClear = () =>
-    navigation.navigate(fromLibrary ? 'LibraryClearCalendar' : 'ClearCalendar');
+  const openClear = () => {
+    if (inMyProgramsTab(navigation)) navigateTo(navigation, 'ClearCalendar');
+    else navigateTo(navigation, 'LibraryClearCalendar');
+  };
 
   return (
     <View testID="add-to-calendar-screen" style={[styles.frame, bgColor(branding)]}>

@@ -12,18 +12,16 @@ import {
   GLOBAL_NEXT,
   PROGRAM_SCREENS_BACK,
 } from '@/i18n/messageKeys';
-import type { Cycle } from '@/store/records';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { AddTypeParams, LibraryScreenProps } from '@/store/nav/paramLists';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
-export interface AddTypeParams {
-  program: Cycle;
-  fromLibrary?: boolean;
-}
+export type { AddTypeParams };
 
 export interface AddTypeModalProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: LibraryScreenProps<'LibraryAddType'>['navigation'];
   route: { params: AddTypeParams };
 }
 
@@ -46,7 +44,7 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
   const next = () => {
     const { program, fromLibrary } = route.params;
     if (fromLibrary !== true) return;
-    navigation.navigate(addType === 1 ? 'LibraryAddToCalendar' : 'LibraryContinuousAdd', {
+    navigateTo(navigation, addType === 1 ? 'LibraryAddToCalendar' : 'LibraryContinuousAdd', {
       program,
       fromLibrary: true,
     });

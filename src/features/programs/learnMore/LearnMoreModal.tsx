@@ -6,7 +6,12 @@ import type { Cycle } from '@/store/records';
 import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import { addRouteFor, type ProgramNavigation, refuseWhileActive } from '../programShared';
+import {
+  openAddToCalendar,
+  openPreview,
+  type ProgramNavigation,
+  refuseWhileActive,
+} from '../programShared';
 import { useProgramExercises } from '../useProgramExercises';
 import { LearnMoreHeader } from './LearnMoreHeader';
 import { BlocksComponent, OverviewComponent, ToggleComponent } from './LearnMoreParts';
@@ -35,13 +40,12 @@ export function LearnMoreModal({
   const { exercises } = useProgramExercises(program._id);
 
   const goToPreviewProgram = () => {
-    navigation.navigate('ProgramPreview', { cycle: program });
+    openPreview(navigation, program);
     onHideModal();
   };
   const goToAddToCalendar = () => {
     if (refuseWhileActive(user)) return;
-    const { route, params } = addRouteFor(navigation, program);
-    navigation.navigate(route, params);
+    openAddToCalendar(navigation, program);
     onHideModal();
   };
 

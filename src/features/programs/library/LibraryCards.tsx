@@ -15,6 +15,8 @@ import {
   PROGRAM_INFO_SESSIONS_PER_WEEK,
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { LibraryNavigationProp } from '@/store/nav/paramLists';
 import type { Cycle, ProgramBlock } from '@/store/records';
 import { Initials } from '@/ui/avatar/Initials';
 import { baseCard } from '@/ui/card/baseCard';
@@ -27,14 +29,13 @@ import {
   CardButton,
   ProgramCardActions,
   programImageUri,
-  type ProgramNavigation,
   refuseWhileActive,
 } from '../programShared';
 
 export interface CycleCardProps {
   cycle?: Cycle | null;
   user: User;
-  navigation: ProgramNavigation;
+  navigation: LibraryNavigationProp;
   showLearnMore: (cycle: Cycle) => void;
 }
 
@@ -112,7 +113,7 @@ export function LibraryCycleComponent({ cycle, user, navigation, showLearnMore }
           addTestID={`library-add-${cycle._id}`}
           onLearnMore={() => showLearnMore(cycle)}
           onAdd={() =>
-            navigation.navigate('LibraryAddToCalendar', { program: cycle, fromLibrary: true })
+            navigateTo(navigation, 'LibraryAddToCalendar', { program: cycle, fromLibrary: true })
           }
           navigation={navigation}
         />
@@ -141,7 +142,7 @@ export function SubscriberCycleComponent({
   const weeks = cycle.totalNumberOfWeeks ?? 0;
   const add = () => {
     if (refuseWhileActive(user, true)) return;
-    navigation.navigate('LibraryAddType', { program: cycle, fromLibrary: true });
+    navigateTo(navigation, 'LibraryAddType', { program: cycle, fromLibrary: true });
   };
   return (
     <View testID={`library-program-${cycle._id}`} style={[baseCard, cardBgColor(branding)]}>
@@ -222,7 +223,7 @@ export function SubscriberCycleComponent({
           set="SimpleLineIcons"
           color={brand}
           fontSize={12}
-          onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+          onPress={() => navigateTo(navigation, 'ProgramPreview', { cycle })}
           style={[divider, { flex: 28 }]}
         />
         <View style={styles.addCell}>

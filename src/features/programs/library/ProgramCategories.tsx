@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { A11Y_PROGRAM_OPTIONS, PROGRAM_LIBRARY_SCREEN_MOST_POPULAR } from '@/i18n/messageKeys';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { LibraryNavigationProp } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
@@ -11,7 +13,7 @@ import { bgColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { boxName, programsInCategory } from '../filters/filterPrograms';
-import { programImageUri, type ProgramNavigation } from '../programShared';
+import { programImageUri } from '../programShared';
 
 export const inverseBranding = (branding: { appTheme?: string }) => ({
   appTheme: branding.appTheme === 'light' ? 'dark' : 'light',
@@ -22,13 +24,13 @@ export function ProgramBox({
   program = { _id: '' },
   fullScreen = false,
 }: {
-  navigation: ProgramNavigation;
+  navigation: LibraryNavigationProp;
   program?: Cycle;
   fullScreen?: boolean;
 }) {
   const [branding, { cardBgColor, textColor }] = useBranding();
   const uri = programImageUri(program);
-  const open = () => navigation.navigate('LibraryPreviewProgram', { program });
+  const open = () => navigateTo(navigation, 'LibraryPreviewProgram', { program });
   const name = boxName(program.name, fullScreen);
   return (
     <Pressable
@@ -71,7 +73,7 @@ export function Category({
   libraryCycles,
   category = '',
 }: {
-  navigation: ProgramNavigation;
+  navigation: LibraryNavigationProp;
   libraryCycles: Cycle[] | null;
   category?: string;
 }) {
@@ -106,7 +108,7 @@ export function ProgramCategoriesComponent({
   libraryCycles,
 }: {
   mostPopularProgram?: Cycle;
-  navigation: ProgramNavigation;
+  navigation: LibraryNavigationProp;
   programCategories: string[];
   libraryCycles: Cycle[] | null;
 }) {

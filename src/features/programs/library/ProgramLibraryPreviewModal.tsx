@@ -11,6 +11,8 @@ import {
   PROGRAM_INFO_SESSIONS_PER_WEEK,
   PROGRAM_INFO_WEEKS,
 } from '@/i18n/messageKeys';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { LibraryNavigationProp } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
@@ -21,10 +23,10 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { tagTitle } from '../filters/filterPrograms';
 import { weekCount } from '../filters/weekCount';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
-import { IconLabelButton, type ProgramNavigation, refuseWhileActive } from '../programShared';
+import { IconLabelButton, refuseWhileActive } from '../programShared';
 
 export interface ProgramLibraryPreviewModalProps {
-  navigation: ProgramNavigation;
+  navigation: LibraryNavigationProp;
   route: { params?: { program?: Cycle } };
 }
 
@@ -96,7 +98,7 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
           />
           <IconLabelButton
             testID="library-preview-preview"
-            onPress={() => navigation.navigate('ProgramPreview', { cycle: program })}
+            onPress={() => navigateTo(navigation, 'ProgramPreview', { cycle: program })}
             style={styles.darkButton}
             set="Ionicons"
             icon="eye-outline"
@@ -109,7 +111,7 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
           testID="library-preview-add"
           onPress={() => {
             if (refuseWhileActive(user)) return;
-            navigation.navigate('LibraryAddType', { program, fromLibrary: true });
+            navigateTo(navigation, 'LibraryAddType', { program, fromLibrary: true });
           }}
           style={[styles.add, primaryColor(branding, 'background')]}
           set="AntDesign"

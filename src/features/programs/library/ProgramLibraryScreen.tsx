@@ -10,6 +10,7 @@ import {
   PROGRAMS_NO_MATCH,
   PROGRAMS_RESET_FILTERS,
 } from '@/i18n/messageKeys';
+import type { LibraryNavigationProp } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SideDrawer } from '@/ui/drawer/SideDrawer';
@@ -26,14 +27,14 @@ import {
   initialFilterOptions,
 } from '../filters/filterPrograms';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
-import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
+import { FilterDrawerButton } from '../programShared';
 import { AdvancedFilterModal } from './AdvancedFilterModal';
 import { FilterSideBar } from './FilterSideBar';
 import { LibraryCycleComponent, SubscriberCycleComponent } from './LibraryCards';
 import { ProgramCategoriesComponent } from './ProgramCategories';
 
 export interface ProgramLibraryScreenProps {
-  navigation: ProgramNavigation;
+  navigation: LibraryNavigationProp;
 }
 
 /** The program library: rows by category, or one list of cards with its filters. */

@@ -11,6 +11,8 @@ import {
   PROGRAM_INFO_PREVIEW,
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { MyProgramsNavigationProp } from '@/store/nav/paramLists';
 import type { Cycle, ProgramBlock } from '@/store/records';
 import { Initials } from '@/ui/avatar/Initials';
 import { baseCard } from '@/ui/card/baseCard';
@@ -18,12 +20,7 @@ import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import {
-  CardButton,
-  ProgramCardActions,
-  programImageUri,
-  type ProgramNavigation,
-} from '../programShared';
+import { CardButton, ProgramCardActions, programImageUri } from '../programShared';
 import { blockStatus } from './blockStatus';
 import { StatusDot } from './StatusDot';
 
@@ -32,7 +29,7 @@ const CALENDAR_ICON = require('@/assets/icons/calendar.png');
 export interface MyCycleCardProps {
   cycle?: Cycle | null;
   user: User;
-  navigation: ProgramNavigation;
+  navigation: MyProgramsNavigationProp;
   showLearnMore: (cycle: Cycle) => void;
 }
 
@@ -206,7 +203,7 @@ export function CycleComponent({ cycle, user, navigation, showLearnMore }: MyCyc
           addTestID={`my-add-${cycle._id}`}
           onLearnMore={() => showLearnMore(cycle)}
           onAdd={() =>
-            navigation.navigate('AddToCalendar', { program: cycle, fromMyPrograms: true })
+            navigateTo(navigation, 'AddToCalendar', { program: cycle, fromMyPrograms: true })
           }
           navigation={navigation}
         />
@@ -257,7 +254,7 @@ export function InvitedCycleComponent({
           program={block}
           invitedMode
           addBlockToCalendar={(b) =>
-            navigation.navigate('AddToCalendar', {
+            navigateTo(navigation, 'AddToCalendar', {
               fromMyPrograms: true,
               program: cycle,
               block: b.order,
@@ -280,7 +277,7 @@ export function InvitedCycleComponent({
           icon="eye"
           set="SimpleLineIcons"
           color={brand}
-          onPress={() => navigation.navigate('ProgramPreview', { cycle })}
+          onPress={() => navigateTo(navigation, 'ProgramPreview', { cycle })}
         />
       </View>
     </View>

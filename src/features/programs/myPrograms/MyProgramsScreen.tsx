@@ -14,6 +14,8 @@ import {
   PROGRAMS_NO_MATCH,
   PROGRAMS_RESET_FILTERS,
 } from '@/i18n/messageKeys';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { MyProgramsScreenProps as MyProgramsStackProps } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SideDrawer } from '@/ui/drawer/SideDrawer';
@@ -25,7 +27,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import type { Criteria } from '../filters/criteria';
 import { filterMyProgramsList } from '../filters/filterMyProgramsList';
 import { LearnMoreModal } from '../learnMore/LearnMoreModal';
-import { FilterDrawerButton, type ProgramNavigation } from '../programShared';
+import { FilterDrawerButton } from '../programShared';
 import type { BlockStatus } from './blockStatus';
 import { CycleComponent, InvitedCycleComponent } from './MyProgramsCards';
 import { MyProgramsFilterSideBar } from './MyProgramsFilterSideBar';
@@ -62,7 +64,7 @@ export function StatusLegend() {
 }
 
 export interface MyProgramsScreenProps {
-  navigation: ProgramNavigation;
+  navigation: MyProgramsStackProps<'MyProgramsInner'>['navigation'];
 }
 
 /** The athlete's own programs, or the coach's, newest first. */
@@ -115,21 +117,24 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
       {line(
         'Once you receive your first program it will appear in this page and you will then be able to add it to your calendar and start training.',
       )}
-      {line('For help please contact us by clicking HERE.', () => navigation.navigate('Contact'))}
+      {line('For help please contact us by clicking HERE.', () =>
+        // The contact page of the Profile tab, above its profile page.
+        navigateTo(navigation, 'Profile', { screen: 'Contact', initial: false }),
+      )}
     </View>
   ) : (
     <View testID="my-programs-empty" style={styles.empty}>
       {line('To build your own custom, multi-week training cycle use our desktop version')}
       {line(WEB_APP_ADDRESS, () => void openAddress(WEB_APP_ADDRESS), { color: '#ED0A34' })}
       {line('Training cycles built on desktop are still synced to the mobile app.', () =>
-        navigation.navigate('ProgramLibrary'),
+        navigateTo(navigation, 'ProgramLibrary'),
       )}
       {line(
         'To add a program go to our Program Library and select one from our team of top athletes and coaches.',
-        () => navigation.navigate('ProgramLibrary'),
+        () => navigateTo(navigation, 'ProgramLibrary'),
       )}
       {line('To build an individual workouts go to the calendar.', () =>
-        navigation.navigate('Calendar'),
+        navigateTo(navigation, 'Calendar'),
       )}
     </View>
   );

@@ -12,7 +12,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 
 import { blockWeekCount } from '../filters/weekCount';
 import { LearnMoreHeader } from '../learnMore/LearnMoreHeader';
-import { addRouteFor, type ProgramNavigation, refuseWhileActive } from '../programShared';
+import { openAddToCalendar, type ProgramNavigation, refuseWhileActive } from '../programShared';
 import { formatExercises, workoutKeys } from './previewFormat';
 import { BlockWeekComponent, WorkoutComponent } from './PreviewParts';
 
@@ -66,8 +66,7 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
 
   const addToCalendar = () => {
     if (refuseWhileActive(user)) return;
-    const { route: next, params } = addRouteFor(navigation, cycle, block);
-    navigation.navigate(next, params);
+    openAddToCalendar(navigation, cycle, block);
   };
   const back = () => {
     latest.current += 1;

@@ -75,25 +75,27 @@ function BlockTabBar({
         </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {(program.programs ?? []).map((block) => {
-          const on = block.order === active;
-          return (
-            <Pressable
-              key={block.order}
-              testID={`view-program-tab-${block.order}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
-              onPress={() => onChange(block.order)}
-              style={styles.tab}
-            >
-              <Text bold style={on ? { color: brand } : textColor(branding, 'high')}>
-                Block {block.order}
-              </Text>
-              <View style={[styles.tabMark, { backgroundColor: on ? brand : 'transparent' }]} />
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {(program.programs ?? []).map((block) => {
+            const on = block.order === active;
+            return (
+              <Pressable
+                key={block.order}
+                testID={`view-program-tab-${block.order}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                aria-selected={on}
+                onPress={() => onChange(block.order)}
+                style={styles.tab}
+              >
+                <Text bold style={on ? { color: brand } : textColor(branding, 'high')}>
+                  Block {block.order}
+                </Text>
+                <View style={[styles.tabMark, { backgroundColor: on ? brand : 'transparent' }]} />
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -266,6 +268,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center' },
   picture: { flex: 3 },
   names: { flex: 7, minWidth: 0, paddingLeft: 8 },
+  tabs: { flexDirection: 'row' },
   tab: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
   tabMark: { height: 3, width: 24, marginTop: 4, borderRadius: 2 },
   spinner: { marginTop: 24 },

@@ -4,6 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { toLocalDay } from '@/core/dates';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { t } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { ReportsNavigationProp, ReportsRouteName } from '@/store/nav/paramLists';
 import type { DailyStat, NutritionPlan } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -11,8 +13,14 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
+/** The logs the hub opens; each takes the hub's day and lists. */
+type ReportRoute = Exclude<
+  ReportsRouteName,
+  'Reports' | 'Notification' | 'BodyMeasuresLog' | 'HowToMeasure'
+>;
+
 export interface ReportItem {
-  route: string;
+  route: ReportRoute;
   title: string;
   icon: string;
 }
@@ -58,7 +66,7 @@ export function getReportsItems(translate: typeof t = t): ReportItem[] {
   ];
 }
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = ReportsNavigationProp;
 
 export function ReportsCard({
   navigation,
@@ -84,7 +92,7 @@ export function ReportsCard({
       testID={`report-${reportItem.route}`}
       accessibilityRole="button"
       onPress={() =>
-        navigation.navigate(reportItem.route, {
+        navigateTo(navigation, reportItem.route, {
           existStats: todayStats ?? false,
           date,
           dateDay: date,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -18,6 +18,7 @@ import {
   type LocalService,
   startLocalService,
 } from '@/testing/localService';
+import { asNavigation, RETURNING } from '@/testing/navigation';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { KitRoot } from '@/ui/KitRoot';
 
@@ -64,7 +65,7 @@ function renderWizard(store: Store = createTestStore()) {
   render(
     <Provider store={store}>
       <KitRoot>
-        <OnboardingContainer navigation={navigation} />
+        <OnboardingContainer navigation={asNavigation(navigation)} />
       </KitRoot>
     </Provider>,
   );
@@ -211,6 +212,13 @@ describe('the code check', () => {
     expect(store.getState().customBranding.branding).toMatchObject({ name: DEMO.coach.name });
   });
 
+  it('resends the code from the "Resend" button and says where it went', async () => {
+    await toCodeStep();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(await screen.findByText(`Code sent to: ${DEMO_INVITE.email}`)).toBeOnTheScreen();
+    expect(requestsTo('resend-code').map((r) => r.body)).toEqual([{ email: DEMO_INVITE.email }]);
+  });
+
   it('cuts the code back to the digits before a pressed cell', async () => {
     await toCodeStep();
     fireEvent.changeText(screen.getByTestId('confirm-code-input'), '1234');
@@ -292,6 +300,31 @@ describe('the profile pages', () => {
     expect(screen.getByText('If You Answered No')).toBeOnTheScreen();
     press('onboarding-back');
     expect(isDisabled('onboarding-next')).toBe(false);
+  });
+
+  it('groups each Yes / No pair under its question, and a choice answers only that one', () => {
+    const { store } = atPage(5);
+    // A group is no element of its own to a screen reader, so the role query does not see it.
+    const groups = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup',
+    );
+    expect(groups.map((group) => group.props.accessibilityLabel)).toEqual(
+      [
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_ONE',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_TWO',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_THREE',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FOUR',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_FIVE',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SIX',
+        'ONBOARDING_SIGNUP_ATHLETE_PARQS_PARQ_SEVEN',
+      ].map((key) => translator.t(key)),
+    );
+    const third = groups[2]!;
+    fireEvent.press(within(third).getByRole('radio', { name: 'Yes' }));
+    expect(within(third).getByRole('radio', { name: 'Yes' })).toBeChecked();
+    expect(store.getState().form[SIGN_UP_FORM]?.values).toMatchObject({ parqThree: true });
+    expect(store.getState().form[SIGN_UP_FORM]?.values).not.toHaveProperty('parqTwo');
+    expect(store.getState().form[SIGN_UP_FORM]?.values).not.toHaveProperty('parqFour');
   });
 
   it('empties the form after a reset request once "Back to login" is pressed', async () => {
@@ -405,7 +438,9 @@ describe('the end of the wizard', () => {
     const { store, navigation } = completedAt5(invitation.email, invitation.code);
     press('onboarding-next');
     press('onboarding-start-training');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignIn'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SignIn', undefined, RETURNING),
+    );
     expect(store.getState().onboarding).toMatchObject({ loading: false, page: 0 });
     expect(store.getState().form.signIn?.values).toEqual({ email: invitation.email });
     expect(requestsTo('finish-onboarding')).toHaveLength(1);

@@ -4,6 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { logger } from '@/core/logger';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { setCurrentDate } from '@/store/appActions';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { SignedOutNavigationProp } from '@/store/nav/paramLists';
 import type { AppDispatch } from '@/store/store';
 import { destroy, initialize } from '@/ui/forms';
 
@@ -18,9 +20,7 @@ import {
   submitOnboarding,
 } from './operations';
 
-export interface OnboardingNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type OnboardingNavigation = SignedOutNavigationProp;
 
 /** Runs one request at a time: a second tap while it runs sends nothing. */
 export function useSingleFlight() {
@@ -82,7 +82,7 @@ export function useOnboardingHandlers(
       // The account exists but is not signed in: the sign-in screen takes over with the address.
       clearOnboarding();
       dispatch(initialize('signIn', { email: values.email }));
-      navigation?.navigate('SignIn');
+      if (navigation) navigateTo(navigation, 'SignIn');
     }
   };
 

@@ -5,6 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { t, useLanguage } from '@/i18n';
 import { WIDGETS_LINKS_OPEN_LINK, WIDGETS_STORE_CARD_OPEN_STORE } from '@/i18n/messageKeys';
 import { documentsNeedViewer } from '@/platform/documentViewer';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { FileDocument, LinkItem, StoreItem } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 
@@ -13,10 +15,6 @@ import { OpenButton } from './OpenButton';
 import { documentAddress } from './webAddress';
 
 export type ContentRoute = 'Store' | 'Link' | 'FileDocument';
-interface ContentNavigation {
-  navigate: (route: ContentRoute, params: { url: string }) => void;
-}
-
 /** A 16:9 box as wide as the list less 8 on each side. */
 function useCardBox() {
   const { width } = useWindowDimensions();
@@ -26,9 +24,9 @@ function useCardBox() {
 
 export const StoreCard = memo(function StoreCard({ store }: { store: StoreItem }) {
   useLanguage();
-  const navigation = useNavigation<ContentNavigation>();
+  const navigation = useNavigation<WidgetsNavigationProp>();
   const box = useCardBox();
-  const open = () => navigation.navigate('Store', { url: store.url });
+  const open = () => navigateTo(navigation, 'Store', { url: store.url });
   const button = (
     <OpenButton
       testID={`store-open-${store._id}`}
@@ -55,9 +53,9 @@ const countingImage = (image: LinkItem['image']) =>
 
 export const LinkCard = memo(function LinkCard({ link }: { link: LinkItem }) {
   useLanguage();
-  const navigation = useNavigation<ContentNavigation>();
+  const navigation = useNavigation<WidgetsNavigationProp>();
   const box = useCardBox();
-  const open = () => navigation.navigate('Link', { url: link.url });
+  const open = () => navigateTo(navigation, 'Link', { url: link.url });
   const button = (
     <OpenButton
       testID={`link-open-${link._id}`}
@@ -91,9 +89,9 @@ export const FileDocumentCard = memo(function FileDocumentCard({
   document: FileDocument;
 }) {
   useLanguage();
-  const navigation = useNavigation<ContentNavigation>();
+  const navigation = useNavigation<WidgetsNavigationProp>();
   const open = () =>
-    navigation.navigate('FileDocument', {
+    navigateTo(navigation, 'FileDocument', {
       url: documentAddress(document.file, { viaViewer: documentsNeedViewer() }),
     });
   const name = capitalised(document.name ?? '');

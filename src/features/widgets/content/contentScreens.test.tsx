@@ -13,7 +13,7 @@ import {
   setStores,
   setWidgetList,
 } from '@/store/widget';
-import { fakeNavigation } from '@/testing/navigation';
+import { fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 
 import { CompressedImage } from '../CompressedImage';
@@ -96,7 +96,11 @@ describe('cards', () => {
     renderInStore(<LinkCard link={{ _id: 'l1', url: 'https://x.test', ...fields }} />, store);
     expect(screen.queryAllByText("Thumbnail isn't available").length).toBe(blank ? 1 : 0);
     fireEvent.press(screen.getByText('Open Link'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Link', { url: 'https://x.test' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Link',
+      { url: 'https://x.test' },
+      RETURNING,
+    );
   });
 
   it('shows the image in preference to the thumbnail', () => {
@@ -135,7 +139,7 @@ describe('cards', () => {
       store,
     );
     fireEvent.press(screen.getByText('Meal Plan For You'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('FileDocument', { url });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FileDocument', { url }, RETURNING);
   });
 });
 
@@ -171,7 +175,7 @@ describe('list views', () => {
       'store-card-s1',
     ]);
     fireEvent.press(screen.getAllByText('Open store')[1]!);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Store', { url: 'a.test' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Store', { url: 'a.test' }, RETURNING);
   });
 });
 

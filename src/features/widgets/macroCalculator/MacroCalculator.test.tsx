@@ -6,7 +6,7 @@ import { getNutritionPlanList } from '@/domain/nutrition/planOperations';
 import type { MacroCalculator as Settings } from '@/store/records';
 import { type AppStore, getStore, navReducer } from '@/store/store';
 import { setMacroCalculator } from '@/store/widget';
-import { fakeNavigation } from '@/testing/navigation';
+import { fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { Toast } from '@/ui/feedback/Toast';
 
@@ -68,20 +68,24 @@ describe('MacroCalculator', () => {
     fireEvent.press(screen.getByTestId('macro-add-to-planner'));
     fireEvent.press(screen.getByTestId('macro-add-to-planner'));
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Calendar', {
-      screen: 'CreateNutritionPlan',
-      initial: false,
-      params: {
-        currentDate: dayjs().format(DAY_FORMAT),
-        macroCalculator: expect.objectContaining({
-          calories: 2760,
-          proteins: 207,
-          carbs: 276,
-          fats: 92,
-          goal: 'maintenance',
-        }),
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'Calendar',
+      {
+        screen: 'CreateNutritionPlan',
+        initial: false,
+        params: {
+          currentDate: dayjs().format(DAY_FORMAT),
+          macroCalculator: expect.objectContaining({
+            calories: 2760,
+            proteins: 207,
+            carbs: 276,
+            fats: 92,
+            goal: 'maintenance',
+          }),
+        },
       },
-    });
+      RETURNING,
+    );
     // Back to the calculator: an empty form again, with the starting choices.
     fireEvent.press(screen.getByTestId('macro-back-to-calculator'));
     expect(await screen.findByTestId('macro-calculator-form')).toBeOnTheScreen();

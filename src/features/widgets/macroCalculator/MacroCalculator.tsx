@@ -5,6 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { getNutritionPlanList } from '@/domain/nutrition/planOperations';
 import { t } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Toast } from '@/ui/feedback/Toast';
@@ -36,19 +38,12 @@ const REFUSALS = {
   'no-result': 'WIDGETS_MACRO_CALCULATOR_NO_RESULT',
 } as const;
 
-interface CalendarNavigation {
-  navigate: (
-    tab: 'Calendar',
-    params: { screen: 'CreateNutritionPlan'; params: object; initial: false },
-  ) => void;
-}
-
 /** The view of a macro-calculator widget: the form, then the result and its hand-over. */
 export function MacroCalculator() {
   const [today] = useState(() => dayjs().format(DAY_FORMAT));
   const { macroCalculator, loading } = useMacroCalculator(today);
   const [results, setResults] = useState<MacroCalculatorResults | null>(null);
-  const navigation = useNavigation<CalendarNavigation>();
+  const navigation = useNavigation<WidgetsNavigationProp>();
   const [branding, { textColor }] = useBranding();
 
   if (loading) return <KVNLoader />;
@@ -69,7 +64,7 @@ export function MacroCalculator() {
           goBack={() => setResults(null)}
           addToNutritionPlanner={() =>
             // The plan form belongs to the Calendar tab: it opens there, above the calendar.
-            navigation.navigate('Calendar', {
+            navigateTo(navigation, 'Calendar', {
               screen: 'CreateNutritionPlan',
               params: { macroCalculator: results, currentDate: today },
               initial: false,

@@ -1,6 +1,8 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { WidgetsScreenProps } from '@/store/nav/paramLists';
 import type { Playlist, PlaylistVideo } from '@/store/records';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
@@ -11,10 +13,7 @@ import { usePlaylistRecord } from './usePlaylistViews';
 import { VideoCard } from './VideoCard';
 
 export interface PlaylistScreenProps {
-  navigation: {
-    goBack: () => void;
-    navigate: (route: 'PlaylistVideo', params: object) => void;
-  };
+  navigation: WidgetsScreenProps<'Playlist'>['navigation'];
   route: { params: { playlist: Playlist } };
 }
 
@@ -26,7 +25,7 @@ export function PlaylistScreen({ navigation, route }: PlaylistScreenProps) {
   const viewed = usePlaylistRecord(playlist)?.viewed ?? [];
   const open = useCallback(
     (video: PlaylistVideo, youtubeId: string | null) =>
-      navigation.navigate('PlaylistVideo', { youtubeId, playlist, name: video.name }),
+      navigateTo(navigation, 'PlaylistVideo', { youtubeId, playlist, name: video.name }),
     [navigation, playlist],
   );
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { WIDGETS_VIDEOS_COMPLETED } from '@/i18n/messageKeys';
+import { useLanguage } from '@/i18n/useLanguage';
 import type { PlaylistVideo } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
@@ -22,6 +23,7 @@ export const VideoCard = memo(function VideoCard({
   viewed: string[];
   onPress: (video: PlaylistVideo, videoId: string | null) => void;
 }) {
+  useLanguage();
   const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
   const { width } = useWindowDimensions();
   const videoId = videoIdOf(video);

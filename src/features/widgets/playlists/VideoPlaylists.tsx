@@ -2,6 +2,8 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { Playlist } from '@/store/records';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Text } from '@/ui/text/Text';
@@ -14,10 +16,10 @@ import { useVideoPlaylist } from './usePlaylistViews';
 /** The view of a video-playlist widget: one card per playlist with its viewed count. */
 export function VideoPlaylists() {
   const { videoPlaylists, loading, playlistViews } = useVideoPlaylist();
-  const navigation = useNavigation<{ navigate: (r: 'Playlist', p: object) => void }>();
+  const navigation = useNavigation<WidgetsNavigationProp>();
   const [branding, { textColor }] = useBranding();
   const open = useCallback(
-    (playlist: Playlist) => navigation.navigate('Playlist', { playlist }),
+    (playlist: Playlist) => navigateTo(navigation, 'Playlist', { playlist }),
     [navigation],
   );
   if (loading) return <KVNLoader />;

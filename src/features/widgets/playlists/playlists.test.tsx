@@ -6,7 +6,7 @@ import type * as PlayerMock from '@/platform/__mocks__/publicVideoPlayer';
 import type { Playlist } from '@/store/records';
 import { type AppStore, getStore, navReducer } from '@/store/store';
 import { addPlaylistViewSuccess, setVideoPlaylists } from '@/store/widget';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 
 import { markAsViewed } from '../contentOperations';
@@ -67,7 +67,7 @@ describe('PlaylistScreen', () => {
     const playlist = playlistOf(['a1', 'b2']);
     store.dispatch(setVideoPlaylists([playlist], [{ _id: 'v1', playlist: 'p1', viewed: ['a1'] }]));
     renderInStore(
-      <PlaylistScreen navigation={navigation} route={{ params: { playlist } }} />,
+      <PlaylistScreen navigation={asNavigation(navigation)} route={{ params: { playlist } }} />,
       store,
     );
     expect(screen.getAllByTestId('video-viewed')).toHaveLength(1);
@@ -76,17 +76,17 @@ describe('PlaylistScreen', () => {
     });
     expect(screen.getAllByTestId('video-viewed')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Video b2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PlaylistVideo', {
-      youtubeId: 'b2',
-      playlist,
-      name: 'Video b2',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PlaylistVideo',
+      { youtubeId: 'b2', playlist, name: 'Video b2' },
+      RETURNING,
+    );
   });
 
   it('says so when the playlist has no videos', () => {
     renderInStore(
       <PlaylistScreen
-        navigation={fakeNavigation()}
+        navigation={asNavigation(fakeNavigation())}
         route={{ params: { playlist: playlistOf([]) } }}
       />,
       store,

@@ -8,6 +8,8 @@ import {
   RECIPES_SCREEN_NO_RECIPES,
   RECIPES_SCREEN_SEARCH_RECIPES,
 } from '@/i18n/messageKeys';
+import { navigateTo } from '@/store/nav/navigateTo';
+import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { Recipe } from '@/store/records';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { useFocusRing } from '@/ui/forms/focusRing';
@@ -21,19 +23,17 @@ import { RecipeCard } from './RecipeCard';
 import { searchRecipes } from './recipeFilter';
 import { useRecipe } from './useRecipe';
 
-type RecipeNavigation = { navigate: (route: 'Recipe', params: { recipe: Recipe }) => void };
-
 /** The view of a recipe widget: a search box over the filtered recipes. */
 export function Recipes() {
   useTranslation();
-  const navigation = useNavigation<RecipeNavigation>();
+  const navigation = useNavigation<WidgetsNavigationProp>();
   const { recipes, loading, filtersSet, resetFilters } = useRecipe();
   const [search, setSearch] = useState('');
   const [branding, { cardBgColor, inputColor, textColor }] = useBranding();
   const focus = useFocusRing(branding);
   const shown = useMemo(() => searchRecipes(recipes, search), [recipes, search]);
   const open = useCallback(
-    (recipe: Recipe) => navigation.navigate('Recipe', { recipe }),
+    (recipe: Recipe) => navigateTo(navigation, 'Recipe', { recipe }),
     [navigation],
   );
 

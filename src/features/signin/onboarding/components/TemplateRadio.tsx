@@ -29,6 +29,7 @@ export function TemplateRadio({
       <Field
         name={name}
         component={RadioButtonSet}
+        accessibilityLabel={label}
         radios={radios ?? yesNoRadios()}
         wideTouchArea
         style={styles.radios}

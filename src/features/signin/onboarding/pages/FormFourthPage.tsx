@@ -142,6 +142,8 @@ function FourthPage({ page, previousPage, onNext, ...form }: Props) {
                     <Text
                       key="link"
                       testID="onboarding-open-terms"
+                      // A button to the keyboard too, still drawn inside the sentence.
+                      accessibilityRole="button"
                       style={styles.tosLink}
                       onPress={() => setTermsVisible(true)}
                     />,

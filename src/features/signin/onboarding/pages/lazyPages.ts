@@ -3,9 +3,13 @@ import type React from 'react';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // Only the e-mail step is on the start road; the wizard's pages load once an address is sent.
+type PropsOf<C> = C extends React.ComponentType<infer P> ? P & object : never;
 const page = <M, K extends keyof M & string>(name: K, load: () => Promise<M>) =>
-  lazyScreen(
-    () => load().then((module) => ({ default: module[name] as unknown as React.ComponentType })),
+  lazyScreen<PropsOf<M[K]>>(
+    () =>
+      load().then((module) => ({
+        default: module[name] as unknown as React.ComponentType<PropsOf<M[K]>>,
+      })),
     { name, fallback: 'loader' },
   );
 

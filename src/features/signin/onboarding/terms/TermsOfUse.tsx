@@ -73,7 +73,15 @@ export function TermsOfUse({ isVisible, hideModal }: Props) {
             <BackButton testID="terms-of-use-close" onPress={hideModal} style={styles.back} />
           }
         />
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* A stop of the keyboard's own, so the texts scroll without a pointer. */}
+        <ScrollView
+          testID="terms-of-use-text"
+          role="region"
+          accessibilityLabel="Terms of use and privacy policy"
+          focusable
+          tabIndex={0}
+          contentContainerStyle={styles.content}
+        >
           {blocks.map((block, index) => (
             <Text key={index} style={look[block.kind]}>
               {block.segments.map((part, at) => segment(part, at))}

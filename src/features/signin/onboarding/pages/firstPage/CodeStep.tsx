@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackIndicatorComponent } from '@/features/signin/onboarding/components/BackIndicatorComponent';
 import { ConfirmCodeInput } from '@/features/signin/onboarding/components/ConfirmCodeInput';
@@ -11,6 +11,7 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Field } from '@/ui/forms';
 import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 export interface CodeStepProps {
@@ -20,6 +21,19 @@ export interface CodeStepProps {
   disabled: boolean;
   onSubmit: () => void;
   onResendCode: () => void;
+}
+
+/** The line under the code: its text, then "Resend" as a button of its own. */
+function ResendRow({ children }: { children?: React.ReactNode }) {
+  const [branding] = useBranding();
+  const styles = getStyles(branding);
+  return (
+    <View style={[styles.resendContainer, local.row]}>
+      {React.Children.map(children, (child) =>
+        typeof child === 'string' ? <Text style={styles.resendText}>{child}</Text> : child,
+      )}
+    </View>
+  );
 }
 
 /** A new athlete enters the code mailed to the address. */
@@ -60,18 +74,29 @@ export function CodeStep({
             handlePress={onSubmit}
           />
         </View>
-        <View style={styles.resendContainer}>
-          <RichText
-            messageKey="ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED"
-            components={[
-              <Text key="plain" style={styles.resendText} />,
-              <Text key="link" testID="onboarding-resend-code" onPress={onResendCode}>
-                <Text style={styles.resendButtonText} />
-              </Text>,
-            ]}
-          />
-        </View>
+        <RichText
+          messageKey="ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED"
+          parent={ResendRow}
+          components={[
+            <Text key="plain" style={styles.resendText} />,
+            <Pressable
+              key="link"
+              testID="onboarding-resend-code"
+              accessibilityRole="button"
+              onPress={onResendCode}
+              style={local.resend}
+            >
+              <Text style={styles.resendButtonText} />
+            </Pressable>,
+          ]}
+        />
       </View>
     </KeyboardAwareWrapper>
   );
 }
+
+const local = StyleSheet.create({
+  // Long translations wrap, the button beside or under the question.
+  row: { alignItems: 'center', flexWrap: 'wrap' },
+  resend: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 6 },
+});
