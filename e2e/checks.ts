@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import * as messageKeys from '../src/i18n/messageKeys';
+import { givenPairOf } from './givenColours';
 
 /** Phone sizes the browser tests run at. */
 export const PHONE = { width: 412, height: 915 } as const;
@@ -160,7 +161,7 @@ export interface AxeProblem {
   nodes: string[];
 }
 
-/** Serious and critical WCAG 2 A/AA violations; the given palette's contrast is not judged. */
+/** Serious and critical WCAG 2 A/AA violations; text contrast has its own check below. */
 export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
@@ -183,6 +184,56 @@ export async function accessibilityProblems(page: Page): Promise<AxeProblem[]> {
   return found;
 }
 
+/** Text contrast below this fails, whatever the text's size. */
+export const MIN_TEXT_CONTRAST = 3;
+
+export interface ContrastProblem {
+  node: string;
+  ratio: number;
+  text: string;
+  background: string;
+}
+
+/**
+ * Text drawn below 3:1 against what lies behind it, as axe measures it; a pair of colours the
+ * design gives for that element (givenColours.ts) stands as given.
+ */
+export async function contrastProblems(page: Page): Promise<ContrastProblem[]> {
+  const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const problems: ContrastProblem[] = [];
+  // axe leaves text as undecided when it has its ground's very colour: text nobody can read.
+  const invisible = result.incomplete.map((check) => ({
+    ...check,
+    nodes: check.nodes.filter(
+      (node) =>
+        (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey === 'equalRatio',
+    ),
+  }));
+  for (const violation of [...result.violations, ...invisible]) {
+    for (const node of violation.nodes) {
+      const data = (node.any[0]?.data ?? {}) as {
+        contrastRatio?: number;
+        fgColor?: string;
+        bgColor?: string;
+      };
+      const { contrastRatio: ratio, fgColor: text, bgColor: background } = data;
+      if (typeof ratio !== 'number' || ratio >= MIN_TEXT_CONTRAST) continue;
+      if (text && background && givenPairOf(text, background)) continue;
+      problems.push({
+        node: `${node.target.join(' ')} "${node.html
+          .replace(/<[^>]*>/g, ' ')
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 40)}"`,
+        ratio,
+        text: text ?? '?',
+        background: background ?? '?',
+      });
+    }
+  }
+  return problems;
+}
+
 const KEY_NAMES = new Set(Object.keys(messageKeys));
 
 /** Message keys shown as their own names (a text that has not arrived), with their labels. */
@@ -200,7 +251,7 @@ export async function shownKeyNames(page: Page): Promise<string[]> {
 /**
  * The checks every screen a browser test visits must pass: no sideways scroll, no control
  * outside its parent, no control smaller than a touch target, no serious accessibility
- * violation, no message key shown by its name.
+ * violation, no text below 3:1 but the given pairs, no message key shown by its name.
  */
 export async function checkScreen(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -219,6 +270,7 @@ export async function checkScreen(page: Page, name: string) {
   // A web modal takes its dialog role only once its opening animation ends; read it after.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   expect(await accessibilityProblems(page), `accessibility of ${name}`).toEqual([]);
+  expect(await contrastProblems(page), `text contrast of ${name}`).toEqual([]);
   expect(await exposedUnderModal(page), `screens under the modal on ${name}`).toEqual([]);
   expect(await assistiveProblems(page), `controls for assistive tech on ${name}`).toEqual([]);
   expect(await shownKeyNames(page), `message keys shown by name on ${name}`).toEqual([]);

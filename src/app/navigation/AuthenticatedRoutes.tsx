@@ -38,8 +38,10 @@ const BAR_HEIGHT = Platform.OS === 'ios' ? 70 : 56;
 const screenFor = (tab: TabName) => (tab === 'Calendar' ? CalendarStack : tabStacks[tab]);
 
 function tabIcon(tab: TabName) {
-  function TabIcon({ color }: { color: string }) {
-    if (tab === 'Widgets') return <WidgetTabIcon tintColor={color} iconSize={ICON_SIZE} />;
+  function TabIcon({ color, focused }: { color: string; focused: boolean }) {
+    if (tab === 'Widgets') {
+      return <WidgetTabIcon tintColor={color} focused={focused} iconSize={ICON_SIZE} />;
+    }
     return (
       <Image
         accessibilityIgnoresInvertColors

@@ -7,13 +7,15 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { widgetIconSource } from './widgetIcon';
 
 export interface WidgetTabIconProps {
-  /** The navigator's tint; the badge keeps the brand colours whether the tab is active or not. */
+  /** The navigator's tint, which draws the picture while the tab is not the chosen one. */
   tintColor?: string;
+  /** The chosen tab's icon is the one highlighted: only then the brand-coloured badge. */
+  focused?: boolean;
   iconSize: number;
 }
 
 /** The Widgets tab's icon: the selected widget's picture on a round brand-coloured badge. */
-export function WidgetTabIcon({ iconSize }: WidgetTabIconProps) {
+export function WidgetTabIcon({ tintColor, focused = true, iconSize }: WidgetTabIconProps) {
   const selected = useAppSelector((state) => state.widget.selectedWidget);
   const [branding, { primaryColor, primaryBgTextColor }] = useBranding();
   const source = widgetIconSource(selected);
@@ -22,14 +24,18 @@ export function WidgetTabIcon({ iconSize }: WidgetTabIconProps) {
   return (
     <View
       testID="widget-tab-icon"
-      style={[styles.badge, { backgroundColor: primaryColor(branding).color }]}
+      style={[styles.badge, focused && { backgroundColor: primaryColor(branding).color }]}
     >
       <Image
         testID="widget-tab-icon-image"
         accessibilityIgnoresInvertColors
         source={source}
         resizeMode="contain"
-        style={{ width: picture, height: picture, tintColor: primaryBgTextColor(branding).color }}
+        style={{
+          width: picture,
+          height: picture,
+          tintColor: focused ? primaryBgTextColor(branding).color : tintColor,
+        }}
       />
     </View>
   );

@@ -54,7 +54,8 @@ export function ActionSheetView({
               <Text
                 style={[
                   styles.optionText,
-                  index === config.destructiveButtonIndex && { color: palette.danger },
+                  // The palette's lighter red: its danger red reads below 3:1 on the sheet.
+                  index === config.destructiveButtonIndex && { color: palette.dangerAlt },
                   index === cancelIndex && { fontFamily: FONT_BOLD },
                 ]}
               >

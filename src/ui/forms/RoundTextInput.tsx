@@ -16,6 +16,7 @@ import { palette } from '../theme/palette';
 import { TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
+import { useFocusRing } from './focusRing';
 
 export type RoundTextInputProps = FieldBindingProps &
   Omit<TextInputProps, 'style'> & {
@@ -52,6 +53,11 @@ export function RoundTextInput({
   const branding = override ?? storeBranding;
   const high = textColor(branding, 'high');
   const shown = input.value == null ? '' : String(input.value);
+  // The focus ring is the rounded box's, not the square input's inside it.
+  const focus = useFocusRing(branding, {
+    onFocus: passed.onFocus,
+    onBlur: (event) => input.onBlur?.(eventText(event, input.value)),
+  });
   return (
     <View style={wrapperViewStyle ?? styles.wrapper}>
       {label !== undefined && (
@@ -59,15 +65,18 @@ export function RoundTextInput({
           {label} {isRequired && <Text style={[styles.label, styles.required]}>*</Text>}
         </Text>
       )}
-      <View style={itemViewStyle ?? [styles.box, inputColor(branding), inputItemStyle]}>
+      <View
+        style={[itemViewStyle ?? [styles.box, inputColor(branding), inputItemStyle], focus.ring]}
+      >
         <TextInput
           placeholderTextColor={textColor(branding, 'low').color}
           accessibilityLabel={label}
           {...passed}
-          style={[styles.text, style ?? high]}
+          style={[styles.text, focus.field, high, style]}
           value={shown}
           onChangeText={(text) => input.onChange?.(text)}
-          onBlur={(event) => input.onBlur?.(eventText(event, input.value))}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {suffix !== undefined && (
           <Text style={[styles.suffix, high, suffixStyleProp]}>{suffix}</Text>
@@ -97,7 +106,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   // minWidth 0: a web input keeps its intrinsic width in a row unless allowed to shrink.
-  text: { flex: 1, minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
+  text: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONT_REGULAR,
+    fontSize: 12,
+    height: '100%',
+    backgroundColor: 'transparent',
+  },
   suffix: { fontSize: 10 },
   error: { color: palette.danger, fontSize: 11 },
 });

@@ -3,7 +3,6 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';
-import { palette } from '../theme/palette';
 import { TextAreaInput, type TextAreaInputProps } from './textAreaShared';
 
 export type TextAreaWithStackedLabelProps = Omit<
@@ -43,7 +42,7 @@ export function TextAreaWithStackedLabel({
 const styles = StyleSheet.create({
   wrapper: { flexDirection: 'row', marginTop: 15 },
   label: { fontFamily: FONT_SEMIBOLD, color: 'white' },
-  text: { fontFamily: FONT_SEMIBOLD, color: palette.formText },
+  text: { fontFamily: FONT_SEMIBOLD },
 });
 
 export default TextAreaWithStackedLabel;

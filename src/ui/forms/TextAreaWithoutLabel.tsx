@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { TextAreaInput, type TextAreaInputProps } from './textAreaShared';
 
 export type TextAreaWithoutLabelProps = Omit<
@@ -31,7 +30,7 @@ export function TextAreaWithoutLabel({
 
 const styles = StyleSheet.create({
   // The design names a commercial face here; the system font stands in for it.
-  text: { color: palette.formText, flex: 1 },
+  text: { flex: 1 },
 });
 
 export default TextAreaWithoutLabel;

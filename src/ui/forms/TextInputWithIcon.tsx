@@ -62,6 +62,8 @@ export function TextInputWithIcon({
   ...passed
 }: TextInputWithIconProps) {
   const [branding, { textColor }] = useBranding();
+  // Under the caller's style: the input never falls back to the browser's colours.
+  const themed = { color: textColor(branding, 'mid').color, backgroundColor: 'transparent' };
   const showError = Boolean(meta.touched && meta.error);
   const error = showError ? <Text style={styles.error}>{errorText(meta.error)}</Text> : null;
   return (
@@ -83,7 +85,7 @@ export function TextInputWithIcon({
         <TextInput
           accessibilityLabel={label || undefined}
           {...passed}
-          style={[styles.touch, style ?? styles.text]}
+          style={[styles.touch, themed, style ?? styles.text]}
           value={input.value == null ? '' : String(input.value)}
           onChangeText={(text) => input.onChange?.(text)}
           onBlur={(event) => input.onBlur?.(eventText(event, input.value))}
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: palette.textHigh },
   required: { color: palette.danger },
   underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, width: '100%' },
-  text: { fontFamily: FONT_SEMIBOLD, color: palette.textMid, width: 90 },
+  text: { fontFamily: FONT_SEMIBOLD, width: 90 },
   touch: { minHeight: TOUCH_TARGET },
   suffix: { fontSize: 12 },
   error: { color: palette.danger, fontSize: 12 },

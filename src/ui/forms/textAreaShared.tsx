@@ -61,8 +61,13 @@ export function TextAreaInput({
   children,
   ...passed
 }: TextAreaInputProps & { children?: React.ReactNode }) {
-  const [branding, { textColor }] = useBranding();
+  const [branding, { textColor, inputColor }] = useBranding();
   const text = input.value == null ? '' : String(input.value);
+  // Under the caller's style: an area never falls back to the browser's colours.
+  const themed = {
+    color: textColor(branding, 'high').color,
+    backgroundColor: inputColor(branding).backgroundColor,
+  };
   return (
     <View>
       <View style={frameStyle ?? styles.frame}>
@@ -74,6 +79,8 @@ export function TextAreaInput({
           placeholderTextColor={textColor(branding, 'low').color}
           {...passed}
           style={[
+            styles.fill,
+            themed,
             bordered && styles.border,
             { minHeight: rowsHeight(rowSpan) },
             style ?? fallbackStyle,
@@ -90,6 +97,8 @@ export function TextAreaInput({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', marginTop: 15 },
+  // The area fills its row whatever style the caller gives (a web textarea keeps its own width).
+  fill: { flex: 1, minWidth: 0 },
   border: { borderWidth: 1, borderColor: palette.formBorder, borderRadius: 5, padding: 8 },
   error: { color: 'red', fontSize: 10, textAlign: 'right' },
 });

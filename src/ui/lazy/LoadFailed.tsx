@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { releaseEarlyStep } from '@/core/typedAddress';
 
 import { Text } from '../text/Text';
-import { primaryColor, textColor } from '../theme/brandingColors';
+import { bgColor, primaryColor, textColor } from '../theme/brandingColors';
 import { TOUCH_BOX } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 
@@ -22,7 +22,7 @@ export function LoadFailed({ message, retryText, onRetry, compact = false }: Pro
   // Drawn behind the early e-mail step, the failure would stay hidden.
   useLayoutEffect(releaseEarlyStep, []);
   return (
-    <View testID="load-failed" style={compact ? styles.compact : styles.frame}>
+    <View testID="load-failed" style={compact ? styles.compact : [styles.frame, bgColor(branding)]}>
       {compact ? null : (
         <Text style={[styles.message, textColor(branding, 'high')]}>{message}</Text>
       )}

@@ -4,7 +4,9 @@ import { Picker } from '@react-native-picker/picker';
 
 import type { FieldInput } from '../forms/binding';
 import { Text } from '../text/Text';
+import { bgColor, solidTextColor, textColor } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
+import { useBranding } from '../theme/useBranding';
 
 export type PickerValue = string | number;
 
@@ -59,6 +61,10 @@ function DropdownPickerView({
   testID,
   accessibilityLabel,
 }: DropdownPickerProps) {
+  const [branding] = useBranding();
+  // The web draws a native select: without colours of its own it keeps the browser's grey.
+  const themed = [textColor(branding, 'high'), bgColor(branding)];
+  const itemColor = solidTextColor(branding, 'high').color;
   const items = pickerItems(pickerData, customLabelData);
   const nothingChosen = !items.some((item) => item.value === selectedValue);
 
@@ -81,7 +87,7 @@ function DropdownPickerView({
           accessibilityLabel={accessibilityLabel ?? placeholder}
           mode="dropdown"
           dropdownIconColor="#007aff"
-          style={[styles.picker, pickerStyle]}
+          style={[styles.picker, themed, pickerStyle]}
           itemStyle={textStyle}
           selectedValue={nothingChosen ? PLACEHOLDER_VALUE : selectedValue}
           onValueChange={choose}
@@ -94,6 +100,7 @@ function DropdownPickerView({
               key={index}
               label={item.label}
               value={item.value}
+              color={itemColor}
               style={textStyle as never}
             />
           ))}

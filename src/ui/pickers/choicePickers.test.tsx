@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
 
@@ -25,7 +27,7 @@ describe('DropdownPicker', () => {
       onChange: jest.fn((value: unknown) => calls.push(`onChange:${String(value)}`)),
     };
     const change = jest.fn((value: unknown) => calls.push(`change:${String(value)}`));
-    render(
+    renderWithKit(
       <DropdownPicker
         {...base}
         input={input}
@@ -45,7 +47,7 @@ describe('DropdownPicker', () => {
 
   it('falls back to pickerData shown as text when customLabelData is false, keeping number values', () => {
     const input = { onChange: jest.fn() };
-    render(
+    renderWithKit(
       <DropdownPicker
         {...base}
         input={input}
@@ -61,7 +63,7 @@ describe('DropdownPicker', () => {
 
   it('labels itself "Select option" and offers that as placeholder while nothing is chosen', () => {
     const input = { onChange: jest.fn() };
-    render(<DropdownPicker {...base} input={input} pickerData={['a', 'b']} isRequired />);
+    renderWithKit(<DropdownPicker {...base} input={input} pickerData={['a', 'b']} isRequired />);
     expect(screen.getByText(/Select option/)).toBeOnTheScreen();
     expect(labels()).toEqual(['Select option', 'a', 'b']);
     expect(screen.getByText('*')).toBeOnTheScreen();
@@ -73,7 +75,7 @@ describe('DropdownPicker', () => {
 
   it('with rerender, ignores new data until the chosen value changes', () => {
     const input = { onChange: jest.fn() };
-    const view = render(
+    const view = renderWithKit(
       <DropdownPicker {...base} rerender input={input} pickerData={['a', 'b']} selectedValue="a" />,
     );
     view.rerender(
@@ -100,13 +102,24 @@ describe('DropdownPicker', () => {
 
   it('without rerender, shows new data at once', () => {
     const input = { onChange: jest.fn() };
-    const view = render(
+    const view = renderWithKit(
       <DropdownPicker {...base} input={input} pickerData={['a']} selectedValue="a" />,
     );
     view.rerender(
       <DropdownPicker {...base} input={input} pickerData={['a', 'c']} selectedValue="a" />,
     );
     expect(labels()).toEqual(['a', 'c']);
+  });
+
+  it.each([
+    ['dark', {}, '#FFFFFFDE', '#181818'],
+    ['light', { appTheme: 'light' as const }, '#000000DE', '#F2F2F2'],
+  ])('draws its list in the %s theme’s text and background', (_theme, branding, color, ground) => {
+    renderWithKit(<DropdownPicker {...base} input={{ onChange: jest.fn() }} pickerData={['a']} />, {
+      branding,
+    });
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(Picker).props.style);
+    expect(style).toMatchObject({ color, backgroundColor: ground });
   });
 });
 

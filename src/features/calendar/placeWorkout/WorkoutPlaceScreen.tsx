@@ -18,9 +18,9 @@ import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { useBranding } from '@/ui/theme/useBranding';
 
+import { MonthHeader } from '../month/MonthHeader';
 import type { CalendarNavigation } from '../navigation';
 import { buildDayMarks, type DayMark, type DayStartZone, monthDaysQuery } from './dayStart';
-import { PlaceCalendarHeader } from './PlaceCalendarHeader';
 
 export interface WorkoutPlaceConfig {
   title: string;
@@ -161,7 +161,7 @@ export function WorkoutPlaceScreen({
           hideExtraDays
           theme={calendarTheme(branding)}
           renderArrow={(direction) => renderArrow(direction, branding)}
-          customHeader={(props: object) => <PlaceCalendarHeader {...props} />}
+          customHeader={MonthHeader}
           onDayPress={(day) => {
             if (daysWithWorkouts?.[day.dateString]?.disabled) return;
             confirm(day.dateString);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { useFocusRing } from '@/ui/forms/focusRing';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
@@ -32,9 +33,10 @@ const UNITS: readonly [WeightUnit, string][] = [
 /** The entry of the day's weight with the unit switch. */
 export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: WeightEntryBarProps) {
   const [branding] = useBranding();
+  const focus = useFocusRing(branding);
   return (
     <View style={styles.row}>
-      <View style={[styles.bar, inputColor(branding)]}>
+      <View style={[styles.bar, inputColor(branding), focus.ring]}>
         <TextInput
           testID="weight-entry"
           accessibilityLabel={t('BODYWEIGHT_SCREEN_ADD_PLACEHOLDER')}
@@ -44,7 +46,9 @@ export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: Wei
           autoCorrect={false}
           placeholder={t('BODYWEIGHT_SCREEN_ADD_PLACEHOLDER')}
           placeholderTextColor={textColor(branding, 'low').color}
-          style={[styles.input, textColor(branding, 'high')]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, focus.field, textColor(branding, 'high')]}
         />
         <Pressable
           testID="weight-entry-add"

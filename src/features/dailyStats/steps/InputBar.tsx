@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { useFocusRing } from '@/ui/forms/focusRing';
 import { Icon } from '@/ui/icon/Icon';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
 import { inputColor, primaryBgTextColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
@@ -19,8 +20,9 @@ const DIGITS = /^\d*$/;
 export function InputBar({ value, setValue, onSubmit }: InputBarProps) {
   const [branding] = useBranding();
   const empty = value === '';
+  const focus = useFocusRing(branding);
   return (
-    <View style={[styles.bar, inputColor(branding)]}>
+    <View style={[styles.bar, inputColor(branding), focus.ring]}>
       <TextInput
         testID="steps-entry"
         accessibilityLabel={t('STEP_COUNT_SCREEN_TODAY_STEPS')}
@@ -32,7 +34,9 @@ export function InputBar({ value, setValue, onSubmit }: InputBarProps) {
         autoCorrect={false}
         placeholder={t('STEP_COUNT_SCREEN_TODAY_STEPS')}
         placeholderTextColor={textColor(branding, 'low').color}
-        style={[styles.input, textColor(branding, 'high')]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, focus.field, textColor(branding, 'high')]}
       />
       <Pressable
         testID="steps-entry-add"

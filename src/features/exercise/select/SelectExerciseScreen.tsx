@@ -21,6 +21,7 @@ import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarScreenProps, SelectExerciseParams } from '@/store/nav/paramLists';
 import { useAppSelector } from '@/store/store';
+import { useFocusRing } from '@/ui/forms/focusRing';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -75,6 +76,7 @@ export function SelectExerciseScreen({
 }: SelectExerciseProps & { user: User }) {
   const params = route.params ?? {};
   const [branding, { primaryColor, textColor, bgColor, cardBgColor }] = useBranding();
+  const focus = useFocusRing(branding);
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   // Built once: a movement added meanwhile shows when the route opens again.
@@ -118,7 +120,7 @@ export function SelectExerciseScreen({
             {t(SELECT_EXERCISE_SCREEN_ADD_NEW).toUpperCase()}
           </Text>
         </Pressable>
-        <View style={[styles.search, cardBgColor(branding)]}>
+        <View style={[styles.search, cardBgColor(branding), focus.ring]}>
           <Icon
             set="Ionicons"
             name="search"
@@ -132,7 +134,9 @@ export function SelectExerciseScreen({
             placeholderTextColor={textColor(branding, 'low').color}
             value={query}
             onChangeText={setQuery}
-            style={[styles.input, textColor(branding, 'high')]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[styles.input, focus.field, textColor(branding, 'high')]}
           />
         </View>
         {shown.length > 0 && (

@@ -26,7 +26,7 @@ export function AddToCalendarHeader({ program, goBack, user }: AddToCalendarHead
     ? { uri: `${environmentConfig.FILE_PATH}${program.image.file}` }
     : LOGO;
   return (
-    <View testID="add-to-calendar-header" style={{ width: '100%', height: (width * 9) / 16 }}>
+    <View testID="add-to-calendar-header" style={[styles.frame, { height: (width * 9) / 16 }]}>
       <Image
         source={source}
         style={StyleSheet.absoluteFill}
@@ -64,6 +64,8 @@ export function AddToCalendarHeader({ program, goBack, user }: AddToCalendarHead
 }
 
 const styles = StyleSheet.create({
+  // The picture, or the logo standing in for it, is cut to the header's box.
+  frame: { width: '100%', overflow: 'hidden' },
   veil: { backgroundColor: '#000000', opacity: 0.8 },
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 12, justifyContent: 'center' },
   back: {

@@ -54,7 +54,8 @@ function CycleImage({ cycle, user, height }: { cycle: Cycle; user: User; height:
     <View style={[styles.initials, { height }]}>
       <Initials
         text={user.name ?? ''}
-        size={200}
+        // Never taller than the picture it stands in for (a narrow phone's is under 200).
+        size={Math.min(200, Math.floor(height))}
         color={palette.textHigh}
         backgroundColor={palette.elevationOneSolid}
       />

@@ -12,6 +12,7 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { Recipe } from '@/store/records';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
+import { useFocusRing } from '@/ui/forms/focusRing';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
@@ -29,6 +30,7 @@ export function Recipes() {
   const { recipes, loading, filtersSet, resetFilters } = useRecipe();
   const [search, setSearch] = useState('');
   const [branding, { cardBgColor, inputColor, textColor }] = useBranding();
+  const focus = useFocusRing(branding);
   const shown = useMemo(() => searchRecipes(recipes, search), [recipes, search]);
   const open = useCallback(
     (recipe: Recipe) => navigateTo(navigation, 'Recipe', { recipe }),
@@ -39,7 +41,7 @@ export function Recipes() {
 
   return (
     <View testID="recipes" style={styles.frame}>
-      <View style={[styles.search, inputColor(branding)]}>
+      <View style={[styles.search, inputColor(branding), focus.ring]}>
         <Icon
           set="Ionicons"
           name="ios-search"
@@ -54,7 +56,9 @@ export function Recipes() {
           value={search}
           onChangeText={setSearch}
           autoCorrect={false}
-          style={[styles.searchInput, textColor(branding, 'high')]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.searchInput, focus.field, textColor(branding, 'high')]}
         />
       </View>
       <FlatList

@@ -1,4 +1,4 @@
-import { bgColor, type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
+import { bgColor, brandColor, type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
 
@@ -16,12 +16,15 @@ type WheelColours = Pick<
   | 'pickerFontColor'
 >;
 
-/** The wheel in the theme: the page's ground and high text, a green confirm, a red cancel. */
+/**
+ * The wheel in the theme: the page's ground and high text, the confirm in the brand colour (the
+ * product's green when the coach gives none), a red cancel.
+ */
 export function wheelColours(branding: MaybeBranding): WheelColours {
   const background = components(bgColor(branding).backgroundColor);
   const text = components(textColor(branding, 'high').color);
   return {
-    pickerConfirmBtnColor: components(palette.success),
+    pickerConfirmBtnColor: components(brandColor(branding)),
     pickerCancelBtnColor: components(palette.danger),
     pickerBg: background,
     pickerToolBarBg: background,
