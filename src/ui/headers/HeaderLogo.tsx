@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image as PlatformImage, StyleSheet } from 'react-native';
+import { Image as PlatformImage, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Branding } from '@/store/initialState';
 import { Image } from '@/ui/image';
@@ -10,7 +10,8 @@ import { useBranding } from '../theme/useBranding';
 const builtInLogo = require('@/assets/img/kvn-logo-notext.png');
 
 // Taken once at start, like the rest of the header geometry.
-const LOGO_WIDTH = Math.round(Dimensions.get('window').width * 0.18);
+// The logo's share of the window's width.
+const LOGO_SHARE = 0.18;
 
 export function logoAddress(branding: Branding | null | undefined): string | null {
   const image = branding?.mobileSplashImg as { s3Path?: unknown } | string | undefined;
@@ -22,7 +23,8 @@ export function logoAddress(branding: Branding | null | undefined): string | nul
 export function HeaderLogo({ headerHeight }: { headerHeight: number }) {
   const [branding] = useBranding();
   const address = logoAddress(branding);
-  const box = { width: LOGO_WIDTH, height: headerHeight * 0.8 };
+  const { width } = useWindowDimensions();
+  const box = { width: Math.round(width * LOGO_SHARE), height: headerHeight * 0.8 };
   if (address) {
     return (
       <Image

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions,View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { targetAround, TOUCH_TARGET } from '../theme/touch';
@@ -7,7 +7,8 @@ import { useBranding } from '../theme/useBranding';
 import { getDefaultSelectors, type RangeSelector } from './defaultSelectors';
 
 // Read once, when the module loads.
-const BUTTON_WIDTH = Dimensions.get('window').width * 0.145;
+// A pill's share of the window's width.
+const BUTTON_SHARE = 0.145;
 const PILL_HEIGHT = 24;
 
 export interface ButtonSelectorProps {
@@ -19,6 +20,7 @@ export interface ButtonSelectorProps {
 
 export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorProps) {
   const [branding, { primaryColor, primaryBgTextColor, cardBgColor, textColor }] = useBranding();
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       testID={`range-${value}`}
@@ -26,7 +28,7 @@ export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorP
       accessibilityRole="radio"
       aria-checked={chosen}
       onPress={() => onPress(value)}
-      style={styles.target}
+      style={[styles.target, { width: Math.max(width * BUTTON_SHARE, TOUCH_TARGET) }]}
     >
       <View
         testID={`range-${value}-pill`}
@@ -74,7 +76,7 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The pill is drawn 24 high; the target around it is a full one.
-  target: { width: Math.max(BUTTON_WIDTH, TOUCH_TARGET), ...targetAround(PILL_HEIGHT) },
+  target: targetAround(PILL_HEIGHT),
   pill: {
     height: PILL_HEIGHT,
     borderRadius: PILL_HEIGHT / 2,

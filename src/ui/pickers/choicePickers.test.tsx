@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
 
@@ -189,5 +189,19 @@ describe('RangeSelectors', () => {
     expect(screen.getByTestId('range-0-pill')).toHaveStyle({ backgroundColor: '#FF0000' });
     expect(screen.getByTestId('range-2-pill')).toHaveStyle({ backgroundColor: '#FFFFFF1A' });
     expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('range-0'));
+  });
+
+  it('sizes its pills from the window as it is now, not as it was at start', () => {
+    const start = Dimensions.get('window');
+    renderWithKit(<RangeSelectors selector={2} setSelector={jest.fn()} />);
+    try {
+      act(() => Dimensions.set({ window: { ...start, width: 1000 } }));
+      expect(screen.getByTestId('range-2')).toHaveStyle({ width: 145 });
+      act(() => Dimensions.set({ window: { ...start, width: 200 } }));
+      // Never below a touch target, however narrow the window.
+      expect(screen.getByTestId('range-2')).toHaveStyle({ width: 44 });
+    } finally {
+      act(() => Dimensions.set({ window: start }));
+    }
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions,View } from 'react-native';
 
 import { LineChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
@@ -10,7 +10,6 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { getColorBarArr } from './sessionRPEScale';
 
 // Measured once, when the app starts.
-const BOX_WIDTH = Dimensions.get('window').width - 32;
 const HEIGHT = 220;
 const AXIS_ROOM = 40;
 const BAND = Math.floor(HEIGHT / 7);
@@ -23,15 +22,16 @@ export interface LogChartProps {
 /** The session RPE of each day over the six colour bands of the scale, 5 to 10. */
 export function LogChart({ data }: LogChartProps) {
   const [branding] = useBranding();
+  const boxWidth = useWindowDimensions().width - 32;
   if (data.values.length === 0) return null;
   const text = textColor(branding, 'high').color ?? palette.white;
-  const plotWidth = BOX_WIDTH - AXIS_ROOM;
+  const plotWidth = boxWidth - AXIS_ROOM;
   const spacing = data.values.length > 1 ? plotWidth / (data.values.length - 1) : 0;
   const colours = getColorBarArr(branding);
   return (
     <View
       testID="session-rpe-chart"
-      style={[styles.box, { width: BOX_WIDTH, height: HEIGHT + TOP + 20 }]}
+      style={[styles.box, { width: boxWidth, height: HEIGHT + TOP + 20 }]}
     >
       {colours.map((colour, i) => (
         <View

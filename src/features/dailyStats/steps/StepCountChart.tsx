@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions,View } from 'react-native';
 
 import { BarChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
@@ -10,19 +10,19 @@ import type { StepWindow } from './stepCount';
 import { groupedNumber } from './stepCount';
 
 // Measured once, when the app starts.
-const WIDTH = Dimensions.get('window').width - 32;
 const HEIGHT = 220;
 
 /** The counts of the window as bars in the brand colour, with its day labels under them. */
 export function StepCountChart({ data }: { data: StepWindow['chartData'] }) {
   const [branding] = useBranding();
+  const chartWidth = useWindowDimensions().width - 32;
   const values = data.datasets[0]?.data ?? [];
   if (values.length === 0) return null;
   const text = textColor(branding, 'high').color;
-  const plot = WIDTH - 48 - 40;
+  const plot = chartWidth - 48 - 40;
   const slot = plot / values.length;
   return (
-    <View testID="steps-chart" style={[styles.box, { width: WIDTH, height: HEIGHT + 10 }]}>
+    <View testID="steps-chart" style={[styles.box, { width: chartWidth, height: HEIGHT + 10 }]}>
       <BarChart
         data={values.map((value) => ({ value }))}
         width={plot}

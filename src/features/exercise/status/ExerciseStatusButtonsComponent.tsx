@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Keyboard,
   KeyboardAvoidingView,
   type KeyboardEvent,
   Platform,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
 } from 'react-native';
 
 import { COMPLETED, MISSED } from '@/core/constantTables';
@@ -26,15 +26,13 @@ export interface ExerciseStatusButtonsProps {
 }
 
 // Read once, when the module loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const MISSED_WIDTH = Math.floor(WINDOW_WIDTH * 0.3);
-const COMPLETED_WIDTH = Math.floor(WINDOW_WIDTH * 0.6);
 const RESTING_OFFSET = 10;
 
 /** The bar that marks the selected sets missed or completed. */
 export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseStatusButtonsProps) {
   const [branding, { textColor, primaryColor, bgColor, primaryBgTextColor }] = useBranding();
   const [bottom, setBottom] = useState(RESTING_OFFSET);
+  const { width } = useWindowDimensions();
   const { run } = useActionGuard();
 
   useEffect(() => {
@@ -69,7 +67,7 @@ export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseS
           style={[
             styles.button,
             styles.missed,
-            { width: MISSED_WIDTH },
+            { width: Math.floor(width * 0.3) },
             bgColor(branding),
             primaryColor(branding, 'border'),
           ]}
@@ -83,7 +81,11 @@ export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseS
           testID="status-bar-completed"
           accessibilityRole="button"
           onPress={() => run(() => onPress(COMPLETED))}
-          style={[styles.button, { width: COMPLETED_WIDTH }, primaryColor(branding, 'background')]}
+          style={[
+            styles.button,
+            { width: Math.floor(width * 0.6) },
+            primaryColor(branding, 'background'),
+          ]}
         >
           <Text bold style={[styles.label, onBrand]}>
             {t('EXERCISE_SINGLE_SCREEN_COMPLETED')}

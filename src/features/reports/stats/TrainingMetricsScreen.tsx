@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions,View } from 'react-native';
 
 import { UNITS } from '@/core/constantTables';
 import {
@@ -19,7 +19,6 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { CycleHeader, ScreenWrapper, SessionIndicator, StatCard } from './blocks';
 
 // Read once, when the module first loads.
-const GRAPH_WIDTH = Dimensions.get('window').width - 52;
 
 function figure(value: number, unit: string): string {
   const rounded = roundDecimals(value, 1);
@@ -145,6 +144,7 @@ export function BarGraph({
   labels?: string[];
 }) {
   const [branding, { solidTextColor, textColor, primaryColor }] = useBranding();
+  const graphWidth = useWindowDimensions().width - 52;
   return (
     <StatCard cardStyles={styles.graphCard}>
       <Text bold style={[styles.graphTitle, solidTextColor(branding, 'high')]}>
@@ -153,7 +153,7 @@ export function BarGraph({
       <BarChart
         data={data}
         labels={labels}
-        width={GRAPH_WIDTH}
+        width={graphWidth}
         barColor={primaryColor(branding).color ?? '#FFFFFF'}
       />
       <Text bold style={[styles.note, textColor(branding, 'low')]}>
