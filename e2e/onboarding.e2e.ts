@@ -139,6 +139,14 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
   await page.getByTestId('avatar-input').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('avatar-input-picture')).toBeVisible();
+  await checkScreen(page, 'profile with a picture');
+  // The cross is a named button of its own: it takes the picture away, a second pick brings it back.
+  await page.getByRole('button', { name: 'Remove the profile picture' }).click();
+  await expect(page.getByTestId('avatar-input-picture')).toBeHidden();
+  const again = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-input').click();
+  await (await again).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('avatar-input-picture')).toBeVisible();
   await page.getByTestId('radio-Pounds').click();
   await page.getByTestId('onboarding-squat').fill('225');
   await page.getByTestId('onboarding-bench').fill('155,5');

@@ -10,12 +10,14 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n';
+import { A11Y_REMOVE_PROFILE_PICTURE } from '@/i18n/messageKeys';
 import { EMPTY_INPUT, type FieldBindingProps } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
 import { showImagePicker } from '@/ui/media/mediaPickers';
 import type { PickedFile } from '@/ui/media/pickedFile';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
 type Props = FieldBindingProps & {
@@ -35,46 +37,57 @@ export function AvatarInput({ input = EMPTY_INPUT, labelStyle, imageStyle, iconS
   const uri = pictureUri(input.value);
   const pick = () => showImagePicker((file: PickedFile) => input.onChange?.(file));
   return (
-    <Pressable testID="avatar-input" accessibilityRole="button" onPress={pick}>
-      <Text style={labelStyle ?? [styles.label, textColor(branding)]}>
-        {t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_PROFILE_PICTURE')}
-      </Text>
-      <View style={styles.row}>
-        {uri ? (
-          <>
+    <View style={styles.frame}>
+      <Pressable testID="avatar-input" accessibilityRole="button" onPress={pick}>
+        <Text style={labelStyle ?? [styles.label, textColor(branding)]}>
+          {t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_PROFILE_PICTURE')}
+        </Text>
+        <View style={styles.row}>
+          {uri ? (
             <Image
               accessibilityIgnoresInvertColors
               testID="avatar-input-picture"
               source={{ uri }}
               style={[styles.picture, imageStyle]}
             />
+          ) : (
             <Icon
-              testID="avatar-input-remove"
-              set="Entypo"
-              name="cross"
-              color={palette.danger}
-              styles={[styles.remove, iconStyle ?? {}]}
-              onPress={() => input.onChange?.(null)}
+              testID="avatar-input-add"
+              set="MaterialIcons"
+              name="add-photo-alternate"
+              styles={[styles.add, primaryColor(branding), iconStyle ?? {}]}
             />
-          </>
-        ) : (
+          )}
+        </View>
+      </Pressable>
+      {uri ? (
+        // A control of its own beside the picker, not one nested inside it.
+        <Pressable
+          testID="avatar-input-remove"
+          accessibilityRole="button"
+          accessibilityLabel={t(A11Y_REMOVE_PROFILE_PICTURE)}
+          onPress={() => input.onChange?.(null)}
+          style={styles.remove}
+        >
           <Icon
-            testID="avatar-input-add"
-            set="MaterialIcons"
-            name="add-photo-alternate"
-            styles={[styles.add, primaryColor(branding), iconStyle ?? {}]}
+            set="Entypo"
+            name="cross"
+            color={palette.danger}
+            styles={[styles.cross, iconStyle ?? {}]}
           />
-        )}
-      </View>
-    </Pressable>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
   label: { fontSize: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   picture: { width: 100, height: 100, borderRadius: 50 },
-  remove: { fontSize: 32, marginLeft: 8 },
+  remove: { ...TOUCH_BOX, marginLeft: 4, marginBottom: 28 },
+  cross: { fontSize: 32 },
   add: { fontSize: 48 },
 });
 
