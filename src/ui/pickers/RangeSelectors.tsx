@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions,View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { targetAround, TOUCH_TARGET } from '../theme/touch';

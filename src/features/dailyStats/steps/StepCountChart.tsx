@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions,View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BarChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
