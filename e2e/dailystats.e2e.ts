@@ -99,7 +99,8 @@ for (const [index, [size, viewport]] of PHONE_SIZES.entries()) {
   test.describe(`daily stats at ${size}`, () => {
     test.use({ viewport });
 
-    test('answers the readiness questions for today and sees the rate and the log', async ({
+    const answered = offset === 0 ? 'today' : 'another day of the week';
+    test(`answers the readiness questions for ${answered} and sees the rate and the log`, async ({
       page,
       request,
       signIn,
