@@ -1,73 +1,83 @@
+import { PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { countRequests } from './requestCount';
 
-test('the profile is edited to pounds and back, in another language and back', async ({
-  page,
-  request,
-  signIn,
-  checkScreen,
-}) => {
-  await signIn(DEMO_USERS.athlete);
-  await page.getByTestId('tab-Profile').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await checkScreen('profile page');
+// The two forms run at both sizes; the profile's road puts back what it changes.
+for (const [size, viewport] of PHONE_SIZES) {
+  test.describe(`at ${size}`, () => {
+    test.use({ viewport });
 
-  await page.getByTestId('profile-edit').click();
-  await expect(page.getByTestId('edit-profile')).toBeVisible();
-  await checkScreen('edit profile');
-  await page.getByTestId('radio-Pounds').click();
-  await page.getByTestId('language-selector').selectOption('es');
-  // The sheet closes on the first click: the second must not reach the page behind it.
-  const userWrites = countRequests(page, 'PUT', /^\/api\/user\/[^/]+$/);
-  await page.getByTestId('save-changes').dblclick();
-  await expect(page.getByTestId('edit-profile')).toHaveCount(0);
-  await expect(page.getByTestId('profile-summary')).toContainText('Imperial');
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+    test('the profile is edited to pounds and back, in another language and back', async ({
+      page,
+      request,
+      signIn,
+      checkScreen,
+    }) => {
+      await signIn(DEMO_USERS.athlete);
+      await page.getByTestId('tab-Profile').click();
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
+      await checkScreen('profile page');
 
-  const session = await serviceLogin(request, DEMO_USERS.athlete);
-  const stored = async () =>
-    (await (
-      await request.get(`${SERVICE_URL}/api/user/${session.userId}`, { headers: session.headers })
-    ).json()) as { units: string; weight: number; language: string };
-  await expect.poll(async () => (await stored()).units).toBe('imperial');
-  expect(await stored()).toMatchObject({ weight: 80, language: 'es' });
-  expect(userWrites.count()).toBe(1);
+      await page.getByTestId('profile-edit').click();
+      await expect(page.getByTestId('edit-profile')).toBeVisible();
+      await checkScreen('edit profile');
+      await page.getByTestId('radio-Pounds').click();
+      await page.getByTestId('language-selector').selectOption('es');
+      // The sheet closes on the first click: the second must not reach the page behind it.
+      const userWrites = countRequests(page, 'PUT', /^\/api\/user\/[^/]+$/);
+      await page.getByTestId('save-changes').dblclick();
+      await expect(page.getByTestId('edit-profile')).toHaveCount(0);
+      await expect(page.getByTestId('profile-summary')).toContainText('Imperial');
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
 
-  // Back to kilograms and English: the weight has not drifted.
-  await page.getByTestId('profile-edit').click();
-  await page.locator('[data-testid^="radio-"]').first().click();
-  await page.getByTestId('language-selector').selectOption('en');
-  await page.getByTestId('save-changes').click();
-  await expect.poll(async () => (await stored()).units).toBe('metric');
-  expect(await stored()).toMatchObject({ weight: 80, language: 'en' });
-  await expect(page.getByTestId('profile-summary')).toContainText('Metric');
-});
+      const session = await serviceLogin(request, DEMO_USERS.athlete);
+      const stored = async () =>
+        (await (
+          await request.get(`${SERVICE_URL}/api/user/${session.userId}`, {
+            headers: session.headers,
+          })
+        ).json()) as { units: string; weight: number; language: string };
+      await expect.poll(async () => (await stored()).units).toBe('imperial');
+      expect(await stored()).toMatchObject({ weight: 80, language: 'es' });
+      expect(userWrites.count()).toBe(1);
 
-test('a contact message is sent from the help page', async ({ page, signIn, checkScreen }) => {
-  await signIn(DEMO_USERS.subscriber);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-link-Support').click();
-  await expect(page.getByTestId('support-screen')).toBeVisible();
-  await checkScreen('help page');
-  await page.getByTestId('support-link-contact').click();
-  await expect(page.getByTestId('contact-screen')).toBeVisible();
-  await checkScreen('contact page');
-  await page.getByTestId('contact-message').fill('The timer does not start');
-  const sent = page.waitForRequest(
-    (r) => r.url().endsWith('/api/contact') && r.method() === 'POST',
-  );
-  const messages = countRequests(page, 'POST', 'contact');
-  await page.getByTestId('contact-send').dblclick();
-  const body = (await sent).postDataJSON() as Record<string, string>;
-  expect(body).toMatchObject({
-    inquiry: 'Billing',
-    type: 'Billing',
-    message: 'The timer does not start',
+      // Back to kilograms and English: the weight has not drifted.
+      await page.getByTestId('profile-edit').click();
+      await page.locator('[data-testid^="radio-"]').first().click();
+      await page.getByTestId('language-selector').selectOption('en');
+      await page.getByTestId('save-changes').click();
+      await expect.poll(async () => (await stored()).units).toBe('metric');
+      expect(await stored()).toMatchObject({ weight: 80, language: 'en' });
+      await expect(page.getByTestId('profile-summary')).toContainText('Metric');
+    });
+
+    test('a contact message is sent from the help page', async ({ page, signIn, checkScreen }) => {
+      await signIn(DEMO_USERS.subscriber);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('profile-link-Support').click();
+      await expect(page.getByTestId('support-screen')).toBeVisible();
+      await checkScreen('help page');
+      await page.getByTestId('support-link-contact').click();
+      await expect(page.getByTestId('contact-screen')).toBeVisible();
+      await checkScreen('contact page');
+      await page.getByTestId('contact-message').fill('The timer does not start');
+      const sent = page.waitForRequest(
+        (r) => r.url().endsWith('/api/contact') && r.method() === 'POST',
+      );
+      const messages = countRequests(page, 'POST', 'contact');
+      await page.getByTestId('contact-send').dblclick();
+      const body = (await sent).postDataJSON() as Record<string, string>;
+      expect(body).toMatchObject({
+        inquiry: 'Billing',
+        type: 'Billing',
+        message: 'The timer does not start',
+      });
+      await expect(page.getByText('Message successfully sent')).toBeVisible();
+      await expect(page.getByTestId('contact-screen')).toHaveCount(0);
+      expect(messages.count()).toBe(1);
+    });
   });
-  await expect(page.getByText('Message successfully sent')).toBeVisible();
-  await expect(page.getByTestId('contact-screen')).toHaveCount(0);
-  expect(messages.count()).toBe(1);
-});
+}
 
 test('a notification is read and followed to its day', async ({ page, signIn, checkScreen }) => {
   await signIn(DEMO_USERS.athlete);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { checkScreen } from './checks';
+import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { countRequests } from './requestCount';
 
@@ -33,12 +33,51 @@ const todaysRecord = async (request: APIRequestContext) =>
 const back = (page: Page, screen: string) =>
   page.getByTestId(screen).getByTestId('daily-stats-header-back').click();
 
-test('body weight, two measures, a progress photo and today’s nutrition against a new plan', async ({
-  page,
-  request,
-  signIn,
-}) => {
-  test.setTimeout(120_000);
+const planIds = async (request: APIRequestContext) =>
+  ((await service(request, DEMO_USERS.subscriber, 'nutrition-plan')) as { _id: string }[]).map(
+    (plan) => plan._id,
+  );
+
+/** Deletes the plans a run created: the next run's plan covers the same days. */
+async function removePlansSince(request: APIRequestContext, before: string[]) {
+  const { headers } = await serviceLogin(request, DEMO_USERS.subscriber);
+  for (const id of (await planIds(request)).filter((plan) => !before.includes(plan))) {
+    const answer = await request.delete(`${SERVICE_URL}/api/nutrition-plan/${id}`, { headers });
+    expect(answer.ok(), `removing plan ${id}`).toBe(true);
+  }
+}
+
+// Each size adds a photo of its own: the first run's front photo stays stored.
+const PHOTO_PARTS = ['front', 'side'] as const;
+
+// The road runs at both sizes on the same demo data; it writes the same values each time and
+// takes away the plan it creates.
+for (const [index, [size, viewport]] of PHONE_SIZES.entries()) {
+  test.describe(`at ${size}`, () => {
+    test.use({ viewport });
+
+    test('body weight, two measures, a progress photo and today’s nutrition against a new plan', async ({
+      page,
+      request,
+      signIn,
+    }) => {
+      test.setTimeout(120_000);
+      const plansBefore = await planIds(request);
+      try {
+        await walkBodyAndNutrition(page, request, signIn, PHOTO_PARTS[index]!);
+      } finally {
+        await removePlansSince(request, plansBefore);
+      }
+    });
+  });
+}
+
+async function walkBodyAndNutrition(
+  page: Page,
+  request: APIRequestContext,
+  signIn: (email: string) => Promise<void>,
+  photo: (typeof PHOTO_PARTS)[number],
+) {
   await signIn(DEMO_USERS.subscriber);
 
   // Today's weight is logged already: it is corrected through its row.
@@ -91,13 +130,13 @@ test('body weight, two measures, a progress photo and today’s nutrition agains
   await expect(page.getByTestId('progress-photos-screen')).toBeVisible();
   await checkScreen(page, 'progress photos');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-front-add').click();
-  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByTestId(`photo-${photo}-add`).click();
+  await (await chooser).setFiles({ name: `${photo}.png`, mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByText('Photo successfully uploaded')).toBeVisible();
-  await expect(page.getByTestId('photo-front-stored')).toBeVisible();
+  await expect(page.getByTestId(`photo-${photo}-stored`)).toBeVisible();
   await checkScreen(page, 'progress photos with a photo');
-  const front = (await todaysRecord(request))?.bodyPhotos?.front?.s3Path ?? '';
-  expect((await request.get(front)).status()).toBe(200);
+  const stored = (await todaysRecord(request))?.bodyPhotos?.[photo]?.s3Path ?? '';
+  expect((await request.get(stored)).status()).toBe(200);
   await page
     .getByTestId('progress-photos-screen')
     .getByTestId('daily-stats-header-history')
@@ -149,4 +188,4 @@ test('body weight, two measures, a progress photo and today’s nutrition agains
   await expect(page.getByTestId('nutrition-log-screen')).toBeVisible();
   await expect(page.getByTestId('nutrition-log-row').first()).toContainText('150');
   await checkScreen(page, 'nutrition log');
-});
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { PHONE_SIZES } from './checks';
 import { DEMO_PASSWORD, DEMO_USERS, expect, SERVICE_URL, test } from './fixtures';
 import { countRequests } from './requestCount';
 
@@ -130,24 +131,30 @@ test('a failed account request after a good password shows its text, not a refus
   expectFailedRequest(consoleErrors, 500);
 });
 
-test('the forgot-password request answers with its toast and returns to sign-in', async ({
-  page,
-  checkScreen,
-}) => {
-  await openSignIn(page);
-  await page.getByTestId('sign-in-forgot').click();
-  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
-  await checkScreen('forgot password');
-  // The sign-in screen below is out of the accessibility tree: its two fields are not read.
-  await expect(page.getByRole('textbox')).toHaveCount(1);
-  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
-  await page.getByTestId('forgot-email').fill(DEMO_USERS.athlete);
-  const resets = countRequests(page, 'POST', 'change-password');
-  await page.getByTestId('forgot-submit').dblclick();
-  await expect(page.getByTestId('toast')).toContainText('Password reset email sent');
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  expect(resets.count()).toBe(1);
-});
+for (const [size, viewport] of PHONE_SIZES) {
+  test.describe(`at ${size}`, () => {
+    test.use({ viewport });
+
+    test('the forgot-password request answers with its toast and returns to sign-in', async ({
+      page,
+      checkScreen,
+    }) => {
+      await openSignIn(page);
+      await page.getByTestId('sign-in-forgot').click();
+      await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+      await checkScreen('forgot password');
+      // The sign-in screen below is out of the accessibility tree: its two fields are not read.
+      await expect(page.getByRole('textbox')).toHaveCount(1);
+      await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+      await page.getByTestId('forgot-email').fill(DEMO_USERS.athlete);
+      const resets = countRequests(page, 'POST', 'change-password');
+      await page.getByTestId('forgot-submit').dblclick();
+      await expect(page.getByTestId('toast')).toContainText('Password reset email sent');
+      await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+      expect(resets.count()).toBe(1);
+    });
+  });
+}
 
 test('the sign-up page reports success through the in-app browser', async ({
   page,

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { checkScreen } from './checks';
+import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { countRequests } from './requestCount';
 
@@ -34,14 +34,44 @@ async function openExercise(page: Page, exerciseId: string) {
   return screen;
 }
 
-test('an athlete logs sets, marks one missed, comments, and finds it all again after a reload', async ({
-  page,
-  request,
-  signIn,
-}) => {
-  const [first] = await todaysExercises(request, DEMO_USERS.athlete);
-  expect(first, 'the coached athlete has a workout today').toBeTruthy();
-  const id = first!._id;
+/** Writes an exercise back as it was, its sets unlogged again for the next run. */
+async function restoreExercise(request: APIRequestContext, email: string, stored: StoredExercise) {
+  const { headers } = await serviceLogin(request, email);
+  const { _id, user: _owner, ...exercise } = stored as StoredExercise & { user?: string };
+  const answer = await request.put(`${SERVICE_URL}/api/exercise/${_id}`, {
+    headers,
+    data: exercise,
+  });
+  expect(answer.ok(), `restoring exercise ${_id}`).toBe(true);
+}
+
+for (const [size, viewport] of PHONE_SIZES) {
+  test.describe(`at ${size}`, () => {
+    test.use({ viewport });
+
+    test('an athlete logs sets, marks one missed, comments, and finds it all again after a reload', async ({
+      page,
+      request,
+      signIn,
+    }) => {
+      const [first] = await todaysExercises(request, DEMO_USERS.athlete);
+      expect(first, 'the coached athlete has a workout today').toBeTruthy();
+      try {
+        await logSets(page, request, signIn, first!);
+      } finally {
+        await restoreExercise(request, DEMO_USERS.athlete, first!);
+      }
+    });
+  });
+}
+
+async function logSets(
+  page: Page,
+  request: APIRequestContext,
+  signIn: (email: string) => Promise<void>,
+  first: StoredExercise,
+) {
+  const id = first._id;
 
   await signIn(DEMO_USERS.athlete);
   let screen = await openExercise(page, id);
@@ -85,7 +115,7 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
   // The service keeps the load shown for this metric athlete, in kilograms.
   const stored = (await todaysExercises(request, DEMO_USERS.athlete)).find((e) => e._id === id);
   const outcomes = stored?.sets[0]?.outcomes ?? {};
-  const prescribed = first!.sets[0] as { reps?: number };
+  const prescribed = first.sets[0] as { reps?: number };
   expect(outcomes['0']).toMatchObject({
     status: 'completed',
     outcome: { reps: prescribed.reps, load: shownLoad },
@@ -93,7 +123,7 @@ test('an athlete logs sets, marks one missed, comments, and finds it all again a
   expect(outcomes['1']).toMatchObject({ status: 'completed', outcome: { reps: 4 } });
   expect(outcomes['2']?.status).toBe('missed');
   expect(stored?.sets[0]?.comments?.['1']).toBe('Bar speed dropped on the last rep');
-});
+}
 
 test('an imperial athlete logs a set in pounds and the service keeps kilograms', async ({
   page,
