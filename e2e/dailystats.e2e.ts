@@ -192,6 +192,23 @@ for (const [index, [size, viewport]] of PHONE_SIZES.entries()) {
       await expect(page.getByTestId('readiness-rate-screen')).toHaveCount(0);
       await expect(page.getByTestId('readiness-score')).toHaveCount(0);
       await expect(chosenLevel(page, 'sleep', 2)).toHaveAttribute('aria-checked', 'true');
+      await page.goBack();
+      await expectCalendarOnTop(page);
+
+      // From the answered day the strip opens the rate; an edit saved there returns to that rate
+      // with the new score, so one rate screen stands and Back goes to the calendar.
+      await readinessOfShownDay(page).click();
+      await expect(page.getByTestId('readiness-score')).toHaveText('9');
+      await page.getByTestId('readiness-edit').click();
+      await expect(page.getByTestId('readiness-screen')).toHaveCount(1);
+      await chosenLevel(page, 'sleep', 3).click();
+      await page.getByTestId('readiness-submit').click();
+      await expect(page.getByTestId('readiness-score')).toHaveText('10');
+      await expect(page.getByTestId('readiness-rate-screen')).toHaveCount(1);
+      await expect(page.getByTestId('readiness-screen')).toHaveCount(0);
+      await page.goBack();
+      await expectCalendarOnTop(page);
+      await expect(page.getByTestId('readiness-rate-screen')).toHaveCount(0);
     });
 
     // Jo's workout, which no other browser test logs.

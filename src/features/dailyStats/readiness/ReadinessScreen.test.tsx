@@ -9,7 +9,7 @@ import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
 import { startLocalService } from '@/testing/localService';
-import { asNavigation, fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { serviceForFile } from '@/testing/serviceForFile';
 import { Toast } from '@/ui/feedback/Toast';
@@ -62,15 +62,17 @@ describe('the readiness questionnaire', () => {
     const record = findDayRecord(store.getState().dailyStats.list, TODAY);
     const navigation = draw(store, { existStats: record, date: TODAY });
     fireEvent.press(screen.getByTestId('readiness-submit'));
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
 
     expect(sent('POST')).toHaveLength(0);
     expect(sent('PUT')[0]).toMatchObject({
       url: `/api/daily-stats/${record?._id}`,
       body: { readiness: { sore: 1, stress: 1, energy: 1, mood: 1, sleep: 1 } },
     });
-    const [route, params] = navigation.push.mock.calls[0] ?? [];
+    // Returns to a rate screen the stack holds, else opens one.
+    const [route, params, how] = navigation.navigate.mock.calls[0] ?? [];
     expect(route).toBe('ReadinessRate');
+    expect(how).toEqual(RETURNING);
     expect(params.score).toEqual([1, 1, 1, 1, 1]);
     expect(params.date).toBe(TODAY);
     expect(params.scores.dayOrder).toHaveLength(7);
@@ -149,7 +151,7 @@ describe('the readiness questionnaire', () => {
     fireEvent.press(screen.getByTestId('readiness-mood-4'));
     fireEvent.press(screen.getByTestId('readiness-submit'));
     fireEvent.press(screen.getByTestId('readiness-submit'));
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
 
     expect(sent('PUT')).toHaveLength(0);
     expect(sent('POST')).toHaveLength(1);
@@ -204,12 +206,12 @@ describe('the readiness questionnaire', () => {
     fireEvent.press(screen.getByTestId('readiness-submit'));
     await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(toasts()[0]).toMatchObject({ type: 'danger' });
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('readiness-stress-3').props.accessibilityState?.checked).toBe(true);
     expect(recordsOf(store, FAILED_DAY)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('readiness-submit'));
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(recordsOf(store, FAILED_DAY)[0]?.readiness?.stress).toBe(3);
   });
 });

@@ -5,6 +5,7 @@ import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
 import { saveDayField } from '@/domain/dailyStats/daySaves';
 import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
 import { t } from '@/i18n';
+import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarScreenProps, RateParams, ReadinessParams } from '@/store/nav/paramLists';
 import type { DailyStat } from '@/store/records';
 import type { DailyStatsState } from '@/store/sliceStates';
@@ -117,7 +118,8 @@ export function useReadiness({
       scores: { dayOrder: getActualWeekArray(statusDate), values: lastScores },
       date: statusDate,
     };
-    navigation.push('ReadinessRate', params);
+    // A rate screen below (the edit came from it) is returned to with the new score, not left stale.
+    navigateTo(navigation, 'ReadinessRate', params);
   };
 
   return {
