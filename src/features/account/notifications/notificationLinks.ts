@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import { isoDayAsWritten } from './isoDay';
 
 export interface BlockLink {
   cycleId: string;
@@ -33,14 +30,19 @@ export function leadsToBlock(link: string | undefined): boolean {
   return Boolean(idPart && idPart.includes('?') && cycleIdAndProgramNumber(link).cycleId);
 }
 
-const DAY_FORMATS = ['YYYY-MM-DD', 'YYYY-MM-DDTHH:mm:ss.SSSZ', 'YYYY-MM-DDTHH:mm:ssZ'];
-
-/** The day a link points to (text after its last "="), or null when that text is no date. */
+/**
+ * The day a link points to (the ISO 8601 date or date-time after its last "="), as written, or
+ * null when that text is no date.
+ */
 export function dayOfLink(link: string | undefined): string | null {
   if (!link || !link.includes('=')) return null;
-  const text = decodeURIComponent(link.slice(link.lastIndexOf('=') + 1)).trim();
-  const day = dayjs(text, DAY_FORMATS, true);
-  return day.isValid() ? day.format('YYYY-MM-DD') : null;
+  let text = link.slice(link.lastIndexOf('=') + 1);
+  try {
+    text = decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+  return isoDayAsWritten(text.trim());
 }
 
 export type NotificationTarget =
