@@ -233,24 +233,17 @@ export const getInfoUser = (): Operation<User | undefined> => async (dispatch, g
 };
 
 /**
- * Loads the coach's notifications, newest first. The request starts inside the loading work but
- * is not waited for, so the counter falls at once; a failed request changes nothing. The result
- * tells when the answer was applied (or the request failed).
+ * Loads the coach's notifications, newest first, under the loading counter until the answer is
+ * stored. A failed load goes to the request-error handler and keeps the stored list; the result
+ * settles either way, so callers that do not wait (the tab frame) lose nothing.
  */
-export const getNotifications =
-  (): Operation<{ answered: Promise<void> }> => async (dispatch, getState) => {
-    let answered: Promise<void> = Promise.resolve();
-    await loadAction(dispatch, () => {
-      answered = get<AppNotification[]>(
-        'notification',
-        { limit: false, sort: { date: -1 } },
-        getState,
-      ).then(
-        (list) => {
-          dispatch(setNotificationSuccess(list));
-        },
-        () => undefined,
-      );
-    });
-    return { answered };
-  };
+export const getNotifications = (): Operation<void> => async (dispatch, getState) => {
+  await loadAction(dispatch, async () => {
+    const list = await get<AppNotification[]>(
+      'notification',
+      { limit: false, sort: { date: -1 } },
+      getState,
+    );
+    dispatch(setNotificationSuccess(list));
+  });
+};
