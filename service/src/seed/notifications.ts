@@ -16,7 +16,8 @@ export function seedNotifications({ db, today }: SeedContext): void {
       text: 'New block',
       date: dayBefore(today, 0),
       read: false,
-      button: { link: '/athlete/programs/cycle/cycle-strength-base?p=1' },
+      // The athlete's own program, at its block still to be placed.
+      button: { link: '/athlete/programs/cycle/cycle-coach-meet-prep?p=4' },
     },
     {
       user: DEMO.athlete._id,

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { NOTIFICATION_LINK_TYPES } from '@/core/constantTables';
+import { logger } from '@/core/logger';
 import { getCycleData } from '@/domain/training/operations/cycleOperations';
 import { t } from '@/i18n';
 import { setDateFromNavigation } from '@/store/appActions';
@@ -190,7 +191,14 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
       } else if (target.kind === 'block') {
         const answer = await dispatch(getCycleData(target.cycleId));
         const program = Array.isArray(answer) ? (answer[0] as object | undefined) : undefined;
-        if (!program) return;
+        if (!program) {
+          // Nothing to open: the page stays, and the reason goes to the console.
+          logger.warn(
+            `The program ${target.cycleId} of the notification could not be opened`,
+            Array.isArray(answer) ? 'no such program' : answer,
+          );
+          return;
+        }
         const params = {
           program: program as Cycle,
           fromMyPrograms: true,
