@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { avatarFiles } from './avatars';
 import type { ServiceContext } from './context';
 import demoContentPages from './pages/demoContent';
 import metricsPage from './pages/metrics';
@@ -8,7 +9,8 @@ import signupPage from './pages/signup';
 // Small stand-ins for the web application's pages that the app opens in its browser.
 export type WebPage = (app: FastifyInstance, ctx: ServiceContext) => void;
 
-export const webPages: WebPage[] = [signupPage, metricsPage, demoContentPages];
+// The file store's avatars sit beside them: the app builds their addresses as the store's.
+export const webPages: WebPage[] = [signupPage, metricsPage, demoContentPages, avatarFiles];
 
 export function registerWebPages(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/', async (_request, reply) =>

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AVATAR_FOLDER, AVATAR_MAX_BYTES, AVATAR_TYPES, newAvatarName } from '../avatars';
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
@@ -13,7 +13,6 @@ import { VERIFICATION_CODES } from '../seed/onboarding';
 import { readFilePart, tooLarge } from '../uploads';
 import { signInLimit } from './rateLimits';
 
-const AVATAR_MAX_BYTES = 10 * 1024 * 1024;
 const MAX_FIELD = 256;
 const PARQ_FIELDS = [
   'heartCondition',
@@ -25,13 +24,6 @@ const PARQ_FIELDS = [
   'reasonForNoPhysicalAct',
 ];
 const LIFTS = ['squat', 'bench', 'deadlift'] as const;
-// Extensions by the picture types the avatar may have; the client's file name is never used.
-const AVATAR_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/heic': 'heic',
-  'image/webp': 'webp',
-};
 
 const isPending = (user: Doc) => user.verified === false && user.setup !== 'finished';
 const isCoachAccount = (user: Doc) =>
@@ -114,11 +106,11 @@ function repMax(value: string | undefined, lift: string, units: string): number 
 
 function saveAvatar(ctx: ServiceContext, userId: string, avatar: Submission['avatar']) {
   if (!avatar) return undefined;
-  const folder = join(ctx.config.uploadDir, 'avatars');
+  const folder = join(ctx.config.uploadDir, AVATAR_FOLDER);
   mkdirSync(folder, { recursive: true });
-  const name = `${userId}-${randomBytes(6).toString('hex')}.${AVATAR_TYPES[avatar.type]}`;
+  const name = newAvatarName(userId, avatar.type);
   writeFileSync(join(folder, name), avatar.data);
-  return { s3Path: `avatars/${name}` };
+  return { s3Path: `${AVATAR_FOLDER}/${name}` };
 }
 
 // The signed-out steps that turn an invited athlete's pending account into a finished one.

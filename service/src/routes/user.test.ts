@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import type { ServiceContext } from '../context';
 import { DEMO } from '../seed/demoUsers';
@@ -9,11 +12,17 @@ let app: FastifyInstance;
 let ctx: ServiceContext;
 let jo: string;
 
+let uploadDir: string;
+
 beforeEach(async () => {
-  ({ app, ctx } = await buildServer({ today: '2021-05-03' }));
+  uploadDir = mkdtempSync(join(tmpdir(), 'korvane-user-'));
+  ({ app, ctx } = await buildServer({ today: '2021-05-03', uploadDir }));
   jo = ctx.openSession(DEMO.solo._id);
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  await app.close();
+  rmSync(uploadDir, { recursive: true, force: true });
+});
 
 const putJo = (payload: object) =>
   app.inject({
@@ -45,5 +54,107 @@ describe("the user's program in progress", () => {
     expect(cycles.json().map((cycle: { _id: string }) => cycle._id)).not.toContain(
       'cycle-alex-strength',
     );
+  });
+});
+
+describe('the profile picture', () => {
+  const PNG = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const boundary = 'korvane-avatar-boundary';
+  const putPicture = (
+    parts: { name: string; type?: string; data: Buffer }[],
+    userId: string = DEMO.solo._id,
+  ) =>
+    app.inject({
+      method: 'PUT',
+      url: `/api/user/${userId}`,
+      headers: { auth: jo, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: Buffer.concat([
+        ...parts.flatMap(({ name, type, data }) => [
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="${name}"` +
+              (type ? `; filename="me.png"\r\nContent-Type: ${type}` : '') +
+              '\r\n\r\n',
+          ),
+          data,
+          Buffer.from('\r\n'),
+        ]),
+        Buffer.from(`--${boundary}--\r\n`),
+      ]),
+    });
+  const fileAt = (s3Path: string) =>
+    app.inject({ method: 'GET', url: `/files/appfiles/development/images/${s3Path}` });
+  const avatarFiles = () => readdirSync(join(ctx.config.uploadDir, 'avatars'));
+
+  it('stores an uploaded picture, answers the user with its key and serves it', async () => {
+    const answer = await putPicture([{ name: 'avatar', type: 'image/png', data: PNG }]);
+    expect(answer.statusCode).toBe(200);
+    const user = answer.json();
+    expect(user.avatar.s3Path).toMatch(/^avatars\/[A-Za-z0-9-]+\.png$/);
+    expect(user.passwordHash).toBeUndefined();
+    expect(user.name).toBe(ctx.db.get('users', DEMO.solo._id)?.name);
+    expect(ctx.db.get('users', DEMO.solo._id)?.avatar).toEqual(user.avatar);
+    const served = await fileAt(user.avatar.s3Path);
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.rawPayload.equals(PNG)).toBe(true);
+  });
+
+  it('replaces the picture it had, which is no longer served', async () => {
+    const first = (await putPicture([{ name: 'avatar', type: 'image/png', data: PNG }])).json();
+    const second = await putPicture([{ name: 'avatar', type: 'image/webp', data: PNG }]);
+    expect(second.statusCode).toBe(200);
+    expect(second.json().avatar.s3Path).toMatch(/\.webp$/);
+    expect((await fileAt(first.avatar.s3Path)).statusCode).toBe(404);
+    expect((await fileAt(second.json().avatar.s3Path)).statusCode).toBe(200);
+    expect(avatarFiles().filter((f) => f.startsWith(DEMO.solo._id))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a type that is no picture', [{ name: 'avatar', type: 'text/html', data: PNG }], 400],
+    ['an empty picture', [{ name: 'avatar', type: 'image/png', data: Buffer.alloc(0) }], 400],
+    ['a picture under another name', [{ name: 'photo', type: 'image/png', data: PNG }], 400],
+    ['a text part only', [{ name: 'avatar', data: Buffer.from('x') }], 400],
+    [
+      'a picture over 10 MB',
+      [{ name: 'avatar', type: 'image/jpeg', data: Buffer.alloc(10 * 1024 * 1024 + 1, 0xff) }],
+      413,
+    ],
+  ])('refuses %s and keeps the picture it had', async (_name, parts, status) => {
+    await putPicture([{ name: 'avatar', type: 'image/png', data: PNG }]);
+    const before = ctx.db.get('users', DEMO.solo._id)?.avatar;
+    const files = avatarFiles();
+    const answer = await putPicture(parts);
+    expect(answer.statusCode).toBe(status);
+    expect(ctx.db.get('users', DEMO.solo._id)?.avatar).toEqual(before);
+    expect(avatarFiles()).toEqual(files);
+  });
+
+  it("refuses a picture for another user's record", async () => {
+    const answer = await putPicture(
+      [{ name: 'avatar', type: 'image/png', data: PNG }],
+      DEMO.athlete._id,
+    );
+    expect(answer.statusCode).toBe(403);
+    expect(ctx.db.get('users', DEMO.athlete._id)?.avatar).toBeUndefined();
+  });
+
+  it('serves no file that no user names', async () => {
+    expect((await fileAt('avatars/nobody-0123.png')).statusCode).toBe(404);
+    expect((await fileAt('avatars/..%2Fsecret.png')).statusCode).toBe(404);
+  });
+
+  it('still refuses a body that is no record', async () => {
+    const answer = await app.inject({
+      method: 'PUT',
+      url: `/api/user/${DEMO.solo._id}`,
+      headers: { auth: jo, 'content-type': 'text/plain' },
+      payload: 'units=imperial',
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(ctx.db.get('users', DEMO.solo._id)?.units).not.toBe('imperial');
   });
 });

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { replaceAvatar } from '../avatars';
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { checkPassword } from '../passwords';
 import * as schemas from '../schemas';
 import { signInLimit } from './rateLimits';
-import { EXERCISES } from './training/records';
+import { EXERCISES, isRecord } from './training/records';
 import { applyRepMaxAction, takeRepMaxAction } from './training/repMax';
 
 // Fields the service never hands out.
@@ -60,11 +61,14 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
 
   app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(
     '/user/:id',
-    { schema: { body: schemas.userWrite } },
+    // A JSON body saves fields; a multipart body, the profile picture (its own checks).
+    { schema: { body: { content: { 'application/json': { schema: schemas.userWrite } } } } },
     async (request) => {
       const me = ctx.me(request);
       if (request.params.id !== me._id) throw forbidden();
-      const fields = { ...(request.body ?? {}) };
+      if (request.isMultipart()) return publicUser(await replaceAvatar(ctx, request, me));
+      if (!isRecord(request.body)) throw badRequest('body must be object');
+      const fields = { ...request.body };
       for (const field of PROTECTED_FIELDS) delete fields[field];
       if (typeof fields.email === 'string') {
         // Addresses sign users in, so one belongs to one user only.
