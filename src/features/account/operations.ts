@@ -1,5 +1,6 @@
 import { get, post, put, putFile } from '@/core/http';
 import { t } from '@/i18n';
+import { appendFile } from '@/platform/uploadFile';
 import { authTypes } from '@/store/auth';
 import { handleRequestError, loadAction } from '@/store/errors';
 import { resetToSignedIn } from '@/store/nav/navReducer';
@@ -54,18 +55,21 @@ export const updatePreferences =
     }
   };
 
-/** Uploads a new avatar; the answer carries the new picture. */
+/**
+ * Uploads a new avatar; the answer carries the new picture. A refusal is told, and the stored
+ * user (with the picture it had) stays.
+ */
 export const uploadProfilePicture =
   (file: PickedFile): Operation<User | undefined> =>
   async (dispatch, getState) => {
-    const form = new FormData();
-    form.append('avatar', file as unknown as Blob);
     try {
+      const form = new FormData();
+      await appendFile(form, 'avatar', file);
       const user = await putFile<User>(`user/${ownId(getState)}`, form, getState);
       dispatch(setUpdatedPreferences(user));
       return user;
     } catch (error) {
-      handleRequestError(error, dispatch);
+      refused(error, dispatch);
       return undefined;
     }
   };

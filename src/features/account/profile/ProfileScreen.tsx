@@ -14,6 +14,7 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { showImagePicker } from '@/ui/media/mediaPickers';
+import { useActionGuard } from '@/ui/press/actionGuard';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -37,16 +38,18 @@ const LINK_TITLES: Record<ProfileLink, MessageKey> = {
 function ProfileHeaderComponent({ user }: { user: User }) {
   const dispatch = useAppDispatch();
   const [branding, { textColor }] = useBranding();
+  // One upload at a time: the avatar takes no press until the last one has settled.
+  const upload = useActionGuard();
   const pick = () =>
-    showImagePicker((file) => {
-      void dispatch(uploadProfilePicture(file));
-    });
+    showImagePicker((file) => upload.run(() => dispatch(uploadProfilePicture(file))));
   return (
     <View style={styles.header}>
       <Pressable
         testID="profile-avatar"
         accessibilityRole="button"
         accessibilityLabel={`${t('PROFILE_SCREEN_EDIT')} ${String(user.name ?? '')}`}
+        accessibilityState={{ busy: upload.busy, disabled: upload.busy }}
+        disabled={upload.busy}
         onPress={pick}
       >
         <AvatarComponent user={user} size={80} editable />
