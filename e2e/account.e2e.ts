@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { countRequests } from './requestCount';
@@ -97,4 +99,71 @@ test('a notification is read and followed to its day', async ({ page, signIn, ch
   await expect(page.getByTestId('calendar-screen').first()).toBeVisible();
   await checkScreen('calendar day of the notification');
   await expect(page.getByTestId('notification-dot')).toHaveCount(0);
+});
+
+test("a Push notification opens the athlete's block to add to the calendar", async ({
+  page,
+  signIn,
+  checkScreen,
+}) => {
+  await signIn(DEMO_USERS.athlete);
+  await page.getByTestId('notification-bell').first().click();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+  await page.getByTestId('notification-notification-1').click();
+  const screen = page.getByTestId('add-to-calendar-screen');
+  await expect(screen).toBeVisible();
+  // The linked block, Taper (4 of 4), is the one offered.
+  await expect(screen.getByTestId('block-row-4')).toBeVisible();
+  await expect(screen.getByTestId('block-row-4')).toContainText('Taper');
+  await expect(screen.getByTestId('block-row-1')).toBeHidden();
+  await expect(screen.getByTestId('save-and-add')).toBeVisible();
+  await checkScreen('add to calendar from a notification');
+});
+
+// A 1 x 1 PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The address of the avatar's picture once it has been drawn (react-native-web draws it loaded). */
+const drawnAvatar = (page: Page) =>
+  page
+    .getByTestId('profile-avatar')
+    .locator('img')
+    .evaluate((img: HTMLImageElement) =>
+      img.complete && img.naturalWidth > 0 ? img.currentSrc : null,
+    )
+    .catch(() => null);
+
+test('a new profile picture is uploaded and drawn again after a reload', async ({
+  page,
+  request,
+  signIn,
+  checkScreen,
+}) => {
+  await signIn(DEMO_USERS.solo);
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && /\/api\/user\/[^/]+$/.test(new URL(r.url()).pathname),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-avatar').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  const answer = await saved;
+  expect(answer.status()).toBe(200);
+  const { avatar } = (await answer.json()) as { avatar: { s3Path: string } };
+  expect(avatar.s3Path).toMatch(/^avatars\/.+\.png$/);
+  const address = `${SERVICE_URL}/files/appfiles/development/images/${avatar.s3Path}`;
+  await expect.poll(() => drawnAvatar(page)).toBe(address);
+  await checkScreen('profile with a new picture');
+
+  const stored = await request.get(address);
+  expect(Buffer.from(await stored.body()).equals(PICTURE)).toBe(true);
+
+  await page.reload();
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect.poll(() => drawnAvatar(page)).toBe(address);
 });

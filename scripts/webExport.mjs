@@ -27,6 +27,8 @@ export const webBuildEnv = (servicePort) => ({
   EXPO_PUBLIC_PAYMENT_TEST_KEY: process.env.EXPO_PUBLIC_PAYMENT_TEST_KEY || 'local-stand-in-key',
   // The local service stands in for the file store's documents and the video site's stills.
   EXPO_PUBLIC_FILE_STORE_ROOT: `http://127.0.0.1:${servicePort}/files/`,
+  // ... and for stored pictures (avatars) under the file store's base.
+  EXPO_PUBLIC_FILE_STORE_BASE: `http://127.0.0.1:${servicePort}/files`,
   EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `http://127.0.0.1:${servicePort}/demo-content/video-site`,
 });
 
