@@ -59,13 +59,15 @@ describe('a pull-to-refresh of the notification page', () => {
   it('holds the loading counter until the new list is stored, then draws it', async () => {
     const { store } = await draw();
     const id = addNotification({ type: 'Message', text: 'Deload next week' });
-    await service.fault({ method: 'GET', path: 'notification', delayMs: 400 });
+    await service.fault({ method: 'GET', path: 'notification', delayMs: 1000 });
     pullToRefresh();
     expect(store.getState().app.loading).toBe(1);
     await waitFor(() => expect(service.requests.at(-1)?.url).toMatch(/^\/api\/notification\?/));
     expect(store.getState().app.loading).toBe(1);
     expect(screen.queryByTestId(`notification-${id}`)).toBeNull();
-    expect(await screen.findByText('Deload next week')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Deload next week', undefined, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(store.getState().app.loading).toBe(0);
   });
 

@@ -98,13 +98,13 @@ describe('the avatar upload', () => {
 
   it('takes no second pick while an upload runs, and one again once it settled', async () => {
     const store = await draw();
-    await service.fault({ method: 'PUT', path: `user/${DEMO.solo._id}`, delayMs: 400 });
+    await service.fault({ method: 'PUT', path: `user/${DEMO.solo._id}`, delayMs: 1500 });
     pickNext('me.png', PNG, 'image/png');
     fireEvent.press(screen.getByTestId('profile-avatar'));
     await waitFor(() => expect(screen.getByTestId('profile-avatar')).toBeDisabled());
     fireEvent.press(screen.getByTestId('profile-avatar'));
     expect(media.openMediaLibrary).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(store.getState().auth.user.avatar).toBeTruthy());
+    await waitFor(() => expect(store.getState().auth.user.avatar).toBeTruthy(), { timeout: 5000 });
     await waitFor(() => expect(screen.getByTestId('profile-avatar')).toBeEnabled());
     pickNext('again.png', PNG, 'image/png');
     fireEvent.press(screen.getByTestId('profile-avatar'));
