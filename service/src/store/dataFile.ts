@@ -66,7 +66,10 @@ function kindOf(file: string): Kind {
   try {
     const stat = statSync(file);
     if (stat.isDirectory())
-      throw new DataFileError(`The data file ${file} is a folder, not a file.`);
+      throw new DataFileError(
+        `The data file ${file} is a folder, not a file; nothing was changed. ` +
+          'Name a file in SERVICE_DATA_FILE.',
+      );
     size = stat.size;
   } catch (error) {
     if (error instanceof DataFileError) throw error;
@@ -119,9 +122,9 @@ function openSqlite(file: string, options: OpenOptions): { sql: SqlDatabase; fre
   }
   try {
     sql.pragma('locking_mode = EXCLUSIVE');
-    if (file !== ':memory:') sql.pragma('journal_mode = WAL');
     sql.pragma('synchronous = FULL');
-    // Takes the lock now, not at the first write, and keeps it.
+    // Takes the lock now, not at the first write, and keeps it; the file is checked before
+    // anything is written to it.
     sql.exec('BEGIN EXCLUSIVE');
     const tables = (
       sql.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
@@ -142,6 +145,7 @@ function openSqlite(file: string, options: OpenOptions): { sql: SqlDatabase; fre
         throw odd(file, `it is a SQLite database of something else (tables: ${tables.join(', ')})`);
     }
     sql.exec('COMMIT');
+    if (file !== ':memory:') sql.pragma('journal_mode = WAL');
     if (options.maxBytes) {
       const pageSize = Number(sql.pragma('page_size', { simple: true }));
       sql.pragma(`max_page_count = ${Math.max(2, Math.floor(options.maxBytes / pageSize))}`);
