@@ -104,7 +104,7 @@ const percentile = (sorted: number[], p: number) =>
 /** Runs the load; resolves with the failures (none when every bound holds). */
 export async function runServiceLoad(): Promise<string[]> {
   const folder = mkdtempSync(join(tmpdir(), 'korvane-load-'));
-  const { port, proc } = await startService(join(folder, 'data.json'), join(folder, 'uploads'));
+  const { port, proc } = await startService(join(folder, 'data.sqlite'), join(folder, 'uploads'));
   const users = [DEMO.athlete, DEMO.subscriber, DEMO.solo];
   const writeMs: number[] = [];
   const readMs: number[] = [];
@@ -198,7 +198,7 @@ export async function runServiceLoad(): Promise<string[]> {
     proc.once('exit', () => done());
     proc.kill('SIGKILL');
   });
-  const again = await startService(join(folder, 'data.json'), join(folder, 'uploads'));
+  const again = await startService(join(folder, 'data.sqlite'), join(folder, 'uploads'));
   let lost = 0;
   const tokens = new Map<string, string>();
   for (const [id, slots] of acknowledged) {

@@ -1,77 +1,42 @@
 /** @jest-environment node */
-// Kills the service (SIGKILL) while writes are in flight and starts it again on the same data
-// file: the file always loads and every write that was answered is there.
-import axios from 'axios';
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// Kills the service (SIGKILL) while writes are in flight and opens its data file again: every
+// write that was answered is there, and each request is there whole or not at all.
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
+import type { Doc } from './db';
 import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
-
-const http = axios.create({ validateStatus: () => true, timeout: 10_000 });
+import { DEMO_INVITE, VERIFICATION_CODES } from './seed/onboarding';
+import { buildServer } from './server';
+import {
+  http,
+  killService,
+  type ServiceProcess,
+  signIn,
+  spawnService,
+} from './testing/serviceProcess';
 
 jest.setTimeout(60_000);
 
-const ROOT = resolve(__dirname, '../..');
 let folder: string;
 let dataFile: string;
-let child: ChildProcess | undefined;
+let service: ServiceProcess | undefined;
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'korvane-crash-'));
-  dataFile = join(folder, 'data.json');
+  dataFile = join(folder, 'data.sqlite');
 });
 afterEach(async () => {
-  await kill();
+  await killService(service);
+  service = undefined;
   rmSync(folder, { recursive: true, force: true });
 });
 
-/** Starts the service on a free port of 127.0.0.1; resolves with its address and its output. */
-function start(): Promise<{ url: string; output: () => string }> {
-  // One process (no tsx wrapper), so SIGKILL stops the service itself.
-  const proc = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      SERVICE_HOST: '127.0.0.1',
-      SERVICE_PORT: '0',
-      SERVICE_DATA_FILE: dataFile,
-      SERVICE_UPLOAD_DIR: join(folder, 'uploads'),
-      APP_DIST: '',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  child = proc;
-  let text = '';
-  return new Promise((resolveStart, reject) => {
-    const onData = (chunk: Buffer) => {
-      text += chunk.toString();
-      const match = /Local service on (http:\/\/127\.0\.0\.1:\d+)/.exec(text);
-      if (match) resolveStart({ url: match[1] as string, output: () => text });
-    };
-    proc.stdout?.on('data', onData);
-    proc.stderr?.on('data', onData);
-    proc.once('exit', (code) => reject(new Error(`The service ended (${code}): ${text}`)));
-  });
-}
-
-function kill(): Promise<void> {
-  const proc = child;
-  child = undefined;
-  if (!proc || proc.exitCode !== null) return Promise.resolve();
-  return new Promise((done) => {
-    proc.once('exit', () => done());
-    proc.kill('SIGKILL');
-  });
-}
-
-async function login(url: string): Promise<string> {
-  const answer = await http.post(`${url}/api/login`, {
-    email: DEMO.solo.email,
-    password: DEMO_PASSWORD,
-  });
-  return (answer.data as { token: string }).token;
+async function start(): Promise<string> {
+  const started = spawnService(dataFile, folder);
+  service = started;
+  return started.listening;
 }
 
 /** Day n of a run, one record per day, far from the demo data. */
@@ -79,8 +44,8 @@ const dayOf = (round: number, n: number) =>
   20400101 + round * 10000 + Math.floor(n / 28) * 100 + (n % 28);
 
 /**
- * Writes daily stats from `writers` clients until `killAfter` have been answered, then kills the
- * service with the later writes still in flight. Resolves with the days whose write was answered.
+ * Writes daily stats from 8 clients until `killAfter` have been answered, then kills the service
+ * with the later writes still in flight. Resolves with the days whose write was answered.
  */
 async function writeUntilKilled(url: string, token: string, round: number, killAfter: number) {
   const acknowledged = new Map<number, number>();
@@ -102,7 +67,7 @@ async function writeUntilKilled(url: string, token: string, round: number, killA
       } catch {
         // The service went down under this request: it was never answered.
       }
-      if (acknowledged.size >= killAfter && !killing) killing = kill();
+      if (acknowledged.size >= killAfter && !killing) killing = killService(service);
     }
   };
   await Promise.all(Array.from({ length: 8 }, writer));
@@ -110,18 +75,91 @@ async function writeUntilKilled(url: string, token: string, round: number, killA
   return acknowledged;
 }
 
+/** Sizes and change times of the data file and the files beside it. */
+const diskState = () =>
+  readdirSync(folder)
+    .filter((name) => name.startsWith('data.'))
+    .map((name) => {
+      const stat = statSync(join(folder, name));
+      return `${name} ${stat.size} ${stat.mtimeMs}`;
+    })
+    .join('\n');
+
+/**
+ * Sends a request and kills the service the moment its data files change: the first bytes of the
+ * request's writes have reached the disk, and the rest may not have.
+ */
+async function killAtFirstWrite(send: () => Promise<unknown>): Promise<void> {
+  const before = diskState();
+  const sent = send().catch(() => undefined);
+  const deadline = Date.now() + 20_000;
+  while (diskState() === before) {
+    if (Date.now() > deadline) throw new Error('The request wrote nothing to the data file');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await killService(service);
+  await sent;
+}
+
+/** The records in the data file, read as the next start reads them. */
+async function storedRecords<T>(read: (get: (name: string) => Doc[]) => T): Promise<T> {
+  const { app, ctx } = await buildServer({ dataFile, uploadDir: join(folder, 'uploads') });
+  try {
+    return read((name) => ctx.db.all(name));
+  } finally {
+    await app.close();
+  }
+}
+
+const BOUNDARY = 'crash-test';
+const multipart = (fields: Record<string, string>) =>
+  Object.entries(fields)
+    .map(
+      ([name, value]) =>
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    )
+    .join('') + `--${BOUNDARY}--\r\n`;
+
+const ONBOARDING = {
+  agreeTOS: 'true',
+  password: 'secret1',
+  confirmPassword: 'secret1',
+  email: DEMO_INVITE.email,
+  firstName: 'Ana',
+  lastName: 'Novak',
+  units: 'metric',
+  confirmCode: DEMO_INVITE.code,
+  language: 'en',
+  ...Object.fromEntries(
+    [
+      'bloodPressurePrescription',
+      'boneJointProblem',
+      'chestPain',
+      'dizzinesConsciousnessLoss',
+      'heartCondition',
+      'pastMonthChestPain',
+      'reasonForNoPhysicalAct',
+    ].map((name) => [`parqForm[${name}]`, 'false']),
+  ),
+};
+
+const PROGRAM_DAYS = Array.from(
+  { length: 8 },
+  (_, i) => `2041-03-${String(i + 1).padStart(2, '0')}`,
+);
+
 describe('a killed service', () => {
   it('loads its data file again with every answered write', async () => {
-    let { url } = await start();
+    let url = await start();
     const rounds = [40, 90, 150];
     const expected = new Map<number, number>();
     for (const [round, killAfter] of rounds.entries()) {
-      const token = await login(url);
+      const token = await signIn(url);
       const acknowledged = await writeUntilKilled(url, token, round, killAfter);
       expect(acknowledged.size).toBeGreaterThanOrEqual(killAfter);
       for (const [day, steps] of acknowledged) expected.set(day, steps);
-      ({ url } = await start());
-      const after = await login(url);
+      url = await start();
+      const after = await signIn(url);
       const answer = await http.get(`${url}/api/daily-stats?limit=false`, {
         headers: { auth: after },
       });
@@ -133,11 +171,83 @@ describe('a killed service', () => {
     }
   });
 
-  it('says plainly that a damaged data file was moved aside, and starts', async () => {
-    writeFileSync(dataFile, '{"format":"korvane-service-data","generation":1,"collec');
-    const { url, output } = await start();
-    expect(output()).toMatch(/data file .* is damaged .* moved to .*data\.json\.damaged-/);
-    expect(readdirSync(folder).some((name) => name.startsWith('data.json.damaged-'))).toBe(true);
-    expect((await http.post(`${url}/api/login`, {})).status).toBe(400);
+  it('keeps a program placed on the calendar whole or not at all', async () => {
+    const url = await start();
+    const token = await signIn(url);
+    const library = (await http.get(`${url}/api/cycle-library`, { headers: { auth: token } }))
+      .data as { _id: string }[];
+    const cycle = library[0]?._id as string;
+    const body = { cycle, programs: [{ program: 1, dates: PROGRAM_DAYS }] };
+    // What the request places when it runs to its end.
+    const whole = await (async () => {
+      const { app, ctx } = await buildServer({ uploadDir: join(folder, 'uploads') });
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/api/cycle-add-to-calendar',
+        headers: { auth: ctx.openSession(DEMO.solo._id) },
+        payload: body,
+      });
+      expect(answer.statusCode).toBe(200);
+      const placed = ctx.db.find('exercises', (d) => (d.cycle as { id?: string })?.id === cycle);
+      await app.close();
+      return placed.filter((d) => d.user === DEMO.solo._id).length;
+    })();
+    expect(whole).toBeGreaterThan(1);
+
+    await killAtFirstWrite(() =>
+      http.post(`${url}/api/cycle-add-to-calendar`, body, { headers: { auth: token } }),
+    );
+    const placed = await storedRecords(
+      (all) =>
+        all('exercises').filter(
+          (d) => d.user === DEMO.solo._id && (d.cycle as { id?: string })?.id === cycle,
+        ).length,
+    );
+    expect([0, whole]).toContain(placed);
+  });
+
+  it('keeps a card update whole: the token used exactly when the card is on the subscription', async () => {
+    const url = await start();
+    const token = await signIn(url, DEMO.subscriber.email, DEMO_PASSWORD);
+    const card = await http.post(
+      `${url}/api/payment-stand-in/v1/tokens`,
+      'card%5Bnumber%5D=4111111111111111&card%5Bexp_month%5D=7&card%5Bexp_year%5D=2049&card%5Bcvc%5D=123',
+      {
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: 'Bearer local-test-key',
+        },
+      },
+    );
+    expect(card.status).toBe(200);
+    await killAtFirstWrite(() =>
+      http.put(`${url}/api/update-card-subscription`, card.data, { headers: { auth: token } }),
+    );
+    const { used, last4 } = await storedRecords((all) => ({
+      used: all('cardTokens').find((t) => t._id === card.data.id)?.used === true,
+      last4: (
+        all('users').find((u) => u._id === DEMO.subscriber._id)?.subscription as {
+          card?: { last4?: string };
+        }
+      )?.card?.last4,
+    }));
+    expect({ used, cardOnSubscription: last4 === '1111' }).toEqual({
+      used,
+      cardOnSubscription: used,
+    });
+  });
+
+  it('keeps a finished onboarding whole: the account set up exactly when its code is gone', async () => {
+    const url = await start();
+    await killAtFirstWrite(() =>
+      http.post(`${url}/api/finish-onboarding`, multipart(ONBOARDING), {
+        headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+      }),
+    );
+    const { finished, codeKept } = await storedRecords((all) => ({
+      finished: all('users').find((u) => u._id === DEMO_INVITE._id)?.setup === 'finished',
+      codeKept: all(VERIFICATION_CODES).some((c) => c._id === DEMO_INVITE._id),
+    }));
+    expect({ finished, codeKept }).toEqual({ finished, codeKept: !finished });
   });
 });

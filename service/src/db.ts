@@ -1,15 +1,16 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomBytes } from 'node:crypto';
+
+import { HttpError } from './errors';
+import { log } from './log';
 import {
-  closeSync,
-  existsSync,
-  fsyncSync,
-  openSync,
-  readFileSync,
-  renameSync,
-  writeSync,
-} from 'node:fs';
-import { type FileHandle, open } from 'node:fs/promises';
-import { dirname } from 'node:path';
+  type LoadResult,
+  openDataFile,
+  type OpenOptions,
+  type SqlDatabase,
+} from './store/dataFile';
+
+export { DataFileError, type LoadResult } from './store/dataFile';
 
 export type Doc = { _id: string; [field: string]: unknown };
 
@@ -17,106 +18,127 @@ export type Doc = { _id: string; [field: string]: unknown };
 export type Change =
   { op: 'put'; collection: string; doc: Doc } | { op: 'remove'; collection: string; id: string };
 
-/** What a start found in the data file. */
-export type LoadResult =
-  | { status: 'none' }
-  | { status: 'loaded' }
-  | { status: 'damaged'; movedTo: string; reason: string; dataKept: boolean };
+/** A change ready to be written: a put carries its stored text and the record read back from it. */
+type Staged =
+  { op: 'put'; collection: string; doc: Doc; body: string } | Extract<Change, { op: 'remove' }>;
 
-const FORMAT = 'korvane-service-data';
-// The journal is folded into the snapshot once it outgrows both of these.
-const MIN_COMPACT_BYTES = 4 * 1024 * 1024;
+/**
+ * The changes of one request, kept apart from what others read until the request is answered;
+ * then they are written in one database transaction, or dropped.
+ */
+export class Transaction {
+  /** collection -> id -> the staged change (the last one per record wins). */
+  readonly staged = new Map<string, Map<string, Staged>>();
+  readonly committed: (() => void)[] = [];
+  readonly dropped: (() => void)[] = [];
+  done = false;
 
-interface Snapshot {
-  format: typeof FORMAT;
-  generation: number;
-  collections: Record<string, Doc[]>;
-}
+  stage(change: Staged): void {
+    let c = this.staged.get(change.collection);
+    if (!c) this.staged.set(change.collection, (c = new Map()));
+    const id = change.op === 'put' ? change.doc._id : change.id;
+    // Delete first, so a record put again goes last, as it would in the store's own order.
+    c.delete(id);
+    c.set(id, change);
+  }
 
-function fsyncDir(path: string): void {
-  try {
-    const fd = openSync(dirname(path), 'r');
-    try {
-      fsyncSync(fd);
-    } finally {
-      closeSync(fd);
-    }
-  } catch {
-    // Some file systems refuse to open a folder; the rename is still atomic there.
+  changes(): Staged[] {
+    return [...this.staged.values()].flatMap((c) => [...c.values()]);
   }
 }
 
-/** Writes a whole file next to its place, flushes it, then renames it over the old one. */
-function replaceFile(path: string, text: string): void {
-  const temp = `${path}.${process.pid}.${randomBytes(4).toString('hex')}.tmp`;
-  const fd = openSync(temp, 'w');
-  try {
-    writeSync(fd, text);
-    fsyncSync(fd);
-  } finally {
-    closeSync(fd);
-  }
-  renameSync(temp, path);
-  fsyncDir(path);
-}
-
-function moveAside(path: string): string {
-  const target = `${path}.damaged-${new Date().toISOString().replace(/[:.]/g, '-')}`;
-  renameSync(path, target);
-  return target;
+/** A failed write, answered in the service's shape: 507 when the storage is full. */
+function storageError(error: unknown): HttpError {
+  const code = String((error as { code?: unknown }).code ?? '');
+  if (code === 'SQLITE_FULL')
+    return new HttpError(507, "The service's storage is full; nothing of this request was saved");
+  return new HttpError(500, 'The change could not be saved; nothing of this request was saved');
 }
 
 /**
- * In-memory collections. With a file, every change is appended to a journal beside it (one line
- * per change set, flushed in groups) and the journal is folded into a snapshot now and then, so a
- * write costs the size of the change, not of the data. A request's answer waits for `durable()`.
+ * The service's records, in a SQLite database (a file, or memory without one) and held parsed in
+ * memory for reads. Inside a request (see `within`) writes are staged and saved together when it
+ * is answered; elsewhere each write is saved at once. Memory changes only after the database has
+ * taken the change, so a refused write leaves both as they were.
  */
 export class Db {
-  private collections = new Map<string, Map<string, Doc>>();
-  private generation = 0;
-  private pending: string[] = [];
-  private written = 0;
-  private queued = 0;
-  private journalBytes = 0;
-  private snapshotBytes = 0;
-  private flushing: Promise<void> | undefined;
-  private journal: FileHandle | undefined;
-  private waiters: { upTo: number; resolve: () => void; reject: (e: unknown) => void }[] = [];
-  private failure: unknown;
-  // Off until the data is loaded or seeded and saved as a snapshot.
-  private journaling = false;
+  private readonly records = new Map<string, Map<string, Doc>>();
+  private readonly scope = new AsyncLocalStorage<Transaction>();
+  private readonly sql: SqlDatabase;
+  private readonly write: (changes: Staged[]) => void;
+  readonly loaded: LoadResult;
 
-  constructor(private readonly file?: string) {}
+  constructor(file?: string, options: OpenOptions = {}) {
+    const opened = openDataFile(file, options);
+    this.sql = opened.sql;
+    this.loaded = opened.loaded;
+    const rows = this.sql.prepare('SELECT collection, id, body FROM docs ORDER BY seq').iterate();
+    for (const row of rows as Iterable<{ collection: string; id: string; body: string }>)
+      this.collectionOf(row.collection).set(row.id, JSON.parse(row.body) as Doc);
+    const put = this.sql.prepare(
+      'INSERT INTO docs (collection, id, body) VALUES (?, ?, ?) ' +
+        'ON CONFLICT (collection, id) DO UPDATE SET body = excluded.body',
+    );
+    const remove = this.sql.prepare('DELETE FROM docs WHERE collection = ? AND id = ?');
+    this.write = this.sql.transaction((changes: Staged[]) => {
+      for (const c of changes) {
+        if (c.op === 'put') put.run(c.collection, c.doc._id, c.body);
+        else remove.run(c.collection, c.id);
+      }
+    });
+  }
 
   static newId(): string {
     return randomBytes(12).toString('hex');
   }
 
-  private get journalFile(): string {
-    return `${this.file}.journal`;
-  }
-
-  collection(name: string): Map<string, Doc> {
-    let c = this.collections.get(name);
-    if (!c) {
-      c = new Map();
-      this.collections.set(name, c);
-    }
+  private collectionOf(name: string): Map<string, Doc> {
+    let c = this.records.get(name);
+    if (!c) this.records.set(name, (c = new Map()));
     return c;
   }
 
+  private get current(): Transaction | undefined {
+    const tx = this.scope.getStore();
+    return tx && !tx.done ? tx : undefined;
+  }
+
+  /** Names of the collections that hold records. */
+  names(): string[] {
+    return [...this.records.keys()].filter((name) => this.all(name).length);
+  }
+
+  /** The records of a collection as the current request sees them, by id. */
+  collection(name: string): ReadonlyMap<string, Doc> {
+    if (!this.current?.staged.has(name)) return this.collectionOf(name);
+    return new Map(this.all(name).map((doc) => [doc._id, doc]));
+  }
+
   all(name: string): Doc[] {
-    return [...this.collection(name).values()];
+    return this.find(name, () => true);
   }
 
   find(name: string, predicate: (doc: Doc) => boolean): Doc[] {
     const found: Doc[] = [];
-    for (const doc of this.collection(name).values()) if (predicate(doc)) found.push(doc);
+    const staged = this.current?.staged.get(name);
+    for (const doc of this.collectionOf(name).values()) {
+      const change = staged?.get(doc._id);
+      const seen = change ? (change.op === 'put' ? change.doc : undefined) : doc;
+      if (seen && predicate(seen)) found.push(seen);
+    }
+    if (staged) {
+      const stored = this.collectionOf(name);
+      for (const [id, change] of staged)
+        if (change.op === 'put' && !stored.has(id) && predicate(change.doc)) found.push(change.doc);
+    }
     return found;
   }
 
+  /** One record by id: a keyed lookup (the table's primary key), never a scan. */
   get(name: string, id: string): Doc | undefined {
-    return this.collection(name).get(id);
+    const change = this.current?.staged.get(name)?.get(id);
+    if (change) return change.op === 'put' ? change.doc : undefined;
+    return this.collectionOf(name).get(id);
   }
 
   insert<T extends Record<string, unknown>>(name: string, doc: T): Doc & T {
@@ -134,205 +156,118 @@ export class Db {
   }
 
   remove(name: string, id: string): boolean {
-    if (!this.collection(name).has(id)) return false;
+    if (!this.get(name, id)) return false;
     this.apply([{ op: 'remove', collection: name, id }]);
     return true;
   }
 
   /**
-   * Applies every change or none: the set is serialised first (a record that cannot be saved
-   * refuses the whole set before anything changes) and journalled as one line.
+   * Applies every change or none. Each record is turned into its stored text first, so one that
+   * cannot be saved refuses the set before anything changes; what later reads see is the record
+   * read back from that text, as a restart would see it.
    */
   apply(changes: Change[]): void {
     if (!changes.length) return;
-    const journalled = Boolean(this.file) && this.journaling;
-    const line = journalled ? `${JSON.stringify(changes)}\n` : '';
-    for (const change of changes) this.applyOne(change);
-    if (!journalled) return;
-    this.pending.push(line);
-    this.queued += 1;
-    void this.flush();
+    const staged: Staged[] = changes.map((change) => {
+      if (change.op === 'remove') return change;
+      const body = JSON.stringify(change.doc);
+      if (typeof body !== 'string')
+        throw new Error(`A record of ${change.collection} cannot be saved`);
+      return { ...change, body, doc: JSON.parse(body) as Doc };
+    });
+    const tx = this.scope.getStore();
+    if (tx?.done) throw new Error('The request has already ended; its changes are not saved');
+    if (tx) for (const change of staged) tx.stage(change);
+    else this.save(staged);
   }
 
-  private applyOne(change: Change): void {
-    if (change.op === 'put') this.collection(change.collection).set(change.doc._id, change.doc);
-    else this.collection(change.collection).delete(change.id);
-  }
-
-  /** Resolves once every change made so far is on disk. */
-  durable(): Promise<void> {
-    if (!this.file || this.written >= this.queued) return Promise.resolve();
-    if (this.failure) return Promise.reject(this.failure);
-    const upTo = this.queued;
-    return new Promise((resolve, reject) => this.waiters.push({ upTo, resolve, reject }));
-  }
-
-  /** Changes not yet on disk: a request that made one waits for the next flush. */
-  get unsaved(): number {
-    return this.queued - this.written;
-  }
-
-  private flush(): Promise<void> {
-    if (!this.flushing) {
-      this.flushing = this.flushLoop().finally(() => {
-        this.flushing = undefined;
-      });
-    }
-    return this.flushing;
-  }
-
-  private async flushLoop(): Promise<void> {
-    while (this.pending.length) {
-      const lines = this.pending;
-      this.pending = [];
-      const upTo = this.written + lines.length;
-      try {
-        const text = lines.join('');
-        const journal = await this.openJournal();
-        await journal.write(text);
-        await journal.datasync();
-        this.journalBytes += Buffer.byteLength(text);
-        this.written = upTo;
-        if (this.journalBytes > Math.max(MIN_COMPACT_BYTES, this.snapshotBytes * 2)) {
-          await this.compact();
-        }
-      } catch (error) {
-        this.failure = error;
-        for (const waiter of this.waiters.splice(0)) waiter.reject(error);
-        return;
-      }
-      const done = this.waiters.filter((w) => w.upTo <= this.written);
-      this.waiters = this.waiters.filter((w) => w.upTo > this.written);
-      for (const waiter of done) waiter.resolve();
-    }
-  }
-
-  private async openJournal(): Promise<FileHandle> {
-    if (!this.journal) {
-      if (!existsSync(this.journalFile)) this.startJournal();
-      this.journal = await open(this.journalFile, 'a');
-    }
-    return this.journal;
-  }
-
-  /** A fresh journal for the current snapshot generation. */
-  private startJournal(): void {
-    const header = `${JSON.stringify({ format: FORMAT, generation: this.generation })}\n`;
-    replaceFile(this.journalFile, header);
-    this.journalBytes = 0;
-  }
-
-  private snapshotText(): string {
-    const collections: Record<string, Doc[]> = {};
-    for (const [name, docs] of this.collections) collections[name] = [...docs.values()];
-    const snapshot: Snapshot = { format: FORMAT, generation: this.generation, collections };
-    return JSON.stringify(snapshot);
-  }
-
-  /**
-   * Folds the journal into a new snapshot. The snapshot of the next generation lands first; a
-   * journal of an older generation is then ignored on load, so a crash between the two loses
-   * nothing.
-   */
-  private async compact(): Promise<void> {
-    if (!this.file) return;
-    await this.journal?.close();
-    this.journal = undefined;
-    this.generation += 1;
-    const text = this.snapshotText();
-    replaceFile(this.file, text);
-    this.snapshotBytes = text.length;
-    this.startJournal();
-  }
-
-  /** Writes the whole data as a snapshot now (after seeding a fresh file). */
-  saveSnapshot(): void {
-    if (!this.file) return;
-    this.generation += 1;
-    const text = this.snapshotText();
-    replaceFile(this.file, text);
-    this.snapshotBytes = text.length;
-    this.startJournal();
-    this.journaling = true;
-  }
-
-  /**
-   * Loads the snapshot and replays its journal. A damaged snapshot is moved aside (with its
-   * journal) and reported; a journal's last line cut short by a crash was never acknowledged
-   * and is dropped.
-   */
-  load(): LoadResult {
-    if (!this.file || !existsSync(this.file)) return { status: 'none' };
-    const file = this.file;
-    let snapshot: Snapshot;
+  /** Writes the changes in one database transaction, then shows them to every reader. */
+  private save(changes: Staged[]): void {
     try {
-      const data = JSON.parse(readFileSync(file, 'utf8')) as unknown;
-      snapshot = asSnapshot(data);
+      this.write(changes);
     } catch (error) {
-      const movedTo = moveAside(file);
-      if (existsSync(this.journalFile)) renameSync(this.journalFile, `${movedTo}.journal`);
-      this.collections.clear();
-      return { status: 'damaged', movedTo, reason: (error as Error).message, dataKept: false };
+      log.error('A write was refused by the database:', error);
+      throw storageError(error);
     }
-    for (const [name, docs] of Object.entries(snapshot.collections)) {
-      const c = this.collection(name);
-      for (const doc of docs) c.set(doc._id, doc);
+    for (const change of changes) {
+      if (change.op === 'put') this.collectionOf(change.collection).set(change.doc._id, change.doc);
+      else this.collectionOf(change.collection).delete(change.id);
     }
-    this.generation = snapshot.generation;
-    const damage = this.replayJournal();
-    // Fold everything into a fresh snapshot, so a cut-short tail never stays in the journal.
-    this.saveSnapshot();
-    return damage ?? { status: 'loaded' };
   }
 
-  /** Applies the journal; a line damaged before its end moves the journal aside. */
-  private replayJournal(): LoadResult | undefined {
-    if (!existsSync(this.journalFile)) return undefined;
-    const lines = readFileSync(this.journalFile, 'utf8').split('\n');
-    let header: { format?: unknown; generation?: unknown } = {};
-    try {
-      header = JSON.parse(lines[0] ?? '') as typeof header;
-    } catch {
-      header = {};
-    }
-    // A journal of an older snapshot is already folded in (a crash during compaction).
-    if (header.format !== FORMAT || header.generation !== this.generation) return undefined;
-    for (let i = 1; i < lines.length; i += 1) {
-      const line = lines[i] as string;
-      if (line === '') continue;
-      let changes: Change[];
+  /** A transaction for one request; `within` runs its code, `commit` or `rollback` ends it. */
+  begin(): Transaction {
+    return new Transaction();
+  }
+
+  within<T>(tx: Transaction, run: () => T): T {
+    return this.scope.run(tx, run);
+  }
+
+  /** Saves the transaction's changes; throws an HttpError (507 or 500) when they are refused. */
+  commit(tx: Transaction): void {
+    if (tx.done) return;
+    tx.done = true;
+    const changes = tx.changes();
+    if (changes.length) {
       try {
-        changes = JSON.parse(line) as Change[];
+        this.save(changes);
       } catch (error) {
-        if (i === lines.length - 1) break; // cut short by a crash, never acknowledged
-        const movedTo = moveAside(this.journalFile);
-        const reason = `line ${i + 1} of the journal: ${(error as Error).message}`;
-        return { status: 'damaged', movedTo, reason, dataKept: true };
+        runAll(tx.dropped);
+        throw error;
       }
-      for (const change of changes) this.applyOne(change);
     }
-    return undefined;
+    runAll(tx.committed);
   }
 
-  /** Flushes what is pending and closes the journal. */
-  async close(): Promise<void> {
-    await this.flush();
-    await this.journal?.close();
-    this.journal = undefined;
+  rollback(tx: Transaction): void {
+    if (tx.done) return;
+    tx.done = true;
+    runAll(tx.dropped);
+  }
+
+  /** Runs code as one transaction now (outside a request: seeding, tests). */
+  batch<T>(run: () => T): T {
+    const tx = this.begin();
+    let result: T;
+    try {
+      result = this.within(tx, run);
+    } catch (error) {
+      this.rollback(tx);
+      throw error;
+    }
+    this.commit(tx);
+    return result;
+  }
+
+  /** Runs `fn` once the current request's changes are saved (at once outside a request). */
+  afterCommit(fn: () => void): void {
+    const tx = this.current;
+    if (tx) tx.committed.push(fn);
+    else fn();
+  }
+
+  /** Runs `fn` if the current request's changes are dropped (undoes a file written for them). */
+  onRollback(fn: () => void): void {
+    this.current?.dropped.push(fn);
+  }
+
+  /** Resolves at once: a change is on disk when its transaction is committed. */
+  durable(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  close(): void {
+    if (this.sql.open) this.sql.close();
   }
 }
 
-function asSnapshot(data: unknown): Snapshot {
-  if (typeof data !== 'object' || data === null) throw new Error('not a data file');
-  const record = data as Record<string, unknown>;
-  if (record.format === FORMAT) {
-    if (typeof record.collections !== 'object' || record.collections === null)
-      throw new Error('the data file has no collections');
-    return record as unknown as Snapshot;
+function runAll(callbacks: (() => void)[]): void {
+  for (const fn of callbacks.splice(0)) {
+    try {
+      fn();
+    } catch (error) {
+      log.error('A clean-up after a request failed:', error);
+    }
   }
-  // The older layout: collections at the top, no journal.
-  for (const value of Object.values(record)) {
-    if (!Array.isArray(value)) throw new Error('not a data file');
-  }
-  return { format: FORMAT, generation: 0, collections: record as Record<string, Doc[]> };
 }

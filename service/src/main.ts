@@ -1,4 +1,5 @@
 import { startAppServer } from './appServer';
+import { DataFileError } from './db';
 import { log } from './log';
 import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
 import { DEMO_INVITE } from './seed/onboarding';
@@ -10,6 +11,7 @@ const port = Number(process.env.SERVICE_PORT ?? 3002);
 async function main() {
   const { app } = await buildServer({
     dataFile: process.env.SERVICE_DATA_FILE || undefined,
+    dataMaxBytes: Number(process.env.SERVICE_DATA_MAX_BYTES) || undefined,
     uploadDir: process.env.SERVICE_UPLOAD_DIR || undefined,
     publicUrl: `http://${host}:${port}`,
     testControl: process.env.SERVICE_TEST_CONTROL === '1',
@@ -20,7 +22,7 @@ async function main() {
   const address = app.server.address();
   const bound = typeof address === 'object' && address ? address.port : port;
   log.info(`Local service on http://${host}:${bound} (API under /api)`);
-  // A kill (Ctrl-C, a test harness) still flushes what is pending.
+  // Ctrl-C or a harness's SIGTERM closes the database cleanly (a kill loses nothing either).
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void app.close().finally(() => process.exit(0));
@@ -40,6 +42,9 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  log.error('The local service did not start:', error);
+  // A data file it cannot use is the operator's to sort out: the message says what to do.
+  if (error instanceof DataFileError)
+    log.error(`The local service did not start. ${error.message}`);
+  else log.error('The local service did not start:', error);
   process.exit(1);
 });

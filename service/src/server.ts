@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 
 import { type ServiceConfig, ServiceContext } from './context';
-import { Db, type LoadResult } from './db';
+import { Db, type LoadResult, type Transaction } from './db';
 import { badRequest, HttpError, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
 import { log } from './log';
@@ -18,8 +18,10 @@ import { seed } from './seed';
 import { registerWebPages } from './webPages';
 
 export interface ServerOptions {
-  /** JSON file to load from and save to; in memory only when absent. */
+  /** SQLite database file to keep the data in; in memory only when absent. */
   dataFile?: string;
+  /** Caps the data file's size; writes past it are answered 507. */
+  dataMaxBytes?: number;
   /** Day the demo data is built around (YYYY-MM-DD); today when absent. */
   today?: string;
   uploadDir?: string;
@@ -46,6 +48,19 @@ interface Fault {
 export async function buildServer(
   options: ServerOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: ServiceContext; loaded: LoadResult }> {
+  // The data file first: a start that cannot use it ends before anything else is touched.
+  const db = new Db(options.dataFile, { maxBytes: options.dataMaxBytes });
+  const loaded = db.loaded;
+  if (loaded.status === 'migrated') {
+    log.info(
+      `Moved the data of ${options.dataFile} into a SQLite database in its place; the old JSON ` +
+        `file is kept as ${loaded.keptAs}.${loaded.notes.map((note) => ` Note: ${note}.`).join('')}`,
+    );
+  }
+  if (loaded.status === 'new') db.batch(() => seed(db, options.today));
+  else if (!db.all('users').length) {
+    log.error(`The data file ${options.dataFile} holds no accounts: nobody can sign in.`);
+  }
   const uploadDir = options.uploadDir ?? join(tmpdir(), 'korvane-service-uploads');
   mkdirSync(uploadDir, { recursive: true });
   const factor = options.rateLimitFactor ?? 1;
@@ -56,18 +71,6 @@ export async function buildServer(
     paymentStandIn: options.paymentStandIn ?? true,
   };
 
-  const db = new Db(options.dataFile);
-  const loaded = db.load();
-  if (loaded.status === 'damaged') {
-    log.error(
-      `The data file ${options.dataFile} is damaged (${loaded.reason}); it was moved to ` +
-        `${loaded.movedTo}${loaded.dataKept ? '' : ' and the service starts from the demo data'}.`,
-    );
-  }
-  if (loaded.status === 'none' || (loaded.status === 'damaged' && !loaded.dataKept)) {
-    seed(db, options.today);
-    db.saveSnapshot();
-  }
   const ctx = new ServiceContext(db, config);
 
   const app = Fastify({
@@ -119,10 +122,36 @@ export async function buildServer(
     },
   );
 
-  // An answer goes out once the changes the request made are on disk.
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (db.unsaved > 0 && request.method !== 'GET') await db.durable();
-    return payload;
+  // Each request's writes are one transaction: saved together just before its answer goes out,
+  // or dropped when it fails. Hooks before the handler only read.
+  app.decorateRequest('transaction', null);
+  app.addHook('onRoute', (route) => {
+    const handler = route.handler;
+    route.handler = function (this: FastifyInstance, request, reply) {
+      const tx = db.begin();
+      request.transaction = tx;
+      return db.within(tx, () => handler.call(this, request, reply));
+    };
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const tx = request.transaction;
+    if (!tx || tx.done) return payload;
+    if (reply.statusCode >= 400) {
+      db.rollback(tx);
+      return payload;
+    }
+    try {
+      db.commit(tx);
+      return payload;
+    } catch (error) {
+      const refused = error instanceof HttpError ? error : new HttpError(500, 'Internal error');
+      reply.code(refused.statusCode).type('application/json; charset=utf-8');
+      return JSON.stringify({ error: { message: refused.message } });
+    }
+  });
+  // A request that ends without an answer (the client went away) keeps none of its writes.
+  app.addHook('onResponse', async (request) => {
+    if (request.transaction) db.rollback(request.transaction);
   });
   app.addHook('onClose', async () => db.close());
 
@@ -196,4 +225,11 @@ export async function buildServer(
   registerWebPages(app, ctx);
 
   return { app, ctx, loaded };
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The request's writes, saved when it is answered (see the onSend hook). */
+    transaction: Transaction | null;
+  }
 }

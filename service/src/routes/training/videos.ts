@@ -110,8 +110,9 @@ function dropSetVideo(ctx: ServiceContext, videoId: unknown): void {
   if (typeof videoId !== 'string') return;
   const doc = ctx.db.get(SET_VIDEOS, videoId);
   if (!doc) return;
-  removeFile(doc.path);
   ctx.db.remove(SET_VIDEOS, videoId);
+  // The file goes once the removal is saved: a refused request keeps record and file.
+  ctx.db.afterCommit(() => removeFile(doc.path));
 }
 
 /** Drops the set videos of an exercise that is being deleted. */
@@ -126,32 +127,29 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
     const me = ctx.me(request);
     const upload = await readUpload(ctx, request, 'video');
     const file = upload.file as NonNullable<Upload['file']>;
-    try {
-      const exercise = ownExercise(ctx, request, upload.fields.exerciseId);
-      const setIndex = index(upload.fields.setIndex, 'setIndex');
-      const individual = index(upload.fields.setOrRoundIndex, 'setOrRoundIndex');
-      const row = checkSlot(exercise, setIndex, individual);
-      const previous = isRecord(row.videos) ? row.videos[individual] : undefined;
-      ctx.db.insert(SET_VIDEOS, {
-        _id: file.id,
-        user: me._id,
-        exerciseId: exercise._id,
-        setIndex,
-        setOrRoundIndex: individual,
-        path: file.path,
-        mimetype: file.mimetype,
-        originalName: file.name,
-        comment: upload.fields.comment ?? '',
-        sendNotification: upload.fields.sendNotification === 'true',
-        uploadedAt: Date.now(),
-      });
-      if (isRecord(previous)) dropSetVideo(ctx, previous.videoId);
-      const next = setVideo(exercise, setIndex, individual, { videoId: file.id, ready: false });
-      return { exercise: replace(ctx, next) };
-    } catch (error) {
-      if (!ctx.db.get(SET_VIDEOS, file.id)) removeFile(file.path);
-      throw error;
-    }
+    // A request that fails, or whose changes are refused, leaves no file behind.
+    ctx.db.onRollback(() => removeFile(file.path));
+    const exercise = ownExercise(ctx, request, upload.fields.exerciseId);
+    const setIndex = index(upload.fields.setIndex, 'setIndex');
+    const individual = index(upload.fields.setOrRoundIndex, 'setOrRoundIndex');
+    const row = checkSlot(exercise, setIndex, individual);
+    const previous = isRecord(row.videos) ? row.videos[individual] : undefined;
+    ctx.db.insert(SET_VIDEOS, {
+      _id: file.id,
+      user: me._id,
+      exerciseId: exercise._id,
+      setIndex,
+      setOrRoundIndex: individual,
+      path: file.path,
+      mimetype: file.mimetype,
+      originalName: file.name,
+      comment: upload.fields.comment ?? '',
+      sendNotification: upload.fields.sendNotification === 'true',
+      uploadedAt: Date.now(),
+    });
+    if (isRecord(previous)) dropSetVideo(ctx, previous.videoId);
+    const next = setVideo(exercise, setIndex, individual, { videoId: file.id, ready: false });
+    return { exercise: replace(ctx, next) };
   });
 
   app.post('/check-video', { schema: { body: schemas.checkVideo } }, async (request) => {
@@ -194,6 +192,7 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
     const me = ctx.me(request);
     const upload = await readUpload(ctx, request, 'videoFile');
     const file = upload.file as NonNullable<Upload['file']>;
+    ctx.db.onRollback(() => removeFile(file.path));
     ctx.db.insert(LIBRARY_VIDEOS, {
       _id: file.id,
       user: me._id,
