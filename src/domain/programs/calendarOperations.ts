@@ -13,7 +13,7 @@ import { resetToSignedIn } from '@/store/nav/navReducer';
 import type { ScheduledExercise } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
-import { toastApiError } from '@/ui/feedback/toastApiError';
+import { apiErrorText, toastApiError } from '@/ui/feedback/toastApiError';
 
 import { dayNumber, localDayOf, workoutDay } from './calendarDays';
 import type { FormBlock } from './dateRules';
@@ -202,10 +202,9 @@ export const clearCalendar =
       dispatch(resetToSignedIn());
       return true;
     } catch (error) {
-      const message =
-        error instanceof Error && error.message ? error.message : 'Something went wrong';
+      // A refusal's own text, else the server's reason rather than the transport's.
       Toast.show({
-        text: message,
+        text: apiErrorText(error),
         type: 'danger',
         duration: 2000,
         position: 'bottom',
