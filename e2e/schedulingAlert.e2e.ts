@@ -50,6 +50,8 @@ test("the overwrite alert's Ok gives every scheduling button back without a relo
 
   await signIn(DEMO_USERS.solo);
   await page.getByTestId('tab-ProgramLibrary').click();
+  await expect(page.getByTestId(`library-add-${PROGRAM}`)).toBeVisible();
+  await checkScreen('program library');
   await page.getByTestId(`library-add-${PROGRAM}`).click();
   // A running program leaves only the full add: the add-type sheet does not ask.
   const next = page.getByTestId('add-type-next');
