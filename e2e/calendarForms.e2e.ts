@@ -44,4 +44,32 @@ test.describe('at 360×780', () => {
     await expect(calendar(page)).toBeVisible();
     expect(sent.count()).toBe(0);
   });
+
+  test("the month view's lone-button alert is a notice, and the month stays usable", async ({
+    page,
+    signIn,
+    checkScreen,
+  }) => {
+    await signIn(DEMO_USERS.solo);
+    await calendar(page).getByTestId('calendar-month-view').click();
+    await expect(page.getByTestId('month-selected-count')).toHaveText('0 selected');
+    await checkScreen('month view at 360 px');
+    const dialogs: { type: string; message: string }[] = [];
+    page.once('dialog', (dialog) => {
+      dialogs.push({ type: dialog.type(), message: dialog.message() });
+      void dialog.accept();
+    });
+    const deletions = countRequests(page, 'DELETE', /^\/api\/exercise\//);
+    await page.getByTestId('month-remove').click();
+    // One button: a notice with OK alone, not a question whose Cancel would mean nothing.
+    await expect
+      .poll(() => dialogs)
+      .toEqual([
+        { type: 'alert', message: 'No workouts selected\n\nPlease select workouts to remove' },
+      ]);
+    await expect(page.getByTestId('month-selected-count')).toHaveText('0 selected');
+    await page.getByTestId('month-select-all').click();
+    await expect(page.getByTestId('month-selected-count')).not.toHaveText('0 selected');
+    expect(deletions.count()).toBe(0);
+  });
 });
