@@ -300,7 +300,7 @@ describe('clearing the calendar from a day', () => {
     expect(await store.dispatch(clearCalendar(list(store), TODAY))).toBe(false);
 
     expect(toasts()).toEqual([
-      expect.objectContaining({ type: 'danger', text: 'Injected failure 500' }),
+      expect.objectContaining({ type: 'danger', text: 'Request failed with status code 500' }),
     ]);
     expect(list(store).map((w) => w._id)).toContain(coming[0]?._id);
     for (const w of coming.slice(1)) expect(list(store).map((x) => x._id)).not.toContain(w._id);

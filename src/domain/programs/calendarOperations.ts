@@ -13,7 +13,7 @@ import { resetToSignedIn } from '@/store/nav/navReducer';
 import type { ScheduledExercise } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
-import { apiErrorText, toastApiError } from '@/ui/feedback/toastApiError';
+import { toastApiError } from '@/ui/feedback/toastApiError';
 
 import { dayNumber, localDayOf, workoutDay } from './calendarDays';
 import type { FormBlock } from './dateRules';
@@ -202,9 +202,10 @@ export const clearCalendar =
       dispatch(resetToSignedIn());
       return true;
     } catch (error) {
-      // A refusal's own text, else the server's reason rather than the transport's.
+      const message =
+        error instanceof Error && error.message ? error.message : 'Something went wrong';
       Toast.show({
-        text: apiErrorText(error),
+        text: message,
         type: 'danger',
         duration: 2000,
         position: 'bottom',
