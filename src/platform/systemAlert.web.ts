@@ -3,8 +3,13 @@ import type { AlertButton, AlertOptions } from 'react-native';
 export type { AlertButton, AlertOptions };
 
 /**
- * Browsers have no system alert with buttons: one action shows a notice, an action with a
- * cancel button asks for confirmation.
+ * Browsers have no system alert with buttons of its own, only a notice (one OK) and a
+ * confirmation (OK and Cancel). Every button still runs its own handler, as on the phone:
+ * - none or one button: a notice; OK runs the one button, whatever its style;
+ * - two buttons: a confirmation; OK runs the action, Cancel the cancel-style button (else the
+ *   first, where the phone puts the dismissing one);
+ * - more: one confirmation per action, naming it, until one is taken; refusing them all runs
+ *   the cancel button.
  */
 export function showAlert(
   title: string,
@@ -13,13 +18,19 @@ export function showAlert(
   _options?: AlertOptions,
 ): void {
   const text = message ? `${title}\n\n${message}` : title;
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const action = buttons.find((button) => button !== cancel);
-  if (!cancel) {
+  if (buttons.length <= 1) {
     window.alert(text);
-    action?.onPress?.();
+    buttons[0]?.onPress?.();
     return;
   }
-  if (window.confirm(text)) action?.onPress?.();
-  else cancel.onPress?.();
+  const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
+  const actions = buttons.filter((button) => button !== cancel);
+  if (actions.length === 1) {
+    if (window.confirm(text)) actions[0]?.onPress?.();
+    else cancel?.onPress?.();
+    return;
+  }
+  const taken = actions.find((action) => window.confirm(`${text}\n\n${action.text ?? ''}?`));
+  if (taken) taken.onPress?.();
+  else cancel?.onPress?.();
 }

@@ -35,6 +35,7 @@ import { baseCard } from '@/ui/card/baseCard';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
+import { useActionGuard } from '@/ui/press/actionGuard';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -182,6 +183,8 @@ export function MonthViewScreen({
     setSelectedWorkouts(setAll(selectedWorkouts, !allSelected));
   };
 
+  // Two quick presses open two questions; only the first Yes removes, until it has finished.
+  const removing = useActionGuard();
   const remove = () => {
     if (!selected) {
       showAlert(
@@ -199,9 +202,11 @@ export function MonthViewScreen({
         {
           text: t(GLOBAL_YES),
           onPress: () =>
-            void exerciseActions.deleteMultipleWorkouts(
-              selectedExercises(exercisesByDate, selectedWorkouts),
-              shown.current,
+            removing.run(() =>
+              exerciseActions.deleteMultipleWorkouts(
+                selectedExercises(exercisesByDate, selectedWorkouts),
+                shown.current,
+              ),
             ),
         },
         { text: t(GLOBAL_CANCEL), style: 'cancel' },

@@ -14,6 +14,7 @@ import type { AppDispatch } from '@/store/store';
 import { Calendar } from '@/ui/calendars';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { useActionGuard } from '@/ui/press/actionGuard';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -125,16 +126,19 @@ export function WorkoutPlaceScreen({
     wasDone.current = done;
   }, [done, config.successText, navigation]);
 
+  // Two quick presses open two questions; only the first OK sends, until its answer is in.
+  const { run } = useActionGuard();
   const confirm = (to: string) =>
     showAlert(config.alertTitle, config.alertText, [
       {
         text: config.okText,
-        onPress: () => {
-          setIsLoading(true);
-          void handleFormSubmit(to).then((ok) => {
-            if (!ok && alive.current) setIsLoading(false);
-          });
-        },
+        onPress: () =>
+          run(() => {
+            setIsLoading(true);
+            return handleFormSubmit(to).then((ok) => {
+              if (!ok && alive.current) setIsLoading(false);
+            });
+          }),
       },
       { text: config.cancelText, style: 'cancel' },
     ]);
