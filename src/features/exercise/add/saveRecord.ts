@@ -26,7 +26,8 @@ export function findRepMax(record: FormExercise, editMode: boolean): number {
 
 /**
  * The record as the screen opens it: an edited exercise's kilogram loads become the loads the
- * day card shows, each remembering its stored kilograms; a set without a load gets 0.
+ * day card shows, each remembering its stored kilograms and marked as shown, so the copy that
+ * goes to the movement card and back is not converted again; a set without a load gets 0.
  */
 export function openingRecord(
   exercise: FormExercise,
@@ -38,7 +39,7 @@ export function openingRecord(
     if (!editMode || set.formatted) return { ...set };
     const kilograms = Number(set.load);
     const load = getLoadValue(kilograms, shownUnits(user.units), user.round, true);
-    return { ...set, load, keptLoad: kilograms };
+    return { ...set, load, keptLoad: kilograms, formatted: true };
   });
   return { ...exercise, sets };
 }
@@ -86,7 +87,7 @@ export function buildSaveRecord(values: FormExercise, context: SaveContext): For
     const set: FormSet = { ...source };
     const kept = (record.sets ?? [])[index]?.keptLoad;
     // An untouched load goes back as it was stored: no round trip through the shown units.
-    if (kept !== undefined) set.load = kept;
+    if (typeof kept === 'number') set.load = kept;
     delete set.keptLoad;
     if (!hasLoad(set.load)) delete set.load;
     set.equipped = Boolean(set.equipment);
