@@ -118,20 +118,18 @@ describe('a typed load of an edited exercise', () => {
 });
 
 describe('the movement card and back', () => {
-  it.each<[Athlete, string, number]>([
-    ['metric', '140', 139.5],
-    ['imperial', '310', 139.5],
-  ])(
-    'a %s athlete sees %s again and saves the stored load untouched',
-    async (athlete, shown, kg) => {
-      const id = `trip-${athlete}`;
-      roundTrip(await openStored(athlete, id));
-      expect(String(shownLoad(0))).toBe(shown);
-      const body = await saveAndRead(id);
-      expect(body.sets[0]).toMatchObject({ load: kg, percentRepMax: 99.6 });
-      expect(body.sets[1]).toMatchObject({ load: 101.5 });
-    },
-  );
+  it.each<[Athlete, string]>([
+    ['metric', '140'],
+    ['imperial', '310'],
+    ['percent', '100'],
+  ])('a %s athlete sees %s again and saves the stored load untouched', async (athlete, shown) => {
+    const id = `trip-${athlete}`;
+    roundTrip(await openStored(athlete, id));
+    expect(String(shownLoad(0))).toBe(shown);
+    const body = await saveAndRead(id);
+    expect(body.sets[0]).toMatchObject({ load: 139.5, percentRepMax: 99.6 });
+    expect(body.sets[1]).toMatchObject({ load: 101.5 });
+  });
 
   it('converts a load typed after the trip once', async () => {
     roundTrip(await openStored('imperial', 'trip-typed'));
