@@ -163,3 +163,31 @@ describe('saving an edited accessory', () => {
     });
   });
 });
+
+describe('a new movement', () => {
+  it('saves only the picks shown after the library was switched away and back', async () => {
+    const { userId } = await open({
+      primary: 'squat',
+      movement: '',
+      repMaximum: { squat: 140, bench: 100, deadlift: 180 },
+      editMode: false,
+      fromProfile: true,
+    });
+    fireEvent.press(screen.getByTestId('movement-library-assistant'));
+    pick('parameter-picker-1', 'Time');
+    fireEvent.press(screen.getByTestId('movement-library-squat'));
+    fireEvent.press(screen.getByTestId('movement-library-assistant'));
+    expect(slots()).toEqual(['None', 'None', 'None', 'None']);
+    pick('parameter-picker-2', 'Rest');
+    fireEvent.changeText(screen.getByTestId('movement-name'), 'Hold');
+    fireEvent.press(screen.getByTestId('movement-save'));
+    await waitFor(() => expect(sent(service, 'PUT', `user/${userId}`)).toHaveLength(1));
+    await requests.idle();
+    const body = sent(service, 'PUT', `user/${userId}`)[0]?.body as {
+      exerciseLibrary: { assistant: LibraryMovement[] };
+    };
+    expect(body.exerciseLibrary.assistant.find((m) => m.movement === 'Hold')).toMatchObject({
+      parameters: ['Rest'],
+    });
+  });
+});
