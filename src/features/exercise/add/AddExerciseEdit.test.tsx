@@ -25,8 +25,7 @@ jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.f
 beforeAll(() => startEnglish());
 const service = trainingServiceForFile();
 const requests = clientRequestsForFile();
-// "Confirm Load" is answered OK (139.5 kg shows as 310 lb, above 140 kg in pounds); the spy is
-// restored after each test.
+// "Confirm Load" is answered OK; the spy is restored after each test.
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
@@ -114,6 +113,25 @@ describe('a typed load of an edited exercise', () => {
       onDismiss: expect.any(Function),
     });
     expect(body.sets[0]).toMatchObject({ load: '150', percentRepMax: 107.1 });
+  });
+});
+
+describe('the load check of an edited exercise', () => {
+  it('does not ask about a stored load below the rep max that shows rounded above it', async () => {
+    await openStored('imperial', 'untouched-check');
+    expect(String(shownLoad(0))).toBe('310');
+    fireEvent.changeText(screen.getByTestId('add-set-reps-0'), '4');
+    const body = await saveAndRead('untouched-check');
+    expect(alert).not.toHaveBeenCalled();
+    expect(body.sets[0]).toMatchObject({ load: 139.5, reps: 4 });
+  });
+
+  it('asks about a typed load above the rep max', async () => {
+    await openStored('imperial', 'typed-check');
+    fireEvent.changeText(screen.getByTestId('add-set-load-1'), '315');
+    await saveAndRead('typed-check');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toBe('Confirm Load');
   });
 });
 

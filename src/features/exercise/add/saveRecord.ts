@@ -44,7 +44,11 @@ export function openingRecord(
   return { ...exercise, sets };
 }
 
-/** Whether a load is above the rep max (100 in percent mode); never without a rep max. */
+/**
+ * Whether a load is above the rep max (100 in percent mode); never without a rep max. A load the
+ * athlete left alone is saved as stored, so its stored kilograms are compared: its gym-rounded
+ * display can lie above the rep max when the stored load does not.
+ */
 export function loadAboveRepMax(
   sets: readonly FormSet[] | undefined,
   showingPercent: boolean,
@@ -53,7 +57,9 @@ export function loadAboveRepMax(
 ): boolean {
   if (!repMax) return false;
   const limit = showingPercent ? 100 : units === 'imperial' ? repMax * SET_POUNDS_PER_KG : repMax;
-  return (sets ?? []).some((set) => Number(set.load) > limit);
+  return (sets ?? []).some((set) =>
+    typeof set.keptLoad === 'number' ? set.keptLoad > repMax : Number(set.load) > limit,
+  );
 }
 
 /** The instant of midnight UTC of the exercise's day. */
