@@ -37,8 +37,8 @@ export type FormSet = Omit<ExerciseSet, 'load' | 'sets' | 'reps'> & {
   load?: number | string;
   sets?: number | string;
   reps?: number | string;
-  /** Device only: the stored kilograms, kept until the athlete types a load. */
-  keptLoad?: number;
+  /** Device only: the stored kilograms, kept until the athlete types a load (then null). */
+  keptLoad?: number | null;
   [field: string]: unknown;
 };
 

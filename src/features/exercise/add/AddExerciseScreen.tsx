@@ -144,7 +144,8 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
     closePicker: (i) => update((s) => ({ pickerVisibility: flag(s.pickerVisibility, i, false) })),
     togglePanel: (i) => update((s) => ({ expanded: flag(s.expanded, i, !s.expanded[i]) })),
     markChanged: () => update({ pristine: false }),
-    loadTyped: (i) => change(`sets[${i}].keptLoad`, undefined),
+    // The form drops a change to undefined, so the stored kilograms are let go with null.
+    loadTyped: (i) => change(`sets[${i}].keptLoad`, null),
     pickRpe: (i, value) => {
       change(`sets[${i}].rpe`, value);
       update((s) => ({

@@ -123,7 +123,7 @@ describe('an edited exercise', () => {
 
   it('converts a typed load', () => {
     const opened = openingRecord(stored, { units: 'imperial', round: true }, true);
-    const typed = { ...opened, sets: [{ ...opened.sets?.[0], load: '225', keptLoad: undefined }] };
+    const typed = { ...opened, sets: [{ ...opened.sets?.[0], load: '225', keptLoad: null }] };
     expect(save(typed, imperial, false, true).sets?.[0]?.load).toBeCloseTo(102.058, 3);
   });
 

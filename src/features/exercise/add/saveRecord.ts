@@ -26,7 +26,8 @@ export function findRepMax(record: FormExercise, editMode: boolean): number {
 
 /**
  * The record as the screen opens it: an edited exercise's kilogram loads become the loads the
- * day card shows, each remembering its stored kilograms; a set without a load gets 0.
+ * day card shows, each remembering its stored kilograms and marked as shown, so the copy that
+ * goes to the movement card and back is not converted again; a set without a load gets 0.
  */
 export function openingRecord(
   exercise: FormExercise,
@@ -38,12 +39,16 @@ export function openingRecord(
     if (!editMode || set.formatted) return { ...set };
     const kilograms = Number(set.load);
     const load = getLoadValue(kilograms, shownUnits(user.units), user.round, true);
-    return { ...set, load, keptLoad: kilograms };
+    return { ...set, load, keptLoad: kilograms, formatted: true };
   });
   return { ...exercise, sets };
 }
 
-/** Whether a load is above the rep max (100 in percent mode); never without a rep max. */
+/**
+ * Whether a load is above the rep max (100 in percent mode); never without a rep max. A load the
+ * athlete left alone is saved as stored, so its stored kilograms are compared: its gym-rounded
+ * display can lie above the rep max when the stored load does not.
+ */
 export function loadAboveRepMax(
   sets: readonly FormSet[] | undefined,
   showingPercent: boolean,
@@ -52,7 +57,9 @@ export function loadAboveRepMax(
 ): boolean {
   if (!repMax) return false;
   const limit = showingPercent ? 100 : units === 'imperial' ? repMax * SET_POUNDS_PER_KG : repMax;
-  return (sets ?? []).some((set) => Number(set.load) > limit);
+  return (sets ?? []).some((set) =>
+    typeof set.keptLoad === 'number' ? set.keptLoad > repMax : Number(set.load) > limit,
+  );
 }
 
 /** The instant of midnight UTC of the exercise's day. */
@@ -86,7 +93,7 @@ export function buildSaveRecord(values: FormExercise, context: SaveContext): For
     const set: FormSet = { ...source };
     const kept = (record.sets ?? [])[index]?.keptLoad;
     // An untouched load goes back as it was stored: no round trip through the shown units.
-    if (kept !== undefined) set.load = kept;
+    if (typeof kept === 'number') set.load = kept;
     delete set.keptLoad;
     if (!hasLoad(set.load)) delete set.load;
     set.equipped = Boolean(set.equipment);

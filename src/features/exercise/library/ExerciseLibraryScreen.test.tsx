@@ -7,7 +7,7 @@ import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
-import { sent, trainingServiceForFile } from '@/testing/trainingService';
+import { sent, toasts, trainingServiceForFile } from '@/testing/trainingService';
 
 import { ExerciseLibraryContainer } from './ExerciseLibraryScreen';
 
@@ -54,6 +54,11 @@ describe('the library rep-max question', () => {
     await waitFor(() => expect(sent(service, 'PUT', `user/${userId}`)).toHaveLength(1));
     await requests.idle();
     expect(screen.getByText('Yes')).toBeOnTheScreen();
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ text: 'Error, the exercise library could not be saved.' }),
+    );
+    // The typed rep max waits behind the question, unchanged.
+    expect(screen.getByTestId('library-rm-input').props.value).toBe('152.5');
 
     fireEvent.press(screen.getByTestId('confirmation-cancel'));
     await waitFor(() => expect(screen.queryByTestId('library-rm-modal')).not.toBeOnTheScreen());

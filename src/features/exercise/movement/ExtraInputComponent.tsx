@@ -169,14 +169,15 @@ const LABELS: Record<string, MessageKey> = {
 function TypePicker({
   input,
   type,
-  value,
+  storedValue,
 }: {
   input?: { onChange?: (v: unknown) => void };
   type: string;
-  value?: string;
+  /** Not `value`: the form's Field keeps that prop for itself. */
+  storedValue?: string;
 }) {
   const [branding] = useBranding();
-  const [shown, setShown] = useState(value || 'None');
+  const [shown, setShown] = useState(storedValue || 'None');
   const values: readonly string[] =
     type === EXERCISE_TYPE ? EXERCISE_TYPE_ARRAY : MUSCLE_GROUP_ARRAY;
   const label = t(LABELS[type] ?? CONSTANTS_SECONDARY_MUSCLE);
@@ -216,7 +217,7 @@ export const SelectExerciseTypeMuscleGroups = memo(function SelectExerciseTypeMu
       : type === PRIMARY_MUSCLE_GROUP
         ? 'primaryMuscleGroup'
         : 'secondaryMuscleGroup';
-  return <Field name={name} component={TypePicker} type={type} value={value} />;
+  return <Field name={name} component={TypePicker} type={type} storedValue={value} />;
 });
 
 export interface ExtraInputProps extends Omit<VideoUploadProps, 'videoOriginal'> {

@@ -59,14 +59,15 @@ function SlotPicker({
   input,
   slot,
   label,
-  value,
+  shownValue,
   items,
   onPick,
 }: {
   input?: { onChange?: (v: unknown) => void };
   slot: number;
   label: string;
-  value: string;
+  /** Not `value`: the form's Field keeps that prop for itself. */
+  shownValue: string;
   items: { value: string; label: string }[];
   onPick: (slot: number, value: string) => void;
 }) {
@@ -79,7 +80,7 @@ function SlotPicker({
       placeholder={label}
       pickerData={items.map((i) => i.value)}
       customLabelData={items}
-      selectedValue={value}
+      selectedValue={shownValue}
       change={(v) => {
         input?.onChange?.(v === 'RiR' ? 'RPE/AMRAP' : String(v));
         onPick(slot, String(v));
@@ -136,7 +137,7 @@ export function ParametersInputComponent(props: ParametersInputProps) {
       component={SlotPicker}
       slot={i}
       label={`${t(CREATE_EXERCISE_SCREEN_PARAMETER)} ${labelNumber}`}
-      value={shownValue(parameters[i] ?? 'None')}
+      shownValue={shownValue(parameters[i] ?? 'None')}
       items={items}
       onPick={onPick}
     />
