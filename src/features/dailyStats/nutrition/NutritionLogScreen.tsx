@@ -6,6 +6,7 @@ import { t, tDynamic } from '@/i18n';
 import type { DailyStat, NutritionPlan } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { BarChart } from '@/ui/graphics';
+import { stackBar } from '@/ui/graphics/stackBars';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';
@@ -51,12 +52,9 @@ export function NutritionLogScreen({
   const mid = textColor(branding, 'mid');
   const plotWidth = width - 80;
   const slot = plotWidth / 8;
-  const bars = [...week.triples, chart.average].map((triple, i) => ({
-    label: labels[i] ?? '',
-    stacks: triple
-      .map((value, j) => ({ value: value ?? 0, color: SEGMENT_COLOURS[j] ?? palette.fat }))
-      .filter((stack) => stack.value > 0),
-  }));
+  const bars = [...week.triples, chart.average].map((triple, i) =>
+    stackBar(labels[i] ?? '', triple, SEGMENT_COLOURS),
+  );
 
   const header = (
     <View>

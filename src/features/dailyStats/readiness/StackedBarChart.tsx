@@ -3,6 +3,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { BarChart } from '@/ui/graphics';
+import { stackBar } from '@/ui/graphics/stackBars';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
@@ -35,10 +36,9 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
   const plotWidth = width * 0.86;
   const slot = plotWidth / slots;
   const barWidth = slot * 0.4;
-  const stackData = chart.data.map((bar, i) => ({
-    label: chart.labels[i] ?? '',
-    stacks: bar.map((value, j) => ({ value, color: chart.barColors[j] ?? 'transparent' })),
-  }));
+  const stackData = chart.data.map((bar, i) =>
+    stackBar(chart.labels[i] ?? '', bar, chart.barColors),
+  );
   const total = lastDayTotal(scores.values);
 
   return (
