@@ -66,7 +66,8 @@ function storeWith(list: DailyStat[]): AppStore {
   return store;
 }
 
-const navigation = () => asNavigation(fakeNavigation());
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const navigation = () => asNavigation<any>(fakeNavigation());
 
 /** Every chart of the daily stats, drawn by its screen from the week's records. */
 const CHARTS: [string, string, (list: DailyStat[]) => React.ReactElement][] = [
