@@ -24,6 +24,10 @@ export interface NutritionLogRoute {
 }
 
 const SEGMENT_COLOURS = [palette.fat, palette.carbs, palette.protein];
+const CARD_PADDING = 16;
+const CHART_SHIFT = -8;
+const AXIS_ROOM = 10;
+const MARKER_WIDTH = 40;
 
 /** The seven days' kilocalories as stacked bars with the plan's targets, and every logged day. */
 export function NutritionLogScreen({
@@ -52,6 +56,16 @@ export function NutritionLogScreen({
   const mid = textColor(branding, 'mid');
   const plotWidth = width - 80;
   const slot = plotWidth / 8;
+  const barWidth = slot * 0.5 * 0.85;
+  // Under the seventh bar, the given day: the card's padding, the chart's shift, the kit's room
+  // left of the first bar, then six bars and their spaces.
+  const dayCentre =
+    CARD_PADDING +
+    CHART_SHIFT +
+    AXIS_ROOM +
+    slot * 0.25 +
+    6 * (barWidth + slot * 0.5) +
+    barWidth / 2;
   const bars = [...week.triples, chart.average].map((triple, i) =>
     stackBar(labels[i] ?? '', triple, SEGMENT_COLOURS),
   );
@@ -79,9 +93,10 @@ export function NutritionLogScreen({
               stackData={bars}
               width={plotWidth}
               height={220}
-              barWidth={slot * 0.5 * 0.85}
+              barWidth={barWidth}
               spacing={slot * 0.5}
               initialSpacing={slot * 0.25}
+              yAxisLabelWidth={AXIS_ROOM}
               hideYAxisText
               yAxisThickness={0}
               xAxisColor={text}
@@ -102,7 +117,10 @@ export function NutritionLogScreen({
               maxValue={Math.max(chart.topCalorie + 40, 100)}
             />
           </View>
-          <View style={[styles.today, { right: slot * 1.3 }]}>
+          <View
+            testID="nutrition-log-today"
+            style={[styles.today, { left: dayCentre - MARKER_WIDTH / 2, width: MARKER_WIDTH }]}
+          >
             <Icon
               set="MaterialCommunityIcons"
               name="arrow-up"
@@ -184,11 +202,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: 8, paddingBottom: 32 },
   noData: { textAlign: 'center', fontSize: 16, marginVertical: 24 },
-  card: { borderRadius: 5, marginVertical: 8, padding: 16, overflow: 'hidden' },
+  card: { borderRadius: 5, marginVertical: 8, padding: CARD_PADDING, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18 },
   avg: { fontSize: 12 },
-  chart: { marginTop: 16, marginLeft: -8 },
+  chart: { marginTop: 16, marginLeft: CHART_SHIFT },
   today: { position: 'absolute', bottom: 104, alignItems: 'center' },
   small: { fontSize: 12 },
   legend: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 48 },

@@ -12,7 +12,6 @@ import { useBranding } from '@/ui/theme/useBranding';
 import {
   averageLinePercent,
   baseLinePercent,
-  dpiAligmentEnum,
   lastDayTotal,
   markerBottom,
   stackedChartData,
@@ -24,6 +23,11 @@ export interface StackedBarChartProps {
   avgRate: number;
   scores: { dayOrder: string[]; values: number[][] };
 }
+
+// The kit's room left of the first bar, and the chart's shift left, as a share of the width.
+const AXIS_ROOM = 10;
+const KIT_SHIFT = 0.07;
+const MARKER_WIDTH = 40;
 
 /** The seven days as stacks of their five levels, with the average and the day marked. */
 export function StackedBarChart({ height, width, avgRate, scores }: StackedBarChartProps) {
@@ -40,6 +44,8 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
     stackBar(chart.labels[i] ?? '', bar, chart.barColors),
   );
   const total = lastDayTotal(scores.values);
+  // Over the seventh bar, the day itself: where the kit puts that bar in this layout.
+  const dayCentre = -width * KIT_SHIFT + AXIS_ROOM + slot * 0.3 + (slots - 2) * slot + barWidth / 2;
 
   return (
     <View testID="readiness-week-chart" style={[styles.frame, { height, width }]}>
@@ -58,6 +64,7 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
           barWidth={barWidth}
           spacing={slot - barWidth}
           initialSpacing={slot * 0.3}
+          yAxisLabelWidth={AXIS_ROOM}
           hideYAxisText
           yAxisThickness={0}
           xAxisThickness={0}
@@ -80,7 +87,11 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
         testID="readiness-today"
         style={[
           styles.today,
-          { right: width * dpiAligmentEnum(ratio * 160), bottom: markerBottom(height, total) },
+          {
+            left: dayCentre - MARKER_WIDTH / 2,
+            width: MARKER_WIDTH,
+            bottom: markerBottom(height, total),
+          },
         ]}
       >
         <Text style={[styles.todayText, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
@@ -97,7 +108,7 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignSelf: 'center' },
-  kit: { marginLeft: '-7%' },
+  kit: { marginLeft: `${-KIT_SHIFT * 100}%` },
   baseLine: { position: 'absolute', height: 0.25, bottom: '15.5%', left: '8%' },
   average: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   averageLine: { height: 0.5, width: '90%', marginLeft: '3%' },
