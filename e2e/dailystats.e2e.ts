@@ -294,7 +294,7 @@ async function rateSessionRpe(
   await expectOneLine(page.getByTestId('stats-row-2'), 2);
   await expectOneLine(page.getByTestId('stats-row-3'), 4);
   await expectOneLine(page.getByTestId('stats-row-4'), 1);
-  await expect(page.getByTestId('stat-nutrition-total')).toContainText(/^\d+kCal$/);
+  await expect(page.getByTestId('stat-nutrition-total').first()).toHaveText(/^\d+kCal$/);
   await checkScreen(page, 'workout stats');
   await expect(page.getByText('Session RPE saved!')).toBeVisible();
   await expect
