@@ -58,14 +58,12 @@ export function NutritionLogScreen({
   const slot = plotWidth / 8;
   const barWidth = slot * 0.5 * 0.85;
   // Under the seventh bar, the given day: the card's padding, the chart's shift, the kit's room
-  // left of the first bar, then six bars and their spaces.
-  const dayCentre =
-    CARD_PADDING +
-    CHART_SHIFT +
-    AXIS_ROOM +
-    slot * 0.25 +
-    6 * (barWidth + slot * 0.5) +
-    barWidth / 2;
+  // left of the first bar, its first space, then six bars with their spaces (the kit sets each
+  // bar half a space in from its slot).
+  const space = slot * 0.5;
+  const dayBarLeft =
+    CARD_PADDING + CHART_SHIFT + AXIS_ROOM + slot * 0.25 + space / 2 + 6 * (barWidth + space);
+  const todayLeft = dayBarLeft + barWidth / 2 - MARKER_WIDTH / 2;
   const bars = [...week.triples, chart.average].map((triple, i) =>
     stackBar(labels[i] ?? '', triple, SEGMENT_COLOURS),
   );
@@ -94,7 +92,7 @@ export function NutritionLogScreen({
               width={plotWidth}
               height={220}
               barWidth={barWidth}
-              spacing={slot * 0.5}
+              spacing={space}
               initialSpacing={slot * 0.25}
               yAxisLabelWidth={AXIS_ROOM}
               hideYAxisText
@@ -119,7 +117,7 @@ export function NutritionLogScreen({
           </View>
           <View
             testID="nutrition-log-today"
-            style={[styles.today, { left: dayCentre - MARKER_WIDTH / 2, width: MARKER_WIDTH }]}
+            style={[styles.today, { left: todayLeft, width: MARKER_WIDTH }]}
           >
             <Icon
               set="MaterialCommunityIcons"

@@ -44,8 +44,9 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
     stackBar(chart.labels[i] ?? '', bar, chart.barColors),
   );
   const total = lastDayTotal(scores.values);
-  // Over the seventh bar, the day itself: where the kit puts that bar in this layout.
-  const dayCentre = -width * KIT_SHIFT + AXIS_ROOM + slot * 0.3 + (slots - 2) * slot + barWidth / 2;
+  // Over the seventh bar, the day itself: where the kit puts that bar in this layout (each bar
+  // half a space in from its slot, so its middle is the slot's).
+  const dayCentre = -width * KIT_SHIFT + AXIS_ROOM + slot * 0.3 + (slots - 2) * slot + slot / 2;
 
   return (
     <View testID="readiness-week-chart" style={[styles.frame, { height, width }]}>
