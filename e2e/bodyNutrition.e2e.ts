@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectCentredOver } from './alignment';
 import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { countRequests } from './requestCount';
@@ -187,5 +188,12 @@ async function walkBodyAndNutrition(
   await page.getByTestId('nutrition-screen').getByTestId('daily-stats-header-history').click();
   await expect(page.getByTestId('nutrition-log-screen')).toBeVisible();
   await expect(page.getByTestId('nutrition-log-row').first()).toContainText('150');
+  // "Today" stands under the seventh bar, the day the log was opened for, not under "Avg".
+  const chart = page.getByTestId('nutrition-log-chart');
+  await expectCentredOver(
+    chart.getByTestId('nutrition-log-today'),
+    chart.getByText(['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'][now.getDay()]!, { exact: true }),
+  );
+  await expect(page.getByText('Target kCal')).toBeVisible();
   await checkScreen(page, 'nutrition log');
 }

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectCentredOver, expectOneLine } from './alignment';
 import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { countRequests } from './requestCount';
@@ -14,6 +15,8 @@ const dayNumber = (date: Date) => Number(dayText(date).replace(/-/g, ''));
 const dayLabel = (date: Date) =>
   date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 const TODAY_NUMBER = dayNumber(today);
+// The charts' day labels, by the day of the week (Sunday first).
+const WEEKDAY_LABELS = ['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'];
 
 /**
  * The day each size answers the readiness questions on: today at the first size; at the second,
@@ -129,6 +132,12 @@ for (const [index, [size, viewport]] of PHONE_SIZES.entries()) {
       await expect(page.getByTestId('readiness-score')).toHaveText('18');
       await expect(page.getByText('Readiness Questions saved!')).toBeVisible();
       expect(created.count() + updated.count()).toBe(1);
+      // "Today" stands over the seventh bar, the answered day, not over the scale's slot.
+      const week = page.getByTestId('readiness-week-chart');
+      await expectCentredOver(
+        week.getByTestId('readiness-today'),
+        week.getByText(WEEKDAY_LABELS[day.getDay()]!, { exact: true }),
+      );
       await checkScreen(page, 'readiness rate');
 
       await page
@@ -279,6 +288,13 @@ async function rateSessionRpe(
   await page.getByTestId('session-rpe-save').click();
 
   await expect(page.getByTestId('workout-stats-screen')).toBeVisible();
+  // Side by side at every size: nutrition and muscles; body weight and the session RPE;
+  // exercises, sets, reps and volume, with the steps on a row of their own.
+  await expectOneLine(page.getByTestId('stats-row-1'), 2);
+  await expectOneLine(page.getByTestId('stats-row-2'), 2);
+  await expectOneLine(page.getByTestId('stats-row-3'), 4);
+  await expectOneLine(page.getByTestId('stats-row-4'), 1);
+  await expect(page.getByTestId('stat-nutrition-total').first()).toHaveText(/^\d+kCal$/);
   await checkScreen(page, 'workout stats');
   await expect(page.getByText('Session RPE saved!')).toBeVisible();
   await expect

@@ -1,4 +1,5 @@
-import { DEMO_USERS, expect, test } from './fixtures';
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 // The Reports tab's logs as the hub opens them. The logs the calendar also opens (readiness,
 // body weight and measures, photos, nutrition) are checked on the calendar's walks; here the
@@ -63,4 +64,35 @@ test('the reports hub opens every log; session RPE, steps and strength metrics p
   await expect(page.getByTestId('metrics-screen')).toBeVisible();
   await expect(page.frameLocator('iframe').first().getByText('Strength metrics')).toBeVisible();
   await checkScreen('strength metrics');
+});
+
+test('straight after sign-in the hub’s nutrition log draws the plan’s target', async ({
+  page,
+  request,
+  signIn,
+  checkScreen,
+}) => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const now = new Date();
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const { headers } = await serviceLogin(request, DEMO_USERS.solo);
+  const made = await request.post(`${SERVICE_URL}/api/nutrition-plan`, {
+    headers,
+    data: { startDate: today, endDate: today, calories: 2100, proteins: 150, carbs: 230, fats: 63 },
+  });
+  expect(made.ok(), 'a plan for today').toBe(true);
+  const plan = (await made.json()) as { _id: string };
+  try {
+    const plans = countRequests(page, 'GET', 'nutrition-plan');
+    await signIn(DEMO_USERS.solo);
+    await page.getByTestId('tab-Metrics').click();
+    await expect(page.getByTestId('reports-screen')).toBeVisible();
+    await expect.poll(() => plans.count()).toBeGreaterThan(0);
+    await page.getByTestId('report-NutritionLog').click();
+    await expect(page.getByTestId('nutrition-log-chart')).toBeVisible();
+    await expect(page.getByText('Target kCal')).toBeVisible();
+    await checkScreen('nutrition log from the hub');
+  } finally {
+    await request.delete(`${SERVICE_URL}/api/nutrition-plan/${plan._id}`, { headers });
+  }
 });

@@ -44,6 +44,7 @@ describe('sortExercises', () => {
 });
 
 describe('filterExercises', () => {
+  // 20240102's one set has an empty outcome record: logged, so it passes every bound.
   const list = deepFreeze([
     on(20240101, [completed({ load: 45, reps: 5, rpe: 8 }), missed({ load: 50, reps: 3, rpe: 9 })]),
     on(20240103, [
@@ -90,31 +91,36 @@ describe('filterExercises', () => {
       '100 lb from: 45 kg, the floor of 45.36',
       { loadFrom: '100' },
       'imperial',
-      [20240101, 20240104],
+      [20240101, 20240102, 20240104],
     ],
-    ['45.5 kg from: the floor 45', { loadFrom: '45.5' }, 'metric', [20240101, 20240104]],
+    ['45.5 kg from: the floor 45', { loadFrom: '45.5' }, 'metric', [20240101, 20240102, 20240104]],
     [
       '45,5 kg with a decimal comma: the floor 45',
       { loadFrom: '45,5' },
       'metric',
-      [20240101, 20240104],
+      [20240101, 20240102, 20240104],
     ],
-    ['100 lb up to: 46 kg, the ceiling of 45.36', { loadTo: '100' }, 'imperial', [20240104]],
-    ['reps from 8', { repsFrom: 8 }, 'metric', [20240104]],
+    [
+      '100 lb up to: 46 kg, the ceiling of 45.36',
+      { loadTo: '100' },
+      'imperial',
+      [20240102, 20240104],
+    ],
+    ['reps from 8', { repsFrom: 8 }, 'metric', [20240102, 20240104]],
     [
       'RPE 8 to 9, missed sets included',
       { rpeFrom: '8', rpeTo: 9 },
       'metric',
-      [20240101, 20240104],
+      [20240101, 20240102, 20240104],
     ],
     [
-      'the text "0" bounds and drops unlogged exercises',
+      'the text "0" bounds, and a set whose outcomes are an empty record passes it',
       { repsFrom: '0' },
       'metric',
-      [20240101, 20240103, 20240104],
+      [20240101, 20240103, 20240102, 20240104],
     ],
     [
-      'the number 0 bounds nothing',
+      'the number 0 bounds as the text does',
       { repsFrom: 0 },
       'metric',
       [20240101, 20240103, 20240102, 20240104],
@@ -123,10 +129,29 @@ describe('filterExercises', () => {
       'a bound with a sort order',
       { loadFrom: 45, sortOrder: 'desc' },
       'metric',
-      [20240104, 20240101],
+      [20240104, 20240102, 20240101],
     ],
   ] as const)('%s', (_title, filters, units, expected) => {
     expect(days(filterExercises(list, filters, units))).toEqual(expected);
+  });
+});
+
+describe('filterExercises on sets without outcomes', () => {
+  // An empty outcome record is a logged set with nothing outside any bound; a set without one
+  // is not logged at all.
+  const emptied = exercise({ utcDate: 20240201, sets: [{ sets: 3, outcomes: {} }] });
+  const open = exercise({ utcDate: 20240202, sets: [{ sets: 3 }] });
+  const list = deepFreeze([emptied, open]);
+
+  it.each([
+    ['reps from 5', { repsFrom: 5 }],
+    ['reps up to 0', { repsTo: 0 }],
+    ['RPE from 10, RiR 0', { rpeFrom: 10 }],
+    ['RPE up to 5', { rpeTo: 5 }],
+    ['load from 500', { loadFrom: '500' }],
+    ['a load that is not a number', { loadTo: 'x' }],
+  ])('keeps the empty record and drops the open set: %s', (_title, filters) => {
+    expect(filterExercises(list, filters, 'metric').map((e) => e.utcDate)).toEqual([20240201]);
   });
 });
 

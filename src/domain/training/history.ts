@@ -5,7 +5,7 @@ import type { Exercise, OutcomeEntry } from '@/store/records';
 import { fromMetric } from './loadFormat';
 import { getLiftsSetsVolume, getWeightedIntensity } from './metrics';
 import { recordedRepMax } from './oneRepMax';
-import { isRowLogged } from './records';
+import { hasOutcomeRecord } from './records';
 import { roundDecimals } from './rounding';
 import { POUNDS_PER_KG } from './units';
 
@@ -90,18 +90,17 @@ function outcomeTests(filters: HistoryFilters, units: string | undefined): Outco
   const asNumber = (bound: number | string) => Number(String(bound).trim().replace(',', '.'));
   const inKg = (bound: number | string) =>
     units === 'imperial' ? asNumber(bound) / POUNDS_PER_KG : asNumber(bound);
-  // A bound of the number 0 sets nothing; the text "0" does.
-  if (repsFrom && repsFrom !== 'All')
-    tests.push((e) => Number(e.outcome?.reps) >= Number(repsFrom));
-  if (repsTo && repsTo !== 'All') tests.push((e) => Number(e.outcome?.reps) <= Number(repsTo));
-  if (rpeFrom && rpeFrom !== 'All') tests.push((e) => Number(e.outcome?.rpe) >= Number(rpeFrom));
-  if (rpeTo && rpeTo !== 'All') tests.push((e) => Number(e.outcome?.rpe) <= Number(rpeTo));
-  if (loadFrom && loadFrom !== 'All') {
-    const floor = Math.floor(inKg(loadFrom));
+  // Only an unset bound is no bound: 0 (RiR 0 is RPE 10, reps 0) bounds like any number.
+  if (!isUnbounded(repsFrom)) tests.push((e) => Number(e.outcome?.reps) >= Number(repsFrom));
+  if (!isUnbounded(repsTo)) tests.push((e) => Number(e.outcome?.reps) <= Number(repsTo));
+  if (!isUnbounded(rpeFrom)) tests.push((e) => Number(e.outcome?.rpe) >= Number(rpeFrom));
+  if (!isUnbounded(rpeTo)) tests.push((e) => Number(e.outcome?.rpe) <= Number(rpeTo));
+  if (!isUnbounded(loadFrom)) {
+    const floor = Math.floor(inKg(loadFrom!));
     tests.push((e) => Number(e.outcome?.load) >= floor);
   }
-  if (loadTo && loadTo !== 'All') {
-    const ceil = Math.ceil(inKg(loadTo));
+  if (!isUnbounded(loadTo)) {
+    const ceil = Math.ceil(inKg(loadTo!));
     tests.push((e) => Number(e.outcome?.load) <= ceil);
   }
   return tests;
@@ -123,7 +122,7 @@ export function filterExercises<E extends Pick<Exercise, 'sets' | 'utcDate'>>(
   const kept = tests.length
     ? exercises.filter((exercise) =>
         (exercise.sets ?? []).some(
-          (row) => isRowLogged(row) && Object.values(row.outcomes!).every(passes),
+          (row) => hasOutcomeRecord(row) && Object.values(row.outcomes!).every(passes),
         ),
       )
     : [...exercises];

@@ -39,6 +39,17 @@ describe('choosing exercises', () => {
     ]);
   });
 
+  it('counts a set whose outcomes are an empty record, as 0 completed sets', () => {
+    const emptied = exercise({
+      utcDate: 20240331,
+      primaryMuscleGroup: 'Abs',
+      sets: [{ sets: 3, outcomes: {} }],
+    });
+    const list = deepFreeze([emptied]);
+    expect(filterAllExercises(list, 90, '2024-03-31')).toHaveLength(1);
+    expect(calculateSetsPerMuscleGroup(filterDayExercises(list))).toEqual({ Abs: 0 });
+  });
+
   it('groups neighbours of one day', () => {
     const list = deepFreeze([
       legs(20240101, 1),
@@ -100,15 +111,20 @@ describe('sets per muscle group', () => {
 describe('intensity and colours', () => {
   it('measures the day against the maxima, leaving out groups without one', () => {
     expect(
-      calculateDayMuscleGroupsIntensity(
-        { Legs: 9, Back: 4, Abs: 0 },
-        { Legs: 6, Back: 4, Abs: 2, Calves: 3 },
-      ),
+      calculateDayMuscleGroupsIntensity({ Legs: 9, Back: 4 }, { Legs: 6, Back: 4, Calves: 3 }),
     ).toEqual({
       Legs: 66.67,
       Back: 100,
-      Abs: 0,
     });
+  });
+
+  it.each([
+    ['sets today: unbounded, the top colour', 2, Infinity, 'rgba(255,0,0, 1)'],
+    ['no sets today: no number, white', 0, NaN, '#fff'],
+  ])('measures against a window maximum of 0 with %s', (_title, today, share, colour) => {
+    const intensity = calculateDayMuscleGroupsIntensity({ Abs: 0 }, { Abs: today });
+    expect(intensity.Abs).toBe(share);
+    expect(calculateMuscleGroupsColors(intensity)).toEqual({ Abs: colour });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { toUtcDateNumber } from '@/core/dates';
 import type { Exercise } from '@/store/records';
 
 import { getOutcomeSets } from './metrics';
-import { isRowLogged } from './records';
+import { hasOutcomeRecord } from './records';
 
 type MuscleExercise = Pick<
   Exercise,
@@ -31,7 +31,7 @@ export const MUSCLE_INTENSITY_BANDS: readonly (readonly [from: number, colour: s
   ] as const);
 export const MUSCLE_INTENSITY_NONE = '#fff';
 
-const hasLoggedRow = (exercise: MuscleExercise) => (exercise.sets ?? []).some(isRowLogged);
+const hasLoggedRow = (exercise: MuscleExercise) => (exercise.sets ?? []).some(hasOutcomeRecord);
 
 /** YYYYMMDD of the day `days` days before the "YYYY-MM-DD" day. */
 function daysBefore(day: string, days: number): number {
@@ -125,8 +125,9 @@ export function calculateDayMuscleGroupsIntensity(
   const percentages: MuscleGroupCounts = {};
   for (const [muscle, count] of Object.entries(dayCounts)) {
     if (!Object.prototype.hasOwnProperty.call(maxima, muscle)) continue;
+    // A maximum of 0 gives no number for 0 sets today (white) and an unbounded share for more.
     const max = maxima[muscle]!;
-    percentages[muscle] = max === 0 ? 0 : Math.round((count / max) * 10000) / 100;
+    percentages[muscle] = Math.round((count / max) * 10000) / 100;
   }
   return percentages;
 }

@@ -29,6 +29,14 @@ export function isRowLogged(row: Pick<ExerciseSet, 'outcomes'> | null | undefine
 }
 
 /**
+ * Whether the row carries an outcome record, even an empty one: the history and the muscle
+ * intensity count such a set as logged (with nothing outside any bound, and 0 completed).
+ */
+export function hasOutcomeRecord(row: Pick<ExerciseSet, 'outcomes'> | null | undefined): boolean {
+  return Boolean(row?.outcomes);
+}
+
+/**
  * The day's exercises (in `order`) grouped into supersets: an exercise joins the group of the
  * exercise before it when that one names it as its `nextSuperset`.
  */

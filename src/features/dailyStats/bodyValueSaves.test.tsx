@@ -65,6 +65,26 @@ describe('the weight entry filter', () => {
 });
 
 describe('saving body values of a day', () => {
+  it.each([
+    ['0', true],
+    ['0.00', true],
+    ['', false],
+  ])('refuses the weight "%s" from the entry bar, sending nothing', async (typed, told) => {
+    const store = await signedIn();
+    renderInStore(
+      <BodyWeightScreen
+        navigation={fakeStack()}
+        route={{ params: { date: '2021-05-20', existStats: false } }}
+      />,
+      store,
+    );
+    fireEvent.changeText(screen.getByTestId('weight-entry'), typed);
+    fireEvent.press(screen.getByTestId('weight-entry-add'));
+    expect(toasts()).toEqual(told ? [['danger', 'Enter a body weight above 0.']] : []);
+    expect(screen.getByTestId('weight-entry').props.value).toBe(typed);
+    expect(sent('POST')).toEqual([]);
+  });
+
   it('makes one record of a double press, keeps the bar after a failure and corrects by id', async () => {
     const store = await signedIn();
     renderInStore(

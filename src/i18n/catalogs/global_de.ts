@@ -884,6 +884,7 @@ export const global_de: MessageCatalog = {
   A11Y_SET_LOAD: "Last {{number}}",
   A11Y_SWITCH_PERCENT_WEIGHT: "Zwischen Prozent und Gewicht wechseln",
   A11Y_REMOVE_PROFILE_PICTURE: "Profilbild entfernen",
+  BODYWEIGHT_ENTRY_ABOVE_ZERO: "Geben Sie ein Körpergewicht über 0 ein.",
   SCREEN_LOAD_FAILED: "Diese Ansicht konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
   SCREEN_LOAD_RETRY: "Erneut versuchen",
   SCREEN_RENDER_FAILED: "In dieser Ansicht ist ein Fehler aufgetreten.",

@@ -850,4 +850,5 @@ export const global_en_later: MessageCatalog = {
   A11Y_SET_LOAD: "Load {{number}}",
   A11Y_SWITCH_PERCENT_WEIGHT: "Switch between percent and weight",
   A11Y_REMOVE_PROFILE_PICTURE: "Remove the profile picture",
+  BODYWEIGHT_ENTRY_ABOVE_ZERO: "Enter a body weight above 0.",
 };

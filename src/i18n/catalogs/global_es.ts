@@ -889,6 +889,7 @@ export const global_es: MessageCatalog = {
   A11Y_SET_LOAD: "Carga {{number}}",
   A11Y_SWITCH_PERCENT_WEIGHT: "Cambiar entre porcentaje y peso",
   A11Y_REMOVE_PROFILE_PICTURE: "Quitar la foto de perfil",
+  BODYWEIGHT_ENTRY_ABOVE_ZERO: "Introduce un peso corporal mayor que 0.",
   SCREEN_LOAD_FAILED: "No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.",
   SCREEN_LOAD_RETRY: "Reintentar",
   SCREEN_RENDER_FAILED: "Algo salió mal en esta pantalla.",

@@ -886,6 +886,7 @@ export const global_fr: MessageCatalog = {
   A11Y_SET_LOAD: "Charge {{number}}",
   A11Y_SWITCH_PERCENT_WEIGHT: "Basculer entre pourcentage et poids",
   A11Y_REMOVE_PROFILE_PICTURE: "Retirer la photo de profil",
+  BODYWEIGHT_ENTRY_ABOVE_ZERO: "Saisissez un poids corporel supérieur à 0.",
   SCREEN_LOAD_FAILED: "Cet écran n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",
   SCREEN_LOAD_RETRY: "Réessayer",
   SCREEN_RENDER_FAILED: "Une erreur s'est produite sur cet écran.",

@@ -886,6 +886,7 @@ export const global_hr: MessageCatalog = {
   A11Y_SET_LOAD: "Opterećenje {{number}}",
   A11Y_SWITCH_PERCENT_WEIGHT: "Prebaci između postotka i težine",
   A11Y_REMOVE_PROFILE_PICTURE: "Ukloni profilnu sliku",
+  BODYWEIGHT_ENTRY_ABOVE_ZERO: "Unesite tjelesnu težinu veću od 0.",
   SCREEN_LOAD_FAILED: "Ovaj zaslon nije moguće učitati. Provjerite svoju vezu i pokušajte ponovno.",
   SCREEN_LOAD_RETRY: "Pokušajte ponovno",
   SCREEN_RENDER_FAILED: "Na ovom zaslonu došlo je do pogreške.",

@@ -887,6 +887,7 @@ export const global_ja: MessageCatalog = {
   A11Y_SET_LOAD: "重量 {{number}}",
   A11Y_SWITCH_PERCENT_WEIGHT: "パーセントと重量を切り替え",
   A11Y_REMOVE_PROFILE_PICTURE: "プロフィール写真を削除",
+  BODYWEIGHT_ENTRY_ABOVE_ZERO: "0より大きい体重を入力してください。",
   SCREEN_LOAD_FAILED: "この画面を読み込めませんでした。接続を確認して、もう一度お試しください。",
   SCREEN_LOAD_RETRY: "再試行",
   SCREEN_RENDER_FAILED: "この画面で問題が発生しました。",

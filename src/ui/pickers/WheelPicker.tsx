@@ -23,6 +23,8 @@ export interface WheelPickerProps {
   pickerTitle?: string;
   wrapperStyles?: StyleProp<ViewStyle>;
   iconStyles?: StyleProp<TextStyle>;
+  /** Entries longer than this are cut, with an ellipsis. */
+  ellipsisLength?: number;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function WheelPicker({
   pickerTitle,
   wrapperStyles,
   iconStyles,
+  ellipsisLength = 10,
   testID,
 }: WheelPickerProps) {
   const [open, setOpen] = useState(false);
@@ -49,7 +52,7 @@ export function WheelPicker({
       ...wheelColours(branding),
       pickerRowHeight: TOUCH_TARGET,
       pickerFontSize: 16,
-      pickerTextEllipsisLen: 10,
+      pickerTextEllipsisLen: ellipsisLength,
       onPickerConfirm: (values) => {
         wheelOverlay.hide();
         setOpen(false);

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import type { DailyStat } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
+import { showValidationToast } from '@/ui/forms/showValidationToast';
 
 import {
   dayNumber,
@@ -57,7 +58,11 @@ export function useBodyWeight({ route, units }: { route?: BodyWeightRoute; units
 
   /** Logs the entry bar's weight for the route's day; the bar goes only when it was saved. */
   const submitBodyWeight = async () => {
-    if (!isSendableWeight(newWeight) || !statusDate) return;
+    if (!statusDate || newWeight.trim() === '') return;
+    if (!isSendableWeight(newWeight)) {
+      showValidationToast(t('BODYWEIGHT_ENTRY_ABOVE_ZERO'));
+      return;
+    }
     try {
       await dispatch(
         saveDayField({

@@ -6,6 +6,7 @@ import { t, tDynamic } from '@/i18n';
 import type { DailyStat, NutritionPlan } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { BarChart } from '@/ui/graphics';
+import { stackBar } from '@/ui/graphics/stackBars';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';
@@ -23,6 +24,10 @@ export interface NutritionLogRoute {
 }
 
 const SEGMENT_COLOURS = [palette.fat, palette.carbs, palette.protein];
+const CARD_PADDING = 16;
+const CHART_SHIFT = -8;
+const AXIS_ROOM = 10;
+const MARKER_WIDTH = 40;
 
 /** The seven days' kilocalories as stacked bars with the plan's targets, and every logged day. */
 export function NutritionLogScreen({
@@ -51,12 +56,17 @@ export function NutritionLogScreen({
   const mid = textColor(branding, 'mid');
   const plotWidth = width - 80;
   const slot = plotWidth / 8;
-  const bars = [...week.triples, chart.average].map((triple, i) => ({
-    label: labels[i] ?? '',
-    stacks: triple
-      .map((value, j) => ({ value: value ?? 0, color: SEGMENT_COLOURS[j] ?? palette.fat }))
-      .filter((stack) => stack.value > 0),
-  }));
+  const barWidth = slot * 0.5 * 0.85;
+  // Under the seventh bar, the given day: the card's padding, the chart's shift, the kit's room
+  // left of the first bar, its first space, then six bars with their spaces (the kit sets each
+  // bar half a space in from its slot).
+  const space = slot * 0.5;
+  const dayBarLeft =
+    CARD_PADDING + CHART_SHIFT + AXIS_ROOM + slot * 0.25 + space / 2 + 6 * (barWidth + space);
+  const todayLeft = dayBarLeft + barWidth / 2 - MARKER_WIDTH / 2;
+  const bars = [...week.triples, chart.average].map((triple, i) =>
+    stackBar(labels[i] ?? '', triple, SEGMENT_COLOURS),
+  );
 
   const header = (
     <View>
@@ -81,9 +91,10 @@ export function NutritionLogScreen({
               stackData={bars}
               width={plotWidth}
               height={220}
-              barWidth={slot * 0.5 * 0.85}
-              spacing={slot * 0.5}
+              barWidth={barWidth}
+              spacing={space}
               initialSpacing={slot * 0.25}
+              yAxisLabelWidth={AXIS_ROOM}
               hideYAxisText
               yAxisThickness={0}
               xAxisColor={text}
@@ -104,7 +115,10 @@ export function NutritionLogScreen({
               maxValue={Math.max(chart.topCalorie + 40, 100)}
             />
           </View>
-          <View style={[styles.today, { right: slot * 1.3 }]}>
+          <View
+            testID="nutrition-log-today"
+            style={[styles.today, { left: todayLeft, width: MARKER_WIDTH }]}
+          >
             <Icon
               set="MaterialCommunityIcons"
               name="arrow-up"
@@ -186,11 +200,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: 8, paddingBottom: 32 },
   noData: { textAlign: 'center', fontSize: 16, marginVertical: 24 },
-  card: { borderRadius: 5, marginVertical: 8, padding: 16, overflow: 'hidden' },
+  card: { borderRadius: 5, marginVertical: 8, padding: CARD_PADDING, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18 },
   avg: { fontSize: 12 },
-  chart: { marginTop: 16, marginLeft: -8 },
+  chart: { marginTop: 16, marginLeft: CHART_SHIFT },
   today: { position: 'absolute', bottom: 104, alignItems: 'center' },
   small: { fontSize: 12 },
   legend: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 48 },

@@ -3,6 +3,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { BarChart } from '@/ui/graphics';
+import { stackBar } from '@/ui/graphics/stackBars';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
@@ -11,7 +12,6 @@ import { useBranding } from '@/ui/theme/useBranding';
 import {
   averageLinePercent,
   baseLinePercent,
-  dpiAligmentEnum,
   lastDayTotal,
   markerBottom,
   stackedChartData,
@@ -24,6 +24,11 @@ export interface StackedBarChartProps {
   scores: { dayOrder: string[]; values: number[][] };
 }
 
+// The kit's room left of the first bar, and the chart's shift left, as a share of the width.
+const AXIS_ROOM = 10;
+const KIT_SHIFT = 0.07;
+const MARKER_WIDTH = 40;
+
 /** The seven days as stacks of their five levels, with the average and the day marked. */
 export function StackedBarChart({ height, width, avgRate, scores }: StackedBarChartProps) {
   const [branding] = useBranding();
@@ -35,11 +40,13 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
   const plotWidth = width * 0.86;
   const slot = plotWidth / slots;
   const barWidth = slot * 0.4;
-  const stackData = chart.data.map((bar, i) => ({
-    label: chart.labels[i] ?? '',
-    stacks: bar.map((value, j) => ({ value, color: chart.barColors[j] ?? 'transparent' })),
-  }));
+  const stackData = chart.data.map((bar, i) =>
+    stackBar(chart.labels[i] ?? '', bar, chart.barColors),
+  );
   const total = lastDayTotal(scores.values);
+  // Over the seventh bar, the day itself: where the kit puts that bar in this layout (each bar
+  // half a space in from its slot, so its middle is the slot's).
+  const dayCentre = -width * KIT_SHIFT + AXIS_ROOM + slot * 0.3 + (slots - 2) * slot + slot / 2;
 
   return (
     <View testID="readiness-week-chart" style={[styles.frame, { height, width }]}>
@@ -58,6 +65,7 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
           barWidth={barWidth}
           spacing={slot - barWidth}
           initialSpacing={slot * 0.3}
+          yAxisLabelWidth={AXIS_ROOM}
           hideYAxisText
           yAxisThickness={0}
           xAxisThickness={0}
@@ -80,7 +88,11 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
         testID="readiness-today"
         style={[
           styles.today,
-          { right: width * dpiAligmentEnum(ratio * 160), bottom: markerBottom(height, total) },
+          {
+            left: dayCentre - MARKER_WIDTH / 2,
+            width: MARKER_WIDTH,
+            bottom: markerBottom(height, total),
+          },
         ]}
       >
         <Text style={[styles.todayText, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
@@ -97,7 +109,7 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignSelf: 'center' },
-  kit: { marginLeft: '-7%' },
+  kit: { marginLeft: `${-KIT_SHIFT * 100}%` },
   baseLine: { position: 'absolute', height: 0.25, bottom: '15.5%', left: '8%' },
   average: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   averageLine: { height: 0.5, width: '90%', marginLeft: '3%' },

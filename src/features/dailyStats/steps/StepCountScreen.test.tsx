@@ -98,4 +98,24 @@ describe('the step-count log', () => {
     expect(toasts()[0]).toMatchObject({ type: 'danger' });
     expect(screen.getByTestId('steps-entry').props.value).toBe('700');
   });
+
+  it('reopens the correction with the typed count and says so when its save fails', async () => {
+    const store = await draw(TODAY);
+    const before = dayRecords(store, 20210430)[0]?.steps;
+    await service.fault({ method: 'PUT', path: 'daily-stats', status: 500 });
+    fireEvent.press(screen.getByTestId('steps-pill-20210430'));
+    fireEvent.changeText(screen.getByTestId('update-steps-input'), '9100');
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]).toMatchObject({ type: 'danger' });
+    expect(await screen.findByTestId('update-steps-modal')).toHaveTextContent(
+      /Update steps for Apr 30, 2021/,
+    );
+    expect(screen.getByTestId('update-steps-input').props.value).toBe('9100');
+    expect(dayRecords(store, 20210430)[0]?.steps).toBe(before);
+    await service.clearFaults();
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await waitFor(() => expect(dayRecords(store, 20210430)[0]?.steps).toBe(9100));
+    expect(screen.queryByTestId('update-steps-modal')).toBeNull();
+  });
 });

@@ -60,6 +60,8 @@ export function useStepCount({ route }: { route?: { params?: { date?: string } }
         type: 'danger',
         duration: 3000,
       });
+      // A failed correction opens again with what was typed; the record keeps its count.
+      if (record) setSelectedSteps({ ...record, steps: Number(text) });
     }
   };
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HistoryFilters } from '@/domain/training/history';
 import { dangerToast } from '@/domain/training/operations/common';
-import { convertToRiR } from '@/domain/training/units';
+import { roundDecimals } from '@/domain/training/rounding';
 import { useUnits } from '@/domain/training/useUnits';
 import { t } from '@/i18n';
 import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
@@ -83,8 +83,12 @@ function IntensityPicker({
   measure: string;
   testID: string;
 }) {
+  // Both ways the same turn: RPE r reads as RiR 10 − r and back. The set log's helper keeps 0 as
+  // "no value", but here RiR 0 is a bound: RPE 10.
   const show = (value: unknown) =>
-    value === 'All' || value == null ? value : convertToRiR(Number(value), measure);
+    value === 'All' || value == null || measure.toLowerCase() === 'rpe'
+      ? value
+      : roundDecimals(10 - Number(value), 1);
   return (
     <WheelPicker
       testID={testID}

@@ -52,6 +52,7 @@ export function ReportPicker({
         input={{ value: report, onChange: (value) => setReport(String(value)) }}
         pickerData={pickerData}
         pickerTitle={pickerTitle}
+        ellipsisLength={8}
         wrapperStyles={styles.pickerBox}
       />
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { toLocalDay } from '@/core/dates';
-import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { useNutrients } from '@/domain/nutrition/useNutrients';
 import { t } from '@/i18n';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { ReportsNavigationProp, ReportsRouteName } from '@/store/nav/paramLists';
@@ -118,11 +118,10 @@ export function ReportsCard({
 /** The Reports tab's hub: the logs of the daily values and the strength metrics. */
 export function ReportsScreen({ navigation }: { navigation: Navigation }) {
   const [branding, { bgColor }] = useBranding();
-  const dailyStats = useAppSelector((state) => state.dailyStats.list);
-  const nutritionPlanList = useAppSelector((state) => state.nutritionPlan.list);
   // Read at every drawing, so a hub drawn after midnight opens the new day.
   const date = toLocalDay();
-  const todayStats = findDayRecord(dailyStats, date);
+  // Loads the plan list once, so the nutrition log has its targets without the calendar's help.
+  const { dailyStats, todayStats, nutritionPlanList } = useNutrients(date);
   return (
     <View testID="reports-screen" style={[styles.screen, bgColor(branding)]}>
       <DarkHeader

@@ -17,34 +17,50 @@ import {
   type PRData,
 } from './personalRecords';
 
+/**
+ * Whether a change is zero or more. Read from the number: a locale's text may start with U+2212
+ * rather than a hyphen ("−2,5" in Croatian). A line without a change points down.
+ */
+function rising(change: number | string | undefined | null): boolean {
+  if (change === undefined || change === null || change === '') return false;
+  const number = Number(change);
+  return !Number.isNaN(number) && number >= 0;
+}
+
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 export function PRItem({
   exerciseName,
   value,
   delta,
+  change = delta,
   units = 'kgs',
 }: {
   exerciseName: string;
   value: React.ReactNode;
+  /** The change as shown, formatted in the device's locale. */
   delta?: number | string;
+  /** The change as received, in kilograms; it alone decides the arrow. */
+  change?: number | string;
   units?: string;
 }) {
   const [branding, { textColor }] = useBranding();
-  const up =
-    delta !== undefined && delta !== null && !String(delta).startsWith('-') && delta !== '';
+  const up = rising(change);
   return (
     <View testID="pr-item" style={styles.item}>
-      <Text numberOfLines={1} style={[styles.name, textColor(branding, 'low')]}>
+      <Text testID="pr-name" numberOfLines={1} style={[styles.name, textColor(branding, 'low')]}>
         {exerciseName}
       </Text>
-      <Text style={[styles.value, textColor(branding, 'mid')]}>
+      <Text testID="pr-value" style={[styles.value, textColor(branding, 'mid')]}>
         {value}
         <Text style={[styles.unit, textColor(branding, 'high')]}>{units}</Text>
       </Text>
       <View style={styles.deltaBox}>
-        <Text style={textColor(branding, 'low')}>{delta ?? ''}</Text>
+        <Text testID="pr-delta" style={textColor(branding, 'low')}>
+          {delta ?? ''}
+        </Text>
         <Icon
+          testID={up ? 'pr-arrow-up' : 'pr-arrow-down'}
           set="MaterialCommunityIcons"
           name={up ? 'arrow-up' : 'arrow-down'}
           color={up ? '#5BC500' : '#ED0A34'}
@@ -68,7 +84,16 @@ export function PRRow({ title = '', children }: { title?: string; children?: Rea
   );
 }
 
-export function PRSection({ PRData = {}, units = 'kg' }: { PRData?: PRData; units?: string }) {
+export function PRSection({
+  PRData = {},
+  received = PRData,
+  units = 'kg',
+}: {
+  PRData?: PRData;
+  /** The records as the service sent them, whose numbers give each change's direction. */
+  received?: PRData;
+  units?: string;
+}) {
   return (
     <View testID="pr-section">
       {PR_TYPES.map(({ name, title }) => {
@@ -85,6 +110,7 @@ export function PRSection({ PRData = {}, units = 'kg' }: { PRData?: PRData; unit
                   exerciseName={capitalised(exercise)}
                   value={`${reps}RM = ${byReps[reps]?.load ?? ''}`}
                   delta={byReps[reps]?.delta}
+                  change={received.repMaxPR?.[exercise]?.[reps]?.delta}
                   units={units}
                 />
               )),
@@ -98,6 +124,11 @@ export function PRSection({ PRData = {}, units = 'kg' }: { PRData?: PRData; unit
                 exerciseName={capitalised(exercise)}
                 value={record?.[field] ?? ''}
                 delta={record?.delta}
+                change={
+                  (received[name] as Record<string, { delta?: number | string }> | undefined)?.[
+                    exercise
+                  ]?.delta
+                }
                 units={units}
               />
             ),
@@ -157,7 +188,11 @@ export function PersonalRecordsScreen() {
           </Text>
         ) : (
           <View style={styles.section}>
-            <PRSection PRData={convertAndFormatRecordWeights(load.data, units)} units={label} />
+            <PRSection
+              PRData={convertAndFormatRecordWeights(load.data, units)}
+              received={load.data}
+              units={label}
+            />
           </View>
         ))}
     </ScreenWrapper>

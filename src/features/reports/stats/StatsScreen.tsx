@@ -39,7 +39,7 @@ export function StatCircle({
 }) {
   const [branding, { primaryColor, textColor }] = useBranding();
   return (
-    <StatCard>
+    <StatCard cardStyles={styles.flush}>
       <View
         testID={`stat-${label ?? ''}`}
         style={[styles.circle, { width: size, height: size }, primaryColor(branding, 'border')]}
@@ -80,8 +80,8 @@ export function RPECard({
   const [branding, { textColor }] = useBranding();
   const indicator = Math.round(rpe * 2 - 10);
   return (
-    <StatCard>
-      <View testID="stat-session-rpe" style={{ width }}>
+    <StatCard cardStyles={styles.flush}>
+      <View testID="stat-session-rpe" style={[styles.inset, { width }]}>
         <Text bold style={[styles.tiny, textColor(branding, 'high')]}>
           {name}
         </Text>
@@ -135,8 +135,8 @@ export function NutritionCard({
     ['Fat', palette.fat, share(kcal.fat, Math.round), grams.fats],
   ];
   return (
-    <StatCard>
-      <View testID="stat-nutrition" style={{ width }}>
+    <StatCard cardStyles={styles.flush}>
+      <View testID="stat-nutrition" style={[styles.inset, { width }]}>
         <Text bold style={[styles.tiny, solidTextColor(branding, 'high')]}>
           {name}
         </Text>
@@ -155,9 +155,14 @@ export function NutritionCard({
             innerRadius={27}
             innerCircleColor="transparent"
             centerLabelComponent={() => (
-              <Text bold style={[styles.kcal, textColor(branding, 'high')]}>
-                {total}
-              </Text>
+              <View testID="stat-nutrition-total" style={styles.centre}>
+                <Text bold style={[styles.kcal, textColor(branding, 'high')]}>
+                  {total}
+                </Text>
+                <Text bold style={[styles.tiny, textColor(branding, 'low')]}>
+                  kCal
+                </Text>
+              </View>
             )}
           />
         </View>
@@ -261,11 +266,11 @@ export function StatsScreen() {
           {cycle.cycle && <CycleHeader cycle={cycle} exercise={exercise} />}
           <SessionIndicator exercise={exercise} />
           <View style={styles.block}>
-            <View style={styles.row}>
+            <View testID="stats-row-1" style={styles.row}>
               {record?.nutrients && <NutritionCard record={record} width={card} />}
               <ConnectedMuscleIntensityCard style={{ width: card }} />
             </View>
-            <View style={styles.row}>
+            <View testID="stats-row-2" style={styles.row}>
               {weight !== 0 && (
                 <StatCircle size={circle} value={weight} unit={unitText} label="Bodyweight" />
               )}
@@ -281,7 +286,7 @@ export function StatsScreen() {
                 />
               )}
             </View>
-            <View style={styles.row}>
+            <View testID="stats-row-3" style={styles.row}>
               {Boolean(day?.length) && (
                 <StatCircle size={circle} value={day!.length} label="Exercises" />
               )}
@@ -301,7 +306,11 @@ export function StatsScreen() {
               )}
               {!totals?.volume && steps}
             </View>
-            {Boolean(totals?.volume) && steps && <View style={styles.row}>{steps}</View>}
+            {Boolean(totals?.volume) && steps && (
+              <View testID="stats-row-4" style={styles.row}>
+                {steps}
+              </View>
+            )}
             {worksWithExternalSource(record) && (
               <Text style={styles.badge}>{t('STATS_SCREEN_HEALTH_BADGE')}</Text>
             )}
@@ -316,13 +325,18 @@ export function StatsScreen() {
 const styles = StyleSheet.create({
   capture: { flexGrow: 0 },
   block: { paddingHorizontal: 17, paddingBottom: 8 },
+  // The sizes fill the row but for the room between the items: no gaps or side padding of
+  // their own, or a row of four circles or two cards no longer fits at 360 px.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 8,
+    justifyContent: 'space-evenly',
+    rowGap: 8,
     marginBottom: 8,
   },
+  flush: { paddingHorizontal: 0 },
+  inset: { paddingHorizontal: 6 },
+  centre: { alignItems: 'center' },
   circle: { borderWidth: 3, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   circleValue: { fontSize: 16, lineHeight: 18 },
   circleUnit: { fontSize: 12 },
