@@ -149,4 +149,55 @@ describe('multipart routes', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.json().exercise.sets[0].videos[1]).toMatchObject({ ready: false });
   });
+
+  it("keeps set videos the service's: another user's video id named in a set is not taken", async () => {
+    const alex = ctx.openSession(DEMO.athlete._id);
+    ctx.db.insert(EXERCISES, {
+      _id: 'alex-upload-exercise',
+      user: DEMO.athlete._id,
+      type: 'primary',
+      primary: 'squat',
+      sets: [{ sets: 1, reps: 5 }],
+      date: dateOfDay(20300506),
+      utcDate: 20300506,
+      order: 0,
+    });
+    const uploaded = await post(
+      'exercise-set-video',
+      [
+        { name: 'video', file: jpeg(1000), type: 'video/mp4' },
+        { name: 'exerciseId', value: 'alex-upload-exercise' },
+        { name: 'setIndex', value: '0' },
+        { name: 'setOrRoundIndex', value: '0' },
+      ],
+      alex,
+    );
+    const theirs = uploaded.json().exercise.sets[0].videos[0].videoId as string;
+    const file = readdirSync(uploadDir).find((name) => name.startsWith(theirs));
+    expect(file).toBeDefined();
+
+    const mine = ctx.db.get(EXERCISES, 'upload-exercise');
+    const sent = {
+      ...mine,
+      sets: [{ sets: 2, reps: 5, videos: { 0: { videoId: theirs, ready: true } } }],
+    };
+    for (const [method, url] of [
+      ['PUT', '/api/exercise/upload-exercise'],
+      ['POST', '/api/exercise'],
+    ])
+      await app.inject({ method: method as 'PUT', url, headers: { auth: jo }, payload: sent });
+    for (const doc of ctx.db.find(EXERCISES, (d) => d.user === DEMO.solo._id))
+      expect(JSON.stringify(doc.sets)).not.toContain(theirs);
+    ctx.db.update(EXERCISES, 'upload-exercise', {
+      sets: [{ sets: 2, reps: 5, videos: { 0: { videoId: theirs, ready: true } } }],
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/delete-exercise-set-video',
+      headers: { auth: jo },
+      payload: { exerciseId: 'upload-exercise', setIndex: 0, setOrRoundIndex: 0 },
+    });
+    expect(ctx.db.get('setVideos', theirs)).toBeDefined();
+    expect(readdirSync(uploadDir)).toContain(file);
+  });
 });

@@ -18,15 +18,9 @@ export function publicUser(user: Doc): Doc {
   return copy;
 }
 
-// Fields a user may not change through PUT user/<id>.
-const PROTECTED_FIELDS = [
-  '_id',
-  'passwordHash',
-  'permissions',
-  'coach',
-  'subscription',
-  'verified',
-];
+// The fields a user may change through PUT user/<id>; every other one (the coach, the invitation,
+// the subscription, the permissions) is set by the service alone.
+const WRITABLE_FIELDS = new Set(schemas.USER_WRITABLE);
 
 export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.post<{ Body: { email?: unknown; password?: unknown } }>(
@@ -64,8 +58,9 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
     async (request) => {
       const me = ctx.me(request);
       if (request.params.id !== me._id) throw forbidden();
-      const fields = { ...(request.body ?? {}) };
-      for (const field of PROTECTED_FIELDS) delete fields[field];
+      const fields = Object.fromEntries(
+        Object.entries(request.body ?? {}).filter(([field]) => WRITABLE_FIELDS.has(field)),
+      );
       if (typeof fields.email === 'string') {
         // Addresses sign users in, so one belongs to one user only.
         const address = fields.email.toLowerCase();

@@ -16,6 +16,7 @@ import {
   ownExercises,
   replace,
   replaceAll,
+  rowsOf,
   text,
 } from './records';
 import { removeVideosOf } from './videos';
@@ -43,6 +44,21 @@ export function splitBracketOr(query: unknown): unknown {
   if (parts.length !== 1 || !isRecord(parts[0])) return query;
   const only = parts[0];
   return { ...query, $or: Object.entries(only).map(([key, value]) => ({ [key]: value })) };
+}
+
+/**
+ * The rows as sent, each with the set videos the service holds for it: videos are written by
+ * the upload alone, so a sent `videos` (another user's video id, say) is never taken.
+ */
+function withStoredVideos(body: Record<string, unknown>, stored?: Doc): unknown {
+  if (!Array.isArray(body.sets)) return body.sets;
+  const storedRows = stored ? rowsOf(stored) : [];
+  return (body.sets as unknown[]).map((row, i) => {
+    if (!isRecord(row)) return row;
+    const { videos: _sent, ...rest } = row;
+    const videos = storedRows[i]?.videos;
+    return isRecord(videos) ? { ...rest, videos } : rest;
+  });
 }
 
 function nextOrder(ctx: ServiceContext, userId: string, day: number): number {
@@ -75,6 +91,7 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
     const order = typeof fields.order === 'number' ? fields.order : nextOrder(ctx, me._id, day);
     return ctx.db.insert(EXERCISES, {
       ...fields,
+      ...(Array.isArray(fields.sets) ? { sets: withStoredVideos(fields) } : {}),
       user: me._id,
       date: dateOfDay(day),
       utcDate: day,
@@ -93,6 +110,7 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
       // The whole record is sent: fields left out (a cleared superset link) are gone.
       return replace(ctx, {
         ...body,
+        ...(Array.isArray(body.sets) ? { sets: withStoredVideos(body, stored) } : {}),
         _id: stored._id,
         user: stored.user,
         date: dateOfDay(day),

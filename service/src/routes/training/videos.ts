@@ -106,10 +106,11 @@ function setVideo(exercise: Doc, setIndex: number, individual: number, value: un
   return withRow(exercise, setIndex, { ...row, videos });
 }
 
-function dropSetVideo(ctx: ServiceContext, videoId: unknown): void {
+/** Drops a set video of this exercise; an id the exercise does not own is left alone. */
+function dropSetVideo(ctx: ServiceContext, exercise: Doc, videoId: unknown): void {
   if (typeof videoId !== 'string') return;
   const doc = ctx.db.get(SET_VIDEOS, videoId);
-  if (!doc) return;
+  if (!doc || doc.exerciseId !== exercise._id || doc.user !== exercise.user) return;
   removeFile(doc.path);
   ctx.db.remove(SET_VIDEOS, videoId);
 }
@@ -117,7 +118,7 @@ function dropSetVideo(ctx: ServiceContext, videoId: unknown): void {
 /** Drops the set videos of an exercise that is being deleted. */
 export function removeVideosOf(ctx: ServiceContext, exercise: Doc): void {
   for (const doc of ctx.db.find(SET_VIDEOS, (v) => v.exerciseId === exercise._id)) {
-    dropSetVideo(ctx, doc._id);
+    dropSetVideo(ctx, exercise, doc._id);
   }
 }
 
@@ -145,7 +146,7 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
         sendNotification: upload.fields.sendNotification === 'true',
         uploadedAt: Date.now(),
       });
-      if (isRecord(previous)) dropSetVideo(ctx, previous.videoId);
+      if (isRecord(previous)) dropSetVideo(ctx, exercise, previous.videoId);
       const next = setVideo(exercise, setIndex, individual, { videoId: file.id, ready: false });
       return { exercise: replace(ctx, next) };
     } catch (error) {
@@ -184,7 +185,7 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
       const setIndex = index(body.setIndex, 'setIndex');
       const individual = index(body.setOrRoundIndex, 'setOrRoundIndex');
       const video = videoAt(exercise, setIndex, individual);
-      dropSetVideo(ctx, video.videoId);
+      dropSetVideo(ctx, exercise, video.videoId);
       return { exercise: replace(ctx, setVideo(exercise, setIndex, individual, undefined)) };
     },
   );
