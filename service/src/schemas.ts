@@ -160,6 +160,9 @@ export const exercise = record({
   secondaryMuscleGroup: detail,
   instructions: detail,
   video: movementVideo,
+  // A new exercise carries the chosen library movement's own fields along.
+  movement: shortText,
+  customizedRM: { type: 'boolean' },
 });
 
 export const exerciseStatus = record(

@@ -7,6 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qs from 'qs';
 
+import {
+  CONNECTION_LIMITS,
+  type ConnectionLimits,
+  connectionOptions,
+  drainUnreadBody,
+} from './connections';
 import { type ServiceConfig, ServiceContext } from './context';
 import { Db, type LoadResult } from './db';
 import { badRequest, HttpError, unauthorized } from './errors';
@@ -33,6 +39,8 @@ export interface ServerOptions {
   rateLimitFactor?: number;
   /** Serves the payment provider's card-token call; on unless set to false. */
   paymentStandIn?: boolean;
+  /** Time-outs of sockets and requests (tests shorten them). */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 interface Fault {
@@ -73,6 +81,7 @@ export async function buildServer(
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
+    ...connectionOptions({ ...CONNECTION_LIMITS, ...options.connectionLimits }),
     // Types are checked as sent: a text is no number, one value is no list.
     ajv: {
       customOptions: {
@@ -122,6 +131,7 @@ export async function buildServer(
   // An answer goes out once the changes the request made are on disk.
   app.addHook('onSend', async (request, _reply, payload) => {
     if (db.unsaved > 0 && request.method !== 'GET') await db.durable();
+    drainUnreadBody(request);
     return payload;
   });
   app.addHook('onClose', async () => db.close());

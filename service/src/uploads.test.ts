@@ -1,9 +1,10 @@
 /** @jest-environment node */
 // Multipart routes read only the parts they expect, bounded in size and type.
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PassThrough } from 'node:stream';
 
 import type { ServiceContext } from './context';
 import { dateOfDay } from './routes/training/days';
@@ -97,6 +98,37 @@ describe('multipart routes', () => {
     );
     expect(answer.statusCode).toBe(413);
     expect(JSON.stringify(ctx.db.all('dailyStats'))).toBe(before);
+    const folder = join(uploadDir, 'body-photos');
+    expect(existsSync(folder) ? readdirSync(folder) : []).toEqual([]);
+  });
+
+  it('writes a progress photo to disk as it arrives, not after holding it whole', async () => {
+    const folder = join(uploadDir, 'body-photos');
+    const before = new Set(existsSync(folder) ? readdirSync(folder) : []);
+    const { payload, headers } = multipart([
+      { name: 'date', value: '2030-05-07' },
+      { name: 'side', file: jpeg(4 * 1024 * 1024), type: 'image/jpeg' },
+    ]);
+    const body = new PassThrough();
+    const answer = app.inject({
+      method: 'POST',
+      url: '/api/daily-stats-body-photos',
+      headers: { ...headers, auth: jo },
+      payload: body,
+    });
+    const half = payload.length / 2;
+    body.write(payload.subarray(0, half));
+    const written = () =>
+      (existsSync(folder) ? readdirSync(folder) : [])
+        .filter((name) => !before.has(name))
+        .map((name) => statSync(join(folder, name)).size)[0] ?? 0;
+    // Half the photo is on disk before the rest of it has been sent.
+    for (let waited = 0; written() < 1024 * 1024 && waited < 200; waited += 1)
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(written()).toBeGreaterThanOrEqual(1024 * 1024);
+    body.end(payload.subarray(half));
+    expect((await answer).statusCode).toBe(200);
+    expect(written()).toBe(4 * 1024 * 1024);
   });
 
   it('serves a stored photo with nosniff', async () => {

@@ -34,12 +34,11 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
       if (typeof email !== 'string' || typeof password !== 'string')
         throw badRequest('Email and password are required');
       const address = email.toLowerCase();
-      ctx.passwordTries.check(address);
+      const attempt = ctx.passwordTries.begin(address);
       const user = ctx.db.find('users', (u) => u.email === address)[0];
-      if (!user || !(await checkPassword(password, user.passwordHash as string | undefined))) {
-        ctx.passwordTries.fail(address);
+      if (!user || !(await checkPassword(password, user.passwordHash as string | undefined)))
         throw badRequest('Incorrect email or password');
-      }
+      attempt.succeeded();
       return { token: ctx.openSession(user._id), userId: user._id };
     },
   );
