@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { badRequest } from '../../errors';
-import { applyQuery, parseQuery } from '../../query';
+import { applyQuery, parseQuery, wantedIds } from '../../query';
 import * as schemas from '../../schemas';
 import { grantedCycleIds } from './cycles';
 import { dateOfDay, dayOfDate } from './days';
@@ -79,7 +79,14 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
   app.get('/exercise', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const parsed = parseQuery(splitBracketOr(request.query));
-    return applyQuery(ownExercises(ctx, me._id), parsed);
+    const ids = wantedIds(parsed);
+    const own = ids
+      ? ids.flatMap((id) => {
+          const doc = ctx.db.get(EXERCISES, id);
+          return doc && doc.user === me._id ? [doc] : [];
+        })
+      : ownExercises(ctx, me._id);
+    return applyQuery(own, parsed);
   });
 
   app.post('/exercise', { schema: { body: schemas.exercise } }, async (request) => {
