@@ -19,6 +19,8 @@ const shortText = { type: 'string', maxLength: MAX_NAME };
 export const dayText = { type: 'string', format: 'date', pattern: '^(19|20|21)' };
 /** A day or an instant in any form the app's dates print as; it must name a real day. */
 const instant = { type: 'string', maxLength: 64, format: 'calendar-instant' };
+/** A day or an instant as the app sends it to the exercise routes (ISO 8601, or the platform's text). */
+const sentInstant = { type: 'string', maxLength: 64, format: 'sent-instant' };
 const dayNumber = { type: 'integer', minimum: 19000101, maximum: 21991231 };
 const dayNumberOrText = {
   anyOf: [dayNumber, { type: 'string', pattern: '^(19|20|21)\\d{6}$' }],
@@ -141,7 +143,7 @@ const liftMaximums = record(
 export const exercise = record({
   _id: id,
   user: id,
-  date: instant,
+  date: sentInstant,
   utcDate: dayNumber,
   order: { type: 'number', minimum: -1e6, maximum: 1e6 },
   type: { enum: ['primary', 'secondary', 'assistant'] },
@@ -197,7 +199,7 @@ export const setVideoDelete = record(setIndexes, {
 
 export const checkVideo = record({ videoId: id }, { required: ['videoId'] });
 
-const dayStart = { anyOf: [instant] };
+const dayStart = sentInstant;
 export const placeWorkout = record(
   { from: dayStart, to: dayStart, type: { const: 'duplicate' } },
   { required: ['from', 'to'] },
@@ -210,7 +212,7 @@ export const shiftProgram = record(
 
 export const swapExercise = record(
   {
-    startDate: instant,
+    startDate: sentInstant,
     typeFrom: shortText,
     primaryFrom: shortText,
     secondaryFrom: { anyOf: [shortText, { type: 'null' }] },

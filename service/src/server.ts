@@ -19,7 +19,7 @@ import { badRequest, HttpError, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
 import { log } from './log';
 import { routeModules } from './routes';
-import { isCalendarInstant } from './routes/training/days';
+import { isCalendarInstant, isSentInstant } from './routes/training/days';
 import { seed } from './seed';
 import { registerWebPages } from './webPages';
 
@@ -87,7 +87,7 @@ export async function buildServer(
       customOptions: {
         coerceTypes: false,
         removeAdditional: false,
-        formats: { 'calendar-instant': isCalendarInstant },
+        formats: { 'calendar-instant': isCalendarInstant, 'sent-instant': isSentInstant },
       },
     },
     routerOptions: {

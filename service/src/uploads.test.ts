@@ -151,6 +151,7 @@ describe('multipart routes', () => {
   it.each([
     ['a picture as a set video', 'image/png', 400],
     ['an unknown type as a set video', 'application/octet-stream', 400],
+    ['a type named like an object key', 'constructor', 400],
   ])('refuses %s and keeps no file', async (_name, type, status) => {
     const files = readdirSync(uploadDir).length;
     const answer = await post(

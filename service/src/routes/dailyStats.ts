@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, notFound } from '../errors';
+import { table } from '../lookup';
 import { applyQuery, parseQuery } from '../query';
 import * as schemas from '../schemas';
 import { tooLarge, writeFilePart } from '../uploads';
@@ -14,12 +15,12 @@ export const DAILY_STATS = 'dailyStats';
 
 const PHOTO_NAMES = ['front', 'side', 'back'];
 // Extensions by picture type; the client's file name is never used.
-const PHOTO_TYPES: Record<string, string> = {
+const PHOTO_TYPES = table({
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/heic': 'heic',
   'image/webp': 'webp',
-};
+});
 const MIME_BY_EXTENSION = Object.fromEntries(
   Object.entries(PHOTO_TYPES).map(([mime, ext]) => [ext, mime]),
 );

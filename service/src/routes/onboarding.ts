@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
+import { table } from '../lookup';
 import { checkPassword, hashPassword } from '../passwords';
 import * as schemas from '../schemas';
 import { LANGUAGES } from '../schemas';
@@ -26,12 +27,12 @@ const PARQ_FIELDS = [
 ];
 const LIFTS = ['squat', 'bench', 'deadlift'] as const;
 // Extensions by the picture types the avatar may have; the client's file name is never used.
-const AVATAR_TYPES: Record<string, string> = {
+const AVATAR_TYPES = table({
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/heic': 'heic',
   'image/webp': 'webp',
-};
+});
 
 const isPending = (user: Doc) => user.verified === false && user.setup !== 'finished';
 const isCoachAccount = (user: Doc) =>

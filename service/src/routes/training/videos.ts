@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
+import { table } from '../../lookup';
 import * as schemas from '../../schemas';
 import { tooLarge, writeFilePart } from '../../uploads';
 import {
@@ -28,13 +29,13 @@ export const VIDEO_MAX_BYTES = 500 * 1024 * 1024;
 const MAX_FIELD = 8 * 1024;
 
 // Stored names never come from the client: a fresh id and an extension from this list.
-const EXTENSIONS: Record<string, string> = {
+const EXTENSIONS = table({
   'video/mp4': '.mp4',
   'video/quicktime': '.mov',
   'video/webm': '.webm',
   'video/x-m4v': '.m4v',
   'video/3gpp': '.3gp',
-};
+});
 
 interface Upload {
   file?: { id: string; path: string; name: string; mimetype: string; size: number };
