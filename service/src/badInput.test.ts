@@ -282,6 +282,65 @@ describe('exercise dates as the app sends them', () => {
   });
 });
 
+describe('an exercise record as the add-exercise screen sends it', () => {
+  const sent = {
+    movement: 'Squat',
+    repMaximum: 140,
+    primary: 'squat',
+    type: 'primary',
+    exerciseTypeField: false,
+    instructions: false,
+    video: false,
+    secondaryMuscleGroup: false,
+    primaryMuscleGroup: false,
+    secondary: null,
+    sets: [
+      {
+        sets: 1,
+        reps: 5,
+        load: 98,
+        zone: '',
+        equipped: false,
+        equippedRepMax: 140,
+        percentRepMax: 70,
+      },
+      {
+        sets: 1,
+        reps: 5,
+        load: 105,
+        zone: 0,
+        equipped: false,
+        equippedRepMax: 140,
+        percentRepMax: 75,
+      },
+    ],
+    date: 'Thu Dec 31 2026 00:00:00 GMT+0000 (Coordinated Universal Time)',
+    repMaximums: { squat: 140, bench: 140, deadlift: 140 },
+    user: DEMO.athlete._id,
+  };
+  const post = (payload: object) =>
+    app.inject({ method: 'POST', url: '/api/exercise', headers: { auth: alex }, payload });
+
+  it('is taken whole', async () => {
+    const answer = await post(sent);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ utcDate: 20261231, sets: sent.sets });
+    ctx.db.remove(EXERCISES, answer.json()._id);
+  });
+
+  it.each([
+    ['a field it does not name', { ...sent, $set: { user: DEMO.solo._id } }],
+    [
+      'a row field it does not name',
+      { ...sent, sets: [{ ...sent.sets[0], extra: 'x'.repeat(1000) }] },
+    ],
+  ])('is refused with %s, storing nothing', async (_what, payload) => {
+    const before = everything();
+    expect((await post(payload)).statusCode).toBe(400);
+    expect(everything()).toBe(before);
+  });
+});
+
 describe('bad input', () => {
   // Rest parameters: jest would take a sixth named one for a callback.
   it.each(cases)('refuses %s', async (...row: Case) => {

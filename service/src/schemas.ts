@@ -75,6 +75,7 @@ const outcomeEntry = record(
   { required: ['status', 'outcome'] },
 );
 
+const zone = { anyOf: [shortText, range(-1000, 1000), { type: 'null' }] };
 const row = record({
   sets: { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_SETS_PER_ROW }, { type: 'null' }] },
   rounds: { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_SETS_PER_ROW }, { type: 'null' }] },
@@ -87,7 +88,8 @@ const row = record({
   // Set videos are the service's (written by the upload); what the app echoes is not taken.
   videos: bySet({ type: 'object', maxProperties: 5 }),
   freeform: { type: 'string', maxLength: MAX_COMMENT },
-  zone: { anyOf: [shortText, { type: 'null' }] },
+  // A label carried as given (a row the form adds holds 0).
+  zone,
   equipment: { anyOf: [shortText, { type: 'null' }, { type: 'boolean' }] },
   equipped: { type: 'boolean' },
   equippedRepMax: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
@@ -101,7 +103,7 @@ const row = record({
     sets: {
       anyOf: [range(0, MAX_SETS_PER_ROW), { type: 'null' }, { type: 'string', maxLength: 12 }],
     },
-    zone: { anyOf: [shortText, { type: 'null' }] },
+    zone,
     rpe,
     load: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
     percentRepMax: { anyOf: [range(0, 200), { type: 'null' }, { type: 'string', maxLength: 12 }] },
