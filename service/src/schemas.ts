@@ -199,7 +199,8 @@ export const setVideoDelete = record(setIndexes, {
   required: ['exerciseId', 'setIndex', 'setOrRoundIndex'],
 });
 
-export const checkVideo = record({ videoId: id }, { required: ['videoId'] });
+// The set's place comes along; the video is found by its id.
+export const checkVideo = record({ ...setIndexes, videoId: id }, { required: ['videoId'] });
 
 const dayStart = sentInstant;
 export const placeWorkout = record(
@@ -254,18 +255,25 @@ export const verifyCode = record(
 );
 
 export const LANGUAGES = ['de', 'es', 'en', 'fr', 'hr', 'ja'];
-const repMaximums = record({}, { maxProperties: 10, additionalProperties: range(0, 2000) });
-const movement = record({
-  movement: shortText,
-  repMaximum: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
-  customizedRM: { type: 'boolean' },
-  exerciseTypeField: detail,
-  primaryMuscleGroup: detail,
-  secondaryMuscleGroup: detail,
-  instructions: detail,
-  parameters,
-  video: movementVideo,
-});
+const LIFT_KEYS = ['squat', 'bench', 'deadlift'];
+const byLift = (value: Schema, keys = LIFT_KEYS) =>
+  record(Object.fromEntries(keys.map((key) => [key, value])));
+const repMaximums = byLift(range(0, 2000));
+// A library entry goes back whole, with the fields others (the coach) wrote into it.
+const movement = record(
+  {
+    movement: shortText,
+    repMaximum: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
+    customizedRM: { type: 'boolean' },
+    exerciseTypeField: detail,
+    primaryMuscleGroup: detail,
+    secondaryMuscleGroup: detail,
+    instructions: detail,
+    parameters,
+    video: movementVideo,
+  },
+  { additionalProperties: true, maxProperties: 30 },
+);
 export const notificationRead = record(
   { notifications: { type: 'array', minItems: 1, maxItems: 1000, items: id } },
   { required: ['notifications'], additionalProperties: false },
@@ -298,14 +306,11 @@ export const userWrite = record({
   lastName: shortText,
   timeZone: { type: 'string', maxLength: 100 },
   repMaximums,
-  exerciseLibrary: record(
-    {},
-    {
-      maxProperties: 10,
-      additionalProperties: { type: 'array', maxItems: 1000, items: movement },
-    },
-  ),
-  primaryExercises: record({}, { maxProperties: 10, additionalProperties: movement }),
+  exerciseLibrary: byLift({ type: 'array', maxItems: 1000, items: movement }, [
+    ...LIFT_KEYS,
+    'assistant',
+  ]),
+  primaryExercises: byLift(movement),
   // Only ending the program in progress is the app's to write.
   activeCycle: { type: 'null' },
   // Asked beside the fields, never stored: the future-load action and the upload options' echo.

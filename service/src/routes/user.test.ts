@@ -59,10 +59,8 @@ describe('what PUT user/<id> may write', () => {
     ['permissions', { permissions: ['coach'] }],
     ['an operator', { $set: { coach: { _id: DEMO.athlete._id } } }],
     ['an unknown field of 1 MB', { notes: 'x'.repeat(1024 * 1024) }],
-    [
-      'an unknown field inside the library',
-      { exerciseLibrary: { squat: [{ movement: 'Box', x: 1 }] } },
-    ],
+    ['an unknown list in the library', { exerciseLibrary: { squat: [], $where: [] } }],
+    ['an unknown lift', { repMaximums: { squat: 100, curl: 40 } }],
   ])('refuses %s and changes nothing', async (_what, fields) => {
     const before = ctx.db.get('users', DEMO.solo._id);
     const answer = await putJo({ units: 'imperial', ...fields });
