@@ -106,6 +106,10 @@ export async function buildServer(
     limits: { fileSize: 500 * 1024 * 1024, files: 3, fields: 50, fieldSize: 64 * 1024, parts: 60 },
   });
   await app.register(rateLimit, { global: false });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    drainUnreadBody(request);
+    return payload;
+  });
 
   // JSON with a bounded nesting, refused before any route sees it.
   // Fastify's own JSON parser answers through `done`; its type also allows a promise form.
@@ -131,7 +135,6 @@ export async function buildServer(
   // An answer goes out once the changes the request made are on disk.
   app.addHook('onSend', async (request, _reply, payload) => {
     if (db.unsaved > 0 && request.method !== 'GET') await db.durable();
-    drainUnreadBody(request);
     return payload;
   });
   app.addHook('onClose', async () => db.close());
