@@ -7,21 +7,22 @@ import { join } from 'node:path';
 import type { ServiceContext } from './context';
 import type { Doc } from './db';
 import { badRequest, notFound } from './errors';
+import { table } from './lookup';
 import { writeFilePart } from './uploads';
 
 /** Largest profile picture an upload may carry. */
 export const AVATAR_MAX_BYTES = 10 * 1024 * 1024;
 // Extensions by the picture types an avatar may have; the client's file name is never used.
-export const AVATAR_TYPES: Record<string, string> = {
+export const AVATAR_TYPES = table({
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/heic': 'heic',
   'image/webp': 'webp',
-};
+});
 export const AVATAR_FOLDER = 'avatars';
 
-const MIME_BY_EXTENSION = Object.fromEntries(
-  Object.entries(AVATAR_TYPES).map(([type, extension]) => [extension, type]),
+const MIME_BY_EXTENSION = table<string>(
+  Object.fromEntries(Object.entries(AVATAR_TYPES).map(([type, extension]) => [extension, type])),
 );
 const ENVIRONMENTS = ['development', 'staging', 'production'];
 const AVATAR_FILE = /^[A-Za-z0-9-]+\.(?:jpg|png|heic|webp)$/;

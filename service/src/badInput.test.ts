@@ -32,6 +32,17 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
+function swapFrom(startDate: string) {
+  return {
+    startDate,
+    typeFrom: 'primary',
+    primaryFrom: 'squat',
+    typeTo: 'primary',
+    primaryTo: 'bench',
+    movementTo: 'Bench',
+  };
+}
+
 /** Everything a request could have changed, as text. */
 const everything = () =>
   JSON.stringify(
@@ -186,6 +197,39 @@ const cases: Case[] = [
     400,
     'date',
   ],
+  // A date the app never writes is not guessed at: each of these was stored as another day.
+  ...[
+    '2026/02/30',
+    'Feb 30 2026',
+    '2026-2-30',
+    '12',
+    '2026/02/28',
+    'Mon Feb 30 2026 00:00:00 GMT+0000',
+  ].map((date): Case => [
+    `the exercise date ${date}`,
+    'POST',
+    'exercise',
+    { type: 'primary', primary: 'squat', date, sets: [] },
+    400,
+    'date',
+  ]),
+  ...['2026/02/30', '12'].map((date): Case => [
+    `the exercise date ${date} in an edit`,
+    'PUT',
+    `exercise/${EX}`,
+    { type: 'primary', primary: 'squat', date, sets: [] },
+    400,
+    'date',
+  ]),
+  ['a swap from day 12', 'POST', 'swap-exercise', swapFrom('12'), 400, 'startDate'],
+  [
+    'a move from Feb 30',
+    'POST',
+    'move-workout',
+    { from: 'Feb 30 2026', to: dateOfDay(D) },
+    400,
+    'from',
+  ],
   ['nonsense units', 'PUT', `user/${DEMO.athlete._id}`, { units: 'furlongs' }, 400, 'units'],
   ['a nonsense language', 'PUT', `user/${DEMO.athlete._id}`, { language: 'xx' }, 400, 'language'],
   [
@@ -213,6 +257,89 @@ const cases: Case[] = [
   ['a note day that is no day', 'GET', 'workout-note?date=2026-13-01', undefined, 400, 'date'],
   ['another athlete’s daily stat', 'PUT', 'daily-stats/stat-of-someone-else', { steps: 1 }, 404],
 ];
+
+describe('exercise dates as the app sends them', () => {
+  it.each([
+    ['a day', '2030-05-07', 20300507],
+    ['an instant in UTC', '2030-05-07T00:00:00.000Z', 20300507],
+    ['an instant with an offset', '2030-05-07T09:00:00+09:00', 20300507],
+    [
+      'the platform text',
+      'Tue May 07 2030 00:00:00 GMT+0000 (Coordinated Universal Time)',
+      20300507,
+    ],
+    ['the platform text behind UTC', 'Mon May 06 2030 19:00:00 GMT-0500', 20300507],
+  ])('takes %s', async (_form, date, day) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/exercise',
+      headers: { auth: alex },
+      payload: { type: 'primary', primary: 'squat', secondary: null, date, sets: [], notes: '' },
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().utcDate).toBe(day);
+    ctx.db.remove(EXERCISES, answer.json()._id);
+  });
+});
+
+describe('an exercise record as the add-exercise screen sends it', () => {
+  const sent = {
+    movement: 'Squat',
+    repMaximum: 140,
+    primary: 'squat',
+    type: 'primary',
+    exerciseTypeField: false,
+    instructions: false,
+    video: false,
+    secondaryMuscleGroup: false,
+    primaryMuscleGroup: false,
+    secondary: null,
+    sets: [
+      {
+        sets: 1,
+        reps: 5,
+        load: 98,
+        zone: '',
+        equipped: false,
+        equippedRepMax: 140,
+        percentRepMax: 70,
+      },
+      {
+        sets: 1,
+        reps: 5,
+        load: 105,
+        zone: 0,
+        equipped: false,
+        equippedRepMax: 140,
+        percentRepMax: 75,
+      },
+    ],
+    date: 'Thu Dec 31 2026 00:00:00 GMT+0000 (Coordinated Universal Time)',
+    repMaximums: { squat: 140, bench: 140, deadlift: 140 },
+    user: DEMO.athlete._id,
+  };
+  const post = (payload: object) =>
+    app.inject({ method: 'POST', url: '/api/exercise', headers: { auth: alex }, payload });
+
+  it('is taken whole', async () => {
+    const answer = await post(sent);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ utcDate: 20261231, sets: sent.sets });
+    ctx.db.remove(EXERCISES, answer.json()._id);
+  });
+
+  it.each([
+    ['a field it does not name', { ...sent, $set: { user: DEMO.solo._id } }],
+    [
+      'a row field it does not name',
+      { ...sent, sets: [{ ...sent.sets[0], extra: 'x'.repeat(1000) }] },
+    ],
+  ])('is refused with %s, storing nothing', async (_what, payload) => {
+    const before = everything();
+    expect((await post(payload)).statusCode).toBe(400);
+    expect(everything()).toBe(before);
+  });
+});
 
 describe('bad input', () => {
   // Rest parameters: jest would take a sixth named one for a callback.

@@ -15,7 +15,11 @@ export interface ServiceConfig {
   paymentStandIn: boolean;
 }
 
-/** Failed tries of one kind per key (an account), counted over a sliding window. */
+/**
+ * Tries of one kind per key (an account), counted over a sliding window. A try is counted when
+ * it starts, before the slow hash, so tries sent at once cannot all be checked; a try that
+ * turns out right is taken back off.
+ */
 export class FailedTries {
   private tries = new Map<string, number[]>();
 
@@ -31,15 +35,25 @@ export class FailedTries {
     return kept;
   }
 
-  /** Refuses with 429 once the key has used up its failed tries. */
-  check(key: string, now = Date.now()): void {
-    if (this.recent(key, now).length >= this.max) {
+  /**
+   * Counts a try of the key, or refuses with 429 once the key has used up its tries. The
+   * answer takes the try back off when it succeeded.
+   */
+  begin(key: string, now = Date.now()): { succeeded: () => void } {
+    const recent = this.recent(key, now);
+    if (recent.length >= this.max) {
       throw new HttpError(429, 'Too many tries; please wait a few minutes and try again');
     }
-  }
-
-  fail(key: string, now = Date.now()): void {
-    this.tries.set(key, [...this.recent(key, now), now]);
+    const at = now;
+    this.tries.set(key, [...recent, at]);
+    return {
+      succeeded: () => {
+        const list = this.tries.get(key) ?? [];
+        const index = list.indexOf(at);
+        if (index >= 0) list.splice(index, 1);
+        if (!list.length) this.tries.delete(key);
+      },
+    };
   }
 }
 
@@ -50,6 +64,8 @@ export class ServiceContext {
   readonly codeTries: FailedTries;
   /** Wrong passwords per account. */
   readonly passwordTries: FailedTries;
+  /** Password reset requests per account. */
+  readonly resetRequests: FailedTries;
 
   constructor(
     public readonly db: Db,
@@ -59,6 +75,7 @@ export class ServiceContext {
     const limit = (n: number) => Math.max(1, Math.round(n * factor));
     this.codeTries = new FailedTries(limit(10), 15 * 60 * 1000);
     this.passwordTries = new FailedTries(limit(20), 15 * 60 * 1000);
+    this.resetRequests = new FailedTries(limit(5), 60 * 60 * 1000);
   }
 
   openSession(userId: string): string {

@@ -1,4 +1,5 @@
 import { startAppServer } from './appServer';
+import { closeWithGrace } from './connections';
 import { DataFileError } from './db';
 import { log } from './log';
 import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
@@ -22,10 +23,12 @@ async function main() {
   const address = app.server.address();
   const bound = typeof address === 'object' && address ? address.port : port;
   log.info(`Local service on http://${host}:${bound} (API under /api)`);
-  // Ctrl-C or a harness's SIGTERM closes the database cleanly (a kill loses nothing either).
+  // Ctrl-C or a harness's SIGTERM closes the database cleanly (a kill loses nothing either);
+  // requests still open after the grace period are ended.
+  const graceMs = Number(process.env.SERVICE_SHUTDOWN_GRACE_MS) || 5000;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      void app.close().finally(() => process.exit(0));
+      void closeWithGrace(app, graceMs).finally(() => process.exit(0));
     });
   }
 

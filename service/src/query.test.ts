@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import qs from 'qs';
 
-import { applyQuery, parseQuery } from './query';
+import { applyQuery, MAX_IN_VALUES, parseQuery } from './query';
+import { EXERCISES } from './routes/training/records';
+import { DEMO } from './seed/demoUsers';
 import { buildServer } from './server';
 
 const docs = [
@@ -32,6 +34,8 @@ describe('query operators', () => {
     ['program[id]=p1&program[week]=2', ['a']],
     ['program[id]=p1', []],
     ['program[id]=p1&program[week]=3', []],
+    ['order[$in][]=2&order[$in][]=3.0', ['a', 'c']],
+    ['cycle.isScheduled[$in][]=false', ['c']],
   ])('%s selects %j', (query, expected) => {
     expect(ids(query)).toEqual(expected);
   });
@@ -94,6 +98,35 @@ describe('service access', () => {
     });
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toEqual({ error: { message: 'Incorrect email or password' } });
+    await app.close();
+  });
+});
+
+describe('a query by ids', () => {
+  it('refuses an $in list longer than the bound, and takes one at it', () => {
+    const list = (n: number) => Array.from({ length: n }, (_, i) => `_id[$in][]=${i}`).join('&');
+    expect(() => parseQuery(qs.parse(list(MAX_IN_VALUES), { arrayLimit: 1000 }))).not.toThrow();
+    expect(() => parseQuery(qs.parse(list(MAX_IN_VALUES + 1), { arrayLimit: 1000 }))).toThrow(
+      expect.objectContaining({ statusCode: 400 }),
+    );
+  });
+
+  it("looks the ids up one by one, never going through all of the user's records", async () => {
+    const { app, ctx } = await buildServer({ today: '2030-05-01' });
+    const token = ctx.openSession(DEMO.athlete._id);
+    const [mine, other] = [DEMO.athlete._id, DEMO.solo._id].map(
+      (user) => ctx.db.find(EXERCISES, (doc) => doc.user === user)[0]?._id as string,
+    );
+    const find = jest.spyOn(ctx.db, 'find');
+    const ask = Array.from({ length: MAX_IN_VALUES - 2 }, (_, i) => `missing-${i}`);
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/api/exercise?${qs.stringify({ _id: { $in: [mine, other, ...ask] } })}`,
+      headers: { auth: token },
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().map((doc: { _id: string }) => doc._id)).toEqual([mine]);
+    expect(find.mock.calls.filter(([collection]) => collection === EXERCISES)).toEqual([]);
     await app.close();
   });
 });

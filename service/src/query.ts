@@ -4,6 +4,8 @@ import { badRequest } from './errors';
 // The only operators the app sends; anything else is refused.
 const OPERATORS = new Set(['$gte', '$lte', '$in', '$or', '$exists']);
 const OPTIONS = new Set(['sort', 'limit', 'fields']);
+/** Most values one `$in` may list (the app names a single id). */
+export const MAX_IN_VALUES = 200;
 
 type Filter = Record<string, unknown>;
 
@@ -69,6 +71,8 @@ function checkOperators(filter: Filter): void {
         throw badRequest(`${key} takes a single value`);
       if (key === '$in' && !toList(value).every(isPlain))
         throw badRequest('$in takes a list of values');
+      if (key === '$in' && toList(value).length > MAX_IN_VALUES)
+        throw badRequest(`$in takes at most ${MAX_IN_VALUES} values`);
       if (key === '$or' && !toList(value).every(isRecord))
         throw badRequest('$or takes a list of conditions');
       if (!key.startsWith('$') && isRecord(value)) {
@@ -103,6 +107,38 @@ function sameValue(actual: unknown, wanted: unknown): boolean {
   );
 }
 
+/** The texts of an `$in` list (and of the numbers among them), built once per query. */
+const inTexts = new WeakMap<object, { texts: Set<string>; numbers: Set<string> }>();
+function textsOf(raw: unknown): { texts: Set<string>; numbers: Set<string> } {
+  const key = typeof raw === 'object' && raw !== null ? raw : undefined;
+  const known = key ? inTexts.get(key) : undefined;
+  if (known) return known;
+  const list = toList(raw);
+  const texts = new Set(list.map((v) => String(v)));
+  const numbers = new Set(
+    list
+      .filter((v) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== ''))
+      .map(Number)
+      .filter((n) => !Number.isNaN(n))
+      .map(String),
+  );
+  const built = { texts, numbers };
+  if (key) inTexts.set(key, built);
+  return built;
+}
+
+/** A plain stored value is in the list when its text is (a stored number: its value). */
+function inList(actual: unknown, raw: unknown): boolean {
+  const values = Array.isArray(actual) ? actual : [actual];
+  const { texts, numbers } = textsOf(raw);
+  return values.some(
+    (v) =>
+      v !== undefined &&
+      isPlain(v) &&
+      (texts.has(String(v)) || (typeof v === 'number' && numbers.has(String(v)))),
+  );
+}
+
 function matchCondition(actual: unknown, condition: unknown): boolean {
   if (isRecord(condition) && Object.keys(condition).some((k) => k.startsWith('$'))) {
     for (const [op, raw] of Object.entries(condition)) {
@@ -110,13 +146,7 @@ function matchCondition(actual: unknown, condition: unknown): boolean {
         return false;
       if (op === '$lte' && !(actual !== undefined && compare(actual, coerce(raw, actual)) <= 0))
         return false;
-      if (op === '$in') {
-        const options = toList(raw).map((v) =>
-          coerce(v, Array.isArray(actual) ? actual[0] : actual),
-        );
-        const values = Array.isArray(actual) ? actual : [actual];
-        if (!values.some((v) => options.some((o) => sameValue(v, o)))) return false;
-      }
+      if (op === '$in' && !inList(actual, raw)) return false;
       if (op === '$exists') {
         const wanted = raw === true || raw === 'true';
         if ((actual !== undefined && actual !== null) !== wanted) return false;
@@ -139,6 +169,17 @@ export function matches(doc: Doc, filter: Filter): boolean {
     }
   }
   return true;
+}
+
+/**
+ * The ids a filter asks for, when it names records by `_id` alone (a text or an `$in` list):
+ * those are looked up by id rather than found among all of a user's records.
+ */
+export function wantedIds(query: ParsedQuery): string[] | undefined {
+  const wanted = query.filter._id;
+  if (typeof wanted === 'string') return [wanted];
+  if (!isRecord(wanted) || Object.keys(wanted).length !== 1 || !('$in' in wanted)) return undefined;
+  return [...new Set(toList(wanted.$in).map(String))];
 }
 
 /** Splits a parsed query string into the filter and the list options, refusing unknown operators. */

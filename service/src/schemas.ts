@@ -1,5 +1,6 @@
 // JSON schemas of the request bodies and queries; Fastify refuses what fails them with a 400
-// naming the field. Ranges are those the app's inputs can produce, with room to spare.
+// naming the field. Ranges are those the app's inputs can produce, with room to spare. A body
+// record names every field it takes: anything else is refused, not stored.
 
 /** Rows an exercise may have, and individual sets (or rounds) a row may stand for. */
 export const MAX_ROWS = 50;
@@ -18,6 +19,8 @@ const shortText = { type: 'string', maxLength: MAX_NAME };
 export const dayText = { type: 'string', format: 'date', pattern: '^(19|20|21)' };
 /** A day or an instant in any form the app's dates print as; it must name a real day. */
 const instant = { type: 'string', maxLength: 64, format: 'calendar-instant' };
+/** A day or an instant as the app sends it to the exercise routes (ISO 8601, or the platform's text). */
+const sentInstant = { type: 'string', maxLength: 64, format: 'sent-instant' };
 const dayNumber = { type: 'integer', minimum: 19000101, maximum: 21991231 };
 const dayNumberOrText = {
   anyOf: [dayNumber, { type: 'string', pattern: '^(19|20|21)\\d{6}$' }],
@@ -36,8 +39,12 @@ const rpe = { anyOf: [range(0, 10), { type: 'string', maxLength: 4 }, { type: 'n
 const record = (properties: Schema, extra: Schema = {}): Schema => ({
   type: 'object',
   properties,
+  additionalProperties: false,
   ...extra,
 });
+/** A query record: filters arrive under names of their own, so it stays open (bounded in size). */
+const queryRecord = (properties: Schema, extra: Schema = {}): Schema =>
+  record(properties, { additionalProperties: true, ...extra });
 /** A record keyed by an individual set's index. */
 const bySet = (value: Schema) =>
   record(
@@ -68,6 +75,7 @@ const outcomeEntry = record(
   { required: ['status', 'outcome'] },
 );
 
+const zone = { anyOf: [shortText, range(-1000, 1000), { type: 'null' }] };
 const row = record({
   sets: { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_SETS_PER_ROW }, { type: 'null' }] },
   rounds: { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_SETS_PER_ROW }, { type: 'null' }] },
@@ -77,7 +85,30 @@ const row = record({
   rpe,
   outcomes: bySet(outcomeEntry),
   comments: bySet({ type: 'string', maxLength: MAX_COMMENT }),
+  // Set videos are the service's (written by the upload); what the app echoes is not taken.
+  videos: bySet({ type: 'object', maxProperties: 5 }),
   freeform: { type: 'string', maxLength: MAX_COMMENT },
+  // A label carried as given (a row the form adds holds 0).
+  zone,
+  equipment: { anyOf: [shortText, { type: 'null' }, { type: 'boolean' }] },
+  equipped: { type: 'boolean' },
+  equippedRepMax: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
+  time: shortText,
+  distance: shortText,
+  rest: shortText,
+  velocity: shortText,
+  original: record({
+    equipped: { type: 'boolean' },
+    reps: { anyOf: [range(0, 1000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
+    sets: {
+      anyOf: [range(0, MAX_SETS_PER_ROW), { type: 'null' }, { type: 'string', maxLength: 12 }],
+    },
+    zone,
+    rpe,
+    load: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
+    percentRepMax: { anyOf: [range(0, 200), { type: 'null' }, { type: 'string', maxLength: 12 }] },
+  }),
+  formatted: { type: 'boolean' },
 });
 
 const cycleRef = record({
@@ -88,9 +119,33 @@ const cycleRef = record({
   isScheduled: { type: 'boolean' },
 });
 
-/** A whole exercise as the app writes it. */
+/** Library details copied onto an exercise: a text, or false where the movement has none. */
+const detail = {
+  anyOf: [{ type: 'string', maxLength: MAX_NOTE }, { const: false }, { type: 'null' }],
+};
+const movementVideo = {
+  anyOf: [
+    record({
+      url: { type: 'string', maxLength: 2000 },
+      videoId: shortText,
+      videoOriginal: shortText,
+    }),
+    { const: false },
+    { const: '' },
+    { type: 'null' },
+  ],
+};
+const parameters = { type: 'array', maxItems: 20, items: shortText };
+const liftMaximums = record(
+  {},
+  { maxProperties: 10, additionalProperties: { anyOf: [range(0, 2000), { type: 'null' }] } },
+);
+
+/** A whole exercise as the app writes it (the id and owner it echoes are the service's). */
 export const exercise = record({
-  date: instant,
+  _id: id,
+  user: id,
+  date: sentInstant,
   utcDate: dayNumber,
   order: { type: 'number', minimum: -1e6, maximum: 1e6 },
   type: { enum: ['primary', 'secondary', 'assistant'] },
@@ -102,6 +157,16 @@ export const exercise = record({
   notes: { type: 'string', maxLength: MAX_NOTE },
   nextSuperset: { type: 'string', maxLength: MAX_ID },
   cycle: { anyOf: [cycleRef, { type: 'null' }] },
+  repMaximums: liftMaximums,
+  parameters,
+  exerciseTypeField: detail,
+  primaryMuscleGroup: detail,
+  secondaryMuscleGroup: detail,
+  instructions: detail,
+  video: movementVideo,
+  // A new exercise carries the chosen library movement's own fields along.
+  movement: shortText,
+  customizedRM: { type: 'boolean' },
 });
 
 export const exerciseStatus = record(
@@ -134,9 +199,10 @@ export const setVideoDelete = record(setIndexes, {
   required: ['exerciseId', 'setIndex', 'setOrRoundIndex'],
 });
 
-export const checkVideo = record({ videoId: id }, { required: ['videoId'] });
+// The set's place comes along; the video is found by its id.
+export const checkVideo = record({ ...setIndexes, videoId: id }, { required: ['videoId'] });
 
-const dayStart = { anyOf: [instant] };
+const dayStart = sentInstant;
 export const placeWorkout = record(
   { from: dayStart, to: dayStart, type: { const: 'duplicate' } },
   { required: ['from', 'to'] },
@@ -149,7 +215,7 @@ export const shiftProgram = record(
 
 export const swapExercise = record(
   {
-    startDate: instant,
+    startDate: sentInstant,
     typeFrom: shortText,
     primaryFrom: shortText,
     secondaryFrom: { anyOf: [shortText, { type: 'null' }] },
@@ -167,7 +233,8 @@ export const orderExercises = record(
     exercises: {
       type: 'array',
       maxItems: 500,
-      items: { anyOf: [id, record({ _id: id }, { required: ['_id'] })] },
+      // The day's exercises as the app holds them; only their ids are read.
+      items: { anyOf: [id, { ...exercise, required: ['_id'] }] },
     },
   },
   { required: ['exercise', 'to', 'exercises'] },
@@ -188,12 +255,25 @@ export const verifyCode = record(
 );
 
 export const LANGUAGES = ['de', 'es', 'en', 'fr', 'hr', 'ja'];
-const repMaximums = record({}, { maxProperties: 10, additionalProperties: range(0, 2000) });
-const movement = record({
-  movement: shortText,
-  repMaximum: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
-  instructions: { anyOf: [{ type: 'string', maxLength: MAX_NOTE }, { const: false }] },
-});
+const LIFT_KEYS = ['squat', 'bench', 'deadlift'];
+const byLift = (value: Schema, keys = LIFT_KEYS) =>
+  record(Object.fromEntries(keys.map((key) => [key, value])));
+const repMaximums = byLift(range(0, 2000));
+// A library entry goes back whole, with the fields others (the coach) wrote into it.
+const movement = record(
+  {
+    movement: shortText,
+    repMaximum: { anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }] },
+    customizedRM: { type: 'boolean' },
+    exerciseTypeField: detail,
+    primaryMuscleGroup: detail,
+    secondaryMuscleGroup: detail,
+    instructions: detail,
+    parameters,
+    video: movementVideo,
+  },
+  { additionalProperties: true, maxProperties: 30 },
+);
 export const notificationRead = record(
   { notifications: { type: 'array', minItems: 1, maxItems: 1000, items: id } },
   { required: ['notifications'], additionalProperties: false },
@@ -226,19 +306,30 @@ export const userWrite = record({
   lastName: shortText,
   timeZone: { type: 'string', maxLength: 100 },
   repMaximums,
-  exerciseLibrary: record(
-    {},
-    {
-      maxProperties: 10,
-      additionalProperties: { type: 'array', maxItems: 1000, items: movement },
-    },
-  ),
-  primaryExercises: record({}, { maxProperties: 10, additionalProperties: movement }),
+  exerciseLibrary: byLift({ type: 'array', maxItems: 1000, items: movement }, [
+    ...LIFT_KEYS,
+    'assistant',
+  ]),
+  primaryExercises: byLift(movement),
+  // Only ending the program in progress is the app's to write.
+  activeCycle: { type: 'null' },
+  // Asked beside the fields, never stored: the future-load action and the upload options' echo.
   action: shortText,
+  type: { enum: ['primary', 'secondary'] },
+  primary: shortText,
+  secondary: shortText,
   secondaryRepMaximum: {
     anyOf: [range(0, 2000), { type: 'null' }, { type: 'string', maxLength: 12 }],
   },
+  body: record({
+    videoFile: { type: 'object', maxProperties: 20 },
+    videoDeleteOtherExercise: { type: 'boolean' },
+    indexOtherExercise: { type: 'integer', minimum: -1, maximum: 10000 },
+  }),
 });
+
+/** The fields PUT user/<id> may write; every other user field is the service's. */
+export const USER_WRITABLE = Object.keys(userWrite.properties as Schema);
 
 const scale = range(0, 10);
 export const dailyStat = record({
@@ -296,6 +387,7 @@ export const addToCalendar = record(
     programSession: whole,
     isNext: { type: 'boolean' },
     isNextWorkout: { type: 'boolean' },
+    isAdded: { type: 'boolean' },
   },
   { required: ['date'] },
 );
@@ -304,12 +396,12 @@ export const addToCalendar = record(
 
 const queryId = { type: 'string', maxLength: MAX_ID };
 export const dayQuery = (extra: Record<string, Schema> = {}) =>
-  record({ date: dayText, ...extra }, { required: ['date'] });
+  queryRecord({ date: dayText, ...extra }, { required: ['date'] });
 export const noteQuery = dayQuery({ user: queryId, coach: queryId });
 export const videoRecordQuery = dayQuery({ userId: queryId, coachId: queryId });
 
 /** A list query: filters and options, bounded in size; operators are checked by the query code. */
-export const listQuery = record(
+export const listQuery = queryRecord(
   {
     limit: { type: 'string', pattern: '^(false|\\d{1,5})$' },
     sort: record({}, { maxProperties: 5, additionalProperties: { enum: ['1', '-1'] } }),
@@ -325,12 +417,12 @@ const smallWhole = {
   ],
 };
 
-export const cycleExercisesQuery = record(
+export const cycleExercisesQuery = queryRecord(
   { cycle: id, program: smallWhole, week: smallWhole },
   { required: ['cycle', 'program', 'week'], maxProperties: 10 },
 );
 
-export const programExercisesQuery = record(
+export const programExercisesQuery = queryRecord(
   { programId: id },
   { required: ['programId'], maxProperties: 5 },
 );
@@ -344,7 +436,11 @@ export const addToCalendarBody = record(
       type: 'array',
       maxItems: 50,
       items: record(
-        { program: smallWhole, dates: { type: 'array', maxItems: 2000, items: dayText } },
+        {
+          program: smallWhole,
+          startDate: { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'null' }] },
+          dates: { type: 'array', maxItems: 2000, items: dayText },
+        },
         { required: ['program', 'dates'] },
       ),
     },
@@ -387,8 +483,19 @@ export const upcomingInvoiceQuery = record(
 export const planChange = record({ plan: id }, { required: ['plan'], additionalProperties: false });
 /** The payment provider's token record, as the app hands it on whole. */
 export const cardTokenRecord = record(
-  { id, type: shortText, created: { type: 'number' }, card: { type: 'object' } },
-  { required: ['id'], maxProperties: 20 },
+  {
+    id,
+    object: shortText,
+    type: shortText,
+    created: { type: 'number' },
+    livemode: { type: 'boolean' },
+    used: { type: 'boolean' },
+    client_ip: { anyOf: [shortText, { type: 'null' }] },
+    email: { anyOf: [shortText, { type: 'null' }] },
+    // The provider's card record, whose fields are the provider's.
+    card: { type: 'object', maxProperties: 40 },
+  },
+  { required: ['id'] },
 );
 export const emptyBody = record({}, { additionalProperties: false });
 // ---- Widget content ----
@@ -411,7 +518,7 @@ export const playlistViewEdit = record(
 );
 
 /** The query of a widget's items: one widget, named by its id alone, and the list options. */
-export const widgetItemsQuery = record(
+export const widgetItemsQuery = queryRecord(
   {
     ...(listQuery.properties as Schema),
     widget: id,

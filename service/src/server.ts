@@ -7,13 +7,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qs from 'qs';
 
+import {
+  CONNECTION_LIMITS,
+  type ConnectionLimits,
+  connectionOptions,
+  drainUnreadBody,
+} from './connections';
 import { type ServiceConfig, ServiceContext } from './context';
 import { Db, type LoadResult, type Transaction } from './db';
 import { badRequest, HttpError, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
 import { log } from './log';
 import { routeModules } from './routes';
-import { isCalendarInstant } from './routes/training/days';
+import { isCalendarInstant, isSentInstant } from './routes/training/days';
 import { seed } from './seed';
 import { registerWebPages } from './webPages';
 
@@ -35,6 +41,8 @@ export interface ServerOptions {
   rateLimitFactor?: number;
   /** Serves the payment provider's card-token call; on unless set to false. */
   paymentStandIn?: boolean;
+  /** Time-outs of sockets and requests (tests shorten them). */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 interface Fault {
@@ -76,12 +84,13 @@ export async function buildServer(
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
+    ...connectionOptions({ ...CONNECTION_LIMITS, ...options.connectionLimits }),
     // Types are checked as sent: a text is no number, one value is no list.
     ajv: {
       customOptions: {
         coerceTypes: false,
         removeAdditional: false,
-        formats: { 'calendar-instant': isCalendarInstant },
+        formats: { 'calendar-instant': isCalendarInstant, 'sent-instant': isSentInstant },
       },
     },
     routerOptions: {
@@ -100,6 +109,10 @@ export async function buildServer(
     limits: { fileSize: 500 * 1024 * 1024, files: 3, fields: 50, fieldSize: 64 * 1024, parts: 60 },
   });
   await app.register(rateLimit, { global: false });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    drainUnreadBody(request);
+    return payload;
+  });
 
   // JSON with a bounded nesting, refused before any route sees it.
   // Fastify's own JSON parser answers through `done`; its type also allows a promise form.

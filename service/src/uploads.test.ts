@@ -1,9 +1,10 @@
 /** @jest-environment node */
 // Multipart routes read only the parts they expect, bounded in size and type.
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PassThrough } from 'node:stream';
 
 import type { ServiceContext } from './context';
 import { dateOfDay } from './routes/training/days';
@@ -97,6 +98,37 @@ describe('multipart routes', () => {
     );
     expect(answer.statusCode).toBe(413);
     expect(JSON.stringify(ctx.db.all('dailyStats'))).toBe(before);
+    const folder = join(uploadDir, 'body-photos');
+    expect(existsSync(folder) ? readdirSync(folder) : []).toEqual([]);
+  });
+
+  it('writes a progress photo to disk as it arrives, not after holding it whole', async () => {
+    const folder = join(uploadDir, 'body-photos');
+    const before = new Set(existsSync(folder) ? readdirSync(folder) : []);
+    const { payload, headers } = multipart([
+      { name: 'date', value: '2030-05-07' },
+      { name: 'side', file: jpeg(4 * 1024 * 1024), type: 'image/jpeg' },
+    ]);
+    const body = new PassThrough();
+    const answer = app.inject({
+      method: 'POST',
+      url: '/api/daily-stats-body-photos',
+      headers: { ...headers, auth: jo },
+      payload: body,
+    });
+    const half = payload.length / 2;
+    body.write(payload.subarray(0, half));
+    const written = () =>
+      (existsSync(folder) ? readdirSync(folder) : [])
+        .filter((name) => !before.has(name))
+        .map((name) => statSync(join(folder, name)).size)[0] ?? 0;
+    // Half the photo is on disk before the rest of it has been sent.
+    for (let waited = 0; written() < 1024 * 1024 && waited < 200; waited += 1)
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(written()).toBeGreaterThanOrEqual(1024 * 1024);
+    body.end(payload.subarray(half));
+    expect((await answer).statusCode).toBe(200);
+    expect(written()).toBe(4 * 1024 * 1024);
   });
 
   it('serves a stored photo with nosniff', async () => {
@@ -119,6 +151,7 @@ describe('multipart routes', () => {
   it.each([
     ['a picture as a set video', 'image/png', 400],
     ['an unknown type as a set video', 'application/octet-stream', 400],
+    ['a type named like an object key', 'constructor', 400],
   ])('refuses %s and keeps no file', async (_name, type, status) => {
     const files = readdirSync(uploadDir).length;
     const answer = await post(
@@ -148,5 +181,56 @@ describe('multipart routes', () => {
     );
     expect(answer.statusCode).toBe(200);
     expect(answer.json().exercise.sets[0].videos[1]).toMatchObject({ ready: false });
+  });
+
+  it("keeps set videos the service's: another user's video id named in a set is not taken", async () => {
+    const alex = ctx.openSession(DEMO.athlete._id);
+    ctx.db.insert(EXERCISES, {
+      _id: 'alex-upload-exercise',
+      user: DEMO.athlete._id,
+      type: 'primary',
+      primary: 'squat',
+      sets: [{ sets: 1, reps: 5 }],
+      date: dateOfDay(20300506),
+      utcDate: 20300506,
+      order: 0,
+    });
+    const uploaded = await post(
+      'exercise-set-video',
+      [
+        { name: 'video', file: jpeg(1000), type: 'video/mp4' },
+        { name: 'exerciseId', value: 'alex-upload-exercise' },
+        { name: 'setIndex', value: '0' },
+        { name: 'setOrRoundIndex', value: '0' },
+      ],
+      alex,
+    );
+    const theirs = uploaded.json().exercise.sets[0].videos[0].videoId as string;
+    const file = readdirSync(uploadDir).find((name) => name.startsWith(theirs));
+    expect(file).toBeDefined();
+
+    const mine = ctx.db.get(EXERCISES, 'upload-exercise');
+    const sent = {
+      ...mine,
+      sets: [{ sets: 2, reps: 5, videos: { 0: { videoId: theirs, ready: true } } }],
+    };
+    for (const [method, url] of [
+      ['PUT', '/api/exercise/upload-exercise'],
+      ['POST', '/api/exercise'],
+    ])
+      await app.inject({ method: method as 'PUT', url, headers: { auth: jo }, payload: sent });
+    for (const doc of ctx.db.find(EXERCISES, (d) => d.user === DEMO.solo._id))
+      expect(JSON.stringify(doc.sets)).not.toContain(theirs);
+    ctx.db.update(EXERCISES, 'upload-exercise', {
+      sets: [{ sets: 2, reps: 5, videos: { 0: { videoId: theirs, ready: true } } }],
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/delete-exercise-set-video',
+      headers: { auth: jo },
+      payload: { exerciseId: 'upload-exercise', setIndex: 0, setOrRoundIndex: 0 },
+    });
+    expect(ctx.db.get('setVideos', theirs)).toBeDefined();
+    expect(readdirSync(uploadDir)).toContain(file);
   });
 });

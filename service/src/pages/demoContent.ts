@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { deflateSync } from 'node:zlib';
 
+import { table } from '../lookup';
 import { escapeHtml } from './pageKit';
 
 // The coach's demo content, served here so the demo and the tests need no internet: pictures
@@ -50,7 +51,7 @@ export function demoPng(rgb: [number, number, number]): Buffer {
   ]);
 }
 
-const PICTURES: Record<string, [number, number, number]> = {
+const PICTURES = table<[number, number, number]>({
   'store-gear': [40, 90, 160],
   'store-food': [170, 90, 30],
   'link-warm-up': [60, 140, 60],
@@ -62,7 +63,7 @@ const PICTURES: Record<string, [number, number, number]> = {
   'video-thumbnail': [70, 70, 70],
   handbook: [90, 110, 90],
   notes: [110, 90, 90],
-};
+});
 
 function page(reply: FastifyReply, title: string, body: string) {
   return reply
@@ -78,13 +79,13 @@ function page(reply: FastifyReply, title: string, body: string) {
 }
 
 // Three linked pages, so following links inside a web screen builds a page history.
-const LINK_PAGES: Record<string, { title: string; next?: string }> = {
+const LINK_PAGES = table<{ title: string; next?: string }>({
   'page-1': { title: 'Warm-up routine', next: 'page-2' },
   'page-2': { title: 'Mobility drills', next: 'page-3' },
   'page-3': { title: 'Cool-down stretches' },
-};
+});
 
-const DOCUMENTS: Record<string, (reply: FastifyReply) => FastifyReply> = {
+const DOCUMENTS = table<(reply: FastifyReply) => FastifyReply>({
   'warm-up-guide.html': (reply) =>
     page(
       reply,
@@ -104,15 +105,14 @@ const DOCUMENTS: Record<string, (reply: FastifyReply) => FastifyReply> = {
       ),
   'handbook.png': (reply) => reply.type('image/png').send(demoPng(PICTURES.handbook!)),
   'notes.png': (reply) => reply.type('image/png').send(demoPng(PICTURES.notes!)),
-};
+});
 
 export default function demoContentPages(app: FastifyInstance) {
   app.get<{ Params: { name: string } }>('/demo-content/:name', async (request, reply) => {
     const { name } = request.params;
     const picture = /^(?:low-)?([a-z-]+)\.png$/.exec(name);
-    if (picture && PICTURES[picture[1]!]) {
-      return reply.type('image/png').send(demoPng(PICTURES[picture[1]!]!));
-    }
+    const colour = picture ? PICTURES[picture[1]!] : undefined;
+    if (colour) return reply.type('image/png').send(demoPng(colour));
     if (name === 'shop.html') {
       return page(
         reply,

@@ -21,6 +21,20 @@ describe('web pages the app opens', () => {
     expect(page.body).toContain("sendToApp('signUpSuccess'");
   });
 
+  it.each([
+    '/files/appfiles/production/documents/constructor',
+    '/files/appfiles/production/documents/__proto__',
+    '/files/appfiles/production/documents/toString',
+    '/demo-content/constructor.png',
+    '/demo-content/__proto__.html',
+    '/demo-content/hasOwnProperty',
+  ])('answers %s, a name of no demo page, with 404', async (url) => {
+    const { app } = await buildServer();
+    const page = await app.inject({ method: 'GET', url });
+    expect([page.statusCode, page.json()]).toEqual([404, { error: { message: 'Not found' } }]);
+    await app.close();
+  });
+
   it('shows the metrics of the user the token belongs to, kept out of caches and referrers', async () => {
     const { app, token, userId } = await signedIn(DEMO.athlete.email);
     const page = await app.inject({

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
+import { PassThrough } from 'node:stream';
 
 import type { ServiceContext } from '../context';
 import { DEMO } from '../seed/demoUsers';
@@ -66,6 +67,31 @@ describe('PUT manage-coaching', () => {
     const answer = await manage(userId, fields);
     expect(answer.statusCode).toBe(400);
     expect(ctx.db.get('users', userId)).toEqual(before);
+  });
+
+  it('keeps a profile change saved while its form was still arriving', async () => {
+    const auth = ctx.openSession(DEMO.athlete._id);
+    const body = new PassThrough();
+    const removal = app.inject({
+      method: 'PUT',
+      url: '/api/manage-coaching',
+      headers: { auth, 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+      payload: body,
+    });
+    const form = formBody({ actionToPerform: 'remove' });
+    body.write(form.slice(0, 20));
+    // The route has started on the body before the profile change comes.
+    await new Promise((resolve) => setImmediate(resolve));
+    const change = await app.inject({
+      method: 'PUT',
+      url: `/api/user/${DEMO.athlete._id}`,
+      headers: { auth },
+      payload: { units: 'imperial' },
+    });
+    expect(change.statusCode).toBe(200);
+    body.end(form.slice(20));
+    expect((await removal).statusCode).toBe(200);
+    expect(ctx.db.get('users', DEMO.athlete._id)).toMatchObject({ units: 'imperial', coach: null });
   });
 
   it('needs a signed-in user', async () => {

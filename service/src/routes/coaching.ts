@@ -29,8 +29,9 @@ function coachOfInvite(invite: unknown): Doc | undefined {
 
 export default function coachingRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.put('/manage-coaching', async (request) => {
-    const me = ctx.me(request);
     const fields = await readFields(request);
+    // Read after the body has come: a change saved meanwhile is not undone by an old copy.
+    const me = ctx.me(request);
     if (!request.validateInput(fields, schemas.manageCoaching))
       throw badRequest('actionToPerform must be "accept" or "remove"');
     const { actionToPerform } = fields as CoachingAction;

@@ -50,14 +50,14 @@ describe('daily-stats', () => {
     },
   );
 
-  it('never takes the owner or the photos from a POST body', async () => {
-    const answer = await call('POST', 'daily-stats', jo, {
-      utcDate: 20210602,
-      user: DEMO.athlete._id,
-      bodyPhotos: { front: { s3Path: 'http://elsewhere/x.png' } },
-    });
-    expect(answer.json().user).toBe(DEMO.solo._id);
-    expect(answer.json().bodyPhotos).toBeUndefined();
+  it.each([
+    ['the owner', { user: DEMO.athlete._id }],
+    ['the photos', { bodyPhotos: { front: { s3Path: 'http://elsewhere/x.png' } } }],
+  ])('refuses a POST body that names %s, storing nothing', async (_what, field) => {
+    const answer = await call('POST', 'daily-stats', jo, { utcDate: 20210602, ...field });
+    expect(answer.statusCode).toBe(400);
+    expect((await call('GET', 'daily-stats?utcDate=20210602', jo)).json()).toEqual([]);
+    expect((await call('GET', 'daily-stats?utcDate=20210602', alex)).json()).toEqual([]);
   });
 
   it('lets nobody read or change another athlete’s record, answering as for an unknown id', async () => {

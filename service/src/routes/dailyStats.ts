@@ -1,25 +1,26 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, notFound } from '../errors';
+import { table } from '../lookup';
 import { applyQuery, parseQuery } from '../query';
 import * as schemas from '../schemas';
-import { readFilePart, tooLarge } from '../uploads';
+import { tooLarge, writeFilePart } from '../uploads';
 
 export const DAILY_STATS = 'dailyStats';
 
 const PHOTO_NAMES = ['front', 'side', 'back'];
 // Extensions by picture type; the client's file name is never used.
-const PHOTO_TYPES: Record<string, string> = {
+const PHOTO_TYPES = table({
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/heic': 'heic',
   'image/webp': 'webp',
-};
+});
 const MIME_BY_EXTENSION = Object.fromEntries(
   Object.entries(PHOTO_TYPES).map(([mime, ext]) => [ext, mime]),
 );
@@ -99,32 +100,44 @@ function upsertDay(ctx: ServiceContext, userId: string, fields: Record<string, u
 }
 
 interface PhotoUpload {
-  photos: { name: string; data: Buffer; type: string }[];
+  /** Each photo as written to the photo folder under a fresh name. */
+  photos: { name: string; file: string }[];
   date?: string;
 }
 
-async function readPhotoUpload(request: FastifyRequest): Promise<PhotoUpload> {
+/**
+ * Reads the form, streaming each photo to the folder within its size limit (never held whole
+ * in memory); a refused form leaves no file behind.
+ */
+async function readPhotoUpload(request: FastifyRequest, folder: string): Promise<PhotoUpload> {
   if (!request.isMultipart()) throw badRequest('Multipart form data expected');
   const upload: PhotoUpload = { photos: [] };
   const parts = request.parts({
     limits: { files: 3, fileSize: PHOTO_MAX_BYTES, fields: 2, fieldSize: 64, parts: 5 },
   });
-  for await (const part of parts) {
-    if (part.type === 'file') {
-      // Only the three named pictures are read, each once and bounded in size.
-      if (
-        !PHOTO_NAMES.includes(part.fieldname) ||
-        upload.photos.some((p) => p.name === part.fieldname)
-      )
-        throw badRequest(`Unexpected file part "${part.fieldname}"`);
-      if (!PHOTO_TYPES[part.mimetype])
-        throw badRequest('The photo must be a JPEG, PNG, HEIC or WebP image');
-      const data = await readFilePart(part, PHOTO_MAX_BYTES);
-      upload.photos.push({ name: part.fieldname, data, type: part.mimetype });
-    } else if (part.fieldname === 'date' && typeof part.value === 'string') {
-      if (part.valueTruncated) throw tooLarge('The field date is too long');
-      upload.date = part.value;
+  try {
+    for await (const part of parts) {
+      if (part.type === 'file') {
+        // Only the three named pictures are read, each once and bounded in size.
+        if (
+          !PHOTO_NAMES.includes(part.fieldname) ||
+          upload.photos.some((p) => p.name === part.fieldname)
+        )
+          throw badRequest(`Unexpected file part "${part.fieldname}"`);
+        const extension = PHOTO_TYPES[part.mimetype];
+        if (!extension) throw badRequest('The photo must be a JPEG, PNG, HEIC or WebP image');
+        const file = `${randomBytes(12).toString('hex')}.${extension}`;
+        mkdirSync(folder, { recursive: true });
+        await writeFilePart(part, join(folder, file), PHOTO_MAX_BYTES);
+        upload.photos.push({ name: part.fieldname, file });
+      } else if (part.fieldname === 'date' && typeof part.value === 'string') {
+        if (part.valueTruncated) throw tooLarge('The field date is too long');
+        upload.date = part.value;
+      }
     }
+  } catch (error) {
+    for (const photo of upload.photos) rmSync(join(folder, photo.file), { force: true });
+    throw error;
   }
   return upload;
 }
@@ -171,23 +184,30 @@ export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceConte
 
   app.post('/daily-stats-body-photos', async (request) => {
     const me = ctx.me(request);
-    const { photos, date } = await readPhotoUpload(request);
-    if (photos.length === 0) throw badRequest('No photo given');
-    if (date !== undefined && dayOfDate(date) === undefined)
-      throw badRequest('date must be a day written YYYY-MM-DD');
-    const record = upsertDay(ctx, me._id, date === undefined ? {} : { date });
-    const bodyPhotos = { ...((record.bodyPhotos as Record<string, unknown> | undefined) ?? {}) };
-    mkdirSync(folder, { recursive: true });
-    for (const photo of photos) {
-      removePhotoFile(bodyPhotos[photo.name]);
-      const file = `${randomBytes(12).toString('hex')}.${PHOTO_TYPES[photo.type]}`;
-      writeFileSync(join(folder, file), photo.data);
-      bodyPhotos[photo.name] = {
-        s3Path: `${ctx.config.publicUrl}/api/daily-stats-body-photos/${file}`,
-        uploadedAt: new Date().toISOString(),
-      };
+    const { photos, date } = await readPhotoUpload(request, folder);
+    const dropWritten = () => {
+      for (const photo of photos) rmSync(join(folder, photo.file), { force: true });
+    };
+    try {
+      if (photos.length === 0) throw badRequest('No photo given');
+      if (date !== undefined && dayOfDate(date) === undefined)
+        throw badRequest('date must be a day written YYYY-MM-DD');
+      const record = upsertDay(ctx, me._id, date === undefined ? {} : { date });
+      const bodyPhotos = { ...((record.bodyPhotos as Record<string, unknown> | undefined) ?? {}) };
+      const replaced = photos.map((photo) => bodyPhotos[photo.name]);
+      for (const photo of photos) {
+        bodyPhotos[photo.name] = {
+          s3Path: `${ctx.config.publicUrl}/api/daily-stats-body-photos/${photo.file}`,
+          uploadedAt: new Date().toISOString(),
+        };
+      }
+      const saved = ctx.db.update(DAILY_STATS, record._id, { bodyPhotos });
+      for (const old of replaced) removePhotoFile(old);
+      return saved;
+    } catch (error) {
+      dropWritten();
+      throw error;
     }
-    return ctx.db.update(DAILY_STATS, record._id, { bodyPhotos });
   });
 
   // The photo files themselves. An image view sends no auth header, so the address is the key,

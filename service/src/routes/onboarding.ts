@@ -37,11 +37,11 @@ function userByEmail(ctx: ServiceContext, email: unknown): Doc | undefined {
 
 /** Checks a code against the invitation, counting wrong ones per account (429 past the limit). */
 async function codeMatches(ctx: ServiceContext, user: Doc, code: unknown): Promise<boolean> {
-  ctx.codeTries.check(user._id);
+  const attempt = ctx.codeTries.begin(user._id);
   const stored = ctx.db.get(VERIFICATION_CODES, user._id);
   const right =
     typeof code === 'string' && (await checkPassword(code, stored?.codeHash as string | undefined));
-  if (!right) ctx.codeTries.fail(user._id);
+  if (right) attempt.succeeded();
   return right;
 }
 

@@ -19,15 +19,9 @@ export function publicUser(user: Doc): Doc {
   return copy;
 }
 
-// Fields a user may not change through PUT user/<id>.
-const PROTECTED_FIELDS = [
-  '_id',
-  'passwordHash',
-  'permissions',
-  'coach',
-  'subscription',
-  'verified',
-];
+// The fields a user may change through PUT user/<id>; every other one (the coach, the invitation,
+// the subscription, the permissions) is set by the service alone.
+const WRITABLE_FIELDS = new Set(schemas.USER_WRITABLE);
 
 export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.post<{ Body: { email?: unknown; password?: unknown } }>(
@@ -41,12 +35,11 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
       if (typeof email !== 'string' || typeof password !== 'string')
         throw badRequest('Email and password are required');
       const address = email.toLowerCase();
-      ctx.passwordTries.check(address);
+      const attempt = ctx.passwordTries.begin(address);
       const user = ctx.db.find('users', (u) => u.email === address)[0];
-      if (!user || !(await checkPassword(password, user.passwordHash as string | undefined))) {
-        ctx.passwordTries.fail(address);
+      if (!user || !(await checkPassword(password, user.passwordHash as string | undefined)))
         throw badRequest('Incorrect email or password');
-      }
+      attempt.succeeded();
       return { token: ctx.openSession(user._id), userId: user._id };
     },
   );
@@ -68,8 +61,9 @@ export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
       if (request.params.id !== me._id) throw forbidden();
       if (request.isMultipart()) return publicUser(await replaceAvatar(ctx, request, me));
       if (!isRecord(request.body)) throw badRequest('body must be object');
-      const fields = { ...request.body };
-      for (const field of PROTECTED_FIELDS) delete fields[field];
+      const fields = Object.fromEntries(
+        Object.entries(request.body).filter(([field]) => WRITABLE_FIELDS.has(field)),
+      );
       if (typeof fields.email === 'string') {
         // Addresses sign users in, so one belongs to one user only.
         const address = fields.email.toLowerCase();

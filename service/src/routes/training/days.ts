@@ -39,6 +39,40 @@ export function isCalendarInstant(value: string): boolean {
   return parseInstant(value) !== undefined;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const CLOCK = '([01]\\d|2[0-3]):([0-5]\\d)';
+const ZONE = '(?:Z|[+-](?:[01]\\d|2[0-3]):?[0-5]\\d)';
+/** ISO 8601: a day, or a day and a time with an optional fraction and zone. */
+const ISO_FORM = new RegExp(
+  `^(\\d{4})-(\\d{2})-(\\d{2})(?:T${CLOCK}(?::[0-5]\\d(?:\\.\\d{1,3})?)?${ZONE}?)?$`,
+);
+/** The platform's own date-time text: "Sun Jan 14 2024 19:00:00 GMT-0500 (zone name)". */
+const PLATFORM_FORM = new RegExp(
+  `^(?:Sun|Mon|Tue|Wed|Thu|Fri|Sat) (${MONTHS.join('|')}) (\\d{2}) (\\d{4}) ${CLOCK}:[0-5]\\d ` +
+    'GMT[+-](?:[01]\\d|2[0-3])[0-5]\\d(?: \\([^()]{1,60}\\))?$',
+);
+
+const realDay = (year: number, month: number, day: number) =>
+  msOfDayText(
+    `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
+  ) !== undefined;
+
+/**
+ * Whether a text is a date in a form the app sends for an exercise (ISO 8601, or the
+ * platform's date-time text) naming a real day; nothing is guessed ("2026/02/30", "12").
+ */
+export function isSentInstant(value: string): boolean {
+  if (value.length > 64) return false;
+  const iso = ISO_FORM.exec(value);
+  const platform = iso ? null : PLATFORM_FORM.exec(value);
+  if (iso && !realDay(Number(iso[1]), Number(iso[2]), Number(iso[3]))) return false;
+  if (platform) {
+    const month = MONTHS.indexOf(platform[1] as string) + 1;
+    if (!realDay(Number(platform[3]), month, Number(platform[2]))) return false;
+  }
+  return (iso !== null || platform !== null) && parseInstant(value) !== undefined;
+}
+
 /** The day of a stored exercise's `date`: the instant's UTC calendar day (the app sends midnight UTC). */
 export function dayOfDate(value: unknown): number | undefined {
   if (typeof value === 'string') {

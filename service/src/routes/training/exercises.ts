@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { badRequest } from '../../errors';
-import { applyQuery, parseQuery } from '../../query';
+import { applyQuery, parseQuery, wantedIds } from '../../query';
 import * as schemas from '../../schemas';
 import { grantedCycleIds } from './cycles';
 import { dateOfDay, dayOfDate } from './days';
@@ -16,6 +16,7 @@ import {
   ownExercises,
   replace,
   replaceAll,
+  rowsOf,
   text,
 } from './records';
 import { removeVideosOf } from './videos';
@@ -45,6 +46,21 @@ export function splitBracketOr(query: unknown): unknown {
   return { ...query, $or: Object.entries(only).map(([key, value]) => ({ [key]: value })) };
 }
 
+/**
+ * The rows as sent, each with the set videos the service holds for it: videos are written by
+ * the upload alone, so a sent `videos` (another user's video id, say) is never taken.
+ */
+function withStoredVideos(body: Record<string, unknown>, stored?: Doc): unknown {
+  if (!Array.isArray(body.sets)) return body.sets;
+  const storedRows = stored ? rowsOf(stored) : [];
+  return (body.sets as unknown[]).map((row, i) => {
+    if (!isRecord(row)) return row;
+    const { videos: _sent, ...rest } = row;
+    const videos = storedRows[i]?.videos;
+    return isRecord(videos) ? { ...rest, videos } : rest;
+  });
+}
+
 function nextOrder(ctx: ServiceContext, userId: string, day: number): number {
   const orders = ownExercises(ctx, userId)
     .filter((doc) => dayOf(doc) === day)
@@ -63,7 +79,14 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
   app.get('/exercise', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const parsed = parseQuery(splitBracketOr(request.query));
-    return applyQuery(ownExercises(ctx, me._id), parsed);
+    const ids = wantedIds(parsed);
+    const own = ids
+      ? ids.flatMap((id) => {
+          const doc = ctx.db.get(EXERCISES, id);
+          return doc && doc.user === me._id ? [doc] : [];
+        })
+      : ownExercises(ctx, me._id);
+    return applyQuery(own, parsed);
   });
 
   app.post('/exercise', { schema: { body: schemas.exercise } }, async (request) => {
@@ -75,6 +98,7 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
     const order = typeof fields.order === 'number' ? fields.order : nextOrder(ctx, me._id, day);
     return ctx.db.insert(EXERCISES, {
       ...fields,
+      ...(Array.isArray(fields.sets) ? { sets: withStoredVideos(fields) } : {}),
       user: me._id,
       date: dateOfDay(day),
       utcDate: day,
@@ -93,6 +117,7 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
       // The whole record is sent: fields left out (a cleared superset link) are gone.
       return replace(ctx, {
         ...body,
+        ...(Array.isArray(body.sets) ? { sets: withStoredVideos(body, stored) } : {}),
         _id: stored._id,
         user: stored.user,
         date: dateOfDay(day),

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
+import { table } from '../../lookup';
 import * as schemas from '../../schemas';
 import { tooLarge, writeFilePart } from '../../uploads';
 import {
@@ -28,13 +29,13 @@ export const VIDEO_MAX_BYTES = 500 * 1024 * 1024;
 const MAX_FIELD = 8 * 1024;
 
 // Stored names never come from the client: a fresh id and an extension from this list.
-const EXTENSIONS: Record<string, string> = {
+const EXTENSIONS = table({
   'video/mp4': '.mp4',
   'video/quicktime': '.mov',
   'video/webm': '.webm',
   'video/x-m4v': '.m4v',
   'video/3gpp': '.3gp',
-};
+});
 
 interface Upload {
   file?: { id: string; path: string; name: string; mimetype: string; size: number };
@@ -106,10 +107,11 @@ function setVideo(exercise: Doc, setIndex: number, individual: number, value: un
   return withRow(exercise, setIndex, { ...row, videos });
 }
 
-function dropSetVideo(ctx: ServiceContext, videoId: unknown): void {
+/** Drops a set video of this exercise; an id the exercise does not own is left alone. */
+function dropSetVideo(ctx: ServiceContext, exercise: Doc, videoId: unknown): void {
   if (typeof videoId !== 'string') return;
   const doc = ctx.db.get(SET_VIDEOS, videoId);
-  if (!doc) return;
+  if (!doc || doc.exerciseId !== exercise._id || doc.user !== exercise.user) return;
   ctx.db.remove(SET_VIDEOS, videoId);
   // The file goes once the removal is saved: a refused request keeps record and file.
   ctx.db.afterCommit(() => removeFile(doc.path));
@@ -118,7 +120,7 @@ function dropSetVideo(ctx: ServiceContext, videoId: unknown): void {
 /** Drops the set videos of an exercise that is being deleted. */
 export function removeVideosOf(ctx: ServiceContext, exercise: Doc): void {
   for (const doc of ctx.db.find(SET_VIDEOS, (v) => v.exerciseId === exercise._id)) {
-    dropSetVideo(ctx, doc._id);
+    dropSetVideo(ctx, exercise, doc._id);
   }
 }
 
@@ -147,7 +149,7 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
       sendNotification: upload.fields.sendNotification === 'true',
       uploadedAt: Date.now(),
     });
-    if (isRecord(previous)) dropSetVideo(ctx, previous.videoId);
+    if (isRecord(previous)) dropSetVideo(ctx, exercise, previous.videoId);
     const next = setVideo(exercise, setIndex, individual, { videoId: file.id, ready: false });
     return { exercise: replace(ctx, next) };
   });
@@ -182,7 +184,7 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
       const setIndex = index(body.setIndex, 'setIndex');
       const individual = index(body.setOrRoundIndex, 'setOrRoundIndex');
       const video = videoAt(exercise, setIndex, individual);
-      dropSetVideo(ctx, video.videoId);
+      dropSetVideo(ctx, exercise, video.videoId);
       return { exercise: replace(ctx, setVideo(exercise, setIndex, individual, undefined)) };
     },
   );
