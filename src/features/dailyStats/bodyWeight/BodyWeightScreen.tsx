@@ -9,6 +9,7 @@ import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { averageLabel } from '../logs/averageLabel';
 import { Table, type TableColumn } from '../logs/Table';
 import { ValueLogCard } from '../logs/ValueLogCard';
 import { weightChange } from './bodyWeight';
@@ -83,7 +84,7 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
         selector={weight.selector}
         setSelector={weight.setSelector}
         title={unitCaps}
-        average={average === false ? false : `${t('GLOBAL_AVG')}. ${average}${weightUnit}`}
+        average={average === false ? false : averageLabel(`${average}${weightUnit}`)}
         chartData={chartData}
         figures={[
           [t('BODYWEIGHT_LOG_SCREEN_START'), `${start}${weightUnit}`],
