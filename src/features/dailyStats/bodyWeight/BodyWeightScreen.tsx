@@ -87,9 +87,9 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
         average={average === false ? false : averageLabel(`${average}${weightUnit}`)}
         chartData={chartData}
         figures={[
-          [t('BODYWEIGHT_LOG_SCREEN_START'), `${start}${weightUnit}`],
-          [t('BODYWEIGHT_LOG_SCREEN_END'), `${end}${weightUnit}`],
-          [t('BODYWEIGHT_LOG_SCREEN_CHANGE'), `${change}${weightUnit}`],
+          [t('BODYWEIGHT_LOG_SCREEN_START'), `${start} ${weightUnit}`],
+          [t('BODYWEIGHT_LOG_SCREEN_END'), `${end} ${weightUnit}`],
+          [t('BODYWEIGHT_LOG_SCREEN_CHANGE'), `${change} ${weightUnit}`],
         ]}
       />
       {!weight.existBodyWeight && !weight.submited && (
