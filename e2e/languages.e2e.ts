@@ -107,7 +107,8 @@ test.describe('the app in each translated language', () => {
 
 /**
  * Texts the screens show in English in every language: the single-exercise and calendar set
- * headings, the video message card, the workout-statistics labels and the muscle-intensity card.
+ * headings, the video message card, the workout-statistics labels, the muscle-intensity card,
+ * the training metrics and the exercise history's title and report figures.
  */
 const FIXED_ENGLISH = new Set([
   'Sets',
@@ -143,6 +144,9 @@ const FIXED_ENGLISH = new Set([
   'Hypertrophy',
   'Strength',
   'Power',
+  'Exercise History',
+  'Change',
+  'Min',
 ]);
 
 /** Texts a screen holds to one line by design: a cut there is no fault. */
@@ -221,23 +225,28 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** A day of the week on screen whose workout holds a parameter exercise. */
-async function parameterDay(request: APIRequestContext): Promise<string> {
+/** A day of the week on screen whose workout holds a parameter exercise, and its main lift. */
+async function parameterDay(request: APIRequestContext): Promise<{ day: string; lift: string }> {
   const session = await serviceLogin(request, DEMO_USERS.athlete);
   const answer = await request.get(`${SERVICE_URL}/api/exercise`, { headers: session.headers });
-  const all = (await answer.json()) as { utcDate: number; parameters?: string[] }[];
+  const all = (await answer.json()) as {
+    _id: string;
+    utcDate: number;
+    type: string;
+    parameters?: string[];
+  }[];
+  const dayOf = (e: { utcDate: number }) =>
+    String(e.utcDate).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3');
   const today = new Date();
   const week = Array.from({ length: 7 }, (_, i) =>
     dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay() + i)),
   );
-  const days = new Set(
-    all
-      .filter((e) => e.parameters?.length)
-      .map((e) => String(e.utcDate).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3')),
-  );
+  const days = new Set(all.filter((e) => e.parameters?.length).map(dayOf));
   const day = week.find((d) => days.has(d));
-  if (!day) throw new Error('no parameter exercise in the week on screen');
-  return day;
+  const lift = all.find((e) => dayOf(e) === day && e.type === 'primary' && !e.parameters?.length);
+  if (!day || !lift)
+    throw new Error('no parameter exercise beside a main lift in the week on screen');
+  return { day, lift: lift._id };
 }
 
 test.describe('texts of the small phone in each language', () => {
@@ -257,7 +266,7 @@ test.describe('texts of the small phone in each language', () => {
       test.setTimeout(90_000);
       await setProfileLanguage(request, language);
       await page.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), language);
-      const day = await parameterDay(request);
+      const { day } = await parameterDay(request);
       await signIn(DEMO_USERS.athlete);
 
       await page.getByTestId(`calendar.weekCalendar.day_${day}`).click();
@@ -276,6 +285,7 @@ test.describe('texts of the small phone in each language', () => {
         await page.getByTestId(`stats-tab-${tab}`).click();
         await expect(page.getByTestId(`stats-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
         await expectInLanguage(page, language, `workout stats, ${tab}`);
+        await checkScreen(`workout stats, ${tab} (${language})`);
       }
       await page.getByTestId('stats-back').click();
 
@@ -283,21 +293,53 @@ test.describe('texts of the small phone in each language', () => {
       await expect(page.getByTestId('body-weight-screen')).toBeVisible();
       await expect(page.getByTestId('table-row').first()).toBeVisible();
       await expectInLanguage(page, language, 'body weight');
+      await checkScreen(`body weight (${language})`);
       await page.getByTestId('body-weight-screen').getByTestId('daily-stats-header-back').click();
 
       await page.getByTestId('tab-Profile').click();
       await page.getByTestId('profile-link-Integrations').click();
       await expect(page.getByTestId('integrations-screen')).toBeVisible();
       await expectInLanguage(page, language, 'the integrations page');
+      await checkScreen(`integrations (${language})`);
     });
 
-    test(`${language}: the program library's cards`, async ({ page, request, signIn }) => {
+    test(`${language}: a lift's history reports`, async ({
+      page,
+      request,
+      signIn,
+      checkScreen,
+    }) => {
+      await setProfileLanguage(request, language);
+      await page.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), language);
+      const { day, lift } = await parameterDay(request);
+      await signIn(DEMO_USERS.athlete);
+      await page.getByTestId(`calendar.weekCalendar.day_${day}`).click();
+      await page.getByTestId(new RegExp(`^(exercise|actual)-card-${lift}$`)).click();
+      await page
+        .getByTestId('single-exercise-screen')
+        .getByTestId('exercise-history-button')
+        .click();
+      const history = page.getByTestId('exercise-history-screen');
+      await expect(history.getByTestId('history-row').first()).toBeVisible({ timeout: 15_000 });
+      await history.getByTestId('history-tab-Reports').click();
+      await expect(history.getByTestId('history-chart')).toBeVisible();
+      await expectInLanguage(page, language, 'the history reports');
+      await checkScreen(`history reports (${language})`);
+    });
+
+    test(`${language}: the program library's cards`, async ({
+      page,
+      request,
+      signIn,
+      checkScreen,
+    }) => {
       await setProfileLanguage(request, language, DEMO_USERS.subscriber);
       await page.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), language);
       await signIn(DEMO_USERS.subscriber);
       await page.getByTestId('tab-ProgramLibrary').click();
       await expect(page.locator('[data-testid^="learn-more-"]').first()).toBeVisible();
       await expectInLanguage(page, language, 'the program library');
+      await checkScreen(`program library (${language})`);
     });
   }
 });
