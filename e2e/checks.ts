@@ -8,6 +8,7 @@ import { assistiveProblems, exposedUnderModal } from './screenChecks/screenReade
 export * from './screenChecks/axe';
 export * from './screenChecks/layout';
 export * from './screenChecks/screenReader';
+export * from './screenChecks/textFit';
 
 /** Phone sizes the browser tests run at. */
 export const PHONE = { width: 412, height: 915 } as const;

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { LANGUAGE_RESOURCES } from '../src/i18n/catalogs';
 import { global_de } from '../src/i18n/catalogs/global_de';
@@ -8,9 +8,11 @@ import { global_fr } from '../src/i18n/catalogs/global_fr';
 import { global_hr } from '../src/i18n/catalogs/global_hr';
 import { global_ja } from '../src/i18n/catalogs/global_ja';
 import type { LanguageCode, MessageCatalog } from '../src/i18n/types';
+import { SMALL_PHONE, textFitProblems } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 const LANGUAGES: readonly LanguageCode[] = ['es', 'fr', 'de', 'hr', 'ja'];
+const ALL_LANGUAGES: readonly LanguageCode[] = ['en', ...LANGUAGES];
 
 /** A catalog's text of a key, or the English one where the catalog lacks it. */
 const MESSAGES: Record<LanguageCode, MessageCatalog> = {
@@ -27,8 +29,12 @@ const textOf = (language: LanguageCode, key: string) =>
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The demo athlete's profile language: the calendar brings the stored one in line with it. */
-async function setProfileLanguage(request: APIRequestContext, language: string) {
-  const session = await serviceLogin(request, DEMO_USERS.athlete);
+async function setProfileLanguage(
+  request: APIRequestContext,
+  language: string,
+  email: string = DEMO_USERS.athlete,
+) {
+  const session = await serviceLogin(request, email);
   const answer = await request.put(`${SERVICE_URL}/api/user/${session.userId}`, {
     headers: session.headers,
     data: { language },
@@ -95,6 +101,245 @@ test.describe('the app in each translated language', () => {
       await expect(page.getByTestId('profile-edit')).toContainText(text('PROFILE_SCREEN_EDIT'));
       await checkScreen(`profile (${language})`);
       expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGE'))).toBe(language);
+    });
+  }
+});
+
+/**
+ * Texts the screens show in English in every language: the single-exercise and calendar set
+ * headings, the video message card, the workout-statistics labels, the muscle-intensity card,
+ * the training metrics and the exercise history's title and report figures.
+ */
+const FIXED_ENGLISH = new Set([
+  'Sets',
+  'Rounds',
+  'Reps',
+  'Time',
+  'Distance',
+  'Load',
+  'Rest',
+  'Velocity',
+  'RPE',
+  'RiR',
+  'Intensity',
+  'e1RM',
+  'Video Message',
+  'Volume per muscle group',
+  'Light',
+  'Max',
+  'Bodyweight',
+  'Readiness',
+  'Exercises',
+  'Volume',
+  'Steps Count',
+  'Nutrition',
+  'Protein',
+  'Carbs',
+  'Fat',
+  'Session RPE',
+  'Exercise',
+  'Total',
+  'Vol',
+  'Workload distribution',
+  'Hypertrophy',
+  'Strength',
+  'Power',
+  'Exercise History',
+  'Change',
+  'Min',
+]);
+
+/** Texts a screen holds to one line by design: a cut there is no fault. */
+const ONE_LINE = ['[data-testid="exercise-metrics-row"]'];
+
+const placeholder = /\{\{\s*\w+\s*\}\}/g;
+
+/**
+ * English catalog texts that a language says otherwise, as patterns over a whole shown text:
+ * left out are keys the language leaves to English, texts it uses itself for some key, rich
+ * texts, and the texts the screens keep in English.
+ */
+function strayEnglish(language: LanguageCode): RegExp[] {
+  const own = new Set(Object.values(MESSAGES[language]).map((text) => text.trim()));
+  const patterns: RegExp[] = [];
+  for (const [key, english] of Object.entries(global_en)) {
+    const translated = MESSAGES[language][key];
+    const text = english.trim();
+    if (!text || translated === undefined || translated.trim() === text) continue;
+    if (own.has(text) || FIXED_ENGLISH.has(text) || /<\d+>/.test(text)) continue;
+    if (text.replace(placeholder, '').replace(/\W/g, '').length < 3) continue;
+    const body = text.split(placeholder).map(escape).join('.+');
+    // A name read out holds several texts: a phrase of words is found inside it too.
+    patterns.push(new RegExp(`^${body}$`));
+    const plain = !text.includes('{{');
+    if (plain && /\s/.test(text) && text.length >= 8)
+      patterns.push(new RegExp(`(^|\\s)${body}(\\s|$)`));
+  }
+  return patterns;
+}
+
+/** Shown texts and names read out, each element's own. */
+async function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = (node.nodeValue ?? '').trim();
+      if (!el || !text || !el.getClientRects().length) continue;
+      if (getComputedStyle(el).visibility === 'hidden') continue;
+      texts.push(text);
+    }
+    for (const el of Array.from(document.querySelectorAll('[aria-label]'))) {
+      if (el.getClientRects().length) texts.push((el.getAttribute('aria-label') ?? '').trim());
+    }
+    return texts;
+  });
+}
+
+async function expectInLanguage(page: Page, language: LanguageCode, name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const stray = strayEnglish(language);
+  const read = async () => ({
+    english: [...new Set(await shownTexts(page))].filter((text) =>
+      stray.some((pattern) => pattern.test(text)),
+    ),
+    cut: await textFitProblems(page, ONE_LINE),
+  });
+  // Read once the screen holds still: two reads agree.
+  let previous = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await read());
+      const same = now === previous;
+      previous = now;
+      return same;
+    })
+    .toBe(true);
+  const { english, cut } = JSON.parse(previous) as Awaited<ReturnType<typeof read>>;
+  expect.soft(english, `English texts on ${name} (${language})`).toEqual([]);
+  expect.soft(cut, `texts cut on ${name} (${language})`).toEqual([]);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** A day of the week on screen whose workout holds a parameter exercise, and its main lift. */
+async function parameterDay(request: APIRequestContext): Promise<{ day: string; lift: string }> {
+  const session = await serviceLogin(request, DEMO_USERS.athlete);
+  const answer = await request.get(`${SERVICE_URL}/api/exercise`, { headers: session.headers });
+  const all = (await answer.json()) as {
+    _id: string;
+    utcDate: number;
+    type: string;
+    parameters?: string[];
+  }[];
+  const dayOf = (e: { utcDate: number }) =>
+    String(e.utcDate).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3');
+  const today = new Date();
+  const week = Array.from({ length: 7 }, (_, i) =>
+    dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay() + i)),
+  );
+  const days = new Set(all.filter((e) => e.parameters?.length).map(dayOf));
+  const day = week.find((d) => days.has(d));
+  const lift = all.find((e) => dayOf(e) === day && e.type === 'primary' && !e.parameters?.length);
+  if (!day || !lift)
+    throw new Error('no parameter exercise beside a main lift in the week on screen');
+  return { day, lift: lift._id };
+}
+
+test.describe('texts of the small phone in each language', () => {
+  test.use({ viewport: SMALL_PHONE });
+  test.afterEach(async ({ request }) => {
+    await setProfileLanguage(request, 'en');
+    await setProfileLanguage(request, 'en', DEMO_USERS.subscriber);
+  });
+
+  for (const language of ALL_LANGUAGES) {
+    test(`${language}: a training day, its statistics, body weight, the library and integrations`, async ({
+      page,
+      request,
+      signIn,
+      checkScreen,
+    }) => {
+      test.setTimeout(90_000);
+      await setProfileLanguage(request, language);
+      await page.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), language);
+      const { day } = await parameterDay(request);
+      await signIn(DEMO_USERS.athlete);
+
+      await page.getByTestId(`calendar.weekCalendar.day_${day}`).click();
+      await expect(
+        page
+          .locator('[data-testid^="exercise-card-"], [data-testid^="actual-card-"]')
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+      await expectInLanguage(page, language, 'the calendar day');
+      await checkScreen(`calendar day (${language})`);
+
+      await page.getByTestId('daily-stats-workoutStats').filter({ visible: true }).click();
+      await expect(page.getByTestId('workout-stats-screen')).toBeVisible();
+      for (const tab of ['stats', 'records', 'metrics']) {
+        await page.getByTestId(`stats-tab-${tab}`).click();
+        await expect(page.getByTestId(`stats-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+        await expectInLanguage(page, language, `workout stats, ${tab}`);
+        await checkScreen(`workout stats, ${tab} (${language})`);
+      }
+      await page.getByTestId('stats-back').click();
+
+      await page.getByTestId('daily-stats-bodyWeight').filter({ visible: true }).click();
+      await expect(page.getByTestId('body-weight-screen')).toBeVisible();
+      await expect(page.getByTestId('table-row').first()).toBeVisible();
+      await expectInLanguage(page, language, 'body weight');
+      await checkScreen(`body weight (${language})`);
+      await page.getByTestId('body-weight-screen').getByTestId('daily-stats-header-back').click();
+
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('profile-link-Integrations').click();
+      await expect(page.getByTestId('integrations-screen')).toBeVisible();
+      await expectInLanguage(page, language, 'the integrations page');
+      await checkScreen(`integrations (${language})`);
+    });
+
+    test(`${language}: a lift's history reports`, async ({
+      page,
+      request,
+      signIn,
+      checkScreen,
+    }) => {
+      await setProfileLanguage(request, language);
+      await page.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), language);
+      const { day, lift } = await parameterDay(request);
+      await signIn(DEMO_USERS.athlete);
+      await page.getByTestId(`calendar.weekCalendar.day_${day}`).click();
+      await page.getByTestId(new RegExp(`^(exercise|actual)-card-${lift}$`)).click();
+      await page
+        .getByTestId('single-exercise-screen')
+        .getByTestId('exercise-history-button')
+        .click();
+      const history = page.getByTestId('exercise-history-screen');
+      await expect(history.getByTestId('history-row').first()).toBeVisible({ timeout: 15_000 });
+      await history.getByTestId('history-tab-Reports').click();
+      await expect(history.getByTestId('history-chart')).toBeVisible();
+      await expectInLanguage(page, language, 'the history reports');
+      await checkScreen(`history reports (${language})`);
+    });
+
+    test(`${language}: the program library's cards`, async ({
+      page,
+      request,
+      signIn,
+      checkScreen,
+    }) => {
+      await setProfileLanguage(request, language, DEMO_USERS.subscriber);
+      await page.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), language);
+      await signIn(DEMO_USERS.subscriber);
+      await page.getByTestId('tab-ProgramLibrary').click();
+      await expect(page.locator('[data-testid^="learn-more-"]').first()).toBeVisible();
+      await expectInLanguage(page, language, 'the program library');
+      await checkScreen(`program library (${language})`);
     });
   }
 });

@@ -28,7 +28,7 @@ test('a subscriber previews the annual plan, changes to it, updates the card and
   await page.getByTestId('change-plan-main').click();
   await expect(page.getByTestId('payment-details')).toBeVisible();
   await expect(page.getByTestId('payment-cost')).toHaveText('$99.99');
-  await expect(page.getByTestId('payment-unused')).toHaveText(/^\$-\d/);
+  await expect(page.getByTestId('payment-unused')).toHaveText(/^-\$\d/);
   await expect(page.getByTestId('change-plan-main')).toHaveText('Confirm Payment');
   await checkScreen('payment preview');
   await page.getByTestId('change-plan-main').click();

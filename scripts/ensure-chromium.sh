@@ -1,13 +1,26 @@
 #!/usr/bin/env bash
-# Browser tests use Debian's chromium. Installs it when missing and we are root.
+# Browser tests use Debian's chromium, and a Japanese font so Japanese screens lay out real
+# glyphs. Installs what is missing when we are root; otherwise says what to install.
 set -euo pipefail
-if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
-if command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; then exit 0; fi
+
+missing=()
+if ! { [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; } &&
+  ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  missing+=(chromium)
+fi
+if ! dpkg-query -W -f='${Status}' fonts-noto-cjk 2>/dev/null | grep -q 'install ok installed'; then
+  missing+=(fonts-noto-cjk)
+fi
+[ ${#missing[@]} -eq 0 ] && exit 0
+
 if [ "$(id -u)" = "0" ]; then
-  echo "Installing Debian's chromium for the browser tests..."
+  echo "Installing ${missing[*]} for the browser tests..."
   apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
 else
-  echo "Chromium is missing. Install it with: sudo apt-get install -y chromium (or set CHROMIUM_PATH)." >&2
+  echo "Missing for the browser tests: ${missing[*]}. Install with: sudo apt-get install -y ${missing[*]}" >&2
+  if [[ " ${missing[*]} " == *" chromium "* ]]; then
+    echo "(or point CHROMIUM_PATH at a chromium)" >&2
+  fi
   exit 1
 fi

@@ -3,6 +3,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDailyStats } from '@/domain/dailyStats/operations';
+import { setDailyStatsSuccess } from '@/store/dailyStats';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
 import { asNavigation, fakeNavigation as fakeStack } from '@/testing/navigation';
@@ -61,6 +62,28 @@ describe('the weight entry filter', () => {
     );
     expect(log.ids).toEqual(['b', 'a', 'c']);
     expect(log.rows.map((row) => row[2])).toEqual([-1, -1, undefined]);
+  });
+});
+
+describe('the body-weight figures', () => {
+  it('write Start, End and Change with the unit after a blank', async () => {
+    const store = await signedIn();
+    store.dispatch(
+      setDailyStatsSuccess([
+        { _id: 'a', utcDate: 20210501, date: '2021-05-01', bodyWeight: 80 },
+        { _id: 'b', utcDate: 20210503, date: '2021-05-03', bodyWeight: 81.5 },
+      ]),
+    );
+    renderInStore(
+      <BodyWeightScreen
+        navigation={fakeStack()}
+        route={{ params: { date: '2021-05-03', existStats: false } }}
+      />,
+      store,
+    );
+    expect(screen.getByTestId('value-log-Start')).toHaveTextContent(/^80 kg$/);
+    expect(screen.getByTestId('value-log-End')).toHaveTextContent(/^81\.5 kg$/);
+    expect(screen.getByTestId('value-log-Change')).toHaveTextContent(/^\+2 kg$/);
   });
 });
 

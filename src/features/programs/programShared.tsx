@@ -24,6 +24,7 @@ import type { LibraryNavigationProp, MyProgramsNavigationProp } from '@/store/na
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { wholeWords } from '@/ui/text/wholeWords';
 
 /** The navigation of a screen either programs tab holds. */
 export type ProgramNavigation = LibraryNavigationProp | MyProgramsNavigationProp;
@@ -107,9 +108,9 @@ export function CardButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, style]}
+      style={[styles.button, wholeWords, style]}
     >
-      <Text style={[styles.label, { color: textColor ?? color, fontSize }]} numberOfLines={1}>
+      <Text style={[styles.label, wholeWords, { color: textColor ?? color, fontSize }]}>
         {label}
       </Text>
       <Icon set={set} name={icon} color={textColor ?? color} styles={{ fontSize: 16 }} />
@@ -230,9 +231,11 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     flexDirection: 'row',
+    // A label that fills the button puts its icon on the line below.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  label: { marginRight: 6, flexShrink: 1 },
+  label: { marginRight: 6, flexShrink: 1, textAlign: 'center' },
 });

@@ -851,4 +851,8 @@ export const global_en_later: MessageCatalog = {
   A11Y_SWITCH_PERCENT_WEIGHT: "Switch between percent and weight",
   A11Y_REMOVE_PROFILE_PICTURE: "Remove the profile picture",
   BODYWEIGHT_ENTRY_ABOVE_ZERO: "Enter a body weight above 0.",
+  A11Y_DAY_SELECTED: "selected",
+  A11Y_DAY_HAS_ENTRIES: "You have entries for this day",
+  A11Y_DAY_NO_ENTRIES: "You have no entries for this day",
+  A11Y_WORKS_WITH: "Works with",
 };

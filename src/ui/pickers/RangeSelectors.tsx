@@ -6,8 +6,7 @@ import { targetAround, TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 import { getDefaultSelectors, type RangeSelector } from './defaultSelectors';
 
-// Read once, when the module loads.
-// A pill's share of the window's width.
+// A pill's share of the window's width; a longer period name widens its pill.
 const BUTTON_SHARE = 0.145;
 const PILL_HEIGHT = 24;
 
@@ -28,7 +27,7 @@ export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorP
       accessibilityRole="radio"
       aria-checked={chosen}
       onPress={() => onPress(value)}
-      style={[styles.target, { width: Math.max(width * BUTTON_SHARE, TOUCH_TARGET) }]}
+      style={[styles.target, { minWidth: Math.max(width * BUTTON_SHARE, TOUCH_TARGET) }]}
     >
       <View
         testID={`range-${value}-pill`}
@@ -39,7 +38,6 @@ export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorP
       >
         <Text
           regularWeight
-          numberOfLines={1}
           style={[styles.text, chosen ? primaryBgTextColor(branding) : textColor(branding, 'high')]}
         >
           {text ?? ''}
@@ -74,16 +72,23 @@ export function RangeSelectors({ selector, setSelector, selectors }: RangeSelect
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Periods that do not fit on one line go on to a second.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   // The pill is drawn 24 high; the target around it is a full one.
   target: targetAround(PILL_HEIGHT),
   pill: {
-    height: PILL_HEIGHT,
+    minHeight: PILL_HEIGHT,
+    paddingHorizontal: 6,
     borderRadius: PILL_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12 },
+  text: { fontSize: 12, textAlign: 'center' },
 });
 
 export default RangeSelectors;

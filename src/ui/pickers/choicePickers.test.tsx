@@ -191,15 +191,16 @@ describe('RangeSelectors', () => {
     expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('range-0'));
   });
 
+  // A pill is at least its share of the window; a longer period name widens it (no cut text).
   it('sizes its pills from the window as it is now, not as it was at start', () => {
     const start = Dimensions.get('window');
     renderWithKit(<RangeSelectors selector={2} setSelector={jest.fn()} />);
     try {
       act(() => Dimensions.set({ window: { ...start, width: 1000 } }));
-      expect(screen.getByTestId('range-2')).toHaveStyle({ width: 145 });
+      expect(screen.getByTestId('range-2')).toHaveStyle({ minWidth: 145 });
       act(() => Dimensions.set({ window: { ...start, width: 200 } }));
       // Never below a touch target, however narrow the window.
-      expect(screen.getByTestId('range-2')).toHaveStyle({ width: 44 });
+      expect(screen.getByTestId('range-2')).toHaveStyle({ minWidth: 44 });
     } finally {
       act(() => Dimensions.set({ window: start }));
     }

@@ -40,6 +40,8 @@ describe('the plan change', () => {
     fireEvent.press(main());
     expect(await screen.findByTestId('payment-details')).toBeOnTheScreen();
     expect(screen.getByTestId('payment-cost')).toHaveTextContent('$99.99');
+    // The unused time is taken off: its sign leads the symbol.
+    expect(screen.getByTestId('payment-unused')).toHaveTextContent(/^-\$\d+(\.\d+)?$/);
     fireEvent.press(screen.getByText('Confirm Payment'));
     expect(await screen.findByText('Payment successful')).toBeOnTheScreen();
     expect(sent('PUT', 'manage-push-subscription')[0]?.body).toEqual({

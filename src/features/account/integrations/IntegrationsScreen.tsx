@@ -52,7 +52,7 @@ export default function IntegrationsScreen({ navigation }: { navigation: TabNavi
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View testID="integrations-badge" style={[styles.badge, { borderColor: text.color }]}>
-          <Text style={[styles.badgeSmall, text]}>Works with</Text>
+          <Text style={[styles.badgeSmall, text]}>{t('A11Y_WORKS_WITH')}</Text>
           <Text bold style={[styles.badgeName, text]}>
             {app}
           </Text>

@@ -116,6 +116,8 @@ describe('display', () => {
     [99.99, '$99.99'],
     [1234.5, '$1,234.5'],
     [0, '$0'],
+    [-3.92, '-$3.92'],
+    [-1234.5, '-$1,234.5'],
   ])('shows %p as %p', (amount, text) => {
     expect(formatAmount('$', amount)).toBe(text);
   });

@@ -84,10 +84,16 @@ export function targetPriceId(
   return subscriptionOf(user).plan === annualId ? monthlyId : annualId;
 }
 
-/** The symbol followed at once by the amount in the device's number format. */
+/**
+ * The symbol followed at once by the amount in the device's number format; a negative amount
+ * puts its sign before the symbol (-$3.92), as money is written.
+ */
 export function formatAmount(symbol: string, amount: number | null | undefined): string {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  return `${symbol}${new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(value)}`;
+  const digits = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(
+    Math.abs(value),
+  );
+  return `${value < 0 ? '-' : ''}${symbol}${digits}`;
 }
 
 export const FULL_DATE = 'MMM D, YYYY';

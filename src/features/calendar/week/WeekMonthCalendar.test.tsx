@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toLocalDay } from '@/core/dates';
+import { translator } from '@/i18n/translator';
 import { startEnglish } from '@/testing/renderInStore';
 
 import type { MarkedDates } from '../dayMarks';
@@ -24,7 +25,7 @@ const MARKS: MarkedDates = {
 const arrow = () => null;
 const day = (date: string) => screen.getByTestId(`calendar.weekCalendar.day_${date}`);
 
-function draw(selected: string, onDayPress = jest.fn()) {
+function draw(selected: string, onDayPress = jest.fn(), language = 'en') {
   const calendar = (day: string) => (
     <WeekMonthCalendar
       testID="calendar"
@@ -33,7 +34,7 @@ function draw(selected: string, onDayPress = jest.fn()) {
       theme={THEME}
       renderArrow={arrow}
       onDayPress={onDayPress}
-      language="en"
+      language={language}
     />
   );
   const view = render(calendar(selected));
@@ -90,6 +91,21 @@ describe('the week strip', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
     expect(day('2026-12-20')).toBeTruthy();
     expect(title).toHaveTextContent('December 2026');
+  });
+
+  test.each([
+    ['es', 'seleccionado Tienes registros para este día', 'No tienes registros para este día'],
+    ['ja', '選択済み この日には記録があります', 'この日には記録がありません'],
+  ])('in %s a day is named selected and with or without entries', async (code, marked, empty) => {
+    await act(() => translator.changeLanguage(code));
+    try {
+      const { select } = draw('2026-12-29', jest.fn(), code);
+      expect(day('2026-12-29')).toHaveAccessibleName(new RegExp(`${marked}$`));
+      select('2026-12-30');
+      expect(day('2026-12-30')).toHaveAccessibleName(new RegExp(`${empty}$`));
+    } finally {
+      await act(() => translator.changeLanguage('en'));
+    }
   });
 
   test('today is named as today', () => {

@@ -1,6 +1,7 @@
 // Screen-reader names of the strip's days, in the words of the calendar controls' locale table.
 import LocaleConfig from 'xdate';
 
+import { t } from '@/i18n';
 import type { CalendarLocale } from '@/i18n/types';
 
 const names = (): Partial<CalendarLocale> => LocaleConfig.locales[LocaleConfig.defaultLocale] ?? {};
@@ -27,9 +28,9 @@ export function dayLabel(day: string, { today, selected, marked }: DayLabelState
   return [
     today ? (table.today ?? 'Today') : '',
     `${table.dayNames?.[weekDay] ?? ''} ${date} ${table.monthNames?.[month - 1] ?? ''} ${year}`,
-    selected ? 'selected' : '',
-    selected && !marked ? 'You have no entries for this day' : '',
-    marked ? 'You have entries for this day' : '',
+    selected ? t('A11Y_DAY_SELECTED') : '',
+    selected && !marked ? t('A11Y_DAY_NO_ENTRIES') : '',
+    marked ? t('A11Y_DAY_HAS_ENTRIES') : '',
   ]
     .filter(Boolean)
     .join(' ');

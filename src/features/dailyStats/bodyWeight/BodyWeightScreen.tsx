@@ -6,9 +6,11 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import { useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { wholeWords } from '@/ui/text/wholeWords';
 import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { averageLabel } from '../logs/averageLabel';
 import { Table, type TableColumn } from '../logs/Table';
 import { ValueLogCard } from '../logs/ValueLogCard';
 import { weightChange } from './bodyWeight';
@@ -65,7 +67,7 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
         color={primaryColor(branding).color}
         styles={{ fontSize: 16 }}
       />
-      <Text style={[styles.linkText, textColor(branding, 'high')]}>
+      <Text style={[styles.linkText, wholeWords, textColor(branding, 'high')]}>
         {t('BODYWEIGHT_SCREEN_BODY_MEASURES')}
       </Text>
     </Pressable>
@@ -83,12 +85,12 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
         selector={weight.selector}
         setSelector={weight.setSelector}
         title={unitCaps}
-        average={average === false ? false : `${t('GLOBAL_AVG')}. ${average}${weightUnit}`}
+        average={average === false ? false : averageLabel(`${average}${weightUnit}`)}
         chartData={chartData}
         figures={[
-          [t('BODYWEIGHT_LOG_SCREEN_START'), `${start}${weightUnit}`],
-          [t('BODYWEIGHT_LOG_SCREEN_END'), `${end}${weightUnit}`],
-          [t('BODYWEIGHT_LOG_SCREEN_CHANGE'), `${change}${weightUnit}`],
+          [t('BODYWEIGHT_LOG_SCREEN_START'), `${start} ${weightUnit}`],
+          [t('BODYWEIGHT_LOG_SCREEN_END'), `${end} ${weightUnit}`],
+          [t('BODYWEIGHT_LOG_SCREEN_CHANGE'), `${change} ${weightUnit}`],
         ]}
       />
       {!weight.existBodyWeight && !weight.submited && (
@@ -117,14 +119,16 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A long name wraps inside the header's right side instead of running past it.
   link: {
     flexDirection: 'row',
+    flexShrink: 1,
     alignItems: 'center',
     borderRadius: 5,
     paddingHorizontal: 8,
     minHeight: 44,
   },
-  linkText: { fontSize: 12, marginLeft: 4 },
+  linkText: { fontSize: 12, marginLeft: 4, flexShrink: 1 },
   table: { flex: 1, marginHorizontal: 8 },
 });
 

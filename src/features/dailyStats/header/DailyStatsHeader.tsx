@@ -7,6 +7,7 @@ import { BackButton } from '@/ui/buttons/BackButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { wholeWords } from '@/ui/text/wholeWords';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -64,7 +65,7 @@ export function DailyStatsHeader({
       onPress={back}
       style={styles.back}
     >
-      <Text bold style={[styles.title, high, !noLogo && styles.titleLimit]}>
+      <Text bold style={[styles.title, high, !noLogo && styles.titleLimit, wholeWords]}>
         {title}
       </Text>
     </BackButton>
@@ -105,7 +106,8 @@ export function DailyStatsHeader({
 }
 
 const styles = StyleSheet.create({
-  left: { width: '40%', height: '100%' },
+  // 40 % of the bar, more when the title's longest word needs it.
+  left: { minWidth: '40%', height: '100%' },
   leftWide: { width: 'auto', flex: 1 },
   back: { flexDirection: 'row', alignItems: 'center', height: '100%', minHeight: 44 },
   title: { fontSize: 16, marginLeft: 8, flexShrink: 1 },

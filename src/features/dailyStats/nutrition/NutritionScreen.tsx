@@ -22,7 +22,7 @@ import { NUTRIENTS, oneDecimal } from './nutrients';
 import { NutritionDailySummary } from './NutritionDailySummary';
 import { WrappedUpdateNutrient } from './UpdateNutrientForm';
 
-const BADGE_TEXT = { appleHealth: 'Works with Apple Health', googleFit: 'Works with Google Fit' };
+const STORE_NAME = { appleHealth: 'Apple Health', googleFit: 'Google Fit' };
 
 /** A day's nutrients against the plan in force that day, with the entry of each amount. */
 export function NutritionScreen({
@@ -115,7 +115,7 @@ export function NutritionScreen({
                 style={[styles.badge, cardBgColor(branding, 'elevationTwo')]}
               >
                 <Text bold style={[styles.badgeText, high]}>
-                  {BADGE_TEXT[healthStore.kind]}
+                  {`${t('A11Y_WORKS_WITH')} ${STORE_NAME[healthStore.kind]}`}
                 </Text>
               </View>
             )}

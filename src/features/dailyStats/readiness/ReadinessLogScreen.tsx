@@ -9,6 +9,7 @@ import { bgColor, brandColor, primaryColor, textColor } from '@/ui/theme/brandin
 
 import { LineChart } from '../charts';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { averageLabel } from '../logs/averageLabel';
 import { Table, type TableColumn } from '../logs/Table';
 import { getStyles } from './readinessStyles';
 import { useReadinessLog } from './useReadiness';
@@ -49,7 +50,7 @@ export function ReadinessLogScreen({ navigation }: { navigation: DailyStatsNavig
           </Text>
           {avgRate !== false && (
             <Text bold testID="readiness-log-average" style={[own.average, primaryColor(branding)]}>
-              {`${t('GLOBAL_AVG')}. ${avgRate}`}
+              {averageLabel(String(avgRate))}
             </Text>
           )}
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { translator } from '@/i18n/translator';
 import { setDailyStatsSuccess } from '@/store/dailyStats';
 import type { DailyStat } from '@/store/records';
 import { type AppStore, getStore, navReducer } from '@/store/store';
@@ -128,6 +129,23 @@ describe('the readiness log', () => {
     expect(screen.getByTestId('log-line-chart')).toBeTruthy();
     fireEvent.press(screen.getByTestId('range-0'));
     expect(screen.getAllByTestId('table-row')).toHaveLength(4);
+  });
+
+  it.each([
+    ['es', 'Prom. 15.0'],
+    ['fr', 'Moy. 15.0'],
+    ['hr', 'Prosj. 15.0'],
+  ])('in %s writes the average with one full stop: %s', async (language, shown) => {
+    await act(() => translator.changeLanguage(language));
+    try {
+      renderInStore(
+        <ReadinessLogScreen navigation={fakeNavigation()} />,
+        storeWith([answered(20210320, 3, '2021-03-20')]),
+      );
+      expect(screen.getByTestId('readiness-log-average')).toHaveTextContent(shown);
+    } finally {
+      await act(() => translator.changeLanguage('en'));
+    }
   });
 
   it('shows the title alone without answered days', () => {

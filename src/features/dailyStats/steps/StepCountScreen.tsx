@@ -9,6 +9,7 @@ import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandi
 
 import { StepCountChart } from '../charts';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
+import { averageLabel } from '../logs/averageLabel';
 import { InputBar } from './InputBar';
 import { groupedNumber } from './stepCount';
 import { StepCountTable } from './StepCountTable';
@@ -40,7 +41,7 @@ export function StepCountScreen({ navigation, route }: StepCountScreenProps) {
           </Text>
           {steps.avgSteps !== 0 && (
             <Text bold testID="steps-average" style={[styles.average, primaryColor(branding)]}>
-              {`${t('GLOBAL_AVG')}. ${groupedNumber(steps.avgSteps)} ${t('STEP_COUNT_SCREEN_STEPS')}`}
+              {averageLabel(`${groupedNumber(steps.avgSteps)} ${t('STEP_COUNT_SCREEN_STEPS')}`)}
             </Text>
           )}
         </View>

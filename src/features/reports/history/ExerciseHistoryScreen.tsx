@@ -13,6 +13,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
+import { wholeWords } from '@/ui/text/wholeWords';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { SummaryTab } from '../summary/SummaryTab';
@@ -91,11 +92,14 @@ export function ExerciseHistoryTabBar({
               accessibilityRole="tab"
               aria-selected={active}
               onPress={() => onTabChange(key)}
-              style={[styles.tab, active && primaryColor(branding, 'background')]}
+              style={[styles.tab, wholeWords, active && primaryColor(branding, 'background')]}
             >
               <Text
                 bold
-                style={active ? primaryBgTextColor(branding) : textColor(branding, 'high')}
+                style={[
+                  styles.tabText,
+                  active ? primaryBgTextColor(branding) : textColor(branding, 'high'),
+                ]}
               >
                 {title}
               </Text>
@@ -256,7 +260,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabBar: { paddingHorizontal: 8, paddingTop: 8 },
   tabs: { flexDirection: 'row', borderRadius: 22, overflow: 'hidden' },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  tabText: { textAlign: 'center' },
   nameLine: {
     flexDirection: 'row',
     alignItems: 'center',

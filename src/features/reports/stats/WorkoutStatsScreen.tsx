@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { wholeWords } from '@/ui/text/wholeWords';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import { PersonalRecordsScreen } from '../records/PersonalRecordsScreen';
@@ -68,7 +69,11 @@ export function WorkoutStatsScreen({ navigation }: WorkoutStatsScreenProps) {
               accessibilityRole="tab"
               aria-selected={active}
               onPress={() => setIndex(i)}
-              style={[styles.tab, active && [styles.activeTab, primaryColor(branding, 'border')]]}
+              style={[
+                styles.tab,
+                wholeWords,
+                active && [styles.activeTab, primaryColor(branding, 'border')],
+              ]}
             >
               <Text
                 bold
@@ -97,7 +102,13 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 24 },
   title: { fontSize: 16 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#FFFFFF4F' },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   activeTab: { borderBottomWidth: 2 },
   tabText: { fontSize: 12, textAlign: 'center' },
   page: { flexGrow: 1 },

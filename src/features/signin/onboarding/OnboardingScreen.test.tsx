@@ -214,6 +214,10 @@ describe('the code check', () => {
 
   it('resends the code from the "Resend" button and says where it went', async () => {
     await toCodeStep();
+    // The question and the button read as two words, not "code?Resend".
+    expect(screen.getByTestId('onboarding-resend-row')).toHaveTextContent(
+      'Did not receive a code? Resend',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
     expect(await screen.findByText(`Code sent to: ${DEMO_INVITE.email}`)).toBeOnTheScreen();
     expect(requestsTo('resend-code').map((r) => r.body)).toEqual([{ email: DEMO_INVITE.email }]);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { BackIndicatorComponent } from '@/features/signin/onboarding/components/BackIndicatorComponent';
 import { ConfirmCodeInput } from '@/features/signin/onboarding/components/ConfirmCodeInput';
@@ -24,11 +24,22 @@ export interface CodeStepProps {
 }
 
 /** The line under the code: its text, then "Resend" as a button of its own. */
+/** The question, with the blank that parts it from the button when the two are read together. */
+function Question({
+  children,
+  style,
+}: {
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <Text style={style}>{children} </Text>;
+}
+
 function ResendRow({ children }: { children?: React.ReactNode }) {
   const [branding] = useBranding();
   const styles = getStyles(branding);
   return (
-    <View style={[styles.resendContainer, local.row]}>
+    <View testID="onboarding-resend-row" style={[styles.resendContainer, local.row]}>
       {React.Children.map(children, (child) =>
         typeof child === 'string' ? <Text style={styles.resendText}>{child}</Text> : child,
       )}
@@ -78,7 +89,7 @@ export function CodeStep({
           messageKey="ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED"
           parent={ResendRow}
           components={[
-            <Text key="plain" style={styles.resendText} />,
+            <Question key="plain" style={styles.resendText} />,
             <Pressable
               key="link"
               testID="onboarding-resend-code"
