@@ -57,13 +57,15 @@ export function askThenAct(run: ActionGuard['run'], question: Question): void {
               cancel.onPress?.();
             }),
         };
+        const buttons = cancelFirst ? [no, yes] : [yes, no];
+        if (!options) return showAlert(title, message, buttons);
         // Android's tap outside a cancelable alert presses no button.
         const onDismiss = () =>
           answer(() => {
             resolve(undefined);
-            options?.onDismiss?.();
+            options.onDismiss?.();
           });
-        showAlert(title, message, cancelFirst ? [no, yes] : [yes, no], { ...options, onDismiss });
+        showAlert(title, message, buttons, { ...options, onDismiss });
       }),
   );
 }

@@ -163,6 +163,30 @@ describe('the day menu', () => {
   });
 });
 
+describe('the day menu delete', () => {
+  it('deletes the workout once for two quick deletes, each confirmed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = storeWithUser({ _id: 'u1' });
+    const dispatch = jest
+      .spyOn(store, 'dispatch')
+      .mockReturnValue(new Promise(() => undefined) as never);
+    renderInStore(
+      <WorkoutDayHeaderActionButtons
+        date="2024-03-05"
+        exercises={[squat]}
+        navigation={asNavigation(fakeNavigation())}
+      />,
+      store,
+    );
+    for (const _ of [1, 2]) {
+      fireEvent.press(screen.getByTestId('day-menu'));
+      press('Delete Workout');
+    }
+    await confirmEvery(alert, 'Delete');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the program progress of the day header', () => {
   const block = { order: 1, name: 'Base', sessionsPerWeek: 3, sessions: Array(12).fill({}) };
 
