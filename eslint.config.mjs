@@ -218,6 +218,13 @@ export default tseslint.config(
             "CallExpression[callee.object.name='navigation'][callee.property.name='navigate']",
           message: 'Open routes with navigateTo from @/store/nav/navigateTo.',
         },
+        {
+          // Two quick presses would open two questions, each confirmation acting again. A
+          // question whose answer a guarded save awaits (inside its promise) is left alone.
+          selector:
+            "CallExpression[callee.name='showAlert']:not(NewExpression[callee.name='Promise'] CallExpression) > ArrayExpression[elements.length>1]",
+          message: 'Ask before an action with useAskFirst from @/ui/press/askFirst.',
+        },
       ],
     },
   },

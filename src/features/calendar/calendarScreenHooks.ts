@@ -5,11 +5,11 @@ import { AppState, type AppStateStatus, Keyboard } from 'react-native';
 import { toLocalDay } from '@/core/dates';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import { syncStoredLangages } from '@/i18n/languageSync';
-import { showAlert } from '@/platform/systemAlert';
 import { exitApp, onSystemBack } from '@/platform/systemBack';
 import { setDateFromNavigation } from '@/store/appActions';
 import type { Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
+import { useAskFirst } from '@/ui/press/askFirst';
 
 import { loadCalendarDay } from './dayLoad';
 import { buildDayExercises } from './dayMarks';
@@ -112,22 +112,21 @@ export function useStoredLanguageSync(language: string | undefined) {
   }, [first]);
 }
 
-function askToExit(): boolean {
-  showAlert(
-    'Exit App',
-    'Do you want to exit?',
-    [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: exitApp },
-    ],
-    { cancelable: false },
-  );
-  return true;
-}
-
 /** Back on Android asks to leave the app, while the screen has focus. */
 export function useExitOnBack(navigation: CalendarNavigation) {
+  const { ask } = useAskFirst();
   useEffect(() => {
+    const askToExit = () => {
+      ask({
+        title: 'Exit App',
+        message: 'Do you want to exit?',
+        confirm: { text: 'Yes', action: exitApp },
+        cancel: { text: 'No' },
+        cancelFirst: true,
+        options: { cancelable: false },
+      });
+      return true;
+    };
     let release: (() => void) | undefined;
     const attach = () => {
       release?.();
@@ -145,7 +144,7 @@ export function useExitOnBack(navigation: CalendarNavigation) {
       offFocus?.();
       offBlur?.();
     };
-  }, [navigation]);
+  }, [navigation, ask]);
 }
 
 /**

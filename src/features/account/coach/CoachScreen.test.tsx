@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
@@ -63,17 +63,30 @@ describe('the coach page', () => {
       expect.stringContaining(DEMO.coach.name),
       expect.any(Array),
     );
-    confirm();
+    await act(async () => confirm());
     await waitFor(() => expect(store.getState().auth.hasCoach).toBe(false));
     expect(sent('GET', `user/${DEMO.athlete._id}`)).toHaveLength(1);
     expect(store.getState().auth.user.coach).toBeNull();
+  });
+
+  it('removes the coach once for two quick presses, each confirmed', async () => {
+    const store = await draw(DEMO.athlete.email, DEMO.athlete._id, { coach: { ...INVITE.coach } });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByTestId('coach-remove'));
+    fireEvent.press(screen.getByTestId('coach-remove'));
+    await act(async () => {
+      for (const [, , buttons] of alert.mock.calls)
+        buttons?.find((b) => b.text === 'Confirm')?.onPress?.();
+    });
+    await waitFor(() => expect(store.getState().auth.hasCoach).toBe(false));
+    expect(sent('PUT', 'manage-coaching')).toHaveLength(1);
   });
 
   it('sends nothing when the removal is cancelled', async () => {
     const store = await draw(DEMO.athlete.email, DEMO.athlete._id, { coach: { ...INVITE.coach } });
     const cancel = answerAlert('Cancel');
     fireEvent.press(await screen.findByTestId('coach-remove'));
-    cancel();
+    await act(async () => cancel());
     expect(service.requests).toHaveLength(0);
     expect(store.getState().auth.hasCoach).toBeNull();
   });

@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { showAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { AvatarComponent } from '@/ui/avatar/AvatarComponent';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -35,17 +35,18 @@ export default function CoachScreen({ navigation }: { navigation: TabNavigation 
   const accept = () => {
     void dispatch(manageCoachInvitation('accept'));
   };
+  const { ask } = useAskFirst();
   const remove = () => {
     const coachName = (user.coach as { name?: string } | null | undefined)?.name ?? '';
-    showAlert(t('REMOVE_COACH_MODAL_TITLE'), t('REMOVE_COACH_MODAL_DESCRIPTION', { coachName }), [
-      {
+    ask({
+      title: t('REMOVE_COACH_MODAL_TITLE'),
+      message: t('REMOVE_COACH_MODAL_DESCRIPTION', { coachName }),
+      confirm: {
         text: t('GLOBAL_CONFIRM'),
-        onPress: () => {
-          void dispatch(manageCoachInvitation('remove'));
-        },
+        action: () => dispatch(manageCoachInvitation('remove')),
       },
-      { text: t('GLOBAL_CANCEL'), style: 'cancel' },
-    ]);
+      cancel: { text: t('GLOBAL_CANCEL') },
+    });
   };
 
   return (

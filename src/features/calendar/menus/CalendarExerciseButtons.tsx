@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -40,6 +41,7 @@ export function CalendarExerciseButtons({
   setCounts = NO_COUNTS,
 }: CalendarExerciseButtonsProps) {
   const [branding, { textColor }] = useBranding();
+  const { ask } = useAskFirst();
   const complete = setCounts.allSets.marked === setCounts.allSets.total;
   return (
     <View style={styles.row}>
@@ -54,6 +56,7 @@ export function CalendarExerciseButtons({
             exercise: { ...exercise, date: exercise.date, parameters: exercise.parameters },
             user,
             allExercises,
+            ask,
           })
         }
         style={styles.button}

@@ -15,12 +15,12 @@ import {
   GLOBAL_CANCEL,
   GLOBAL_DELETE,
 } from '@/i18n/messageKeys';
-import { showAlert } from '@/platform/systemAlert';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 import { Icon } from '@/ui/icon/Icon';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -41,11 +41,14 @@ export function WorkoutDayHeaderActionButtons({
   const dispatch = useAppDispatch();
   const [branding, { textColor }] = useBranding();
 
+  const { ask } = useAskFirst();
   const confirmDelete = () =>
-    showAlert(t(DELETE_WORKOUT_MODAL_TITLE), t(DELETE_WORKOUT_MODAL_DESCRIPTION), [
-      { text: t(GLOBAL_DELETE), onPress: () => void dispatch(deleteWorkout(exercises)) },
-      { text: t(GLOBAL_CANCEL), style: 'cancel' },
-    ]);
+    ask({
+      title: t(DELETE_WORKOUT_MODAL_TITLE),
+      message: t(DELETE_WORKOUT_MODAL_DESCRIPTION),
+      confirm: { text: t(GLOBAL_DELETE), action: () => dispatch(deleteWorkout(exercises)) },
+      cancel: { text: t(GLOBAL_CANCEL) },
+    });
 
   const effects = [
     () => navigateTo(navigation, 'ShiftProgram', { date }),

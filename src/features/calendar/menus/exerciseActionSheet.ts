@@ -12,12 +12,12 @@ import {
   GLOBAL_CANCEL,
   GLOBAL_OK,
 } from '@/i18n/messageKeys';
-import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { FormExercise } from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
+import type { AskFirst } from '@/ui/press/askFirst';
 
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
@@ -34,23 +34,23 @@ export interface ExerciseMenuArgs {
   exercise: Exercise;
   user?: User;
   allExercises: Exercise[];
+  /** The menu button's question: one open at a time, its deletion sent once. */
+  ask: AskFirst['ask'];
 }
 
 /** Asks before the exercise is deleted; only "OK" deletes it. */
-function confirmDelete(exerciseActions: ExerciseMenuArgs['exerciseActions'], exercise: Exercise) {
-  showAlert(t(DELETE_EXERCISE_MODAL_TITLE), t(DELETE_EXERCISE_MODAL_DESCRIPTION), [
-    { text: t(GLOBAL_OK), onPress: () => void exerciseActions.deleteExercise(exercise) },
-    { text: t(GLOBAL_CANCEL), style: 'cancel' },
-  ]);
+function confirmDelete({ ask, exerciseActions, exercise }: ExerciseMenuArgs) {
+  ask({
+    title: t(DELETE_EXERCISE_MODAL_TITLE),
+    message: t(DELETE_EXERCISE_MODAL_DESCRIPTION),
+    confirm: { text: t(GLOBAL_OK), action: () => exerciseActions.deleteExercise(exercise) },
+    cancel: { text: t(GLOBAL_CANCEL) },
+  });
 }
 
 /** The exercise menu: edit, delete, swap and, away from the day's ends, move up or down. */
-export function exerciseActionSheet({
-  navigation,
-  exerciseActions,
-  exercise,
-  allExercises,
-}: ExerciseMenuArgs): void {
+export function exerciseActionSheet(args: ExerciseMenuArgs): void {
+  const { navigation, exerciseActions, exercise, allExercises } = args;
   const position = allExercises.findIndex((item) => item._id === exercise._id);
   const entries: { label: string; run: () => void }[] = [
     {
@@ -63,7 +63,7 @@ export function exerciseActionSheet({
     },
     {
       label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_DELETE_EXERCISE),
-      run: () => confirmDelete(exerciseActions, exercise),
+      run: () => confirmDelete(args),
     },
     {
       label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_SWAP_EXERCISE),

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
 import { bench, rdl, squat } from '@/testing/fixtureDay';
 import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
 
+import type { ExerciseActions } from '../bindings';
+import { CalendarExerciseButtons } from './CalendarExerciseButtons';
 import { exerciseActionSheet } from './exerciseActionSheet';
 import { findBlock, programProgress } from './WorkoutDayHeader';
 import { WorkoutDayHeaderActionButtons } from './WorkoutDayHeaderActionButtons';
@@ -19,27 +21,43 @@ const DOWN = 'Move Down';
 const CANCEL = 'Cancel';
 
 const optionTexts = () =>
-  screen.getAllByRole('button').map((button) => {
-    const text = button.findAll((node) => typeof node.props.children === 'string');
-    return text[0]?.props.children as string;
-  });
+  within(screen.getByTestId('action-sheet'))
+    .getAllByRole('button')
+    .map((button) => {
+      const text = button.findAll((node) => typeof node.props.children === 'string');
+      return text[0]?.props.children as string;
+    });
 
 async function openMenu(exercise: Exercise, allExercises: Exercise[]) {
   const navigation = fakeNavigation();
   const exerciseActions = { deleteExercise: jest.fn(), orderExercises: jest.fn() };
-  renderInStore(<></>, storeWithUser({ _id: 'u1' }));
-  act(() =>
-    exerciseActionSheet({
-      navigation: asNavigation(navigation),
-      exerciseActions,
-      exercise,
-      allExercises,
-    }),
+  renderInStore(
+    <CalendarExerciseButtons
+      navigation={asNavigation(navigation)}
+      exerciseActions={exerciseActions as unknown as ExerciseActions}
+      exercise={exercise}
+      allExercises={allExercises}
+      supersets={[]}
+      showActionSheet={exerciseActionSheet}
+      goToSingleExercise={jest.fn()}
+    />,
+    storeWithUser({ _id: 'u1' }),
   );
-  // The sheet's code loads when a sheet is first asked for.
-  await screen.findByTestId('action-sheet');
-  return { navigation, exerciseActions };
+  const show = async () => {
+    fireEvent.press(screen.getByTestId(`exercise-menu-${exercise._id}`));
+    // The sheet's code loads when a sheet is first asked for.
+    await screen.findByTestId('action-sheet');
+  };
+  await show();
+  return { navigation, exerciseActions, show };
 }
+
+/** Presses the confirming button of every question asked. */
+const confirmEvery = (alert: jest.SpyInstance, text: string) =>
+  act(async () => {
+    for (const call of alert.mock.calls)
+      (call[2] as AlertButton[]).find((button) => button.text === text)?.onPress?.();
+  });
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
@@ -72,7 +90,7 @@ describe('the exercise menu', () => {
 
   it('deletes only once the alert is confirmed; cancel changes nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { exerciseActions, navigation } = await openMenu(bench, day);
+    const { exerciseActions, navigation, show } = await openMenu(bench, day);
     press(DELETE);
     expect(exerciseActions.deleteExercise).not.toHaveBeenCalled();
     const [title, message, buttons] = alert.mock.calls[0]!;
@@ -80,15 +98,28 @@ describe('the exercise menu', () => {
       'Confirm Delete',
       'Are you sure you want to delete this exercise?',
     ]);
-    buttons?.find((button) => button.style === 'cancel')?.onPress?.();
+    await act(async () => buttons?.find((button) => button.style === 'cancel')?.onPress?.());
     expect(exerciseActions.deleteExercise).not.toHaveBeenCalled();
-    buttons?.find((button) => button.text === 'OK')?.onPress?.();
-    expect(exerciseActions.deleteExercise).toHaveBeenCalledWith(bench);
+    await show();
+    press(DELETE);
+    expect(alert).toHaveBeenCalledTimes(2);
+    await confirmEvery(alert, 'OK');
+    expect(exerciseActions.deleteExercise.mock.calls).toEqual([[bench]]);
 
     await openMenu(bench, day);
     press(CANCEL);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(exerciseActions.orderExercises).not.toHaveBeenCalled();
+  });
+
+  it('deletes once for two quick deletes from the menu', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { exerciseActions, show } = await openMenu(bench, day);
+    press(DELETE);
+    await show();
+    press(DELETE);
+    await confirmEvery(alert, 'OK');
+    expect(exerciseActions.deleteExercise.mock.calls).toEqual([[bench]]);
   });
 
   it('hands the edit screen the stored record, loads in kilograms', async () => {
@@ -129,6 +160,30 @@ describe('the day menu', () => {
     const [title, message] = alert.mock.calls[0]!;
     expect([title, message]).toEqual(['Please confirm', 'This action cannot be undone']);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the day menu delete', () => {
+  it('deletes the workout once for two quick deletes, each confirmed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = storeWithUser({ _id: 'u1' });
+    const dispatch = jest
+      .spyOn(store, 'dispatch')
+      .mockReturnValue(new Promise(() => undefined) as never);
+    renderInStore(
+      <WorkoutDayHeaderActionButtons
+        date="2024-03-05"
+        exercises={[squat]}
+        navigation={asNavigation(fakeNavigation())}
+      />,
+      store,
+    );
+    for (const _ of [1, 2]) {
+      fireEvent.press(screen.getByTestId('day-menu'));
+      press('Delete Workout');
+    }
+    await confirmEvery(alert, 'Delete');
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 });
 

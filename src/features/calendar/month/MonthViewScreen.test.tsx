@@ -59,7 +59,7 @@ async function open(monthsAhead: number) {
 }
 
 const yesOf = (alert: jest.SpyInstance, call = 0) =>
-  (alert.mock.calls[call]?.[2] as AlertButton[]).find((b) => b.style !== 'cancel');
+  (alert.mock.calls[call]?.[2] as AlertButton[] | undefined)?.find((b) => b.style !== 'cancel');
 
 describe('removing selected days of the month', () => {
   it('deletes the two days chosen once, for two Yes of two quick presses', async () => {
@@ -69,7 +69,8 @@ describe('removing selected days of the month', () => {
     expect(screen.getByTestId('month-selected-count')).toHaveTextContent('2 selected');
     fireEvent.press(screen.getByTestId('month-remove'));
     fireEvent.press(screen.getByTestId('month-remove'));
-    expect(alert).toHaveBeenCalledTimes(2);
+    // The second press asks nothing while the first question is open.
+    expect(alert).toHaveBeenCalledTimes(1);
     await act(async () => {
       yesOf(alert, 0)?.onPress?.();
       yesOf(alert, 1)?.onPress?.();

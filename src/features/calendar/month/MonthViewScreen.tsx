@@ -35,7 +35,7 @@ import { baseCard } from '@/ui/card/baseCard';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
-import { useActionGuard } from '@/ui/press/actionGuard';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -183,8 +183,7 @@ export function MonthViewScreen({
     setSelectedWorkouts(setAll(selectedWorkouts, !allSelected));
   };
 
-  // Two quick presses open two questions; only the first Yes removes, until it has finished.
-  const removing = useActionGuard();
+  const { ask } = useAskFirst();
   const remove = () => {
     if (!selected) {
       showAlert(
@@ -195,24 +194,20 @@ export function MonthViewScreen({
       );
       return;
     }
-    showAlert(
-      t(REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE),
-      t(REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION),
-      [
-        {
-          text: t(GLOBAL_YES),
-          onPress: () =>
-            removing.run(() =>
-              exerciseActions.deleteMultipleWorkouts(
-                selectedExercises(exercisesByDate, selectedWorkouts),
-                shown.current,
-              ),
-            ),
-        },
-        { text: t(GLOBAL_CANCEL), style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+    ask({
+      title: t(REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE),
+      message: t(REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION),
+      confirm: {
+        text: t(GLOBAL_YES),
+        action: () =>
+          exerciseActions.deleteMultipleWorkouts(
+            selectedExercises(exercisesByDate, selectedWorkouts),
+            shown.current,
+          ),
+      },
+      cancel: { text: t(GLOBAL_CANCEL) },
+      options: { cancelable: true },
+    });
   };
 
   // Back to the calendar below rather than a second calendar on top of the stack.

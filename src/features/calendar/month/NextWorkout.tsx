@@ -16,7 +16,6 @@ import {
   WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION,
   WORKOUT_CONFIRM_STOP_MODAL_TITLE,
 } from '@/i18n/messageKeys';
-import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { ActiveCycle, Cycle, DailyStat } from '@/store/records';
@@ -25,6 +24,7 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -77,11 +77,14 @@ export function NextWorkout({
     if (store.getState().addToCalendar.loading) return;
     return programActions?.addWorkoutToCalendar(day);
   };
+  const { ask } = useAskFirst();
   const handleStopProgram = () =>
-    showAlert(t(WORKOUT_CONFIRM_STOP_MODAL_TITLE), t(WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION), [
-      { text: t(GLOBAL_CONFIRM), onPress: () => void programActions?.stopProgram() },
-      { text: t(GLOBAL_CANCEL), style: 'cancel' },
-    ]);
+    ask({
+      title: t(WORKOUT_CONFIRM_STOP_MODAL_TITLE),
+      message: t(WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION),
+      confirm: { text: t(GLOBAL_CONFIRM), action: () => programActions?.stopProgram() },
+      cancel: { text: t(GLOBAL_CANCEL) },
+    });
 
   return (
     <View testID="next-workout">

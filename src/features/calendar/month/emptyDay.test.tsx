@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpdatedUser } from '@/store/authActionCreators';
 import type { AppStore } from '@/store/store';
@@ -114,7 +114,20 @@ describe('the next workout of a program in progress', () => {
     fireEvent.press(screen.getByTestId('next-workout-stop'));
     expect(programActions.stopProgram).not.toHaveBeenCalled();
     const buttons = alert.mock.calls[0]?.[2] ?? [];
-    buttons.find((button) => button.text === 'Confirm')?.onPress?.();
+    await act(async () => buttons.find((button) => button.text === 'Confirm')?.onPress?.());
+    expect(programActions.stopProgram).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops once for two quick presses of "Stop", each confirmed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { programActions } = await draw();
+    programActions.stopProgram.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('next-workout-stop'));
+    fireEvent.press(screen.getByTestId('next-workout-stop'));
+    await act(async () => {
+      for (const [, , buttons] of alert.mock.calls)
+        buttons?.find((button) => button.text === 'Confirm')?.onPress?.();
+    });
     expect(programActions.stopProgram).toHaveBeenCalledTimes(1);
   });
 

@@ -64,14 +64,15 @@ async function open(kind: 'move' | 'duplicate', offset: number) {
 
 /** The alert's OK, as the phone would press it. */
 const okOf = (alert: jest.SpyInstance, call = 0) =>
-  (alert.mock.calls[call]?.[2] as AlertButton[]).find((b) => b.style !== 'cancel');
+  (alert.mock.calls[call]?.[2] as AlertButton[] | undefined)?.find((b) => b.style !== 'cancel');
 
 describe.each(['move', 'duplicate'] as const)('the %s workout screen', (kind) => {
   it('places the workout once on the day pressed, for two OKs of two quick presses', async () => {
     const { navigation, alert, toText, pressTarget } = await open(kind, OFFSETS[kind][0]!);
     pressTarget();
     pressTarget();
-    expect(alert).toHaveBeenCalledTimes(2);
+    // The second press asks nothing while the first question is open.
+    expect(alert).toHaveBeenCalledTimes(1);
     await act(async () => {
       okOf(alert, 0)?.onPress?.();
       okOf(alert, 1)?.onPress?.();

@@ -7,14 +7,13 @@ import type { QueryParams } from '@/core/queryEncoding';
 import { dangerToast, successToast } from '@/domain/training/operations/common';
 import { t } from '@/i18n';
 import { MOVE_WORKOUT_TOAST_DAYS_ERROR } from '@/i18n/messageKeys';
-import { showAlert } from '@/platform/systemAlert';
 import { handleRequestError } from '@/store/errors';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
 import { Calendar } from '@/ui/calendars';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
-import { useActionGuard } from '@/ui/press/actionGuard';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -126,22 +125,22 @@ export function WorkoutPlaceScreen({
     wasDone.current = done;
   }, [done, config.successText, navigation]);
 
-  // Two quick presses open two questions; only the first OK sends, until its answer is in.
-  const { run } = useActionGuard();
+  const { ask } = useAskFirst();
   const confirm = (to: string) =>
-    showAlert(config.alertTitle, config.alertText, [
-      {
+    ask({
+      title: config.alertTitle,
+      message: config.alertText,
+      confirm: {
         text: config.okText,
-        onPress: () =>
-          run(() => {
-            setIsLoading(true);
-            return handleFormSubmit(to).then((ok) => {
-              if (!ok && alive.current) setIsLoading(false);
-            });
-          }),
+        action: () => {
+          setIsLoading(true);
+          return handleFormSubmit(to).then((ok) => {
+            if (!ok && alive.current) setIsLoading(false);
+          });
+        },
       },
-      { text: config.cancelText, style: 'cancel' },
-    ]);
+      cancel: { text: config.cancelText },
+    });
 
   const onMonthChange = (day: DateData) => {
     setCurrentDate(day.dateString);

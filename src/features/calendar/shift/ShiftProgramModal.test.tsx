@@ -51,7 +51,7 @@ async function chooseWeeks(weeks: number) {
 
 /** The alert's Confirm button, as the phone would press it. */
 const confirmOf = (alert: jest.SpyInstance, call = 0) =>
-  (alert.mock.calls[call]?.[2] as AlertButton[]).find((b) => b.style !== 'cancel');
+  (alert.mock.calls[call]?.[2] as AlertButton[] | undefined)?.find((b) => b.style !== 'cancel');
 
 describe('shifting the program', () => {
   it('sends the chosen weeks once for two confirmed Saves, then shows the resume day', async () => {
@@ -61,7 +61,8 @@ describe('shifting the program', () => {
     // Two quick taps open two questions; confirming both must shift once.
     fireEvent.press(screen.getByTestId('shift-save'));
     fireEvent.press(screen.getByTestId('shift-save'));
-    expect(alert).toHaveBeenCalledTimes(2);
+    // The second press asks nothing while the first question is open.
+    expect(alert).toHaveBeenCalledTimes(1);
     await act(async () => {
       confirmOf(alert, 0)?.onPress?.();
       confirmOf(alert, 1)?.onPress?.();

@@ -15,11 +15,11 @@ import {
   SHIFT_PROGRAM_MODAL_WEEKS,
   SHIFT_PROGRAM_MODAL_WILL_RESUME,
 } from '@/i18n/messageKeys';
-import { showAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Field, getFormValues, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -56,19 +56,18 @@ export function ShiftProgramModal({
   const brand = primaryColor(branding);
   const mid = textColor(branding, 'mid');
 
+  const { ask } = useAskFirst();
   const confirm = () =>
-    showAlert(
-      t(SHIFT_PROGRAM_CONFIRM_MODAL_TITLE),
-      t(SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION, {
+    ask({
+      title: t(SHIFT_PROGRAM_CONFIRM_MODAL_TITLE),
+      message: t(SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION, {
         numberOfWeeks: weeks,
         count: weeks,
         date: shortDay(date),
       }),
-      [
-        { text: t(GLOBAL_CONFIRM), onPress: submit },
-        { text: t(GLOBAL_CANCEL), style: 'cancel' },
-      ],
-    );
+      confirm: { text: t(GLOBAL_CONFIRM), action: submit },
+      cancel: { text: t(GLOBAL_CANCEL) },
+    });
 
   return (
     <View testID="shift-program-modal" style={styles.backdrop}>

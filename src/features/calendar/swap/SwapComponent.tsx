@@ -22,12 +22,12 @@ import {
   SWAP_EXERCISE_SCREEN_SWAP_BUTTON,
   SWAP_EXERCISE_SCREEN_SWAP_WITH_LABEL,
 } from '@/i18n/messageKeys';
-import { showAlert } from '@/platform/systemAlert';
 import type { Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -51,23 +51,22 @@ export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapC
   const high = textColor(branding, 'high');
   const mid = textColor(branding, 'mid');
 
+  const { ask } = useAskFirst();
   const confirm = () => {
     if (!selectedExercise) return;
-    showAlert(
-      t(SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE),
-      t(SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION, {
+    ask({
+      title: t(SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE),
+      message: t(SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION, {
         exerciseName,
         selectedName,
         date: swapStartText(exercise.date),
       }),
-      [
-        {
-          text: t(GLOBAL_CONFIRM),
-          onPress: () => void dispatch(swapExercise(exercise, selectedExercise)),
-        },
-        { text: t(GLOBAL_CANCEL), style: 'cancel' },
-      ],
-    );
+      confirm: {
+        text: t(GLOBAL_CONFIRM),
+        action: () => dispatch(swapExercise(exercise, selectedExercise)),
+      },
+      cancel: { text: t(GLOBAL_CANCEL) },
+    });
   };
 
   return (

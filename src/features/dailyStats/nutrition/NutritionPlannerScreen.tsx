@@ -4,13 +4,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/dates';
 import { deleteNutritionPlan } from '@/domain/nutrition/planOperations';
 import { t } from '@/i18n';
-import { showAlert } from '@/platform/systemAlert';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import type { NutritionPlan } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Icon } from '@/ui/icon/Icon';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import {
   bgColor,
@@ -40,15 +40,14 @@ export function NutritionPlannerScreen({
   const currentDate = route?.params?.currentDate ?? false;
   const brand = primaryColor(branding);
 
+  const { ask } = useAskFirst();
   const confirmDelete = (plan: NutritionPlan) =>
-    showAlert(
-      t('PLANNER_SCREEN_MODAL_DELETE_TITLE'),
-      t('PLANNER_SCREEN_MODAL_DELETE_DESCRIPTION'),
-      [
-        { text: t('GLOBAL_CONFIRM'), onPress: () => void dispatch(deleteNutritionPlan(plan._id)) },
-        { text: t('GLOBAL_CANCEL'), style: 'cancel' },
-      ],
-    );
+    ask({
+      title: t('PLANNER_SCREEN_MODAL_DELETE_TITLE'),
+      message: t('PLANNER_SCREEN_MODAL_DELETE_DESCRIPTION'),
+      confirm: { text: t('GLOBAL_CONFIRM'), action: () => dispatch(deleteNutritionPlan(plan._id)) },
+      cancel: { text: t('GLOBAL_CANCEL') },
+    });
 
   return (
     <View testID="planner-screen" style={[styles.screen, bgColor(branding)]}>

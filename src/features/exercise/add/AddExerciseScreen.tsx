@@ -35,6 +35,7 @@ import { Field, getFormValues, type InjectedFormProps, reduxForm } from '@/ui/fo
 import { TextAreaWithStackedLabel } from '@/ui/forms/TextAreaWithStackedLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
@@ -240,12 +241,15 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
     navigateTo(navigation, 'Calendar');
     void dispatch(clearExerciseState());
   };
+  const { ask } = useAskFirst();
   const goBack = () => {
     if (state.pristine) return leave();
-    showAlert('Confirm Navigation', 'Unsaved changes will be lost if you leave', [
-      { text: 'Leave', onPress: leave },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
+    ask({
+      title: 'Confirm Navigation',
+      message: 'Unsaved changes will be lost if you leave',
+      confirm: { text: 'Leave', action: leave },
+      cancel: { text: 'Cancel' },
+    });
   };
 
   const copy = state.exercise;

@@ -15,6 +15,7 @@ import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
 import type { VideoUploadEntry } from '@/store/sliceStates';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { showVideoPicker } from '@/ui/media/mediaPickers';
+import { useAskFirst } from '@/ui/press/askFirst';
 
 import type { OutcomeValues } from '../outcome/outcomeFields';
 import { ExerciseCardScreen, type SetCardVideoState } from './ExerciseCardScreen';
@@ -119,15 +120,18 @@ export function ExerciseCardContainer(props: ExerciseCardContainerProps) {
       ...(forget ? { newVideo: null } : {}),
     }));
 
+  const { ask } = useAskFirst();
   const deleteAlert = () =>
-    showAlert('Delete video', 'Are you sure that you want to delete the video?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
+    ask({
+      title: 'Delete video',
+      message: 'Are you sure that you want to delete the video?',
+      confirm: {
         text: 'Yes',
-        onPress: () =>
-          void dispatch(deleteExerciseSetVideo(exercise._id, setIndex, setOrRoundIndex)),
+        action: () => dispatch(deleteExerciseSetVideo(exercise._id, setIndex, setOrRoundIndex)),
       },
-    ]);
+      cancel: { text: 'Cancel' },
+      cancelFirst: true,
+    });
 
   const showCommentModal = () =>
     navigateTo(navigation, 'SetCommentModal', { exercise, setIndex, setOrRoundIndex });

@@ -17,7 +17,6 @@ import {
   GLOBAL_OK,
   UPDATE_REP_MAX_MODAL_TITLE,
 } from '@/i18n/messageKeys';
-import { showAlert } from '@/platform/systemAlert';
 import { setLastExercise } from '@/store/exerciseLibrary';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
@@ -27,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
+import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, inputColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -130,22 +130,22 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
       editMode: true,
     });
 
+  const { ask } = useAskFirst();
   const remove = (row: LibraryRow) =>
-    showAlert(
-      t(DELETE_EXERCISE_FROM_LIBRARY_MODAL_TITLE),
-      t(DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION),
-      [
-        {
-          text: t(GLOBAL_OK),
-          // Back to the profile page at once; the operation reports its own outcome.
-          onPress: () => {
-            void dispatch(deleteLibraryExercise(active, { movement: row.movement }));
-            toProfilePage();
-          },
+    ask({
+      title: t(DELETE_EXERCISE_FROM_LIBRARY_MODAL_TITLE),
+      message: t(DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION),
+      confirm: {
+        text: t(GLOBAL_OK),
+        // Back to the profile page at once; the operation reports its own outcome.
+        action: () => {
+          const deleted = dispatch(deleteLibraryExercise(active, { movement: row.movement }));
+          toProfilePage();
+          return deleted;
         },
-        { text: t(GLOBAL_CANCEL), style: 'cancel' },
-      ],
-    );
+      },
+      cancel: { text: t(GLOBAL_CANCEL) },
+    });
 
   if (rows.length === 0)
     return <Text style={[styles.empty, textColor(branding, 'mid')]}>No Movements</Text>;
