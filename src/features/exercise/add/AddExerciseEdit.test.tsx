@@ -299,6 +299,21 @@ describe('what was typed before choosing another movement', () => {
     expect(body.sets[0]).not.toHaveProperty('load');
   });
 
+  it('turns a typed percentage into its weight for a movement without a rep max', async () => {
+    // This athlete's squat rep max is 180 kg; the dumbbell row has none.
+    const opened = await openNew('percent', DEMO.athlete.email);
+    expect(screen.getByTestId('add-set-unit-0')).toHaveTextContent(/%/);
+    typeInto('sets-0', '3');
+    typeInto('reps-0', '10');
+    typeInto('load-0', '80');
+    chooseMovement(opened, 'Dumbbell Row');
+    expect(shown('load-0')).toBe('144');
+    expect(screen.getByTestId('add-set-unit-0')).not.toHaveTextContent(/%/);
+    const body = await saveNew();
+    expect(body).toMatchObject({ secondary: 'Dumbbell Row', type: 'assistant' });
+    expect(body.sets[0]).toMatchObject({ load: 144 });
+  });
+
   it('asks before leaving by the header after the trip', async () => {
     const opened = await openStored('metric', 'chosen-guard');
     typeInto('reps-0', '4');
