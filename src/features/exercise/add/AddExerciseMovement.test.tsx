@@ -86,7 +86,9 @@ describe('what was typed before choosing another movement', () => {
     expect([shown('sets-0'), shown('reps-0'), shown('load-0')]).toEqual(['3', '5', typed]);
     const body = await saveNew();
     expect(body).toMatchObject({ primary: 'bench', type: 'primary', notes: 'paused' });
+    expect(body).not.toHaveProperty('carriedSets');
     expect(body.sets[0]).toMatchObject({ sets: 3, reps: 5 });
+    expect(body.sets[0]).not.toHaveProperty('formatted');
     expect(Number(body.sets[0]?.load)).toBeCloseTo(kilograms(Number(user.repMaximums?.bench)), 3);
   });
 
@@ -120,6 +122,19 @@ describe('what was typed before choosing another movement', () => {
     const body = await saveNew();
     expect(body).toMatchObject({ secondary: 'Dumbbell Row', type: 'assistant' });
     expect(body.sets[0]).toMatchObject({ load: 144 });
+  });
+
+  it('stays in percent when the athlete switched to it before the trip', async () => {
+    const opened = await openStored('metric', 'chosen-toggled');
+    fireEvent.press(screen.getByTestId('add-exercise-toggle-percent'));
+    expect(shown('load-0')).toBe('100');
+    typeInto('load-0', '85');
+    chooseMovement(opened, 'Squat');
+    expect(shown('load-0')).toBe('85');
+    expect(screen.getByTestId('add-set-unit-0')).toHaveTextContent(/%/);
+    const body = await saveAndRead('chosen-toggled');
+    expect(body.sets[0]).toMatchObject({ load: 119, percentRepMax: 85 });
+    expect(body.sets[1]).toMatchObject({ load: 101.5 });
   });
 
   it('asks before leaving by the header after the trip', async () => {
