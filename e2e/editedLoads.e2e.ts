@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { checkScreen, PHONE_SIZES } from './checks';
+import { checkScreen, PHONE, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 // An athlete edits the load of a stored squat (rep max 140 kg), saves, reloads the app and finds
@@ -140,3 +140,49 @@ for (const [size, viewport] of PHONE_SIZES) {
     }
   });
 }
+
+// What is typed into a stored squat survives a trip through the movement card: the athlete
+// types a load and reps, chooses the squat again, finds them and saves them, converted once.
+test.describe('at 412×915, the movement card', () => {
+  test.use({ viewport: PHONE });
+
+  test('an imperial athlete keeps the typed sets through a movement choice', async ({
+    page,
+    request,
+    signIn,
+  }) => {
+    const email = DEMO_USERS.subscriber;
+    const id = await storeSquat(request, email);
+    try {
+      await signIn(email);
+      await checkScreen(page, 'calendar');
+      await openEdit(page, id);
+      await page.getByTestId('add-set-load-0').fill('230');
+      await page.getByTestId('add-set-reps-1').fill('6');
+      await page.getByTestId('add-exercise-movement').click();
+      await expect(page.getByTestId('select-exercise-screen')).toBeVisible();
+      await checkScreen(page, 'select exercise');
+      await page.getByTestId('select-exercise-search').fill('squat');
+      await page.getByTestId('select-exercise-row-0').click();
+
+      await expect(page.getByTestId('add-exercise-screen')).toBeVisible();
+      await expect(page.getByTestId('add-set-load-0')).toHaveValue('230');
+      await expect(page.getByTestId('add-set-reps-1')).toHaveValue('6');
+      await expect(page.getByTestId('add-set-load-1')).toHaveValue('225');
+      await checkScreen(page, 'edit exercise after choosing a movement');
+      await page.getByTestId('add-exercise-save').click();
+      await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+
+      await expect
+        .poll(async () => {
+          const sets = (await storedSets(request, email, id)) as
+            { load?: number; reps?: number }[] | undefined;
+          return [Number(sets?.[0]?.load).toFixed(3), sets?.[1]?.load, sets?.[1]?.reps];
+        })
+        .toEqual([(230 / 2.20462).toFixed(3), 101.5, 6]);
+    } finally {
+      const { headers } = await serviceLogin(request, email);
+      await request.delete(`${SERVICE_URL}/api/exercise/${id}`, { headers });
+    }
+  });
+});

@@ -42,9 +42,20 @@ export type FormSet = Omit<ExerciseSet, 'load' | 'sets' | 'reps'> & {
   [field: string]: unknown;
 };
 
+/** Device only: how the sets handed to the movement card and back were shown. */
+export interface CarriedSets {
+  /** The rep max (kilograms) the loads were percentages of; 0 when they were weights. */
+  percentOf: number;
+  /** The set fields the grid had inputs for. */
+  inputs: string[];
+  /** Whether the athlete had changed no set input yet. */
+  pristine: boolean;
+}
+
 /** An exercise as the add-exercise form holds it. */
 export type FormExercise = Omit<Partial<Exercise>, 'sets'> & {
   sets?: FormSet[];
+  carriedSets?: CarriedSets;
   [field: string]: unknown;
 };
 

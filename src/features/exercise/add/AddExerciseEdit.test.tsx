@@ -1,24 +1,17 @@
 /** @jest-environment node */
 // Editing a stored exercise through the real form, store and local service: what the athlete
 // typed is what reaches the server, converted once; an untouched set keeps its kilograms.
-import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setCurrentDate } from '@/store/appActions';
-import { setUpdatedUser } from '@/store/authActionCreators';
-import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
-import type { AppStore } from '@/store/store';
+import { type Athlete, type OpenedForm, openStoredSquat } from '@/testing/addExerciseForm';
 import { clientRequestsForFile } from '@/testing/clientRequests';
-import { day } from '@/testing/exerciseScreen';
-import { DEMO, signedInStore } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
-import { renderInStore, startEnglish } from '@/testing/renderInStore';
-import { sent, storeExercise, toasts, trainingServiceForFile } from '@/testing/trainingService';
+import { startEnglish } from '@/testing/renderInStore';
+import { sent, toasts, trainingServiceForFile } from '@/testing/trainingService';
 
 import { chosenExercise } from '../select/SelectExerciseScreen';
-import { AddExerciseContainer, type AddExerciseParams } from './AddExerciseScreen';
+import type { AddExerciseParams } from './AddExerciseScreen';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -33,42 +26,10 @@ beforeEach(() => {
   });
 });
 
-type Athlete = 'metric' | 'imperial' | 'percent';
-
-/** A squat stored with two sets (139.5 kg and 101.5 kg), opened for editing as the menu opens it. */
-async function openStored(athlete: Athlete, id: string) {
-  const email = athlete === 'imperial' ? DEMO.subscriber.email : DEMO.solo.email;
-  const { store, userId } = await signedInStore(service, email);
-  if (athlete === 'percent') {
-    const user = store.getState().auth.user;
-    store.dispatch(setUpdatedUser({ ...user, preferredLoadInput: 'percent' } as User));
-  }
-  store.dispatch(setCurrentDate(day().text));
-  const stored = storeExercise(service, {
-    _id: id,
-    user: userId,
-    utcDate: day().utcDate,
-    repMaximums: { squat: 140, bench: 100, deadlift: 180 },
-    sets: [
-      { sets: 3, reps: 5, load: 139.5, percentRepMax: 99.6, zone: '' },
-      { sets: 2, reps: 8, load: 101.5, percentRepMax: 72.5, zone: '' },
-    ],
-  }) as unknown as Exercise;
-  const navigation = fakeNavigation();
-  const params: AddExerciseParams = { exercise: { ...stored } as never, editMode: true };
-  const view = renderInStore(
-    <AddExerciseContainer navigation={navigation as never} route={{ params }} />,
-    store as AppStore,
-  );
-  const reopen = (next: AddExerciseParams) =>
-    view.rerender(
-      <AddExerciseContainer navigation={navigation as never} route={{ params: next }} />,
-    );
-  return { store: store as AppStore, navigation, reopen };
-}
+const openStored = (athlete: Athlete, id: string) => openStoredSquat(service, athlete, id);
 
 /** Leaves by the movement card and comes back with the squat chosen again, as that screen does. */
-function roundTrip({ store, navigation, reopen }: Awaited<ReturnType<typeof openStored>>) {
+function roundTrip({ store, navigation, reopen }: OpenedForm) {
   fireEvent.press(screen.getByTestId('add-exercise-movement'));
   const [[, params]] = navigation.navigate.mock.calls as [[string, AddExerciseParams]];
   const squat = { movement: 'Squat', repMaximum: 140, primary: 'squat', type: 'primary' } as const;

@@ -41,6 +41,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 
 import { AddExerciseSetComponent, type SetRowHandlers } from './AddExerciseSetComponent';
 import { GridHeader } from './GridHeader';
+import { recordForMovementCard, returningSets } from './movementCard';
 import {
   buildSaveRecord,
   exerciseDay,
@@ -85,19 +86,30 @@ const canShowPercent = (exercise: FormExercise, repMax: number) =>
 /** The screen's state and the form's values as the route's params open them. */
 function setUp(params: AddExerciseParams, user: User, currentDate: string) {
   const editMode = Boolean(params.editMode);
-  const exercise = openingRecord(params.exercise ?? {}, user, editMode);
-  const repMax = findRepMax(exercise, editMode);
-  const showingPercent = user.preferredLoadInput === 'percent' && canShowPercent(exercise, repMax);
+  const { carriedSets, ...given } = params.exercise ?? {};
+  const repMax = findRepMax(given, editMode);
+  const percentAllowed = canShowPercent(given, repMax);
+  // Back from the movement card: the sets come as the athlete left them, shown as they were.
+  const carried =
+    carriedSets && returningSets(given, carriedSets, { user, repMax, percentAllowed });
+  const exercise = openingRecord(
+    carried ? { ...given, sets: carried.sets } : given,
+    user,
+    editMode,
+  );
+  const showingPercent = carried
+    ? carried.showingPercent
+    : user.preferredLoadInput === 'percent' && percentAllowed;
   const values: FormExercise = { ...exercise };
   // The stored loads are weights: an athlete who enters percentages sees them as such.
-  if (showingPercent && editMode)
+  if (showingPercent && editMode && !carried)
     values.sets = convertSetLoads(exercise.sets ?? [], false, user.units, repMax);
   const count = exercise.sets?.length ?? 0;
   const setup: Setup = {
     exercise,
     currentDate: String(exercise.date || currentDate),
     showingPercent,
-    pristine: true,
+    pristine: carriedSets ? carriedSets.pristine : true,
     pickerVisibility: Array(count).fill(false),
     expanded: Array(count).fill(false),
   };
@@ -279,7 +291,11 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               accessibilityRole="button"
               onPress={() =>
                 navigateTo(navigation, 'SelectExercise', {
-                  exercise: copy,
+                  exercise: recordForMovementCard(copy, formValues, {
+                    showingPercent: state.showingPercent,
+                    repMax: findRepMax(formValues ?? copy, editMode),
+                    pristine: state.pristine,
+                  }),
                   editMode: Boolean(copy._id),
                 })
               }

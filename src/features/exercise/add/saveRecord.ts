@@ -24,6 +24,10 @@ export function findRepMax(record: FormExercise, editMode: boolean): number {
   return Number(value) || 0;
 }
 
+/** A stored kilogram load as the day card shows it: in the user's units, gym-rounded. */
+export const shownWeight = (kilograms: number, user: Pick<User, 'units' | 'round'>): number =>
+  getLoadValue(kilograms, shownUnits(user.units), user.round, true);
+
 /**
  * The record as the screen opens it: an edited exercise's kilogram loads become the loads the
  * day card shows, each remembering its stored kilograms and marked as shown, so the copy that
@@ -38,8 +42,7 @@ export function openingRecord(
     if (!hasLoad(set.load)) return { ...set, load: 0 };
     if (!editMode || set.formatted) return { ...set };
     const kilograms = Number(set.load);
-    const load = getLoadValue(kilograms, shownUnits(user.units), user.round, true);
-    return { ...set, load, keptLoad: kilograms, formatted: true };
+    return { ...set, load: shownWeight(kilograms, user), keptLoad: kilograms, formatted: true };
   });
   return { ...exercise, sets };
 }

@@ -1,0 +1,94 @@
+// The add-exercise screen opened through the real form and store on the local service, as its
+// openers open it: a stored squat for editing, or a new squat from the movement list.
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AddExerciseContainer } from '@/features/exercise/add/AddExerciseScreen';
+import { buildCandidates } from '@/features/exercise/select/candidates';
+import { chosenExercise } from '@/features/exercise/select/SelectExerciseScreen';
+import { setCurrentDate } from '@/store/appActions';
+import { setUpdatedUser } from '@/store/authActionCreators';
+import type { User } from '@/store/initialState';
+import type { AddExerciseParams } from '@/store/nav/paramLists';
+import type { Exercise } from '@/store/records';
+import type { AppStore } from '@/store/store';
+import { day } from '@/testing/exerciseScreen';
+import { DEMO, type LocalService, signedInStore } from '@/testing/localService';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderInStore } from '@/testing/renderInStore';
+import { storeExercise } from '@/testing/trainingService';
+
+/** A metric athlete, an imperial one, and a metric one who enters loads as percentages. */
+export type Athlete = 'metric' | 'imperial' | 'percent';
+
+async function signedIn(service: LocalService, athlete: Athlete, email: string) {
+  const { store, userId } = await signedInStore(
+    service,
+    athlete === 'imperial' ? DEMO.subscriber.email : email,
+  );
+  if (athlete === 'percent') {
+    const user = store.getState().auth.user;
+    store.dispatch(setUpdatedUser({ ...user, preferredLoadInput: 'percent' } as User));
+  }
+  store.dispatch(setCurrentDate(day().text));
+  return { store: store as AppStore, userId };
+}
+
+function render(store: AppStore, params: AddExerciseParams) {
+  const navigation = fakeNavigation();
+  const view = renderInStore(
+    <AddExerciseContainer navigation={navigation as never} route={{ params }} />,
+    store,
+  );
+  const reopen = (next: AddExerciseParams) =>
+    view.rerender(
+      <AddExerciseContainer navigation={navigation as never} route={{ params: next }} />,
+    );
+  return { store, navigation, reopen };
+}
+
+export type OpenedForm = ReturnType<typeof render>;
+
+/** A squat stored with two sets (139.5 kg and 101.5 kg), opened for editing as the menu opens it. */
+export async function openStoredSquat(
+  service: LocalService,
+  athlete: Athlete,
+  id: string,
+): Promise<OpenedForm> {
+  const { store, userId } = await signedIn(service, athlete, DEMO.solo.email);
+  const stored = storeExercise(service, {
+    _id: id,
+    user: userId,
+    utcDate: day().utcDate,
+    repMaximums: { squat: 140, bench: 100, deadlift: 180 },
+    sets: [
+      { sets: 3, reps: 5, load: 139.5, percentRepMax: 99.6, zone: '' },
+      { sets: 2, reps: 8, load: 101.5, percentRepMax: 72.5, zone: '' },
+    ],
+  }) as unknown as Exercise;
+  return render(store, { exercise: { ...stored } as never, editMode: true });
+}
+
+/** A new squat exercise, opened as the movement list hands it on. */
+export async function openNewSquat(
+  service: LocalService,
+  athlete: Athlete,
+  email: string = DEMO.solo.email,
+): Promise<OpenedForm> {
+  const { store } = await signedIn(service, athlete, email);
+  const user = store.getState().auth.user;
+  const squat = buildCandidates(user).find((c) => c.movement === 'Squat');
+  return render(store, { exercise: chosenExercise(squat as never, {}, user) as never });
+}
+
+/** Leaves by the movement card and comes back with `movement` chosen, as that screen hands it. */
+export function chooseMovement({ store, navigation, reopen }: OpenedForm, movement: string): User {
+  fireEvent.press(screen.getByTestId('add-exercise-movement'));
+  const [, params] = navigation.navigate.mock.calls.at(-1) as [string, AddExerciseParams];
+  const user = store.getState().auth.user;
+  const candidate = buildCandidates(user).find((c) => c.movement === movement);
+  if (!candidate) throw new Error(`no movement ${movement}`);
+  const exercise = chosenExercise(candidate, params as never, user);
+  act(() => reopen({ exercise: exercise as never, editMode: Boolean(params.editMode) }));
+  return user;
+}
