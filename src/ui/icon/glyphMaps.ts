@@ -307,6 +307,7 @@ export const glyphMaps = {
     read: 984135,
     routes: 984170,
     ruler: 984173,
+    run: 984846,
     'scale-bathroom': 984179,
     select: 984197,
     'select-all': 984198,
