@@ -14,6 +14,7 @@ import { EXERCISES } from './routes/training/records';
 import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
 import { DEMO_INVITE } from './seed/onboarding';
 import { buildServer } from './server';
+import { type FormPart, multipart } from './testing/multipart';
 
 const PORT = 3120;
 const SPAWNED_PORT = 3121;
@@ -22,24 +23,6 @@ async function start(limits: Partial<ConnectionLimits> = {}) {
   const built = await buildServer({ today: '2030-05-01', connectionLimits: limits });
   await built.app.listen({ host: '127.0.0.1', port: PORT });
   return built;
-}
-
-type Part = { name: string; value: string } | { name: string; file: Buffer; type: string };
-const BOUNDARY = 'korvane-socket-boundary';
-
-function multipart(parts: Part[]): Buffer {
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const head =
-      'file' in part
-        ? `Content-Disposition: form-data; name="${part.name}"; filename="x"\r\nContent-Type: ${part.type}\r\n`
-        : `Content-Disposition: form-data; name="${part.name}"\r\n`;
-    chunks.push(Buffer.from(`--${BOUNDARY}\r\n${head}\r\n`));
-    chunks.push('file' in part ? part.file : Buffer.from(part.value));
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
-  return Buffer.concat(chunks);
 }
 
 function rawRequest(method: string, path: string, headers: Record<string, string>, body?: Buffer) {
@@ -155,14 +138,15 @@ describe('a refused upload on a kept-alive connection', () => {
       ],
     ],
   ])('(%s) leaves the next request answered', async (_what, path, parts) => {
+    const form = multipart(parts as FormPart[]);
     const socket = await opened();
     const answers = answersOn(socket, 2);
     socket.write(
       rawRequest(
         'POST',
         `/api/${path}`,
-        { auth: token, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
-        multipart(parts as Part[]),
+        { auth: token, 'Content-Type': form.contentType },
+        form.body,
       ),
     );
     socket.write(rawRequest('GET', `/api/user/${DEMO.solo._id}`, { auth: token }));

@@ -9,6 +9,7 @@ import type { Doc } from './db';
 import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
 import { DEMO_INVITE, VERIFICATION_CODES } from './seed/onboarding';
 import { buildServer } from './server';
+import { multipart } from './testing/multipart';
 import {
   http,
   killService,
@@ -110,15 +111,6 @@ async function storedRecords<T>(read: (get: (name: string) => Doc[]) => T): Prom
     await app.close();
   }
 }
-
-const BOUNDARY = 'crash-test';
-const multipart = (fields: Record<string, string>) =>
-  Object.entries(fields)
-    .map(
-      ([name, value]) =>
-        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-    )
-    .join('') + `--${BOUNDARY}--\r\n`;
 
 const ONBOARDING = {
   agreeTOS: 'true',
@@ -239,10 +231,9 @@ describe('a killed service', () => {
 
   it('keeps a finished onboarding whole: the account set up exactly when its code is gone', async () => {
     const url = await start();
+    const { body, contentType } = multipart(ONBOARDING);
     await killAtFirstWrite(() =>
-      http.post(`${url}/api/finish-onboarding`, multipart(ONBOARDING), {
-        headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
-      }),
+      http.post(`${url}/api/finish-onboarding`, body, { headers: { 'content-type': contentType } }),
     );
     const { finished, codeKept } = await storedRecords((all) => ({
       finished: all('users').find((u) => u._id === DEMO_INVITE._id)?.setup === 'finished',

@@ -12,6 +12,7 @@ import { EXERCISES } from './routes/training/records';
 import { DEMO } from './seed/demoUsers';
 import { DEMO_INVITE } from './seed/onboarding';
 import { buildServer } from './server';
+import { type FormPart, multipart } from './testing/multipart';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;
@@ -38,34 +39,13 @@ afterAll(async () => {
   rmSync(uploadDir, { recursive: true, force: true });
 });
 
-type Part = { name: string; value: string } | { name: string; file: Buffer; type: string };
-
-function multipart(parts: Part[]) {
-  const boundary = 'korvane-test-boundary';
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const head =
-      'file' in part
-        ? `Content-Disposition: form-data; name="${part.name}"; filename="x"\r\nContent-Type: ${part.type}\r\n`
-        : `Content-Disposition: form-data; name="${part.name}"\r\n`;
-    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n`));
-    chunks.push('file' in part ? part.file : Buffer.from(part.value));
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-const post = (url: string, parts: Part[], token?: string) => {
-  const { payload, headers } = multipart(parts);
+const post = (url: string, parts: FormPart[], token?: string) => {
+  const { body, contentType } = multipart(parts);
   return app.inject({
     method: 'POST',
     url: `/api/${url}`,
-    payload,
-    headers: { ...headers, ...(token ? { auth: token } : {}) },
+    payload: body,
+    headers: { 'content-type': contentType, ...(token ? { auth: token } : {}) },
   });
 };
 
@@ -105,7 +85,7 @@ describe('multipart routes', () => {
   it('writes a progress photo to disk as it arrives, not after holding it whole', async () => {
     const folder = join(uploadDir, 'body-photos');
     const before = new Set(existsSync(folder) ? readdirSync(folder) : []);
-    const { payload, headers } = multipart([
+    const { body: payload, contentType } = multipart([
       { name: 'date', value: '2030-05-07' },
       { name: 'side', file: jpeg(4 * 1024 * 1024), type: 'image/jpeg' },
     ]);
@@ -113,7 +93,7 @@ describe('multipart routes', () => {
     const answer = app.inject({
       method: 'POST',
       url: '/api/daily-stats-body-photos',
-      headers: { ...headers, auth: jo },
+      headers: { 'content-type': contentType, auth: jo },
       payload: body,
     });
     const half = payload.length / 2;

@@ -5,6 +5,7 @@ import { PassThrough } from 'node:stream';
 import type { ServiceContext } from '../context';
 import { DEMO } from '../seed/demoUsers';
 import { buildServer } from '../server';
+import { multipart } from '../testing/multipart';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;
@@ -14,25 +15,15 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const BOUNDARY = 'coachingform';
-const formBody = (fields: Record<string, string>) =>
-  Object.entries(fields)
-    .map(
-      ([name, value]) =>
-        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-    )
-    .join('') + `--${BOUNDARY}--\r\n`;
-
-const manage = (userId: string, fields: Record<string, string>) =>
-  app.inject({
+const manage = (userId: string, fields: Record<string, string>) => {
+  const { body, contentType } = multipart(fields);
+  return app.inject({
     method: 'PUT',
     url: '/api/manage-coaching',
-    headers: {
-      auth: ctx.openSession(userId),
-      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
-    },
-    payload: formBody(fields),
+    headers: { auth: ctx.openSession(userId), 'content-type': contentType },
+    payload: body,
   });
+};
 
 describe('PUT manage-coaching', () => {
   it('accepts a pending invitation: the inviting coach becomes the coach', async () => {
@@ -71,15 +62,15 @@ describe('PUT manage-coaching', () => {
 
   it('keeps a profile change saved while its form was still arriving', async () => {
     const auth = ctx.openSession(DEMO.athlete._id);
+    const form = multipart({ actionToPerform: 'remove' });
     const body = new PassThrough();
     const removal = app.inject({
       method: 'PUT',
       url: '/api/manage-coaching',
-      headers: { auth, 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+      headers: { auth, 'content-type': form.contentType },
       payload: body,
     });
-    const form = formBody({ actionToPerform: 'remove' });
-    body.write(form.slice(0, 20));
+    body.write(form.body.subarray(0, 20));
     // The route has started on the body before the profile change comes.
     await new Promise((resolve) => setImmediate(resolve));
     const change = await app.inject({
@@ -89,7 +80,7 @@ describe('PUT manage-coaching', () => {
       payload: { units: 'imperial' },
     });
     expect(change.statusCode).toBe(200);
-    body.end(form.slice(20));
+    body.end(form.body.subarray(20));
     expect((await removal).statusCode).toBe(200);
     expect(ctx.db.get('users', DEMO.athlete._id)).toMatchObject({ units: 'imperial', coach: null });
   });

@@ -1,23 +1,7 @@
 /** @jest-environment node */
 import { DEMO_INVITE } from '../seed/onboarding';
 import { buildServer } from '../server';
-
-const BOUNDARY = 'onboarding-test';
-
-/** A multipart body of text parts and an optional file part. */
-function multipart(fields: Record<string, string>, file?: { type: string; data: string }) {
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  if (file) {
-    parts.push(
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="avatar"; filename="../../evil.sh"\r\n` +
-        `Content-Type: ${file.type}\r\n\r\n${file.data}\r\n`,
-    );
-  }
-  return parts.join('') + `--${BOUNDARY}--\r\n`;
-}
+import { type FormPart, multipart } from '../testing/multipart';
 
 const complete: Record<string, string> = {
   agreeTOS: 'true',
@@ -75,11 +59,16 @@ describe('finish-onboarding refuses an incomplete or unsafe account', () => {
         (entry): entry is [string, string] => entry[1] !== undefined,
       ),
     );
+    const parts: FormPart[] = Object.entries(fields).map(([name, value]) => ({ name, value }));
+    // A file name that climbs out of the upload folder.
+    if (file)
+      parts.push({ name: 'avatar', file: file.data, type: file.type, fileName: '../../evil.sh' });
+    const { body, contentType } = multipart(parts);
     const answer = await app.inject({
       method: 'POST',
       url: '/api/finish-onboarding',
-      headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
-      payload: multipart(fields, file),
+      headers: { 'content-type': contentType },
+      payload: body,
     });
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toEqual({ error: { message } });

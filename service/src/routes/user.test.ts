@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { ServiceContext } from '../context';
 import { DEMO } from '../seed/demoUsers';
 import { buildServer } from '../server';
+import { multipart } from '../testing/multipart';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;
@@ -65,28 +66,22 @@ describe('the profile picture', () => {
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
     'base64',
   );
-  const boundary = 'korvane-avatar-boundary';
   const putPicture = (
     parts: { name: string; type?: string; data: Buffer }[],
     userId: string = DEMO.solo._id,
-  ) =>
-    app.inject({
+  ) => {
+    const { body, contentType } = multipart(
+      parts.map(({ name, type, data }) =>
+        type ? { name, file: data, type, fileName: 'me.png' } : { name, value: data },
+      ),
+    );
+    return app.inject({
       method: 'PUT',
       url: `/api/user/${userId}`,
-      headers: { auth: jo, 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: Buffer.concat([
-        ...parts.flatMap(({ name, type, data }) => [
-          Buffer.from(
-            `--${boundary}\r\nContent-Disposition: form-data; name="${name}"` +
-              (type ? `; filename="me.png"\r\nContent-Type: ${type}` : '') +
-              '\r\n\r\n',
-          ),
-          data,
-          Buffer.from('\r\n'),
-        ]),
-        Buffer.from(`--${boundary}--\r\n`),
-      ]),
+      headers: { auth: jo, 'content-type': contentType },
+      payload: body,
     });
+  };
   const fileAt = (s3Path: string) =>
     app.inject({ method: 'GET', url: `/files/appfiles/development/images/${s3Path}` });
   const avatarFiles = () => readdirSync(join(ctx.config.uploadDir, 'avatars'));
