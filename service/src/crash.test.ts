@@ -10,6 +10,7 @@ import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
 import { DEMO_INVITE, VERIFICATION_CODES } from './seed/onboarding';
 import { buildServer } from './server';
 import { multipart } from './testing/multipart';
+import { ONBOARDING_FORM } from './testing/onboardingForm';
 import {
   http,
   killService,
@@ -112,29 +113,6 @@ async function storedRecords<T>(read: (get: (name: string) => Doc[]) => T): Prom
   }
 }
 
-const ONBOARDING = {
-  agreeTOS: 'true',
-  password: 'secret1',
-  confirmPassword: 'secret1',
-  email: DEMO_INVITE.email,
-  firstName: 'Ana',
-  lastName: 'Novak',
-  units: 'metric',
-  confirmCode: DEMO_INVITE.code,
-  language: 'en',
-  ...Object.fromEntries(
-    [
-      'bloodPressurePrescription',
-      'boneJointProblem',
-      'chestPain',
-      'dizzinesConsciousnessLoss',
-      'heartCondition',
-      'pastMonthChestPain',
-      'reasonForNoPhysicalAct',
-    ].map((name) => [`parqForm[${name}]`, 'false']),
-  ),
-};
-
 const PROGRAM_DAYS = Array.from(
   { length: 8 },
   (_, i) => `2041-03-${String(i + 1).padStart(2, '0')}`,
@@ -231,7 +209,7 @@ describe('a killed service', () => {
 
   it('keeps a finished onboarding whole: the account set up exactly when its code is gone', async () => {
     const url = await start();
-    const { body, contentType } = multipart(ONBOARDING);
+    const { body, contentType } = multipart(ONBOARDING_FORM);
     await killAtFirstWrite(() =>
       http.post(`${url}/api/finish-onboarding`, body, { headers: { 'content-type': contentType } }),
     );

@@ -2,29 +2,7 @@
 import { DEMO_INVITE } from '../seed/onboarding';
 import { buildServer } from '../server';
 import { type FormPart, multipart } from '../testing/multipart';
-
-const complete: Record<string, string> = {
-  agreeTOS: 'true',
-  password: 'secret1',
-  confirmPassword: 'secret1',
-  email: DEMO_INVITE.email,
-  firstName: 'Ana',
-  lastName: 'Novak',
-  units: 'metric',
-  confirmCode: DEMO_INVITE.code,
-  language: 'en',
-  ...Object.fromEntries(
-    [
-      'bloodPressurePrescription',
-      'boneJointProblem',
-      'chestPain',
-      'dizzinesConsciousnessLoss',
-      'heartCondition',
-      'pastMonthChestPain',
-      'reasonForNoPhysicalAct',
-    ].map((name) => [`parqForm[${name}]`, 'false']),
-  ),
-};
+import { ONBOARDING_FORM } from '../testing/onboardingForm';
 
 describe('finish-onboarding refuses an incomplete or unsafe account', () => {
   it.each<
@@ -55,7 +33,7 @@ describe('finish-onboarding refuses an incomplete or unsafe account', () => {
   ])('%s', async (_case, change, file, message) => {
     const { app, ctx } = await buildServer();
     const fields = Object.fromEntries(
-      Object.entries({ ...complete, ...change }).filter(
+      Object.entries({ ...ONBOARDING_FORM, ...change }).filter(
         (entry): entry is [string, string] => entry[1] !== undefined,
       ),
     );
