@@ -1,8 +1,7 @@
 /** @jest-environment node */
 // Kills the service (SIGKILL) while writes are in flight and opens its data file again: every
 // write that was answered is there, and each request is there whole or not at all.
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Doc } from './db';
@@ -14,29 +13,19 @@ import { ONBOARDING_FORM } from './testing/onboardingForm';
 import {
   http,
   killService,
+  serviceFolder,
   type ServiceProcess,
   signIn,
-  spawnService,
 } from './testing/serviceProcess';
 
 jest.setTimeout(60_000);
 
-let folder: string;
-let dataFile: string;
+const files = serviceFolder('korvane-crash-');
+/** The service last started: the one a test kills. */
 let service: ServiceProcess | undefined;
 
-beforeEach(() => {
-  folder = mkdtempSync(join(tmpdir(), 'korvane-crash-'));
-  dataFile = join(folder, 'data.sqlite');
-});
-afterEach(async () => {
-  await killService(service);
-  service = undefined;
-  rmSync(folder, { recursive: true, force: true });
-});
-
 async function start(): Promise<string> {
-  const started = spawnService(dataFile, folder);
+  const started = files.start();
   service = started;
   return started.listening;
 }
@@ -79,10 +68,10 @@ async function writeUntilKilled(url: string, token: string, round: number, killA
 
 /** Sizes and change times of the data file and the files beside it. */
 const diskState = () =>
-  readdirSync(folder)
+  readdirSync(files.folder)
     .filter((name) => name.startsWith('data.'))
     .map((name) => {
-      const stat = statSync(join(folder, name));
+      const stat = statSync(join(files.folder, name));
       return `${name} ${stat.size} ${stat.mtimeMs}`;
     })
     .join('\n');
@@ -105,7 +94,10 @@ async function killAtFirstWrite(send: () => Promise<unknown>): Promise<void> {
 
 /** The records in the data file, read as the next start reads them. */
 async function storedRecords<T>(read: (get: (name: string) => Doc[]) => T): Promise<T> {
-  const { app, ctx } = await buildServer({ dataFile, uploadDir: join(folder, 'uploads') });
+  const { app, ctx } = await buildServer({
+    dataFile: files.dataFile,
+    uploadDir: join(files.folder, 'uploads'),
+  });
   try {
     return read((name) => ctx.db.all(name));
   } finally {
@@ -150,7 +142,7 @@ describe('a killed service', () => {
     const body = { cycle, programs: [{ program: 1, dates: PROGRAM_DAYS }] };
     // What the request places when it runs to its end.
     const whole = await (async () => {
-      const { app, ctx } = await buildServer({ uploadDir: join(folder, 'uploads') });
+      const { app, ctx } = await buildServer({ uploadDir: join(files.folder, 'uploads') });
       const answer = await app.inject({
         method: 'POST',
         url: '/api/cycle-add-to-calendar',

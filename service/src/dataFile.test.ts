@@ -3,49 +3,17 @@
 // of the JSON format moved into the database, and files that are not the service's data.
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO } from './seed/demoUsers';
 import { buildServer } from './server';
-import {
-  http,
-  killService,
-  type ServiceProcess,
-  signIn,
-  spawnService,
-} from './testing/serviceProcess';
+import { http, killService, serviceFolder, signIn } from './testing/serviceProcess';
 
 jest.setTimeout(60_000);
 
-let folder: string;
-let dataFile: string;
-const running: ServiceProcess[] = [];
-
-beforeEach(() => {
-  folder = mkdtempSync(join(tmpdir(), 'korvane-data-file-'));
-  dataFile = join(folder, 'data.sqlite');
-});
-afterEach(async () => {
-  await Promise.all(running.splice(0).map(killService));
-  rmSync(folder, { recursive: true, force: true });
-});
-
-function start(env: Record<string, string> = {}) {
-  const service = spawnService(dataFile, folder, env);
-  running.push(service);
-  return service;
-}
+const files = serviceFolder('korvane-data-file-');
+const { start } = files;
 
 const isSqlite = (file: string) =>
   readFileSync(file).subarray(0, 16).toString('latin1') === 'SQLite format 3\0';
@@ -78,14 +46,14 @@ describe('a second start on the same data file', () => {
     const port = new URL(url).port;
     const token = await signIn(url);
     const before = await writeSteps(url, token, [20420101, 20420102, 20420103]);
-    const inode = statSync(dataFile).ino;
+    const inode = statSync(files.dataFile).ino;
 
     const second = start({ SERVICE_PORT: port });
     expect(await second.ended).toBe(1);
     expect(second.output()).toMatch(
       /data file .*data\.sqlite is in use by another running service/,
     );
-    expect(statSync(dataFile).ino).toBe(inode);
+    expect(statSync(files.dataFile).ino).toBe(inode);
 
     const after = await writeSteps(url, token, [20420104, 20420105]);
     await killService(first);
@@ -101,7 +69,7 @@ describe('a full disk', () => {
     await seeded.listening;
     seeded.proc.kill('SIGTERM');
     await seeded.ended;
-    const limit = String(statSync(dataFile).size + 48 * 1024);
+    const limit = String(statSync(files.dataFile).size + 48 * 1024);
 
     const service = start({ SERVICE_DATA_MAX_BYTES: limit });
     const url = await service.listening;
@@ -165,9 +133,9 @@ describe('a data file of the JSON format', () => {
       steps,
     });
     const snapshot = JSON.stringify({ format, generation: 3, collections });
-    writeFileSync(dataFile, snapshot);
+    writeFileSync(files.dataFile, snapshot);
     writeFileSync(
-      `${dataFile}.journal`,
+      `${files.dataFile}.journal`,
       `${JSON.stringify({ format, generation: 3 })}\n` +
         `${JSON.stringify([{ op: 'put', collection: 'dailyStats', doc: stat(777) }])}\n` +
         `${JSON.stringify([{ op: 'put', collection: 'dailyStats', doc: stat(778) }])}\n` +
@@ -178,10 +146,10 @@ describe('a data file of the JSON format', () => {
     const first = start();
     const url = await first.listening;
     expect(first.output()).toMatch(/Moved the data of .*data\.sqlite into a SQLite database/);
-    expect(isSqlite(dataFile)).toBe(true);
-    expect(readFileSync(`${dataFile}.before-sqlite`, 'utf8')).toBe(snapshot);
-    expect(existsSync(`${dataFile}.journal`)).toBe(false);
-    expect(existsSync(`${dataFile}.before-sqlite.journal`)).toBe(true);
+    expect(isSqlite(files.dataFile)).toBe(true);
+    expect(readFileSync(`${files.dataFile}.before-sqlite`, 'utf8')).toBe(snapshot);
+    expect(existsSync(`${files.dataFile}.journal`)).toBe(false);
+    expect(existsSync(`${files.dataFile}.before-sqlite.journal`)).toBe(true);
     const token = await signIn(url);
     const steps = async (base: string, day: number) => {
       const answer = await http.get(`${base}/api/daily-stats?limit=false`, {
@@ -239,12 +207,12 @@ describe('a data file that is not the service data', () => {
       /SQLite database of something else \(tables: songs\)/,
     ],
   ])('refuses %s with a message, and changes nothing', async (_case, make, message) => {
-    make(dataFile);
+    make(files.dataFile);
     const listing = () =>
-      readdirSync(folder)
+      readdirSync(files.folder)
         .filter((name) => name.startsWith('data.'))
         .map((name) => {
-          const path = join(folder, name);
+          const path = join(files.folder, name);
           return statSync(path).isDirectory()
             ? `${name}/`
             : `${name} ${createHash('sha256').update(readFileSync(path)).digest('hex')}`;

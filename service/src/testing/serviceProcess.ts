@@ -2,6 +2,8 @@
 // it, fill its disk or start it twice.
 import axios from 'axios';
 import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { DEMO, DEMO_PASSWORD } from '../seed/demoUsers';
@@ -61,6 +63,36 @@ export function killService(service: ServiceProcess | undefined): Promise<void> 
     return Promise.resolve();
   service.proc.kill('SIGKILL');
   return service.ended.then(() => undefined);
+}
+
+/**
+ * A fresh folder with its data file for each test of the file that calls it; after each test,
+ * every service started on it is killed and the folder removed.
+ */
+export function serviceFolder(prefix: string) {
+  let folder = '';
+  const running: ServiceProcess[] = [];
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), prefix));
+  });
+  afterEach(async () => {
+    await Promise.all(running.splice(0).map(killService));
+    rmSync(folder, { recursive: true, force: true });
+  });
+  const dataFile = () => join(folder, 'data.sqlite');
+  return {
+    get folder() {
+      return folder;
+    },
+    get dataFile() {
+      return dataFile();
+    },
+    start(env: Record<string, string> = {}) {
+      const service = spawnService(dataFile(), folder, env);
+      running.push(service);
+      return service;
+    },
+  };
 }
 
 export async function signIn(
