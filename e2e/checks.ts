@@ -2,12 +2,14 @@ import { expect, type Page } from '@playwright/test';
 
 import * as messageKeys from '../src/i18n/messageKeys';
 import { accessibilityProblems, contrastProblems } from './screenChecks/axe';
-import { type LayoutProblem, layoutProblems } from './screenChecks/layout';
+import { layoutProblems } from './screenChecks/layout';
 import { assistiveProblems, exposedUnderModal } from './screenChecks/screenReader';
+import { readWhenStill } from './screenChecks/settled';
 
 export * from './screenChecks/axe';
 export * from './screenChecks/layout';
 export * from './screenChecks/screenReader';
+export * from './screenChecks/settled';
 export * from './screenChecks/textFit';
 
 /** Phone sizes the browser tests run at. */
@@ -39,19 +41,8 @@ export async function shownKeyNames(page: Page): Promise<string[]> {
  * violation, no text below 3:1 but the given pairs, no message key shown by its name.
  */
 export async function checkScreen(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const read = () => layoutProblems(page);
-  // Layout is read once it holds still: wait until two reads agree.
-  let previous = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await read());
-      const same = now === previous;
-      previous = now;
-      return same;
-    })
-    .toBe(true);
-  expect(JSON.parse(previous) as LayoutProblem[], `layout of ${name}`).toEqual([]);
+  const layout = await readWhenStill(page, () => layoutProblems(page));
+  expect(layout, `layout of ${name}`).toEqual([]);
   // A web modal takes its dialog role only once its opening animation ends; read it after.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   expect(await accessibilityProblems(page), `accessibility of ${name}`).toEqual([]);

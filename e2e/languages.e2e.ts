@@ -8,7 +8,7 @@ import { global_fr } from '../src/i18n/catalogs/global_fr';
 import { global_hr } from '../src/i18n/catalogs/global_hr';
 import { global_ja } from '../src/i18n/catalogs/global_ja';
 import type { LanguageCode, MessageCatalog } from '../src/i18n/types';
-import { SMALL_PHONE, textFitProblems } from './checks';
+import { readWhenStill, SMALL_PHONE, textFitProblems } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 const LANGUAGES: readonly LanguageCode[] = ['es', 'fr', 'de', 'hr', 'ja'];
@@ -198,25 +198,13 @@ async function shownTexts(page: Page): Promise<string[]> {
 }
 
 async function expectInLanguage(page: Page, language: LanguageCode, name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const stray = strayEnglish(language);
-  const read = async () => ({
+  const { english, cut } = await readWhenStill(page, async () => ({
     english: [...new Set(await shownTexts(page))].filter((text) =>
       stray.some((pattern) => pattern.test(text)),
     ),
     cut: await textFitProblems(page, ONE_LINE),
-  });
-  // Read once the screen holds still: two reads agree.
-  let previous = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await read());
-      const same = now === previous;
-      previous = now;
-      return same;
-    })
-    .toBe(true);
-  const { english, cut } = JSON.parse(previous) as Awaited<ReturnType<typeof read>>;
+  }));
   expect.soft(english, `English texts on ${name} (${language})`).toEqual([]);
   expect.soft(cut, `texts cut on ${name} (${language})`).toEqual([]);
 }
