@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
 import type { AppStore } from '@/store/store';
+import { answerAlertsWith } from '@/testing/alerts';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
 import { fakeNavigation } from '@/testing/navigation';
@@ -21,13 +22,8 @@ beforeAll(() => startEnglish());
 const service = trainingServiceForFile();
 const requests = clientRequestsForFile();
 
-// The confirmation is answered "Confirm"; the spy is restored after each test.
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((button) => button.text === 'Confirm')?.onPress?.();
-  });
-});
+// The confirmation is answered "Confirm".
+answerAlertsWith('Confirm');
 
 async function openSwap() {
   const { store, userId } = await signedInStore(service, DEMO.solo.email);
@@ -58,7 +54,7 @@ const SWAP = {
 describe('swapping an exercise', () => {
   it('confirms with the names and the day, and sends the chosen replacement', async () => {
     await openSwap();
-    expect(alert).toHaveBeenCalledWith(
+    expect(Alert.alert).toHaveBeenCalledWith(
       'Confirm Swap',
       'This will change all your Squat exercises for Bench starting from March 5.',
       expect.any(Array),

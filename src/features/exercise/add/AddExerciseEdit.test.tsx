@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
 import { type Athlete, type OpenedForm, openStoredSquat } from '@/testing/addExerciseForm';
+import { answerAlertsWith } from '@/testing/alerts';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { startEnglish } from '@/testing/renderInStore';
 import { sent, toasts, trainingServiceForFile } from '@/testing/trainingService';
@@ -18,13 +19,8 @@ jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.f
 beforeAll(() => startEnglish());
 const service = trainingServiceForFile();
 const requests = clientRequestsForFile();
-// "Confirm Load" is answered OK; the spy is restored after each test.
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((button) => button.text === 'OK')?.onPress?.();
-  });
-});
+// "Confirm Load" is answered OK.
+answerAlertsWith('OK');
 
 const openStored = (athlete: Athlete, id: string) => openStoredSquat(service, athlete, id);
 
@@ -70,9 +66,14 @@ describe('a typed load of an edited exercise', () => {
     await openStored('metric', 'typed-above');
     fireEvent.changeText(screen.getByTestId('add-set-load-0'), '150');
     const body = await saveAndRead('typed-above');
-    expect(alert).toHaveBeenCalledWith('Confirm Load', expect.any(String), expect.any(Array), {
-      onDismiss: expect.any(Function),
-    });
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Confirm Load',
+      expect.any(String),
+      expect.any(Array),
+      {
+        onDismiss: expect.any(Function),
+      },
+    );
     expect(body.sets[0]).toMatchObject({ load: '150', percentRepMax: 107.1 });
   });
 });
@@ -83,7 +84,7 @@ describe('the load check of an edited exercise', () => {
     expect(String(shownLoad(0))).toBe('310');
     fireEvent.changeText(screen.getByTestId('add-set-reps-0'), '4');
     const body = await saveAndRead('untouched-check');
-    expect(alert).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
     expect(body.sets[0]).toMatchObject({ load: 139.5, reps: 4 });
   });
 
@@ -91,8 +92,8 @@ describe('the load check of an edited exercise', () => {
     await openStored('imperial', 'typed-check');
     fireEvent.changeText(screen.getByTestId('add-set-load-1'), '315');
     await saveAndRead('typed-check');
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0]?.[0]).toBe('Confirm Load');
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Confirm Load');
   });
 });
 

@@ -11,6 +11,7 @@ import {
   openNewSquat,
   openStoredSquat,
 } from '@/testing/addExerciseForm';
+import { answerAlertsWith } from '@/testing/alerts';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO } from '@/testing/localService';
 import { startEnglish } from '@/testing/renderInStore';
@@ -21,13 +22,8 @@ jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.f
 beforeAll(() => startEnglish());
 const service = trainingServiceForFile();
 const requests = clientRequestsForFile();
-// "Confirm Load" is answered OK; the spy is restored after each test.
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((button) => button.text === 'OK')?.onPress?.();
-  });
-});
+// "Confirm Load" is answered OK.
+answerAlertsWith('OK');
 
 const openStored = (athlete: Athlete, id: string) => openStoredSquat(service, athlete, id);
 const openNew = (athlete: Athlete, email?: string) => openNewSquat(service, athlete, email);
@@ -142,6 +138,6 @@ describe('what was typed before choosing another movement', () => {
     typeInto('reps-0', '4');
     chooseMovement(opened, 'Squat');
     fireEvent.press(screen.getByLabelText(/back/i));
-    expect(alert.mock.calls.at(-1)?.[0]).toBe('Confirm Navigation');
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toBe('Confirm Navigation');
   });
 });
