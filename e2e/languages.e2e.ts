@@ -108,7 +108,8 @@ test.describe('the app in each translated language', () => {
 /**
  * Texts the screens show in English in every language: the single-exercise and calendar set
  * headings, the video message card, the workout-statistics labels, the muscle-intensity card,
- * the training metrics and the exercise history's title and report figures.
+ * the calories pie's label, the training metrics and the exercise history's title and report
+ * figures.
  */
 const FIXED_ENGLISH = new Set([
   'Sets',
@@ -136,6 +137,7 @@ const FIXED_ENGLISH = new Set([
   'Protein',
   'Carbs',
   'Fat',
+  'kCal',
   'Session RPE',
   'Exercise',
   'Total',
