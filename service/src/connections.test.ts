@@ -15,6 +15,7 @@ import { DEMO, DEMO_PASSWORD } from './seed/demoUsers';
 import { DEMO_INVITE } from './seed/onboarding';
 import { buildServer } from './server';
 import { type FormPart, multipart } from './testing/multipart';
+import { ONBOARDING_FORM } from './testing/onboardingForm';
 
 const PORT = 3120;
 const SPAWNED_PORT = 3121;
@@ -110,6 +111,8 @@ describe('a refused upload on a kept-alive connection', () => {
   afterAll(() => app.close());
 
   const rest = Buffer.alloc(2 * 1024 * 1024, 0xff);
+  const tooLarge = Buffer.alloc(12 * 1024 * 1024, 0xff);
+  const formFields = Object.entries(ONBOARDING_FORM).map(([name, value]) => ({ name, value }));
   it.each([
     [
       'a body photo',
@@ -136,8 +139,21 @@ describe('a refused upload on a kept-alive connection', () => {
         { name: 'email', value: 'nobody@korvane.test' },
         { name: 'avatar', file: rest, type: 'image/jpeg' },
       ],
+      400,
     ],
-  ])('(%s) leaves the next request answered', async (_what, path, parts) => {
+    [
+      "an invited athlete's picture of the wrong type",
+      'finish-onboarding',
+      [...formFields, { name: 'avatar', file: rest, type: 'text/plain' }],
+      400,
+    ],
+    [
+      "an invited athlete's picture over the size limit",
+      'finish-onboarding',
+      [...formFields, { name: 'avatar', file: tooLarge, type: 'image/jpeg' }],
+      413,
+    ],
+  ])('(%s) leaves the next request answered', async (_what, path, parts, status = 400) => {
     const form = multipart(parts as FormPart[]);
     const socket = await opened();
     const answers = answersOn(socket, 2);
@@ -152,7 +168,7 @@ describe('a refused upload on a kept-alive connection', () => {
     socket.write(rawRequest('GET', `/api/user/${DEMO.solo._id}`, { auth: token }));
     const { statuses } = await answers;
     socket.destroy();
-    expect(statuses).toEqual([400, 200]);
+    expect(statuses).toEqual([status, 200]);
   });
 });
 

@@ -19,19 +19,6 @@ function sizeGuard(maxBytes: number): Transform {
   });
 }
 
-/** Reads one file part into memory, up to `maxBytes`. */
-export async function readFilePart(part: MultipartFile, maxBytes: number): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of part.file) {
-    size += (chunk as Buffer).length;
-    if (size > maxBytes) throw tooLarge();
-    chunks.push(chunk as Buffer);
-  }
-  if (part.file.truncated) throw tooLarge();
-  return Buffer.concat(chunks);
-}
-
 /** Streams one file part to `path`, up to `maxBytes`; a refused part leaves no file. */
 export async function writeFilePart(
   part: MultipartFile,

@@ -1,4 +1,9 @@
 /** @jest-environment node */
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PassThrough } from 'node:stream';
+
 import { DEMO_INVITE } from '../seed/onboarding';
 import { buildServer } from '../server';
 import { type FormPart, multipart } from '../testing/multipart';
@@ -50,6 +55,115 @@ describe('finish-onboarding refuses an incomplete or unsafe account', () => {
     });
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toEqual({ error: { message } });
+    expect(ctx.db.get('users', DEMO_INVITE._id)).toMatchObject({ verified: false });
+    await app.close();
+  });
+});
+
+describe('finish-onboarding stores its picture as it arrives', () => {
+  let uploadDir: string;
+  beforeEach(() => {
+    uploadDir = mkdtempSync(join(tmpdir(), 'korvane-onboarding-'));
+  });
+  afterEach(() => rmSync(uploadDir, { recursive: true, force: true }));
+
+  const avatars = () => {
+    const folder = join(uploadDir, 'avatars');
+    return existsSync(folder) ? readdirSync(folder) : [];
+  };
+  const writtenBytes = () =>
+    avatars().reduce((sum, name) => sum + statSync(join(uploadDir, 'avatars', name)).size, 0);
+  const form = (change: Record<string, string>, picture: FormPart[]) =>
+    multipart([
+      ...Object.entries({ ...ONBOARDING_FORM, ...change }).map(([name, value]) => ({
+        name,
+        value,
+      })),
+      ...picture,
+    ]);
+  const jpeg = (bytes: number): FormPart => ({
+    name: 'avatar',
+    file: Buffer.alloc(bytes, 0xff),
+    type: 'image/jpeg',
+  });
+
+  it('writes part of the picture to disk before the rest has been sent', async () => {
+    const { app, ctx } = await buildServer({ uploadDir });
+    const { body: payload, contentType } = form({}, [jpeg(4 * 1024 * 1024)]);
+    const body = new PassThrough();
+    const answer = app.inject({
+      method: 'POST',
+      url: '/api/finish-onboarding',
+      headers: { 'content-type': contentType },
+      payload: body,
+    });
+    const half = payload.length / 2;
+    body.write(payload.subarray(0, half));
+    for (let waited = 0; writtenBytes() < 1024 * 1024 && waited < 200; waited += 1)
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(writtenBytes()).toBeGreaterThanOrEqual(1024 * 1024);
+    body.end(payload.subarray(half));
+    expect((await answer).statusCode).toBe(200);
+    const [file] = avatars();
+    expect(avatars()).toHaveLength(1);
+    expect(statSync(join(uploadDir, 'avatars', file as string)).size).toBe(4 * 1024 * 1024);
+    expect(ctx.db.get('users', DEMO_INVITE._id)?.avatar).toEqual({ s3Path: `avatars/${file}` });
+    const served = await app.inject({
+      method: 'GET',
+      url: `/files/appfiles/development/images/avatars/${file}`,
+    });
+    expect(served.statusCode).toBe(200);
+    await app.close();
+  });
+
+  it.each<[string, Record<string, string>, FormPart[], number, string]>([
+    [
+      'a picture over the size limit',
+      {},
+      [jpeg(10 * 1024 * 1024 + 1)],
+      413,
+      'The file is too large',
+    ],
+    [
+      'a file that is no picture',
+      {},
+      [{ name: 'avatar', file: Buffer.alloc(1000), type: 'application/pdf' }],
+      400,
+      'The picture must be a JPEG, PNG, HEIC or WebP image',
+    ],
+    [
+      'a second picture after the first is written',
+      {},
+      [jpeg(1000), jpeg(1000)],
+      413,
+      'reach files limit',
+    ],
+    [
+      'a refusal after the picture is written',
+      { password: 'abc', confirmPassword: 'abc' },
+      [jpeg(64 * 1024)],
+      400,
+      'Password must be at least 6 characters long',
+    ],
+    [
+      'a wrong code in a field after the picture',
+      {},
+      [jpeg(64 * 1024), { name: 'confirmCode', value: '0000' }],
+      400,
+      'Invalid confirmation code',
+    ],
+  ])('leaves no file for %s', async (_case, change, picture, status, message) => {
+    const { app, ctx } = await buildServer({ uploadDir });
+    const { body, contentType } = form(change, picture);
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/finish-onboarding',
+      headers: { 'content-type': contentType },
+      payload: body,
+    });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().error.message).toContain(message);
+    expect(avatars()).toEqual([]);
     expect(ctx.db.get('users', DEMO_INVITE._id)).toMatchObject({ verified: false });
     await app.close();
   });

@@ -1,5 +1,6 @@
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AVATAR_FOLDER, AVATAR_MAX_BYTES, AVATAR_TYPES, newAvatarName } from '../avatars';
@@ -10,7 +11,7 @@ import { checkPassword, hashPassword } from '../passwords';
 import * as schemas from '../schemas';
 import { LANGUAGES } from '../schemas';
 import { VERIFICATION_CODES } from '../seed/onboarding';
-import { readFilePart, tooLarge } from '../uploads';
+import { tooLarge, writeFilePart } from '../uploads';
 import { signInLimit } from './rateLimits';
 
 const MAX_FIELD = 256;
@@ -52,12 +53,14 @@ function inviter(ctx: ServiceContext, user: Doc): Doc | undefined {
 
 interface Submission {
   fields: Record<string, string>;
-  avatar?: { data: Buffer; type: string };
+  /** The picture's key in the file store, once its file is written. */
+  avatar?: string;
 }
 
 /**
  * Reads the form: the text fields come first, and the invitation is checked before the one
- * picture part is read (to a bounded size); any other file part is refused unread.
+ * picture part is streamed to the avatar folder (to a bounded size); any other file part is
+ * refused unread. A request that fails or is rolled back afterwards removes the picture.
  */
 async function readSubmission(ctx: ServiceContext, request: FastifyRequest): Promise<Submission> {
   if (!request.isMultipart()) throw badRequest('Multipart form data expected');
@@ -71,9 +74,14 @@ async function readSubmission(ctx: ServiceContext, request: FastifyRequest): Pro
         throw badRequest(`Unexpected file part "${part.fieldname}"`);
       if (!AVATAR_TYPES[part.mimetype])
         throw badRequest('The picture must be a JPEG, PNG, HEIC or WebP image');
-      await pendingInvitation(ctx, submission.fields);
-      const data = await readFilePart(part, AVATAR_MAX_BYTES);
-      submission.avatar = { data, type: part.mimetype };
+      const user = await pendingInvitation(ctx, submission.fields);
+      const folder = join(ctx.config.uploadDir, AVATAR_FOLDER);
+      mkdirSync(folder, { recursive: true });
+      const name = newAvatarName(user._id, part.mimetype);
+      const path = join(folder, name);
+      ctx.db.onRollback(() => rmSync(path, { force: true }));
+      submission.avatar = `${AVATAR_FOLDER}/${name}`;
+      await writeFilePart(part as MultipartFile, path, AVATAR_MAX_BYTES);
     } else {
       if (part.valueTruncated) throw tooLarge(`The field ${part.fieldname} is too long`);
       if (typeof part.value === 'string') submission.fields[part.fieldname] = part.value;
@@ -102,15 +110,6 @@ function repMax(value: string | undefined, lift: string, units: string): number 
     throw badRequest(`Invalid ${lift} value`);
   // Pounds are kept as kilograms to one decimal, as the app's own conversion writes them.
   return units === 'imperial' ? Math.round((typed / POUNDS_PER_KILOGRAM) * 10) / 10 : typed;
-}
-
-function saveAvatar(ctx: ServiceContext, userId: string, avatar: Submission['avatar']) {
-  if (!avatar) return undefined;
-  const folder = join(ctx.config.uploadDir, AVATAR_FOLDER);
-  mkdirSync(folder, { recursive: true });
-  const name = newAvatarName(userId, avatar.type);
-  writeFileSync(join(folder, name), avatar.data);
-  return { s3Path: `${AVATAR_FOLDER}/${name}` };
 }
 
 // The signed-out steps that turn an invited athlete's pending account into a finished one.
@@ -210,7 +209,6 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
         if (value !== undefined) repMaximums[lift] = value;
       }
 
-      const stored = saveAvatar(ctx, user._id, avatar);
       ctx.db.update('users', user._id, {
         name: `${firstName} ${lastName}`,
         firstName,
@@ -225,7 +223,7 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
         repMaximums,
         parqForm,
         termsAcceptedAt: new Date().toISOString(),
-        ...(stored ? { avatar: stored } : {}),
+        ...(avatar ? { avatar: { s3Path: avatar } } : {}),
       });
       ctx.db.remove(VERIFICATION_CODES, user._id);
 
