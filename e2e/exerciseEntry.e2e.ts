@@ -142,6 +142,61 @@ for (const [size, viewport] of PHONE_SIZES) {
       );
     });
 
+    test('the sets typed before adding a new movement come back with it and are saved', async ({
+      page,
+      request,
+      signIn,
+    }) => {
+      const email = DEMO_USERS.solo;
+      const movement = `Pause Squat ${size}`;
+      const before = new Set((await todaysExercises(request, email)).map((e) => e._id));
+      // The library is left as found even when a step fails: the next road counts its rows.
+      try {
+        await signIn(email);
+        await page
+          .getByTestId(/^(day|empty-day)-add-exercise$/)
+          .first()
+          .click();
+        await page.getByTestId('select-exercise-search').fill('squ');
+        await page.getByTestId('select-exercise-row-0').click();
+        await expect(page.getByTestId('add-exercise-screen')).toBeVisible();
+        await page.getByTestId('add-set-sets-0').fill('3');
+        await page.getByTestId('add-set-reps-0').fill('5');
+        await page.getByTestId('add-set-load-0').fill('100');
+        await page.getByTestId('add-exercise-notes').fill('paused');
+
+        await page.getByTestId('add-exercise-movement').click();
+        await page.getByTestId('select-exercise-add-new').click();
+        await expect(page.getByTestId('new-exercise-screen')).toBeVisible();
+        await page.getByTestId('movement-name').fill(movement);
+        await page.getByTestId('movement-save').click();
+
+        await expect(page.getByTestId('add-exercise-movement')).toContainText(movement);
+        await expect(page.getByTestId('add-set-sets-0')).toHaveValue('3');
+        await expect(page.getByTestId('add-set-reps-0')).toHaveValue('5');
+        await expect(page.getByTestId('add-set-load-0')).toHaveValue('100');
+        await expect(page.getByTestId('add-exercise-notes')).toHaveValue('paused');
+        await checkScreen(page, 'add exercise after a new movement');
+        await page.getByTestId('add-exercise-save').click();
+        await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
+
+        let added: Stored | undefined;
+        await expect
+          .poll(async () => {
+            added = (await todaysExercises(request, email)).find((e) => !before.has(e._id));
+            return [added?.secondary, added?.sets.map((s) => [s.sets, Number(s.load)])];
+          })
+          .toEqual([movement, [[3, 100]]]);
+        const { headers } = await serviceLogin(request, email);
+        const removed = await request.delete(`${SERVICE_URL}/api/exercise/${added!._id}`, {
+          headers,
+        });
+        expect(removed.ok()).toBe(true);
+      } finally {
+        await removeSquatMovement(request, email, movement);
+      }
+    });
+
     test('an athlete adds a library movement and changes a rep max', async ({
       page,
       request,

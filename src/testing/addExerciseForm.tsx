@@ -1,15 +1,23 @@
 // The add-exercise screen opened through the real form and store on the local service, as its
 // openers open it: a stored squat for editing, or a new squat from the movement list.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddExerciseContainer } from '@/features/exercise/add/AddExerciseScreen';
+import { NewExerciseContainer } from '@/features/exercise/movement/NewExerciseScreen';
 import { buildCandidates } from '@/features/exercise/select/candidates';
-import { chosenExercise } from '@/features/exercise/select/SelectExerciseScreen';
+import {
+  chosenExercise,
+  SelectExerciseContainer,
+} from '@/features/exercise/select/SelectExerciseScreen';
 import { setCurrentDate } from '@/store/appActions';
 import { setUpdatedUser } from '@/store/authActionCreators';
 import type { User } from '@/store/initialState';
-import type { AddExerciseParams } from '@/store/nav/paramLists';
+import type {
+  AddExerciseParams,
+  NewExerciseParams,
+  SelectExerciseParams,
+} from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import type { AppStore } from '@/store/store';
 import { day } from '@/testing/exerciseScreen';
@@ -36,15 +44,21 @@ async function signedIn(service: LocalService, athlete: Athlete, email: string) 
 
 function render(store: AppStore, params: AddExerciseParams) {
   const navigation = fakeNavigation();
-  const view = renderInStore(
-    <AddExerciseContainer navigation={navigation as never} route={{ params }} />,
-    store,
+  let current = params;
+  // The add-exercise screen stays mounted under the screens opened above it, as in the stack.
+  const draw = (above?: React.ReactElement) => (
+    <>
+      <AddExerciseContainer navigation={navigation as never} route={{ params: current }} />
+      {above}
+    </>
   );
-  const reopen = (next: AddExerciseParams) =>
-    view.rerender(
-      <AddExerciseContainer navigation={navigation as never} route={{ params: next }} />,
-    );
-  return { store, navigation, reopen };
+  const view = renderInStore(draw(), store);
+  const reopen = (next: AddExerciseParams) => {
+    current = next;
+    view.rerender(draw());
+  };
+  const cover = (above?: React.ReactElement) => view.rerender(draw(above));
+  return { store, navigation, reopen, cover, params: () => current };
 }
 
 export type OpenedForm = ReturnType<typeof render>;
@@ -91,4 +105,43 @@ export function chooseMovement({ store, navigation, reopen }: OpenedForm, moveme
   const exercise = chosenExercise(candidate, params as never, user);
   act(() => reopen({ exercise: exercise as never, editMode: Boolean(params.editMode) }));
   return user;
+}
+
+/** The last route opened, checked by name, and its params. */
+function opened<Params>(navigation: OpenedForm['navigation'], name: string): Params {
+  const [route, params] = navigation.navigate.mock.calls.at(-1) as [string, Params];
+  if (route !== name) throw new Error(`opened ${route}, not ${name}`);
+  return params;
+}
+
+/**
+ * Leaves by the movement card, takes "Add New" on the movement list, lets `fill` fill the
+ * movement form, saves it and comes back with the new movement, as the screens hand it on.
+ */
+export async function addNewMovement(form: OpenedForm, fill: () => void): Promise<void> {
+  const { navigation, cover, reopen } = form;
+  fireEvent.press(screen.getByTestId('add-exercise-movement'));
+  const selecting = opened<SelectExerciseParams>(navigation, 'SelectExercise');
+  act(() =>
+    cover(
+      <SelectExerciseContainer navigation={navigation as never} route={{ params: selecting }} />,
+    ),
+  );
+  fireEvent.press(screen.getByTestId('select-exercise-add-new'));
+  const creating = opened<NewExerciseParams>(navigation, 'NewExercise');
+  act(() =>
+    cover(<NewExerciseContainer navigation={navigation as never} route={{ params: creating }} />),
+  );
+  fill();
+  const calls = navigation.navigate.mock.calls.length;
+  fireEvent.press(screen.getByTestId('movement-save'));
+  await waitFor(() => expect(navigation.navigate.mock.calls.length).toBeGreaterThan(calls), {
+    timeout: 5000,
+  });
+  const back = opened<AddExerciseParams>(navigation, 'AddExercise');
+  // Returning merges the new params over the route's own.
+  act(() => {
+    cover();
+    reopen({ ...form.params(), ...back });
+  });
 }

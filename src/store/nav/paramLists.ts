@@ -70,6 +70,8 @@ export interface SelectExerciseParams {
 }
 
 export interface NewExerciseParams {
+  /** Device only: the add-exercise record the movement card handed on, with the sets typed. */
+  exercise?: FormExercise;
   primary?: LibraryKey;
   movement?: string;
   repMaximum?: number | Partial<Record<string, number>>;

@@ -53,7 +53,12 @@ import {
   switchedRepMax,
   validateNewExercise,
 } from './movementRules';
-import { saveEditedMovement, saveNewMovement, type SaveOutcome } from './movementSave';
+import {
+  saveEditedMovement,
+  saveNewMovement,
+  type SaveOutcome,
+  withTypedSets,
+} from './movementSave';
 import { OtherExerciseFieldsScreen } from './ParametersInputComponent';
 
 export type { NewExerciseParams };
@@ -173,7 +178,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
     if (outcome !== 'ok') return;
     setVideoFile(null);
     if (params.fromProfile) toLibrary();
-    else toAddExercise({ exercise, editMode: false });
+    else toAddExercise({ exercise: withTypedSets(exercise, params.exercise), editMode: false });
     successToast(t(EXERCISE_LIBRARY_TOASTS_UPDATED), 3000, t(GLOBAL_CLOSE));
   };
 

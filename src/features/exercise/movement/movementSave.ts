@@ -11,6 +11,7 @@ import {
 } from '@/domain/training/operations/libraryOperations';
 import { convertToMetric } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
+import type { FormExercise } from '@/store/nav/paramLists';
 import type { ExerciseLibrary, LibraryKey, LibraryMovement, PickedFile } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
 
@@ -90,6 +91,19 @@ export async function saveNewMovement(
     ),
   );
   return accepted ? { outcome: 'ok', exercise } : { outcome: 'refused' };
+}
+
+/**
+ * The exercise of a new movement, with the sets and notes the athlete typed on the add-exercise
+ * screen before leaving by its movement card, marked as carried so that screen fits them to the
+ * new movement's inputs as it does for a chosen one.
+ */
+export function withTypedSets(
+  exercise: Record<string, unknown> | undefined,
+  from: FormExercise | undefined,
+): FormExercise | undefined {
+  if (!exercise || !from?.carriedSets || !from.sets?.length) return exercise;
+  return { ...exercise, sets: from.sets, notes: from.notes ?? '', carriedSets: from.carriedSets };
 }
 
 export interface EditedMovementSave extends NewMovementSave {

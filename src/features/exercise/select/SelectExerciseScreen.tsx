@@ -19,7 +19,11 @@ import {
 } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
-import type { CalendarScreenProps, SelectExerciseParams } from '@/store/nav/paramLists';
+import type {
+  CalendarScreenProps,
+  FormExercise,
+  SelectExerciseParams,
+} from '@/store/nav/paramLists';
 import { useAppSelector } from '@/store/store';
 import { useFocusRing } from '@/ui/forms/focusRing';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -93,8 +97,10 @@ export function SelectExerciseScreen({
     navigateTo(navigation, 'AddExercise', next);
   };
 
+  // The record from the movement card rides along, so the sets typed come back with the new movement.
   const addNew = () =>
     navigateTo(navigation, 'NewExercise', {
+      ...(params.exercise && { exercise: params.exercise as FormExercise }),
       primary: 'squat',
       movement: '',
       repMaximum: user.repMaximums,
