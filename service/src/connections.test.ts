@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { spawn } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
-import { connect, type Socket } from 'node:net';
+import { type AddressInfo, connect, type Socket } from 'node:net';
 import { join } from 'node:path';
 
 import type { ConnectionLimits } from './connections';
@@ -17,12 +17,13 @@ import { buildServer } from './server';
 import { type FormPart, multipart } from './testing/multipart';
 import { ONBOARDING_FORM } from './testing/onboardingForm';
 
-const PORT = 3120;
-const SPAWNED_PORT = 3121;
+// The port the system gave the last started service: runs side by side never collide.
+let port = 0;
 
 async function start(limits: Partial<ConnectionLimits> = {}) {
   const built = await buildServer({ today: '2030-05-01', connectionLimits: limits });
-  await built.app.listen({ host: '127.0.0.1', port: PORT });
+  await built.app.listen({ host: '127.0.0.1', port: 0 });
+  port = (built.app.server.address() as AddressInfo).port;
   return built;
 }
 
@@ -63,7 +64,7 @@ function answersOn(
 
 const opened = (): Promise<Socket> =>
   new Promise((resolve) => {
-    const socket = connect(PORT, '127.0.0.1', () => resolve(socket));
+    const socket = connect(port, '127.0.0.1', () => resolve(socket));
   });
 
 /** A JSON POST from the given loopback address, on a fresh connection. */
@@ -73,7 +74,7 @@ function postFrom(address: string, path: string, body: object): Promise<number> 
     const sent = httpRequest(
       {
         host: '127.0.0.1',
-        port: PORT,
+        port,
         localAddress: address,
         method: 'POST',
         path,
@@ -287,7 +288,7 @@ describe('a shutdown', () => {
       {
         env: {
           ...process.env,
-          SERVICE_PORT: String(SPAWNED_PORT),
+          SERVICE_PORT: '0',
           SERVICE_DATA_FILE: '',
           SERVICE_SHUTDOWN_GRACE_MS: '300',
         },
@@ -296,12 +297,15 @@ describe('a shutdown', () => {
       },
     );
     const exited = new Promise<number | null>((resolve) => service.on('exit', resolve));
-    await new Promise<void>((resolve) => {
+    const spawnedPort = await new Promise<number>((resolve) => {
+      let text = '';
       service.stdout?.on('data', (chunk: Buffer) => {
-        if (chunk.toString().includes('Local service on')) resolve();
+        text += chunk.toString();
+        const match = /Local service on http:\/\/127\.0\.0\.1:(\d+)/.exec(text);
+        if (match) resolve(Number(match[1]));
       });
     });
-    const socket = connect(SPAWNED_PORT, '127.0.0.1');
+    const socket = connect(spawnedPort, '127.0.0.1');
     const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
     socket.on('error', () => undefined);
     // Headers and part of a body, then nothing more: the request stays open.
