@@ -28,7 +28,14 @@ async function main() {
   const graceMs = Number(process.env.SERVICE_SHUTDOWN_GRACE_MS) || 5000;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      void closeWithGrace(app, graceMs).finally(() => process.exit(0));
+      // A close that fails (the database not closed cleanly) must not exit as a clean stop.
+      closeWithGrace(app, graceMs).then(
+        () => process.exit(0),
+        (error: unknown) => {
+          log.error('The local service did not close cleanly:', error);
+          process.exit(1);
+        },
+      );
     });
   }
 
