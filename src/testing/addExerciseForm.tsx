@@ -145,3 +145,11 @@ export async function addNewMovement(form: OpenedForm, fill: () => void): Promis
     reopen({ ...form.params(), ...back });
   });
 }
+
+/** Types into a set field of the grid ("0-load", "1-reps"…). */
+export const typeIntoSet = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`add-set-${field}`), text);
+
+/** The text a set field of the grid shows. */
+export const shownInSet = (field: string) =>
+  String(screen.getByTestId(`add-set-${field}`).props.value);

@@ -10,6 +10,8 @@ import {
   chooseMovement,
   openNewSquat,
   openStoredSquat,
+  shownInSet,
+  typeIntoSet,
 } from '@/testing/addExerciseForm';
 import { answerAlertsWith } from '@/testing/alerts';
 import { clientRequestsForFile } from '@/testing/clientRequests';
@@ -35,10 +37,6 @@ async function saveAndRead(id: string) {
   return sent(service, 'PUT', `exercise/${id}`)[0]?.body as Exercise;
 }
 
-const typeInto = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`add-set-${field}`), text);
-const shown = (field: string) => String(screen.getByTestId(`add-set-${field}`).props.value);
-
 async function saveNew() {
   fireEvent.press(screen.getByTestId('add-exercise-save'));
   await waitFor(() => expect(sent(service, 'POST', 'exercise')).toHaveLength(1));
@@ -55,10 +53,10 @@ describe('what was typed before choosing another movement', () => {
   ])('an edited exercise of a %s athlete keeps %s', async (athlete, typed, kg, percent) => {
     const id = `chosen-${athlete}`;
     const opened = await openStored(athlete, id);
-    typeInto('load-0', typed);
-    typeInto('reps-1', '6');
+    typeIntoSet('load-0', typed);
+    typeIntoSet('reps-1', '6');
     chooseMovement(opened, 'Squat');
-    expect([shown('load-0'), shown('reps-1')]).toEqual([typed, '6']);
+    expect([shownInSet('load-0'), shownInSet('reps-1')]).toEqual([typed, '6']);
     const body = await saveAndRead(id);
     expect(Number(body.sets[0]?.load)).toBeCloseTo(kg, 3);
     expect(body.sets[0]?.percentRepMax).toBe(percent);
@@ -73,13 +71,17 @@ describe('what was typed before choosing another movement', () => {
     ['percent', '80', (benchMax) => (80 * benchMax) / 100],
   ])('a new exercise of a %s athlete keeps its sets', async (athlete, typed, kilograms) => {
     const opened = await openNew(athlete);
-    typeInto('sets-0', '3');
-    typeInto('reps-0', '5');
-    typeInto('load-0', typed);
+    typeIntoSet('sets-0', '3');
+    typeIntoSet('reps-0', '5');
+    typeIntoSet('load-0', typed);
     fireEvent.changeText(screen.getByTestId('add-exercise-notes'), 'paused');
     const user = chooseMovement(opened, 'Bench');
     expect(screen.getByTestId('add-exercise-movement')).toHaveTextContent(/Bench/);
-    expect([shown('sets-0'), shown('reps-0'), shown('load-0')]).toEqual(['3', '5', typed]);
+    expect([shownInSet('sets-0'), shownInSet('reps-0'), shownInSet('load-0')]).toEqual([
+      '3',
+      '5',
+      typed,
+    ]);
     const body = await saveNew();
     expect(body).toMatchObject({ primary: 'bench', type: 'primary', notes: 'paused' });
     expect(body).not.toHaveProperty('carriedSets');
@@ -91,13 +93,13 @@ describe('what was typed before choosing another movement', () => {
   it('keeps the typed sets for a movement with other parameters and drops the rest', async () => {
     // This athlete's library holds a plank, timed in sets.
     const opened = await openNew('metric', DEMO.athlete.email);
-    typeInto('sets-0', '3');
-    typeInto('reps-0', '5');
-    typeInto('load-0', '100');
+    typeIntoSet('sets-0', '3');
+    typeIntoSet('reps-0', '5');
+    typeIntoSet('load-0', '100');
     chooseMovement(opened, 'Plank');
-    expect(shown('sets-0')).toBe('3');
+    expect(shownInSet('sets-0')).toBe('3');
     expect(screen.queryByTestId('add-set-reps-0')).toBeNull();
-    typeInto('time-0', '60');
+    typeIntoSet('time-0', '60');
     const body = await saveNew();
     expect(body).toMatchObject({ secondary: 'Plank', parameters: ['Sets', 'Time'] });
     expect(body.sets[0]).toMatchObject({ sets: 3, time: '60' });
@@ -109,11 +111,11 @@ describe('what was typed before choosing another movement', () => {
     // This athlete's squat rep max is 180 kg; the dumbbell row has none.
     const opened = await openNew('percent', DEMO.athlete.email);
     expect(screen.getByTestId('add-set-unit-0')).toHaveTextContent(/%/);
-    typeInto('sets-0', '3');
-    typeInto('reps-0', '10');
-    typeInto('load-0', '80');
+    typeIntoSet('sets-0', '3');
+    typeIntoSet('reps-0', '10');
+    typeIntoSet('load-0', '80');
     chooseMovement(opened, 'Dumbbell Row');
-    expect(shown('load-0')).toBe('144');
+    expect(shownInSet('load-0')).toBe('144');
     expect(screen.getByTestId('add-set-unit-0')).not.toHaveTextContent(/%/);
     const body = await saveNew();
     expect(body).toMatchObject({ secondary: 'Dumbbell Row', type: 'assistant' });
@@ -123,10 +125,10 @@ describe('what was typed before choosing another movement', () => {
   it('stays in percent when the athlete switched to it before the trip', async () => {
     const opened = await openStored('metric', 'chosen-toggled');
     fireEvent.press(screen.getByTestId('add-exercise-toggle-percent'));
-    expect(shown('load-0')).toBe('100');
-    typeInto('load-0', '85');
+    expect(shownInSet('load-0')).toBe('100');
+    typeIntoSet('load-0', '85');
     chooseMovement(opened, 'Squat');
-    expect(shown('load-0')).toBe('85');
+    expect(shownInSet('load-0')).toBe('85');
     expect(screen.getByTestId('add-set-unit-0')).toHaveTextContent(/%/);
     const body = await saveAndRead('chosen-toggled');
     expect(body.sets[0]).toMatchObject({ load: 119, percentRepMax: 85 });
@@ -135,7 +137,7 @@ describe('what was typed before choosing another movement', () => {
 
   it('asks before leaving by the header after the trip', async () => {
     const opened = await openStored('metric', 'chosen-guard');
-    typeInto('reps-0', '4');
+    typeIntoSet('reps-0', '4');
     chooseMovement(opened, 'Squat');
     fireEvent.press(screen.getByLabelText(/back/i));
     expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toBe('Confirm Navigation');

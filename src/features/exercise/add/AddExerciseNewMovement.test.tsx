@@ -10,6 +10,8 @@ import {
   type Athlete,
   openNewSquat,
   openStoredSquat,
+  shownInSet,
+  typeIntoSet,
 } from '@/testing/addExerciseForm';
 import { answerAlertsWith } from '@/testing/alerts';
 import { clientRequestsForFile } from '@/testing/clientRequests';
@@ -23,10 +25,6 @@ const service = trainingServiceForFile();
 const requests = clientRequestsForFile();
 // "Confirm Load" is answered OK.
 answerAlertsWith('OK');
-
-const typeInto = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`add-set-${field}`), text);
-const shown = (field: string) => String(screen.getByTestId(`add-set-${field}`).props.value);
 
 const pick = (slot: number, value: string) =>
   act(() => {
@@ -61,15 +59,19 @@ describe('what was typed before adding a new movement', () => {
   ])('a %s athlete keeps %s for a new lift movement', async (athlete, typed, kg) => {
     const form = await openNewSquat(service, athlete);
     const benchMax = Number(form.store.getState().auth.user.repMaximums?.bench);
-    typeInto('sets-0', '3');
-    typeInto('reps-0', '5');
-    typeInto('load-0', typed);
+    typeIntoSet('sets-0', '3');
+    typeIntoSet('reps-0', '5');
+    typeIntoSet('load-0', typed);
     fireEvent.changeText(screen.getByTestId('add-exercise-notes'), 'paused');
     await addNewMovement(form, movementForm('bench', `Spoto Press ${athlete}`));
     expect(screen.getByTestId('add-exercise-movement')).toHaveTextContent(
       new RegExp(`Spoto Press ${athlete}`),
     );
-    expect([shown('sets-0'), shown('reps-0'), shown('load-0')]).toEqual(['3', '5', typed]);
+    expect([shownInSet('sets-0'), shownInSet('reps-0'), shownInSet('load-0')]).toEqual([
+      '3',
+      '5',
+      typed,
+    ]);
     expect(screen.getByTestId('add-exercise-notes').props.value).toBe('paused');
     const body = await saveNew();
     expect(body).toMatchObject({
@@ -86,14 +88,14 @@ describe('what was typed before adding a new movement', () => {
 
   it('keeps the values a new accessory has inputs for and drops the rest', async () => {
     const form = await openNewSquat(service, 'metric');
-    typeInto('sets-0', '3');
-    typeInto('reps-0', '5');
-    typeInto('load-0', '100');
+    typeIntoSet('sets-0', '3');
+    typeIntoSet('reps-0', '5');
+    typeIntoSet('load-0', '100');
     await addNewMovement(form, movementForm('assistant', 'Sled Push', ['Sets', 'Time']));
-    expect(shown('sets-0')).toBe('3');
+    expect(shownInSet('sets-0')).toBe('3');
     expect(screen.queryByTestId('add-set-reps-0')).toBeNull();
     expect(screen.queryByTestId('add-set-load-0')).toBeNull();
-    typeInto('time-0', '45');
+    typeIntoSet('time-0', '45');
     const body = await saveNew();
     expect(body).toMatchObject({ secondary: 'Sled Push', parameters: ['Sets', 'Time'] });
     expect(body.sets[0]).toMatchObject({ sets: 3, time: '45' });
@@ -104,12 +106,12 @@ describe('what was typed before adding a new movement', () => {
   it('turns a typed percentage into its weight for a new accessory', async () => {
     const form = await openNewSquat(service, 'percent');
     const squatMax = Number(form.store.getState().auth.user.repMaximums?.squat);
-    typeInto('sets-0', '2');
-    typeInto('reps-0', '10');
-    typeInto('load-0', '50');
+    typeIntoSet('sets-0', '2');
+    typeIntoSet('reps-0', '10');
+    typeIntoSet('load-0', '50');
     await addNewMovement(form, movementForm('assistant', 'Goblet Squat'));
-    expect([shown('sets-0'), shown('reps-0')]).toEqual(['2', '10']);
-    expect(Number(shown('load-0'))).toBeCloseTo(squatMax / 2, 3);
+    expect([shownInSet('sets-0'), shownInSet('reps-0')]).toEqual(['2', '10']);
+    expect(Number(shownInSet('load-0'))).toBeCloseTo(squatMax / 2, 3);
     expect(screen.getByTestId('add-set-unit-0')).not.toHaveTextContent(/%/);
     const body = await saveNew();
     expect(body).toMatchObject({ secondary: 'Goblet Squat', type: 'assistant' });
@@ -119,9 +121,9 @@ describe('what was typed before adding a new movement', () => {
 
   it('keeps a stored load left alone as stored', async () => {
     const form = await openStoredSquat(service, 'metric', 'new-movement-kept');
-    typeInto('load-0', '130');
+    typeIntoSet('load-0', '130');
     await addNewMovement(form, movementForm('squat', 'Box Squat'));
-    expect(shown('load-0')).toBe('130');
+    expect(shownInSet('load-0')).toBe('130');
     const body = await saveNew();
     expect(body).toMatchObject({ secondary: 'Box Squat' });
     expect(body.sets[0]).toMatchObject({ sets: 3, reps: 5 });
