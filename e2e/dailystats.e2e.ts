@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectCentredOver, expectOneLine } from './alignment';
-import { checkScreen, PHONE_SIZES } from './checks';
+import { checkScreen, PHONE_SIZES, readWhenStill } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { countRequests } from './requestCount';
 
@@ -279,8 +279,10 @@ async function rateSessionRpe(
   await page.getByTestId('session-rpe').click();
   await expect(page.getByTestId('session-rpe-screen')).toBeVisible();
 
-  // The middle of the slider's track is 7.5.
-  const slider = await page.getByTestId('session-rpe-slider').boundingBox();
+  // The middle of the slider's track is 7.5; its place is read once the screen has slid in.
+  const slider = await readWhenStill(page, () =>
+    page.getByTestId('session-rpe-slider').boundingBox(),
+  );
   if (!slider) throw new Error('the slider is not drawn');
   await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
   await expect(page.getByTestId('session-rpe-value')).toHaveText('7.5');
