@@ -1,3 +1,5 @@
+import type { Action, Dispatch } from 'redux';
+
 import { spyOnLogger } from '@/testing/logSpy';
 
 import { Toast } from '../feedback/Toast';
@@ -16,11 +18,11 @@ const refused = (message?: string) =>
 function recorder() {
   const steps: unknown[] = [];
   jest.mocked(Toast.show).mockImplementation((options) => void steps.push({ toast: options }));
-  const dispatch = jest.fn((action: unknown) => {
+  const dispatch = jest.fn(<A extends Action>(action: A) => {
     steps.push(action);
     return action;
   });
-  return { steps, dispatch };
+  return { steps, dispatch: dispatch as Dispatch };
 }
 
 beforeEach(() => {
