@@ -1,11 +1,11 @@
 import type { Action, Dispatch } from 'redux';
 
 import { spyOnLogger } from '@/testing/logSpy';
+import { Toast } from '@/ui/feedback/Toast';
 
-import { Toast } from '../feedback/Toast';
 import { reportFailure, runRequest, serverText } from './runRequest';
 
-jest.mock('../feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const TIMED_OUT = { type: 'SET_TIMED_OUT', timedOut: true };
 const timeout = () => new Error('timeout of 30000ms exceeded');

@@ -3,9 +3,8 @@
 import type { Dispatch } from 'redux';
 
 import { handleRequestError, type RequestErrorOptions } from '@/store/errors';
-
-import { Toast, type ToastOptions } from '../feedback/Toast';
-import { apiErrorText } from '../feedback/toastApiError';
+import { Toast, type ToastOptions } from '@/ui/feedback/Toast';
+import { apiErrorText } from '@/ui/feedback/toastApiError';
 
 export type RequestResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
