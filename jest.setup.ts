@@ -29,7 +29,11 @@ jest.mock('./src/i18n/catalogs/global_en_start', () => ({
     ...jest.requireActual('./src/i18n/catalogs/global_en_later').global_en_later,
   },
 }));
-import './src/app/session/composeSession';
+// The shell hands the features' loaders to the session. Loaded once the test file's own mocks are
+// registered, so a jest.mock of a module those loaders import (the toast, the error road) holds.
+beforeAll(() => {
+  require('./src/app/session/composeSession');
+});
 
 // One time-out for every waitFor/findBy: long enough for a loaded machine, since a test waits on
 // its condition and returns as soon as it holds.

@@ -15,11 +15,12 @@ import {
   setLoadingPhoto,
   updateDailyStatSuccess,
 } from '@/store/dailyStats';
-import { handleRequestError, loadAction } from '@/store/errors';
+import { loadAction } from '@/store/errors';
 import type { BodyPhotoPosition, DailyStat, DailyStatField, PickedFile } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
 import type { PhotosLoading } from '@/store/sliceStates';
 import { Toast } from '@/ui/feedback/Toast';
+import { runRequest } from '@/ui/request/runRequest';
 
 import { dayNumber } from './dailyStatRecords';
 import { keepSyncExternalSourceData } from './healthMerge';
@@ -55,16 +56,14 @@ export const getDailyStats = (): Operation => async (dispatch, getState) => {
 export const getDateStats =
   ({ date }: { date: string }): Operation =>
   async (dispatch, getState) => {
-    try {
+    await runRequest(dispatch, async () => {
       const answer = await flat.get<DailyStat[]>(
         'daily-stats',
         { utcDate: dayNumber(date) },
         getState,
       );
       dispatch(setDateStats((Array.isArray(answer) && answer[0]) || {}));
-    } catch (error) {
-      handleRequestError(error, dispatch);
-    }
+    });
   };
 
 export interface SetDailyStatArgs {
@@ -88,18 +87,14 @@ export const setDailyStat =
   async (dispatch, getState) => {
     // `utcDate` goes as the writer gives it: a number from the screens, text from the sync.
     const sent: Partial<DailyStat> = { ...dailyStat };
-    let answer: unknown;
-    try {
-      if (existStats) {
-        keepSyncExternalSourceData(existStats, sent, type, getState().dailyStats.list);
-        answer = await Api.put(`daily-stats/${existStats._id}`, withoutDay(sent), getState);
-      } else {
-        answer = await Api.post('daily-stats', sent, getState);
-      }
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      throw false;
-    }
+    const result = await runRequest(dispatch, async (): Promise<unknown> => {
+      if (!existStats) return Api.post('daily-stats', sent, getState);
+      keepSyncExternalSourceData(existStats, sent, type, getState().dailyStats.list);
+      return Api.put(`daily-stats/${existStats._id}`, withoutDay(sent), getState);
+    });
+    // Callers read a rejection with false as "nothing saved".
+    if (!result.ok) throw false;
+    const answer = result.value;
     if (!isRecord(answer)) throw false;
 
     success(successMessage || type);
@@ -130,7 +125,7 @@ export const updateDailyStats =
   async (dispatch, getState) => {
     // `utcDate` goes as the writer gives it: a number from the screens, text from the sync.
     const sent: Partial<DailyStat> = { ...dailyStat };
-    try {
+    await runRequest(dispatch, async () => {
       if (existStats) {
         const written = withoutDay(sent);
         const answer = await Api.put(`daily-stats/${existStats._id}`, written, getState);
@@ -139,9 +134,7 @@ export const updateDailyStats =
         const answer = await Api.post('daily-stats', sent, getState);
         if (isRecord(answer)) dispatch(addDailyStatSuccess(answer));
       }
-    } catch (error) {
-      handleRequestError(error, dispatch);
-    }
+    });
   };
 
 const rpeSaved = () => success('Session RPE saved!', 'close');
@@ -150,32 +143,28 @@ const rpeSaved = () => success('Session RPE saved!', 'close');
 export const saveRPE =
   ({ date, sessionRPE }: { date: string; sessionRPE: number }): Operation<boolean> =>
   async (dispatch, getState) => {
-    try {
+    const result = await runRequest(dispatch, async () => {
       const answer = await Api.post('daily-stats', { date, sessionRPE }, getState);
       if (!isRecord(answer)) return false;
       rpeSaved();
       dispatch(setDayStats(answer));
       return true;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    });
+    return result.ok && result.value;
   };
 
 /** Session RPE of a day that has a record; the id travels in the body as well. */
 export const updateRPE =
   ({ _id, sessionRPE }: { _id: string; sessionRPE: number }): Operation<boolean> =>
   async (dispatch, getState) => {
-    try {
+    const result = await runRequest(dispatch, async () => {
       const answer = await Api.put(`daily-stats/${_id}`, { _id, sessionRPE }, getState);
       if (!isRecord(answer)) return false;
       rpeSaved();
       dispatch(setDayStats(answer));
       return true;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    });
+    return result.ok && result.value;
   };
 
 /** Marks photos busy or done over the slice's current flags, so parallel requests keep theirs. */
@@ -195,7 +184,7 @@ export const uploadBodyPhotos =
   async (dispatch, getState) => {
     const names = PHOTO_NAMES.filter((name) => photos[name]);
     await dispatch(markPhotos(names, true));
-    try {
+    const result = await runRequest(dispatch, async () => {
       const form = new FormData();
       for (const name of names) await appendFile(form, name, photos[name] as PickedFile);
       if (photos.date) form.append('date', photos.date);
@@ -206,12 +195,9 @@ export const uploadBodyPhotos =
       success(t(PROGRESS_PHOTOS_PHOTO_UPLOADED));
       dispatch(setDayStats(answer));
       return true;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return false;
-    } finally {
-      await dispatch(markPhotos(names, false));
-    }
+    });
+    await dispatch(markPhotos(names, false));
+    return result.ok && result.value;
   };
 
 /** Removes one progress photo from the day's record; resolves whether the service did. */
@@ -219,7 +205,7 @@ export const removeBodyPhoto =
   ({ id, name }: { id: string; name: BodyPhotoPosition }): Operation<boolean> =>
   async (dispatch, getState) => {
     await dispatch(markPhotos([name], true));
-    try {
+    const result = await runRequest(dispatch, async () => {
       const answer = await Api.put(
         `daily-stats-body-photos-delete/${id}`,
         { removePhoto: { name } },
@@ -229,10 +215,7 @@ export const removeBodyPhoto =
       success(t(PROGRESS_PHOTOS_PHOTO_DELETED));
       dispatch(setDayStats(answer));
       return true;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return false;
-    } finally {
-      await dispatch(markPhotos([name], false));
-    }
+    });
+    await dispatch(markPhotos([name], false));
+    return result.ok && result.value;
   };

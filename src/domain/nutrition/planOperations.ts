@@ -1,7 +1,6 @@
 import Api from '@/core/http';
 import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
 import { type MessageKey, t } from '@/i18n';
-import { handleRequestError } from '@/store/errors';
 import {
   addNutritionPlan,
   deletePlanAction,
@@ -11,12 +10,20 @@ import {
 } from '@/store/nutritionPlan';
 import type { NutritionPlan } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
+import type { AppDispatch } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
+import { type RequestOptions, runRequest } from '@/ui/request/runRequest';
 
 import type { PlanBody } from './planChecks';
 
 const toast = (type: 'success' | 'danger', key: MessageKey) =>
   Toast.show({ text: t(key), type, position: 'bottom', buttonText: 'close', duration: 2000 });
+
+/** A refused write: the spinner down, the athlete told. */
+const refused = (dispatch: AppDispatch, key: MessageKey): RequestOptions => ({
+  undo: () => dispatch(setNutritionPlanLoading(false)),
+  toast: { text: () => t(key) },
+});
 
 /** An answer that is a stored plan; a failed write may hand back nothing. */
 const isPlan = (answer: unknown): answer is NutritionPlan =>
@@ -30,17 +37,18 @@ export const getNutritionPlanList =
   async (dispatch, getState) => {
     dispatch(setNutritionPlanLoading(true));
     const currentDate = dayNumber(day);
-    try {
-      const list = await Api.get<NutritionPlan[]>(
-        'nutrition-plan',
-        { limit: false, sort: { utcEndDate: -1 } },
-        getState,
-      );
-      dispatch(setNutritionPlanList({ list: Array.isArray(list) ? list : [], currentDate }));
-    } catch (error) {
-      dispatch(setNutritionPlanLoading(false));
-      handleRequestError(error, dispatch);
-    }
+    await runRequest(
+      dispatch,
+      async () => {
+        const list = await Api.get<NutritionPlan[]>(
+          'nutrition-plan',
+          { limit: false, sort: { utcEndDate: -1 } },
+          getState,
+        );
+        dispatch(setNutritionPlanList({ list: Array.isArray(list) ? list : [], currentDate }));
+      },
+      { undo: () => dispatch(setNutritionPlanLoading(false)) },
+    );
   };
 
 /** Creates a plan; `onDone` runs only when the service stored it. Resolves whether it did. */
@@ -49,19 +57,18 @@ export const createNutritionPlan =
   async (dispatch, getState) => {
     dispatch(setNutritionPlanLoading(true));
     const currentDate = dayNumber(day);
-    try {
-      const answer = await Api.post('nutrition-plan', plan, getState);
-      if (!isPlan(answer)) throw new Error('The service stored no plan');
-      toast('success', 'NUTRITION_PLANS_MODALS_CREATE_SUCCESS');
-      onDone();
-      dispatch(addNutritionPlan({ newPlan: answer, currentDate }));
-      return true;
-    } catch (error) {
-      dispatch(setNutritionPlanLoading(false));
-      toast('danger', 'NUTRITION_PLANS_MODALS_CREATE_ERROR');
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const answer = await Api.post('nutrition-plan', plan, getState);
+        if (!isPlan(answer)) throw new Error('The service stored no plan');
+        toast('success', 'NUTRITION_PLANS_MODALS_CREATE_SUCCESS');
+        onDone();
+        dispatch(addNutritionPlan({ newPlan: answer, currentDate }));
+      },
+      refused(dispatch, 'NUTRITION_PLANS_MODALS_CREATE_ERROR'),
+    );
+    return result.ok;
   };
 
 /** Edits a plan; a failed PUT (an error or no answer) keeps the list as it was. */
@@ -69,19 +76,18 @@ export const editNutritionPlan =
   (plan: PlanBody, id: string, onDone: () => void): Operation<boolean> =>
   async (dispatch, getState) => {
     dispatch(setNutritionPlanLoading(true));
-    try {
-      const answer = await Api.put(`nutrition-plan/${id}`, plan, getState);
-      if (!isPlan(answer)) throw new Error('The service stored no plan');
-      toast('success', 'NUTRITION_PLANS_MODALS_EDIT_SUCCESS');
-      onDone();
-      dispatch(modifyNutritionPlan(answer));
-      return true;
-    } catch (error) {
-      dispatch(setNutritionPlanLoading(false));
-      toast('danger', 'NUTRITION_PLANS_MODALS_EDIT_ERROR');
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const answer = await Api.put(`nutrition-plan/${id}`, plan, getState);
+        if (!isPlan(answer)) throw new Error('The service stored no plan');
+        toast('success', 'NUTRITION_PLANS_MODALS_EDIT_SUCCESS');
+        onDone();
+        dispatch(modifyNutritionPlan(answer));
+      },
+      refused(dispatch, 'NUTRITION_PLANS_MODALS_EDIT_ERROR'),
+    );
+    return result.ok;
   };
 
 /**
@@ -93,14 +99,12 @@ export const deleteNutritionPlan =
   async (dispatch, getState) => {
     dispatch(setNutritionPlanLoading(true));
     const { list, currentPlan } = getState().nutritionPlan;
-    try {
-      await Api.apiDelete(`nutrition-plan/${id}`, getState);
-    } catch (error) {
-      dispatch(setNutritionPlanLoading(false));
-      toast('danger', 'NUTRITION_PLANS_MODALS_DELETE_ERROR');
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const sent = await runRequest(
+      dispatch,
+      () => Api.apiDelete(`nutrition-plan/${id}`, getState),
+      refused(dispatch, 'NUTRITION_PLANS_MODALS_DELETE_ERROR'),
+    );
+    if (!sent.ok) return false;
     toast('success', 'NUTRITION_PLANS_MODALS_DELETE_SUCCESS');
     dispatch(
       deletePlanAction({

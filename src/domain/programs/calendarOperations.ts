@@ -7,13 +7,12 @@ import {
   setAddToCalendarLoading as setLoadingAction,
 } from '@/store/addToCalendar';
 import { setUpdatedUser } from '@/store/authActionCreators';
-import { handleRequestError } from '@/store/errors';
 import type { User } from '@/store/initialState';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import type { ScheduledExercise } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
-import { toastApiError } from '@/ui/feedback/toastApiError';
+import { runRequest, serverText } from '@/ui/request/runRequest';
 
 import { dayNumber, localDayOf, workoutDay } from './calendarDays';
 import type { FormBlock } from './dateRules';
@@ -36,7 +35,7 @@ const dayOfDate = (date: Date | string) =>
 export const getActiveExercises =
   ({ start, end }: { start: Date | string; end: Date | string }): Operation =>
   async (dispatch, getState) => {
-    try {
+    await runRequest(dispatch, async () => {
       const list = await flat.get<ScheduledExercise[]>(
         'exercise',
         {
@@ -49,9 +48,7 @@ export const getActiveExercises =
         getState,
       );
       dispatch(setActiveExercisesSuccess(list));
-    } catch (error) {
-      handleRequestError(error, dispatch);
-    }
+    });
   };
 
 export const clearActiveExercises = () => (dispatch: AppDispatch) =>
@@ -72,13 +69,12 @@ async function reloadUser(
   pauseMs = 400,
 ): Promise<void> {
   for (let attempt = 1; attempt <= attempts; attempt += 1) {
-    try {
+    const reloaded = await runRequest(dispatch, async () => {
       const user = await get<User>(`user/${userId(getState)}`, undefined, getState);
       dispatch(setUpdatedUser(user));
-      if (until(user)) return;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-    }
+      return until(user);
+    });
+    if (reloaded.ok && reloaded.value) return;
     if (attempt < attempts) await new Promise((resolve) => setTimeout(resolve, pauseMs));
   }
 }
@@ -106,23 +102,25 @@ export const addToCalendar =
       dispatch(setLoadingAction(false));
       return false;
     }
-    try {
-      await post(
-        'cycle-add-to-calendar',
-        {
-          cycle,
-          user: userId(getState),
-          programs: valid.map((b) => ({
-            program: b.order,
-            startDate: b.startDate,
-            dates: b.dates,
-          })),
-        },
-        getState,
-      );
-    } catch (error) {
-      toastApiError(error);
-      handleRequestError(error, dispatch);
+    const sent = await runRequest(
+      dispatch,
+      () =>
+        post(
+          'cycle-add-to-calendar',
+          {
+            cycle,
+            user: userId(getState),
+            programs: valid.map((b) => ({
+              program: b.order,
+              startDate: b.startDate,
+              dates: b.dates,
+            })),
+          },
+          getState,
+        ),
+      { toast: { text: serverText } },
+    );
+    if (!sent.ok) {
       dispatch(setLoadingAction(false));
       return false;
     }
@@ -139,15 +137,17 @@ export const continuousAddToCalendar =
   (cycle: string): Operation<boolean> =>
   async (dispatch, getState) => {
     dispatch(setLoadingAction(true));
-    try {
-      await post(
-        'cycle-add-to-calendar',
-        { cycle, user: userId(getState), programs: [], continuousAdd: true },
-        getState,
-      );
-    } catch (error) {
-      toastApiError(error);
-      handleRequestError(error, dispatch);
+    const sent = await runRequest(
+      dispatch,
+      () =>
+        post(
+          'cycle-add-to-calendar',
+          { cycle, user: userId(getState), programs: [], continuousAdd: true },
+          getState,
+        ),
+      { toast: { text: serverText } },
+    );
+    if (!sent.ok) {
       dispatch(setLoadingAction(false));
       return false;
     }
@@ -157,6 +157,9 @@ export const continuousAddToCalendar =
   };
 
 class ClearRefusal extends Error {}
+
+const failureMessage = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : 'Something went wrong';
 
 const statusOf = (error: unknown) =>
   (error as { response?: { status?: number } } | null)?.response?.status;
@@ -170,49 +173,41 @@ export const clearCalendar =
   (list: ScheduledExercise[] | null, day: string): Operation<boolean> =>
   async (dispatch, getState) => {
     dispatch(setLoadingAction(true));
-    try {
-      if (day < localDayOf()) throw new ClearRefusal('Cannot delete past workouts');
-      const kept = (list ?? []).filter((w) => {
-        const d = workoutDay(w);
-        return d !== undefined && d >= day;
-      });
-      if (!kept.length) throw new ClearRefusal('No workouts to remove in this period');
+    const cleared = await runRequest(
+      dispatch,
+      async () => {
+        if (day < localDayOf()) throw new ClearRefusal('Cannot delete past workouts');
+        const kept = (list ?? []).filter((w) => {
+          const d = workoutDay(w);
+          return d !== undefined && d >= day;
+        });
+        if (!kept.length) throw new ClearRefusal('No workouts to remove in this period');
 
-      const results = await Promise.allSettled(
-        kept.map((w) => apiDelete(`exercise/${encodeURIComponent(w._id)}`, getState)),
-      );
-      const gone = new Set(
-        kept
-          .filter((_, i) => {
-            const r = results[i] as PromiseSettledResult<unknown>;
-            return r.status === 'fulfilled' || statusOf(r.reason) === 404;
-          })
-          .map((w) => w._id),
-      );
-      const failure = results.find(
-        (r): r is PromiseRejectedResult => r.status === 'rejected' && statusOf(r.reason) !== 404,
-      );
-      if (failure) {
-        const current = getState().addToCalendar.list;
-        if (current) dispatch(setActiveExercisesSuccess(current.filter((w) => !gone.has(w._id))));
-        throw failure.reason;
-      }
-      literalToast('Calendar has been successfully cleared', 'success', 3000);
-      dispatch(addToCalendarSuccess());
-      dispatch(resetToSignedIn());
-      return true;
-    } catch (error) {
-      const message =
-        error instanceof Error && error.message ? error.message : 'Something went wrong';
-      Toast.show({
-        text: message,
-        type: 'danger',
-        duration: 2000,
-        position: 'bottom',
-        buttonText: 'close',
-      });
-      handleRequestError(error, dispatch);
-      dispatch(setLoadingAction(false));
-      return false;
-    }
+        const results = await Promise.allSettled(
+          kept.map((w) => apiDelete(`exercise/${encodeURIComponent(w._id)}`, getState)),
+        );
+        const gone = new Set(
+          kept
+            .filter((_, i) => {
+              const r = results[i] as PromiseSettledResult<unknown>;
+              return r.status === 'fulfilled' || statusOf(r.reason) === 404;
+            })
+            .map((w) => w._id),
+        );
+        const failure = results.find(
+          (r): r is PromiseRejectedResult => r.status === 'rejected' && statusOf(r.reason) !== 404,
+        );
+        if (failure) {
+          const current = getState().addToCalendar.list;
+          if (current) dispatch(setActiveExercisesSuccess(current.filter((w) => !gone.has(w._id))));
+          throw failure.reason;
+        }
+        literalToast('Calendar has been successfully cleared', 'success', 3000);
+        dispatch(addToCalendarSuccess());
+        dispatch(resetToSignedIn());
+      },
+      { toast: { text: failureMessage } },
+    );
+    if (!cleared.ok) dispatch(setLoadingAction(false));
+    return cleared.ok;
   };

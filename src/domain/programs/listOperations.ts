@@ -6,12 +6,13 @@ import {
   setCycleExercisesSuccess,
   setProgramExercisesSuccess,
 } from '@/store/cycleExercises';
-import { handleRequestError, loadAction } from '@/store/errors';
+import { loadAction } from '@/store/errors';
 import { setMyProgramsFiltersSuccess, setMyProgramsSuccess } from '@/store/myPrograms';
 import { setLibraryCyclesSuccess, setLibraryFiltersSuccess } from '@/store/programLibrary';
 import type { Cycle, ExercisesByKey } from '@/store/records';
 import type { CycleExercisesList, ProgramFilters } from '@/store/sliceStates';
 import type { AppDispatch, GetState } from '@/store/store';
+import { runRequest } from '@/ui/request/runRequest';
 
 type Operation<T = void> = (dispatch: AppDispatch, getState: GetState) => Promise<T>;
 
@@ -76,19 +77,24 @@ export const getCycleExercises =
     weekRequest += 1;
     const mine = weekRequest;
     dispatch(clearCycleExercisesSuccess());
-    try {
-      const answer = await get<Partial<CycleExercisesList>>(
-        'cycle-exercises',
-        query as never,
-        getState,
-      );
-      if (mine === weekRequest) dispatch(setCycleExercisesSuccess(answer));
-      return answer.exercises ?? {};
-    } catch (error) {
-      if (mine === weekRequest) dispatch(setCycleExercisesSuccess({ exercises: {} }));
-      handleRequestError(error, dispatch);
-      return {};
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const answer = await get<Partial<CycleExercisesList>>(
+          'cycle-exercises',
+          query as never,
+          getState,
+        );
+        if (mine === weekRequest) dispatch(setCycleExercisesSuccess(answer));
+        return answer.exercises ?? {};
+      },
+      {
+        undo: () => {
+          if (mine === weekRequest) dispatch(setCycleExercisesSuccess({ exercises: {} }));
+        },
+      },
+    );
+    return result.ok ? result.value : {};
   };
 
 export const clearCycleExercises = () => (dispatch: AppDispatch) => {
@@ -102,14 +108,12 @@ export const getProgramExercises =
   async (dispatch, getState) => {
     programRequest += 1;
     const mine = programRequest;
-    try {
+    const result = await runRequest(dispatch, async () => {
       const answer = await get<{ exercises: ExercisesByKey }>('program-exercises', query, getState);
       if (mine === programRequest) dispatch(setProgramExercisesSuccess(answer.exercises));
       return answer.exercises ?? {};
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return null;
-    }
+    });
+    return result.ok ? result.value : null;
   };
 
 /** Empties the program exercises; an answer still on its way is dropped. */

@@ -9,7 +9,6 @@ import {
 } from '@/i18n/messageKeys';
 import { setAddToCalendarLoading } from '@/store/addToCalendar';
 import { setUpdatedUser } from '@/store/authActionCreators';
-import { handleRequestError } from '@/store/errors';
 import type { User } from '@/store/initialState';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import {
@@ -19,7 +18,7 @@ import {
 import type { SessionPointer } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
-import { toastApiError } from '@/ui/feedback/toastApiError';
+import { runRequest, serverText } from '@/ui/request/runRequest';
 
 export type { ProgramCategoriesSettings };
 export * from './calendarOperations';
@@ -54,46 +53,42 @@ export const addWorkoutToCalendar =
   ): ProgramOperation =>
   async (dispatch, getState) => {
     dispatch(setAddToCalendarLoading(true));
-    try {
-      const answer = await post<{ user: User }>(
-        'workout-add-to-calendar',
-        { date, isNextWorkout, ...session },
-        getState,
-      );
-      if (reset) dispatch(resetToSignedIn());
-      // The server moves the program on; its pointer comes back with the user.
-      dispatch(setUpdatedUser(answer.user));
-      // The session is on the calendar now: a failed reload is logged, not shown as a failed
-      // add, so the athlete does not add it twice.
-      try {
-        await dispatch(getExercises(date));
-      } catch (error) {
-        handleRequestError(error, dispatch);
-      }
-      resultToast(t(WORKOUT_ADDED_TOAST_SUCCESS), 'success', 3000);
-    } catch (error) {
-      toastApiError(error);
-      handleRequestError(error, dispatch);
-    } finally {
-      dispatch(setAddToCalendarLoading(false));
-    }
+    await runRequest(
+      dispatch,
+      async () => {
+        const answer = await post<{ user: User }>(
+          'workout-add-to-calendar',
+          { date, isNextWorkout, ...session },
+          getState,
+        );
+        if (reset) dispatch(resetToSignedIn());
+        // The server moves the program on; its pointer comes back with the user.
+        dispatch(setUpdatedUser(answer.user));
+        // The session is on the calendar now: a failed reload is logged, not shown as a failed
+        // add, so the athlete does not add it twice.
+        await runRequest(dispatch, () => dispatch(getExercises(date)));
+        resultToast(t(WORKOUT_ADDED_TOAST_SUCCESS), 'success', 3000);
+      },
+      { toast: { text: serverText } },
+    );
+    dispatch(setAddToCalendarLoading(false));
   };
 
 /** Ends the running program; workouts already on the calendar stay. */
 export const stopProgram = (): ProgramOperation => async (dispatch, getState) => {
   dispatch(setAddToCalendarLoading(true));
-  try {
-    const user = await put<User>(
-      `user/${String(getState().auth.user._id)}`,
-      { activeCycle: null },
-      getState,
-    );
-    dispatch(setUpdatedUser(user));
-    resultToast(t(STOP_PROGRAM_TOASTS_SUCCESS), 'success', 3000);
-  } catch (error) {
-    resultToast(t(STOP_PROGRAM_TOASTS_ERROR), 'danger', 2000);
-    handleRequestError(error, dispatch);
-  } finally {
-    dispatch(setAddToCalendarLoading(false));
-  }
+  await runRequest(
+    dispatch,
+    async () => {
+      const user = await put<User>(
+        `user/${String(getState().auth.user._id)}`,
+        { activeCycle: null },
+        getState,
+      );
+      dispatch(setUpdatedUser(user));
+      resultToast(t(STOP_PROGRAM_TOASTS_SUCCESS), 'success', 3000);
+    },
+    { toast: () => ({ text: t(STOP_PROGRAM_TOASTS_ERROR), buttonText: t(GLOBAL_CLOSE) }) },
+  );
+  dispatch(setAddToCalendarLoading(false));
 };

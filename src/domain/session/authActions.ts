@@ -12,15 +12,14 @@ import {
   setUserLoggedOut,
 } from '@/store/authActionCreators';
 import { buildBrandingObject, setCustomBranding, updateAppIcon } from '@/store/branding';
-import { handleRequestError } from '@/store/errors';
 import { navigate } from '@/store/nav/navigationService';
 import { setProgramCategoriesSettings } from '@/store/programLibrary';
 import type { CoachAccount, Operation, User } from '@/store/sessionTypes';
 import type { AppDispatch } from '@/store/store';
 import { setWidgetList } from '@/store/widget';
 import { Toast } from '@/ui/feedback/Toast';
-import { toastApiError } from '@/ui/feedback/toastApiError';
 import { destroy } from '@/ui/forms';
+import { reportFailure, runRequest, serverText } from '@/ui/request/runRequest';
 
 import {
   findAccount,
@@ -40,14 +39,12 @@ const goToLogin = () => navigate('SignedOut');
 export const getUser =
   (userId: string): Operation<User | undefined> =>
   async (dispatch, getState) => {
-    try {
+    const result = await runRequest(dispatch, async () => {
       const user = await get<User>(`user/${userId}`, undefined, getState);
       dispatch(setUpdatedUser(user));
       return user;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return undefined;
-    }
+    });
+    return result.ok ? result.value : undefined;
   };
 
 // A coach's widgets must not keep an athlete out: without them the frame has no Widgets tab.
@@ -86,37 +83,38 @@ export const signInWithTokenAndUserId =
     if (!user) {
       dispatch(setUserLoggedOut());
       goToLogin();
-      handleRequestError(new Error('No user'), dispatch);
+      reportFailure(dispatch, new Error('No user'));
       return undefined;
     }
-    try {
-      const found = await findAccount(user, getState);
-      await loadWidgets(dispatch, user);
-      applyAccount(dispatch, user, found, true);
-      return { fromSignIn: true };
-    } catch (error) {
-      // The stored session stays on the device for the next start.
-      handleRequestError(error, dispatch);
-      toastApiError(error);
-      dispatch(setUserLoggedOut());
-      goToLogin();
-      return undefined;
-    }
+    const restored = await runRequest(
+      dispatch,
+      async () => {
+        const found = await findAccount(user, getState);
+        await loadWidgets(dispatch, user);
+        applyAccount(dispatch, user, found, true);
+      },
+      { toast: { text: serverText } },
+    );
+    if (restored.ok) return { fromSignIn: true };
+    // The stored session stays on the device for the next start.
+    dispatch(setUserLoggedOut());
+    goToLogin();
+    return undefined;
   };
 
 /** Signs in with e-mail and password and stores the new session. */
 export const signInWithEmailAndPassword =
   ({ email, password }: { email: string; password: string }): Operation =>
   async (dispatch, getState) => {
-    let login: { token: string; userId: string };
-    try {
-      login = await post('login', { email: String(email).toLowerCase(), password }, getState);
-    } catch (error) {
+    const login = await runRequest(
+      dispatch,
+      (): Promise<{ token: string; userId: string }> =>
+        post('login', { email: String(email).toLowerCase(), password }, getState),
       // Only a refused login is an invalid sign-in.
-      handleRequestError(error, dispatch, { fromSignIn: true });
-      return;
-    }
-    dispatch(setLoggedInUser(login));
+      { errors: { fromSignIn: true } },
+    );
+    if (!login.ok) return;
+    dispatch(setLoggedInUser(login.value));
     const { auth } = getState();
     const userId = String(auth.user._id);
     const user = await dispatch(getUser(userId));
@@ -124,24 +122,25 @@ export const signInWithEmailAndPassword =
       dispatch(setUserLoggedOut());
       return;
     }
-    try {
-      const found = await findAccount(user, getState);
-      // The session is kept on the device only once it is complete.
-      const token = String(auth.token);
-      saveUser(userId)
-        .then(() => saveToken(token))
-        .catch((error: unknown) => logger.warn('session not stored:', error));
-      void updateAppIcon(found?.account, false, user);
-      await loadWidgets(dispatch, user);
-      applyAccount(dispatch, user, found, false);
-      goToHome();
-      dispatch(clearOnboarding());
-      dispatch(destroy('signUp'));
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      toastApiError(error);
-      dispatch(setUserLoggedOut());
-    }
+    const signedIn = await runRequest(
+      dispatch,
+      async () => {
+        const found = await findAccount(user, getState);
+        // The session is kept on the device only once it is complete.
+        const token = String(auth.token);
+        saveUser(userId)
+          .then(() => saveToken(token))
+          .catch((error: unknown) => logger.warn('session not stored:', error));
+        void updateAppIcon(found?.account, false, user);
+        await loadWidgets(dispatch, user);
+        applyAccount(dispatch, user, found, false);
+        goToHome();
+        dispatch(clearOnboarding());
+        dispatch(destroy('signUp'));
+      },
+      { toast: { text: serverText } },
+    );
+    if (!signedIn.ok) dispatch(setUserLoggedOut());
   };
 
 /** Ends the session and clears what it left in the store. */
@@ -168,13 +167,11 @@ export const logoutUser = (): Operation => async (dispatch) => {
 export const sendChangePasswordEmail =
   (email: string): Operation<ReturnType<typeof changePassword> | undefined> =>
   async (dispatch, getState) => {
-    try {
+    const result = await runRequest(dispatch, async () => {
       await post('change-password', { email, fromMobile: true }, getState);
       return dispatch(changePassword());
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return undefined;
-    }
+    });
+    return result.ok ? result.value : undefined;
   };
 
 export const updateUser =
@@ -192,7 +189,7 @@ export const updateUser =
 
 /** Signs out an account that never finished its verification. */
 export const verifyValidUser = (): Operation => async (dispatch, getState) => {
-  try {
+  await runRequest(dispatch, async () => {
     const user = await dispatch(getUser(String(getState().auth.user._id)));
     if (!user) return;
     const pending =
@@ -211,9 +208,7 @@ export const verifyValidUser = (): Operation => async (dispatch, getState) => {
         duration: 4000,
       });
     }
-  } catch (error) {
-    handleRequestError(error, dispatch);
-  }
+  });
 };
 
 /** The sign-in group, as screens bind it to the dispatch. */

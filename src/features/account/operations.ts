@@ -1,28 +1,27 @@
 import { get, post, put, putFile } from '@/core/http';
-import { t } from '@/i18n';
+import { type MessageKey, t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
 import { authTypes } from '@/store/auth';
-import { handleRequestError, loadAction } from '@/store/errors';
+import { loadAction } from '@/store/errors';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import { setNotificationReadSuccess, setNotificationSuccess } from '@/store/notification';
 import type { AppNotification } from '@/store/records';
 import type { Operation, User } from '@/store/sessionTypes';
 import { Toast } from '@/ui/feedback/Toast';
-import { toastApiError } from '@/ui/feedback/toastApiError';
 import type { PickedFile } from '@/ui/media/pickedFile';
+import { type RequestOptions, runRequest, serverText } from '@/ui/request/runRequest';
 
 import { type CardRecord, requestCardToken } from './billing/cardToken';
 
 /** A refused request the athlete asked for: handled, and told in a danger toast. */
-function refused(error: unknown, dispatch: Parameters<Operation<unknown>>[0]) {
-  handleRequestError(error, dispatch);
-  toastApiError(error, {
-    type: 'danger',
-    position: 'bottom',
-    buttonText: t('GLOBAL_CLOSE'),
-    duration: 3000,
-  });
-}
+const REFUSED: RequestOptions = {
+  toast: () => ({ text: serverText, buttonText: t('GLOBAL_CLOSE'), duration: 3000 }),
+};
+
+/** A failure told in a danger toast of its own text. */
+const failureToast =
+  (key: MessageKey, duration = 2000): RequestOptions['toast'] =>
+  () => ({ text: t(key), buttonText: t('GLOBAL_CLOSE'), duration });
 
 export { setNotificationReadSuccess, setNotificationSuccess };
 
@@ -38,21 +37,23 @@ const ownId = (getState: () => { auth: { user: User } }) => String(getState().au
 export const updatePreferences =
   (preferences: Record<string, unknown>): Operation<User | undefined> =>
   async (dispatch, getState) => {
-    try {
-      const user = await put<User>(`user/${ownId(getState)}`, preferences, getState);
-      dispatch(setUpdatedPreferences(user));
-      Toast.show({
-        text: t('PREFERENCES_UPDATED_TOAST_SUCCESS'),
-        type: 'success',
-        position: 'bottom',
-        buttonText: t('GLOBAL_CLOSE'),
-        duration: 2000,
-      });
-      return user;
-    } catch (error) {
-      refused(error, dispatch);
-      return undefined;
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const user = await put<User>(`user/${ownId(getState)}`, preferences, getState);
+        dispatch(setUpdatedPreferences(user));
+        Toast.show({
+          text: t('PREFERENCES_UPDATED_TOAST_SUCCESS'),
+          type: 'success',
+          position: 'bottom',
+          buttonText: t('GLOBAL_CLOSE'),
+          duration: 2000,
+        });
+        return user;
+      },
+      REFUSED,
+    );
+    return result.ok ? result.value : undefined;
   };
 
 /**
@@ -62,16 +63,18 @@ export const updatePreferences =
 export const uploadProfilePicture =
   (file: PickedFile): Operation<User | undefined> =>
   async (dispatch, getState) => {
-    try {
-      const form = new FormData();
-      await appendFile(form, 'avatar', file);
-      const user = await putFile<User>(`user/${ownId(getState)}`, form, getState);
-      dispatch(setUpdatedPreferences(user));
-      return user;
-    } catch (error) {
-      refused(error, dispatch);
-      return undefined;
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const form = new FormData();
+        await appendFile(form, 'avatar', file);
+        const user = await putFile<User>(`user/${ownId(getState)}`, form, getState);
+        dispatch(setUpdatedPreferences(user));
+        return user;
+      },
+      REFUSED,
+    );
+    return result.ok ? result.value : undefined;
   };
 
 /**
@@ -83,13 +86,13 @@ export const manageCoachInvitation =
   async (dispatch, getState) => {
     const form = new FormData();
     form.append('actionToPerform', action);
-    try {
-      await putFile('manage-coaching', form, getState);
-    } catch (error) {
-      // The athlete pressed a button: a refusal is told, and the page stays for another try.
-      refused(error, dispatch);
-      return false;
-    }
+    // The athlete pressed a button: a refusal is told, and the page stays for another try.
+    const sent = await runRequest(
+      dispatch,
+      () => putFile('manage-coaching', form, getState),
+      REFUSED,
+    );
+    if (!sent.ok) return false;
     Toast.show({
       text:
         action === 'accept' ? 'Successfully accepted Coach invite' : 'Successfully removed Coach',
@@ -117,28 +120,27 @@ export const getCoachOrFeInfo =
 
 /** Cancels the subscription; an empty answer counts as a failure. */
 export const cancelSubscription = (): Operation<void> => async (dispatch, getState) => {
-  try {
-    const answer = await put<{ user?: User } | null | ''>('user-cancel-subscription', {}, getState);
-    if (!answer || !answer.user) throw new Error('Api error');
-    dispatch(setUpdatedPreferences(answer.user));
-    Toast.show({
-      text: t('SUBSCRIPTION_TOASTS_CANCELL_SUCCESS'),
-      type: 'success',
-      position: 'bottom',
-      buttonText: t('GLOBAL_CLOSE'),
-      duration: 2000,
-    });
-  } catch (error) {
-    handleRequestError(error, dispatch);
+  await runRequest(
+    dispatch,
+    async () => {
+      const answer = await put<{ user?: User } | null | ''>(
+        'user-cancel-subscription',
+        {},
+        getState,
+      );
+      if (!answer || !answer.user) throw new Error('Api error');
+      dispatch(setUpdatedPreferences(answer.user));
+      Toast.show({
+        text: t('SUBSCRIPTION_TOASTS_CANCELL_SUCCESS'),
+        type: 'success',
+        position: 'bottom',
+        buttonText: t('GLOBAL_CLOSE'),
+        duration: 2000,
+      });
+    },
     // The cancellation's own text: the billing one would tell the athlete the wrong failure.
-    Toast.show({
-      text: t('SUBSCRIPTION_TOASTS_CANCELL_ERROR'),
-      type: 'danger',
-      position: 'bottom',
-      buttonText: t('GLOBAL_CLOSE'),
-      duration: 2000,
-    });
-  }
+    { toast: failureToast('SUBSCRIPTION_TOASTS_CANCELL_ERROR') },
+  );
 };
 
 /**
@@ -148,20 +150,15 @@ export const cancelSubscription = (): Operation<void> => async (dispatch, getSta
 export const updateCardNumber =
   (card: CardRecord, onDone: () => void): Operation<void> =>
   async (dispatch, getState) => {
-    try {
-      const token = await requestCardToken(card);
-      await put('update-card-subscription', token, getState);
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      Toast.show({
-        text: t('BILLING_INFORMATION_TOASTS_ERROR'),
-        type: 'danger',
-        position: 'bottom',
-        buttonText: t('GLOBAL_CLOSE'),
-        duration: 3000,
-      });
-      return;
-    }
+    const sent = await runRequest(
+      dispatch,
+      async () => {
+        const token = await requestCardToken(card);
+        await put('update-card-subscription', token, getState);
+      },
+      { toast: failureToast('BILLING_INFORMATION_TOASTS_ERROR', 3000) },
+    );
+    if (!sent.ok) return;
     Toast.show({
       text: t('BILLING_INFORMATION_TOASTS_SUCCESS'),
       type: 'success',
@@ -187,12 +184,8 @@ export interface Inquiry {
 export const contact =
   (inquiry: Inquiry): Operation<boolean> =>
   async (dispatch, getState) => {
-    try {
-      await post('contact', inquiry, getState);
-    } catch (error) {
-      refused(error, dispatch);
-      return false;
-    }
+    const sent = await runRequest(dispatch, () => post('contact', inquiry, getState), REFUSED);
+    if (!sent.ok) return false;
     Toast.show({
       text: t('CONTACT_US_TOAST_SUCCESS'),
       type: 'success',
@@ -214,26 +207,22 @@ export const setNotificationRead =
     if (!Array.isArray(list)) return true;
     const ids = (list as AppNotification[]).filter((n) => !n.read).map((n) => n._id);
     if (ids.length === 0) return true;
-    try {
-      await post('notification', { notifications: ids }, getState);
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const sent = await runRequest(dispatch, () =>
+      post('notification', { notifications: ids }, getState),
+    );
+    if (!sent.ok) return false;
     dispatch(setNotificationReadSuccess(ids));
     return true;
   };
 
 /** Reloads the signed-in user. */
 export const getInfoUser = (): Operation<User | undefined> => async (dispatch, getState) => {
-  try {
+  const result = await runRequest(dispatch, async () => {
     const user = await get<User>(`user/${String(getState().auth.user._id)}`, undefined, getState);
     dispatch(setUpdatedPreferences(user));
     return user;
-  } catch (error) {
-    handleRequestError(error, dispatch);
-    return undefined;
-  }
+  });
+  return result.ok ? result.value : undefined;
 };
 
 /**

@@ -1,12 +1,11 @@
 // Loading a calendar day for the calendar screen: only the latest load of the screen may land.
 import { fetchDayWindow } from '@/domain/training/boundOperations';
 import { setCurrentDateSuccess } from '@/store/appActionCreators';
-import { handleRequestError } from '@/store/errors';
 import { resetDayExercises, setDayExercisesSuccess, setExercisesSuccess } from '@/store/exercise';
 import { pickDayExercises } from '@/store/exerciseDay';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
-import { toastApiError } from '@/ui/feedback/toastApiError';
+import { reportFailure, serverText } from '@/ui/request/runRequest';
 
 export type DayLoadOutcome =
   { outcome: 'loaded'; day: string } | { outcome: 'dropped' } | { outcome: 'failed'; day: string };
@@ -31,8 +30,7 @@ export const loadCalendarDay =
       exercises = await fetchDayWindow(day, getState);
     } catch (error) {
       if (!isLatest()) return { outcome: 'dropped' };
-      handleRequestError(error, dispatch);
-      toastApiError(error);
+      reportFailure(dispatch, error, { toast: { text: serverText } });
       const { app, exercise } = getState();
       const shown = app.currentDate ?? day;
       onFailure(shown);

@@ -1,7 +1,6 @@
 // The day's notes (the athlete's and the coach's) and the coach's video message of a day.
 import { toLocalDay } from '@/core/dates';
 import { get, post } from '@/core/http';
-import { handleRequestError } from '@/store/errors';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import {
   type NoteAnswer,
@@ -13,6 +12,7 @@ import {
 import type { VideoRecording } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { setVideoRecording, setVideoRecordingLoading } from '@/store/videoRecording';
+import { reportFailure, runRequest } from '@/ui/request/runRequest';
 
 type Operation<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;
 
@@ -50,8 +50,9 @@ export const getAthleteNotes =
       return 'loaded';
     } catch (error) {
       if (ticket !== latest.athlete) return 'dropped';
-      dispatch(setAthleteNotesSuccess(UNKNOWN_NOTE));
-      handleRequestError(error, dispatch);
+      reportFailure(dispatch, error, {
+        undo: () => dispatch(setAthleteNotesSuccess(UNKNOWN_NOTE)),
+      });
       return 'failed';
     }
   };
@@ -75,7 +76,7 @@ export const getCoachNotes =
       return 'loaded';
     } catch (error) {
       if (ticket !== latest.coach) return 'dropped';
-      handleRequestError(error, dispatch);
+      reportFailure(dispatch, error);
       return 'failed';
     }
   };
@@ -84,12 +85,10 @@ export const getCoachNotes =
 export const saveNote =
   (note: string, date: string, sendToCoach: boolean): Operation<string | undefined> =>
   async (dispatch, getState) => {
-    try {
-      await post('workout-notes', { note, date, sendToCoach }, getState);
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return undefined;
-    }
+    const sent = await runRequest(dispatch, () =>
+      post('workout-notes', { note, date, sendToCoach }, getState),
+    );
+    if (!sent.ok) return undefined;
     dispatch(resetToSignedIn());
     return note;
   };
@@ -114,7 +113,7 @@ export const getVideoRecording =
   (day: string | Date): Operation<void> =>
   async (dispatch, getState) => {
     dispatch(setVideoRecordingLoading(true));
-    try {
+    await runRequest(dispatch, async () => {
       const coachId = coachIdOf(getState);
       if (!coachId) {
         dispatch(setVideoRecording(null));
@@ -126,9 +125,6 @@ export const getVideoRecording =
         getState,
       );
       dispatch(setVideoRecording(Array.isArray(answer?.video) ? answer.video : null));
-    } catch (error) {
-      handleRequestError(error, dispatch);
-    } finally {
-      dispatch(setVideoRecordingLoading(false));
-    }
+    });
+    dispatch(setVideoRecordingLoading(false));
   };

@@ -1,6 +1,5 @@
 import { get, post, put } from '@/core/http';
 import { youtubeParser } from '@/core/urls';
-import { handleRequestError } from '@/store/errors';
 import type {
   CoachWidget,
   FileDocument,
@@ -22,6 +21,7 @@ import {
   setStores,
   setVideoPlaylists,
 } from '@/store/widget';
+import { runRequest } from '@/ui/request/runRequest';
 
 import { itemQuery, loadWidgetItems } from './operations';
 
@@ -82,24 +82,20 @@ export const getMacroCalculator = (widget?: Widget): Operation =>
 export const addPlaylistView =
   (view: { widget: string; playlist: string; viewed: string[] }): Operation =>
   async (dispatch, getState) => {
-    try {
+    await runRequest(dispatch, async () => {
       const data = await post<PlaylistView>('playlist-view', view, getState);
       dispatch(addPlaylistViewSuccess(data));
-    } catch (error) {
-      handleRequestError(error, dispatch);
-    }
+    });
   };
 
 /** Replaces a record's viewed list with the whole new one; a failure changes nothing. */
 export const editPlaylistView =
   (id: string, changes: { viewed: string[] }): Operation =>
   async (dispatch, getState) => {
-    try {
+    await runRequest(dispatch, async () => {
       const data = await put<PlaylistView>(`playlist-view/${id}`, changes, getState);
       dispatch(editPlaylistViewSuccess(data));
-    } catch (error) {
-      handleRequestError(error, dispatch);
-    }
+    });
   };
 
 /** The playlist's viewing record: the first whose `playlist` is the playlist's id. */

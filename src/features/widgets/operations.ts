@@ -1,6 +1,5 @@
 import { get } from '@/core/http';
 import type { AnyAction } from '@/store/actionTypes';
-import { handleRequestError } from '@/store/errors';
 import type { CoachWidget, Recipe, RecipeFilters } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
 import type { GetState } from '@/store/store';
@@ -11,6 +10,7 @@ import {
   setWidgetList,
   setWidgetLoading,
 } from '@/store/widget';
+import { runRequest } from '@/ui/request/runRequest';
 
 export { setWidgetList };
 
@@ -92,13 +92,18 @@ export function loadWidgetItems<T>(
       dispatch(store(empty));
       return;
     }
-    try {
-      const answer = await request(widget, getState);
-      if (stillSelected(getState, widget)) dispatch(store(answer));
-    } catch (error) {
-      if (stillSelected(getState, widget)) dispatch(setWidgetLoading(false));
-      handleRequestError(error, dispatch);
-    }
+    await runRequest(
+      dispatch,
+      async () => {
+        const answer = await request(widget, getState);
+        if (stillSelected(getState, widget)) dispatch(store(answer));
+      },
+      {
+        undo: () => {
+          if (stillSelected(getState, widget)) dispatch(setWidgetLoading(false));
+        },
+      },
+    );
   };
 }
 

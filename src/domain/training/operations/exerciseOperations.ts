@@ -7,7 +7,6 @@ import {
   GLOBAL_CLOSE,
   REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS,
 } from '@/i18n/messageKeys';
-import { handleRequestError } from '@/store/errors';
 import {
   addExerciseLoading,
   addExerciseSuccess,
@@ -21,57 +20,59 @@ import { setMonthExercisesSuccess } from '@/store/monthExercises';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
+import { reportFailure, type RequestOptions, runRequest } from '@/ui/request/runRequest';
 
 import { dangerToast, successToast, type Thunk } from './common';
 import { getExercises, getMonthExercises, isShownMonth } from './exerciseLoading';
 import { failureTexts } from './texts';
 
-function saveFailed(dispatch: AppDispatch, error: unknown): undefined {
-  dangerToast('Error, the exercise could not be saved.');
-  dispatch(addExerciseLoading(false));
-  handleRequestError(error, dispatch);
-  return undefined;
-}
+const saveFailure = (dispatch: AppDispatch): RequestOptions => ({
+  undo: () => dispatch(addExerciseLoading(false)),
+  toast: { text: 'Error, the exercise could not be saved.' },
+});
 
 export const addExercise =
   (exercise: Partial<Exercise>): Thunk<Exercise | undefined> =>
   async (dispatch, getState) => {
     const record = { ...exercise, user: String(getState().auth.user._id) };
     dispatch(addExerciseLoading(true));
-    try {
-      const saved = await post<Exercise>('exercise', record, getState);
-      dispatch(addExerciseSuccess(saved));
-      dispatch(resetToSignedIn());
-      return saved;
-    } catch (error) {
-      return saveFailed(dispatch, error);
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const saved = await post<Exercise>('exercise', record, getState);
+        dispatch(addExerciseSuccess(saved));
+        dispatch(resetToSignedIn());
+        return saved;
+      },
+      saveFailure(dispatch),
+    );
+    return result.ok ? result.value : undefined;
   };
 
 export const editExercise =
   (exercise: Exercise): Thunk<Exercise | undefined> =>
   async (dispatch, getState) => {
     dispatch(addExerciseLoading(true));
-    try {
-      const saved = await put<Exercise>(`exercise/${exercise._id}`, exercise, getState);
-      dispatch(editExerciseSuccess(saved));
-      dispatch(resetToSignedIn());
-      return saved;
-    } catch (error) {
-      return saveFailed(dispatch, error);
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const saved = await put<Exercise>(`exercise/${exercise._id}`, exercise, getState);
+        dispatch(editExerciseSuccess(saved));
+        dispatch(resetToSignedIn());
+        return saved;
+      },
+      saveFailure(dispatch),
+    );
+    return result.ok ? result.value : undefined;
   };
 
 export const deleteExercise =
   (exercise: Exercise): Thunk<boolean> =>
   async (dispatch, getState) => {
-    try {
-      await apiDelete(`exercise/${exercise._id}`, getState);
-    } catch (error) {
-      dangerToast(failureTexts.deleteExercise());
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const sent = await runRequest(dispatch, () => apiDelete(`exercise/${exercise._id}`, getState), {
+      toast: { text: failureTexts.deleteExercise },
+    });
+    if (!sent.ok) return false;
     dispatch(deleteExerciseSuccess(exercise));
     successToast('Exercise Deleted', 3000);
     return true;
@@ -89,11 +90,7 @@ async function deleteAll(
 
 /** Reloads from the server; a failure here is only reported. */
 async function reload(dispatch: AppDispatch, work: Promise<unknown>): Promise<void> {
-  try {
-    await work;
-  } catch (error) {
-    handleRequestError(error, dispatch);
-  }
+  await runRequest(dispatch, () => work);
 }
 
 export const deleteWorkout =
@@ -107,8 +104,9 @@ export const deleteWorkout =
       return;
     }
     // Some deletions may have gone through: show the day as the server now holds it.
-    handleRequestError(failure, dispatch);
-    dangerToast(failureTexts.deleteWorkouts(), 3000);
+    reportFailure(dispatch, failure, {
+      toast: { text: failureTexts.deleteWorkouts, duration: 3000 },
+    });
     const day = getState().app.currentDate ?? (exercises[0] && exerciseDay(exercises[0]));
     if (day) await reload(dispatch, dispatch(getExercises(day)));
   };
@@ -120,8 +118,9 @@ export const deleteMultipleWorkouts =
       apiDelete(`exercise/${e._id}`, getState, { reqSource: 'calendar-month' }),
     );
     if (failure !== undefined) {
-      handleRequestError(failure, dispatch);
-      dangerToast(failureTexts.deleteWorkouts(), 3000);
+      reportFailure(dispatch, failure, {
+        toast: { text: failureTexts.deleteWorkouts, duration: 3000 },
+      });
       await Promise.all([
         reload(dispatch, dispatch(getMonthExercises(date))),
         reload(dispatch, dispatch(getExercises(date))),
@@ -164,13 +163,12 @@ export const orderExercises =
       dangerToast(refusal.text, refusal.duration, t(GLOBAL_CLOSE));
       return false;
     }
-    try {
-      await post('order-exercises', { exercises, exercise, to }, getState);
-    } catch (error) {
-      dangerToast(failureTexts.reorder());
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const sent = await runRequest(
+      dispatch,
+      () => post('order-exercises', { exercises, exercise, to }, getState),
+      { toast: { text: failureTexts.reorder } },
+    );
+    if (!sent.ok) return false;
     dispatch(orderExercisesSuccess(exercise, to as -1 | 1));
     successToast('Exercises reordered successfuly', 2000);
     return true;

@@ -6,7 +6,6 @@ import { EXERCISE_LIBRARY_TOASTS_UPDATED, GLOBAL_CLOSE } from '@/i18n/messageKey
 import { appendFile } from '@/platform/uploadFile';
 import { authTypes } from '@/store/auth';
 import { setUpdatedUser } from '@/store/authActionCreators';
-import { handleRequestError } from '@/store/errors';
 import { setExercisesSuccess } from '@/store/exercise';
 import { exerciseDay } from '@/store/exerciseDay';
 import {
@@ -28,8 +27,9 @@ import type {
 } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { destroy } from '@/ui/forms';
+import { type RequestOptions, runRequest } from '@/ui/request/runRequest';
 
-import { dangerToast, successToast, type Thunk } from './common';
+import { successToast, type Thunk } from './common';
 import { ADD_EXERCISE_FORM, changeFields, emptySet, NEW_EXERCISE_FORM } from './formOperations';
 import { updateFutureWorkoutRMs } from './futureLoads';
 import { failureTexts } from './texts';
@@ -90,11 +90,7 @@ function successTail(dispatch: AppDispatch, action: RepMaxAction | undefined, do
 }
 
 /** A refused library write: the user record in the store stays as it was. */
-function saveRefused(dispatch: AppDispatch, error: unknown): undefined {
-  dangerToast(failureTexts.library());
-  handleRequestError(error, dispatch);
-  return undefined;
-}
+const SAVE_REFUSED: RequestOptions = { toast: { text: failureTexts.library } };
 
 /**
  * Saves a library that holds a new or changed movement and fills the add-exercise form with it.
@@ -119,11 +115,12 @@ export const addMovement =
         ),
       };
     }
-    try {
-      await put(`user/${user._id}`, { exerciseLibrary: next }, getState);
-    } catch (error) {
-      return saveRefused(dispatch, error);
-    }
+    const sent = await runRequest(
+      dispatch,
+      () => put(`user/${user._id}`, { exerciseLibrary: next }, getState),
+      SAVE_REFUSED,
+    );
+    if (!sent.ok) return undefined;
     dispatch(editUserLibrarySuccess(next, primariesOf(getState().auth.user)));
     const own = Number(movement.repMaximum);
     const lift = movement.primary as LiftKey | undefined;
@@ -146,11 +143,12 @@ export const deleteLibraryExercise =
       ...library,
       [key]: (library[key] ?? []).filter((m) => m.movement !== movement.movement),
     };
-    try {
-      await put(`user/${user._id}`, { exerciseLibrary: next }, getState);
-    } catch (error) {
-      return saveRefused(dispatch, error);
-    }
+    const sent = await runRequest(
+      dispatch,
+      () => put(`user/${user._id}`, { exerciseLibrary: next }, getState),
+      SAVE_REFUSED,
+    );
+    if (!sent.ok) return undefined;
     dispatch(editUserLibrarySuccess(next, primariesOf(getState().auth.user)));
     dispatch(deleteLibraryExerciseSuccess(key, movement.movement));
     dispatch(destroy(NEW_EXERCISE_FORM));
@@ -201,11 +199,12 @@ export const editPrimaryRepMax =
       primaryExercises,
     };
     if (action === 'updateFutureRM') Object.assign(body, { action, type: 'primary', primary });
-    try {
-      await put(`user/${user._id}`, body, getState);
-    } catch (error) {
-      return saveRefused(dispatch, error);
-    }
+    const sent = await runRequest(
+      dispatch,
+      () => put(`user/${user._id}`, body, getState),
+      SAVE_REFUSED,
+    );
+    if (!sent.ok) return undefined;
     dispatch(setUpdatedUser({ ...getState().auth.user, repMaximums }));
     dispatch(editPrimaryRepMaxSuccess());
     dispatch(editUserLibrarySuccess(nextLibrary, primaryExercises));
@@ -246,11 +245,12 @@ export const editSecondaryRepMax =
         secondaryRepMaximum: repMaximum,
       });
     }
-    try {
-      await put(`user/${user._id}`, { ...body, body: options ?? {} }, getState);
-    } catch (error) {
-      return saveRefused(dispatch, error);
-    }
+    const sent = await runRequest(
+      dispatch,
+      () => put(`user/${user._id}`, { ...body, body: options ?? {} }, getState),
+      SAVE_REFUSED,
+    );
+    if (!sent.ok) return undefined;
     dispatch(editSecondaryRepMaxSuccess());
     dispatch(editUserLibrarySuccess(library, primariesOf(getState().auth.user)));
     return successTail(dispatch, action, done);
@@ -270,53 +270,54 @@ export const updateFutureRMs =
     redraw?: () => void,
   ): Thunk<void> =>
   async (dispatch, getState) => {
-    try {
-      const user = getState().auth.user;
-      const name =
-        exercise.type === 'secondary' ? String(exercise.secondary) : capitalise(exercise.primary);
-      const saved =
-        exercise.type === 'secondary'
-          ? await dispatch(
-              editSecondaryRepMax(
-                {
-                  user,
-                  primary: exercise.primary,
-                  movement: name,
-                  repMaximum: repMax,
-                  extraFields: null,
-                  action: 'updateFutureRM',
-                },
-                undefined,
-                nothing,
-              ),
-            )
-          : await dispatch(
-              editPrimaryRepMax(
-                {
-                  user,
-                  primary: exercise.primary,
-                  repMax,
-                  extraFields: null,
-                  action: 'updateFutureRM',
-                },
-                libraryOf(user),
-                undefined,
-                nothing,
-              ),
-            );
-      if (saved !== 'ok') return;
-      const { exercise: slice, auth } = getState();
-      const exercises = updateFutureWorkoutRMs(slice.list, {
-        secondaryRepMaximum: repMax,
-        primary: exercise.primary,
-        type: exercise.type,
-        secondary: name,
-        user: auth.user,
-      });
-      dispatch(setExercisesSuccess(exercises, exerciseDay(exercise) ?? ''));
-      redraw?.();
-    } catch (error) {
-      dangerToast(String((error as Error | undefined)?.message ?? error));
-      handleRequestError(error, dispatch);
-    }
+    await runRequest(
+      dispatch,
+      async () => {
+        const user = getState().auth.user;
+        const name =
+          exercise.type === 'secondary' ? String(exercise.secondary) : capitalise(exercise.primary);
+        const saved =
+          exercise.type === 'secondary'
+            ? await dispatch(
+                editSecondaryRepMax(
+                  {
+                    user,
+                    primary: exercise.primary,
+                    movement: name,
+                    repMaximum: repMax,
+                    extraFields: null,
+                    action: 'updateFutureRM',
+                  },
+                  undefined,
+                  nothing,
+                ),
+              )
+            : await dispatch(
+                editPrimaryRepMax(
+                  {
+                    user,
+                    primary: exercise.primary,
+                    repMax,
+                    extraFields: null,
+                    action: 'updateFutureRM',
+                  },
+                  libraryOf(user),
+                  undefined,
+                  nothing,
+                ),
+              );
+        if (saved !== 'ok') return;
+        const { exercise: slice, auth } = getState();
+        const exercises = updateFutureWorkoutRMs(slice.list, {
+          secondaryRepMaximum: repMax,
+          primary: exercise.primary,
+          type: exercise.type,
+          secondary: name,
+          user: auth.user,
+        });
+        dispatch(setExercisesSuccess(exercises, exerciseDay(exercise) ?? ''));
+        redraw?.();
+      },
+      { toast: { text: (error) => String((error as Error | undefined)?.message ?? error) } },
+    );
   };

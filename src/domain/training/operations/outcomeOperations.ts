@@ -1,10 +1,10 @@
 // Writing what the athlete did: set outcomes, a whole completed workout, set comments.
 import { toLocalDay } from '@/core/dates';
 import { post } from '@/core/http';
-import { handleRequestError } from '@/store/errors';
 import { editExerciseSuccess, setExercisesSuccess } from '@/store/exercise';
 import { exerciseDay } from '@/store/exerciseDay';
 import type { Exercise, ExerciseSet, Outcome, OutcomeEntry, OutcomeStatus } from '@/store/records';
+import { runRequest } from '@/ui/request/runRequest';
 
 import { displayLoad, type LoadDisplayUser } from '../loadFormat';
 import { outcomeParamToNumber } from '../metrics';
@@ -73,28 +73,28 @@ export function withOutcomes(exercise: Exercise, outcomes: OutcomesByRow): Exerc
 export const updateSetOutcomes =
   (exerciseId: string, selection: SetSelection[], status: OutcomeStatus): Thunk<boolean> =>
   async (dispatch, getState) => {
-    try {
-      const { auth, form } = getState();
-      const outcomes: OutcomesByRow = {};
-      for (const { setIndex, individualSetIndex } of selection) {
-        const entry = form[outcomeFormName(exerciseId, setIndex, individualSetIndex)];
-        if (!entry) continue;
-        const values = (entry.values ?? {}) as Record<string, unknown>;
-        (outcomes[setIndex] ??= {})[individualSetIndex] = {
-          status,
-          outcome: makeOutcome(values, auth.user.units),
-        };
-      }
-      await post('exercise-status', { exerciseId, outcomes }, getState);
-      // Applied to the exercise as the store holds it now: another save may have landed meanwhile.
-      const current = getState().exercise.list.find((e: Exercise) => e._id === exerciseId);
-      if (current) dispatch(editExerciseSuccess(withOutcomes(current, outcomes)));
-      return true;
-    } catch (error) {
-      dangerToast(failureTexts.outcomes());
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const { auth, form } = getState();
+        const outcomes: OutcomesByRow = {};
+        for (const { setIndex, individualSetIndex } of selection) {
+          const entry = form[outcomeFormName(exerciseId, setIndex, individualSetIndex)];
+          if (!entry) continue;
+          const values = (entry.values ?? {}) as Record<string, unknown>;
+          (outcomes[setIndex] ??= {})[individualSetIndex] = {
+            status,
+            outcome: makeOutcome(values, auth.user.units),
+          };
+        }
+        await post('exercise-status', { exerciseId, outcomes }, getState);
+        // Applied to the exercise as the store holds it now: another save may have landed meanwhile.
+        const current = getState().exercise.list.find((e: Exercise) => e._id === exerciseId);
+        if (current) dispatch(editExerciseSuccess(withOutcomes(current, outcomes)));
+      },
+      { toast: { text: failureTexts.outcomes } },
+    );
+    return result.ok;
   };
 
 /**
@@ -141,15 +141,13 @@ export const completeWorkout =
     const { units, round } = getState().auth.user;
     const saved = await Promise.all(
       exercises.map(async (exercise) => {
-        try {
+        const result = await runRequest(dispatch, async () => {
           const outcomes = completedEntries(exercise, { units, round });
           await post('exercise-status', { exerciseId: exercise._id, outcomes }, getState);
           const current = getState().exercise.list.find((e: Exercise) => e._id === exercise._id);
           return withOutcomes(current ?? exercise, outcomes);
-        } catch (error) {
-          handleRequestError(error, dispatch);
-          return null;
-        }
+        });
+        return result.ok ? result.value : null;
       }),
     );
     const done = new Map(saved.filter((e): e is Exercise => e !== null).map((e) => [e._id, e]));
@@ -175,17 +173,17 @@ export const updateSetComment =
     comment: string,
   ): Thunk<boolean> =>
   async (dispatch, getState) => {
-    try {
-      await post(
-        'exercise-set-comment',
-        { exerciseId, setIndex, setOrRoundIndex, comment: comment.trim() },
-        getState,
-      );
-    } catch (error) {
-      dangerToast(failureTexts.comment());
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const sent = await runRequest(
+      dispatch,
+      () =>
+        post(
+          'exercise-set-comment',
+          { exerciseId, setIndex, setOrRoundIndex, comment: comment.trim() },
+          getState,
+        ),
+      { toast: { text: failureTexts.comment } },
+    );
+    if (!sent.ok) return false;
     const list = getState().exercise.list;
     const current = list.find((e: Exercise) => e._id === exerciseId);
     if (current) {

@@ -3,7 +3,6 @@ import type { AxiosProgressEvent } from 'axios';
 
 import { loadHttp, post, postFile } from '@/core/http';
 import { appendFile } from '@/platform/uploadFile';
-import { handleRequestError } from '@/store/errors';
 import { editExerciseSuccess, quickEditExerciseSuccess } from '@/store/exercise';
 import {
   deleteExerciseSetVideoCheck,
@@ -16,8 +15,9 @@ import type { Exercise, PickedFile } from '@/store/records';
 import type { VideoUploadEntry, VideoUploadKey } from '@/store/sliceStates';
 import type { GetState } from '@/store/store';
 import type { AppDispatch } from '@/store/store';
+import { runRequest } from '@/ui/request/runRequest';
 
-import { dangerToast, successToast, type Thunk } from './common';
+import { successToast, type Thunk } from './common';
 import { failureTexts } from './texts';
 
 /** The reason the upload modal gives when the athlete cancels. */
@@ -66,42 +66,50 @@ export const uploadExerciseSetVideo =
   async (dispatch, getState) => {
     const key = { exerciseId, setIndex, individualIndex };
     let cancelled = (_error: unknown) => false;
-    try {
-      const { cancelSource, isCancel } = await loadHttp();
-      cancelled = isCancel;
-      const cancelTokenSource = cancelSource();
-      const body = new FormData();
-      await appendFile(body, 'video', file);
-      body.append('exerciseId', exerciseId);
-      body.append('setIndex', String(setIndex));
-      body.append('sendNotification', String(sendNotification));
-      body.append('comment', description ?? '');
-      body.append('setOrRoundIndex', String(individualIndex));
-      dispatch(
-        startProgressUploadExerciseSetVideo(
-          exerciseId,
-          setIndex,
-          newVideo,
-          cancelTokenSource,
-          individualIndex,
-        ),
-      );
-      const answer = await postFile<{ exercise: Exercise }>('exercise-set-video', body, getState, {
-        cancelToken: cancelTokenSource.token,
-        onUploadProgress: (event) => reportProgress(dispatch, getState, key, event),
-      });
-      successToast('Your video has been uploaded', 3000, null);
-      dispatch(quickEditExerciseSuccess(answer.exercise));
-      dispatch(removeProgressUploadExerciseSetVideo(exerciseId, setIndex, individualIndex));
-      onUploaded?.();
-      return true;
-    } catch (error) {
-      // No bar stays up for an upload that has ended; a cancellation was already told.
-      dispatch(removeProgressUploadExerciseSetVideo(exerciseId, setIndex, individualIndex));
-      if (!cancelled(error)) dangerToast(failureTexts.upload(), 3000);
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const { cancelSource, isCancel } = await loadHttp();
+        cancelled = isCancel;
+        const cancelTokenSource = cancelSource();
+        const body = new FormData();
+        await appendFile(body, 'video', file);
+        body.append('exerciseId', exerciseId);
+        body.append('setIndex', String(setIndex));
+        body.append('sendNotification', String(sendNotification));
+        body.append('comment', description ?? '');
+        body.append('setOrRoundIndex', String(individualIndex));
+        dispatch(
+          startProgressUploadExerciseSetVideo(
+            exerciseId,
+            setIndex,
+            newVideo,
+            cancelTokenSource,
+            individualIndex,
+          ),
+        );
+        const answer = await postFile<{ exercise: Exercise }>(
+          'exercise-set-video',
+          body,
+          getState,
+          {
+            cancelToken: cancelTokenSource.token,
+            onUploadProgress: (event) => reportProgress(dispatch, getState, key, event),
+          },
+        );
+        successToast('Your video has been uploaded', 3000, null);
+        dispatch(quickEditExerciseSuccess(answer.exercise));
+        dispatch(removeProgressUploadExerciseSetVideo(exerciseId, setIndex, individualIndex));
+        onUploaded?.();
+      },
+      {
+        // No bar stays up for an upload that has ended; a cancellation was already told.
+        undo: () =>
+          dispatch(removeProgressUploadExerciseSetVideo(exerciseId, setIndex, individualIndex)),
+        toast: (error) => (cancelled(error) ? null : { text: failureTexts.upload, duration: 3000 }),
+      },
+    );
+    return result.ok;
   };
 
 export interface VideoStatusReport {
@@ -120,36 +128,36 @@ export const statusUploadExerciseSetVideo =
   ): Thunk<void> =>
   async (dispatch, getState) => {
     report({ videoStatusLoading: true, videoId });
-    try {
+    await runRequest(dispatch, async () => {
       const answer = await post<{ status: string }>(
         'check-video',
         { videoId, setIndex, exerciseId, setOrRoundIndex: individualIndex },
         getState,
       );
       report({ videoStatusLoading: false, videoStatus: answer.status });
-    } catch (error) {
-      handleRequestError(error, dispatch);
-    }
+    });
   };
 
 export const deleteExerciseSetVideo =
   (exerciseId: string, setIndex: number, setOrRoundIndex: number): Thunk<boolean> =>
   async (dispatch, getState) => {
     dispatch(deleteExerciseSetVideoCheck());
-    try {
-      const answer = await post<{ exercise: Exercise }>(
-        'delete-exercise-set-video',
-        { exerciseId, setIndex, setOrRoundIndex },
-        getState,
-      );
-      dispatch(deleteExerciseSetVideoSuccess());
-      dispatch(editExerciseSuccess(answer.exercise));
-      return true;
-    } catch (error) {
-      // The flag only says a deletion is under way; it is not.
-      dispatch(deleteExerciseSetVideoSuccess());
-      dangerToast(failureTexts.deleteVideo());
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        const answer = await post<{ exercise: Exercise }>(
+          'delete-exercise-set-video',
+          { exerciseId, setIndex, setOrRoundIndex },
+          getState,
+        );
+        dispatch(deleteExerciseSetVideoSuccess());
+        dispatch(editExerciseSuccess(answer.exercise));
+      },
+      {
+        // The flag only says a deletion is under way; it is not.
+        undo: () => dispatch(deleteExerciseSetVideoSuccess()),
+        toast: { text: failureTexts.deleteVideo },
+      },
+    );
+    return result.ok;
   };

@@ -2,7 +2,6 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { post } from '@/core/http';
 import { setCurrentDateSuccess } from '@/store/appActionCreators';
-import { handleRequestError } from '@/store/errors';
 import {
   resetDayExercises,
   setDuplicateWorkoutStart,
@@ -14,8 +13,9 @@ import {
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import type { Exercise, ExerciseKind, LibraryKey } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
+import { runRequest, serverText } from '@/ui/request/runRequest';
 
-import { dangerToast, failureToast, successToast, type Thunk } from './common';
+import { successToast, type Thunk } from './common';
 
 /** A day-start instant as the move and duplicate screens choose it. */
 export type DayStart = Date | string;
@@ -51,17 +51,17 @@ export const shiftProgram =
   (weeks: number, from: string): Thunk<void> =>
   async (dispatch, getState) => {
     dispatch(setExercisesLoading(true));
-    try {
-      await post('shift-program', { weeks, from }, getState);
-      dispatch(setCurrentDateSuccess(shiftedDay(from, weeks)));
-      dispatch(resetToSignedIn());
-      successToast('Program was shifted!', 2000);
-    } catch (error) {
-      dangerToast('Error when shifting program');
-      handleRequestError(error, dispatch);
-    } finally {
-      dispatch(setExercisesLoading(false));
-    }
+    await runRequest(
+      dispatch,
+      async () => {
+        await post('shift-program', { weeks, from }, getState);
+        dispatch(setCurrentDateSuccess(shiftedDay(from, weeks)));
+        dispatch(resetToSignedIn());
+        successToast('Program was shifted!', 2000);
+      },
+      { toast: { text: 'Error when shifting program' } },
+    );
+    dispatch(setExercisesLoading(false));
   };
 
 /** An entry of the swap list: a main lift or a library movement. */
@@ -77,26 +77,26 @@ export const swapExercise =
   (exercise: Exercise, target: SwapCandidate): Thunk<void> =>
   async (dispatch, getState) => {
     dispatch(setExercisesLoading(true));
-    try {
-      await post(
-        'swap-exercise',
-        {
-          typeFrom: exercise.type,
-          primaryFrom: exercise.primary,
-          secondaryFrom: exercise.secondary,
-          typeTo: target.type,
-          primaryTo: target.primary,
-          movementTo: target.movement,
-          startDate: exercise.date,
-        },
-        getState,
-      );
-      dispatch(resetToSignedIn());
-      successToast('Exercises swapped successfully!', 2000);
-    } catch (error) {
-      failureToast(error);
-      handleRequestError(error, dispatch);
-    } finally {
-      dispatch(setExercisesLoading(false));
-    }
+    await runRequest(
+      dispatch,
+      async () => {
+        await post(
+          'swap-exercise',
+          {
+            typeFrom: exercise.type,
+            primaryFrom: exercise.primary,
+            secondaryFrom: exercise.secondary,
+            typeTo: target.type,
+            primaryTo: target.primary,
+            movementTo: target.movement,
+            startDate: exercise.date,
+          },
+          getState,
+        );
+        dispatch(resetToSignedIn());
+        successToast('Exercises swapped successfully!', 2000);
+      },
+      { toast: { text: serverText } },
+    );
+    dispatch(setExercisesLoading(false));
   };

@@ -1,6 +1,5 @@
 import { get, put } from '@/core/http';
 import { t } from '@/i18n';
-import { handleRequestError } from '@/store/errors';
 import type { SubscriptionPrices, UpcomingInvoice } from '@/store/records';
 import type { Operation, User } from '@/store/sessionTypes';
 import {
@@ -9,7 +8,12 @@ import {
   setSubscriptionStatus,
   setUpcomingInvoice,
 } from '@/store/subscription';
-import { apiErrorText } from '@/ui/feedback/toastApiError';
+import {
+  reportFailure,
+  type RequestOptions,
+  runRequest,
+  serverText,
+} from '@/ui/request/runRequest';
 
 import { setUpdatedPreferences } from '../operations';
 import { targetPriceId } from './planSummary';
@@ -18,11 +22,10 @@ export { setSubscriptionStatus };
 
 type Dispatch = Parameters<Operation<unknown>>[0];
 
-/** The server's error text, else the failure's own message. */
-function failed(error: unknown, dispatch: Dispatch): void {
-  dispatch(setSubscriptionError(apiErrorText(error)));
-  handleRequestError(error, dispatch);
-}
+/** A failure keeps the server's error text (else the failure's own message) in the slice. */
+const failed = (dispatch: Dispatch): RequestOptions => ({
+  undo: (error) => dispatch(setSubscriptionError(serverText(error))),
+});
 
 // Each preview or change takes a number; a preview's answer lands only while it is the latest,
 // so a late answer never replaces a newer preview or overrides a running change.
@@ -31,16 +34,18 @@ let latest = 0;
 /** Loads the subscription's two prices (annual first, monthly second). */
 export const getSubscriptionPrices = (): Operation<void> => async (dispatch, getState) => {
   dispatch(setSubscriptionStatus('loading'));
-  try {
-    const answer = await get<{ prices: SubscriptionPrices }>(
-      'manage-push-subscription',
-      undefined,
-      getState,
-    );
-    dispatch(setSubscriptionPrices(answer.prices));
-  } catch (error) {
-    failed(error, dispatch);
-  }
+  await runRequest(
+    dispatch,
+    async () => {
+      const answer = await get<{ prices: SubscriptionPrices }>(
+        'manage-push-subscription',
+        undefined,
+        getState,
+      );
+      dispatch(setSubscriptionPrices(answer.prices));
+    },
+    failed(dispatch),
+  );
 };
 
 /** The price to change to, or a failure (nothing is sent) when the price list lacks one. */
@@ -66,8 +71,8 @@ export const getUpcomingInvoice = (): Operation<boolean> => async (dispatch, get
     dispatch(setUpcomingInvoice(invoice));
     return true;
   } catch (error) {
-    if (mine !== latest) return false;
-    failed(error, dispatch);
+    // Overtaken: the newer request tells its own failure.
+    if (mine === latest) reportFailure(dispatch, error, failed(dispatch));
     return false;
   }
 };
@@ -78,18 +83,19 @@ export const updatePushSubscription = (): Operation<boolean> => async (dispatch,
   dispatch(setSubscriptionStatus('loading'));
   const plan = targetOrFail(getState, dispatch);
   if (!plan) return false;
-  try {
-    const answer = await put<{ user?: User } | null>(
-      'manage-push-subscription',
-      { plan },
-      getState,
-    );
-    if (!answer?.user) throw new Error('Api error');
-    dispatch(setUpdatedPreferences(answer.user));
-    dispatch(setSubscriptionStatus('succeeded'));
-    return true;
-  } catch (error) {
-    failed(error, dispatch);
-    return false;
-  }
+  const result = await runRequest(
+    dispatch,
+    async () => {
+      const answer = await put<{ user?: User } | null>(
+        'manage-push-subscription',
+        { plan },
+        getState,
+      );
+      if (!answer?.user) throw new Error('Api error');
+      dispatch(setUpdatedPreferences(answer.user));
+      dispatch(setSubscriptionStatus('succeeded'));
+    },
+    failed(dispatch),
+  );
+  return result.ok;
 };

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useLatestLoad } from '@/ui/request/useLatestLoad';
 
 import { planSummary } from './planSummary';
 import {
@@ -25,15 +26,20 @@ export function useSubscription(needsPrices = true) {
   // A preview counts only once this visit loaded it: one from an earlier visit may be stale.
   const [previewLoaded, setPreviewLoaded] = useState(false);
   const [failedStep, setFailedStep] = useState<FailedStep>(null);
-  const mounted = useRef(true);
+  const startPreview = useLatestLoad();
+  const startChange = useLatestLoad();
 
   // States change only once the answer is in, so the first load may start from the effect.
-  const requestPreview = useCallback(async () => {
-    const landed = await dispatch(getUpcomingInvoice());
-    if (!mounted.current) return;
-    setPreviewLoaded(landed);
-    setFailedStep(landed ? null : 'preview');
-  }, [dispatch]);
+  const requestPreview = useCallback(
+    () =>
+      startPreview(() => dispatch(getUpcomingInvoice()), {
+        value: (landed) => {
+          setPreviewLoaded(landed);
+          setFailedStep(landed ? null : 'preview');
+        },
+      }),
+    [dispatch, startPreview],
+  );
 
   const loadPreview = useCallback(async () => {
     setPreviewLoaded(false);
@@ -42,21 +48,20 @@ export function useSubscription(needsPrices = true) {
   }, [requestPreview]);
 
   useEffect(() => {
-    mounted.current = true;
     if (needsPrices) void dispatch(getSubscriptionPrices());
     else void requestPreview();
-    return () => {
-      mounted.current = false;
-    };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const changePlan = useCallback(async () => {
     setFailedStep(null);
-    const changed = await dispatch(updatePushSubscription());
-    if (mounted.current && !changed) setFailedStep('change');
-  }, [dispatch]);
+    await startChange(() => dispatch(updatePushSubscription()), {
+      value: (changed) => {
+        if (!changed) setFailedStep('change');
+      },
+    });
+  }, [dispatch, startChange]);
 
   const setIdle = useCallback(() => {
     dispatch(setSubscriptionStatus());

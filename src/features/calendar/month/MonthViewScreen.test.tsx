@@ -107,3 +107,45 @@ describe('removing selected days of the month', () => {
     expect(screen.getByTestId('month-selected-count')).toHaveTextContent('1 selected');
   });
 });
+
+describe('loading the month shown', () => {
+  const LOAD_ERROR = 'Error, the month could not be loaded.';
+  const loadErrors = () => toasts().filter((toast) => toast.text === LOAD_ERROR);
+
+  it('drops the failure of a month paged past, and shows the month paged to', async () => {
+    const { days } = await open(80);
+    // The next month's answer fails late; the way back is asked for meanwhile and lands first.
+    await service.fault({ method: 'GET', path: 'exercise', status: 500, delayMs: 400 });
+    fireEvent.press(screen.getByTestId('month-next'));
+    fireEvent.press(screen.getByTestId('month-previous'));
+    expect(await screen.findByTestId(`month-day-${days[1]}`)).toBeOnTheScreen();
+    await requests.idle();
+    expect(loadErrors()).toEqual([]);
+    expect(screen.queryByTestId('month-view-failed')).not.toBeOnTheScreen();
+  });
+
+  it('tells a failed load once, with a retry that loads the month', async () => {
+    await open(90);
+    await service.fault({ method: 'GET', path: 'exercise', status: 500 });
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(await screen.findByTestId('month-view-failed')).toBeOnTheScreen();
+    await requests.idle();
+    expect(loadErrors()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('month-view-retry'));
+    expect(await screen.findByTestId('month-view-empty')).toBeOnTheScreen();
+    await requests.idle();
+    expect(loadErrors()).toHaveLength(1);
+  });
+
+  it('tells nothing of a load that fails after the screen has gone', async () => {
+    const { days } = await open(100);
+    await service.fault({ method: 'GET', path: 'exercise', status: 500, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(screen.getByTestId('month-label')).not.toHaveTextContent(
+      dayjs(days[0]).format('MMMM YYYY'),
+    );
+    screen.unmount();
+    await requests.idle();
+    expect(loadErrors()).toEqual([]);
+  });
+});

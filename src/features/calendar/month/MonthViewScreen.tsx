@@ -1,32 +1,25 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { DAY_FORMAT, dayjs, toLocalDay } from '@/core/dates';
-import { dangerToast } from '@/domain/training/operations/common';
 import { t } from '@/i18n';
 import {
   CALENDAR_SCREEN_DAY_VIEW,
   CALENDAR_SCREEN_MONTH_VIEW,
-  CALENDAR_SCREEN_MONTH_VIEW_DESELECT,
   CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS,
-  CALENDAR_SCREEN_MONTH_VIEW_SELECT_ALL,
-  CALENDAR_SCREEN_MONTH_VIEW_SELECTED,
   CALENDAR_SCREEN_TITLE,
   GLOBAL_CANCEL,
   GLOBAL_YES,
   MONTH_VIEW_LOAD_FAILED,
   MONTH_VIEW_NEXT_MONTH,
   MONTH_VIEW_PREVIOUS_MONTH,
-  MONTH_VIEW_REMOVE_SELECTED,
   MONTH_VIEW_RETRY,
-  MONTH_VIEW_TOAST_LOAD_ERROR,
   REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION,
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION,
   REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE,
   REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE,
 } from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
-import { handleRequestError } from '@/store/errors';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
@@ -37,24 +30,15 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
-import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
 import { MonthCyclesProvider } from './monthCycles';
-import {
-  type ExercisesByDate,
-  groupMonth,
-  selectableCount,
-  selectedCount,
-  selectedExercises,
-  type SelectedWorkouts,
-  setAll,
-  shiftMonth,
-  workoutDays,
-} from './monthGrouping';
+import { selectedExercises, workoutDays } from './monthGrouping';
+import { MonthSelectionBar } from './MonthSelectionBar';
 import { SimpleWorkoutDayComponent } from './SimpleWorkoutDayComponent';
+import { useMonthLoad } from './useMonthLoad';
 
 export interface MonthViewAppActions {
   setCurrentMonthDate: (date: string) => unknown;
@@ -85,103 +69,29 @@ export function MonthViewScreen({
   dispatch,
   reloadRef,
 }: MonthViewScreenProps) {
-  const [branding, { bgColor, cardBgColor, cardBorderColor, primaryColor, textColor }] =
-    useBranding();
-  const [currentDate, setCurrentDate] = useState(
-    () => route?.params?.currentDate ?? currentMonthDate ?? toLocalDay(new Date()),
-  );
-  const shown = useRef(currentDate);
-  const [exercisesByDate, setExercisesByDate] = useState<ExercisesByDate | null>(null);
-  const [selectedWorkouts, setSelectedWorkouts] = useState<SelectedWorkouts | null>(null);
-  const [failed, setFailed] = useState(false);
-  const ticket = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadMonth = useCallback(
-    (day: string) => {
-      const text = dayjs(day, DAY_FORMAT).format(DAY_FORMAT);
-      const mine = ++ticket.current;
-      setFailed(false);
-      Promise.resolve(exerciseActions.getMonthExercises(text)).catch((error: unknown) => {
-        if (!alive.current || mine !== ticket.current) return;
-        handleRequestError(error, dispatch);
-        dangerToast(t(MONTH_VIEW_TOAST_LOAD_ERROR), 3000);
-        setFailed(true);
-      });
-      appActions.setCurrentMonthDate(text);
-    },
-    [appActions, dispatch, exerciseActions],
-  );
-
-  // The month is asked for once on opening (a strict-mode second mount asks no more).
-  const created = useRef(false);
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    loadMonth(shown.current);
-  }, [loadMonth]);
-
-  useEffect(() => {
-    if (reloadRef) reloadRef.current = () => loadMonth(shown.current);
-  }, [reloadRef, loadMonth]);
-
-  // Back from a screen opened here (an exercise logged, an edit): the month as the server has it.
-  useEffect(() => {
-    if (!navigation.addListener) return undefined;
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      loadMonth(shown.current);
-    });
-  }, [navigation, loadMonth]);
-
-  const previousMonthDate = useRef(currentMonthDate);
-  useEffect(() => {
-    if (previousMonthDate.current === currentMonthDate) return;
-    previousMonthDate.current = currentMonthDate;
-    setExercisesByDate(null);
-  }, [currentMonthDate]);
-
-  // Only a list that arrives after opening is grouped; the one held from before is another visit's.
-  const previousList = useRef(exercises);
-  useEffect(() => {
-    if (previousList.current === exercises) return;
-    previousList.current = exercises;
-    if (exercises === null) return;
-    const grouped = groupMonth(exercises, shown.current);
-    setExercisesByDate(grouped.exercisesByDate);
-    setSelectedWorkouts(grouped.selectedWorkouts);
-    setFailed(false);
-  }, [exercises]);
-
-  const switchMonth = (months: number) => {
-    const next = shiftMonth(shown.current, months);
-    shown.current = next;
-    setCurrentDate(next);
-    loadMonth(next);
-  };
-
-  const flip = useCallback((day: string) => {
-    setSelectedWorkouts((now) => (now ? { ...now, [day]: !now[day] } : now));
-  }, []);
-
-  const selected = selectedCount(selectedWorkouts);
-  const selectable = selectableCount(selectedWorkouts);
-  const allSelected = selected === selectable;
-
-  const toggleAll = () => {
-    if (!selectedWorkouts) return;
-    setSelectedWorkouts(setAll(selectedWorkouts, !allSelected));
-  };
+  const [branding, { bgColor, cardBgColor, primaryColor, textColor }] = useBranding();
+  const {
+    currentDate,
+    shownDay,
+    exercisesByDate,
+    selectedWorkouts,
+    failed,
+    selected,
+    allSelected,
+    reload,
+    switchMonth,
+    flip,
+    toggleAll,
+  } = useMonthLoad({
+    firstDay: route?.params?.currentDate ?? currentMonthDate ?? toLocalDay(new Date()),
+    exercises,
+    currentMonthDate,
+    getMonthExercises: exerciseActions.getMonthExercises,
+    setCurrentMonthDate: appActions.setCurrentMonthDate,
+    dispatch,
+    navigation,
+    reloadRef,
+  });
 
   const { ask } = useAskFirst();
   const remove = () => {
@@ -202,7 +112,7 @@ export function MonthViewScreen({
         action: () =>
           exerciseActions.deleteMultipleWorkouts(
             selectedExercises(exercisesByDate, selectedWorkouts),
-            shown.current,
+            shownDay(),
           ),
       },
       cancel: { text: t(GLOBAL_CANCEL) },
@@ -252,7 +162,7 @@ export function MonthViewScreen({
         <Pressable
           testID="month-view-retry"
           accessibilityRole="button"
-          onPress={() => loadMonth(shown.current)}
+          onPress={reload}
           style={styles.retry}
         >
           <Text bold style={brand}>
@@ -329,55 +239,12 @@ export function MonthViewScreen({
           </Pressable>
         </View>
         <View style={styles.content}>{content}</View>
-        <View
-          style={[
-            styles.bar,
-            cardBgColor(branding),
-            cardBorderColor(branding, 'elevationTwo', 'top'),
-          ]}
-        >
-          <View style={styles.column}>
-            <Pressable
-              testID="month-select-all"
-              accessibilityRole="button"
-              onPress={toggleAll}
-              style={styles.selectAll}
-            >
-              <Icon
-                name={allSelected ? 'ios-radio-button-on' : 'ios-radio-button-off'}
-                color={textColor(branding, 'high').color}
-                styles={{ fontSize: 18 }}
-              />
-              <Text style={[styles.small, textColor(branding, 'high')]}>
-                {t(
-                  allSelected
-                    ? CALENDAR_SCREEN_MONTH_VIEW_DESELECT
-                    : CALENDAR_SCREEN_MONTH_VIEW_SELECT_ALL,
-                )}
-              </Text>
-            </Pressable>
-          </View>
-          <View style={styles.column}>
-            <Text testID="month-selected-count" bold style={[styles.small, brand]}>
-              {`${selected} ${t(CALENDAR_SCREEN_MONTH_VIEW_SELECTED, { count: selected })}`}
-            </Text>
-          </View>
-          <View style={[styles.column, styles.end]}>
-            <Pressable
-              testID="month-remove"
-              accessibilityRole="button"
-              accessibilityLabel={t(MONTH_VIEW_REMOVE_SELECTED)}
-              onPress={remove}
-              style={styles.arrow}
-            >
-              <Icon
-                name="ios-close-circle-outline"
-                color={palette.danger}
-                styles={{ fontSize: 24 }}
-              />
-            </Pressable>
-          </View>
-        </View>
+        <MonthSelectionBar
+          selected={selected}
+          allSelected={allSelected}
+          onToggleAll={toggleAll}
+          onRemove={remove}
+        />
       </View>
     </MonthCyclesProvider>
   );
@@ -409,11 +276,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   empty: { textAlign: 'center' },
   retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1 },
-  column: { flex: 1, minWidth: 0, alignItems: 'center' },
-  end: { alignItems: 'center' },
-  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
-  small: { fontSize: 12 },
 });
 
 export default MonthViewScreen;

@@ -4,16 +4,17 @@ import type { DateData } from 'react-native-calendars';
 
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import type { QueryParams } from '@/core/queryEncoding';
-import { dangerToast, successToast } from '@/domain/training/operations/common';
+import { successToast } from '@/domain/training/operations/common';
 import { t } from '@/i18n';
 import { MOVE_WORKOUT_TOAST_DAYS_ERROR } from '@/i18n/messageKeys';
-import { handleRequestError } from '@/store/errors';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
 import { Calendar } from '@/ui/calendars';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { useAskFirst } from '@/ui/press/askFirst';
+import { reportFailure } from '@/ui/request/runRequest';
+import { useLatestLoad } from '@/ui/request/useLatestLoad';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { useBranding } from '@/ui/theme/useBranding';
@@ -68,39 +69,31 @@ export function WorkoutPlaceScreen({
   const [currentDate, setCurrentDate] = useState(date);
   const [daysWithWorkouts, setDaysWithWorkouts] = useState<Record<string, DayMark> | null>(null);
   const [answered, setAnswered] = useState(false);
-  const ticket = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const startLoad = useLatestLoad();
+  const startSubmit = useLatestLoad();
 
   const loadMarks = (day: string) => {
-    const mine = ++ticket.current;
     setIsLoading(true);
     resetDaysWithWorkouts();
-    getDaysWithWorkouts(monthDaysQuery(day), day).then(
-      (answer) => {
-        // Only the month shown last counts; an earlier month's answer would mark the wrong days.
-        if (!alive.current || mine !== ticket.current) return;
+    // Only the month shown last counts; an earlier month's answer would mark the wrong days.
+    void startLoad(() => getDaysWithWorkouts(monthDaysQuery(day), day), {
+      value: (answer) => {
         const list = answer?.exercises ?? [];
         if (list.length) setDaysWithWorkouts(buildDayMarks(list, day, config.zone));
         else setDaysWithWorkouts(null);
         setAnswered(true);
         setIsLoading(false);
       },
-      (error: unknown) => {
-        if (!alive.current || mine !== ticket.current) return;
-        handleRequestError(error, dispatch);
-        dangerToast(t(MOVE_WORKOUT_TOAST_DAYS_ERROR), 3000);
+      error: (error) => {
+        reportFailure(dispatch, error, {
+          toast: { text: () => t(MOVE_WORKOUT_TOAST_DAYS_ERROR), duration: 3000 },
+        });
         // The calendar still shows: the server refuses a day that already holds a workout.
         setDaysWithWorkouts(null);
         setAnswered(true);
         setIsLoading(false);
       },
-    );
+    });
   };
 
   // Opening starts the move once and asks for the month's marks (a strict-mode second mount
@@ -134,8 +127,10 @@ export function WorkoutPlaceScreen({
         text: config.okText,
         action: () => {
           setIsLoading(true);
-          return handleFormSubmit(to).then((ok) => {
-            if (!ok && alive.current) setIsLoading(false);
+          return startSubmit(() => handleFormSubmit(to), {
+            value: (ok) => {
+              if (!ok) setIsLoading(false);
+            },
           });
         },
       },

@@ -1,8 +1,8 @@
 import Api from '@/core/http';
-import { handleRequestError } from '@/store/errors';
 import { clearHistoricExercises, setHistoricExercisesSuccess } from '@/store/exerciseHistory';
 import type { Exercise } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
+import { runRequest } from '@/ui/request/runRequest';
 
 import { utcMidnight } from './historyWindow';
 
@@ -23,7 +23,7 @@ export const getHistoricExercises =
     isCurrent: () => boolean = () => true,
   ): Operation<boolean> =>
   async (dispatch, getState) => {
-    try {
+    const result = await runRequest(dispatch, async () => {
       const body: Record<string, unknown> = {
         from: utcMidnight(from),
         primary,
@@ -32,14 +32,11 @@ export const getHistoricExercises =
       };
       if (secondary !== undefined && secondary !== null) body.secondary = secondary;
       const answer = await Api.post<{ exercises?: Exercise[] }>('exercise-of-type', body, getState);
-      if (!isCurrent()) return true;
+      if (!isCurrent()) return;
       dispatch(
         setHistoricExercisesSuccess(Array.isArray(answer?.exercises) ? answer.exercises : []),
       );
-      return true;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      if (isCurrent()) dispatch(clearHistoricExercises());
-      return false;
-    }
+    });
+    if (!result.ok && isCurrent()) dispatch(clearHistoricExercises());
+    return result.ok;
   };

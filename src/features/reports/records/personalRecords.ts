@@ -3,9 +3,9 @@ import { flat } from '@/core/http';
 import { numberWithCommas } from '@/domain/training/metrics';
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToImperial } from '@/domain/training/units';
-import { handleRequestError } from '@/store/errors';
 import { setPersonalRecords } from '@/store/personalRecords';
 import type { Operation } from '@/store/sessionTypes';
+import { runRequest } from '@/ui/request/runRequest';
 
 type Value = number | string;
 export interface PRData {
@@ -21,14 +21,12 @@ export interface PRData {
 export const getPersonalRecords =
   (query: { start: string; end: string }): Operation<PRData | undefined> =>
   async (dispatch, getState) => {
-    try {
+    const result = await runRequest(dispatch, async () => {
       const answer = await flat.get<PRData>('personal-records', query, getState);
       dispatch(setPersonalRecords());
       return answer && typeof answer === 'object' ? answer : {};
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return undefined;
-    }
+    });
+    return result.ok ? result.value : undefined;
   };
 
 function shown(value: Value | undefined, units: string | undefined): Value | undefined {

@@ -2,15 +2,15 @@ import type { Dispatch } from 'redux';
 
 import Api from '@/core/http';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
-import { t } from '@/i18n';
+import { type MessageKey, t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
 import { setInvalidConfirmationCode } from '@/store/appActionCreators';
 import { setCoachSettings } from '@/store/authActionCreators';
 import { setCustomBranding, updateAppIcon } from '@/store/branding';
-import { handleRequestError } from '@/store/errors';
 import { onboardingTypes } from '@/store/onboarding';
 import type { Branding, CoachAccount, CoachSettings, Operation } from '@/store/sessionTypes';
 import { Toast } from '@/ui/feedback/Toast';
+import { runRequest } from '@/ui/request/runRequest';
 
 import type { PickedFile, SignUpValues } from './formValues';
 
@@ -72,6 +72,9 @@ export const setOnboardingLoading = (loading = false) => ({
 const toast = (type: 'success' | 'danger', text: string) =>
   Toast.show({ text, type, position: 'bottom', buttonText: t('GLOBAL_CLOSE'), duration: 2000 });
 
+/** A failure's toast of the onboarding: its own text, the translated "Close". */
+const failureToast = (key: MessageKey) => () => ({ text: t(key), buttonText: t('GLOBAL_CLOSE') });
+
 export const setPage =
   (page: number): Operation =>
   async (dispatch) => {
@@ -82,7 +85,7 @@ export const setPage =
 export const getUserStatus =
   (email: string, nextPage = 1): Operation<boolean> =>
   async (dispatch, getState) => {
-    try {
+    const result = await runRequest(dispatch, async () => {
       // The address is one path part: "/", "?" or "#" in it must not change the request.
       const status = await Api.get<UserStatus>(
         `user-status/${encodeURIComponent(email)}`,
@@ -91,39 +94,33 @@ export const getUserStatus =
       );
       dispatch(setUserStatusSuccess(status));
       dispatch(setPageSuccess(nextPage));
-      return true;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    });
+    return result.ok;
   };
 
 export const forgotPassword =
   (email: string, nextPage = 2): Operation<boolean> =>
   async (dispatch, getState) => {
-    try {
+    const result = await runRequest(dispatch, async () => {
       await Api.post('change-password', { email, fromMobile: true }, getState);
       dispatch(setForgotPassword(true));
       dispatch(setPageSuccess(nextPage));
-      return true;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      return false;
-    }
+    });
+    return result.ok;
   };
 
 export const resendCode =
   (email: string): Operation<boolean> =>
   async (dispatch, getState) => {
-    try {
-      await Api.post('resend-code', { email }, getState);
-      toast('success', t('ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS', { email }));
-      return true;
-    } catch (error) {
-      handleRequestError(error, dispatch);
-      toast('danger', t('ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR'));
-      return false;
-    }
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        await Api.post('resend-code', { email }, getState);
+        toast('success', t('ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS', { email }));
+      },
+      { toast: failureToast('ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR') },
+    );
+    return result.ok;
   };
 
 // After any refused or failed check the line goes again and the first page keeps the language.
@@ -142,15 +139,17 @@ export const checkConfirmCode =
     language?: string | null,
   ): Operation<boolean> =>
   async (dispatch, getState) => {
-    let answer: VerifyCodeAnswer;
-    try {
-      answer =
-        (await Api.post<VerifyCodeAnswer>('verify-code', { email, confirmCode }, getState)) ?? {};
-    } catch (error) {
-      handleRequestError(error, dispatch, { fromCheckCode: true });
+    const checked = await runRequest(
+      dispatch,
+      async (): Promise<VerifyCodeAnswer> =>
+        (await Api.post<VerifyCodeAnswer>('verify-code', { email, confirmCode }, getState)) ?? {},
+      { errors: { fromCheckCode: true } },
+    );
+    if (!checked.ok) {
       afterRefusal(dispatch, language);
       return false;
     }
+    const answer = checked.value;
     if (answer.success === false) {
       // A check the service answered but did not accept is a refused code, like a 400.
       dispatch(setInvalidConfirmationCode());
@@ -229,17 +228,20 @@ export const submitOnboarding =
   (values: SignUpValues): Operation<SubmitResult> =>
   async (dispatch, getState) => {
     dispatch(setOnboardingLoading(true));
-    let answer: FinishAnswer;
-    try {
-      const formData = jsonToFormData(buildSubmission(values));
-      if (hasPicture(values.avatar)) await appendFile(formData, 'avatar', values.avatar);
-      answer = (await Api.postFile<FinishAnswer>('finish-onboarding', formData, getState)) ?? {};
-    } catch (error) {
-      dispatch(setOnboardingLoading(false));
-      toast('danger', t('ONBOARDING_SUBMIT_TOASTS_FAILED'));
-      handleRequestError(error, dispatch);
-      return { created: false, signedIn: false };
-    }
+    const created = await runRequest(
+      dispatch,
+      async (): Promise<FinishAnswer> => {
+        const formData = jsonToFormData(buildSubmission(values));
+        if (hasPicture(values.avatar)) await appendFile(formData, 'avatar', values.avatar);
+        return (await Api.postFile<FinishAnswer>('finish-onboarding', formData, getState)) ?? {};
+      },
+      {
+        undo: () => dispatch(setOnboardingLoading(false)),
+        toast: failureToast('ONBOARDING_SUBMIT_TOASTS_FAILED'),
+      },
+    );
+    if (!created.ok) return { created: false, signedIn: false };
+    const answer = created.value;
 
     const signingIn = dispatch(
       signInWithEmailAndPassword({ email: values.email ?? '', password: values.password ?? '' }),

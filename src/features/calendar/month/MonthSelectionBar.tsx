@@ -1,0 +1,92 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+import {
+  CALENDAR_SCREEN_MONTH_VIEW_DESELECT,
+  CALENDAR_SCREEN_MONTH_VIEW_SELECT_ALL,
+  CALENDAR_SCREEN_MONTH_VIEW_SELECTED,
+  MONTH_VIEW_REMOVE_SELECTED,
+} from '@/i18n/messageKeys';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
+import { useBranding } from '@/ui/theme/useBranding';
+
+export interface MonthSelectionBarProps {
+  selected: number;
+  allSelected: boolean;
+  onToggleAll: () => void;
+  onRemove: () => void;
+}
+
+/** The bar under the month: select or deselect every day, how many are chosen, remove them. */
+export function MonthSelectionBar({
+  selected,
+  allSelected,
+  onToggleAll,
+  onRemove,
+}: MonthSelectionBarProps) {
+  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const high = textColor(branding, 'high');
+  return (
+    <View
+      style={[styles.bar, cardBgColor(branding), cardBorderColor(branding, 'elevationTwo', 'top')]}
+    >
+      <View style={styles.column}>
+        <Pressable
+          testID="month-select-all"
+          accessibilityRole="button"
+          onPress={onToggleAll}
+          style={styles.selectAll}
+        >
+          <Icon
+            name={allSelected ? 'ios-radio-button-on' : 'ios-radio-button-off'}
+            color={high.color}
+            styles={{ fontSize: 18 }}
+          />
+          <Text style={[styles.small, high]}>
+            {t(
+              allSelected
+                ? CALENDAR_SCREEN_MONTH_VIEW_DESELECT
+                : CALENDAR_SCREEN_MONTH_VIEW_SELECT_ALL,
+            )}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.column}>
+        <Text testID="month-selected-count" bold style={[styles.small, primaryColor(branding)]}>
+          {`${selected} ${t(CALENDAR_SCREEN_MONTH_VIEW_SELECTED, { count: selected })}`}
+        </Text>
+      </View>
+      <View style={[styles.column, styles.end]}>
+        <Pressable
+          testID="month-remove"
+          accessibilityRole="button"
+          accessibilityLabel={t(MONTH_VIEW_REMOVE_SELECTED)}
+          onPress={onRemove}
+          style={styles.remove}
+        >
+          <Icon name="ios-close-circle-outline" color={palette.danger} styles={{ fontSize: 24 }} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1 },
+  column: { flex: 1, minWidth: 0, alignItems: 'center' },
+  end: { alignItems: 'center' },
+  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
+  small: { fontSize: 12 },
+  remove: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});
+
+export default MonthSelectionBar;
