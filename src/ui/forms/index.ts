@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import type React from 'react';
 import type { Formatter, Normalizer, Parser, Validator } from 'redux-form';
+import type { DecoratedFormProps, FormErrors } from 'redux-form';
 import actions from 'redux-form/es/actions';
 import LibraryField from 'redux-form/es/Field';
 import LibraryFieldArray from 'redux-form/es/FieldArray';
@@ -52,6 +53,28 @@ export const reduxForm = ((config: never) => {
   const decorate = libraryReduxForm(config);
   return (form: never) => decorate(followsLanguage(form));
 }) as unknown as typeof libraryReduxForm;
+
+/**
+ * A form's errors by field, lists included: the library's own record type stops at lists. A value
+ * of any type (an open record's other fields) may have errors of any shape.
+ */
+export type FieldErrors<T> = unknown extends T
+  ? unknown
+  : T extends readonly (infer Item)[]
+    ? readonly (FieldErrors<Item> | undefined)[] | string
+    : T extends object
+      ? { [K in keyof T]?: FieldErrors<T[K]> } & { _error?: string }
+      : string;
+
+/** A form's validation, checked against its values, as the library's config takes it. */
+export function formValidator<Values, Props = object>(
+  validate: (values: Values, props: DecoratedFormProps<Values, Props>) => FieldErrors<Values>,
+): (values: Values, props: DecoratedFormProps<Values, Props>) => FormErrors<Values> {
+  return validate as (
+    values: Values,
+    props: DecoratedFormProps<Values, Props>,
+  ) => FormErrors<Values>;
+}
 
 /** What the form library takes for a field; the rest of a field's properties go to its component. */
 export interface FieldOptions {
