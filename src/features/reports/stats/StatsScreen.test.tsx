@@ -23,10 +23,10 @@ const DAY = 20210307;
 function draw(
   record: Partial<DailyStat> | null,
   day: Exercise[] | null,
-  units = 'metric',
+  units: 'metric' | 'imperial' = 'metric',
   onRender: () => void = () => undefined,
 ) {
-  const store = storeWithUser({ _id: 'u', units } as never) as AppStore;
+  const store = storeWithUser({ _id: 'u', units }) as AppStore;
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2021-03-07' });
   store.dispatch(setDailyStatsSuccess(record ? [{ _id: 'd', utcDate: DAY, ...record }] : []));
   store.dispatch(setDayExercisesSuccess(day));
