@@ -166,7 +166,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               intensityMeasure={intensityMeasure}
               panels={panels}
               handlers={handlers}
-              togglePercentWeight={() => draft.togglePercentWeight()}
+              togglePercentWeight={draft.togglePercentWeight}
             />
             <Field
               name="notes"

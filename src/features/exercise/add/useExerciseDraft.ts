@@ -55,8 +55,8 @@ export interface ExerciseDraft {
   addSet: () => void;
   removeSet: (index: number) => void;
   moveSet: (index: number, direction: -1 | 1) => void;
-  /** Shows the loads as weights or as percentages of the rep max; `silent` skips the alert. */
-  togglePercentWeight: (silent?: boolean) => void;
+  /** Shows the loads as weights or as percentages of the rep max. */
+  togglePercentWeight: () => void;
 }
 
 /**
@@ -94,11 +94,11 @@ export function useExerciseDraft({
   const loadTyped = (index: number) => change(`sets[${index}].keptLoad`, null);
   const pickRpe = (index: number, value: string | number) => change(`sets[${index}].rpe`, value);
 
-  const togglePercentWeight = (silent = false) => {
+  const togglePercentWeight = () => {
     if (exercise.parameters) return;
     const repMax = findRepMax(exercise, editMode);
     if (!repMax) {
-      if (!silent) showAlert('No repMaximum for this exercise');
+      showAlert('No repMaximum for this exercise');
       return;
     }
     if (exercise.type === 'assistant') {
