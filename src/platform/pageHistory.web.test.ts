@@ -136,7 +136,7 @@ describe("the wizard's pages in the browser's history", () => {
     const { show, go } = wizard();
     // The navigator listens from before the wizard, as a plain listener.
     const navigator = (event: PopEvent) => void navigatorSaw.push(event.state);
-    window.addEventListener('popstate', navigator as never);
+    window.addEventListener('popstate', navigator);
     [1, 2].forEach(show);
     expect(await go(-1)).toBe(1);
     expect(await go(1)).toBe(2);

@@ -17,7 +17,7 @@ describe('bindGroup', () => {
     add: (by: number) => ({ type: 'ADD', by }),
     addLater: (by: number) => async (send: AppDispatch) => {
       await Promise.resolve();
-      send({ type: 'ADD', by } as never);
+      send({ type: 'ADD', by });
       return `added ${by}`;
     },
   };

@@ -15,14 +15,14 @@ import { setUpdatedUser } from '@/store/authActionCreators';
 import type { User } from '@/store/initialState';
 import type {
   AddExerciseParams,
+  FormExercise,
   NewExerciseParams,
   SelectExerciseParams,
 } from '@/store/nav/paramLists';
-import type { Exercise } from '@/store/records';
 import type { AppStore } from '@/store/store';
 import { day } from '@/testing/exerciseScreen';
 import { DEMO, type LocalService, signedInStore } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore } from '@/testing/renderInStore';
 import { storeExercise } from '@/testing/trainingService';
 
@@ -48,7 +48,7 @@ function render(store: AppStore, params: AddExerciseParams) {
   // The add-exercise screen stays mounted under the screens opened above it, as in the stack.
   const draw = (above?: React.ReactElement) => (
     <>
-      <AddExerciseContainer navigation={navigation as never} route={{ params: current }} />
+      <AddExerciseContainer navigation={asNavigation(navigation)} route={{ params: current }} />
       {above}
     </>
   );
@@ -79,8 +79,8 @@ export async function openStoredSquat(
       { sets: 3, reps: 5, load: 139.5, percentRepMax: 99.6, zone: '' },
       { sets: 2, reps: 8, load: 101.5, percentRepMax: 72.5, zone: '' },
     ],
-  }) as unknown as Exercise;
-  return render(store, { exercise: { ...stored } as never, editMode: true });
+  }) as unknown as FormExercise;
+  return render(store, { exercise: { ...stored }, editMode: true });
 }
 
 /** A new squat exercise, opened as the movement list hands it on. */
@@ -92,7 +92,8 @@ export async function openNewSquat(
   const { store } = await signedIn(service, athlete, email);
   const user = store.getState().auth.user;
   const squat = buildCandidates(user).find((c) => c.movement === 'Squat');
-  return render(store, { exercise: chosenExercise(squat as never, {}, user) as never });
+  if (!squat) throw new Error('no movement Squat');
+  return render(store, { exercise: chosenExercise(squat, {}, user) });
 }
 
 /** Leaves by the movement card and comes back with `movement` chosen, as that screen hands it. */
@@ -102,8 +103,8 @@ export function chooseMovement({ store, navigation, reopen }: OpenedForm, moveme
   const user = store.getState().auth.user;
   const candidate = buildCandidates(user).find((c) => c.movement === movement);
   if (!candidate) throw new Error(`no movement ${movement}`);
-  const exercise = chosenExercise(candidate, params as never, user);
-  act(() => reopen({ exercise: exercise as never, editMode: Boolean(params.editMode) }));
+  const exercise = chosenExercise(candidate, params, user);
+  act(() => reopen({ exercise: exercise, editMode: Boolean(params.editMode) }));
   return user;
 }
 
@@ -124,13 +125,18 @@ export async function addNewMovement(form: OpenedForm, fill: () => void): Promis
   const selecting = opened<SelectExerciseParams>(navigation, 'SelectExercise');
   act(() =>
     cover(
-      <SelectExerciseContainer navigation={navigation as never} route={{ params: selecting }} />,
+      <SelectExerciseContainer
+        navigation={asNavigation(navigation)}
+        route={{ params: selecting }}
+      />,
     ),
   );
   fireEvent.press(screen.getByTestId('select-exercise-add-new'));
   const creating = opened<NewExerciseParams>(navigation, 'NewExercise');
   act(() =>
-    cover(<NewExerciseContainer navigation={navigation as never} route={{ params: creating }} />),
+    cover(
+      <NewExerciseContainer navigation={asNavigation(navigation)} route={{ params: creating }} />,
+    ),
   );
   fill();
   const calls = navigation.navigate.mock.calls.length;

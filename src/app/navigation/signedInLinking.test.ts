@@ -53,7 +53,7 @@ describe('signed-in addresses', () => {
       '/profile/faq?topic=7',
     ],
   ])('gives %s its address', (_what, state, address) => {
-    expect(addressOf(state as never)).toBe(address);
+    expect(addressOf(state)).toBe(address);
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('signed-in addresses', () => {
       '/calendar/notes?at=2026-12-31T00%3A00%3A00.000Z',
     ],
   ])('keeps the records of %s out of its address', (_what, state, address) => {
-    const written = addressOf(state as never);
+    const written = addressOf(state);
     expect(written).toBe(address);
     expect(decodeURIComponent(written)).not.toContain('[object');
   });

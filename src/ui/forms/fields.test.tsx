@@ -4,7 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
 
-import { Field, type FormErrors, normalizeRM, reduxForm } from '.';
+import {
+  Field,
+  type FormErrors,
+  formValidator,
+  getFormSyncErrors,
+  normalizeRM,
+  reduxForm,
+} from '.';
 import { RoundTextInput } from './RoundTextInput';
 import { TextAreaWithoutLabel } from './TextAreaWithoutLabel';
 import { TextAreaWithStackedLabel } from './TextAreaWithStackedLabel';
@@ -59,6 +66,43 @@ describe('a form field bound to the form state', () => {
     renderWithKit(<WeightForm />);
     expect(screen.getByText('*')).toBeOnTheScreen();
     expect(screen.getByText('kg')).toBeOnTheScreen();
+  });
+});
+
+describe('the types of a field and a validation', () => {
+  // The type check holds the marked lines; the run shows the rest reach the form as written.
+  interface SetValues {
+    sets?: { reps?: number }[];
+  }
+  const validateSets = formValidator<SetValues>((values) => ({
+    sets: (values.sets ?? []).map((set) => (set.reps ? {} : { reps: 'Reps required' })),
+  }));
+  // @ts-expect-error a field of a list takes a list of errors, not a number
+  formValidator<SetValues>(() => ({ sets: 3 }));
+
+  const SetsForm = reduxForm<SetValues>({
+    form: 'typedSets',
+    initialValues: { sets: [{ reps: 0 }] },
+    validate: validateSets,
+  })(function SetsForm() {
+    return (
+      <View>
+        <Field name="sets[0].reps" component={RoundTextInput} label="Reps" testID="reps" />
+        {/* @ts-expect-error RoundTextInput takes no such property */}
+        <Field name="sets[0].load" component={RoundTextInput} loadInPounds testID="load" />
+        {/* @ts-expect-error the form library keeps a value to itself */}
+        <Field name="sets[0].rest" component={RoundTextInput} value="90" testID="rest" />
+      </View>
+    );
+  });
+
+  it('checks a list field’s errors, and hands a field’s own properties to its component', () => {
+    const { store } = renderWithKit(<SetsForm />);
+    const errors = () => getFormSyncErrors('typedSets')(store.getState());
+    expect(errors()).toEqual({ sets: [{ reps: 'Reps required' }] });
+    expect(screen.getByText('Reps')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('reps'), '5');
+    expect(errors()).toEqual({ sets: [{}] });
   });
 });
 

@@ -2,7 +2,8 @@
 // Its parts come from their own modules: the package index would load them all at start.
 import { createElement } from 'react';
 import type React from 'react';
-import type { BaseFieldProps, Validator } from 'redux-form';
+import type { Formatter, Normalizer, Parser, Validator } from 'redux-form';
+import type { DecoratedFormProps, FormErrors } from 'redux-form';
 import actions from 'redux-form/es/actions';
 import LibraryField from 'redux-form/es/Field';
 import LibraryFieldArray from 'redux-form/es/FieldArray';
@@ -44,14 +45,6 @@ export const {
   untouch,
 } = actions;
 
-export type FieldProps = Omit<BaseFieldProps, 'component' | 'normalize' | 'validate'> & {
-  // Field components of the kit take `input` and `meta` plus their own properties.
-  component: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  normalize?: (value: any, previousValue?: any, allValues?: any, previousAllValues?: any) => any; // eslint-disable-line @typescript-eslint/no-explicit-any
-  validate?: Validator | Validator[];
-  [property: string]: unknown;
-};
-
 /**
  * The form library's decorator. The store-bound form skips the redraws of its parent, so the
  * decorated component follows the language itself.
@@ -61,26 +54,89 @@ export const reduxForm = ((config: never) => {
   return (form: never) => decorate(followsLanguage(form));
 }) as unknown as typeof libraryReduxForm;
 
-const LibraryFieldComponent = LibraryField as unknown as React.ComponentType<FieldProps>;
+/**
+ * A form's errors by field, lists included: the library's own record type stops at lists. A value
+ * of any type (an open record's other fields) may have errors of any shape.
+ */
+export type FieldErrors<T> = unknown extends T
+  ? unknown
+  : T extends readonly (infer Item)[]
+    ? readonly (FieldErrors<Item> | undefined)[] | string
+    : T extends object
+      ? { [K in keyof T]?: FieldErrors<T[K]> } & { _error?: string }
+      : string;
+
+/** A form's validation, checked against its values, as the library's config takes it. */
+export function formValidator<Values, Props = object>(
+  validate: (values: Values, props: DecoratedFormProps<Values, Props>) => FieldErrors<Values>,
+): (values: Values, props: DecoratedFormProps<Values, Props>) => FormErrors<Values> {
+  return validate as (
+    values: Values,
+    props: DecoratedFormProps<Values, Props>,
+  ) => FormErrors<Values>;
+}
+
+/** What the form library takes for a field; the rest of a field's properties go to its component. */
+export interface FieldOptions {
+  name: string;
+  format?: Formatter | null;
+  normalize?: Normalizer;
+  parse?: Parser;
+  validate?: Validator | Validator[];
+  warn?: Validator | Validator[];
+  onBlur?: (event?: unknown, newValue?: unknown, previousValue?: unknown, name?: string) => void;
+  onChange?: (event?: unknown, newValue?: unknown, previousValue?: unknown, name?: string) => void;
+  onFocus?: (event?: unknown, name?: string) => void;
+  forwardRef?: boolean;
+  immutableProps?: string[];
+  /** The library keeps a `value` to itself: a shown value goes under another name. */
+  value?: never;
+}
+
+// Any component: what it takes is read from it below.
+type AnyComponent = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** A field component's own properties: all it takes but the binding the form hands it. */
+export type OwnFieldProps<C extends AnyComponent> = Omit<
+  React.ComponentProps<C>,
+  'input' | 'meta' | keyof FieldOptions
+>;
+
+/** A field's properties: the library's options, the component, and that component's own ones. */
+export type FieldProps<C extends AnyComponent> = FieldOptions & { component: C } & OwnFieldProps<C>;
+
+const LibraryFieldComponent = LibraryField as unknown as React.ComponentType<
+  FieldOptions & { component: AnyComponent }
+>;
 
 /**
- * One field of the enclosing named form, drawn by the given component. A field draws again only
- * when its own state or properties change; its component follows the language as well.
+ * One field of the enclosing named form, drawn by the given component, whose own properties are
+ * checked against it. A field draws again only when its own state or properties change; its
+ * component follows the language as well.
  */
-export function Field(props: FieldProps) {
+export function Field<C extends AnyComponent>(props: FieldProps<C>) {
   return createElement(LibraryFieldComponent, {
     ...props,
     component: followsLanguage(props.component),
   });
 }
 
-export type FieldArrayProps = {
+/** A field array's properties: its name, the component, and that component's own ones. */
+export type FieldArrayProps<C extends AnyComponent> = {
   name: string;
-  component: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  [property: string]: unknown;
-};
+  component: C;
+  validate?: Validator | Validator[];
+  warn?: Validator | Validator[];
+} & Omit<React.ComponentProps<C>, 'fields' | 'meta' | 'name'>;
 
-export const FieldArray = LibraryFieldArray as unknown as React.ComponentType<FieldArrayProps>;
+const LibraryFieldArrayComponent = LibraryFieldArray as unknown as React.ComponentType<
+  FieldArrayProps<AnyComponent>
+>;
+
+/** A list of fields of the enclosing named form, drawn by the given component. */
+export function FieldArray<C extends AnyComponent>(props: FieldArrayProps<C>) {
+  return createElement(LibraryFieldArrayComponent, props);
+}
 
 export * from './binding';
 export * from './normalizers';

@@ -88,7 +88,7 @@ describe('DarkHeader layouts', () => {
       'header-logo-coach',
     ],
   ])('the logo with %s', (_case, branding, logo) => {
-    renderWithKit(<DarkHeader headerType="fitness" />, { branding: branding as never });
+    renderWithKit(<DarkHeader headerType="fitness" />, { branding });
     expect(screen.getByTestId(logo)).toBeOnTheScreen();
   });
 

@@ -101,7 +101,7 @@ function DropdownPickerView({
               label={item.label}
               value={item.value}
               color={itemColor}
-              style={textStyle as never}
+              style={textStyle}
             />
           ))}
         </Picker>

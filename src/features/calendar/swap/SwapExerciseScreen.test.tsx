@@ -10,7 +10,7 @@ import type { AppStore } from '@/store/store';
 import { answerAlertsWith } from '@/testing/alerts';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { sent, storeExercise, toasts, trainingServiceForFile } from '@/testing/trainingService';
 
@@ -33,7 +33,10 @@ async function openSwap() {
     utcDate: 20300305,
   }) as unknown as Exercise;
   renderInStore(
-    <SwapExerciseScreen navigation={fakeNavigation() as never} route={{ params: { exercise } }} />,
+    <SwapExerciseScreen
+      navigation={asNavigation(fakeNavigation())}
+      route={{ params: { exercise } }}
+    />,
     store as AppStore,
   );
   fireEvent.press(screen.getByTestId('swap-choose'));

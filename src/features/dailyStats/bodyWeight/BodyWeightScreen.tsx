@@ -39,7 +39,8 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
         type: unitCaps,
         space: 40,
         tagMode: true,
-        onPress: (value, _day, row) => weight.displayModal(value, ids[rows.indexOf(row as never)]),
+        onPress: (value, _day, row) =>
+          weight.displayModal(value, ids[rows.findIndex((r) => r === row)]),
       },
       { type: '', growMode: true, suffix: weightUnit },
     ],

@@ -12,14 +12,15 @@ import { t, tDynamic } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import {
   change,
+  EMPTY_INPUT,
+  EMPTY_META,
   Field,
   getFormValues,
   type InjectedFormProps,
   reduxForm,
-  type WrappedFieldProps,
 } from '@/ui/forms';
 import { normalizeNutrient } from '@/ui/forms/normalizers';
-import { RoundTextInput } from '@/ui/forms/RoundTextInput';
+import { RoundTextInput, type RoundTextInputProps } from '@/ui/forms/RoundTextInput';
 import { Icon } from '@/ui/icon/Icon';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { SinglePressable } from '@/ui/press/SinglePressable';
@@ -47,25 +48,24 @@ export interface PlanFormProps {
 
 /** A numeric input whose keystrokes recompute the fields that depend on it. */
 function PlanInput(
-  props: WrappedFieldProps & {
+  props: RoundTextInputProps & {
     field: PlanField;
     values: PlanFormValues;
     submitError?: string;
-    [prop: string]: unknown;
   },
 ) {
   const dispatch = useAppDispatch();
-  const { input, meta, field, values, submitError, ...rest } = props;
+  const { input = EMPTY_INPUT, meta = EMPTY_META, field, values, submitError, ...rest } = props;
   const onChange = (text: unknown) => {
     const typed = String(text ?? '');
     for (const [name, value] of Object.entries(recompute(values.startingVar, field, typed, values)))
       dispatch(change(PLAN_FORM, name, value));
-    input.onChange(text);
+    input.onChange?.(text);
   };
   return (
     <RoundTextInput
       {...rest}
-      input={{ ...input, onChange } as never}
+      input={{ ...input, onChange }}
       meta={{
         ...meta,
         touched: true,

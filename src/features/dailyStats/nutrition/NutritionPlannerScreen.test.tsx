@@ -28,7 +28,7 @@ async function draw() {
   const id = store.getState().nutritionPlan.list[0]!._id;
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   renderInStore(
-    <NutritionPlannerScreen navigation={asNavigation(fakeNavigation()) as never} />,
+    <NutritionPlannerScreen navigation={asNavigation(fakeNavigation())} />,
     store as AppStore,
   );
   const deletes = () =>

@@ -38,7 +38,7 @@ describe('starting answers and level lists', () => {
       [2, 3, 4, 5, 1],
     ],
   ] as const)('from %p', (existing, levels) => {
-    expect(initialAnswers(existing as never).map((a) => a.level)).toEqual(levels);
+    expect(initialAnswers(existing).map((a) => a.level)).toEqual(levels);
   });
 
   it('reads a stored record in question order, whatever order its keys have', () => {

@@ -29,8 +29,8 @@ function roundTrip({ store, navigation, reopen }: OpenedForm) {
   fireEvent.press(screen.getByTestId('add-exercise-movement'));
   const [[, params]] = navigation.navigate.mock.calls as [[string, AddExerciseParams]];
   const squat = { movement: 'Squat', repMaximum: 140, primary: 'squat', type: 'primary' } as const;
-  const exercise = chosenExercise(squat, params as never, store.getState().auth.user);
-  act(() => reopen({ exercise: exercise as never, editMode: true }));
+  const exercise = chosenExercise(squat, params, store.getState().auth.user);
+  act(() => reopen({ exercise: exercise, editMode: true }));
 }
 
 const shownLoad = (index: number) => screen.getByTestId(`add-set-load-${index}`).props.value;

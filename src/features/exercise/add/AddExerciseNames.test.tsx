@@ -7,7 +7,7 @@ import { setCurrentDate } from '@/store/appActions';
 import type { AppStore } from '@/store/store';
 import { day } from '@/testing/exerciseScreen';
 import { DEMO, signedInStore } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { trainingServiceForFile } from '@/testing/trainingService';
 
@@ -64,8 +64,8 @@ describe('the names of the set controls', () => {
     store.dispatch(setCurrentDate(day().text));
     renderInStore(
       <AddExerciseContainer
-        navigation={fakeNavigation() as never}
-        route={{ params: { exercise: twoSets, editMode: false } } as never}
+        navigation={asNavigation(fakeNavigation())}
+        route={{ params: { exercise: twoSets, editMode: false } }}
       />,
       store as AppStore,
     );

@@ -8,7 +8,7 @@ import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { day } from '@/testing/exerciseScreen';
 import { DEMO, signedInStore } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { sent, storeExercise, toasts, trainingServiceForFile } from '@/testing/trainingService';
 
@@ -35,8 +35,8 @@ async function draw(exercise: FormExercise, editMode = false) {
   store.dispatch(setCurrentDate(day().text));
   renderInStore(
     <AddExerciseContainer
-      navigation={fakeNavigation() as never}
-      route={{ params: { exercise, editMode } } as never}
+      navigation={asNavigation(fakeNavigation())}
+      route={{ params: { exercise, editMode } }}
     />,
     store as AppStore,
   );

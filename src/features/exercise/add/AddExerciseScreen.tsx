@@ -1,37 +1,25 @@
 // Route "AddExercise": one exercise of one day, new or edited, with its grid of sets.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { addExercise, editExercise } from '@/domain/training/operations/exerciseOperations';
-import {
-  ADD_EXERCISE_FORM,
-  addSet,
-  clearExerciseState,
-  moveSet,
-  removeSet,
-  toggleWeightDisplay,
-} from '@/domain/training/operations/formOperations';
-import { convertSetLoads, measureLabel } from '@/domain/training/units';
+import { ADD_EXERCISE_FORM, clearExerciseState } from '@/domain/training/operations/formOperations';
+import { measureLabel } from '@/domain/training/units';
 import { t } from '@/i18n';
 import {
   ADD_EXERCISE_SCREEN_ADD_SET,
-  ADD_EXERCISE_SCREEN_MANAGE_RMS,
   ADD_EXERCISE_SCREEN_NOTES,
   ADD_EXERCISE_SCREEN_NOTES_PLACEHOLDER,
   ADD_EXERCISE_SCREEN_TITLE,
   EDIT_EXERCISE_SCREEN_TITLE,
   GLOBAL_SAVE,
 } from '@/i18n/messageKeys';
-import { showAlert } from '@/platform/systemAlert';
-import { setCurrentDate } from '@/store/appActions';
-import { withWeight } from '@/store/branding';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
-import type { CalendarScreenProps } from '@/store/nav/paramLists';
+import type { AddExerciseParams, CalendarScreenProps } from '@/store/nav/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
-import { Field, getFormValues, type InjectedFormProps, reduxForm } from '@/ui/forms';
+import { Field, formValidator, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { TextAreaWithStackedLabel } from '@/ui/forms/TextAreaWithStackedLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
@@ -39,214 +27,70 @@ import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import { AddExerciseSetComponent, type SetRowHandlers } from './AddExerciseSetComponent';
-import { GridHeader } from './GridHeader';
-import { recordForMovementCard, returningSets } from './movementCard';
-import {
-  buildSaveRecord,
-  exerciseDay,
-  findRepMax,
-  type FormExercise,
-  type FormSet,
-  loadAboveRepMax,
-  openingRecord,
-} from './saveRecord';
+import type { SetRowHandlers } from './AddExerciseSetComponent';
+import { recordForMovementCard } from './movementCard';
+import { RepMaxFooter } from './RepMaxFooter';
+import { findRepMax, type FormExercise } from './saveRecord';
+import { SetsGrid } from './SetsGrid';
+import { useExerciseDraft } from './useExerciseDraft';
+import { useSaveExercise } from './useSaveExercise';
+import { useSetPanels } from './useSetPanels';
 import { ValidateExercise } from './validation';
 
-export type AddExerciseNavigation = CalendarScreenProps<'AddExercise'>['navigation'];
+export type { AddExerciseParams } from '@/store/nav/paramLists';
 
-export interface AddExerciseParams {
-  exercise?: FormExercise;
-  editMode?: boolean;
-}
+export type AddExerciseNavigation = CalendarScreenProps<'AddExercise'>['navigation'];
 
 export interface AddExerciseProps {
   navigation: AddExerciseNavigation;
   route: { params?: AddExerciseParams };
 }
 
-interface ScreenProps extends AddExerciseProps {
+interface FormProps extends AddExerciseProps {
   user: User;
   loading: boolean;
   currentDate: string;
 }
 
-interface Setup {
-  exercise: FormExercise;
-  currentDate: string;
-  showingPercent: boolean;
-  pristine: boolean;
-  pickerVisibility: boolean[];
-  expanded: boolean[];
-}
-
-const canShowPercent = (exercise: FormExercise, repMax: number) =>
-  !exercise.parameters && exercise.type !== 'assistant' && repMax !== 0;
-
-/** The screen's state and the form's values as the route's params open them. */
-function setUp(params: AddExerciseParams, user: User, currentDate: string) {
-  const editMode = Boolean(params.editMode);
-  const { carriedSets, ...given } = params.exercise ?? {};
-  const repMax = findRepMax(given, editMode);
-  const percentAllowed = canShowPercent(given, repMax);
-  // Back from the movement card: the sets come as the athlete left them, shown as they were.
-  const carried =
-    carriedSets && returningSets(given, carriedSets, { user, repMax, percentAllowed });
-  const exercise = openingRecord(
-    carried ? { ...given, sets: carried.sets } : given,
-    user,
-    editMode,
-  );
-  const showingPercent = carried
-    ? carried.showingPercent
-    : user.preferredLoadInput === 'percent' && percentAllowed;
-  const values: FormExercise = { ...exercise };
-  // The stored loads are weights: an athlete who enters percentages sees them as such.
-  if (showingPercent && editMode && !carried)
-    values.sets = convertSetLoads(exercise.sets ?? [], false, user.units, repMax);
-  const count = exercise.sets?.length ?? 0;
-  const setup: Setup = {
-    exercise,
-    currentDate: String(exercise.date || currentDate),
-    showingPercent,
-    pristine: carriedSets ? carriedSets.pristine : true,
-    pickerVisibility: Array(count).fill(false),
-    expanded: Array(count).fill(false),
-  };
-  return { setup, values };
-}
-
-type FormProps = ScreenProps;
-
 function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, FormProps>) {
-  const { navigation, route, user, loading, currentDate, valid, change, handleSubmit, initialize } =
-    props;
+  const { navigation, route, user, loading, valid, change, handleSubmit, initialize } = props;
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const editMode = Boolean(params.editMode);
   const dispatch = useAppDispatch();
   const [branding, { primaryColor, textColor, bgColor, cardBgColor }] = useBranding();
-  const formValues = useAppSelector(
-    (state) => getFormValues(ADD_EXERCISE_FORM)(state) as FormExercise | undefined,
-  );
   const intensityMeasure = useMemo(
     () => measureLabel(user.intensityMeasure),
     [user.intensityMeasure],
   );
-
-  const [state, setState] = useState<Setup>(() => setUp(params, user, currentDate).setup);
-  const started = useRef<{ params?: unknown; user?: unknown }>({});
-  // Set up afresh for new params or a changed user; a save's loading or day change keeps the form.
-  useEffect(() => {
-    if (started.current.params === params && started.current.user === user) return;
-    started.current = { params, user };
-    const { setup, values } = setUp(params, user, currentDate);
-    setState(setup);
-    initialize(values);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params, user]);
-
-  const update = useCallback((patch: Partial<Setup> | ((s: Setup) => Partial<Setup>)) => {
-    setState((s) => ({ ...s, ...(typeof patch === 'function' ? patch(s) : patch) }));
-  }, []);
-
-  const flag = (list: boolean[], index: number, value: boolean) =>
-    list.map((v, i) => (i === index ? value : v));
+  const draft = useExerciseDraft({
+    params,
+    user,
+    currentDate: props.currentDate,
+    editMode,
+    initialize,
+    change,
+  });
+  const { exercise, showingPercent, pristine } = draft;
+  const panels = useSetPanels(draft.opening);
+  const checkAndSave = useSaveExercise({
+    user,
+    editMode,
+    showingPercent,
+    currentDate: draft.currentDate,
+  });
 
   const handlers: SetRowHandlers = {
-    openPicker: (i) => update((s) => ({ pickerVisibility: flag(s.pickerVisibility, i, true) })),
-    closePicker: (i) => update((s) => ({ pickerVisibility: flag(s.pickerVisibility, i, false) })),
-    togglePanel: (i) => update((s) => ({ expanded: flag(s.expanded, i, !s.expanded[i]) })),
-    markChanged: () => update({ pristine: false }),
-    // The form drops a change to undefined, so the stored kilograms are let go with null.
-    loadTyped: (i) => change(`sets[${i}].keptLoad`, null),
+    openPicker: panels.openPicker,
+    closePicker: panels.closePicker,
+    togglePanel: panels.togglePanel,
+    markChanged: draft.markChanged,
+    loadTyped: draft.loadTyped,
     pickRpe: (i, value) => {
-      change(`sets[${i}].rpe`, value);
-      update((s) => ({
-        exercise: {
-          ...s.exercise,
-          sets: (s.exercise.sets ?? []).map((set, k) => (k === i ? { ...set, rpe: value } : set)),
-        },
-        pickerVisibility: flag(s.pickerVisibility, i, false),
-      }));
+      draft.pickRpe(i, value);
+      panels.closePicker(i);
     },
-    removeSet: (i) => {
-      void dispatch(removeSet(i));
-      update((s) => ({
-        exercise: { ...s.exercise, sets: (s.exercise.sets ?? []).filter((_x, k) => k !== i) },
-      }));
-    },
-    moveSet: (i, direction) => {
-      void dispatch(moveSet(i, direction));
-      update((s) => {
-        const sets = [...(s.exercise.sets ?? [])];
-        const other = i + direction;
-        if (sets[i] && sets[other]) [sets[i], sets[other]] = [sets[other], sets[i]];
-        return { exercise: { ...s.exercise, sets } };
-      });
-    },
-  };
-
-  const addAnotherSet = () => {
-    const set = { sets: 0, reps: 0, load: 0, zone: 0 } as unknown as FormSet;
-    void dispatch(addSet(set as never));
-    update((s) => ({
-      exercise: { ...s.exercise, sets: [...(s.exercise.sets ?? []), set] },
-      pickerVisibility: [...s.pickerVisibility, false],
-      expanded: [...s.expanded, false],
-    }));
-  };
-
-  const _togglePercentWeight = (values: FormExercise = formValues ?? {}, silent = false) => {
-    if (values.parameters) return;
-    const repMax = findRepMax(values, editMode);
-    if (!repMax) {
-      if (!silent) showAlert('No repMaximum for this exercise');
-      return;
-    }
-    if (values.type === 'assistant') {
-      showAlert("Can't enter load as percentage for assistant exercises");
-      return;
-    }
-    const converted = convertSetLoads(values.sets ?? [], state.showingPercent, user.units, repMax);
-    void dispatch(toggleWeightDisplay(converted as never));
-    update((s) => ({ showingPercent: !s.showingPercent }));
-  };
-
-  // Both resolve once the save has settled: the form counts as submitting meanwhile, so Save
-  // takes no second press.
-  const _handleSubmit = (values: FormExercise): Promise<unknown> => {
-    const record = buildSaveRecord(values, {
-      user,
-      showingPercent: state.showingPercent,
-      editMode,
-      currentDate: state.currentDate,
-    });
-    Keyboard.dismiss();
-    return new Promise((resolve) =>
-      setTimeout(() => {
-        dispatch(setCurrentDate(exerciseDay(state.currentDate)));
-        resolve(dispatch(editMode ? editExercise(record as never) : addExercise(record as never)));
-      }, 0),
-    );
-  };
-
-  const _checkRepMax = (values: FormExercise): Promise<unknown> => {
-    if (values.type === 'assistant') return _handleSubmit(values);
-    const repMax = findRepMax(values, editMode);
-    if (!loadAboveRepMax(values.sets, state.showingPercent, repMax, user.units)) {
-      return _handleSubmit(values);
-    }
-    return new Promise((resolve) =>
-      showAlert(
-        'Confirm Load',
-        'Are you sure you want to set a load higher than your one rep max?',
-        [
-          { text: 'OK', onPress: () => resolve(_handleSubmit(values)) },
-          { text: 'Cancel', style: 'cancel', onPress: () => resolve(undefined) },
-        ],
-        { onDismiss: () => resolve(undefined) },
-      ),
-    );
+    removeSet: draft.removeSet,
+    moveSet: draft.moveSet,
   };
 
   const leave = () => {
@@ -255,7 +99,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
   };
   const { ask } = useAskFirst();
   const goBack = () => {
-    if (state.pristine) return leave();
+    if (pristine) return leave();
     ask({
       title: 'Confirm Navigation',
       message: 'Unsaved changes will be lost if you leave',
@@ -263,12 +107,18 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
       cancel: { text: 'Cancel' },
     });
   };
+  const openMovementCard = () =>
+    navigateTo(navigation, 'SelectExercise', {
+      exercise: recordForMovementCard(exercise, {
+        showingPercent,
+        repMax: findRepMax(exercise, editMode),
+        pristine,
+      }),
+      editMode: Boolean(exercise._id),
+    });
 
-  const copy = state.exercise;
-  const repMax = findRepMax(copy, editMode);
-  const footerRepMax = copy.type === 'assistant' ? 0 : repMax;
+  const repMax = exercise.type === 'assistant' ? 0 : findRepMax(exercise, editMode);
   const brand = primaryColor(branding).color;
-  const sets = copy.sets ?? [];
 
   return (
     <View testID="add-exercise-screen" style={[styles.screen, bgColor(branding)]}>
@@ -289,27 +139,18 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
             <Pressable
               testID="add-exercise-movement"
               accessibilityRole="button"
-              onPress={() =>
-                navigateTo(navigation, 'SelectExercise', {
-                  exercise: recordForMovementCard(copy, formValues, {
-                    showingPercent: state.showingPercent,
-                    repMax: findRepMax(formValues ?? copy, editMode),
-                    pristine: state.pristine,
-                  }),
-                  editMode: Boolean(copy._id),
-                })
-              }
+              onPress={openMovementCard}
               style={[styles.movement, cardBgColor(branding, 'elevationOne')]}
             >
               <Text bold style={[styles.movementText, textColor(branding, 'high')]}>
-                {copy.secondary || copy.primary}
+                {exercise.secondary || exercise.primary}
               </Text>
               <Icon set="Ionicons" name="chevron-forward" color={brand} styles={styles.icon} />
             </Pressable>
             <Pressable
               testID="add-exercise-add-set"
               accessibilityRole="button"
-              onPress={addAnotherSet}
+              onPress={draft.addSet}
               style={styles.addSet}
             >
               <Icon set="Ionicons" name="add-circle" color={brand} styles={styles.icon} />
@@ -317,29 +158,16 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
                 {t(ADD_EXERCISE_SCREEN_ADD_SET).toUpperCase()}
               </Text>
             </Pressable>
-            <View style={[styles.card, cardBgColor(branding, 'elevationOne')]}>
-              <GridHeader
-                exercise={copy}
-                intensityMeasure={intensityMeasure}
-                toggle={() => _togglePercentWeight()}
-              />
-              {sets.map((set, index) => (
-                <AddExerciseSetComponent
-                  key={index}
-                  index={index}
-                  set={set}
-                  count={sets.length}
-                  exercise={copy as never}
-                  user={user}
-                  focusFirst={!editMode}
-                  showingPercent={state.showingPercent}
-                  expanded={Boolean(state.expanded[index])}
-                  pickerOpen={Boolean(state.pickerVisibility[index])}
-                  intensityMeasure={intensityMeasure}
-                  handlers={handlers}
-                />
-              ))}
-            </View>
+            <SetsGrid
+              exercise={exercise}
+              user={user}
+              editMode={editMode}
+              showingPercent={showingPercent}
+              intensityMeasure={intensityMeasure}
+              panels={panels}
+              handlers={handlers}
+              togglePercentWeight={draft.togglePercentWeight}
+            />
             <Field
               name="notes"
               component={TextAreaWithStackedLabel}
@@ -358,32 +186,17 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
                 testID="add-exercise-save"
                 buttonText={t(GLOBAL_SAVE)}
                 disableSave={!valid}
-                handlePress={handleSubmit(_checkRepMax)}
+                handlePress={handleSubmit(checkAndSave)}
               />
             </View>
           </ScrollView>
-          <View style={[styles.footer, cardBgColor(branding, 'elevationTwo')]}>
-            <Text style={textColor(branding, 'mid')}>Rep Max</Text>
-            <Text testID="add-exercise-rep-max" bold style={textColor(branding, 'high')}>
-              {withWeight(user.units ?? 'metric', footerRepMax)}
-            </Text>
-            <Pressable
-              testID="add-exercise-manage-rms"
-              accessibilityRole="button"
-              onPress={() =>
-                navigateTo(navigation, 'Profile', { screen: 'ExerciseLibrary', initial: false })
-              }
-              style={styles.manage}
-            >
-              <Icon
-                set="Ionicons"
-                name="settings-outline"
-                color={brand}
-                styles={styles.smallIcon}
-              />
-              <Text style={{ color: brand }}>{t(ADD_EXERCISE_SCREEN_MANAGE_RMS)}</Text>
-            </Pressable>
-          </View>
+          <RepMaxFooter
+            units={user.units}
+            repMax={repMax}
+            manageRepMaxes={() =>
+              navigateTo(navigation, 'Profile', { screen: 'ExerciseLibrary', initial: false })
+            }
+          />
         </>
       )}
     </View>
@@ -392,7 +205,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
 
 const AddExerciseForm = reduxForm<FormExercise, FormProps>({
   form: ADD_EXERCISE_FORM,
-  validate: ValidateExercise as never,
+  validate: formValidator<FormExercise, FormProps>(ValidateExercise),
   destroyOnUnmount: false,
   touchOnBlur: false,
   forceUnregisterOnUnmount: true,
@@ -431,7 +244,6 @@ const styles = StyleSheet.create({
   },
   movementText: { flex: 1, minWidth: 0, fontSize: 16 },
   icon: { fontSize: 22 },
-  smallIcon: { fontSize: 16, marginRight: 4 },
   addSet: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -440,17 +252,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   addSetText: { marginLeft: 6, fontSize: 12 },
-  card: { borderRadius: 8, padding: 6 },
   notes: { marginTop: 15 },
   notesLabel: { marginBottom: 6 },
   notesText: { fontSize: 13 },
   save: { width: '50%', alignSelf: 'center', marginTop: 16 },
-  footer: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  manage: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
 });

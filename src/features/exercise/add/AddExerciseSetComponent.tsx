@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { mapParameter } from '@/domain/training/records';
 import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
-import type { Exercise } from '@/store/records';
 import { Field } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { showValidationToast } from '@/ui/forms/showValidationToast';
@@ -18,7 +17,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { SimpleRPEPicker } from '../outcome/SimpleRPEPicker';
 import { LoadInput, OtherExerciseInput, SetsInput } from './inputs';
 import { pickedRpe, rpeRows, shownRpe } from './rpeRows';
-import type { FormSet } from './saveRecord';
+import type { FormExercise, FormSet } from './saveRecord';
 import { panelIntensity } from './setIntensity';
 import { normalizeReps, normalizeSets } from './validation';
 
@@ -29,7 +28,7 @@ export interface SetRowHandlers {
   moveSet: (index: number, direction: -1 | 1) => void;
   removeSet: (index: number) => void;
   markChanged: () => void;
-  /** Stores a picked intensity in the form and the screen's copy. */
+  /** Stores a picked intensity in the form and closes the picker. */
   pickRpe: (index: number, value: string | number) => void;
   /** The athlete typed a load: it no longer stands for the stored kilograms. */
   loadTyped: (index: number) => void;
@@ -39,8 +38,10 @@ export interface AddExerciseSetProps {
   index: number;
   set: FormSet;
   count: number;
-  exercise: Partial<Exercise> & { parameters?: string[] };
+  exercise: FormExercise;
   user: User;
+  /** The exercise's rep max in kilograms. */
+  repMax: number;
   focusFirst: boolean;
   showingPercent: boolean;
   expanded: boolean;
@@ -265,7 +266,7 @@ export function FieldOtherExercise(props: AddExerciseSetProps) {
 /** One prescribed set: its row, and its panel while open. */
 export function AddExerciseSetComponent(props: AddExerciseSetProps) {
   const [branding] = useBranding();
-  const { exercise, set, user, expanded, index } = props;
+  const { exercise, set, user, repMax, showingPercent, expanded, index } = props;
   return (
     <View testID={`add-set-${index}`}>
       {exercise.parameters ? <FieldOtherExercise {...props} /> : <PowerLiftingRow {...props} />}
@@ -275,7 +276,7 @@ export function AddExerciseSetComponent(props: AddExerciseSetProps) {
             <View style={styles.panelIntensity}>
               <Text style={textColor(branding, 'mid')}>Intensity</Text>
               <Text testID={`add-set-intensity-${index}`} style={textColor(branding, 'high')}>
-                {panelIntensity(set, exercise, user)}
+                {panelIntensity(set, { repMax, showingPercent, units: user.units })}
               </Text>
             </View>
           )}

@@ -17,21 +17,20 @@ export interface LeavingState {
 }
 
 /**
- * The record the movement card hands on: the screen's copy with the form's sets (as shown,
- * marked so they are not converted again) and notes, and how those sets were shown.
+ * The record the movement card hands on: the form's exercise with its sets marked as shown (so
+ * they are not converted again), and how those sets were shown.
  */
 export function recordForMovementCard(
-  copy: FormExercise,
-  values: FormExercise | undefined,
+  exercise: FormExercise,
   { showingPercent, repMax, pristine }: LeavingState,
 ): FormExercise {
-  const sets = (values?.sets ?? copy.sets ?? []).map((set) => ({ ...set, formatted: true }));
+  const sets = (exercise.sets ?? []).map((set) => ({ ...set, formatted: true }));
   const carriedSets: CarriedSets = {
     percentOf: showingPercent ? repMax : 0,
-    inputs: setInputs(copy),
+    inputs: setInputs(exercise),
     pristine,
   };
-  return { ...copy, notes: values ? values.notes : copy.notes, sets, carriedSets };
+  return { ...exercise, sets, carriedSets };
 }
 
 const asPercent = (set: FormSet, units: string | undefined, repMax: number): FormSet =>

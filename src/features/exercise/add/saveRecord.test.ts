@@ -27,7 +27,7 @@ const save = (
   editMode = false,
 ) =>
   buildSaveRecord(values, {
-    user: user as never,
+    user: user,
     showingPercent,
     editMode,
     currentDate: '2024-01-15',
@@ -50,7 +50,7 @@ describe('the saved record', () => {
     const [set] =
       save(
         squat([{ sets: 3, reps: 5, load: typed, rpe: 'RPE' }], { repMaximum: repMax }),
-        user as never,
+        user,
         percent,
       ).sets ?? [];
     expect(set).toEqual({
@@ -137,13 +137,13 @@ describe('an edited exercise', () => {
   });
 });
 
-it.each([
+it.each<[FormExercise, boolean, number]>([
   [{ type: 'primary', primary: 'squat', repMaximums: { squat: 140 }, repMaximum: 1 }, true, 140],
   [{ type: 'secondary', secondaryRepMaximum: 0, repMaximum: 90 }, true, 90],
   [{ type: 'secondary', secondaryRepMaximum: 95, repMaximum: 90 }, true, 95],
   [{ type: 'primary', repMaximum: 90 }, false, 90],
 ])('the rep max of %p (edit %p) is %p', (record, editMode, repMax) => {
-  expect(findRepMax(record as never, editMode)).toBe(repMax);
+  expect(findRepMax(record, editMode)).toBe(repMax);
 });
 
 it.each([

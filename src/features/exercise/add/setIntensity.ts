@@ -1,22 +1,28 @@
-import { calculateIntensity, SET_POUNDS_PER_KG } from '@/domain/training/units';
+import { roundDecimals } from '@/domain/training/rounding';
+import { convertToKg } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
-import type { Exercise } from '@/store/records';
 
 import type { FormSet } from './saveRecord';
 
-/** The detail panel's intensity of a set of the screen's copy (loads are weights): "80 %" or "-". */
+export interface IntensityContext {
+  /** The exercise's rep max in kilograms, as the save measures loads against it. */
+  repMax: number;
+  showingPercent: boolean;
+  units: User['units'];
+}
+
+/**
+ * The detail panel's intensity of a set as the form holds it: the percentage of the rep max its
+ * load is saved as ("80 %"), or "-". A load left alone counts as its stored kilograms.
+ */
 export function panelIntensity(
   set: FormSet,
-  exercise: Partial<Exercise>,
-  user: Pick<User, 'units' | 'exerciseLibrary'>,
+  { repMax, showingPercent, units }: IntensityContext,
 ): string {
-  if (!Number(set.load)) return '-';
+  if (!repMax || !Number(set.load)) return '-';
   const kilograms =
-    user.units === 'metric' ? Number(set.load) : Number(set.load) / SET_POUNDS_PER_KG;
-  const value = calculateIntensity(
-    exercise as Exercise,
-    { ...set, load: kilograms, percentRepMax: Number(set.percentRepMax) || undefined },
-    user as never,
-  );
-  return value ? `${value} %` : '-';
+    typeof set.keptLoad === 'number'
+      ? set.keptLoad
+      : Number(convertToKg([set], showingPercent, units, repMax)[0]?.load);
+  return `${roundDecimals((kilograms / repMax) * 100, 1)} %`;
 }

@@ -46,7 +46,7 @@ describe('ValidateExercise', () => {
     [{ sets: 2, equipped: true }, { equipment: 'Equipment required for equipped set' }],
     [{ sets: 2, reps: 0, load: 999 }, {}],
   ])('%p gives %p', (set, errors) => {
-    expect(ValidateExercise({ sets: [set as never] })).toEqual({ sets: [errors] });
+    expect(ValidateExercise({ sets: [set] })).toEqual({ sets: [errors] });
   });
 
   it('takes absent sets as an empty list', () => {

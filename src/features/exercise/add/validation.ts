@@ -1,5 +1,5 @@
 // What the sets and reps inputs of the add-exercise grid store, and the form's validation.
-import type { ExerciseSet } from '@/store/records';
+import type { FormSet } from '@/store/nav/paramLists';
 import { showValidationToast } from '@/ui/forms/showValidationToast';
 import { validators } from '@/ui/forms/validators';
 
@@ -49,13 +49,13 @@ export function normalizeReps(value: unknown, previousValue?: unknown): unknown 
   return 0;
 }
 
-export interface SetErrors {
+export type SetErrors = {
   sets?: string;
   equipment?: string;
-}
+};
 
 /** One error record per set, in set order. */
-export function ValidateExercise(values: { sets?: ExerciseSet[] } = {}): { sets: SetErrors[] } {
+export function ValidateExercise(values: { sets?: FormSet[] } = {}): { sets: SetErrors[] } {
   if (!values.sets) values.sets = [];
   const sets = values.sets.map((set) => {
     const errors: SetErrors = {};

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { sent, toasts, trainingServiceForFile } from '@/testing/trainingService';
 
@@ -20,7 +20,7 @@ const requests = clientRequestsForFile();
 async function askApply(typed: string) {
   const { store, userId } = await signedInStore(service, DEMO.athlete.email);
   renderInStore(
-    <ExerciseLibraryContainer navigation={fakeNavigation() as never} />,
+    <ExerciseLibraryContainer navigation={asNavigation(fakeNavigation())} />,
     store as AppStore,
   );
   fireEvent.press(screen.getByTestId('library-rm-0'));

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { sent, trainingServiceForFile } from '@/testing/trainingService';
 
@@ -22,7 +22,7 @@ async function draw() {
   const { store, userId } = await signedInStore(service, DEMO.athlete.email);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   renderInStore(
-    <ExerciseLibraryContainer navigation={fakeNavigation() as never} />,
+    <ExerciseLibraryContainer navigation={asNavigation(fakeNavigation())} />,
     store as AppStore,
   );
   fireEvent.press(screen.getByTestId('library-tab-assistant'));

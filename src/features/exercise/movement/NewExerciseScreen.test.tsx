@@ -8,7 +8,7 @@ import type { LibraryMovement } from '@/store/records';
 import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
-import { fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { sent, toasts, trainingServiceForFile } from '@/testing/trainingService';
 
@@ -45,7 +45,7 @@ beforeEach(() => {
 async function open(params: NewExerciseParams) {
   const { store, userId } = await signedInStore(service, DEMO.solo.email);
   renderInStore(
-    <NewExerciseContainer navigation={fakeNavigation() as never} route={{ params }} />,
+    <NewExerciseContainer navigation={asNavigation(fakeNavigation())} route={{ params }} />,
     store as AppStore,
   );
   return { store, userId };

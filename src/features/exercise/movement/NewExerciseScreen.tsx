@@ -37,7 +37,7 @@ import type { LibraryKey, LibraryMovement, MovementMetadata, PickedFile } from '
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
-import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
+import { Field, formValidator, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -156,7 +156,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
     const table = (typeof params.repMaximum === 'object' ? params.repMaximum : {}) ?? {};
     change('repMaximum', switchedRepMax(table[key], user));
     // The pickers start over on a switch, so the form's picks must too.
-    for (const n of [1, 2, 3, 4]) change(`parameter${n}`, undefined as never);
+    for (const n of [1, 2, 3, 4]) change(`parameter${n}`, undefined);
   };
 
   const finish = (outcome: SaveOutcome) => {
@@ -315,7 +315,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
 
 const NewExerciseForm = reduxForm<NewExerciseValues, FormProps>({
   form: NEW_EXERCISE_FORM,
-  validate: validateNewExercise as never,
+  validate: formValidator<NewExerciseValues, FormProps>(validateNewExercise),
   enableReinitialize: true,
 })(NewExerciseView);
 

@@ -71,7 +71,7 @@ describe('selecting sets and rounds', () => {
     logged.sets[0] = {
       ...logged.sets[0],
       outcomes: { 1: { status: 'completed', outcome: { reps: 5 } } },
-    } as never;
+    };
     const store = await loadDay(service, DEMO.athlete.email, [logged]);
     drawScreen(store, 'sel-all');
     select(0, 0);

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { A11Y_PROGRAM_OPTIONS, PROGRAM_LIBRARY_SCREEN_MOST_POPULAR } from '@/i18n/messageKeys';
+import type { Branding } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { LibraryNavigationProp } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
@@ -15,7 +16,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { boxName, programsInCategory } from '../filters/filterPrograms';
 import { programImageUri } from '../programShared';
 
-export const inverseBranding = (branding: { appTheme?: string }) => ({
+export const inverseBranding = (branding: { appTheme?: string }): Pick<Branding, 'appTheme'> => ({
   appTheme: branding.appTheme === 'light' ? 'dark' : 'light',
 });
 
@@ -51,7 +52,7 @@ export function ProgramBox({
           ]}
         />
       ) : (
-        <View style={[styles.picture, bgColor(inverseBranding(branding) as never)]} />
+        <View style={[styles.picture, bgColor(inverseBranding(branding))]} />
       )}
       <View style={styles.nameRow}>
         <Text style={[styles.name, textColor(branding, 'high')]} numberOfLines={fullScreen ? 2 : 1}>

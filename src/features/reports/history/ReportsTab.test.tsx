@@ -34,7 +34,7 @@ const missedDay = exercise({
 const draw = (exercises: Exercise[]) =>
   renderInStore(
     <ReportsTab exercises={exercises} />,
-    storeWithUser({ _id: 'u', units: 'metric' } as never) as AppStore,
+    storeWithUser({ _id: 'u', units: 'metric' }) as AppStore,
   );
 
 describe('the history reports', () => {

@@ -27,11 +27,11 @@ function deviceLocale(locale: string) {
     .mockImplementation((_locales, options) => new Format(locale, options));
 }
 
-async function draw(answer: PRData | Error, units = 'metric') {
+async function draw(answer: PRData | Error, units: 'metric' | 'imperial' = 'metric') {
   const get = jest.spyOn(flat, 'get');
   if (answer instanceof Error) get.mockRejectedValue(answer);
   else get.mockResolvedValue(answer);
-  const store = storeWithUser({ _id: 'u', units } as never) as AppStore;
+  const store = storeWithUser({ _id: 'u', units }) as AppStore;
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2021-03-07' });
   renderInStore(<PersonalRecordsScreen />, store);
   return get;

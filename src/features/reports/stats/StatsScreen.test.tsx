@@ -1,9 +1,9 @@
-import React from 'react';
-import { screen, within } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { completed, exercise, missed, row } from '@/domain/training/testRecords';
 import { setDailyStatsSuccess } from '@/store/dailyStats';
-import { setDayExercisesSuccess } from '@/store/exercise';
+import { addExerciseLoading, setDayExercisesSuccess } from '@/store/exercise';
 import type { DailyStat, Exercise } from '@/store/records';
 import type { AppStore } from '@/store/store';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
@@ -20,12 +20,23 @@ afterEach(() => {
 
 const DAY = 20210307;
 
-function draw(record: Partial<DailyStat> | null, day: Exercise[] | null, units = 'metric') {
-  const store = storeWithUser({ _id: 'u', units } as never) as AppStore;
+function draw(
+  record: Partial<DailyStat> | null,
+  day: Exercise[] | null,
+  units: 'metric' | 'imperial' = 'metric',
+  onRender: () => void = () => undefined,
+) {
+  const store = storeWithUser({ _id: 'u', units }) as AppStore;
   store.dispatch({ type: 'SET_CURRENT_DATE_SUCCESS', date: '2021-03-07' });
   store.dispatch(setDailyStatsSuccess(record ? [{ _id: 'd', utcDate: DAY, ...record }] : []));
   store.dispatch(setDayExercisesSuccess(day));
-  renderInStore(<StatsScreen />, store);
+  renderInStore(
+    <Profiler id="stats" onRender={onRender}>
+      <StatsScreen />
+    </Profiler>,
+    store,
+  );
+  return store;
 }
 
 // The kit draws a pie's centre label more than once: the first is read.
@@ -88,5 +99,23 @@ describe('the workout stats', () => {
     expect(screen.queryByTestId('stats-row-4')).toBeNull();
     expect(screen.queryByTestId('stat-nutrition')).toBeNull();
     expect(screen.getByTestId('muscle-intensity-card')).toBeTruthy();
+  });
+});
+
+describe('what the workout stats render again for', () => {
+  it('renders nothing again for a change of the store that none of its figures shows', () => {
+    const onRender = jest.fn();
+    const store = draw({ steps: 8000, sessionRPE: 7 }, [squat], 'metric', onRender);
+    const renders = onRender.mock.calls.length;
+    // A save elsewhere flags the exercise slice as loading: no figure here changes.
+    act(() => {
+      store.dispatch(addExerciseLoading(true));
+    });
+    expect(onRender).toHaveBeenCalledTimes(renders);
+    act(() => {
+      store.dispatch(setDayExercisesSuccess([squat, squat]));
+    });
+    expect(onRender.mock.calls.length).toBeGreaterThan(renders);
+    expect(texts('stat-Exercises')).toBe('2 Exercises');
   });
 });

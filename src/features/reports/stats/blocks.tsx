@@ -66,7 +66,7 @@ export function CycleHeader({
   cycle,
   exercise,
 }: {
-  cycle: CycleState;
+  cycle: Pick<CycleState, 'cycle'>;
   exercise?: Pick<ExerciseState, 'day'> | null;
 }) {
   const [branding, { bgColor, textColor, primaryColor }] = useBranding();

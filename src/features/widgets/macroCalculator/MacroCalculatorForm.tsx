@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import {
   Field,
+  formValidator,
   getFormValues,
   type InjectedFormProps,
   normalizeMeasure,
@@ -137,7 +138,7 @@ function MacroCalculatorForm({
 export const WrappedMacroCalculatorForm = reduxForm<MacroFormValues, MacroFormProps>({
   form: MACRO_FORM,
   initialValues: STARTING_VALUES,
-  validate: validate as never,
+  validate: formValidator<MacroFormValues, MacroFormProps>(validate),
   destroyOnUnmount: true,
 })(MacroCalculatorForm);
 

@@ -127,7 +127,8 @@ function FiltersFormBody({ handleSubmit }: InjectedFormProps<Filters>) {
         keyboardType="numeric"
         inputMode="decimal"
         returnKeyType="done"
-        onSubmitEditing={handleSubmit}
+        // Handed an event, the form submits through the onSubmit it was given.
+        onSubmitEditing={(event) => handleSubmit(event as unknown as React.SyntheticEvent)}
       />
     </View>
   );

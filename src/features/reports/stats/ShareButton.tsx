@@ -1,0 +1,69 @@
+// Shares a picture of the statistics: the captured view through the system's share sheet.
+import React from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { captureView, shareImage } from '@/platform/viewShare';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { useBranding } from '@/ui/theme/useBranding';
+
+export function ShareButton({
+  buttonText,
+  viewRef,
+}: {
+  buttonText: string;
+  viewRef: React.RefObject<View | null>;
+}) {
+  const [branding, { primaryColor, primaryBgTextColor }] = useBranding();
+  const share = async () => {
+    let url: string;
+    try {
+      url = await captureView(viewRef);
+    } catch {
+      return;
+    }
+    try {
+      await shareImage(url, {
+        title: 'Training App (Korvane)',
+        message: 'Look at my statistics in the Training App (Korvane)',
+      });
+    } catch (error) {
+      // Closing the sheet counts as a failure too; nothing to tell the athlete.
+      logger.debug('share failed', error);
+    }
+  };
+  return (
+    <Pressable
+      testID="stats-share"
+      accessibilityRole="button"
+      onPress={() => void share()}
+      style={[styles.share, primaryColor(branding, 'background')]}
+    >
+      <Text bold style={primaryBgTextColor(branding)}>
+        {buttonText}
+      </Text>
+      <Icon
+        set="MaterialCommunityIcons"
+        name="share-variant"
+        color={primaryBgTextColor(branding).color}
+        styles={styles.shareIcon}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: {
+    alignSelf: 'center',
+    width: '90%',
+    minHeight: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginVertical: 12,
+  },
+  shareIcon: { fontSize: 24 },
+});
