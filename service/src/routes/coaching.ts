@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 import { publicUser } from './user';
 
 type CoachingAction = { actionToPerform: 'accept' | 'remove' };

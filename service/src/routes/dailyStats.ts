@@ -8,7 +8,7 @@ import type { Doc } from '../db';
 import { badRequest, notFound } from '../errors';
 import { table } from '../lookup';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 import { tooLarge, writeFilePart } from '../uploads';
 
 export const DAILY_STATS = 'dailyStats';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 
 export default function notificationRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.get('/notification', { schema: { querystring: schemas.listQuery } }, async (request) => {

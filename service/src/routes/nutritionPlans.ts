@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 
 export const NUTRITION_PLANS = 'nutritionPlans';
 

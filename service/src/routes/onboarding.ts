@@ -8,8 +8,8 @@ import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
 import { checkPassword, hashPassword } from '../passwords';
-import * as schemas from '../schemas';
-import { LANGUAGES } from '../schemas';
+import * as schemas from '../contract/schemas';
+import { LANGUAGES } from '../contract/schemas';
 import { VERIFICATION_CODES } from '../seed/onboarding';
 import { tooLarge, writeFilePart } from '../uploads';
 import { signInLimit } from './rateLimits';
@@ -194,7 +194,7 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
       if (units !== 'metric' && units !== 'imperial')
         throw badRequest('units must be metric or imperial');
       const language = fields.language ?? '';
-      if (!LANGUAGES.includes(language)) throw badRequest('language: unknown language');
+      if (!(LANGUAGES as readonly string[]).includes(language)) throw badRequest('language: unknown language');
 
       const parqForm: Record<string, boolean> = {};
       for (const name of PARQ_FIELDS) {

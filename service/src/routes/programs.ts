@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { Db, type Doc } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 import { programSessions } from './calendar/nextSession';
 import { readableCycles, teamCycles } from './training/cycles';
 import { dateOfDay, dayOfDayText } from './training/days';

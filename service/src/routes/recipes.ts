@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 import { readableWidget } from './widgetAccess';
 
 export default function recipeRoutes(app: FastifyInstance, ctx: ServiceContext) {

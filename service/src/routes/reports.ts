@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 import { dayOfDate } from './training/days';
 import { isRecord, ownExercises, rowsOf } from './training/records';
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { badRequest, HttpError } from '../errors';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 import { signInLimit } from './rateLimits';
 
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;

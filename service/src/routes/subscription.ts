@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, HttpError, unauthorized } from '../errors';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 import { publicUser } from './user';
 
 const PRICES = 'subscriptionPrices';

@@ -5,7 +5,7 @@ import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { checkPassword } from '../passwords';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 import { signInLimit } from './rateLimits';
 import { EXERCISES, isRecord } from './training/records';
 import { applyRepMaxAction, takeRepMaxAction } from './training/repMax';

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { Db, type Doc } from '../db';
 import { badRequest, notFound } from '../errors';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 import { DEMO_CONTENT } from '../seed/widgetContent';
 import { readableWidget } from './widgetAccess';
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import * as schemas from '../contract/schemas';
 
 export default function widgetRoutes(app: FastifyInstance, ctx: ServiceContext) {
   // The widgets of the accounts behind the user: their coach's and their team's.

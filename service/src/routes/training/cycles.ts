@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { applyQuery, parseQuery } from '../../query';
-import * as schemas from '../../schemas';
+import * as schemas from '../../contract/schemas';
 import { CYCLES, isRecord, ownExercises } from './records';
 
 /** Programs a user may read: their own, the ones given to them, and the ones their workouts come from. */

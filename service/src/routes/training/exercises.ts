@@ -4,7 +4,7 @@ import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { badRequest } from '../../errors';
 import { applyQuery, parseQuery, wantedIds } from '../../query';
-import * as schemas from '../../schemas';
+import * as schemas from '../../contract/schemas';
 import { grantedCycleIds } from './cycles';
 import { dateOfDay, dayOfDate } from './days';
 import {

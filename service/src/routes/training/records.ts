@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
-import { MAX_SETS_PER_ROW } from '../../schemas';
+import { MAX_SETS_PER_ROW } from '../../contract/schemas';
 
 export const EXERCISES = 'exercises';
 export const CYCLES = 'cycles';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../../context';
 import { badRequest } from '../../errors';
-import * as schemas from '../../schemas';
+import * as schemas from '../../contract/schemas';
 import {
   bodyOf,
   checkSlot,

@@ -7,7 +7,7 @@ import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
 import { table } from '../../lookup';
-import * as schemas from '../../schemas';
+import * as schemas from '../../contract/schemas';
 import { tooLarge, writeFilePart } from '../../uploads';
 import {
   bodyOf,
