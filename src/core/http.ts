@@ -1,6 +1,22 @@
 import { Platform } from 'react-native';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import type {
+  Answer,
+  Body,
+  DeleteAnswer,
+  DeletePath,
+  GetAnswer,
+  GetPath,
+  Path,
+  PostFileAnswer,
+  PostFilePath,
+  PutAnswer,
+  PutBody,
+  PutFileAnswer,
+  PutFilePath,
+  PutPath,
+} from '../../service/src/contract/routes';
 import environmentConfig from './environment';
 import type * as Kit from './httpKit';
 import { logger } from './logger';
@@ -53,23 +69,19 @@ export function describeFailure(error: unknown, method: string, path: string): s
   return `${e?.message ?? String(error)}${status ? ` (status ${status})` : ''} ${method} ${path}`;
 }
 
-export function get<T = unknown>(
-  path: string,
-  params: QueryParams,
-  getState: TokenState,
-): Promise<T> {
+function getAs<T>(path: string, params: QueryParams, getState: TokenState): Promise<T> {
   return withKit(({ client, encodeBrackets }) =>
     client.get<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
   ).then(body);
 }
 
-export function post<T = unknown>(path: string, data: unknown, getState: TokenState): Promise<T> {
+function postAs<T>(path: string, data: unknown, getState: TokenState): Promise<T> {
   return withKit(({ client }) =>
     client.post<T>(requestUrl(path), data, { headers: authHeaders(getState) }),
   ).then(body);
 }
 
-export function put<T = unknown>(path: string, data: unknown, getState: TokenState): Promise<T> {
+function putAs<T>(path: string, data: unknown, getState: TokenState): Promise<T> {
   return withKit(({ client }) =>
     client.put<T>(requestUrl(path), data, { headers: authHeaders(getState) }),
   )
@@ -80,11 +92,7 @@ export function put<T = unknown>(path: string, data: unknown, getState: TokenSta
     });
 }
 
-export function apiDelete<T = unknown>(
-  path: string,
-  getState: TokenState,
-  params?: QueryParams,
-): Promise<T> {
+function apiDeleteAs<T>(path: string, getState: TokenState, params?: QueryParams): Promise<T> {
   return withKit(({ client, encodeBrackets }) =>
     client.delete<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
   )
@@ -95,8 +103,7 @@ export function apiDelete<T = unknown>(
     });
 }
 
-/** Multipart POST without time-out; options (cancel token, progress) replace request settings. */
-export function postFile<T = unknown>(
+function postFileAs<T>(
   path: string,
   formData: FormData,
   getState: TokenState,
@@ -110,16 +117,83 @@ export function postFile<T = unknown>(
   return withKit(({ client }) => client.post<T>(requestUrl(path), formData, config)).then(body);
 }
 
-export function putFile<T = unknown>(
-  path: string,
-  formData: FormData,
-  getState: TokenState,
-): Promise<T> {
+function putFileAs<T>(path: string, formData: FormData, getState: TokenState): Promise<T> {
   return withKit(({ client }) =>
     client.put<T>(requestUrl(path), formData, {
       headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
     }),
   ).then(body);
+}
+
+export type {
+  Answer,
+  Body,
+  DeleteAnswer,
+  DeletePath,
+  GetAnswer,
+  GetPath,
+  Path,
+  PostFileAnswer,
+  PostFilePath,
+  PutAnswer,
+  PutBody,
+  PutFileAnswer,
+  PutFilePath,
+  PutPath,
+};
+
+// Paths, bodies and answers come from the service's route maps (service/src/contract/routes.ts):
+// a body the service's schema would refuse, or an answer read as what it is not, fails the
+// type check.
+
+export function get<P extends GetPath>(
+  path: P,
+  params: QueryParams,
+  getState: TokenState,
+): Promise<GetAnswer<P>> {
+  return getAs<GetAnswer<P>>(path, params, getState);
+}
+
+export function post<P extends Path>(
+  path: P,
+  data: Body<P>,
+  getState: TokenState,
+): Promise<Answer<P>> {
+  return postAs<Answer<P>>(path, data, getState);
+}
+
+export function put<P extends PutPath>(
+  path: P,
+  data: PutBody<P>,
+  getState: TokenState,
+): Promise<PutAnswer<P>> {
+  return putAs<PutAnswer<P>>(path, data, getState);
+}
+
+export function apiDelete<P extends DeletePath>(
+  path: P,
+  getState: TokenState,
+  params?: QueryParams,
+): Promise<DeleteAnswer<P>> {
+  return apiDeleteAs<DeleteAnswer<P>>(path, getState, params);
+}
+
+/** Multipart POST without time-out; options (cancel token, progress) replace request settings. */
+export function postFile<P extends PostFilePath>(
+  path: P,
+  formData: FormData,
+  getState: TokenState,
+  options: AxiosRequestConfig = {},
+): Promise<PostFileAnswer<P>> {
+  return postFileAs<PostFileAnswer<P>>(path, formData, getState, options);
+}
+
+export function putFile<P extends PutFilePath>(
+  path: P,
+  formData: FormData,
+  getState: TokenState,
+): Promise<PutFileAnswer<P>> {
+  return putFileAs<PutFileAnswer<P>>(path, formData, getState);
 }
 
 export interface BackgroundUploadOptions {
@@ -155,14 +229,22 @@ export function uploadBackgroundOptions(
 
 /** The query-flattening client: same GET, list items keyed by index. */
 export const flat = {
-  get<T = unknown>(path: string, params: QueryParams, getState: TokenState): Promise<T> {
-    return withKit(({ flatClient }) =>
-      flatClient.get<T>(requestUrl(path, encodeFlattened(params)), {
-        headers: authHeaders(getState),
-      }),
-    ).then(body);
+  get<P extends GetPath>(
+    path: P,
+    params: QueryParams,
+    getState: TokenState,
+  ): Promise<GetAnswer<P>> {
+    return flatGet<GetAnswer<P>>(path, params, getState);
   },
 };
+
+function flatGet<T>(path: string, params: QueryParams, getState: TokenState): Promise<T> {
+  return withKit(({ flatClient }) =>
+    flatClient.get<T>(requestUrl(path, encodeFlattened(params)), {
+      headers: authHeaders(getState),
+    }),
+  ).then(body);
+}
 
 export const Api = { get, post, put, apiDelete, postFile, putFile, uploadBackgroundOptions };
 export default Api;

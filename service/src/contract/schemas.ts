@@ -44,8 +44,13 @@ const shortText = Type.String({ maxLength: MAX_NAME });
 export const dayText = Type.String({ format: 'date', pattern: '^(19|20|21)' });
 /** A day or an instant in any form the app's dates print as; it must name a real day. */
 const instant = Type.String({ maxLength: 64, format: 'calendar-instant' });
-/** A day or an instant as the app sends it to the exercise routes (ISO 8601, or the platform's text). */
-const sentInstant = Type.String({ maxLength: 64, format: 'sent-instant' });
+/**
+ * A day or an instant as the app sends it to the exercise routes (ISO 8601, or the platform's
+ * text). The app may hand a Date, which its JSON carries as ISO 8601 text.
+ */
+const sentInstant = Type.Unsafe<string | Date>(
+  Type.String({ maxLength: 64, format: 'sent-instant' }),
+);
 const dayNumber = Type.Integer({ minimum: 19000101, maximum: 21991231 });
 const dayNumberOrText = Type.Union([dayNumber, Type.String({ pattern: '^(19|20|21)\\d{6}$' })]);
 const range = (minimum: number, maximum: number) => Type.Number({ minimum, maximum });
@@ -89,10 +94,7 @@ export const outcome = record(
 const outcomeEntry = record({ status: oneOf(['completed', 'missed']), outcome });
 
 const zone = Type.Union([shortText, range(-1000, 1000), Type.Null()]);
-const setCount = Type.Union([
-  Type.Integer({ minimum: 0, maximum: MAX_SETS_PER_ROW }),
-  Type.Null(),
-]);
+const setCount = Type.Union([Type.Integer({ minimum: 0, maximum: MAX_SETS_PER_ROW }), Type.Null()]);
 const row = record(
   optional({
     sets: setCount,

@@ -46,7 +46,7 @@ const isRecord = (answer: unknown): answer is DailyStat =>
 /** Loads every record of the user into the list, with the app's spinner meanwhile. */
 export const getDailyStats = (): Operation => async (dispatch, getState) => {
   await loadAction(dispatch, async () => {
-    const list = await Api.get<DailyStat[]>('daily-stats', { limit: false }, getState);
+    const list = await Api.get('daily-stats', { limit: false }, getState);
     dispatch(setDailyStatsSuccess(Array.isArray(list) ? list : []));
   });
 };
@@ -56,11 +56,7 @@ export const getDateStats =
   ({ date }: { date: string }): Operation =>
   async (dispatch, getState) => {
     try {
-      const answer = await flat.get<DailyStat[]>(
-        'daily-stats',
-        { utcDate: dayNumber(date) },
-        getState,
-      );
+      const answer = await flat.get('daily-stats', { utcDate: dayNumber(date) }, getState);
       dispatch(setDateStats((Array.isArray(answer) && answer[0]) || {}));
     } catch (error) {
       handleRequestError(error, dispatch);

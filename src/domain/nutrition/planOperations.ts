@@ -31,7 +31,7 @@ export const getNutritionPlanList =
     dispatch(setNutritionPlanLoading(true));
     const currentDate = dayNumber(day);
     try {
-      const list = await Api.get<NutritionPlan[]>(
+      const list = await Api.get(
         'nutrition-plan',
         { limit: false, sort: { utcEndDate: -1 } },
         getState,

@@ -37,7 +37,7 @@ export const getActiveExercises =
   ({ start, end }: { start: Date | string; end: Date | string }): Operation =>
   async (dispatch, getState) => {
     try {
-      const list = await flat.get<ScheduledExercise[]>(
+      const list = await flat.get(
         'exercise',
         {
           limit: false,
@@ -73,7 +73,7 @@ async function reloadUser(
 ): Promise<void> {
   for (let attempt = 1; attempt <= attempts; attempt += 1) {
     try {
-      const user = await get<User>(`user/${userId(getState)}`, undefined, getState);
+      const user = await get(`user/${userId(getState)}`, undefined, getState);
       dispatch(setUpdatedUser(user));
       if (until(user)) return;
     } catch (error) {
@@ -115,7 +115,8 @@ export const addToCalendar =
           programs: valid.map((b) => ({
             program: b.order,
             startDate: b.startDate,
-            dates: b.dates,
+            // Each change of a block sets its days (an empty list while it is not valid).
+            dates: b.dates as string[],
           })),
         },
         getState,

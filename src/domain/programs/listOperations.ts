@@ -10,7 +10,7 @@ import { handleRequestError, loadAction } from '@/store/errors';
 import { setMyProgramsFiltersSuccess, setMyProgramsSuccess } from '@/store/myPrograms';
 import { setLibraryCyclesSuccess, setLibraryFiltersSuccess } from '@/store/programLibrary';
 import type { Cycle, ExercisesByKey } from '@/store/records';
-import type { CycleExercisesList, ProgramFilters } from '@/store/sliceStates';
+import type { ProgramFilters } from '@/store/sliceStates';
 import type { AppDispatch, GetState } from '@/store/store';
 
 type Operation<T = void> = (dispatch: AppDispatch, getState: GetState) => Promise<T>;
@@ -39,12 +39,12 @@ export const getLibraryCycles =
   async (dispatch, getState) => {
     await loadAction(dispatch, async () => {
       if (query.feCycles === true) {
-        const cycles = await get<Cycle[]>('cycle', query as never, getState);
+        const cycles = await get('cycle', query as never, getState);
         dispatch(setLibraryCyclesSuccess(orderLibrary(cycles)));
         return;
       }
       const { feCycles: _dropped, ...rest } = query;
-      const cycles = await get<Cycle[]>('cycle-library', rest as never, getState);
+      const cycles = await get('cycle-library', rest as never, getState);
       dispatch(setLibraryCyclesSuccess(cycles));
     });
   };
@@ -56,7 +56,7 @@ export const getMyPrograms =
   (query: Record<string, unknown> = {}): Operation =>
   async (dispatch, getState) => {
     await loadAction(dispatch, async () => {
-      const cycles = await get<Cycle[]>('cycle', query as never, getState);
+      const cycles = await get('cycle', query as never, getState);
       dispatch(setMyProgramsSuccess(orderByModified(cycles)));
     });
   };
@@ -77,11 +77,7 @@ export const getCycleExercises =
     const mine = weekRequest;
     dispatch(clearCycleExercisesSuccess());
     try {
-      const answer = await get<Partial<CycleExercisesList>>(
-        'cycle-exercises',
-        query as never,
-        getState,
-      );
+      const answer = await get('cycle-exercises', query as never, getState);
       if (mine === weekRequest) dispatch(setCycleExercisesSuccess(answer));
       return answer.exercises ?? {};
     } catch (error) {
@@ -103,7 +99,7 @@ export const getProgramExercises =
     programRequest += 1;
     const mine = programRequest;
     try {
-      const answer = await get<{ exercises: ExercisesByKey }>('program-exercises', query, getState);
+      const answer = await get('program-exercises', query, getState);
       if (mine === programRequest) dispatch(setProgramExercisesSuccess(answer.exercises));
       return answer.exercises ?? {};
     } catch (error) {

@@ -10,7 +10,6 @@ import {
 import { setAddToCalendarLoading } from '@/store/addToCalendar';
 import { setUpdatedUser } from '@/store/authActionCreators';
 import { handleRequestError } from '@/store/errors';
-import type { User } from '@/store/initialState';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import {
   type ProgramCategoriesSettings,
@@ -55,7 +54,7 @@ export const addWorkoutToCalendar =
   async (dispatch, getState) => {
     dispatch(setAddToCalendarLoading(true));
     try {
-      const answer = await post<{ user: User }>(
+      const answer = await post(
         'workout-add-to-calendar',
         { date, isNextWorkout, ...session },
         getState,
@@ -83,7 +82,7 @@ export const addWorkoutToCalendar =
 export const stopProgram = (): ProgramOperation => async (dispatch, getState) => {
   dispatch(setAddToCalendarLoading(true));
   try {
-    const user = await put<User>(
+    const user = await put(
       `user/${String(getState().auth.user._id)}`,
       { activeCycle: null },
       getState,

@@ -1,4 +1,4 @@
-import { get, post, put, putFile } from '@/core/http';
+import { type Body, get, post, put, putFile } from '@/core/http';
 import { t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
 import { authTypes } from '@/store/auth';
@@ -39,7 +39,7 @@ export const updatePreferences =
   (preferences: Record<string, unknown>): Operation<User | undefined> =>
   async (dispatch, getState) => {
     try {
-      const user = await put<User>(`user/${ownId(getState)}`, preferences, getState);
+      const user = await put(`user/${ownId(getState)}`, preferences, getState);
       dispatch(setUpdatedPreferences(user));
       Toast.show({
         text: t('PREFERENCES_UPDATED_TOAST_SUCCESS'),
@@ -65,7 +65,7 @@ export const uploadProfilePicture =
     try {
       const form = new FormData();
       await appendFile(form, 'avatar', file);
-      const user = await putFile<User>(`user/${ownId(getState)}`, form, getState);
+      const user = await putFile(`user/${ownId(getState)}`, form, getState);
       dispatch(setUpdatedPreferences(user));
       return user;
     } catch (error) {
@@ -118,7 +118,7 @@ export const getCoachOrFeInfo =
 /** Cancels the subscription; an empty answer counts as a failure. */
 export const cancelSubscription = (): Operation<void> => async (dispatch, getState) => {
   try {
-    const answer = await put<{ user?: User } | null | ''>('user-cancel-subscription', {}, getState);
+    const answer = await put('user-cancel-subscription', {}, getState);
     if (!answer || !answer.user) throw new Error('Api error');
     dispatch(setUpdatedPreferences(answer.user));
     Toast.show({
@@ -172,12 +172,15 @@ export const updateCardNumber =
     onDone();
   };
 
+/** The kinds of message the service takes. */
+export type InquiryType = Body<'contact'>['inquiry'];
+
 export interface Inquiry {
-  inquiry: string;
+  inquiry: InquiryType;
   message: string;
   email: string;
   name: string;
-  type: string;
+  type: InquiryType;
 }
 
 /**
@@ -227,7 +230,7 @@ export const setNotificationRead =
 /** Reloads the signed-in user. */
 export const getInfoUser = (): Operation<User | undefined> => async (dispatch, getState) => {
   try {
-    const user = await get<User>(`user/${String(getState().auth.user._id)}`, undefined, getState);
+    const user = await get(`user/${String(getState().auth.user._id)}`, undefined, getState);
     dispatch(setUpdatedPreferences(user));
     return user;
   } catch (error) {
@@ -243,11 +246,7 @@ export const getInfoUser = (): Operation<User | undefined> => async (dispatch, g
  */
 export const getNotifications = (): Operation<void> => async (dispatch, getState) => {
   await loadAction(dispatch, async () => {
-    const list = await get<AppNotification[]>(
-      'notification',
-      { limit: false, sort: { date: -1 } },
-      getState,
-    );
+    const list = await get('notification', { limit: false, sort: { date: -1 } }, getState);
     dispatch(setNotificationSuccess(list));
   });
 };

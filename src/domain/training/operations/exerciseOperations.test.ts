@@ -278,14 +278,17 @@ describe('reordering', () => {
     ],
     ['C', -1, 'Cannot reorder an exercise within a superset', 4000],
     ['B', 1, 'Cannot reorder an exercise within a superset', 4000],
-  ])('refuses to move %s by %i', async (id, to, text, duration) => {
-    const { store } = await athlete();
-    expect(await store.dispatch(orderExercises(day(), id, to))).toBe(false);
-    expect(sent(service, 'POST', 'order-exercises')).toEqual([]);
-    expect(toasts()).toEqual([
-      { text, type: 'danger', position: 'bottom', buttonText: 'Close', duration },
-    ]);
-  });
+  ] as [string, 1 | -1, string, number][])(
+    'refuses to move %s by %i',
+    async (id, to, text, duration) => {
+      const { store } = await athlete();
+      expect(await store.dispatch(orderExercises(day(), id, to))).toBe(false);
+      expect(sent(service, 'POST', 'order-exercises')).toEqual([]);
+      expect(toasts()).toEqual([
+        { text, type: 'danger', position: 'bottom', buttonText: 'Close', duration },
+      ]);
+    },
+  );
 
   async function threeOnADay() {
     ['ro-a', 'ro-b', 'ro-c'].forEach((_id, order) =>

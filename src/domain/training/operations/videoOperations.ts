@@ -12,7 +12,7 @@ import {
   startProgressUploadExerciseSetVideo,
   updateProgressUploadExerciseSetVideo,
 } from '@/store/exerciseSetVideo';
-import type { Exercise, PickedFile } from '@/store/records';
+import type { PickedFile } from '@/store/records';
 import type { VideoUploadEntry, VideoUploadKey } from '@/store/sliceStates';
 import type { GetState } from '@/store/store';
 import type { AppDispatch } from '@/store/store';
@@ -86,7 +86,7 @@ export const uploadExerciseSetVideo =
           individualIndex,
         ),
       );
-      const answer = await postFile<{ exercise: Exercise }>('exercise-set-video', body, getState, {
+      const answer = await postFile('exercise-set-video', body, getState, {
         cancelToken: cancelTokenSource.token,
         onUploadProgress: (event) => reportProgress(dispatch, getState, key, event),
       });
@@ -121,7 +121,7 @@ export const statusUploadExerciseSetVideo =
   async (dispatch, getState) => {
     report({ videoStatusLoading: true, videoId });
     try {
-      const answer = await post<{ status: string }>(
+      const answer = await post(
         'check-video',
         { videoId, setIndex, exerciseId, setOrRoundIndex: individualIndex },
         getState,
@@ -137,7 +137,7 @@ export const deleteExerciseSetVideo =
   async (dispatch, getState) => {
     dispatch(deleteExerciseSetVideoCheck());
     try {
-      const answer = await post<{ exercise: Exercise }>(
+      const answer = await post(
         'delete-exercise-set-video',
         { exerciseId, setIndex, setOrRoundIndex },
         getState,

@@ -1,8 +1,7 @@
 import { get, put } from '@/core/http';
 import { t } from '@/i18n';
 import { handleRequestError } from '@/store/errors';
-import type { SubscriptionPrices, UpcomingInvoice } from '@/store/records';
-import type { Operation, User } from '@/store/sessionTypes';
+import type { Operation } from '@/store/sessionTypes';
 import {
   setSubscriptionError,
   setSubscriptionPrices,
@@ -32,11 +31,7 @@ let latest = 0;
 export const getSubscriptionPrices = (): Operation<void> => async (dispatch, getState) => {
   dispatch(setSubscriptionStatus('loading'));
   try {
-    const answer = await get<{ prices: SubscriptionPrices }>(
-      'manage-push-subscription',
-      undefined,
-      getState,
-    );
+    const answer = await get('manage-push-subscription', undefined, getState);
     dispatch(setSubscriptionPrices(answer.prices));
   } catch (error) {
     failed(error, dispatch);
@@ -61,7 +56,7 @@ export const getUpcomingInvoice = (): Operation<boolean> => async (dispatch, get
   const price = targetOrFail(getState, dispatch);
   if (!price) return false;
   try {
-    const invoice = await get<UpcomingInvoice>('retrieve-upcoming-invoice', { price }, getState);
+    const invoice = await get('retrieve-upcoming-invoice', { price }, getState);
     if (mine !== latest) return false;
     dispatch(setUpcomingInvoice(invoice));
     return true;
@@ -79,11 +74,7 @@ export const updatePushSubscription = (): Operation<boolean> => async (dispatch,
   const plan = targetOrFail(getState, dispatch);
   if (!plan) return false;
   try {
-    const answer = await put<{ user?: User } | null>(
-      'manage-push-subscription',
-      { plan },
-      getState,
-    );
+    const answer = await put('manage-push-subscription', { plan }, getState);
     if (!answer?.user) throw new Error('Api error');
     dispatch(setUpdatedPreferences(answer.user));
     dispatch(setSubscriptionStatus('succeeded'));

@@ -17,7 +17,7 @@ export const ensureExerciseLoaded =
     const has = () => getState().exercise.list.some((e: Exercise) => e._id === exerciseId);
     if (has()) return true;
     try {
-      const answer = await get<Exercise[]>('exercise', { _id: { $in: [exerciseId] } }, getState);
+      const answer = await get('exercise', { _id: { $in: [exerciseId] } }, getState);
       const record = Array.isArray(answer) ? answer.find((e) => e._id === exerciseId) : undefined;
       if (!record) throw new Error('The exercise could not be found');
       // Another load may have brought it meanwhile.

@@ -1,7 +1,6 @@
-import Api from '@/core/http';
+import Api, { type Body } from '@/core/http';
 import { handleRequestError } from '@/store/errors';
 import { clearHistoricExercises, setHistoricExercisesSuccess } from '@/store/exerciseHistory';
-import type { Exercise } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
 
 import { utcMidnight } from './historyWindow';
@@ -24,14 +23,15 @@ export const getHistoricExercises =
   ): Operation<boolean> =>
   async (dispatch, getState) => {
     try {
-      const body: Record<string, unknown> = {
+      // Sent without a kind or a lift only when the screen has none; the service refuses it then.
+      const body = {
         from: utcMidnight(from),
         primary,
         to: utcMidnight(to),
         type,
-      };
+      } as Body<'exercise-of-type'>;
       if (secondary !== undefined && secondary !== null) body.secondary = secondary;
-      const answer = await Api.post<{ exercises?: Exercise[] }>('exercise-of-type', body, getState);
+      const answer = await Api.post('exercise-of-type', body, getState);
       if (!isCurrent()) return true;
       dispatch(
         setHistoricExercisesSuccess(Array.isArray(answer?.exercises) ? answer.exercises : []),

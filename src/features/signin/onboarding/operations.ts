@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import Api from '@/core/http';
+import Api, { type Body } from '@/core/http';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
@@ -84,11 +84,7 @@ export const getUserStatus =
   async (dispatch, getState) => {
     try {
       // The address is one path part: "/", "?" or "#" in it must not change the request.
-      const status = await Api.get<UserStatus>(
-        `user-status/${encodeURIComponent(email)}`,
-        undefined,
-        getState,
-      );
+      const status = await Api.get(`user-status/${encodeURIComponent(email)}`, undefined, getState);
       dispatch(setUserStatusSuccess(status));
       dispatch(setPageSuccess(nextPage));
       return true;
@@ -145,7 +141,8 @@ export const checkConfirmCode =
     let answer: VerifyCodeAnswer;
     try {
       answer =
-        (await Api.post<VerifyCodeAnswer>('verify-code', { email, confirmCode }, getState)) ?? {};
+        (await Api.post('verify-code', { email, confirmCode } as Body<'verify-code'>, getState)) ??
+        {};
     } catch (error) {
       handleRequestError(error, dispatch, { fromCheckCode: true });
       afterRefusal(dispatch, language);
@@ -233,7 +230,7 @@ export const submitOnboarding =
     try {
       const formData = jsonToFormData(buildSubmission(values));
       if (hasPicture(values.avatar)) await appendFile(formData, 'avatar', values.avatar);
-      answer = (await Api.postFile<FinishAnswer>('finish-onboarding', formData, getState)) ?? {};
+      answer = (await Api.postFile('finish-onboarding', formData, getState)) ?? {};
     } catch (error) {
       dispatch(setOnboardingLoading(false));
       toast('danger', t('ONBOARDING_SUBMIT_TOASTS_FAILED'));
