@@ -382,6 +382,9 @@ export const addToCalendar = record({
   }),
 });
 
+/** The id in a route's path (`/exercise/:id`): always text, so this only gives its type. */
+export const idParams = Type.Object({ id: Type.String() });
+
 // ---- Queries: they arrive as text (or bracket records) ----
 
 const queryId = Type.String({ maxLength: MAX_ID });

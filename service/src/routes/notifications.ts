@@ -1,10 +1,10 @@
-import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { applyQuery, parseQuery } from '../query';
 import * as schemas from '../contract/schemas';
+import { applyQuery, parseQuery } from '../query';
+import type { Api } from './api';
 
-export default function notificationRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function notificationRoutes(app: Api, ctx: ServiceContext) {
   app.get('/notification', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = parseQuery(request.query);
@@ -15,7 +15,7 @@ export default function notificationRoutes(app: FastifyInstance, ctx: ServiceCon
   });
 
   // Marks the caller's own notifications read; other users' ids are ignored.
-  app.post<{ Body: { notifications: string[] } }>(
+  app.post(
     '/notification',
     { schema: { body: schemas.notificationRead } },
     async (request) => {
@@ -33,7 +33,7 @@ export default function notificationRoutes(app: FastifyInstance, ctx: ServiceCon
     },
   );
 
-  app.post<{ Body: Record<string, string> }>(
+  app.post(
     '/contact',
     { schema: { body: schemas.contactMessage } },
     async (request) => {

@@ -1,13 +1,13 @@
-import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { applyQuery, parseQuery } from '../query';
 import * as schemas from '../contract/schemas';
+import { applyQuery, parseQuery } from '../query';
+import type { Api } from './api';
 import { readableWidget } from './widgetAccess';
 
-export default function recipeRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function recipeRoutes(app: Api, ctx: ServiceContext) {
   // A widget the user may not read answers as one without recipes, so ids stay private.
-  app.get<{ Querystring: { widget: string } }>(
+  app.get(
     '/recipe',
     { schema: { querystring: schemas.widgetItemsQuery } },
     async (request) => {
