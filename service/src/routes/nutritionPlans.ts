@@ -1,4 +1,3 @@
-
 import type { Static } from 'typebox';
 
 import type { ServiceContext } from '../context';
@@ -51,16 +50,12 @@ export default function nutritionPlanRoutes(app: Api, ctx: ServiceContext) {
     return applyQuery(plans, parseQuery(request.query));
   });
 
-  app.post(
-    '/nutrition-plan',
-    { schema: { body: schemas.nutritionPlan } },
-    async (request) => {
-      const me = ctx.me(request);
-      const fields = planFields(request.body);
-      refuseOverlap(me._id, fields);
-      return ctx.db.insert(NUTRITION_PLANS, { ...fields, user: me._id });
-    },
-  );
+  app.post('/nutrition-plan', { schema: { body: schemas.nutritionPlan } }, async (request) => {
+    const me = ctx.me(request);
+    const fields = planFields(request.body);
+    refuseOverlap(me._id, fields);
+    return ctx.db.insert(NUTRITION_PLANS, { ...fields, user: me._id });
+  });
 
   app.put(
     '/nutrition-plan/:id',

@@ -195,7 +195,8 @@ export default function onboardingRoutes(app: Api, ctx: ServiceContext) {
       if (units !== 'metric' && units !== 'imperial')
         throw badRequest('units must be metric or imperial');
       const language = fields.language ?? '';
-      if (!(LANGUAGES as readonly string[]).includes(language)) throw badRequest('language: unknown language');
+      if (!(LANGUAGES as readonly string[]).includes(language))
+        throw badRequest('language: unknown language');
 
       const parqForm: Record<string, boolean> = {};
       for (const name of PARQ_FIELDS) {

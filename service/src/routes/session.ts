@@ -1,4 +1,3 @@
-
 import type { ServiceContext } from '../context';
 import * as schemas from '../contract/schemas';
 import { badRequest, HttpError } from '../errors';
@@ -29,8 +28,7 @@ export default function sessionRoutes(app: Api, ctx: ServiceContext) {
     },
     async (request) => {
       const { email, fromMobile } = request.body;
-      if (!EMAIL.test(email.trim()))
-        throw badRequest('A valid email is required');
+      if (!EMAIL.test(email.trim())) throw badRequest('A valid email is required');
       const address = email.trim().toLowerCase();
       const user = ctx.db.find('users', (u) => u.email === address)[0];
       if (user && withinLimit(() => ctx.resetRequests.begin(user._id))) {

@@ -1,4 +1,3 @@
-
 import type { ServiceContext } from '../context';
 import type { Api } from './api';
 import cycleRoutes from './training/cycles';

@@ -1,4 +1,3 @@
-
 import { replaceAvatar } from '../avatars';
 import type { ServiceContext } from '../context';
 import * as schemas from '../contract/schemas';

@@ -67,34 +67,30 @@ export default function widgetContentRoutes(app: Api, ctx: ServiceContext) {
     },
   );
 
-  app.post(
-    '/playlist-view',
-    { schema: { body: schemas.playlistViewNew } },
-    async (request) => {
-      const me = ctx.me(request);
-      const { widget: widgetId, playlist: playlistId, viewed } = request.body;
-      const widget = readable(request, widgetId, 'video-playlist');
-      const playlist = ctx.db.get('videoPlaylists', playlistId);
-      if (!playlist || playlist.widget !== widget._id) throw notFound();
-      // One record per playlist and user: a second add joins the first instead of doubling it.
-      const [existing] = ctx.db.find(
-        PLAYLIST_VIEWS,
-        (view) => view.user === me._id && view.playlist === playlist._id,
-      );
-      if (existing) {
-        const known = (existing.viewed as string[] | undefined) ?? [];
-        const joined = [...known, ...viewed.filter((id) => !known.includes(id))];
-        return ctx.db.update(PLAYLIST_VIEWS, existing._id, { viewed: joined });
-      }
-      return ctx.db.insert(PLAYLIST_VIEWS, {
-        _id: Db.newId(),
-        user: me._id,
-        widget: widget._id,
-        playlist: playlist._id,
-        viewed: [...new Set(viewed)],
-      });
-    },
-  );
+  app.post('/playlist-view', { schema: { body: schemas.playlistViewNew } }, async (request) => {
+    const me = ctx.me(request);
+    const { widget: widgetId, playlist: playlistId, viewed } = request.body;
+    const widget = readable(request, widgetId, 'video-playlist');
+    const playlist = ctx.db.get('videoPlaylists', playlistId);
+    if (!playlist || playlist.widget !== widget._id) throw notFound();
+    // One record per playlist and user: a second add joins the first instead of doubling it.
+    const [existing] = ctx.db.find(
+      PLAYLIST_VIEWS,
+      (view) => view.user === me._id && view.playlist === playlist._id,
+    );
+    if (existing) {
+      const known = (existing.viewed as string[] | undefined) ?? [];
+      const joined = [...known, ...viewed.filter((id) => !known.includes(id))];
+      return ctx.db.update(PLAYLIST_VIEWS, existing._id, { viewed: joined });
+    }
+    return ctx.db.insert(PLAYLIST_VIEWS, {
+      _id: Db.newId(),
+      user: me._id,
+      widget: widget._id,
+      playlist: playlist._id,
+      viewed: [...new Set(viewed)],
+    });
+  });
 
   app.put(
     '/playlist-view/:id',

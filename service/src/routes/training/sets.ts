@@ -1,16 +1,7 @@
-
 import type { ServiceContext } from '../../context';
 import * as schemas from '../../contract/schemas';
 import type { Api } from '../api';
-import {
-  checkSlot,
-  index,
-  isRecord,
-  ownExercise,
-  replace,
-  rowsOf,
-  withRow,
-} from './records';
+import { checkSlot, index, isRecord, ownExercise, replace, rowsOf, withRow } from './records';
 
 export default function setRoutes(app: Api, ctx: ServiceContext) {
   // Writes the given performed sets; the other sets' outcomes stay as they are. Each row is

@@ -1,4 +1,3 @@
-
 import type { ServiceContext } from '../../context';
 import * as schemas from '../../contract/schemas';
 import { Db, type Doc } from '../../db';
