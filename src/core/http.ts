@@ -69,62 +69,6 @@ export function describeFailure(error: unknown, method: string, path: string): s
   return `${e?.message ?? String(error)}${status ? ` (status ${status})` : ''} ${method} ${path}`;
 }
 
-function getAs<T>(path: string, params: QueryParams, getState: TokenState): Promise<T> {
-  return withKit(({ client, encodeBrackets }) =>
-    client.get<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
-  ).then(body);
-}
-
-function postAs<T>(path: string, data: unknown, getState: TokenState): Promise<T> {
-  return withKit(({ client }) =>
-    client.post<T>(requestUrl(path), data, { headers: authHeaders(getState) }),
-  ).then(body);
-}
-
-function putAs<T>(path: string, data: unknown, getState: TokenState): Promise<T> {
-  return withKit(({ client }) =>
-    client.put<T>(requestUrl(path), data, { headers: authHeaders(getState) }),
-  )
-    .then(body)
-    .catch((error: unknown) => {
-      logger.warn('error in Api.put', describeFailure(error, 'PUT', path));
-      throw error;
-    });
-}
-
-function apiDeleteAs<T>(path: string, getState: TokenState, params?: QueryParams): Promise<T> {
-  return withKit(({ client, encodeBrackets }) =>
-    client.delete<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
-  )
-    .then(body)
-    .catch((error: unknown) => {
-      logger.warn('error in Api.delete', describeFailure(error, 'DELETE', path));
-      throw error;
-    });
-}
-
-function postFileAs<T>(
-  path: string,
-  formData: FormData,
-  getState: TokenState,
-  options: AxiosRequestConfig = {},
-): Promise<T> {
-  const config: AxiosRequestConfig = {
-    headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
-    timeout: 0,
-    ...options,
-  };
-  return withKit(({ client }) => client.post<T>(requestUrl(path), formData, config)).then(body);
-}
-
-function putFileAs<T>(path: string, formData: FormData, getState: TokenState): Promise<T> {
-  return withKit(({ client }) =>
-    client.put<T>(requestUrl(path), formData, {
-      headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
-    }),
-  ).then(body);
-}
-
 export type {
   Answer,
   Body,
@@ -142,40 +86,66 @@ export type {
   PutPath,
 };
 
-// Paths, bodies and answers come from the service's route maps (service/src/contract/routes.ts):
-// a body the service's schema would refuse, or an answer read as what it is not, fails the
-// type check.
+// Each verb's signature takes its paths, bodies and answers from the service's route maps
+// (service/src/contract/routes.ts): a body the service's schema would refuse, or an answer read
+// as what it is not, fails the type check. The implementations stay untyped below it.
 
 export function get<P extends GetPath>(
   path: P,
   params: QueryParams,
   getState: TokenState,
-): Promise<GetAnswer<P>> {
-  return getAs<GetAnswer<P>>(path, params, getState);
+): Promise<GetAnswer<P>>;
+export function get(path: string, params: QueryParams, getState: TokenState): Promise<unknown> {
+  return withKit(({ client, encodeBrackets }) =>
+    client.get(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
+  ).then(body);
 }
 
 export function post<P extends Path>(
   path: P,
   data: Body<P>,
   getState: TokenState,
-): Promise<Answer<P>> {
-  return postAs<Answer<P>>(path, data, getState);
+): Promise<Answer<P>>;
+export function post(path: string, data: unknown, getState: TokenState): Promise<unknown> {
+  return withKit(({ client }) =>
+    client.post(requestUrl(path), data, { headers: authHeaders(getState) }),
+  ).then(body);
 }
 
 export function put<P extends PutPath>(
   path: P,
   data: PutBody<P>,
   getState: TokenState,
-): Promise<PutAnswer<P>> {
-  return putAs<PutAnswer<P>>(path, data, getState);
+): Promise<PutAnswer<P>>;
+export function put(path: string, data: unknown, getState: TokenState): Promise<unknown> {
+  return withKit(({ client }) =>
+    client.put(requestUrl(path), data, { headers: authHeaders(getState) }),
+  )
+    .then(body)
+    .catch((error: unknown) => {
+      logger.warn('error in Api.put', describeFailure(error, 'PUT', path));
+      throw error;
+    });
 }
 
 export function apiDelete<P extends DeletePath>(
   path: P,
   getState: TokenState,
   params?: QueryParams,
-): Promise<DeleteAnswer<P>> {
-  return apiDeleteAs<DeleteAnswer<P>>(path, getState, params);
+): Promise<DeleteAnswer<P>>;
+export function apiDelete(
+  path: string,
+  getState: TokenState,
+  params?: QueryParams,
+): Promise<unknown> {
+  return withKit(({ client, encodeBrackets }) =>
+    client.delete(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
+  )
+    .then(body)
+    .catch((error: unknown) => {
+      logger.warn('error in Api.delete', describeFailure(error, 'DELETE', path));
+      throw error;
+    });
 }
 
 /** Multipart POST without time-out; options (cancel token, progress) replace request settings. */
@@ -183,17 +153,33 @@ export function postFile<P extends PostFilePath>(
   path: P,
   formData: FormData,
   getState: TokenState,
+  options?: AxiosRequestConfig,
+): Promise<PostFileAnswer<P>>;
+export function postFile(
+  path: string,
+  formData: FormData,
+  getState: TokenState,
   options: AxiosRequestConfig = {},
-): Promise<PostFileAnswer<P>> {
-  return postFileAs<PostFileAnswer<P>>(path, formData, getState, options);
+): Promise<unknown> {
+  const config: AxiosRequestConfig = {
+    headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
+    timeout: 0,
+    ...options,
+  };
+  return withKit(({ client }) => client.post(requestUrl(path), formData, config)).then(body);
 }
 
 export function putFile<P extends PutFilePath>(
   path: P,
   formData: FormData,
   getState: TokenState,
-): Promise<PutFileAnswer<P>> {
-  return putFileAs<PutFileAnswer<P>>(path, formData, getState);
+): Promise<PutFileAnswer<P>>;
+export function putFile(path: string, formData: FormData, getState: TokenState): Promise<unknown> {
+  return withKit(({ client }) =>
+    client.put(requestUrl(path), formData, {
+      headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
+    }),
+  ).then(body);
 }
 
 export interface BackgroundUploadOptions {
@@ -227,24 +213,20 @@ export function uploadBackgroundOptions(
   };
 }
 
+interface FlatClient {
+  get<P extends GetPath>(path: P, params: QueryParams, getState: TokenState): Promise<GetAnswer<P>>;
+}
+
 /** The query-flattening client: same GET, list items keyed by index. */
-export const flat = {
-  get<P extends GetPath>(
-    path: P,
-    params: QueryParams,
-    getState: TokenState,
-  ): Promise<GetAnswer<P>> {
-    return flatGet<GetAnswer<P>>(path, params, getState);
+export const flat: FlatClient = {
+  get(path, params, getState) {
+    return withKit(({ flatClient }) =>
+      flatClient.get(requestUrl(path, encodeFlattened(params)), {
+        headers: authHeaders(getState),
+      }),
+    ).then(body);
   },
 };
-
-function flatGet<T>(path: string, params: QueryParams, getState: TokenState): Promise<T> {
-  return withKit(({ flatClient }) =>
-    flatClient.get<T>(requestUrl(path, encodeFlattened(params)), {
-      headers: authHeaders(getState),
-    }),
-  ).then(body);
-}
 
 export const Api = { get, post, put, apiDelete, postFile, putFile, uploadBackgroundOptions };
 export default Api;
