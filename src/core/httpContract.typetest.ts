@@ -15,7 +15,7 @@ export async function contractChecks(getState: TokenState, id: string, form: For
   // @ts-expect-error a login needs its password
   await post('login', { email: 'a@b.cd' }, getState);
   // @ts-expect-error a field the login does not take
-  await post('login', { email: 'a@b.cd', password: 'x', remember: true }, getState);
+  await post('login', { email: 'a@b.cd', password: 'secret', remember: true }, getState);
   const typedPlan = { startDate: '2024-03-04', endDate: '2024-03-10', proteins: 1, carbs: 1 };
   // @ts-expect-error targets are numbers, not the form's text
   await post('nutrition-plan', { ...typedPlan, calories: '2000', fats: 1 }, getState);
