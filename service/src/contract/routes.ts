@@ -1,8 +1,9 @@
 // The service's routes as the app calls them: for each verb, the path (below /api, `:name` for
 // an id in it), the body the route's schema accepts and the answer it gives. The service
-// registers each route with the schema named here; the app's client (src/core/http.ts) takes
-// its path, body and answer types from these maps, so a body the service would refuse does
-// not type-check. A new route: its schema in schemas.ts, its line here, then the handler.
+// registers each route with the schema named here (routes.test.ts holds both sides to it); the
+// app's client (src/core/http.ts) takes its path, body and answer types from these maps, so a
+// body the service would refuse does not type-check. The app imports this module's types only.
+// A new route: its schema in schemas.ts, its lines here (schema and answer), then the handler.
 import type { Static, TSchema } from 'typebox';
 
 import type {
@@ -30,12 +31,7 @@ import type {
   VideoRecording,
   WorkoutNote,
 } from './records';
-import type * as schemas from './schemas';
-
-/** The body a schema of schemas.ts accepts. */
-type Accepts<S extends keyof typeof schemas> = (typeof schemas)[S] extends infer T extends TSchema
-  ? Static<T>
-  : never;
+import * as schemas from './schemas';
 
 /** What the account routes answer after a change: the user as it now stands, when it changed. */
 type UserAnswer = { user?: User } | null;
@@ -104,45 +100,95 @@ interface Route<B, A> {
   answer: A;
 }
 
-/** POST routes with a JSON body. */
-export interface PostRoutes {
-  login: Route<Accepts<'login'>, { token: string; userId: string }>;
-  'change-password': Route<Accepts<'emailOnly'>, unknown>;
-  'resend-code': Route<Accepts<'emailOnly'>, unknown>;
-  'verify-code': Route<Accepts<'verifyCode'>, VerifyCodeAnswer | null>;
-  contact: Route<Accepts<'contactMessage'>, unknown>;
-  notification: Route<Accepts<'notificationRead'>, unknown>;
-  exercise: Route<Accepts<'exercise'>, Exercise>;
-  'order-exercises': Route<Accepts<'orderExercises'>, { exercises: Exercise[] }>;
-  'exercise-status': Route<Accepts<'exerciseStatus'>, unknown>;
-  'exercise-set-comment': Route<Accepts<'setComment'>, unknown>;
-  'check-video': Route<Accepts<'checkVideo'>, { status: string }>;
-  'delete-exercise-set-video': Route<Accepts<'setVideoDelete'>, { exercise: Exercise }>;
-  'move-workout': Route<Accepts<'placeWorkout'>, unknown>;
-  'copy-workout': Route<Accepts<'placeWorkout'>, unknown>;
-  'shift-program': Route<Accepts<'shiftProgram'>, unknown>;
-  'swap-exercise': Route<Accepts<'swapExercise'>, unknown>;
-  'exercise-of-type': Route<Accepts<'exercisesOfType'>, { exercises?: Exercise[] }>;
-  'workout-notes': Route<Accepts<'workoutNote'>, unknown>;
-  'workout-add-to-calendar': Route<Accepts<'addToCalendar'>, { user: User }>;
-  'cycle-add-to-calendar': Route<Accepts<'addToCalendarBody'>, unknown>;
-  'daily-stats': Route<Accepts<'dailyStat'>, DailyStat>;
-  'nutrition-plan': Route<Accepts<'nutritionPlan'>, NutritionPlan>;
-  'playlist-view': Route<Accepts<'playlistViewNew'>, PlaylistView>;
+/** The schema each JSON route's body is checked with, by verb and path. */
+export const bodySchemas = {
+  post: {
+    login: schemas.login,
+    'change-password': schemas.emailOnly,
+    'resend-code': schemas.emailOnly,
+    'verify-code': schemas.verifyCode,
+    contact: schemas.contactMessage,
+    notification: schemas.notificationRead,
+    exercise: schemas.exercise,
+    'order-exercises': schemas.orderExercises,
+    'exercise-status': schemas.exerciseStatus,
+    'exercise-set-comment': schemas.setComment,
+    'check-video': schemas.checkVideo,
+    'delete-exercise-set-video': schemas.setVideoDelete,
+    'move-workout': schemas.placeWorkout,
+    'copy-workout': schemas.placeWorkout,
+    'shift-program': schemas.shiftProgram,
+    'swap-exercise': schemas.swapExercise,
+    'exercise-of-type': schemas.exercisesOfType,
+    'workout-notes': schemas.workoutNote,
+    'workout-add-to-calendar': schemas.addToCalendar,
+    'cycle-add-to-calendar': schemas.addToCalendarBody,
+    'daily-stats': schemas.dailyStat,
+    'nutrition-plan': schemas.nutritionPlan,
+    'playlist-view': schemas.playlistViewNew,
+  } satisfies Record<keyof PostAnswers, TSchema>,
+  put: {
+    'user/:id': schemas.userWrite,
+    'user-cancel-subscription': schemas.emptyBody,
+    'manage-push-subscription': schemas.planChange,
+    'update-card-subscription': schemas.cardTokenRecord,
+    'exercise/:id': schemas.exercise,
+    'daily-stats/:id': schemas.dailyStat,
+    'daily-stats-body-photos-delete/:id': schemas.removePhoto,
+    'nutrition-plan/:id': schemas.nutritionPlan,
+    'playlist-view/:id': schemas.playlistViewEdit,
+  } satisfies Record<keyof PutAnswers, TSchema>,
+};
+
+/** What each POST route with a JSON body answers. */
+export interface PostAnswers {
+  login: { token: string; userId: string };
+  'change-password': unknown;
+  'resend-code': unknown;
+  'verify-code': VerifyCodeAnswer | null;
+  contact: unknown;
+  notification: unknown;
+  exercise: Exercise;
+  'order-exercises': { exercises: Exercise[] };
+  'exercise-status': unknown;
+  'exercise-set-comment': unknown;
+  'check-video': { status: string };
+  'delete-exercise-set-video': { exercise: Exercise };
+  'move-workout': unknown;
+  'copy-workout': unknown;
+  'shift-program': unknown;
+  'swap-exercise': unknown;
+  'exercise-of-type': { exercises?: Exercise[] };
+  'workout-notes': unknown;
+  'workout-add-to-calendar': { user: User };
+  'cycle-add-to-calendar': unknown;
+  'daily-stats': DailyStat;
+  'nutrition-plan': NutritionPlan;
+  'playlist-view': PlaylistView;
 }
 
-/** PUT routes with a JSON body. */
-export interface PutRoutes {
-  'user/:id': Route<Accepts<'userWrite'>, User>;
-  'user-cancel-subscription': Route<Accepts<'emptyBody'>, UserAnswer | ''>;
-  'manage-push-subscription': Route<Accepts<'planChange'>, UserAnswer>;
-  'update-card-subscription': Route<Accepts<'cardTokenRecord'>, unknown>;
-  'exercise/:id': Route<Accepts<'exercise'>, Exercise>;
-  'daily-stats/:id': Route<Accepts<'dailyStat'>, DailyStat>;
-  'daily-stats-body-photos-delete/:id': Route<Accepts<'removePhoto'>, DailyStat>;
-  'nutrition-plan/:id': Route<Accepts<'nutritionPlan'>, NutritionPlan>;
-  'playlist-view/:id': Route<Accepts<'playlistViewEdit'>, PlaylistView>;
+/** What each PUT route with a JSON body answers. */
+export interface PutAnswers {
+  'user/:id': User;
+  'user-cancel-subscription': UserAnswer | '';
+  'manage-push-subscription': UserAnswer;
+  'update-card-subscription': unknown;
+  'exercise/:id': Exercise;
+  'daily-stats/:id': DailyStat;
+  'daily-stats-body-photos-delete/:id': DailyStat;
+  'nutrition-plan/:id': NutritionPlan;
+  'playlist-view/:id': PlaylistView;
 }
+
+type Bodies = typeof bodySchemas;
+/** POST routes with a JSON body: the body the schema accepts, the answer. */
+export type PostRoutes = {
+  [K in keyof PostAnswers]: Route<Static<Bodies['post'][K]>, PostAnswers[K]>;
+};
+/** PUT routes with a JSON body. */
+export type PutRoutes = {
+  [K in keyof PutAnswers]: Route<Static<Bodies['put'][K]>, PutAnswers[K]>;
+};
 
 /** DELETE routes: their answers. */
 export interface DeleteRoutes {
@@ -161,6 +207,50 @@ export interface PutFileRoutes {
   'user/:id': User;
   'manage-coaching': unknown;
 }
+
+/** The paths of the maps that hold answers only, for the check that the service serves them. */
+const pathsOf =
+  <Map>() =>
+  <const L extends readonly (keyof Map & string)[]>(
+    ...paths: Exclude<keyof Map, L[number]> extends never ? L : never
+  ) =>
+    paths;
+export const answerOnlyPaths = {
+  get: pathsOf<GetRoutes>()(
+    'user/:id',
+    'user-status/:email',
+    'exercise',
+    'cycle',
+    'cycle-library',
+    'program-exercises',
+    'cycle-exercises',
+    'daily-stats',
+    'nutrition-plan',
+    'notification',
+    'workout-note',
+    'coach-note',
+    'video-record',
+    'personal-records',
+    'widget',
+    'recipe',
+    'widget-store',
+    'widget-link',
+    'widget-file-document',
+    'video-playlist',
+    'playlist-view',
+    'macro-calculator',
+    'manage-push-subscription',
+    'retrieve-upcoming-invoice',
+  ),
+  delete: pathsOf<DeleteRoutes>()('exercise/:id', 'nutrition-plan/:id'),
+  postFile: pathsOf<PostFileRoutes>()(
+    'exercise-set-video',
+    'other-exercise-video',
+    'daily-stats-body-photos',
+    'finish-onboarding',
+  ),
+  putFile: pathsOf<PutFileRoutes>()('user/:id', 'manage-coaching'),
+};
 
 /** A route's path as sent: each `:name` filled with some text. */
 export type Filled<P extends string> = P extends `${infer Head}/:${string}/${infer Tail}`
