@@ -263,7 +263,7 @@ describe('reordering', () => {
       ...(_id === 'B' ? { nextSuperset: 'C' } : {}),
     }));
 
-  it.each([
+  it.each<[string, 1 | -1, string, number]>([
     [
       'D',
       -1,
@@ -278,17 +278,14 @@ describe('reordering', () => {
     ],
     ['C', -1, 'Cannot reorder an exercise within a superset', 4000],
     ['B', 1, 'Cannot reorder an exercise within a superset', 4000],
-  ] as [string, 1 | -1, string, number][])(
-    'refuses to move %s by %i',
-    async (id, to, text, duration) => {
-      const { store } = await athlete();
-      expect(await store.dispatch(orderExercises(day(), id, to))).toBe(false);
-      expect(sent(service, 'POST', 'order-exercises')).toEqual([]);
-      expect(toasts()).toEqual([
-        { text, type: 'danger', position: 'bottom', buttonText: 'Close', duration },
-      ]);
-    },
-  );
+  ])('refuses to move %s by %i', async (id, to, text, duration) => {
+    const { store } = await athlete();
+    expect(await store.dispatch(orderExercises(day(), id, to))).toBe(false);
+    expect(sent(service, 'POST', 'order-exercises')).toEqual([]);
+    expect(toasts()).toEqual([
+      { text, type: 'danger', position: 'bottom', buttonText: 'Close', duration },
+    ]);
+  });
 
   async function threeOnADay() {
     ['ro-a', 'ro-b', 'ro-c'].forEach((_id, order) =>
