@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import Api, { type Body } from '@/core/http';
+import Api, { type Answer, type Body, type GetAnswer, type PostFileAnswer } from '@/core/http';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
@@ -9,29 +9,14 @@ import { setCoachSettings } from '@/store/authActionCreators';
 import { setCustomBranding, updateAppIcon } from '@/store/branding';
 import { handleRequestError } from '@/store/errors';
 import { onboardingTypes } from '@/store/onboarding';
-import type { Branding, CoachAccount, CoachSettings, Operation } from '@/store/sessionTypes';
+import type { Branding, CoachSettings, Operation } from '@/store/sessionTypes';
 import { Toast } from '@/ui/feedback/Toast';
 
 import type { PickedFile, SignUpValues } from './formValues';
 
-export interface UserStatus {
-  nonExistent?: boolean;
-  isCoach?: boolean;
-  active?: boolean;
-  pendingVerification?: boolean;
-  [field: string]: unknown;
-}
-
-interface VerifyCodeAnswer {
-  success?: boolean;
-  customBranding?: Branding;
-  coachSettings?: CoachSettings;
-}
-
-interface FinishAnswer {
-  coach?: Partial<CoachAccount> | null;
-  subscription?: Partial<CoachAccount> | null;
-}
+export type UserStatus = GetAnswer<`user-status/${string}`>;
+type VerifyCodeAnswer = NonNullable<Answer<'verify-code'>>;
+type FinishAnswer = NonNullable<PostFileAnswer<'finish-onboarding'>>;
 
 export interface SubmitResult {
   /** The account was created on the service. */
