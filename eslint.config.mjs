@@ -183,6 +183,13 @@ export default tseslint.config(
               message: 'Import the image view from @/ui/image.',
               allowTypeImports: true,
             },
+            {
+              // The app shares the service's contract (service/src/contract) as types only, so
+              // none of the service's code reaches the bundle.
+              regex: String.raw`(^|/)service/`,
+              message: 'Import only types from the service: `import type { ... }`.',
+              allowTypeImports: true,
+            },
           ],
         },
       ],

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -231,7 +232,8 @@ export async function buildServer(
 
   await app.register(
     async (api) => {
-      for (const module of routeModules) await module(api, ctx);
+      const typed = api.withTypeProvider<TypeBoxTypeProvider>();
+      for (const module of routeModules) await module(typed, ctx);
     },
     { prefix: '/api' },
   );

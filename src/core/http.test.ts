@@ -4,7 +4,7 @@ import axios from 'axios';
 import { type LocalService, startLocalService } from '@/testing/localService';
 import { spyOnLogger } from '@/testing/logSpy';
 
-import { Api, flat, uploadBackgroundOptions } from './http';
+import { Api, type DeletePath, flat, type PostFilePath, uploadBackgroundOptions } from './http';
 import { client, flatClient, outsideClient } from './httpKit';
 
 let service: LocalService;
@@ -25,14 +25,14 @@ const anonymous = () => ({ auth: { token: {} } });
 describe('HTTP client against the local service', () => {
   it('signs in without an auth header, then reads the token at call time', async () => {
     const state = { auth: { token: {} as unknown } };
-    const login = await Api.post<{ token: string; userId: string }>(
+    const login = await Api.post(
       'login',
       { email: 'athlete@korvane.test', password: 'korvane-demo' },
       () => state,
     );
     expect(seen[0]?.headers.auth).toBeUndefined();
     state.auth.token = login.token;
-    const user = await Api.get<{ _id: string }>(`user/${login.userId}`, undefined, () => state);
+    const user = await Api.get(`user/${login.userId}`, undefined, () => state);
     expect(user._id).toBe(login.userId);
     expect(seen[1]?.headers.auth).toBe(login.token);
   });
@@ -44,7 +44,8 @@ describe('HTTP client against the local service', () => {
 
   it('sends no "?" on a delete without query', async () => {
     spyOnLogger();
-    await Api.apiDelete('user/nobody', anonymous).catch(() => undefined);
+    // A path no DELETE route serves: only the address is read.
+    await Api.apiDelete('user/nobody' as DeletePath, anonymous).catch(() => undefined);
     expect(seen[0]?.url).toBe('/api/user/nobody');
     jest.restoreAllMocks();
   });
@@ -105,7 +106,9 @@ describe('HTTP client against the local service', () => {
     const form = new FormData();
     form.append('note', 'hello');
     await service.fault({ method: 'POST', path: 'upload-test', delayMs: 300 });
-    const pending = Api.postFile('upload-test', form, anonymous, { cancelToken: source.token });
+    const pending = Api.postFile('upload-test' as PostFilePath, form, anonymous, {
+      cancelToken: source.token,
+    });
     setTimeout(() => source.cancel('Upload cancelled'), 50);
     const error = await pending.catch((e: unknown) => e);
     expect((error as Error).message).toBe('Upload cancelled');
@@ -117,7 +120,7 @@ describe('multipart uploads', () => {
     const form = new FormData();
     form.append('clip', new Blob(['x'.repeat(64 * 1024)], { type: 'video/mp4' }), 'clip.mp4');
     const progress: { loaded: number; total?: number }[] = [];
-    await Api.postFile('user/nobody', form, () => ({ auth: { token: 'abc' } }), {
+    await Api.postFile('user/nobody' as PostFilePath, form, () => ({ auth: { token: 'abc' } }), {
       onUploadProgress: (event) => progress.push({ loaded: event.loaded, total: event.total }),
     }).catch(() => undefined);
     expect(progress.length).toBeGreaterThan(0);

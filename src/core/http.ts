@@ -1,6 +1,22 @@
 import { Platform } from 'react-native';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import type {
+  Answer,
+  Body,
+  DeleteAnswer,
+  DeletePath,
+  GetAnswer,
+  GetPath,
+  Path,
+  PostFileAnswer,
+  PostFilePath,
+  PutAnswer,
+  PutBody,
+  PutFileAnswer,
+  PutFilePath,
+  PutPath,
+} from '../../service/src/contract/routes';
 import environmentConfig from './environment';
 import type * as Kit from './httpKit';
 import { logger } from './logger';
@@ -53,25 +69,57 @@ export function describeFailure(error: unknown, method: string, path: string): s
   return `${e?.message ?? String(error)}${status ? ` (status ${status})` : ''} ${method} ${path}`;
 }
 
-export function get<T = unknown>(
-  path: string,
+export type {
+  Answer,
+  Body,
+  DeleteAnswer,
+  DeletePath,
+  GetAnswer,
+  GetPath,
+  Path,
+  PostFileAnswer,
+  PostFilePath,
+  PutAnswer,
+  PutBody,
+  PutFileAnswer,
+  PutFilePath,
+  PutPath,
+};
+
+// Each verb's signature takes its paths, bodies and answers from the service's route maps
+// (service/src/contract/routes.ts): a body the service's schema would refuse, or an answer read
+// as what it is not, fails the type check. The implementations stay untyped below it.
+
+export function get<P extends GetPath>(
+  path: P,
   params: QueryParams,
   getState: TokenState,
-): Promise<T> {
+): Promise<GetAnswer<P>>;
+export function get(path: string, params: QueryParams, getState: TokenState): Promise<unknown> {
   return withKit(({ client, encodeBrackets }) =>
-    client.get<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
+    client.get(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
   ).then(body);
 }
 
-export function post<T = unknown>(path: string, data: unknown, getState: TokenState): Promise<T> {
+export function post<P extends Path>(
+  path: P,
+  data: Body<P>,
+  getState: TokenState,
+): Promise<Answer<P>>;
+export function post(path: string, data: unknown, getState: TokenState): Promise<unknown> {
   return withKit(({ client }) =>
-    client.post<T>(requestUrl(path), data, { headers: authHeaders(getState) }),
+    client.post(requestUrl(path), data, { headers: authHeaders(getState) }),
   ).then(body);
 }
 
-export function put<T = unknown>(path: string, data: unknown, getState: TokenState): Promise<T> {
+export function put<P extends PutPath>(
+  path: P,
+  data: PutBody<P>,
+  getState: TokenState,
+): Promise<PutAnswer<P>>;
+export function put(path: string, data: unknown, getState: TokenState): Promise<unknown> {
   return withKit(({ client }) =>
-    client.put<T>(requestUrl(path), data, { headers: authHeaders(getState) }),
+    client.put(requestUrl(path), data, { headers: authHeaders(getState) }),
   )
     .then(body)
     .catch((error: unknown) => {
@@ -80,13 +128,18 @@ export function put<T = unknown>(path: string, data: unknown, getState: TokenSta
     });
 }
 
-export function apiDelete<T = unknown>(
+export function apiDelete<P extends DeletePath>(
+  path: P,
+  getState: TokenState,
+  params?: QueryParams,
+): Promise<DeleteAnswer<P>>;
+export function apiDelete(
   path: string,
   getState: TokenState,
   params?: QueryParams,
-): Promise<T> {
+): Promise<unknown> {
   return withKit(({ client, encodeBrackets }) =>
-    client.delete<T>(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
+    client.delete(requestUrl(path, encodeBrackets(params)), { headers: authHeaders(getState) }),
   )
     .then(body)
     .catch((error: unknown) => {
@@ -96,27 +149,34 @@ export function apiDelete<T = unknown>(
 }
 
 /** Multipart POST without time-out; options (cancel token, progress) replace request settings. */
-export function postFile<T = unknown>(
+export function postFile<P extends PostFilePath>(
+  path: P,
+  formData: FormData,
+  getState: TokenState,
+  options?: AxiosRequestConfig,
+): Promise<PostFileAnswer<P>>;
+export function postFile(
   path: string,
   formData: FormData,
   getState: TokenState,
   options: AxiosRequestConfig = {},
-): Promise<T> {
+): Promise<unknown> {
   const config: AxiosRequestConfig = {
     headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
     timeout: 0,
     ...options,
   };
-  return withKit(({ client }) => client.post<T>(requestUrl(path), formData, config)).then(body);
+  return withKit(({ client }) => client.post(requestUrl(path), formData, config)).then(body);
 }
 
-export function putFile<T = unknown>(
-  path: string,
+export function putFile<P extends PutFilePath>(
+  path: P,
   formData: FormData,
   getState: TokenState,
-): Promise<T> {
+): Promise<PutFileAnswer<P>>;
+export function putFile(path: string, formData: FormData, getState: TokenState): Promise<unknown> {
   return withKit(({ client }) =>
-    client.put<T>(requestUrl(path), formData, {
+    client.put(requestUrl(path), formData, {
       headers: { ...authHeaders(getState), 'content-type': 'multipart/form-data' },
     }),
   ).then(body);
@@ -153,11 +213,15 @@ export function uploadBackgroundOptions(
   };
 }
 
+interface FlatClient {
+  get<P extends GetPath>(path: P, params: QueryParams, getState: TokenState): Promise<GetAnswer<P>>;
+}
+
 /** The query-flattening client: same GET, list items keyed by index. */
-export const flat = {
-  get<T = unknown>(path: string, params: QueryParams, getState: TokenState): Promise<T> {
+export const flat: FlatClient = {
+  get(path, params, getState) {
     return withKit(({ flatClient }) =>
-      flatClient.get<T>(requestUrl(path, encodeFlattened(params)), {
+      flatClient.get(requestUrl(path, encodeFlattened(params)), {
         headers: authHeaders(getState),
       }),
     ).then(body);

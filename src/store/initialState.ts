@@ -2,6 +2,12 @@
 // at their top level; the lists inside them are shared start values and never mutated by reducers.
 
 import type {
+  Branding,
+  CoachSettings,
+  StoredImage,
+  User,
+} from '../../service/src/contract/records';
+import type {
   AddToCalendarState,
   CycleExercisesState,
   DailyStatsState,
@@ -31,38 +37,6 @@ export interface AppState {
   dateFromNavigation?: string | null;
 }
 
-export interface CoachSettings {
-  hideRepMaximums?: boolean;
-  hideStrengthMetrics?: boolean;
-  hideE1rm?: boolean;
-}
-
-// The user record as the service's user endpoint returns it; later features refine the parts they read.
-export interface User {
-  _id?: string;
-  name?: string;
-  email?: string;
-  avatar?: { s3Path?: string } | null;
-  language?: string;
-  units?: 'metric' | 'imperial';
-  weight?: number;
-  round?: boolean;
-  preferredLoadInput?: 'percent' | 'weight';
-  intensityMeasure?: 'rpe' | 'rir';
-  permissions?: string[];
-  coach?: Record<string, unknown> | null;
-  coachingInvite?: Record<string, unknown> | null;
-  subscription?: Record<string, unknown> | null;
-  activeCycle?: Record<string, unknown> | null;
-  exerciseLibrary?: Record<string, unknown>;
-  primaryExercises?: Record<string, unknown>;
-  repMaximums?: { squat?: number; bench?: number; deadlift?: number };
-  verified?: boolean;
-  token?: string;
-  setup?: string;
-  [field: string]: unknown;
-}
-
 export interface AuthState {
   isLoggedIn: boolean;
   user: User;
@@ -71,29 +45,6 @@ export interface AuthState {
   invalidSignIn: boolean;
   hasCoach: boolean | null;
   coachSettings: CoachSettings | undefined;
-}
-
-/** A picture in the file store, as branding records carry it. */
-export interface StoredImage {
-  s3Path?: string;
-  name?: string;
-  [field: string]: unknown;
-}
-
-export interface Branding {
-  appMainColor?: string;
-  appColorsDefault?: boolean;
-  appSecondaryTextColor?: string;
-  appTheme?: 'dark' | 'light';
-  mobileSplashImg?: StoredImage;
-  tintSplashImg?: boolean;
-  mobileSplashBg?: StoredImage;
-  splashOverlayColor?: string;
-  splashOverlayOpacity?: number;
-  logoImg?: StoredImage;
-  name?: string;
-  businessName?: string;
-  [field: string]: unknown;
 }
 
 export interface CustomBrandingState {
@@ -207,3 +158,5 @@ export const initialState = Object.freeze({
 
 export type InitialState = typeof initialState;
 export default initialState;
+
+export type { Branding, CoachSettings, StoredImage, User };

@@ -1,15 +1,12 @@
+import type { NoteAnswer } from '../../service/src/contract/routes';
 import { type AnyAction, defineTypes } from './actionTypes';
 import { authTypes } from './auth';
 import { initialState } from './initialState';
-import type { WorkoutNote } from './records';
 import type { NotesState } from './sliceStates';
 
 export const notesTypes = defineTypes('GET_ATHLETE_NOTES_SUCCESS', 'GET_COACH_NOTES_SUCCESS');
 
-/** The workout-note and coach-note answers: {note} with the day's note, if any. */
-export interface NoteAnswer {
-  note?: WorkoutNote | null;
-}
+export type { NoteAnswer };
 
 export type NotesAction =
   | { type: typeof notesTypes.GET_ATHLETE_NOTES_SUCCESS; notes: NoteAnswer | null }

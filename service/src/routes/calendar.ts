@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest, forbidden } from '../errors';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 import {
   activeCycleOf,
   nextSession,
@@ -11,7 +12,7 @@ import {
   type SessionPointer,
 } from './calendar/nextSession';
 import { dayOfDayText } from './training/days';
-import { bodyOf, EXERCISES, isRecord } from './training/records';
+import { EXERCISES, isRecord } from './training/records';
 import { publicUser } from './user';
 
 export const WORKOUT_NOTES = 'workoutNotes';
@@ -58,7 +59,7 @@ function sessionFields(body: Record<string, unknown>): SessionPointer | undefine
 }
 
 // The day notes of athlete and coach, the coach's video messages, and one program session a day.
-export default function calendarRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function calendarRoutes(app: Api, ctx: ServiceContext) {
   app.get('/workout-note', { schema: { querystring: schemas.noteQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = queryOf(request);
@@ -83,12 +84,8 @@ export default function calendarRoutes(app: FastifyInstance, ctx: ServiceContext
 
   app.post('/workout-notes', { schema: { body: schemas.workoutNote } }, async (request) => {
     const me = ctx.me(request);
-    const body = bodyOf(request);
+    const body = request.body;
     const date = dayText(body.date);
-    if (typeof body.note !== 'string') throw badRequest('note must be a text');
-    if (body.sendToCoach !== undefined && typeof body.sendToCoach !== 'boolean') {
-      throw badRequest('sendToCoach must be true or false');
-    }
     const fields = { note: body.note, sentToCoach: body.sendToCoach === true };
     const existing = ctx.db.find(
       WORKOUT_NOTES,
@@ -128,7 +125,7 @@ export default function calendarRoutes(app: FastifyInstance, ctx: ServiceContext
     { schema: { body: schemas.addToCalendar } },
     async (request) => {
       const me = ctx.me(request);
-      const body = bodyOf(request);
+      const body = request.body;
       const day = dayOfDayText(dayText(body.date));
       const { cycle, pointer } = activeCycleOf(ctx, me);
       const chosen = sessionFields(body) ?? pointer;

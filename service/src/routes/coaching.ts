@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 import { publicUser } from './user';
 
 type CoachingAction = { actionToPerform: 'accept' | 'remove' };
@@ -27,7 +28,7 @@ function coachOfInvite(invite: unknown): Doc | undefined {
     : undefined;
 }
 
-export default function coachingRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function coachingRoutes(app: Api, ctx: ServiceContext) {
   app.put('/manage-coaching', async (request) => {
     const fields = await readFields(request);
     // Read after the body has come: a change saved meanwhile is not undone by an old copy.

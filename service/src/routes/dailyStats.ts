@@ -1,15 +1,16 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest, notFound } from '../errors';
 import { table } from '../lookup';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
 import { tooLarge, writeFilePart } from '../uploads';
+import type { Api } from './api';
 
 export const DAILY_STATS = 'dailyStats';
 
@@ -148,7 +149,7 @@ const photoFileOf = (stored: unknown): string | undefined => {
   return file && PHOTO_FILE.test(file) ? file : undefined;
 };
 
-export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function dailyStatsRoutes(app: Api, ctx: ServiceContext) {
   const folder = join(ctx.config.uploadDir, PHOTO_FOLDER);
   const removePhotoFile = (stored: unknown) => {
     const file = photoFileOf(stored);
@@ -233,14 +234,12 @@ export default function dailyStatsRoutes(app: FastifyInstance, ctx: ServiceConte
     },
   );
 
-  app.put<{ Params: { id: string }; Body: { removePhoto?: { name?: unknown } } }>(
+  app.put(
     '/daily-stats-body-photos-delete/:id',
-    { schema: { body: schemas.removePhoto } },
+    { schema: { params: schemas.idParams, body: schemas.removePhoto } },
     async (request) => {
       const record = ctx.ownDoc(request, DAILY_STATS, request.params.id);
-      const name = request.body?.removePhoto?.name;
-      if (typeof name !== 'string' || !PHOTO_NAMES.includes(name))
-        throw badRequest('removePhoto.name must be front, side or back');
+      const name = request.body.removePhoto.name;
       const bodyPhotos = { ...((record.bodyPhotos as Record<string, unknown> | undefined) ?? {}) };
       removePhotoFile(bodyPhotos[name]);
       delete bodyPhotos[name];

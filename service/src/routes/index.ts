@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../context';
+import type { Api } from './api';
 import calendarRoutes from './calendar';
 import coachingRoutes from './coaching';
 import dailyStatsRoutes from './dailyStats';
@@ -17,7 +16,7 @@ import userRoutes from './user';
 import widgetContentRoutes from './widgetContent';
 import widgetRoutes from './widgets';
 
-export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void | Promise<void>;
+export type RouteModule = (app: Api, ctx: ServiceContext) => void | Promise<void>;
 
 // One module per feature; each registers the endpoints its screens call.
 export const routeModules: RouteModule[] = [

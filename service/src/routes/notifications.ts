@@ -1,10 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 
-export default function notificationRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function notificationRoutes(app: Api, ctx: ServiceContext) {
   app.get('/notification', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = parseQuery(request.query);
@@ -15,36 +14,28 @@ export default function notificationRoutes(app: FastifyInstance, ctx: ServiceCon
   });
 
   // Marks the caller's own notifications read; other users' ids are ignored.
-  app.post<{ Body: { notifications: string[] } }>(
-    '/notification',
-    { schema: { body: schemas.notificationRead } },
-    async (request) => {
-      const me = ctx.me(request);
-      const ids = new Set(request.body.notifications);
-      const own = ctx.db.find('notifications', (n) => n.user === me._id && ids.has(n._id));
-      ctx.db.apply(
-        own.map((n) => ({
-          op: 'put' as const,
-          collection: 'notifications',
-          doc: { ...n, read: true },
-        })),
-      );
-      return { updated: own.length };
-    },
-  );
+  app.post('/notification', { schema: { body: schemas.notificationRead } }, async (request) => {
+    const me = ctx.me(request);
+    const ids = new Set(request.body.notifications);
+    const own = ctx.db.find('notifications', (n) => n.user === me._id && ids.has(n._id));
+    ctx.db.apply(
+      own.map((n) => ({
+        op: 'put' as const,
+        collection: 'notifications',
+        doc: { ...n, read: true },
+      })),
+    );
+    return { updated: own.length };
+  });
 
-  app.post<{ Body: Record<string, string> }>(
-    '/contact',
-    { schema: { body: schemas.contactMessage } },
-    async (request) => {
-      const me = ctx.me(request);
-      const doc = {
-        _id: `contact-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`,
-        user: me._id,
-        ...request.body,
-      };
-      ctx.db.insert('contacts', doc);
-      return { sent: true };
-    },
-  );
+  app.post('/contact', { schema: { body: schemas.contactMessage } }, async (request) => {
+    const me = ctx.me(request);
+    const doc = {
+      _id: `contact-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`,
+      user: me._id,
+      ...request.body,
+    };
+    ctx.db.insert('contacts', doc);
+    return { sent: true };
+  });
 }

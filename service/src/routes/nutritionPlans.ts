@@ -1,22 +1,15 @@
-import type { FastifyInstance } from 'fastify';
+import type { Static } from 'typebox';
 
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 
 export const NUTRITION_PLANS = 'nutritionPlans';
 
-interface PlanBody {
-  startDate: string;
-  endDate: string;
-  calories: number;
-  proteins: number;
-  carbs: number;
-  fats: number;
-  fibers?: number;
-}
+type PlanBody = Static<typeof schemas.nutritionPlan>;
 
 const dayNumberOf = (day: string) => Number(day.slice(0, 10).replace(/-/g, ''));
 
@@ -37,7 +30,7 @@ function planFields(body: PlanBody): Record<string, unknown> {
   return fields;
 }
 
-export default function nutritionPlanRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function nutritionPlanRoutes(app: Api, ctx: ServiceContext) {
   const own = (userId: string) => ctx.db.find(NUTRITION_PLANS, (d) => d.user === userId);
 
   // No two plans of a user share a day, as the app itself insists.
@@ -57,20 +50,16 @@ export default function nutritionPlanRoutes(app: FastifyInstance, ctx: ServiceCo
     return applyQuery(plans, parseQuery(request.query));
   });
 
-  app.post<{ Body: PlanBody }>(
-    '/nutrition-plan',
-    { schema: { body: schemas.nutritionPlan } },
-    async (request) => {
-      const me = ctx.me(request);
-      const fields = planFields(request.body);
-      refuseOverlap(me._id, fields);
-      return ctx.db.insert(NUTRITION_PLANS, { ...fields, user: me._id });
-    },
-  );
+  app.post('/nutrition-plan', { schema: { body: schemas.nutritionPlan } }, async (request) => {
+    const me = ctx.me(request);
+    const fields = planFields(request.body);
+    refuseOverlap(me._id, fields);
+    return ctx.db.insert(NUTRITION_PLANS, { ...fields, user: me._id });
+  });
 
-  app.put<{ Params: { id: string }; Body: PlanBody }>(
+  app.put(
     '/nutrition-plan/:id',
-    { schema: { body: schemas.nutritionPlan } },
+    { schema: { params: schemas.idParams, body: schemas.nutritionPlan } },
     async (request) => {
       const plan = ctx.ownDoc(request, NUTRITION_PLANS, request.params.id);
       const fields = planFields(request.body);

@@ -1,17 +1,18 @@
 import type { MultipartFile } from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AVATAR_FOLDER, AVATAR_MAX_BYTES, AVATAR_TYPES, newAvatarName } from '../avatars';
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
+import { LANGUAGES } from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
 import { checkPassword, hashPassword } from '../passwords';
-import * as schemas from '../schemas';
-import { LANGUAGES } from '../schemas';
 import { VERIFICATION_CODES } from '../seed/onboarding';
 import { tooLarge, writeFilePart } from '../uploads';
+import type { Api } from './api';
 import { signInLimit } from './rateLimits';
 
 const MAX_FIELD = 256;
@@ -113,7 +114,7 @@ function repMax(value: string | undefined, lift: string, units: string): number 
 }
 
 // The signed-out steps that turn an invited athlete's pending account into a finished one.
-export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function onboardingRoutes(app: Api, ctx: ServiceContext) {
   app.get<{ Params: { email: string } }>(
     '/user-status/:email',
     { config: { public: true } },
@@ -132,11 +133,11 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
     },
   );
 
-  app.post<{ Body: { email?: unknown } }>(
+  app.post(
     '/resend-code',
     { config: { public: true }, schema: { body: schemas.emailOnly } },
     async (request) => {
-      const user = userByEmail(ctx, request.body?.email);
+      const user = userByEmail(ctx, request.body.email);
       if (!user || !isPending(user)) throw badRequest('No pending invitation for this address');
       // No mail goes out from the local service; the invitation keeps its code.
       ctx.db.update(VERIFICATION_CODES, user._id, { sentAt: new Date().toISOString() });
@@ -144,17 +145,17 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
     },
   );
 
-  app.post<{ Body: { email?: unknown; confirmCode?: unknown } }>(
+  app.post(
     '/verify-code',
     {
       config: { public: true, rateLimit: signInLimit(ctx, 30) },
       schema: { body: schemas.verifyCode },
     },
     async (request) => {
-      const user = userByEmail(ctx, request.body?.email);
+      const user = userByEmail(ctx, request.body.email);
       // An address with nothing to verify (unknown, or finished meanwhile) is no refused code.
       if (!user || !isPending(user)) return { success: false };
-      if (!(await codeMatches(ctx, user, request.body?.confirmCode)))
+      if (!(await codeMatches(ctx, user, request.body.confirmCode)))
         throw badRequest('Invalid confirmation code');
       const coach = inviter(ctx, user);
       return {
@@ -194,7 +195,8 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: ServiceConte
       if (units !== 'metric' && units !== 'imperial')
         throw badRequest('units must be metric or imperial');
       const language = fields.language ?? '';
-      if (!LANGUAGES.includes(language)) throw badRequest('language: unknown language');
+      if (!(LANGUAGES as readonly string[]).includes(language))
+        throw badRequest('language: unknown language');
 
       const parqForm: Record<string, boolean> = {};
       for (const name of PARQ_FIELDS) {

@@ -1,14 +1,15 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import { Db, type Doc } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 import { programSessions } from './calendar/nextSession';
 import { readableCycles, teamCycles } from './training/cycles';
 import { dateOfDay, dayOfDayText } from './training/days';
-import { bodyOf, CYCLES, EXERCISES, isRecord, type Row } from './training/records';
+import { CYCLES, EXERCISES, isRecord, type Row } from './training/records';
 
 type Query = Record<string, unknown>;
 const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Query;
@@ -82,7 +83,7 @@ function placeOnDay(
 }
 
 // The program library, a program's exercises and placing programs on the calendar.
-export default function programRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function programRoutes(app: Api, ctx: ServiceContext) {
   app.get('/cycle-library', { schema: { querystring: schemas.listQuery } }, async (request) => {
     ctx.me(request);
     return applyQuery(libraryCycles(ctx), parseQuery(queryOf(request)));
@@ -126,7 +127,7 @@ export default function programRoutes(app: FastifyInstance, ctx: ServiceContext)
     { schema: { body: schemas.addToCalendarBody } },
     async (request) => {
       const me = ctx.me(request);
-      const body = bodyOf(request);
+      const body = request.body;
       if (body.user !== undefined && body.user !== me._id) throw forbidden();
       const cycle = reachableCycle(ctx, me, body.cycle);
 
@@ -139,19 +140,14 @@ export default function programRoutes(app: FastifyInstance, ctx: ServiceContext)
         return { ok: true };
       }
 
-      if (!Array.isArray(body.programs) || body.programs.length === 0) {
-        throw badRequest('programs must list at least one block');
-      }
+      if (!body.programs?.length) throw badRequest('programs must list at least one block');
       // Checked whole before anything is written, so a refusal places nothing.
-      const plans = (body.programs as unknown[]).map((entry) => {
-        if (!isRecord(entry)) throw badRequest('programs entries must be records');
+      const plans = body.programs.map((entry) => {
         const order = wholeNumber(entry.program, 'program');
         const block = blocksOf(cycle).find((b) => Number(b.order) === order);
         if (!block) throw badRequest(`The program has no block ${order}`);
-        if (!Array.isArray(entry.dates) || entry.dates.length === 0) {
-          throw badRequest('dates must list the training days');
-        }
-        const days = (entry.dates as unknown[]).map((d) => {
+        if (entry.dates.length === 0) throw badRequest('dates must list the training days');
+        const days = entry.dates.map((d) => {
           const day = dayOfDayText(d);
           if (day === undefined) throw badRequest('dates must be days written YYYY-MM-DD');
           return day;

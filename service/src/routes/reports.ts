@@ -1,19 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 import { dayOfDate } from './training/days';
 import { isRecord, ownExercises, rowsOf } from './training/records';
-
-interface Body {
-  from: string;
-  to: string;
-  type: string;
-  primary: string;
-  secondary?: string;
-}
 
 interface Logged {
   reps: number;
@@ -90,10 +81,10 @@ function personalRecords(exercises: Doc[], start: number, end: number) {
 }
 
 // Reports over the athlete's own logged training.
-export default function reportRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function reportRoutes(app: Api, ctx: ServiceContext) {
   app.post('/exercise-of-type', { schema: { body: schemas.exercisesOfType } }, async (request) => {
     const me = ctx.me(request);
-    const { from, to, type, primary, secondary } = request.body as Body;
+    const { from, to, type, primary, secondary } = request.body;
     const first = dayOfDate(from);
     const last = dayOfDate(to);
     if (first === undefined || last === undefined) throw badRequest('from and to must be dates');
@@ -111,7 +102,7 @@ export default function reportRoutes(app: FastifyInstance, ctx: ServiceContext) 
     { schema: { querystring: schemas.personalRecordsQuery } },
     async (request) => {
       const me = ctx.me(request);
-      const { start, end } = request.query as { start: string; end: string };
+      const { start, end } = request.query;
       return personalRecords(ownExercises(ctx, me._id), Number(start), Number(end));
     },
   );

@@ -1,8 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import { badRequest, HttpError } from '../errors';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 import { signInLimit } from './rateLimits';
 
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
@@ -18,19 +17,18 @@ function withinLimit(count: () => void): boolean {
   }
 }
 
-export default function sessionRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function sessionRoutes(app: Api, ctx: ServiceContext) {
   // Asks for a reset e-mail. The answer is the same whether or not the address has an account,
   // so the endpoint cannot be used to find out who is registered.
-  app.post<{ Body: { email?: unknown; fromMobile?: unknown } }>(
+  app.post(
     '/change-password',
     {
       config: { public: true, rateLimit: signInLimit(ctx, 10) },
       schema: { body: schemas.emailOnly },
     },
     async (request) => {
-      const { email, fromMobile } = request.body ?? {};
-      if (typeof email !== 'string' || !EMAIL.test(email.trim()))
-        throw badRequest('A valid email is required');
+      const { email, fromMobile } = request.body;
+      if (!EMAIL.test(email.trim())) throw badRequest('A valid email is required');
       const address = email.trim().toLowerCase();
       const user = ctx.db.find('users', (u) => u.email === address)[0];
       if (user && withinLimit(() => ctx.resetRequests.begin(user._id))) {

@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest, HttpError, unauthorized } from '../errors';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 import { publicUser } from './user';
 
 const PRICES = 'subscriptionPrices';
@@ -100,13 +101,13 @@ function saveSubscription(ctx: ServiceContext, user: Doc, subscription: Subscrip
   return updated;
 }
 
-export default function subscriptionRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function subscriptionRoutes(app: Api, ctx: ServiceContext) {
   app.get('/manage-push-subscription', async (request) => {
     const subscription = subscriptionOf(ctx.me(request));
     return { prices: { data: teamPrices(ctx, subscription).map(priceRecord) } };
   });
 
-  app.get<{ Querystring: { price: string } }>(
+  app.get(
     '/retrieve-upcoming-invoice',
     { schema: { querystring: schemas.upcomingInvoiceQuery } },
     async (request) => {
@@ -117,7 +118,7 @@ export default function subscriptionRoutes(app: FastifyInstance, ctx: ServiceCon
     },
   );
 
-  app.put<{ Body: { plan: string } }>(
+  app.put(
     '/manage-push-subscription',
     { schema: { body: schemas.planChange } },
     async (request) => {
@@ -133,7 +134,7 @@ export default function subscriptionRoutes(app: FastifyInstance, ctx: ServiceCon
     },
   );
 
-  app.put<{ Body: { id: string } }>(
+  app.put(
     '/update-card-subscription',
     { schema: { body: schemas.cardTokenRecord } },
     async (request) => {
@@ -224,7 +225,7 @@ function readCard(fields: URLSearchParams, now: Date) {
 }
 
 function paymentStandIn(ctx: ServiceContext) {
-  return async (scope: FastifyInstance) => {
+  return async (scope: Api) => {
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string', bodyLimit: 4096 },

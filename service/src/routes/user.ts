@@ -1,11 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
 import { replaceAvatar } from '../avatars';
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { checkPassword } from '../passwords';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 import { signInLimit } from './rateLimits';
 import { EXERCISES, isRecord } from './training/records';
 import { applyRepMaxAction, takeRepMaxAction } from './training/repMax';
@@ -23,17 +22,15 @@ export function publicUser(user: Doc): Doc {
 // the subscription, the permissions) is set by the service alone.
 const WRITABLE_FIELDS = new Set(schemas.USER_WRITABLE);
 
-export default function userRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  app.post<{ Body: { email?: unknown; password?: unknown } }>(
+export default function userRoutes(app: Api, ctx: ServiceContext) {
+  app.post(
     '/login',
     {
       config: { public: true, rateLimit: signInLimit(ctx, 300) },
       schema: { body: schemas.login },
     },
     async (request) => {
-      const { email, password } = request.body ?? {};
-      if (typeof email !== 'string' || typeof password !== 'string')
-        throw badRequest('Email and password are required');
+      const { email, password } = request.body;
       const address = email.toLowerCase();
       const attempt = ctx.passwordTries.begin(address);
       const user = ctx.db.find('users', (u) => u.email === address)[0];

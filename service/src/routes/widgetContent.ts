@@ -1,11 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import { Db, type Doc } from '../db';
-import { badRequest, notFound } from '../errors';
+import { notFound } from '../errors';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
 import { DEMO_CONTENT } from '../seed/widgetContent';
+import type { Api } from './api';
 import { readableWidget } from './widgetAccess';
 
 export const PLAYLIST_VIEWS = 'playlistViews';
@@ -31,10 +32,9 @@ function withServiceAddress(value: unknown, origin: string): unknown {
   return value;
 }
 
-export default function widgetContentRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function widgetContentRoutes(app: Api, ctx: ServiceContext) {
   /** The widget a request names, when the user may read it; any other is unknown to them. */
-  const readable = (request: FastifyRequest, widgetId: unknown, type: string): Doc => {
-    if (typeof widgetId !== 'string' || widgetId === '') throw badRequest('widget is required');
+  const readable = (request: FastifyRequest, widgetId: string, type: string): Doc => {
     const widget = readableWidget(ctx, ctx.me(request), widgetId, type);
     if (!widget) throw notFound();
     return widget;
@@ -42,7 +42,7 @@ export default function widgetContentRoutes(app: FastifyInstance, ctx: ServiceCo
 
   for (const { path, collection, type } of ITEM_LISTS) {
     app.get(`/${path}`, { schema: { querystring: schemas.widgetItemsQuery } }, async (request) => {
-      const { widget: widgetId, ...rest } = request.query as Record<string, unknown>;
+      const { widget: widgetId, ...rest } = request.query;
       const widget = readable(request, widgetId, type);
       const items = ctx.db.find(collection, (item) => item.widget === widget._id);
       return applyQuery(items, parseQuery(rest)).map(
@@ -57,7 +57,7 @@ export default function widgetContentRoutes(app: FastifyInstance, ctx: ServiceCo
     { schema: { querystring: schemas.widgetItemsQuery } },
     async (request) => {
       const me = ctx.me(request);
-      const { widget: widgetId, ...rest } = request.query as Record<string, unknown>;
+      const { widget: widgetId, ...rest } = request.query;
       const widget = readable(request, widgetId, 'video-playlist');
       const views = ctx.db.find(
         PLAYLIST_VIEWS,
@@ -67,38 +67,34 @@ export default function widgetContentRoutes(app: FastifyInstance, ctx: ServiceCo
     },
   );
 
-  app.post<{ Body: { widget: string; playlist: string; viewed: string[] } }>(
-    '/playlist-view',
-    { schema: { body: schemas.playlistViewNew } },
-    async (request) => {
-      const me = ctx.me(request);
-      const { widget: widgetId, playlist: playlistId, viewed } = request.body;
-      const widget = readable(request, widgetId, 'video-playlist');
-      const playlist = ctx.db.get('videoPlaylists', playlistId);
-      if (!playlist || playlist.widget !== widget._id) throw notFound();
-      // One record per playlist and user: a second add joins the first instead of doubling it.
-      const [existing] = ctx.db.find(
-        PLAYLIST_VIEWS,
-        (view) => view.user === me._id && view.playlist === playlist._id,
-      );
-      if (existing) {
-        const known = (existing.viewed as string[] | undefined) ?? [];
-        const joined = [...known, ...viewed.filter((id) => !known.includes(id))];
-        return ctx.db.update(PLAYLIST_VIEWS, existing._id, { viewed: joined });
-      }
-      return ctx.db.insert(PLAYLIST_VIEWS, {
-        _id: Db.newId(),
-        user: me._id,
-        widget: widget._id,
-        playlist: playlist._id,
-        viewed: [...new Set(viewed)],
-      });
-    },
-  );
+  app.post('/playlist-view', { schema: { body: schemas.playlistViewNew } }, async (request) => {
+    const me = ctx.me(request);
+    const { widget: widgetId, playlist: playlistId, viewed } = request.body;
+    const widget = readable(request, widgetId, 'video-playlist');
+    const playlist = ctx.db.get('videoPlaylists', playlistId);
+    if (!playlist || playlist.widget !== widget._id) throw notFound();
+    // One record per playlist and user: a second add joins the first instead of doubling it.
+    const [existing] = ctx.db.find(
+      PLAYLIST_VIEWS,
+      (view) => view.user === me._id && view.playlist === playlist._id,
+    );
+    if (existing) {
+      const known = (existing.viewed as string[] | undefined) ?? [];
+      const joined = [...known, ...viewed.filter((id) => !known.includes(id))];
+      return ctx.db.update(PLAYLIST_VIEWS, existing._id, { viewed: joined });
+    }
+    return ctx.db.insert(PLAYLIST_VIEWS, {
+      _id: Db.newId(),
+      user: me._id,
+      widget: widget._id,
+      playlist: playlist._id,
+      viewed: [...new Set(viewed)],
+    });
+  });
 
-  app.put<{ Params: { id: string }; Body: { viewed: string[] } }>(
+  app.put(
     '/playlist-view/:id',
-    { schema: { body: schemas.playlistViewEdit } },
+    { schema: { params: schemas.idParams, body: schemas.playlistViewEdit } },
     async (request) => {
       const view = ctx.ownDoc(request, PLAYLIST_VIEWS, request.params.id);
       return ctx.db.update(PLAYLIST_VIEWS, view._id, { viewed: [...new Set(request.body.viewed)] });

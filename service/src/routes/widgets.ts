@@ -1,10 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../context';
+import * as schemas from '../contract/schemas';
 import { applyQuery, parseQuery } from '../query';
-import * as schemas from '../schemas';
+import type { Api } from './api';
 
-export default function widgetRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function widgetRoutes(app: Api, ctx: ServiceContext) {
   // The widgets of the accounts behind the user: their coach's and their team's.
   app.get('/widget', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);

@@ -47,7 +47,7 @@ const isRecord = (answer: unknown): answer is DailyStat =>
 /** Loads every record of the user into the list, with the app's spinner meanwhile. */
 export const getDailyStats = (): Operation => async (dispatch, getState) => {
   await loadAction(dispatch, async () => {
-    const list = await Api.get<DailyStat[]>('daily-stats', { limit: false }, getState);
+    const list = await Api.get('daily-stats', { limit: false }, getState);
     dispatch(setDailyStatsSuccess(Array.isArray(list) ? list : []));
   });
 };
@@ -57,11 +57,7 @@ export const getDateStats =
   ({ date }: { date: string }): Operation =>
   async (dispatch, getState) => {
     await runRequest(dispatch, async () => {
-      const answer = await flat.get<DailyStat[]>(
-        'daily-stats',
-        { utcDate: dayNumber(date) },
-        getState,
-      );
+      const answer = await flat.get('daily-stats', { utcDate: dayNumber(date) }, getState);
       dispatch(setDateStats((Array.isArray(answer) && answer[0]) || {}));
     });
   };

@@ -40,7 +40,7 @@ export const getNutritionPlanList =
     await runRequest(
       dispatch,
       async () => {
-        const list = await Api.get<NutritionPlan[]>(
+        const list = await Api.get(
           'nutrition-plan',
           { limit: false, sort: { utcEndDate: -1 } },
           getState,

@@ -36,7 +36,7 @@ export const getActiveExercises =
   ({ start, end }: { start: Date | string; end: Date | string }): Operation =>
   async (dispatch, getState) => {
     await runRequest(dispatch, async () => {
-      const list = await flat.get<ScheduledExercise[]>(
+      const list = await flat.get(
         'exercise',
         {
           limit: false,
@@ -70,7 +70,7 @@ async function reloadUser(
 ): Promise<void> {
   for (let attempt = 1; attempt <= attempts; attempt += 1) {
     const reloaded = await runRequest(dispatch, async () => {
-      const user = await get<User>(`user/${userId(getState)}`, undefined, getState);
+      const user = await get(`user/${userId(getState)}`, undefined, getState);
       dispatch(setUpdatedUser(user));
       return until(user);
     });
@@ -113,7 +113,8 @@ export const addToCalendar =
             programs: valid.map((b) => ({
               program: b.order,
               startDate: b.startDate,
-              dates: b.dates,
+              // Each change of a block sets its days (an empty list while it is not valid).
+              dates: b.dates as string[],
             })),
           },
           getState,

@@ -10,7 +10,7 @@ import { loadAction } from '@/store/errors';
 import { setMyProgramsFiltersSuccess, setMyProgramsSuccess } from '@/store/myPrograms';
 import { setLibraryCyclesSuccess, setLibraryFiltersSuccess } from '@/store/programLibrary';
 import type { Cycle, ExercisesByKey } from '@/store/records';
-import type { CycleExercisesList, ProgramFilters } from '@/store/sliceStates';
+import type { ProgramFilters } from '@/store/sliceStates';
 import type { AppDispatch, GetState } from '@/store/store';
 import { runRequest } from '@/ui/request/runRequest';
 
@@ -40,12 +40,12 @@ export const getLibraryCycles =
   async (dispatch, getState) => {
     await loadAction(dispatch, async () => {
       if (query.feCycles === true) {
-        const cycles = await get<Cycle[]>('cycle', query as never, getState);
+        const cycles = await get('cycle', query as never, getState);
         dispatch(setLibraryCyclesSuccess(orderLibrary(cycles)));
         return;
       }
       const { feCycles: _dropped, ...rest } = query;
-      const cycles = await get<Cycle[]>('cycle-library', rest as never, getState);
+      const cycles = await get('cycle-library', rest as never, getState);
       dispatch(setLibraryCyclesSuccess(cycles));
     });
   };
@@ -57,7 +57,7 @@ export const getMyPrograms =
   (query: Record<string, unknown> = {}): Operation =>
   async (dispatch, getState) => {
     await loadAction(dispatch, async () => {
-      const cycles = await get<Cycle[]>('cycle', query as never, getState);
+      const cycles = await get('cycle', query as never, getState);
       dispatch(setMyProgramsSuccess(orderByModified(cycles)));
     });
   };
@@ -80,11 +80,7 @@ export const getCycleExercises =
     const result = await runRequest(
       dispatch,
       async () => {
-        const answer = await get<Partial<CycleExercisesList>>(
-          'cycle-exercises',
-          query as never,
-          getState,
-        );
+        const answer = await get('cycle-exercises', query as never, getState);
         if (mine === weekRequest) dispatch(setCycleExercisesSuccess(answer));
         return answer.exercises ?? {};
       },
@@ -109,7 +105,7 @@ export const getProgramExercises =
     programRequest += 1;
     const mine = programRequest;
     const result = await runRequest(dispatch, async () => {
-      const answer = await get<{ exercises: ExercisesByKey }>('program-exercises', query, getState);
+      const answer = await get('program-exercises', query, getState);
       if (mine === programRequest) dispatch(setProgramExercisesSuccess(answer.exercises));
       return answer.exercises ?? {};
     });

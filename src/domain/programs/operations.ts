@@ -9,7 +9,6 @@ import {
 } from '@/i18n/messageKeys';
 import { setAddToCalendarLoading } from '@/store/addToCalendar';
 import { setUpdatedUser } from '@/store/authActionCreators';
-import type { User } from '@/store/initialState';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import {
   type ProgramCategoriesSettings,
@@ -56,7 +55,7 @@ export const addWorkoutToCalendar =
     await runRequest(
       dispatch,
       async () => {
-        const answer = await post<{ user: User }>(
+        const answer = await post(
           'workout-add-to-calendar',
           { date, isNextWorkout, ...session },
           getState,
@@ -80,7 +79,7 @@ export const stopProgram = (): ProgramOperation => async (dispatch, getState) =>
   await runRequest(
     dispatch,
     async () => {
-      const user = await put<User>(
+      const user = await put(
         `user/${String(getState().auth.user._id)}`,
         { activeCycle: null },
         getState,

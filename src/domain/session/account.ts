@@ -26,7 +26,8 @@ export async function findAccount(
 ): Promise<{ key: AccountKey; account: CoachAccount } | null> {
   const road = accountRoad(user);
   if (!road) return null;
-  const account = await get<CoachAccount>(`user/${road.id}`, undefined, getState);
+  // The user route answers with the coach's (or team's) own account record here.
+  const account = (await get(`user/${road.id}`, undefined, getState)) as CoachAccount;
   return { key: road.key, account };
 }
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/routers';
 
-import { get, post, put } from '@/core/http';
+import { get, post, put, type PutBody } from '@/core/http';
 import { logger } from '@/core/logger';
 import { removeToken, removeUser, saveToken, saveUser } from '@/core/storage';
 import { forgetHealthAccess } from '@/platform/healthStore';
@@ -40,7 +40,7 @@ export const getUser =
   (userId: string): Operation<User | undefined> =>
   async (dispatch, getState) => {
     const result = await runRequest(dispatch, async () => {
-      const user = await get<User>(`user/${userId}`, undefined, getState);
+      const user = await get(`user/${userId}`, undefined, getState);
       dispatch(setUpdatedUser(user));
       return user;
     });
@@ -175,11 +175,13 @@ export const sendChangePasswordEmail =
   };
 
 export const updateUser =
-  (fields: User): Operation<ReturnType<typeof setUpdatedUser> | undefined> =>
+  (
+    fields: PutBody<'user/:id'> & Pick<User, '_id'>,
+  ): Operation<ReturnType<typeof setUpdatedUser> | undefined> =>
   async (dispatch, getState) => {
     delete fields._id;
     try {
-      const user = await put<User>(`user/${String(getState().auth.user._id)}`, fields, getState);
+      const user = await put(`user/${String(getState().auth.user._id)}`, fields, getState);
       return dispatch(setUpdatedUser(user));
     } catch (error) {
       logger.warn('user not updated:', error);

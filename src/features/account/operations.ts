@@ -1,4 +1,4 @@
-import { get, post, put, putFile } from '@/core/http';
+import { type Body, get, post, put, putFile } from '@/core/http';
 import { type MessageKey, t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
 import { authTypes } from '@/store/auth';
@@ -40,7 +40,7 @@ export const updatePreferences =
     const result = await runRequest(
       dispatch,
       async () => {
-        const user = await put<User>(`user/${ownId(getState)}`, preferences, getState);
+        const user = await put(`user/${ownId(getState)}`, preferences, getState);
         dispatch(setUpdatedPreferences(user));
         Toast.show({
           text: t('PREFERENCES_UPDATED_TOAST_SUCCESS'),
@@ -68,7 +68,7 @@ export const uploadProfilePicture =
       async () => {
         const form = new FormData();
         await appendFile(form, 'avatar', file);
-        const user = await putFile<User>(`user/${ownId(getState)}`, form, getState);
+        const user = await putFile(`user/${ownId(getState)}`, form, getState);
         dispatch(setUpdatedPreferences(user));
         return user;
       },
@@ -123,11 +123,7 @@ export const cancelSubscription = (): Operation<void> => async (dispatch, getSta
   await runRequest(
     dispatch,
     async () => {
-      const answer = await put<{ user?: User } | null | ''>(
-        'user-cancel-subscription',
-        {},
-        getState,
-      );
+      const answer = await put('user-cancel-subscription', {}, getState);
       if (!answer || !answer.user) throw new Error('Api error');
       dispatch(setUpdatedPreferences(answer.user));
       Toast.show({
@@ -169,12 +165,15 @@ export const updateCardNumber =
     onDone();
   };
 
+/** The kinds of message the service takes. */
+export type InquiryType = Body<'contact'>['inquiry'];
+
 export interface Inquiry {
-  inquiry: string;
+  inquiry: InquiryType;
   message: string;
   email: string;
   name: string;
-  type: string;
+  type: InquiryType;
 }
 
 /**
@@ -218,7 +217,7 @@ export const setNotificationRead =
 /** Reloads the signed-in user. */
 export const getInfoUser = (): Operation<User | undefined> => async (dispatch, getState) => {
   const result = await runRequest(dispatch, async () => {
-    const user = await get<User>(`user/${String(getState().auth.user._id)}`, undefined, getState);
+    const user = await get(`user/${String(getState().auth.user._id)}`, undefined, getState);
     dispatch(setUpdatedPreferences(user));
     return user;
   });
@@ -232,11 +231,7 @@ export const getInfoUser = (): Operation<User | undefined> => async (dispatch, g
  */
 export const getNotifications = (): Operation<void> => async (dispatch, getState) => {
   await loadAction(dispatch, async () => {
-    const list = await get<AppNotification[]>(
-      'notification',
-      { limit: false, sort: { date: -1 } },
-      getState,
-    );
+    const list = await get('notification', { limit: false, sort: { date: -1 } }, getState);
     dispatch(setNotificationSuccess(list));
   });
 };

@@ -9,7 +9,6 @@ import {
   setAthleteNotesSuccess,
   setCoachNotesSuccess,
 } from '@/store/notes';
-import type { VideoRecording } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { setVideoRecording, setVideoRecordingLoading } from '@/store/videoRecording';
 import { reportFailure, runRequest } from '@/ui/request/runRequest';
@@ -40,11 +39,7 @@ export const getAthleteNotes =
     const userId = getState().auth.user?._id;
     if (!userId) return 'skipped';
     try {
-      const answer = await get<NoteAnswer>(
-        'workout-note',
-        { date: toLocalDay(day), user: userId },
-        getState,
-      );
+      const answer = await get('workout-note', { date: toLocalDay(day), user: userId }, getState);
       if (ticket !== latest.athlete) return 'dropped';
       dispatch(setAthleteNotesSuccess(answer ?? null));
       return 'loaded';
@@ -66,7 +61,7 @@ export const getCoachNotes =
     const userId = getState().auth.user?._id;
     if (!coachId || !userId) return 'skipped';
     try {
-      const answer = await get<NoteAnswer>(
+      const answer = await get(
         'coach-note',
         { date: toLocalDay(day), user: userId, coach: coachId },
         getState,
@@ -104,10 +99,6 @@ export const noteActions = {
   setCoachNotesSuccess,
 };
 
-interface VideoAnswer {
-  video?: VideoRecording[] | null;
-}
-
 /** Loads the coach's video messages of a day; a failure keeps the list held before. */
 export const getVideoRecording =
   (day: string | Date): Operation<void> =>
@@ -119,7 +110,7 @@ export const getVideoRecording =
         dispatch(setVideoRecording(null));
         return;
       }
-      const answer = await get<VideoAnswer>(
+      const answer = await get(
         'video-record',
         { date: toLocalDay(day), userId: getState().auth.user?._id, coachId },
         getState,

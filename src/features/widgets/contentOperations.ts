@@ -35,7 +35,7 @@ export const getStores = (widget?: Widget): Operation =>
     store: setStores,
     empty: [],
     request: (w, getState) =>
-      get<StoreItem[]>('widget-store', sorted(w, false), getState).then((list) => list ?? []),
+      get('widget-store', sorted(w, false), getState).then((list) => list ?? []),
   });
 
 export const getLinks = (widget?: Widget): Operation =>
@@ -43,7 +43,7 @@ export const getLinks = (widget?: Widget): Operation =>
     store: setLinks,
     empty: [],
     request: (w, getState) =>
-      get<LinkItem[]>('widget-link', sorted(w, false), getState).then((list) => list ?? []),
+      get('widget-link', sorted(w, false), getState).then((list) => list ?? []),
   });
 
 export const getFileDocuments = (widget?: Widget): Operation =>
@@ -51,9 +51,7 @@ export const getFileDocuments = (widget?: Widget): Operation =>
     store: setFileDocuments,
     empty: [],
     request: (w, getState) =>
-      get<FileDocument[]>('widget-file-document', sorted(w, true), getState).then(
-        (list) => list ?? [],
-      ),
+      get('widget-file-document', sorted(w, true), getState).then((list) => list ?? []),
   });
 
 /** The playlists, then the athlete's viewing records of the widget: one dispatch with both. */
@@ -62,8 +60,8 @@ export const getVideoPlaylists = (widget?: Widget): Operation =>
     store: ({ list, views }) => setVideoPlaylists(list, views),
     empty: { list: [], views: [] },
     request: async (w, getState) => {
-      const list = await get<Playlist[]>('video-playlist', sorted(w, true), getState);
-      const views = await get<PlaylistView[]>('playlist-view', itemQuery(w), getState);
+      const list = await get('video-playlist', sorted(w, true), getState);
+      const views = await get('playlist-view', itemQuery(w), getState);
       return { list: list ?? [], views: views ?? [] };
     },
   });
@@ -73,9 +71,7 @@ export const getMacroCalculator = (widget?: Widget): Operation =>
     store: setMacroCalculator,
     empty: null,
     request: (w, getState) =>
-      get<MacroCalculator[]>('macro-calculator', itemQuery(w), getState).then(
-        (answer) => answer?.[0] ?? null,
-      ),
+      get('macro-calculator', itemQuery(w), getState).then((answer) => answer?.[0] ?? null),
   });
 
 /** Stores a new viewing record; a failure leaves the records as they were. */
@@ -83,7 +79,7 @@ export const addPlaylistView =
   (view: { widget: string; playlist: string; viewed: string[] }): Operation =>
   async (dispatch, getState) => {
     await runRequest(dispatch, async () => {
-      const data = await post<PlaylistView>('playlist-view', view, getState);
+      const data = await post('playlist-view', view, getState);
       dispatch(addPlaylistViewSuccess(data));
     });
   };
@@ -93,7 +89,7 @@ export const editPlaylistView =
   (id: string, changes: { viewed: string[] }): Operation =>
   async (dispatch, getState) => {
     await runRequest(dispatch, async () => {
-      const data = await put<PlaylistView>(`playlist-view/${id}`, changes, getState);
+      const data = await put(`playlist-view/${id}`, changes, getState);
       dispatch(editPlaylistViewSuccess(data));
     });
   };

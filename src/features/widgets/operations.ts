@@ -51,7 +51,7 @@ export function orderWidgets(widgets: CoachWidget[]): CoachWidget[] {
 export const getWidgetList =
   (push: boolean, pull: boolean): Operation =>
   async (dispatch, getState) => {
-    const answer = await get<CoachWidget[]>(
+    const answer = await get(
       'widget',
       { limit: false, status: 'published', sort: { order: 1 } },
       getState,
@@ -120,11 +120,9 @@ export const getRecipes = (widget: CoachWidget | null | undefined): Operation =>
     store: setRecipes,
     empty: [],
     request: (w, getState) =>
-      get<Recipe[]>(
-        'recipe',
-        itemQuery(w, { status: 'published', sort: { order: 1 } }),
-        getState,
-      ).then((answer) => answer ?? []),
+      get('recipe', itemQuery(w, { status: 'published', sort: { order: 1 } }), getState).then(
+        (answer) => answer ?? [],
+      ),
   });
 
 /** Replaces the applied recipe filters; the empty record clears them. */

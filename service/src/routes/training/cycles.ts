@@ -1,9 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../../context';
+import * as schemas from '../../contract/schemas';
 import type { Doc } from '../../db';
 import { applyQuery, parseQuery } from '../../query';
-import * as schemas from '../../schemas';
+import type { Api } from '../api';
 import { CYCLES, isRecord, ownExercises } from './records';
 
 /** Programs a user may read: their own, the ones given to them, and the ones their workouts come from. */
@@ -38,7 +37,7 @@ export function teamCycles(ctx: ServiceContext, me: Doc): Doc[] {
   return ctx.db.find(CYCLES, (cycle) => cycle.type === 'subscription' && owner(cycle) === team);
 }
 
-export default function cycleRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function cycleRoutes(app: Api, ctx: ServiceContext) {
   app.get('/cycle', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = (request.query ?? {}) as Record<string, unknown>;

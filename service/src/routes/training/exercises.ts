@@ -1,14 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../../context';
+import * as schemas from '../../contract/schemas';
 import type { Doc } from '../../db';
 import { badRequest } from '../../errors';
 import { applyQuery, parseQuery, wantedIds } from '../../query';
-import * as schemas from '../../schemas';
+import type { Api } from '../api';
 import { grantedCycleIds } from './cycles';
 import { dateOfDay, dayOfDate } from './days';
 import {
-  bodyOf,
   dayOf,
   EXERCISES,
   isRecord,
@@ -17,7 +15,6 @@ import {
   replace,
   replaceAll,
   rowsOf,
-  text,
 } from './records';
 import { removeVideosOf } from './videos';
 
@@ -75,7 +72,7 @@ function dayOrRefuse(date: unknown): number {
   return day;
 }
 
-export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function exerciseRoutes(app: Api, ctx: ServiceContext) {
   app.get('/exercise', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const parsed = parseQuery(splitBracketOr(request.query));
@@ -91,7 +88,7 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
 
   app.post('/exercise', { schema: { body: schemas.exercise } }, async (request) => {
     const me = ctx.me(request);
-    const body = bodyOf(request);
+    const body = request.body;
     const day = dayOrRefuse(body.date);
     checkCycle(ctx, me, body);
     const { _id: _ignored, ...fields } = body;
@@ -106,12 +103,12 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
     });
   });
 
-  app.put<{ Params: { id: string } }>(
+  app.put(
     '/exercise/:id',
-    { schema: { body: schemas.exercise } },
+    { schema: { params: schemas.idParams, body: schemas.exercise } },
     async (request) => {
       const stored = ownExercise(ctx, request, request.params.id);
-      const body = bodyOf(request);
+      const body = request.body;
       checkCycle(ctx, ctx.me(request), body, stored);
       const day = body.date === undefined ? dayOf(stored) : dayOrRefuse(body.date);
       // The whole record is sent: fields left out (a cleared superset link) are gone.
@@ -145,11 +142,9 @@ export default function exerciseRoutes(app: FastifyInstance, ctx: ServiceContext
   });
 
   app.post('/order-exercises', { schema: { body: schemas.orderExercises } }, async (request) => {
-    const body = bodyOf(request);
-    const id = text(body.exercise, 'exercise');
-    if (body.to !== 1 && body.to !== -1) throw badRequest('to must be 1 or -1');
-    if (!Array.isArray(body.exercises)) throw badRequest('exercises must be a list');
-    const ids = (body.exercises as unknown[]).map((e) => (isRecord(e) ? e._id : e));
+    const body = request.body;
+    const id = body.exercise;
+    const ids = body.exercises.map((e) => (typeof e === 'string' ? e : e._id));
     const at = ids.indexOf(id);
     if (at < 0) throw badRequest('The exercise is not in the list');
     const neighbourId = ids[at + body.to];

@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../../context';
+import { MAX_SETS_PER_ROW } from '../../contract/schemas';
 import type { Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
-import { MAX_SETS_PER_ROW } from '../../schemas';
 
 export const EXERCISES = 'exercises';
 export const CYCLES = 'cycles';
@@ -14,16 +14,6 @@ export type Row = Record<string, unknown>;
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  if (!isRecord(request.body)) throw badRequest('A JSON body is required');
-  return request.body;
-}
-
-export function text(value: unknown, name: string): string {
-  if (typeof value !== 'string' || value === '') throw badRequest(`${name} is required`);
-  return value;
-}
 
 /** A whole number, also from its decimal text (multipart fields arrive as text). */
 export function index(value: unknown, name: string): number {

@@ -1,3 +1,6 @@
+import type { Static } from 'typebox';
+
+import type { swapExercise } from '../../contract/schemas';
 import type { Doc } from '../../db';
 import { badRequest } from '../../errors';
 import { isRecord, type Row, rowsOf } from './records';
@@ -34,11 +37,8 @@ export function repMaxOf(user: Doc, lift: string): number | undefined {
 }
 
 /** The replacement named by a swap request: a main lift or a movement of the user's library. */
-export function swapTarget(user: Doc, body: Record<string, unknown>): SwapTarget {
+export function swapTarget(user: Doc, body: Static<typeof swapExercise>): SwapTarget {
   const { typeTo, primaryTo, movementTo } = body;
-  if (typeof movementTo !== 'string' || typeof primaryTo !== 'string') {
-    throw badRequest('movementTo and primaryTo are required');
-  }
   const isLift = (LIFTS as readonly string[]).includes(primaryTo);
   if (typeTo === 'primary' && isLift && movementTo.toLowerCase() === primaryTo) {
     const primaries = isRecord(user.primaryExercises) ? user.primaryExercises : {};

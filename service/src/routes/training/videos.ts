@@ -1,16 +1,16 @@
 import type { MultipartFile } from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ServiceContext } from '../../context';
+import * as schemas from '../../contract/schemas';
 import { Db, type Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
 import { table } from '../../lookup';
-import * as schemas from '../../schemas';
 import { tooLarge, writeFilePart } from '../../uploads';
+import type { Api } from '../api';
 import {
-  bodyOf,
   checkSlot,
   index,
   isRecord,
@@ -124,7 +124,7 @@ export function removeVideosOf(ctx: ServiceContext, exercise: Doc): void {
   }
 }
 
-export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function videoRoutes(app: Api, ctx: ServiceContext) {
   app.post('/exercise-set-video', async (request) => {
     const me = ctx.me(request);
     const upload = await readUpload(ctx, request, 'video');
@@ -156,7 +156,7 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
 
   app.post('/check-video', { schema: { body: schemas.checkVideo } }, async (request) => {
     const me = ctx.me(request);
-    const body = bodyOf(request);
+    const body = request.body;
     const video =
       typeof body.videoId === 'string' ? ctx.db.get(SET_VIDEOS, body.videoId) : undefined;
     if (!video || video.user !== me._id) throw notFound('Video not found');
@@ -179,7 +179,7 @@ export default function videoRoutes(app: FastifyInstance, ctx: ServiceContext) {
     '/delete-exercise-set-video',
     { schema: { body: schemas.setVideoDelete } },
     async (request) => {
-      const body = bodyOf(request);
+      const body = request.body;
       const exercise = ownExercise(ctx, request, body.exerciseId);
       const setIndex = index(body.setIndex, 'setIndex');
       const individual = index(body.setOrRoundIndex, 'setOrRoundIndex');

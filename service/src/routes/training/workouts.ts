@@ -1,9 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../../context';
+import * as schemas from '../../contract/schemas';
 import { Db, type Doc } from '../../db';
 import { badRequest } from '../../errors';
-import * as schemas from '../../schemas';
+import type { Api } from '../api';
 import {
   addDays,
   dateOfDay,
@@ -12,7 +11,7 @@ import {
   dayStartInZone,
   dayStartReadings,
 } from './days';
-import { bodyOf, dayOf, onCalendar, ownExercises, replaceAll, rowsOf } from './records';
+import { dayOf, onCalendar, ownExercises, replaceAll, rowsOf } from './records';
 import { swapped, swapTarget } from './swap';
 
 // What a copy leaves behind: the athlete's log belongs to the day it was done.
@@ -67,18 +66,18 @@ function freshCopy(doc: Doc, day: number, ids: Map<string, string>): Doc {
   };
 }
 
-export default function workoutRoutes(app: FastifyInstance, ctx: ServiceContext) {
+export default function workoutRoutes(app: Api, ctx: ServiceContext) {
   // Every write below builds all its records first and then saves them as one change.
   app.post('/move-workout', { schema: { body: schemas.placeWorkout } }, async (request) => {
     const me = ctx.me(request);
-    const { workout, to } = workoutToPlace(ctx, me._id, bodyOf(request));
+    const { workout, to } = workoutToPlace(ctx, me._id, request.body);
     const moved = workout.map((doc) => ({ ...doc, date: dateOfDay(to), utcDate: to }));
     return { exercises: replaceAll(ctx, moved) };
   });
 
   app.post('/copy-workout', { schema: { body: schemas.placeWorkout } }, async (request) => {
     const me = ctx.me(request);
-    const body = bodyOf(request);
+    const body = request.body;
     if (body.type !== 'duplicate') throw badRequest('type must be "duplicate"');
     const { workout, to } = workoutToPlace(ctx, me._id, body);
     const ids = new Map(workout.map((doc) => [doc._id, Db.newId()]));
@@ -88,11 +87,8 @@ export default function workoutRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post('/shift-program', { schema: { body: schemas.shiftProgram } }, async (request) => {
     const me = ctx.me(request);
-    const body = bodyOf(request);
+    const body = request.body;
     const weeks = body.weeks;
-    if (typeof weeks !== 'number' || !Number.isInteger(weeks) || weeks < 1 || weeks > 8) {
-      throw badRequest('weeks must be a whole number from 1 to 8');
-    }
     const from = dayOfDayText(body.from);
     if (from === undefined) throw badRequest('from must be a day (YYYY-MM-DD)');
     // Every workout from that day on moves, planned program sessions included.
@@ -110,13 +106,10 @@ export default function workoutRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post('/swap-exercise', { schema: { body: schemas.swapExercise } }, async (request) => {
     const me = ctx.me(request);
-    const body = bodyOf(request);
+    const body = request.body;
     const start = dayOfDate(body.startDate);
     if (start === undefined) throw badRequest('startDate must be a date');
     const { typeFrom, primaryFrom, secondaryFrom } = body;
-    if (typeof typeFrom !== 'string' || typeof primaryFrom !== 'string') {
-      throw badRequest('typeFrom and primaryFrom are required');
-    }
     const target = swapTarget(me, body);
     const same = (doc: Doc) =>
       doc.type === typeFrom &&

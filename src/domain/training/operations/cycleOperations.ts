@@ -20,7 +20,7 @@ export const getCycle =
     let failure: unknown;
     const cycle = await loadAction(dispatch, async () => {
       try {
-        const answer = await get<Cycle[] | Cycle>('cycle', byId(id), getState);
+        const answer = await get('cycle', byId(id), getState);
         const first = Array.isArray(answer) ? answer[0] : answer;
         // An empty answer leaves the slot as it was.
         if (first) dispatch(setCycleSuccess(first));
@@ -38,7 +38,7 @@ export const getCycleData =
   (id: string): Thunk<Cycle[] | unknown> =>
   async (_dispatch, getState) => {
     try {
-      return await get<Cycle[]>('cycle', byId(id), getState);
+      return await get('cycle', byId(id), getState);
     } catch (error) {
       return error;
     }

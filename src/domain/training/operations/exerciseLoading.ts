@@ -41,7 +41,7 @@ export function monthQuery(date: string) {
 
 /** The exercises of the window around `date` ("YYYY-MM-DD"), read without touching the store. */
 export const fetchDayWindow = (date: string, getState: GetState): Promise<Exercise[]> =>
-  get<Exercise[]>('exercise', dayWindowQuery(date), getState);
+  get('exercise', dayWindowQuery(date), getState);
 
 /** Reloads the window around `date` ("YYYY-MM-DD") and picks that day; rejects when it fails. */
 export const getExercises =
@@ -69,7 +69,7 @@ export const getMonthExercises =
   (date: string): Thunk<ReturnType<typeof setMonthExercisesSuccess> | null> =>
   async (dispatch, getState) => {
     const ticket = ++latestMonthLoad;
-    const exercises = await get<Exercise[]>('exercise', monthQuery(date), getState);
+    const exercises = await get('exercise', monthQuery(date), getState);
     if (ticket !== latestMonthLoad || !isShownMonth(getState, date)) return null;
     return dispatch(setMonthExercisesSuccess(exercises, date));
   };
@@ -77,7 +77,7 @@ export const getMonthExercises =
 export const getDaysWithWorkouts =
   (query: QueryParams, date?: string): Thunk<ReturnType<typeof setDaysWithWorkoutsSuccess>> =>
   async (dispatch, getState) => {
-    const exercises = await get<Exercise[]>('exercise', query, getState);
+    const exercises = await get('exercise', query, getState);
     return dispatch(setDaysWithWorkoutsSuccess(exercises, date));
   };
 

@@ -263,7 +263,7 @@ describe('reordering', () => {
       ...(_id === 'B' ? { nextSuperset: 'C' } : {}),
     }));
 
-  it.each([
+  it.each<[string, 1 | -1, string, number]>([
     [
       'D',
       -1,

@@ -39,7 +39,7 @@ export const addExercise =
     const result = await runRequest(
       dispatch,
       async () => {
-        const saved = await post<Exercise>('exercise', record, getState);
+        const saved = await post('exercise', record, getState);
         dispatch(addExerciseSuccess(saved));
         dispatch(resetToSignedIn());
         return saved;
@@ -56,7 +56,7 @@ export const editExercise =
     const result = await runRequest(
       dispatch,
       async () => {
-        const saved = await put<Exercise>(`exercise/${exercise._id}`, exercise, getState);
+        const saved = await put(`exercise/${exercise._id}`, exercise, getState);
         dispatch(editExerciseSuccess(saved));
         dispatch(resetToSignedIn());
         return saved;
@@ -155,7 +155,7 @@ function reorderRefusal(exercises: readonly Exercise[], i: number, to: number) {
 }
 
 export const orderExercises =
-  (exercises: Exercise[], exercise = '', to = 0): Thunk<boolean> =>
+  (exercises: Exercise[], exercise = '', to: 1 | -1): Thunk<boolean> =>
   async (dispatch, getState) => {
     const i = exercises.findIndex((e) => e._id === exercise);
     const refusal = reorderRefusal(exercises, i, to);

@@ -77,7 +77,7 @@ const uploaded = (video: unknown) => Boolean((video as MovementVideo | undefined
 async function uploadMovementVideo(file: PickedFile, getState: GetState): Promise<MovementVideo> {
   const body = new FormData();
   await appendFile(body, 'videoFile', file);
-  return postFile<MovementVideo>('other-exercise-video', body, getState);
+  return postFile('other-exercise-video', body, getState);
 }
 
 // The caller's next step (the library returns to the profile page) waits a little after the

@@ -11,7 +11,7 @@ import {
   startProgressUploadExerciseSetVideo,
   updateProgressUploadExerciseSetVideo,
 } from '@/store/exerciseSetVideo';
-import type { Exercise, PickedFile } from '@/store/records';
+import type { PickedFile } from '@/store/records';
 import type { VideoUploadEntry, VideoUploadKey } from '@/store/sliceStates';
 import type { GetState } from '@/store/store';
 import type { AppDispatch } from '@/store/store';
@@ -88,15 +88,10 @@ export const uploadExerciseSetVideo =
             individualIndex,
           ),
         );
-        const answer = await postFile<{ exercise: Exercise }>(
-          'exercise-set-video',
-          body,
-          getState,
-          {
-            cancelToken: cancelTokenSource.token,
-            onUploadProgress: (event) => reportProgress(dispatch, getState, key, event),
-          },
-        );
+        const answer = await postFile('exercise-set-video', body, getState, {
+          cancelToken: cancelTokenSource.token,
+          onUploadProgress: (event) => reportProgress(dispatch, getState, key, event),
+        });
         successToast('Your video has been uploaded', 3000, null);
         dispatch(quickEditExerciseSuccess(answer.exercise));
         dispatch(removeProgressUploadExerciseSetVideo(exerciseId, setIndex, individualIndex));
@@ -129,7 +124,7 @@ export const statusUploadExerciseSetVideo =
   async (dispatch, getState) => {
     report({ videoStatusLoading: true, videoId });
     await runRequest(dispatch, async () => {
-      const answer = await post<{ status: string }>(
+      const answer = await post(
         'check-video',
         { videoId, setIndex, exerciseId, setOrRoundIndex: individualIndex },
         getState,
@@ -145,7 +140,7 @@ export const deleteExerciseSetVideo =
     const result = await runRequest(
       dispatch,
       async () => {
-        const answer = await post<{ exercise: Exercise }>(
+        const answer = await post(
           'delete-exercise-set-video',
           { exerciseId, setIndex, setOrRoundIndex },
           getState,

@@ -89,7 +89,8 @@ export const swapExercise =
             typeTo: target.type,
             primaryTo: target.primary,
             movementTo: target.movement,
-            startDate: exercise.date,
+            // Every stored exercise has its day; one without would be refused (400).
+            startDate: exercise.date as string,
           },
           getState,
         );

@@ -1,5 +1,5 @@
 import { timeoutLength } from '@/core/constantTables';
-import { loadHttp } from '@/core/http';
+import { loadHttp, type PutBody } from '@/core/http';
 import { type PaymentSettings, paymentSettings } from '@/core/paymentSettings';
 
 /** The card as the billing form hands it over: five texts, as typed. */
@@ -11,8 +11,11 @@ export interface CardRecord {
   name: string;
 }
 
-/** The provider's answer; the service receives it whole and the app reads none of it. */
-export type CardToken = Record<string, unknown>;
+/**
+ * The provider's answer; the service receives it whole and the app reads none of it. It is
+ * passed on unchecked: the service refuses a record that is not a token (one without an id).
+ */
+export type CardToken = PutBody<'update-card-subscription'>;
 
 /** The form body: five pairs in a fixed order, names and values encoded as URI components. */
 export function cardTokenBody(card: CardRecord): string {
@@ -100,5 +103,5 @@ export async function requestCardToken(
   if (status < 200 || status >= 300) {
     throw new CardTokenError(`Request failed with status code ${status}`);
   }
-  return answer;
+  return answer as CardToken;
 }

@@ -1,7 +1,6 @@
 import { get, put } from '@/core/http';
 import { t } from '@/i18n';
-import type { SubscriptionPrices, UpcomingInvoice } from '@/store/records';
-import type { Operation, User } from '@/store/sessionTypes';
+import type { Operation } from '@/store/sessionTypes';
 import {
   setSubscriptionError,
   setSubscriptionPrices,
@@ -37,11 +36,7 @@ export const getSubscriptionPrices = (): Operation<void> => async (dispatch, get
   await runRequest(
     dispatch,
     async () => {
-      const answer = await get<{ prices: SubscriptionPrices }>(
-        'manage-push-subscription',
-        undefined,
-        getState,
-      );
+      const answer = await get('manage-push-subscription', undefined, getState);
       dispatch(setSubscriptionPrices(answer.prices));
     },
     failed(dispatch),
@@ -66,7 +61,7 @@ export const getUpcomingInvoice = (): Operation<boolean> => async (dispatch, get
   const price = targetOrFail(getState, dispatch);
   if (!price) return false;
   try {
-    const invoice = await get<UpcomingInvoice>('retrieve-upcoming-invoice', { price }, getState);
+    const invoice = await get('retrieve-upcoming-invoice', { price }, getState);
     if (mine !== latest) return false;
     dispatch(setUpcomingInvoice(invoice));
     return true;
@@ -86,11 +81,7 @@ export const updatePushSubscription = (): Operation<boolean> => async (dispatch,
   const result = await runRequest(
     dispatch,
     async () => {
-      const answer = await put<{ user?: User } | null>(
-        'manage-push-subscription',
-        { plan },
-        getState,
-      );
+      const answer = await put('manage-push-subscription', { plan }, getState);
       if (!answer?.user) throw new Error('Api error');
       dispatch(setUpdatedPreferences(answer.user));
       dispatch(setSubscriptionStatus('succeeded'));

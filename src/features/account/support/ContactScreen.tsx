@@ -14,12 +14,12 @@ import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { useBranding } from '@/ui/theme/useBranding';
 
-import { contact } from '../operations';
+import { contact, type InquiryType } from '../operations';
 import type { TabNavigation } from '../profile/tabTargets';
 
 export const CONTACT_FORM = 'contact';
 
-export const INQUIRY_TYPES: readonly { value: string; key: MessageKey }[] = [
+export const INQUIRY_TYPES: readonly { value: InquiryType; key: MessageKey }[] = [
   { value: 'Billing', key: 'CONTACT_US_SCREEN_INQUIRY_TYPE_BILLING' },
   { value: 'Technical', key: 'CONTACT_US_SCREEN_INQUIRY_TYPE_TECHNICAL' },
   { value: 'Business', key: 'CONTACT_US_SCREEN_INQUIRY_TYPE_BUSINESS' },
@@ -29,7 +29,7 @@ export const INQUIRY_TYPES: readonly { value: string; key: MessageKey }[] = [
 ];
 
 interface ContactValues {
-  inquiry?: string;
+  inquiry?: InquiryType;
   message?: string;
 }
 

@@ -18,7 +18,7 @@ export const ensureExerciseLoaded =
     const result = await runRequest(
       dispatch,
       async () => {
-        const answer = await get<Exercise[]>('exercise', { _id: { $in: [exerciseId] } }, getState);
+        const answer = await get('exercise', { _id: { $in: [exerciseId] } }, getState);
         const record = Array.isArray(answer) ? answer.find((e) => e._id === exerciseId) : undefined;
         if (!record) throw new Error('The exercise could not be found');
         // Another load may have brought it meanwhile.

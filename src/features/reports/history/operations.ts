@@ -1,6 +1,5 @@
-import Api from '@/core/http';
+import Api, { type Body } from '@/core/http';
 import { clearHistoricExercises, setHistoricExercisesSuccess } from '@/store/exerciseHistory';
-import type { Exercise } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
 import { runRequest } from '@/ui/request/runRequest';
 
@@ -24,14 +23,15 @@ export const getHistoricExercises =
   ): Operation<boolean> =>
   async (dispatch, getState) => {
     const result = await runRequest(dispatch, async () => {
-      const body: Record<string, unknown> = {
+      // Sent without a kind or a lift only when the screen has none; the service refuses it then.
+      const body = {
         from: utcMidnight(from),
         primary,
         to: utcMidnight(to),
         type,
-      };
+      } as Body<'exercise-of-type'>;
       if (secondary !== undefined && secondary !== null) body.secondary = secondary;
-      const answer = await Api.post<{ exercises?: Exercise[] }>('exercise-of-type', body, getState);
+      const answer = await Api.post('exercise-of-type', body, getState);
       if (!isCurrent()) return;
       dispatch(
         setHistoricExercisesSuccess(Array.isArray(answer?.exercises) ? answer.exercises : []),

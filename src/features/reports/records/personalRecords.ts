@@ -1,5 +1,5 @@
 import { MEASUREMENT_SYSTEM, PR_TYPES } from '@/core/constantTables';
-import { flat } from '@/core/http';
+import { flat, type GetAnswer } from '@/core/http';
 import { numberWithCommas } from '@/domain/training/metrics';
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToImperial } from '@/domain/training/units';
@@ -8,11 +8,7 @@ import type { Operation } from '@/store/sessionTypes';
 import { runRequest } from '@/ui/request/runRequest';
 
 type Value = number | string;
-export interface PRData {
-  repMaxPR?: Record<string, Record<string, { load?: Value; delta?: Value }>>;
-  volumePR?: Record<string, { volume?: Value; delta?: Value }>;
-  e1rmPR?: Record<string, { e1rm?: Value; delta?: Value }>;
-}
+export type PRData = GetAnswer<'personal-records'>;
 
 /**
  * The records of the span, as the service reports them, or undefined when the request failed
@@ -22,7 +18,7 @@ export const getPersonalRecords =
   (query: { start: string; end: string }): Operation<PRData | undefined> =>
   async (dispatch, getState) => {
     const result = await runRequest(dispatch, async () => {
-      const answer = await flat.get<PRData>('personal-records', query, getState);
+      const answer = await flat.get('personal-records', query, getState);
       dispatch(setPersonalRecords());
       return answer && typeof answer === 'object' ? answer : {};
     });

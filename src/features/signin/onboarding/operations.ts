@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import Api from '@/core/http';
+import Api, { type Answer, type Body, type GetAnswer, type PostFileAnswer } from '@/core/http';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
 import { type MessageKey, t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
@@ -8,30 +8,15 @@ import { setInvalidConfirmationCode } from '@/store/appActionCreators';
 import { setCoachSettings } from '@/store/authActionCreators';
 import { setCustomBranding, updateAppIcon } from '@/store/branding';
 import { onboardingTypes } from '@/store/onboarding';
-import type { Branding, CoachAccount, CoachSettings, Operation } from '@/store/sessionTypes';
+import type { Branding, CoachSettings, Operation } from '@/store/sessionTypes';
 import { Toast } from '@/ui/feedback/Toast';
 import { runRequest } from '@/ui/request/runRequest';
 
 import type { PickedFile, SignUpValues } from './formValues';
 
-export interface UserStatus {
-  nonExistent?: boolean;
-  isCoach?: boolean;
-  active?: boolean;
-  pendingVerification?: boolean;
-  [field: string]: unknown;
-}
-
-interface VerifyCodeAnswer {
-  success?: boolean;
-  customBranding?: Branding;
-  coachSettings?: CoachSettings;
-}
-
-interface FinishAnswer {
-  coach?: Partial<CoachAccount> | null;
-  subscription?: Partial<CoachAccount> | null;
-}
+export type UserStatus = GetAnswer<`user-status/${string}`>;
+type VerifyCodeAnswer = NonNullable<Answer<'verify-code'>>;
+type FinishAnswer = NonNullable<PostFileAnswer<'finish-onboarding'>>;
 
 export interface SubmitResult {
   /** The account was created on the service. */
@@ -87,11 +72,7 @@ export const getUserStatus =
   async (dispatch, getState) => {
     const result = await runRequest(dispatch, async () => {
       // The address is one path part: "/", "?" or "#" in it must not change the request.
-      const status = await Api.get<UserStatus>(
-        `user-status/${encodeURIComponent(email)}`,
-        undefined,
-        getState,
-      );
+      const status = await Api.get(`user-status/${encodeURIComponent(email)}`, undefined, getState);
       dispatch(setUserStatusSuccess(status));
       dispatch(setPageSuccess(nextPage));
     });
@@ -142,7 +123,8 @@ export const checkConfirmCode =
     const checked = await runRequest(
       dispatch,
       async (): Promise<VerifyCodeAnswer> =>
-        (await Api.post<VerifyCodeAnswer>('verify-code', { email, confirmCode }, getState)) ?? {},
+        (await Api.post('verify-code', { email, confirmCode } as Body<'verify-code'>, getState)) ??
+        {},
       { errors: { fromCheckCode: true } },
     );
     if (!checked.ok) {
@@ -233,7 +215,7 @@ export const submitOnboarding =
       async (): Promise<FinishAnswer> => {
         const formData = jsonToFormData(buildSubmission(values));
         if (hasPicture(values.avatar)) await appendFile(formData, 'avatar', values.avatar);
-        return (await Api.postFile<FinishAnswer>('finish-onboarding', formData, getState)) ?? {};
+        return (await Api.postFile('finish-onboarding', formData, getState)) ?? {};
       },
       {
         undo: () => dispatch(setOnboardingLoading(false)),
