@@ -1,5 +1,5 @@
 import { libraryAnswer } from './mediaLibraryAnswer';
-import type { LibraryAnswer, LibraryOptions } from './mediaLibraryTypes';
+import type { LibraryAnswer, LibraryOptions, MediaLibraryModule } from './mediaLibraryTypes';
 
 export type { LibraryAnswer, LibraryFile, LibraryOptions } from './mediaLibraryTypes';
 
@@ -31,3 +31,9 @@ export function openMediaLibrary(options: LibraryOptions): Promise<LibraryAnswer
 export function alertLibraryError(text: string): void {
   window.alert(text);
 }
+
+export default {
+  defaultVideoQuality,
+  openMediaLibrary,
+  alertLibraryError,
+} satisfies MediaLibraryModule;

@@ -1,5 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import type { SafeAreaMetricsModule } from './safeAreaMetricsTypes';
+
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
@@ -34,3 +36,5 @@ export function startMetrics(): Metrics | null {
   document.body.removeChild(probe);
   return metrics;
 }
+
+export default { startMetrics } satisfies SafeAreaMetricsModule;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { captureRef } from 'react-native-view-shot';
 
-import type { ShareOptions } from './viewShareTypes';
+import type { ShareOptions, ViewShareModule } from './viewShareTypes';
 
 export type { ShareOptions } from './viewShareTypes';
 
@@ -33,3 +33,5 @@ export async function shareImage(url: string, options: ShareOptions = {}): Promi
   link.remove();
   setTimeout(() => URL.revokeObjectURL(link.href), 10_000);
 }
+
+export default { captureView, shareImage } satisfies ViewShareModule;

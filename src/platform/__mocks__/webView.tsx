@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from '../webViewTypes';
+import type { WebViewModule, WebViewProps } from '../webViewTypes';
 
 // Jest stand-in: draws an empty view and keeps the latest props so tests can post messages.
 let latest: WebViewProps | null = null;
@@ -17,4 +17,4 @@ export function __latestProps(): WebViewProps | null {
   return latest;
 }
 
-export default WebView;
+export default { WebView } satisfies WebViewModule;
