@@ -59,6 +59,7 @@ describe('lift rep max', () => {
     const { store } = await athlete();
     const delays = jest.spyOn(global, 'setTimeout');
     const done = jest.fn();
+    const tailRan = new Promise((resolve) => done.mockImplementation(resolve));
     const change = {
       user: userOf(store),
       primary: 'squat',
@@ -88,6 +89,9 @@ describe('lift rep max', () => {
         duration: 3000,
       }),
     ]);
+    // The callback runs after the tail's pause, once.
+    await tailRan;
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('drops parameters, keeps an uploaded video and opens the profile without a callback', async () => {
@@ -170,7 +174,9 @@ describe('movement rep max and library entries', () => {
       extraFields: null,
       action: 'updateFutureRM' as const,
     };
-    await store.dispatch(editSecondaryRepMax(change, undefined, jest.fn()));
+    const done = jest.fn();
+    const tailRan = new Promise((resolve) => done.mockImplementation(resolve));
+    await store.dispatch(editSecondaryRepMax(change, undefined, done));
     expect(putBody()).toMatchObject({
       exerciseLibrary: {
         squat: [LIBRARY.squat[0], { movement: 'Pause Squat', repMaximum: 170, customizedRM: true }],
@@ -186,6 +192,9 @@ describe('movement rep max and library entries', () => {
       repMaximum: 170,
       customizedRM: true,
     });
+    // The callback runs after the tail's pause, once.
+    await tailRan;
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a movement that is not in the library before sending anything', async () => {
