@@ -6,7 +6,7 @@ export type { LibraryAnswer, LibraryFile, LibraryOptions } from './mediaLibraryT
 // The browser has no quality presets; the value is carried for the same call shape.
 export const defaultVideoQuality: 'high' | 'medium' = 'high';
 
-// The picker's code arrives with the first choice; nothing on the start road needs it.
+// The picker's code arrives with the first choice; nothing on the start-up path needs it.
 let pickerModule: Promise<typeof import('expo-image-picker')> | undefined;
 const loadPicker = () =>
   (pickerModule ??= import('expo-image-picker').catch((error: unknown) => {

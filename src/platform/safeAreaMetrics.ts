@@ -2,7 +2,7 @@ import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-conte
 
 import type { SafeAreaMetricsModule } from './safeAreaMetricsTypes';
 
-/** The window's frame and insets before the first drawing, when the platform knows them. */
+/** The window's frame and insets before the first render, when the platform knows them. */
 export function startMetrics(): Metrics | null {
   return initialWindowMetrics;
 }

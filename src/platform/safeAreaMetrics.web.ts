@@ -6,7 +6,7 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
  * The page's frame and safe-area insets, read at once the way the safe-area provider reads them
- * after its first drawing, so the app draws in that first pass rather than a frame later.
+ * after its first render, so the app renders in that first pass rather than a frame later.
  */
 export function startMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;

@@ -5,7 +5,7 @@ import type { ShareOptions, ViewShareModule } from './viewShareTypes';
 
 export type { ShareOptions } from './viewShareTypes';
 
-/** In the browser the picture is a JPEG data address of the drawn view. */
+/** In the browser the picture is a JPEG data address of the rendered view. */
 export function captureView(view: React.RefObject<unknown>): Promise<string> {
   return captureRef(view as React.RefObject<never>, {
     format: 'jpg',

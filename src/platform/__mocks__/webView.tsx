@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { WebViewModule, WebViewProps } from '../webViewTypes';
 
-// Jest stand-in: draws an empty view and keeps the latest props so tests can post messages.
+// Jest stand-in: renders an empty view and keeps the latest props so tests can post messages.
 let latest: WebViewProps | null = null;
 
 export function WebView(props: WebViewProps) {

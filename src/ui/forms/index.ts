@@ -53,7 +53,7 @@ export type FieldProps = Omit<BaseFieldProps, 'component' | 'normalize' | 'valid
 };
 
 /**
- * The form library's decorator. The store-bound form skips the redraws of its parent, so the
+ * The form library's decorator. The store-bound form skips the re-renders of its parent, so the
  * decorated component follows the language itself.
  */
 export const reduxForm = ((config: never) => {
@@ -64,7 +64,7 @@ export const reduxForm = ((config: never) => {
 const LibraryFieldComponent = LibraryField as unknown as React.ComponentType<FieldProps>;
 
 /**
- * One field of the enclosing named form, drawn by the given component. A field draws again only
+ * One field of the enclosing named form, rendered by the given component. A field renders again only
  * when its own state or properties change; its component follows the language as well.
  */
 export function Field(props: FieldProps) {

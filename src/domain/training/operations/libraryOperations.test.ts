@@ -301,11 +301,11 @@ describe('updateFutureRMs', () => {
     const exercise = store
       .getState()
       .exercise.list.find((e: Exercise) => e._id === 'fr-1') as Exercise;
-    const redraw = jest.fn();
-    await store.dispatch(updateFutureRMs({ exercise, repMax: 190 }, redraw));
+    const rerender = jest.fn();
+    await store.dispatch(updateFutureRMs({ exercise, repMax: 190 }, rerender));
     expect(load(store, 'fr-1')).toBe(152.5);
     expect(store.getState().exercise.day?.map((e: Exercise) => e._id)).toEqual(['fr-1']);
-    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(rerender).toHaveBeenCalledTimes(1);
   });
 
   it('rewrites nothing when the server refuses the rep max', async () => {
@@ -314,11 +314,11 @@ describe('updateFutureRMs', () => {
       .getState()
       .exercise.list.find((e: Exercise) => e._id === 'fr-2') as Exercise;
     await service.fault({ method: 'PUT', path: 'user/', status: 500 });
-    const redraw = jest.fn();
-    await store.dispatch(updateFutureRMs({ exercise, repMax: 190 }, redraw));
+    const rerender = jest.fn();
+    await store.dispatch(updateFutureRMs({ exercise, repMax: 190 }, rerender));
     expect(load(store, 'fr-2')).toBe(144);
     expect(userOf(store).repMaximums?.squat).toBe(180);
-    expect(redraw).not.toHaveBeenCalled();
+    expect(rerender).not.toHaveBeenCalled();
   });
 
   it('sends a movement’s typed rep max as text and keeps a number in the store', async () => {
