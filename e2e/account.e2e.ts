@@ -126,8 +126,8 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-/** The address of the avatar's picture once it has been drawn (react-native-web draws it loaded). */
-const drawnAvatar = (page: Page) =>
+/** The address of the avatar's picture once it has been rendered (react-native-web renders it loaded). */
+const renderedAvatar = (page: Page) =>
   page
     .getByTestId('profile-avatar')
     .locator('img')
@@ -136,7 +136,7 @@ const drawnAvatar = (page: Page) =>
     )
     .catch(() => null);
 
-test('a new profile picture is uploaded and drawn again after a reload', async ({
+test('a new profile picture is uploaded and rendered again after a reload', async ({
   page,
   request,
   signIn,
@@ -156,7 +156,7 @@ test('a new profile picture is uploaded and drawn again after a reload', async (
   const { avatar } = (await answer.json()) as { avatar: { s3Path: string } };
   expect(avatar.s3Path).toMatch(/^avatars\/.+\.png$/);
   const address = `${SERVICE_URL}/files/appfiles/development/images/${avatar.s3Path}`;
-  await expect.poll(() => drawnAvatar(page)).toBe(address);
+  await expect.poll(() => renderedAvatar(page)).toBe(address);
   await checkScreen('profile with a new picture');
 
   const stored = await request.get(address);
@@ -165,5 +165,5 @@ test('a new profile picture is uploaded and drawn again after a reload', async (
   await page.reload();
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await expect.poll(() => drawnAvatar(page)).toBe(address);
+  await expect.poll(() => renderedAvatar(page)).toBe(address);
 });

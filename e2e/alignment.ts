@@ -4,7 +4,7 @@ import { expect } from './fixtures';
 
 async function box(locator: Locator, what: string) {
   const found = await locator.boundingBox();
-  if (!found) throw new Error(`${what} is not drawn`);
+  if (!found) throw new Error(`${what} is not rendered`);
   return found;
 }
 

@@ -90,7 +90,7 @@ test.describe('calendar', () => {
     await weekDay(page, day).click();
     await expect(page.getByTestId('empty-day')).toBeVisible();
 
-    // The day shown before stays drawn but hidden; the note button is the shown day's.
+    // The day shown before stays rendered but hidden; the note button is the shown day's.
     await page.getByTestId('add-note').filter({ visible: true }).click();
     await expect(page.getByTestId('notes-screen')).toBeVisible();
     await checkScreen('notes');
@@ -102,7 +102,7 @@ test.describe('calendar', () => {
     await page.reload();
     await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
     await weekDay(page, day).click();
-    // The day shown before, kept hidden, draws the loaded day's note too.
+    // The day shown before, kept hidden, renders the loaded day's note too.
     await expect(page.getByTestId('athlete-note').filter({ visible: true })).toContainText(
       'Deload tomorrow',
     );

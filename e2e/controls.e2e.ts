@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { contrastProblems, MIN_TEXT_CONTRAST, SMALL_PHONE } from './checks';
 import { DEMO_USERS, expect, test } from './fixtures';
-import { drawnPair, GIVEN_PAIRS } from './givenColours';
+import { GIVEN_PAIRS, renderedPair } from './givenColours';
 
 /**
- * The contrast of a control's own text against what is drawn behind it: its background laid
+ * The contrast of a control's own text against what is rendered behind it: its background laid
  * over its ancestors' down to the first opaque one (the page is white under all).
  */
-async function drawnContrast(control: Locator): Promise<number> {
+async function renderedContrast(control: Locator): Promise<number> {
   return control.evaluate((el) => {
     const parse = (css: string): number[] => {
       const parts = /rgba?\(([^)]+)\)/.exec(css)?.[1]?.split(',').map(Number) ?? [0, 0, 0, 0];
@@ -62,7 +62,7 @@ test.describe('the contrast check', () => {
 
   test('fails text below 3:1 and lets the pairs the design gives stand', async ({ page }) => {
     const given = GIVEN_PAIRS.map((pair, index) => {
-      const { text, background } = drawnPair(pair);
+      const { text, background } = renderedPair(pair);
       return { id: `given-${index}`, text: `rgb(${text})`, background: `rgb(${background})` };
     });
     await page.setContent(
@@ -105,7 +105,7 @@ test.describe('readable controls in the dark theme', () => {
     await expect(pickers).toHaveCount(7);
     for (const picker of await pickers.all()) {
       const name = await picker.getAttribute('aria-label');
-      expect(await drawnContrast(picker), `contrast of ${name}`).toBeGreaterThanOrEqual(
+      expect(await renderedContrast(picker), `contrast of ${name}`).toBeGreaterThanOrEqual(
         MIN_TEXT_CONTRAST,
       );
     }
@@ -123,7 +123,7 @@ test.describe('readable controls in the dark theme', () => {
     await page.getByTestId('support-link-contact').click();
     const inquiry = page.getByTestId('contact-inquiry');
     await expect(inquiry).toBeVisible();
-    expect(await drawnContrast(inquiry)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    expect(await renderedContrast(inquiry)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
     await checkScreen('contact page, dark theme');
   });
 });
@@ -131,7 +131,7 @@ test.describe('readable controls in the dark theme', () => {
 /** The coach's brand colour of the coached demo athlete (an orange on the dark theme). */
 const ORANGE = 'rgb(228, 87, 46)';
 
-/** Drawn colours of each tab button: backgrounds and image tints of its visible layers. */
+/** Rendered colours of each tab button: backgrounds and image tints of its visible layers. */
 async function tabColours(page: Page): Promise<Record<string, string[]>> {
   return page.locator('[data-testid^="tab-"]').evaluateAll((tabs) => {
     const seen: Record<string, string[]> = {};
@@ -161,7 +161,7 @@ async function tabColours(page: Page): Promise<Record<string, string[]>> {
 const highlighted = (colours: Record<string, string[]>) =>
   Object.keys(colours).filter((tab) => colours[tab]!.includes(ORANGE));
 
-/** Parts of an element drawn outside its box, that no frame on the way cuts off. */
+/** Parts of an element rendered outside its box, that no frame on the way cuts off. */
 async function bleeding(frame: Locator): Promise<string[]> {
   return frame.evaluate((root) => {
     const outer = root.getBoundingClientRect();
@@ -189,28 +189,28 @@ async function bleeding(frame: Locator): Promise<string[]> {
   });
 }
 
-/** Focuses a text field: a ring shows, drawn by the rounded box around it with its corners. */
+/** Focuses a text field: a ring shows, rendered by the rounded box around it with its corners. */
 async function expectRingAlongCorners(field: Locator) {
   await field.focus();
   const ring = await field.evaluate((input) => {
     const chain: Element[] = [];
     for (let node: Element | null = input; node && chain.length < 4; node = node.parentElement)
       chain.push(node);
-    const drawn = (el: Element) => {
+    const painted = (el: Element) => {
       const style = getComputedStyle(el);
       return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
     };
     const radius = (el: Element) => parseFloat(getComputedStyle(el).borderTopLeftRadius) || 0;
-    const ringOn = chain.find(drawn);
+    const ringOn = chain.find(painted);
     const rounded = chain.find((el) => radius(el) > 0);
     return {
-      drawn: Boolean(ringOn),
+      painted: Boolean(ringOn),
       ringRadius: ringOn ? radius(ringOn) : null,
       boxRadius: rounded ? radius(rounded) : null,
     };
   });
   const name = await field.getAttribute('data-testid');
-  expect(ring.drawn, `${name} shows where the focus is`).toBe(true);
+  expect(ring.painted, `${name} shows where the focus is`).toBe(true);
   expect(ring.boxRadius, `${name} sits in a rounded box`).toBeGreaterThan(0);
   expect(ring.ringRadius, `${name}'s ring follows the box`).toBe(ring.boxRadius);
 }
@@ -244,7 +244,7 @@ test.describe('the look of the shared parts at 360 px', () => {
     await checkScreen('set comment at 360 px');
   });
 
-  test('a rounded input draws its focus ring along its own corners', async ({ page, signIn }) => {
+  test('a rounded input renders its focus ring along its own corners', async ({ page, signIn }) => {
     await signIn(DEMO_USERS.solo);
     await page
       .getByTestId(/^(day|empty-day)-add-exercise$/)

@@ -37,7 +37,7 @@ async function todaysRecord(request: APIRequestContext, email: string, day = TOD
   return list.find((record) => Number(record.utcDate) === day);
 }
 
-/** The readiness item of the day on screen; a day left earlier stays drawn, hidden. */
+/** The readiness item of the day on screen; a day left earlier stays rendered, hidden. */
 const readinessOfShownDay = (page: Page) =>
   page.getByTestId('daily-stats-readiness').filter({ visible: true });
 
@@ -45,7 +45,7 @@ const readinessOfShownDay = (page: Page) =>
 async function selectDay(page: Page, offset: number) {
   if (offset === 0) return;
   const day = page.getByTestId(`calendar.weekCalendar.day_${dayText(dayAt(offset))}`);
-  // A slow redraw fails the test, never passes it: the day's record is checked on the service.
+  // A slow re-render fails the test, never passes it: the day's record is checked on the service.
   await day.click();
 }
 
@@ -250,7 +250,7 @@ async function rateSessionRpe(
   await thumb.scrollIntoViewIfNeeded();
   const rail = await page.getByTestId('swipe-to-complete').boundingBox();
   const start = await thumb.boundingBox();
-  if (!rail || !start) throw new Error('the swipe rail is not drawn');
+  if (!rail || !start) throw new Error('the swipe rail is not rendered');
   await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
   await page.mouse.down();
   await page.mouse.move(rail.x + rail.width - 10, start.y + start.height / 2, { steps: 12 });
@@ -283,7 +283,7 @@ async function rateSessionRpe(
   const slider = await readWhenStill(page, () =>
     page.getByTestId('session-rpe-slider').boundingBox(),
   );
-  if (!slider) throw new Error('the slider is not drawn');
+  if (!slider) throw new Error('the slider is not rendered');
   await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
   await expect(page.getByTestId('session-rpe-value')).toHaveText('7.5');
   await expect(page.getByTestId('session-rpe-label')).toHaveText('Moderate intensity');

@@ -1,6 +1,6 @@
 // Text and background pairs the design fixes for an element, whatever their contrast: the
 // contrast check lets these through, and only these. Each colour carries its design name; a
-// translucent colour is laid over the colour under it, as the browser draws it.
+// translucent colour is laid over the colour under it, as the browser renders it.
 
 export interface NamedColour {
   /** The design's name of the colour. */
@@ -76,7 +76,7 @@ export const GIVEN_PAIRS: readonly GivenPair[] = [
     text: lightSolidLow,
     background: lightBg,
   },
-  // The product's green with the text drawn on it: filled buttons, chosen days and periods.
+  // The product's green with the text rendered on it: filled buttons, chosen days and periods.
   { where: 'text on the product green', text: textHigh, background: primary },
   // Toasts: white words on the kind's colour.
   {
@@ -133,7 +133,7 @@ function over(top: string, bottom: Rgb): Rgb {
 }
 
 /** The opaque colours a pair shows on screen: text over background over what lies under it. */
-export function drawnPair(pair: GivenPair): { text: Rgb; background: Rgb } {
+export function renderedPair(pair: GivenPair): { text: Rgb; background: Rgb } {
   const base = over(pair.under?.hex ?? '#FFFFFF', [255, 255, 255]);
   const background = over(pair.background.hex, base);
   return { text: over(pair.text.hex, background), background };
@@ -144,10 +144,10 @@ const close = (a: Rgb, hex: string) => {
   return Math.abs(a[0] - r) <= 2 && Math.abs(a[1] - g) <= 2 && Math.abs(a[2] - b) <= 2;
 };
 
-/** The given pair that draws these measured colours, if any. */
+/** The given pair that renders these measured colours, if any. */
 export function givenPairOf(textHex: string, backgroundHex: string): GivenPair | undefined {
   return GIVEN_PAIRS.find((pair) => {
-    const drawn = drawnPair(pair);
-    return close(drawn.text, textHex) && close(drawn.background, backgroundHex);
+    const shown = renderedPair(pair);
+    return close(shown.text, textHex) && close(shown.background, backgroundHex);
   });
 }

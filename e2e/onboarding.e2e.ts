@@ -114,7 +114,7 @@ test('an invited athlete walks every page from the e-mail to the tab frame', asy
   await page.getByTestId('onboarding-code-next').click();
   await expect(page.getByText('Invalid confirmation code')).toBeVisible();
   takeRefusal(consoleErrors);
-  // The refusal line goes 5 s later and the wizard is drawn anew then: on the guidance page
+  // The refusal line goes 5 s later and the wizard is rendered anew then: on the guidance page
   // that would put the questions back, so the walk goes on once it has.
   await expect(page.getByText('Invalid confirmation code')).toBeHidden({ timeout: 10_000 });
   await page.getByTestId('confirm-code-input').fill(INVITED.code);

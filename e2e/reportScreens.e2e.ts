@@ -66,7 +66,7 @@ test('the reports hub opens every log; session RPE, steps and strength metrics p
   await checkScreen('strength metrics');
 });
 
-test('straight after sign-in the hub’s nutrition log draws the plan’s target', async ({
+test('straight after sign-in the hub’s nutrition log renders the plan’s target', async ({
   page,
   request,
   signIn,

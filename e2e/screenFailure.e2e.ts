@@ -5,17 +5,17 @@ const CONNECTION = global_en.SCREEN_LOAD_FAILED!;
 const CRASHED = global_en.SCREEN_RENDER_FAILED!;
 const supportCode = /\/SupportScreen-[0-9a-f]+\.js$/;
 
-test('a screen that fails while drawing says so, offers the way back and logs its name', async ({
+test('a screen that fails while rendering says so, offers the way back and logs its name', async ({
   page,
   signIn,
   checkScreen,
   consoleErrors,
 }) => {
-  // The help page's real code, made to throw as it draws: its frame's props are built then.
+  // The help page's real code, made to throw as it renders: its frame's props are built then.
   await page.route(supportCode, async (route) => {
     const original = await (await route.fetch()).text();
     const marker = 'testID:"support-screen"';
-    expect(original, 'the help page draws its frame with its test id').toContain(marker);
+    expect(original, 'the help page renders its frame with its test id').toContain(marker);
     await route.fulfill({
       contentType: 'application/javascript',
       body: original.replace(marker, 'testID:(()=>{throw new Error("drawing failed")})()'),

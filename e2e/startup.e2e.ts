@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('a first start draws the e-mail step before the app, whose code comes at the first key and keeps what was typed', async ({
+test('a first start renders the e-mail step before the app, whose code comes at the first key and keeps what was typed', async ({
   page,
   checkScreen,
 }) => {
@@ -30,7 +30,7 @@ test('a first start draws the e-mail step before the app, whose code comes at th
   await page.keyboard.type('one@korvane.test');
   await expect(field).toHaveValue('someone@korvane.test');
   await expect(page.getByTestId('onboarding-email-next')).toBeEnabled();
-  await checkScreen('first screen, the app drawn');
+  await checkScreen('first screen, the app rendered');
 });
 
 test('a screen whose code fails to download offers a retry, then opens once it arrives', async ({

@@ -107,7 +107,7 @@ export function piecedIconNames(files: string[]): string[] {
   return found;
 }
 
-/** The glyph a name draws, as the icon kit resolves it (older names carry a platform prefix). */
+/** The glyph a name renders, as the icon kit resolves it (older names carry a platform prefix). */
 export const resolvedName = (map: Record<string, number>, name: string): string | undefined => {
   if (name in map) return name;
   const bare = name.replace(/^(ios|md)-/, '');

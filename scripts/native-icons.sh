@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Redraws the launcher icons and the splash image of the phone builds from the product logo.
+# Regenerates the launcher icons and the splash image of the phone builds from the product logo.
 # Needs ImageMagick (apt-get install -y imagemagick). Run from the repository root.
 set -euo pipefail
 IM=${IM:-/usr/bin/convert}

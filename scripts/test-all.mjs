@@ -19,6 +19,8 @@ const step = (name, ok) => {
 };
 
 step('typecheck (app)', run('npx', ['tsc', '--noEmit']) === 0);
+// The browser build takes `X.web.ts` over `X.ts`: its imports checked against those twins.
+step('typecheck (app, browser)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']) === 0);
 step('typecheck (service)', run('npx', ['tsc', '--noEmit', '-p', 'service']) === 0);
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']) === 0);
 step('formatting', run('npx', ['prettier', '--check', '.']) === 0);

@@ -43,7 +43,7 @@ export interface ContrastProblem {
 }
 
 /**
- * Text drawn below 3:1 against what lies behind it, as axe measures it; a pair of colours the
+ * Text rendered below 3:1 against what lies behind it, as axe measures it; a pair of colours the
  * design gives for that element (givenColours.ts) stands as given.
  */
 export async function contrastProblems(page: Page): Promise<ContrastProblem[]> {

@@ -82,7 +82,7 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       };
       // A box's footprint in its parent's layout: a hit area grown past its drawing by padding
       // with a negative margin takes back that margin.
-      const drawn = (el: Element) => {
+      const painted = (el: Element) => {
         const box = el.getBoundingClientRect();
         const style = getComputedStyle(el);
         const inset = (margin: string) => Math.max(0, -parseFloat(margin) || 0);
@@ -106,11 +106,11 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       for (const el of Array.from(document.querySelectorAll(selector))) {
         if (!visible(el)) continue;
         const box = el.getBoundingClientRect();
-        // The control itself, and every drawn part of it, lies inside its parent.
+        // The control itself, and every rendered part of it, lies inside its parent.
         for (const part of [el, ...Array.from(el.querySelectorAll('*'))]) {
           const parent = part.parentElement;
           if (!parent || (part !== el && !visible(part))) continue;
-          const inner = drawn(part);
+          const inner = painted(part);
           const outer = parent.getBoundingClientRect();
           // A parent of no size only positions its children.
           if (outer.width === 0 || outer.height === 0) continue;

@@ -13,7 +13,7 @@ export interface ScreenReaderProblem {
 
 /**
  * A screen left readable under the modal dialog that covers it: while a dialog is open, nothing
- * outside it may be in the accessibility tree, however the page below is drawn.
+ * outside it may be in the accessibility tree, however the page below is rendered.
  */
 export async function exposedUnderModal(page: Page): Promise<ScreenReaderProblem[]> {
   return page.evaluate(() => {
@@ -79,7 +79,7 @@ export async function assistiveProblems(page: Page): Promise<ScreenReaderProblem
       }
       return el.getAttribute('aria-label') ?? el.textContent ?? '';
     };
-    // Icon fonts draw their glyphs from the private use areas.
+    // Icon fonts render their glyphs from the private use areas.
     const glyphs = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
     const controls = Array.from(
       document.querySelectorAll(
@@ -103,7 +103,7 @@ export async function assistiveProblems(page: Page): Promise<ScreenReaderProblem
       }
     }
 
-    // A link drawn inside running text is set apart by an underline, a border or its weight.
+    // A link rendered inside running text is set apart by an underline, a border or its weight.
     const links = Array.from(document.querySelectorAll('a[href], [role="link"]')).filter(exposed);
     for (const link of links) {
       const block = link.parentElement;
@@ -133,7 +133,7 @@ export async function assistiveProblems(page: Page): Promise<ScreenReaderProblem
     const pointer = (el: Element | null) =>
       el !== null && getComputedStyle(el).cursor === 'pointer';
     for (const el of Array.from(document.querySelectorAll('body *'))) {
-      // The outermost box that takes a press; one drawn round a control (a switch) is that control.
+      // The outermost box that takes a press; one rendered round a control (a switch) is that control.
       if (!pointer(el) || pointer(el.parentElement) || !exposed(el)) continue;
       if (el.closest(control) !== null || el.querySelector(control) !== null) continue;
       problems.push({

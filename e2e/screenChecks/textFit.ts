@@ -9,7 +9,7 @@ export interface TextFitProblem {
 /**
  * Texts on screen that do not fit: a text cut by its box (an ellipsis, a clamp or a clipped
  * overflow: its scroll size exceeds its client size), a word broken across two lines, or a
- * text drawn past the right edge of the screen. Scripts written without blanks between words
+ * text rendered past the right edge of the screen. Scripts written without blanks between words
  * (Japanese) break between characters by design; their words are not measured. Texts inside
  * `oneLine` (selectors of rows a screen holds to one line by design) may be cut.
  */

@@ -147,7 +147,7 @@ async function scriptSeconds(cdp: CDPSession) {
 }
 
 export interface CalendarFigures {
-  /** JS run by each switch to the long day, from the press until its cards are drawn, in ms. */
+  /** JS run by each switch to the long day, from the press until its cards are rendered, in ms. */
   switchScriptMs: number[];
   /** All main-thread work (JS, style, layout, paint) of the same switches, in ms. */
   switchTaskMs: number[];
@@ -157,7 +157,7 @@ export interface CalendarFigures {
 
 /**
  * The middle of a day in the week strip, once a press there lands on it and stays so for two
- * frames: right after the first drawing the strip still moves to its week, and a press then
+ * frames: right after the first render the strip still moves to its week, and a press then
  * falls on the strip's frame and selects nothing.
  */
 export async function daySpot(page: Page, day: string) {
@@ -214,7 +214,7 @@ export async function calendarWork(
     const cardsBelow = (count: number) =>
       page.waitForFunction(
         (n) => {
-          // A day shown before stays drawn but hidden; only the cards in view count.
+          // A day shown before stays rendered but hidden; only the cards in view count.
           const shown = [...document.querySelectorAll('[data-testid^="exercise-card-"]')].filter(
             (card) => card.checkVisibility(),
           ).length;
@@ -226,11 +226,11 @@ export async function calendarWork(
     const todaySpot = await daySpot(page, today);
     const longSpot = await daySpot(page, longDay);
     const figures: CalendarFigures = { switchScriptMs: [], switchTaskMs: [], idleLongTasksMs: [] };
-    const switchTo = async (spot: { x: number; y: number }, drawn: () => Promise<unknown>) => {
+    const switchTo = async (spot: { x: number; y: number }, rendered: () => Promise<unknown>) => {
       const before = await scriptSeconds(cdp);
       // A bare mouse press: no page script runs on the way, unlike a locator click.
       await page.mouse.click(spot.x, spot.y);
-      await drawn();
+      await rendered();
       await settled();
       await twoFrames(page);
       const after = await scriptSeconds(cdp);

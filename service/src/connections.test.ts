@@ -62,6 +62,19 @@ function answersOn(
   });
 }
 
+/** `promise`, or `late` once `ms` have passed; the clock stops either way, so no timer outlives the test. */
+async function within<T, L>(promise: Promise<T>, ms: number, late: L): Promise<T | L> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<L>((resolve) => {
+    timer = setTimeout(() => resolve(late), ms);
+  });
+  try {
+    return await Promise.race([promise, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const opened = (): Promise<Socket> =>
   new Promise((resolve) => {
     const socket = connect(port, '127.0.0.1', () => resolve(socket));
@@ -196,10 +209,11 @@ describe('slow clients', () => {
     const timer = setInterval(() => {
       if (sent < text.length && !socket.destroyed) socket.write(text[sent++] as string);
     }, everyMs);
-    const outcome = await Promise.race([
+    const outcome = await within(
       answer.then(() => true),
-      new Promise<false>((resolve) => setTimeout(() => resolve(false), withinMs)),
-    ]);
+      withinMs,
+      false,
+    );
     clearInterval(timer);
     socket.destroy();
     return outcome;
@@ -315,10 +329,7 @@ describe('a shutdown', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     const asked = Date.now();
     service.kill('SIGTERM');
-    const code = await Promise.race([
-      exited,
-      new Promise<'still running'>((resolve) => setTimeout(() => resolve('still running'), 5000)),
-    ]);
+    const code = await within(exited, 5000, 'still running' as const);
     if (code === 'still running') process.kill(-(service.pid as number), 'SIGKILL');
     expect(code).toBe(0);
     expect(Date.now() - asked).toBeLessThan(5000);

@@ -11,7 +11,7 @@ const flushPromises = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
 };
 
-function draw(authActions: SplashAuthActions, branding: Branding = {}) {
+function mount(authActions: SplashAuthActions, branding: Branding = {}) {
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
@@ -42,7 +42,7 @@ describe('SplashScreen', () => {
     if (token) await saveToken(token);
     if (userId) await saveUser(userId);
     const signIn = jest.fn();
-    const { navigation } = draw({ signInWithTokenAndUserId: signIn });
+    const { navigation } = mount({ signInWithTokenAndUserId: signIn });
     await flushPromises();
     // The hand-over waits for the next task, once the frame's code is in.
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -54,7 +54,7 @@ describe('SplashScreen', () => {
     await saveToken('token-1');
     await saveUser('user-1');
     const signIn = jest.fn().mockResolvedValue({ fromSignIn: true });
-    const { navigation } = draw({ signInWithTokenAndUserId: signIn });
+    const { navigation } = mount({ signInWithTokenAndUserId: signIn });
     await flushPromises();
 
     act(() => jest.advanceTimersByTime(900));
@@ -72,7 +72,7 @@ describe('SplashScreen', () => {
   it('sets no hand-over after a failed sign-in', async () => {
     await saveToken('token-1');
     await saveUser('user-1');
-    const { navigation } = draw({
+    const { navigation } = mount({
       signInWithTokenAndUserId: jest.fn().mockResolvedValue(undefined),
     });
     await flushPromises();
@@ -85,7 +85,7 @@ describe('SplashScreen', () => {
   it('clears the hand-over when it goes away', async () => {
     await saveToken('token-1');
     await saveUser('user-1');
-    const { navigation, unmount } = draw({
+    const { navigation, unmount } = mount({
       signInWithTokenAndUserId: jest.fn().mockResolvedValue({ fromSignIn: true }),
     });
     await flushPromises();
@@ -96,12 +96,12 @@ describe('SplashScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith('SignedIn');
   });
 
-  it('draws a white spinner without a branding and the brand colour with one', async () => {
+  it('renders a white spinner without a branding and the brand colour with one', async () => {
     const signIn = { signInWithTokenAndUserId: jest.fn() };
-    draw(signIn);
+    mount(signIn);
     expect(screen.getByTestId('splash-spinner').props.color).toBe('#FFFFFF');
     screen.unmount();
-    draw(signIn, { appMainColor: '#E4572E' });
+    mount(signIn, { appMainColor: '#E4572E' });
     expect(screen.getByTestId('splash-spinner').props.color).toBe('#E4572E');
     await flushPromises();
   });

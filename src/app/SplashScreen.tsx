@@ -76,7 +76,7 @@ export function SplashScreen({ navigation, authActions }: SplashScreenProps) {
         setSession({ token, userId });
       } else {
         await preloadSignedOut();
-        // The frame draws in a task of its own: drawn with the splash, the two made one long task.
+        // The frame renders in a task of its own: rendered with the splash, the two made one long task.
         await new Promise((next) => setTimeout(next, 0));
         if (mounted.current) navigation.navigate('SignedOut');
       }

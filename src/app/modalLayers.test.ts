@@ -2,7 +2,7 @@ import { JSDOM } from 'jsdom';
 
 import { coverUnderModal, mendModals, touchesModals } from './modalLayers';
 
-// What react-native-web draws for two open modals: the one on top with its dialog role, the
+// What react-native-web renders for two open modals: the one on top with its dialog role, the
 // covered one keeping aria-modal without a role.
 function twoModals() {
   const page = new JSDOM(`<body>
@@ -36,7 +36,7 @@ describe('modal layers', () => {
 
 describe('what a modal covers', () => {
   // The app's screens in their root, and each modal in a box of its own after it, as
-  // react-native-web draws them.
+  // react-native-web renders them.
   function pageWithModals(count: number) {
     const modals = Array.from(
       { length: count },

@@ -1,6 +1,6 @@
 // react-native-web takes the dialog role off a modal once another opens over it and leaves its
 // aria-modal on a box of no role. The covered modal is hidden from assistive tech instead, and is
-// a modal dialog again once it is on top. react-native-web draws each modal in a box of its own
+// a modal dialog again once it is on top. react-native-web renders each modal in a box of its own
 // at the end of the page and leaves the app's screens beside it readable: whatever a modal covers
 // is hidden from assistive tech and taken out of the keyboard's reach until it closes.
 const MODAL = 'data-modal-layer';
@@ -12,7 +12,7 @@ const holdsLayer = (node: Node) =>
 
 /**
  * Whether a batch of changes can have moved a modal layer: one opened, closed or changed its
- * role. Most batches only redraw content, and scanning the whole page for each costs more.
+ * role. Most batches only re-render content, and scanning the whole page for each costs more.
  */
 export function touchesModals(records: readonly MutationRecord[]): boolean {
   return records.some(

@@ -1,4 +1,4 @@
-// On the web the e-mail step is first drawn before the app's code is in. What the athlete types
+// On the web the e-mail step is first rendered before the app's code is in. What the athlete types
 // there is kept here until the app's own e-mail step takes it over, so none of it is lost.
 
 export interface TypedAddress {
@@ -26,7 +26,7 @@ export function peekTypedAddress(): TypedAddress | null {
   return open && !consumed ? typed : null;
 }
 
-/** The app draws in its place (its e-mail step, or a failure to show): the early step leaves. */
+/** The app renders in its place (its e-mail step, or a failure to show): the early step leaves. */
 export function releaseEarlyStep(): void {
   if (!open || released) return;
   released = true;

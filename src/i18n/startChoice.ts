@@ -1,4 +1,4 @@
-// How the start chooses its language; light enough for the first screen, drawn before the translator.
+// How the start chooses its language; light enough for the first screen, rendered before the translator.
 import { logger } from '@/core/logger';
 import { getDeviceLocale } from '@/platform/deviceLocale';
 

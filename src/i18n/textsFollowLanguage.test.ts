@@ -1,6 +1,6 @@
 /** @jest-environment node */
-// Texts follow a change of language only where something redraws them. Routes, forms and fields
-// are redrawn by the kit; a part that skips its parent's redraws, or keeps texts it looked up
+// Texts follow a change of language only where something re-renders them. Routes, forms and fields
+// are re-rendered by the kit; a part that skips its parent's re-renders, or keeps texts it looked up
 // once, must subscribe itself. This reads the source for the three ways a text gets stuck.
 import fs from 'fs';
 import path from 'path';

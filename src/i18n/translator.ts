@@ -83,7 +83,7 @@ const laterEnglish = new WeakMap<Translator, Promise<void>>();
 /**
  * Fetches the English texts the first screen does not use and adds them to the translator (once
  * it has started, if it has not yet); resolves when they are in. A failed download is tried again
- * by the next caller. Screens other than the first wait for it before they draw.
+ * by the next caller. Screens other than the first wait for it before they render.
  */
 export function loadLaterTexts(instance: Translator = translator): Promise<void> {
   let pending = laterEnglish.get(instance);
@@ -92,7 +92,7 @@ export function loadLaterTexts(instance: Translator = translator): Promise<void>
       (texts) => {
         const add = () => instance.addResourceBundle('en', 'translation', texts, true, false);
         // A started translator takes them now; one still starting as it announces it has
-        // started, before anything it serves is drawn.
+        // started, before anything it serves is rendered.
         if (instance.isInitialized) add();
         else instance.on('initialized', add);
       },

@@ -15,24 +15,24 @@ afterAll(async () => {
   await translator.changeLanguage('en');
 });
 
-const drawn = jest.fn();
+const rendered = jest.fn();
 
 /** A memoised part that shows a translated constant, as the parameter pickers do. */
 const RepsLabel = React.memo(function RepsLabel() {
   const language = useLanguage();
-  drawn(language);
+  rendered(language);
   return <Text>{appConstants.TRANSLATED_PARAMETER_OPTIONS.REPS}</Text>;
 });
 
 describe('useLanguage', () => {
-  it('redraws its part once per switch, after the translated constants are built again', async () => {
+  it('re-renders its part once per switch, after the translated constants are built again', async () => {
     render(<RepsLabel />);
     expect(screen.getByText(global_en.CONSTANTS_PARAMETER_OPTIONS_REPS!)).toBeTruthy();
-    drawn.mockClear();
+    rendered.mockClear();
 
     await act(() => translator.changeLanguage('fr'));
     expect(screen.getByText(global_fr.CONSTANTS_PARAMETER_OPTIONS_REPS!)).toBeTruthy();
-    expect(drawn.mock.calls).toEqual([['fr']]);
+    expect(rendered.mock.calls).toEqual([['fr']]);
 
     await act(() => translator.changeLanguage('en'));
     expect(screen.getByText(global_en.CONSTANTS_PARAMETER_OPTIONS_REPS!)).toBeTruthy();

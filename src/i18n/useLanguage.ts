@@ -10,9 +10,9 @@ function subscribe(listener: () => void): () => void {
 const currentLanguage = (): string => translator.language ?? '';
 
 /**
- * The language the texts are in, redrawing the caller when it changes. Texts are looked up with
- * the plain `t()` while drawing, so a part that can skip its parent's redraw (a route, a memoised
- * part, a form) calls this to draw again in the new language, keeping its state.
+ * The language the texts are in, re-rendering the caller when it changes. Texts are looked up with
+ * the plain `t()` while rendering, so a part that can skip its parent's re-render (a route, a memoised
+ * part, a form) calls this to render again in the new language, keeping its state.
  */
 export function useLanguage(): string {
   return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);

@@ -3,6 +3,7 @@ import { getAppIconName, setAlternateAppIcon } from 'expo-alternate-app-icons';
 import * as Application from 'expo-application';
 
 import { packagedIconName, PRODUCT_ICON } from './appIconNames';
+import type { AppIconModule } from './appIconTypes';
 
 /** Switches the launcher icon; rejects when the package holds no icon of that name. */
 export function changeIcon(name: string): Promise<string | null> {
@@ -21,3 +22,5 @@ export function bundleIdentifier(): string | null {
 export function accountIconName(accountId: string): string {
   return Platform.OS === 'android' ? `android_${accountId}` : accountId;
 }
+
+export default { changeIcon, getIcon, bundleIdentifier, accountIconName } satisfies AppIconModule;

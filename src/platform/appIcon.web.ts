@@ -1,3 +1,5 @@
+import type { AppIconModule } from './appIconTypes';
+
 // Browsers have no launcher icon: the stand-in remembers what was asked, so the icon
 // screens and browser tests can read it back.
 const PRODUCT_ICON = 'kvn_default';
@@ -21,3 +23,5 @@ export function bundleIdentifier(): string | null {
 export function accountIconName(accountId: string): string {
   return accountId;
 }
+
+export default { changeIcon, getIcon, bundleIdentifier, accountIconName } satisfies AppIconModule;

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { ContentWebViewProps } from './contentWebViewTypes';
+import type { ContentWebViewModule, ContentWebViewProps } from './contentWebViewTypes';
 
 export type { ContentWebViewHandle, ContentWebViewProps } from './contentWebViewTypes';
 
@@ -34,4 +34,4 @@ export function ContentWebView({ uri, onNavigation, ref, style, testID }: Conten
   );
 }
 
-export default ContentWebView;
+export default { ContentWebView } satisfies ContentWebViewModule;

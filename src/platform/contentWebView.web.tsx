@@ -2,7 +2,7 @@ import React, { useImperativeHandle, useRef } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- named below; below the kit's layer
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ContentWebViewProps } from './contentWebViewTypes';
+import type { ContentWebViewModule, ContentWebViewProps } from './contentWebViewTypes';
 
 export type { ContentWebViewHandle, ContentWebViewProps } from './contentWebViewTypes';
 
@@ -59,4 +59,4 @@ export function ContentWebView({ uri, onNavigation, ref, style, testID }: Conten
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export default ContentWebView;
+export default { ContentWebView } satisfies ContentWebViewModule;

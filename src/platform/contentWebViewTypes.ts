@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a content web view lets its screen do. */
@@ -14,4 +14,8 @@ export interface ContentWebViewProps {
   ref?: Ref<ContentWebViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface ContentWebViewModule {
+  ContentWebView(props: ContentWebViewProps): ReactNode;
 }

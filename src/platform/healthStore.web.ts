@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
+import { forgetHealthAccess } from './healthStoreGrant';
 import { createStandInHealthStore, type HealthStoreScript } from './healthStoreStandIn';
 import { localStamp } from './healthStoreTime';
-import type { HealthSample, NutritionByDay } from './healthStoreTypes';
+import type { HealthSample, HealthStoreModule, NutritionByDay } from './healthStoreTypes';
 
 // Browsers have no health store: a stand-in serves two months of made-up samples.
 function demoScript(): HealthStoreScript {
@@ -49,5 +50,7 @@ const standIn = createStandInHealthStore(demoScript);
 export const healthStore = standIn.store;
 export const scriptHealthStore = standIn.script;
 export const resetHealthStore = standIn.reset;
-export { forgetHealthAccess } from './healthStoreGrant';
+export { forgetHealthAccess };
 export type * from './healthStoreTypes';
+
+export default { healthStore, forgetHealthAccess } satisfies HealthStoreModule;

@@ -52,3 +52,9 @@ export interface HealthStore {
   /** Protein, carbohydrate and fat (grams) summed per local day. */
   readNutrition(range: HealthRange): Promise<NutritionByDay>;
 }
+
+export interface HealthStoreModule {
+  healthStore: HealthStore;
+  /** Forgets whose access the phone's store granted, so the next sign-in asks again. */
+  forgetHealthAccess(): Promise<void>;
+}

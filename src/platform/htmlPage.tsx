@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { HtmlPageProps } from './htmlPageTypes';
+import type { HtmlPageModule, HtmlPageProps } from './htmlPageTypes';
 
 export type { HtmlPageProps } from './htmlPageTypes';
 
@@ -24,4 +24,4 @@ export function HtmlPage({ html, title, style, testID }: HtmlPageProps) {
   );
 }
 
-export default HtmlPage;
+export default { HtmlPage } satisfies HtmlPageModule;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HtmlPageProps } from './htmlPageTypes';
+import type { HtmlPageModule, HtmlPageProps } from './htmlPageTypes';
 
 export type { HtmlPageProps } from './htmlPageTypes';
 
@@ -24,4 +24,4 @@ export function HtmlPage({ html, title = 'page', style, testID }: HtmlPageProps)
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export default HtmlPage;
+export default { HtmlPage } satisfies HtmlPageModule;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface HtmlPageProps {
@@ -7,4 +8,8 @@ export interface HtmlPageProps {
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface HtmlPageModule {
+  HtmlPage(props: HtmlPageProps): ReactNode;
 }

@@ -2,7 +2,7 @@ import { Alert, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { libraryAnswer } from './mediaLibraryAnswer';
-import type { LibraryAnswer, LibraryOptions } from './mediaLibraryTypes';
+import type { LibraryAnswer, LibraryOptions, MediaLibraryModule } from './mediaLibraryTypes';
 
 export type { LibraryAnswer, LibraryFile, LibraryOptions } from './mediaLibraryTypes';
 
@@ -30,3 +30,9 @@ export function openMediaLibrary(options: LibraryOptions): Promise<LibraryAnswer
 export function alertLibraryError(text: string): void {
   Alert.alert(text);
 }
+
+export default {
+  defaultVideoQuality,
+  openMediaLibrary,
+  alertLibraryError,
+} satisfies MediaLibraryModule;

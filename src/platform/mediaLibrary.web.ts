@@ -1,12 +1,12 @@
 import { libraryAnswer } from './mediaLibraryAnswer';
-import type { LibraryAnswer, LibraryOptions } from './mediaLibraryTypes';
+import type { LibraryAnswer, LibraryOptions, MediaLibraryModule } from './mediaLibraryTypes';
 
 export type { LibraryAnswer, LibraryFile, LibraryOptions } from './mediaLibraryTypes';
 
 // The browser has no quality presets; the value is carried for the same call shape.
 export const defaultVideoQuality: 'high' | 'medium' = 'high';
 
-// The picker's code arrives with the first choice; nothing on the start road needs it.
+// The picker's code arrives with the first choice; nothing on the start-up path needs it.
 let pickerModule: Promise<typeof import('expo-image-picker')> | undefined;
 const loadPicker = () =>
   (pickerModule ??= import('expo-image-picker').catch((error: unknown) => {
@@ -31,3 +31,9 @@ export function openMediaLibrary(options: LibraryOptions): Promise<LibraryAnswer
 export function alertLibraryError(text: string): void {
   window.alert(text);
 }
+
+export default {
+  defaultVideoQuality,
+  openMediaLibrary,
+  alertLibraryError,
+} satisfies MediaLibraryModule;

@@ -21,3 +21,11 @@ export interface LibraryFile {
 }
 
 export type LibraryAnswer = { didCancel: true } | { error: string } | { picked: LibraryFile };
+
+export interface MediaLibraryModule {
+  /** The video quality the library is asked for by default. */
+  defaultVideoQuality: 'high' | 'medium';
+  /** Opens the library for one photo or video. */
+  openMediaLibrary(options: LibraryOptions): Promise<LibraryAnswer>;
+  alertLibraryError(text: string): void;
+}

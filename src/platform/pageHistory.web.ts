@@ -1,7 +1,7 @@
 // In the browser a wizard's pages become history entries at the wizard's one address, so Back
 // and Forward step through them as a phone's back does. Each entry notes its page under its own
 // key; the rest of the entry's state (the navigator's) is kept as it is.
-import type { PageHistory } from './pageHistoryTypes';
+import type { PageHistory, PageHistoryModule } from './pageHistoryTypes';
 
 export type { PageHistory } from './pageHistoryTypes';
 
@@ -76,3 +76,5 @@ export function mirrorPages(first: number, onPop: (page: number) => void): PageH
     },
   };
 }
+
+export default { mirrorPages } satisfies PageHistoryModule;

@@ -5,3 +5,8 @@ export interface PageHistory {
   /** Stops following Back and Forward. */
   release(): void;
 }
+
+export interface PageHistoryModule {
+  /** Mirrors a wizard's pages, from `first` on; `onPop` gets the page Back or Forward went to. */
+  mirrorPages(first: number, onPop: (page: number) => void): PageHistory;
+}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { PublicVideoPlayerProps } from './publicVideoPlayerTypes';
+import type { PublicVideoPlayerModule, PublicVideoPlayerProps } from './publicVideoPlayerTypes';
 
 export type { PublicVideoPlayerProps } from './publicVideoPlayerTypes';
 
@@ -87,4 +87,4 @@ export function PublicVideoPlayer({
   );
 }
 
-export default PublicVideoPlayer;
+export default { PublicVideoPlayer } satisfies PublicVideoPlayerModule;

@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PublicVideoPlayerProps } from './publicVideoPlayerTypes';
+import type { PublicVideoPlayerModule, PublicVideoPlayerProps } from './publicVideoPlayerTypes';
 
 export type { PublicVideoPlayerProps } from './publicVideoPlayerTypes';
 
@@ -77,4 +77,4 @@ const styles = StyleSheet.create({
   buttonText: { color: '#f3f3f3', fontWeight: 'bold' },
 });
 
-export default PublicVideoPlayer;
+export default { PublicVideoPlayer } satisfies PublicVideoPlayerModule;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The public video site's embedded player, as a screen drives it. */
 export interface PublicVideoPlayerProps {
   videoId: string;
@@ -8,4 +10,8 @@ export interface PublicVideoPlayerProps {
   /** Each state change by the site's name: "unstarted", "playing", "paused", "ended", ... */
   onChangeState?: (state: string) => void;
   testID?: string;
+}
+
+export interface PublicVideoPlayerModule {
+  PublicVideoPlayer(props: PublicVideoPlayerProps): ReactNode;
 }

@@ -1,10 +1,12 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import type { SafeAreaMetricsModule } from './safeAreaMetricsTypes';
+
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
  * The page's frame and safe-area insets, read at once the way the safe-area provider reads them
- * after its first drawing, so the app draws in that first pass rather than a frame later.
+ * after its first render, so the app renders in that first pass rather than a frame later.
  */
 export function startMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
@@ -34,3 +36,5 @@ export function startMetrics(): Metrics | null {
   document.body.removeChild(probe);
   return metrics;
 }
+
+export default { startMetrics } satisfies SafeAreaMetricsModule;

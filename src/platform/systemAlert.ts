@@ -1,5 +1,7 @@
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
+import type { SystemAlertModule } from './systemAlertTypes';
+
 export type { AlertButton, AlertOptions };
 
 /** The phone's system alert. */
@@ -12,3 +14,5 @@ export function showAlert(
   if (options) Alert.alert(title, message, buttons, options);
   else Alert.alert(title, message, buttons);
 }
+
+export default { showAlert } satisfies SystemAlertModule;

@@ -1,5 +1,7 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
+import type { SystemAlertModule } from './systemAlertTypes';
+
 export type { AlertButton, AlertOptions };
 
 /**
@@ -34,3 +36,5 @@ export function showAlert(
   if (taken) taken.onPress?.();
   else cancel?.onPress?.();
 }
+
+export default { showAlert } satisfies SystemAlertModule;

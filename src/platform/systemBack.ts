@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
+import type { SystemBackModule } from './systemBackTypes';
+
 /**
  * Runs `handler` on the system back button (Android; iOS has none) while registered; a handler
  * that returns true takes the press, so no other handler sees it. Returns the unregister call.
@@ -13,3 +15,5 @@ export function onSystemBack(handler: () => boolean): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+export default { onSystemBack, exitApp } satisfies SystemBackModule;

@@ -1,3 +1,5 @@
+import type { SystemBackModule } from './systemBackTypes';
+
 /** Browser stand-in: a browser has no system back button; its own back is the history's. */
 export function onSystemBack(handler: () => boolean): () => void {
   void handler;
@@ -6,3 +8,5 @@ export function onSystemBack(handler: () => boolean): () => void {
 
 /** A page cannot close its browser: nothing to do. */
 export function exitApp(): void {}
+
+export default { onSystemBack, exitApp } satisfies SystemBackModule;

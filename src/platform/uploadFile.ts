@@ -1,9 +1,6 @@
-/** A file the pickers hand out: its location on the device, MIME type and name. */
-export interface UploadableFile {
-  uri: string;
-  type?: string;
-  name: string;
-}
+import type { UploadableFile, UploadFileModule } from './uploadFileTypes';
+
+export type { UploadableFile };
 
 /** Adds a picked file as one file part; React Native's form data streams it from its uri. */
 export async function appendFile(
@@ -13,3 +10,5 @@ export async function appendFile(
 ): Promise<void> {
   form.append(name, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
 }
+
+export default { appendFile } satisfies UploadFileModule;

@@ -1,10 +1,6 @@
-/** A file the pickers hand out: its location, MIME type and name (in the browser also the file). */
-export interface UploadableFile {
-  uri: string;
-  type?: string;
-  name: string;
-  file?: Blob;
-}
+import type { UploadableFile, UploadFileModule } from './uploadFileTypes';
+
+export type { UploadableFile };
 
 /** Browsers only take blobs as file parts: the chosen file, else what its address (blob:, data:) holds. */
 export async function appendFile(
@@ -16,3 +12,5 @@ export async function appendFile(
   const typed = file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
   form.append(name, typed, file.name);
 }
+
+export default { appendFile } satisfies UploadFileModule;

@@ -7,7 +7,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 // eslint-disable-next-line no-restricted-imports
 import { Toast } from '@/ui/feedback/Toast';
 
-import type { PlayerPresentation, VideoPlayerProps } from './videoPlayerTypes';
+import type { PlayerPresentation, VideoPlayerModule, VideoPlayerProps } from './videoPlayerTypes';
 
 export type { PlayerPresentation, VideoLoadInfo, VideoPlayerProps } from './videoPlayerTypes';
 
@@ -64,4 +64,4 @@ export function VideoPlayer({
   );
 }
 
-export default VideoPlayer;
+export default { playerPresentation, showPlayerNotice, VideoPlayer } satisfies VideoPlayerModule;

@@ -6,7 +6,7 @@ import type Hls from 'hls.js';
 // eslint-disable-next-line no-restricted-imports
 import { Toast } from '@/ui/feedback/Toast';
 
-import type { PlayerPresentation, VideoPlayerProps } from './videoPlayerTypes';
+import type { PlayerPresentation, VideoPlayerModule, VideoPlayerProps } from './videoPlayerTypes';
 
 export type { PlayerPresentation, VideoLoadInfo, VideoPlayerProps } from './videoPlayerTypes';
 
@@ -94,4 +94,4 @@ export function VideoPlayer({
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
 
-export default VideoPlayer;
+export default { playerPresentation, showPlayerNotice, VideoPlayer } satisfies VideoPlayerModule;

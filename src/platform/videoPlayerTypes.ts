@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a player reports once its source has loaded. */
@@ -23,4 +24,11 @@ export interface VideoPlayerProps {
   onFullscreenExit?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface VideoPlayerModule {
+  playerPresentation: PlayerPresentation;
+  /** A short notice over the player. */
+  showPlayerNotice(text: string): void;
+  VideoPlayer(props: VideoPlayerProps): ReactNode;
 }

@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 import type React from 'react';
 import { captureRef } from 'react-native-view-shot';
 
-import type { ShareOptions } from './viewShareTypes';
+import type { ShareOptions, ViewShareModule } from './viewShareTypes';
 
 export type { ShareOptions } from './viewShareTypes';
 
@@ -25,3 +25,5 @@ export async function shareImage(url: string, options: ShareOptions = {}): Promi
     ...(Platform.OS === 'android' && options.title ? { dialogTitle: options.title } : {}),
   });
 }
+
+export default { captureView, shareImage } satisfies ViewShareModule;

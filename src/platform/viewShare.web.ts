@@ -1,11 +1,11 @@
 import type React from 'react';
 import { captureRef } from 'react-native-view-shot';
 
-import type { ShareOptions } from './viewShareTypes';
+import type { ShareOptions, ViewShareModule } from './viewShareTypes';
 
 export type { ShareOptions } from './viewShareTypes';
 
-/** In the browser the picture is a JPEG data address of the drawn view. */
+/** In the browser the picture is a JPEG data address of the rendered view. */
 export function captureView(view: React.RefObject<unknown>): Promise<string> {
   return captureRef(view as React.RefObject<never>, {
     format: 'jpg',
@@ -33,3 +33,5 @@ export async function shareImage(url: string, options: ShareOptions = {}): Promi
   link.remove();
   setTimeout(() => URL.revokeObjectURL(link.href), 10_000);
 }
+
+export default { captureView, shareImage } satisfies ViewShareModule;

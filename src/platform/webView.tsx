@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { senderOrigin } from './webViewSender';
-import type { WebViewProps } from './webViewTypes';
+import type { WebViewModule, WebViewProps } from './webViewTypes';
 
 export type { PostedMessage, WebViewProps } from './webViewTypes';
 
@@ -38,4 +38,4 @@ export function WebView({ uri, onMessage, onProgress, onError, style, testID }: 
   );
 }
 
-export default WebView;
+export default { WebView } satisfies WebViewModule;

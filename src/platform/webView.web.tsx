@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './webViewTypes';
+import type { WebViewModule, WebViewProps } from './webViewTypes';
 
 export type { PostedMessage, WebViewProps } from './webViewTypes';
 
@@ -44,4 +44,4 @@ export function WebView({ uri, onMessage, onProgress, style, testID }: WebViewPr
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export default WebView;
+export default { WebView } satisfies WebViewModule;

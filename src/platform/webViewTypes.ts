@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One text a page posted, with the origin of the frame that posted it (null when unknown). */
@@ -15,4 +16,8 @@ export interface WebViewProps {
   onError?: (description: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface WebViewModule {
+  WebView(props: WebViewProps): ReactNode;
 }

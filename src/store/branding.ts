@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { SET_POUNDS_PER_KG } from '@/core/poundFactors';
 import { accountIconName, bundleIdentifier, changeIcon } from '@/platform/appIcon';
 
 import { brandingTypes } from './customBranding';
@@ -55,7 +56,7 @@ export async function updateAppIcon(
 export function withWeight(units: string, kilograms: number | string, decimals = 1, bare = false) {
   const kg = Number(kilograms);
   const metric = units === 'metric';
-  let text = (metric ? kg : kg * 2.20462).toFixed(decimals);
+  let text = (metric ? kg : kg * SET_POUNDS_PER_KG).toFixed(decimals);
   if (text.endsWith('.0')) text = text.slice(0, -2);
   return bare ? text : `${text} ${metric ? 'kg' : 'lb'}`;
 }

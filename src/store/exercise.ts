@@ -174,7 +174,7 @@ export function exerciseReducer(
   const a = action as ExerciseAction;
   switch (a.type) {
     case T.GET_EXERCISES_SUCCESS: {
-      // Records equal to the ones held stay the same objects, so unchanged cards are not redrawn.
+      // Records equal to the ones held stay the same objects, so unchanged cards are not re-rendered.
       const list = keepEqualRecords(state.list, a.exercises);
       return {
         ...state,

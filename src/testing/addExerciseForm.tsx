@@ -46,18 +46,18 @@ function render(store: AppStore, params: AddExerciseParams) {
   const navigation = fakeNavigation();
   let current = params;
   // The add-exercise screen stays mounted under the screens opened above it, as in the stack.
-  const draw = (above?: React.ReactElement) => (
+  const mount = (above?: React.ReactElement) => (
     <>
       <AddExerciseContainer navigation={asNavigation(navigation)} route={{ params: current }} />
       {above}
     </>
   );
-  const view = renderInStore(draw(), store);
+  const view = renderInStore(mount(), store);
   const reopen = (next: AddExerciseParams) => {
     current = next;
-    view.rerender(draw());
+    view.rerender(mount());
   };
-  const cover = (above?: React.ReactElement) => view.rerender(draw(above));
+  const cover = (above?: React.ReactElement) => view.rerender(mount(above));
   return { store, navigation, reopen, cover, params: () => current };
 }
 

@@ -1,5 +1,5 @@
 // Shared set-up of the exercise screen tests: the local service, a signed-in store holding the
-// day's exercises, and the screen drawn inside the kit.
+// day's exercises, and the screen rendered inside the kit.
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -37,7 +37,7 @@ export async function loadDay(
   return store;
 }
 
-export function drawScreen(
+export function renderScreen(
   store: Store,
   exerciseId: string,
   supersets: SupersetGroup[] = [[exerciseId]],

@@ -28,7 +28,7 @@ export function __setLanguage(next: string): void {
   for (const listener of listeners) listener();
 }
 
-/** As the real one: the current language, redrawing the caller when it changes. */
+/** As the real one: the current language, re-rendering the caller when it changes. */
 export function useLanguage(): string {
   return useSyncExternalStore(
     (listener) => {

@@ -1,4 +1,4 @@
-// A navigator's calls, recorded, for screens drawn outside a real navigator.
+// A navigator's calls, recorded, for screens rendered outside a real navigator.
 export function fakeNavigation() {
   const listeners: Record<string, (() => void)[]> = {};
   return {

@@ -12,7 +12,7 @@ import { KitRoot } from '@/ui/KitRoot';
 
 import { loadKitFonts } from './renderWithKit';
 
-/** English texts, and the icon fonts loaded up front so icons draw at once. */
+/** English texts, and the icon fonts loaded up front so icons render at once. */
 export async function startEnglish(): Promise<void> {
   await startLanguage(translator, { readStoredLanguage: async () => 'en', deviceLocale: 'en' });
   await loadKitFonts();

@@ -51,7 +51,7 @@ export function renderWithKit(ui: React.ReactElement, initial: KitState = {}) {
   return { store, ...render(ui, { wrapper }) };
 }
 
-/** Loads the kit's fonts once, so icons draw at once instead of updating after the test. */
+/** Loads the kit's fonts once, so icons render at once instead of updating after the test. */
 export async function loadKitFonts(): Promise<void> {
   await loadAsync(kitFonts);
 }

@@ -7,7 +7,7 @@ import { onDemandHost } from './lazy/onDemandHost';
 import { wheelOverlay } from './pickers/wheel/wheelOverlay';
 import { CloseShieldHost } from './press/CloseShieldHost';
 
-// The sheet and the wheel (and the modal they draw in) load when first opened.
+// The sheet and the wheel (and the modal they render in) load when first opened.
 const WheelPickerHost = onDemandHost('WheelPickerHost', wheelOverlay.whenWanted, () =>
   import('./pickers/wheel/WheelPickerHost').then((module) => module.WheelPickerHost),
 );

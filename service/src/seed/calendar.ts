@@ -6,7 +6,7 @@ import type { SeedContext } from './index';
 // The coach's video messages are hosted on the video-message host the app frames; its name is a
 // setting of both sides.
 const VIDEO_HOST = process.env.VIDEO_MESSAGE_HOST || 'video.korvane.app';
-// A small dark picture, so the demo card draws without reaching the host.
+// A small dark picture, so the demo card renders without reaching the host.
 const THUMBNAIL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAEUlEQVR4nGPQIhEwjGoYFBoAETxG4WoqByAAAAAASUVORK5CYII=';
 

@@ -16,14 +16,14 @@ const { __latestProps } = jest.requireMock('@/platform/webView') as {
 
 const latest = () => {
   const props = __latestProps();
-  if (!props) throw new Error('no web view drawn');
+  if (!props) throw new Error('no web view rendered');
   return props;
 };
 
 describe('KVNBrowser', () => {
   const webApp = originOf(environmentConfig.WEB_APP);
 
-  function draw() {
+  function mount() {
     const navigation = { goBack: jest.fn() };
     const navigateCallback = jest.fn();
     render(
@@ -39,13 +39,13 @@ describe('KVNBrowser', () => {
   }
 
   it('acts on messages of the web application', () => {
-    const { navigateCallback } = draw();
+    const { navigateCallback } = mount();
     latest().onMessage({ data: JSON.stringify({ type: 'navigate' }), origin: webApp });
     expect(navigateCallback).toHaveBeenCalledWith(true);
   });
 
   it.each(['https://elsewhere.test', null])('ignores messages from %p', (origin) => {
-    const { navigation, navigateCallback } = draw();
+    const { navigation, navigateCallback } = mount();
     latest().onMessage({ data: JSON.stringify({ type: 'navigate' }), origin });
     latest().onMessage({ data: JSON.stringify({ type: 'signUpSuccess' }), origin });
     expect(navigateCallback).not.toHaveBeenCalled();
@@ -54,7 +54,7 @@ describe('KVNBrowser', () => {
 
   it('keeps the address out of its progress and error lines', () => {
     const log = spyOnLogger();
-    draw();
+    mount();
     latest().onProgress?.(0.5);
     latest().onError?.('-1009 offline');
     expect(log.debug.mock.calls).toEqual([['webview progress', 0.5]]);

@@ -72,7 +72,7 @@ export default function AuthenticatedRoutes({ route }: RootScreenProps) {
 
   const tabs = useMemo(() => tabsFor(user, hasWidgets), [user, hasWidgets]);
   const tabList = tabs.join(',');
-  // Only the page's first frame opens at the browser's address; one drawn anew by a reset or
+  // Only the page's first frame opens at the browser's address; one rendered anew by a reset or
   // a new sign-in opens on the first tab.
   const start = useMemo(
     () =>

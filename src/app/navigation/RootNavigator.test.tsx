@@ -39,7 +39,7 @@ const translateY = (name: string) => {
   return style.transform?.[0]?.translateY;
 };
 
-// The frames' code is fetched apart; in these tests it is in before the first drawing.
+// The frames' code is fetched apart; in these tests it is in before the first render.
 beforeAll(() => Promise.all([SignedOutRoutes.preload(), AuthenticatedRoutes.preload()]));
 
 describe('RootNavigator', () => {
@@ -76,7 +76,7 @@ describe('RootNavigator', () => {
     expect(screen.queryByTestId('root-card-SignedOut', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('draws the first route in place and lets a later one rise', () => {
+  it('renders the first route in place and lets a later one rise', () => {
     const { go, finishTransition } = setUp();
     expect(translateY('Splash')).toBe(0);
     go('SignedOut');
@@ -104,7 +104,7 @@ describe('RootNavigator reset', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('draws a reset signed-in frame anew in place, never two at once', () => {
+  it('renders a reset signed-in frame anew in place, never two at once', () => {
     const store = getStore(navReducer);
     render(
       <Provider store={store}>

@@ -48,7 +48,7 @@ const SCREENS: Record<RootRouteName, React.ComponentType<RootScreenProps>> = {
   SignedOut: SignedOutRoutes,
 };
 
-// Android draws under a translucent status bar; iOS insets come from the safe area.
+// Android renders under a translucent status bar; iOS insets come from the safe area.
 const cardTopPadding = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 
 /** How long a root card takes to slide in or out. */
@@ -92,7 +92,7 @@ function reconcile(previous: Deck, nav: NavState): Deck {
     if (route.key === top?.key && !first) rising = route.key;
     cards.set(route.key, { route, offset: new Animated.Value(first ? 0 : 1), leaving: false });
   }
-  // A route replaced by one of its own name (a reset drawing the frame anew) swaps in place:
+  // A route replaced by one of its own name (a reset rendering the frame anew) swaps in place:
   // two copies of one screen are never in the page together.
   const fresh = top && rising === top.key ? cards.get(top.key) : undefined;
   let snapped: Card | undefined;

@@ -11,7 +11,7 @@ import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { NestedNavigation } from './NestedNavigation';
 
-// Only the wizard's first step is on the start road; the other screens load when opened.
+// Only the wizard's first step is on the start-up path; the other screens load when opened.
 const SignInContainer = lazyScreen(() => import('@/features/signin/SignInScreen'), {
   name: 'SignIn',
 });
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<SignedOutStackParamList>();
 
 // No signed-out screen shows a header. Naming an empty one keeps the stack from building the
 // library's header element for each screen, which loads its header code and a colour library
-// (with the tables it builds) on the start road.
+// (with the tables it builds) on the start-up path.
 const screenOptions = { headerShown: false, header: () => null };
 
 // In the browser each signed-out screen has an address of its own.
@@ -47,7 +47,7 @@ const linking =
 
 /** Everything a user without a session sees; the wizard comes first. */
 export default function SignedOutRoutes(_props: RootScreenProps) {
-  // The texts of the screens after the first come in once it is drawn; a screen that needs
+  // The texts of the screens after the first come in once it is rendered; a screen that needs
   // them waits for them (and tries again if this download failed).
   useEffect(() => {
     loadLaterTexts().catch(() => undefined);

@@ -43,7 +43,7 @@ describe('TabBarComponent', () => {
     expect(Object.keys(listeners)).toEqual([]);
   });
 
-  it('on iOS always draws the bar and listens to nothing', () => {
+  it('on iOS always renders the bar and listens to nothing', () => {
     Platform.OS = 'ios';
     render(<TabBarComponent {...props} />);
     expect(Keyboard.addListener).not.toHaveBeenCalled();

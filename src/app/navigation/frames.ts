@@ -4,7 +4,7 @@ import { preloadCalendars } from '@/ui/calendars';
 import { preloadImageView } from '@/ui/image';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// The signed-out and signed-in frames load apart: a first start draws the e-mail step without
+// The signed-out and signed-in frames load apart: a first start renders the e-mail step without
 // the calendar's code, a restored session the calendar without the sign-up wizard's.
 export const SignedOutRoutes = lazyScreen(() => import('./SignedOutRoutes'), {
   name: 'SignedOut',
@@ -26,7 +26,7 @@ export function preloadSignedIn(): void {
 }
 
 /**
- * The signed-out frame's code, settled either way. Drawn once it is in, the frame needs no
+ * The signed-out frame's code, settled either way. Rendered once it is in, the frame needs no
  * loading pass, which React would hold on screen for at least 300 ms.
  */
 export function preloadSignedOut(): Promise<void> {
@@ -38,7 +38,7 @@ export function preloadSignedOut(): Promise<void> {
 
 /**
  * Starts fetching the frame the start will hand over to as soon as the app's code has run, ahead
- * of the splash's first drawing: the signed-in one when a session is stored, else the signed-out.
+ * of the splash's first render: the signed-in one when a session is stored, else the signed-out.
  */
 export async function prefetchStartFrame(): Promise<void> {
   try {

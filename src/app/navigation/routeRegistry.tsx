@@ -32,7 +32,7 @@ import { MyProgramsStack, ProgramLibraryStack } from './ProgramStacks';
 import type { CalendarRoutes } from './routeTypes';
 import type { TabName } from './tabs';
 
-// Route name -> screen. Every screen but the Calendar lies off the start road: it is
+// Route name -> screen. Every screen but the Calendar lies off the start-up path: it is
 // `lazyScreen(() => import(...))`, loaded when it opens.
 
 /** The Calendar tab's routes, in their order; the first is the stack's first route. */

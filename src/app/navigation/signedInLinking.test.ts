@@ -46,7 +46,11 @@ describe('signed-in addresses', () => {
       inTab('Profile', { name: 'Profile' }, { name: 'Subscription' }),
       '/profile/subscription',
     ],
-    ['a tab before its stack has drawn', { index: 0, routes: [{ name: 'Metrics' }] }, '/reports'],
+    [
+      'a tab before its stack has rendered',
+      { index: 0, routes: [{ name: 'Metrics' }] },
+      '/reports',
+    ],
     [
       'a tab told which screen to open',
       { index: 0, routes: [{ name: 'Profile', params: { screen: 'Faq', params: { topic: 7 } } }] },

@@ -51,7 +51,7 @@ function shownInTab(tab: AnyRoute): { route: AnyRoute; first: boolean } {
     if ((below.index ?? below.routes.length - 1) > 0) first = false;
     route = next;
   }
-  // A tab told which screen to open before its stack has drawn: `{ screen, params }`.
+  // A tab told which screen to open before its stack has rendered: `{ screen, params }`.
   const nested = route === tab ? (tab.params as { screen?: unknown; params?: object }) : undefined;
   if (typeof nested?.screen === 'string') {
     return { route: { name: nested.screen, params: nested.params } as AnyRoute, first: false };
@@ -98,7 +98,7 @@ let addressFrame: string | undefined;
 
 /**
  * Whether the signed-in frame of the root route `routeKey` opens at the browser's address:
- * only the page's first one does (a reload, a typed address). A frame drawn anew later (a
+ * only the page's first one does (a reload, a typed address). A frame rendered anew later (a
  * reset of the root stack, the next sign-in) opens on its first tab, whatever the address.
  */
 export function opensAtAddress(routeKey: string): boolean {

@@ -4,7 +4,7 @@ import type { TabName } from '@/store/nav/paramLists';
 
 export type { TabName };
 
-// Labels go to the navigator (and screen readers); the bar draws icons only.
+// Labels go to the navigator (and screen readers); the bar renders icons only.
 export const TAB_LABELS: Record<TabName, string> = {
   Calendar: 'Calendar',
   MyPrograms: 'Programs',

@@ -5,7 +5,7 @@ import { EmailStep, type EmailStepTexts } from '@/features/signin/onboarding/Ema
 import { TextInputWithIcon } from '@/ui/forms/TextInputWithIcon';
 
 /**
- * The e-mail step as the app draws it, before the app's code is in. Its "Next" waits for the
+ * The e-mail step as the app renders it, before the app's code is in. Its "Next" waits for the
  * app; what is typed goes over to the app's own step.
  */
 export function EmailShell({ texts }: { texts: EmailStepTexts }) {

@@ -38,7 +38,7 @@ beforeEach(async () => {
   Object.assign(window.location, { pathname: '/' });
 });
 
-async function drawStart(...downloads: ('fails' | 'works')[]) {
+async function renderStart(...downloads: ('fails' | 'works')[]) {
   const load = jest.fn(() =>
     downloads.shift() === 'fails'
       ? Promise.reject(new Error('network'))
@@ -54,10 +54,10 @@ describe('the browser start', () => {
     ['a focus', 'focusin'],
     ["an autofill's input", 'input'],
   ])(
-    'draws the e-mail step at once, before the app, fetches the app at %s and hands over what was typed',
+    'renders the e-mail step at once, before the app, fetches the app at %s and hands over what was typed',
     async (_case, event) => {
-      const load = await drawStart('works');
-      // In the first drawing, with nothing left to wait for.
+      const load = await renderStart('works');
+      // In the first render, with nothing left to wait for.
       expect(screen.getByText('Enter your email')).toBeOnTheScreen();
       expect(load).not.toHaveBeenCalled();
 
@@ -73,16 +73,16 @@ describe('the browser start', () => {
   it.each([
     ['a stored session', '/', true],
     ['another address', '/sign-in', false],
-  ])('with %s fetches the app at once and draws no early step', async (_case, path, session) => {
+  ])('with %s fetches the app at once and renders no early step', async (_case, path, session) => {
     Object.assign(window.location, { pathname: path });
     if (session) await storeSession();
-    await drawStart('works');
+    await renderStart('works');
     expect(await screen.findByText('app took none')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-email')).toBeNull();
   });
 
   it('keeps the early step and what was typed when the download fails, and asks again at the next touch', async () => {
-    const load = await drawStart('fails', 'works');
+    const load = await renderStart('fails', 'works');
     await screen.findByText('Enter your email');
     fireEvent.changeText(screen.getByTestId('onboarding-email'), 'a@korvane.test');
     touch('pointerdown');
@@ -97,7 +97,7 @@ describe('the browser start', () => {
 
   it('without an early step, a failed download shows what happened and tries again when asked', async () => {
     await storeSession();
-    const load = await drawStart('fails', 'works');
+    const load = await renderStart('fails', 'works');
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('app took none')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);

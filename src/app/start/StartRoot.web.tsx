@@ -1,4 +1,4 @@
-// A first start in the browser draws the e-mail step from a small file of its own; the app's code
+// A first start in the browser renders the e-mail step from a small file of its own; the app's code
 // follows once the athlete first touches, types or focuses anything, and takes the step over.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,22 +47,22 @@ export function onFirstTouch(run: () => void): () => void {
   return stop;
 }
 
-/** How the start begins, decided before anything is drawn. */
+/** How the start begins, decided before anything is rendered. */
 export type StartDecision = { early: true; text: StartLookup } | { early: false };
 
 /**
- * Reads the stored session and, for an early step, its texts. Done before the first drawing, so
- * the first screen is drawn once, in one pass.
+ * Reads the stored session and, for an early step, its texts. Done before the first render, so
+ * the first screen is rendered once, in one pass.
  */
 export async function decideStart(): Promise<StartDecision> {
   if (!(await startsOnEmailStep())) return { early: false };
   const text = await loadStartTexts();
-  // What the early step notes is kept from its first drawing on.
+  // What the early step notes is kept from its first render on.
   openTypedAddress();
   return { early: true, text };
 }
 
-/** The start's root, drawing the app that `load` fetches. */
+/** The start's root, rendering the app that `load` fetches. */
 export function createStartRoot(load: LoadApp): React.ComponentType<{ start: StartDecision }> {
   // One download of the app's code at a time; a failed one may be asked for again.
   const loadAppCode = retryingOnce(load);
@@ -105,7 +105,7 @@ export function createStartRoot(load: LoadApp): React.ComponentType<{ start: Sta
     return (
       <View style={styles.fill}>
         {App ? (
-          // Drawn unseen behind the early step until its own e-mail step takes over.
+          // Rendered unseen behind the early step until its own e-mail step takes over.
           <View style={early ? styles.behind : styles.fill} aria-hidden={early}>
             <App />
           </View>

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { decideStart, type StartDecision } from './StartRoot.web';
 
-/** The browser has no native host: the start is decided, then the registered root drawn once. */
+/** The browser has no native host: the start is decided, then the registered root rendered once. */
 export function runInBrowser(appKey: string): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) return;

@@ -1,3 +1,4 @@
+import { POUNDS_PER_KG } from '@/domain/training/units';
 import type { HealthSample, NutritionByDay } from '@/platform/healthStore';
 import type { DailyStat, DailyStatField, ExternalSource, Nutrients } from '@/store/records';
 
@@ -22,12 +23,11 @@ export type MergedValues = Record<string, MergedDayValues>;
 /** The fields the sync writes into a day's record. */
 export type HealthUpdate = Pick<DailyStat, 'steps' | 'bodyWeight' | 'nutrients' | 'externalSource'>;
 
-const POUNDS_PER_KILOGRAM = 2.204624;
 const SYNCED_NUTRIENTS = ['proteins', 'carbs', 'fats'] as const;
 
 /** Pounds as kilograms, one decimal, a half rounded up. */
 export function poundsToKilograms(pounds: number): number {
-  return Math.round((pounds / POUNDS_PER_KILOGRAM) * 10 + 1e-9) / 10;
+  return Math.round((pounds / POUNDS_PER_KG) * 10 + 1e-9) / 10;
 }
 
 /** A usable value: a number other than 0 (0 counts as missing). */

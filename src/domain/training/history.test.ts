@@ -318,7 +318,7 @@ describe('getHistoryData', () => {
     expect(getHistoryData(list, label, units).data).toEqual(data);
   });
 
-  it('draws "Missed Sets" at 0 on a day without misses, other metrics no point for 0', () => {
+  it('renders "Missed Sets" at 0 on a day without misses, other metrics no point for 0', () => {
     const list = deepFreeze([
       on(20240101, [missed({ load: 100, reps: 2 }), missed({ load: 100, reps: 2 })]),
       on(20240102, [completed({ load: 100, reps: 5 })]),

@@ -23,7 +23,7 @@ export type HistoryKey =
   | 'avgIntensity'
   | 'peakIntensity';
 
-/** The report names the history offers, with the value each one draws. */
+/** The report names the history offers, with the value each one renders. */
 export const HISTORY_METRICS: Readonly<Record<string, HistoryKey>> = Object.freeze({
   e1RM: 'e1rm',
   'Max Weight': 'load',

@@ -1,5 +1,6 @@
 // Kilograms and pounds, gym rounding, RiR and the load switch of the set rows. Records hold
 // kilograms; pounds exist only on screen and in forms.
+import { POUNDS_PER_KG, SET_POUNDS_PER_KG } from '@/core/poundFactors';
 import type { Exercise, Rpe } from '@/store/records';
 
 import { roundDecimals, roundHundredths, roundToStep } from './rounding';
@@ -16,10 +17,8 @@ export { roundDecimals } from './rounding';
 
 export type Units = 'metric' | 'imperial';
 
-/** Pounds per kilogram of the display conversions and the history's load bounds. */
-export const POUNDS_PER_KG = 2.204624;
-/** Pounds per kilogram of the set-load switch, the save conversion and the load formatter. */
-export const SET_POUNDS_PER_KG = 2.20462;
+// The two pound factors live in core, where the store's weight text can reach them too.
+export { POUNDS_PER_KG, SET_POUNDS_PER_KG };
 
 /** The plate step loads are rounded to. */
 export const GYM_INCREMENTS: Readonly<Record<Units, number>> = Object.freeze({

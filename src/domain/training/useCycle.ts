@@ -27,7 +27,7 @@ export function useCycle(id?: string | null, reloadOn?: ReloadSignal): CycleView
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const [cycle, setCycle] = useState<CycleView['cycle']>({});
-  // What the last drawing saw: a new program in the slot or a new id adjusts the view at once.
+  // What the last render saw: a new program in the slot or a new id adjusts the view at once.
   const [seen, setSeen] = useState<{ stored: typeof stored; id: typeof id }>({
     stored: null,
     id: null,

@@ -1,4 +1,4 @@
-// How hard a set is for its reps: the zone table and the colours the reports draw zones in.
+// How hard a set is for its reps: the zone table and the colours the reports render zones in.
 import type { ExerciseSet } from '@/store/records';
 
 export type Zone = 'max' | 'heavy' | 'medium' | 'light' | 'deload';

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// The account pages lie off the start road: each loads when it first opens.
+// The account pages lie off the start-up path: each loads when it first opens.
 export const ProfileRoute = lazyScreen(() => import('./profile/ProfileScreen'), {
   name: 'Profile',
 });

@@ -52,7 +52,7 @@ const NO_USER: User = {};
 
 /**
  * The marked days, the same record while they stay the same: each day's load brings the window's
- * exercises anew, and the week strip and month list then need no redrawing.
+ * exercises anew, and the week strip and month list then need no re-rendering.
  */
 function useStableMarks(exercises: Exercise[]): MarkedDates {
   const built = useMemo(() => buildMarkedDates(exercises), [exercises]);
@@ -71,7 +71,7 @@ interface CalendarHeaderProps {
 }
 
 /**
- * The screen's title bar with its month/day switch; drawn again only when its props or the
+ * The screen's title bar with its month/day switch; rendered again only when its props or the
  * language change.
  */
 const CalendarHeader = React.memo(function CalendarHeader({
@@ -132,7 +132,7 @@ export function CalendarScreen({
   const marks = useStableMarks(exercises);
 
   const onDayPress = useCallback((day: string) => loadExercises(day), [loadExercises]);
-  // The day is read when the month opens: a day switch does not draw the title bar again.
+  // The day is read when the month opens: a day switch does not render the title bar again.
   const shownDay = useRef(currentDate);
   useEffect(() => {
     shownDay.current = currentDate;

@@ -36,7 +36,7 @@ const workout = (prefix: string) => [
   },
 ];
 
-function drawSheet(store: Store, prefix: string) {
+function renderSheet(store: Store, prefix: string) {
   const navigation = fakeNavigation();
   // The day also holds the demo workout; the sheet is given this test's exercises.
   const exercises = (store.getState().exercise.day as Exercise[]).filter((e) =>
@@ -62,7 +62,7 @@ const outcomesOf = (id: string) =>
 describe('completing a workout', () => {
   it('completes the unlogged sets, keeps the logged ones and opens the session rating of the day', async () => {
     const store = await loadDay(service, DEMO.athlete.email, workout('cw-ok'));
-    const navigation = drawSheet(store, 'cw-ok');
+    const navigation = renderSheet(store, 'cw-ok');
     await service.fault({ method: 'POST', path: 'exercise-status', delayMs: 150 });
     fireEvent.press(screen.getByTestId('complete-workout-yes'));
     expect(screen.getByTestId('complete-workout-loading')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('completing a workout', () => {
 
   it('stays on the sheet with its buttons when the server refuses, without the success toast', async () => {
     const store = await loadDay(service, DEMO.athlete.email, workout('cw-no'));
-    const navigation = drawSheet(store, 'cw-no');
+    const navigation = renderSheet(store, 'cw-no');
     await service.fault({ method: 'POST', path: 'exercise-status', status: 500, times: 2 });
     fireEvent.press(screen.getByTestId('complete-workout-yes'));
     await waitFor(() => expect(screen.getByTestId('complete-workout-yes')).toBeTruthy());
@@ -107,7 +107,7 @@ describe('completing a workout', () => {
   it('goes back without sending anything on Cancel', async () => {
     const store = await loadDay(service, DEMO.athlete.email, workout('cw-cancel'));
     service.requests.length = 0;
-    const navigation = drawSheet(store, 'cw-cancel');
+    const navigation = renderSheet(store, 'cw-cancel');
     fireEvent.press(screen.getByTestId('complete-workout-cancel'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(service.requests).toEqual([]);

@@ -104,7 +104,7 @@ export function useCalendarDay(
   return { currentDate, loadExercises, dayExercises, dayExercisesArr: shown ?? [] };
 }
 
-/** The stored language follows the user's, once, after the first drawing. */
+/** The stored language follows the user's, once, after the first render. */
 export function useStoredLanguageSync(language: string | undefined) {
   const [first] = useState(language);
   useEffect(() => {

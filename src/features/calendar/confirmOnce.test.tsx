@@ -51,7 +51,7 @@ const fromMenu = (menu: (exercise: Exercise) => string, entry: string) => async 
 };
 
 interface Row {
-  draw: (exercise: Exercise) => React.ReactElement;
+  mount: (exercise: Exercise) => React.ReactElement;
   ask: (exercise: Exercise) => Promise<void>;
   confirm: string;
   request: (exercise: Exercise) => [method: string, path: string];
@@ -61,7 +61,7 @@ const rows: [string, Row][] = [
   [
     'the swap',
     {
-      draw: (exercise) => (
+      mount: (exercise) => (
         <SwapComponent exercise={exercise} selectedExercise={BENCH} setViewMode={jest.fn()} />
       ),
       ask: async () => fireEvent.press(screen.getByTestId('swap-submit')),
@@ -72,7 +72,7 @@ const rows: [string, Row][] = [
   [
     "the day menu's delete",
     {
-      draw: (exercise) => (
+      mount: (exercise) => (
         <WorkoutDayHeaderActionButtons
           date="2031-04-08"
           exercises={[exercise]}
@@ -87,7 +87,7 @@ const rows: [string, Row][] = [
   [
     "the exercise menu's delete",
     {
-      draw: (exercise) => <ExerciseMenu exercise={exercise} />,
+      mount: (exercise) => <ExerciseMenu exercise={exercise} />,
       ask: fromMenu((e) => `exercise-menu-${e._id}`, 'Delete Exercise'),
       confirm: 'OK',
       request: (e) => ['DELETE', `exercise/${e._id}`],
@@ -96,7 +96,7 @@ const rows: [string, Row][] = [
 ];
 
 let count = 0;
-async function draw(row: Row) {
+async function mount(row: Row) {
   count += 1;
   const { store } = await signedInStore(service, DEMO.solo.email);
   const exercise = storeExercise(service, {
@@ -105,7 +105,7 @@ async function draw(row: Row) {
     utcDate: 20310408,
   }) as unknown as Exercise;
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  renderInStore(row.draw(exercise), store as AppStore);
+  renderInStore(row.mount(exercise), store as AppStore);
   const [method, path] = row.request(exercise);
   return { exercise, alert, sentNow: () => sent(service, method, path) };
 }
@@ -119,7 +119,7 @@ const confirmEvery = (alert: jest.SpyInstance, text: string) =>
 
 describe.each(rows)('%s', (_name, row) => {
   it('sends one request for two quick presses, each question confirmed', async () => {
-    const { exercise, alert, sentNow } = await draw(row);
+    const { exercise, alert, sentNow } = await mount(row);
     await row.ask(exercise);
     await row.ask(exercise);
     await confirmEvery(alert, row.confirm);
@@ -129,7 +129,7 @@ describe.each(rows)('%s', (_name, row) => {
   });
 
   it('asks and sends again after a refused request', async () => {
-    const { exercise, alert, sentNow } = await draw(row);
+    const { exercise, alert, sentNow } = await mount(row);
     const [method, path] = row.request(exercise);
     await service.fault({ method, path, status: 500 });
     await row.ask(exercise);

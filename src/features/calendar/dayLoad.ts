@@ -38,7 +38,7 @@ export const loadCalendarDay =
       return { outcome: 'failed', day: shown };
     }
     if (!isLatest()) return { outcome: 'dropped' };
-    // In one turn, so the day's records and its selection are drawn once.
+    // In one turn, so the day's records and its selection are rendered once.
     dispatch(setExercisesSuccess(exercises, day));
     dispatch(setCurrentDateSuccess(day));
     return { outcome: 'loaded', day };

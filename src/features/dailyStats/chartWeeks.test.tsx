@@ -69,7 +69,7 @@ function storeWith(list: DailyStat[]): AppStore {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const navigation = () => asNavigation<any>(fakeNavigation());
 
-/** Every chart of the daily stats, drawn by its screen from the week's records. */
+/** Every chart of the daily stats, rendered by its screen from the week's records. */
 const CHARTS: [string, string, (list: DailyStat[]) => React.ReactElement][] = [
   [
     'the nutrition log',
@@ -132,9 +132,9 @@ const CHARTS: [string, string, (list: DailyStat[]) => React.ReactElement][] = [
   ],
 ];
 
-describe.each(CHARTS)('%s', (_name, testID, draw) => {
-  it.each(WEEKS)('draws %s', (_week, list) => {
-    renderInStore(draw(list), storeWith(list));
+describe.each(CHARTS)('%s', (_name, testID, mount) => {
+  it.each(WEEKS)('renders %s', (_week, list) => {
+    renderInStore(mount(list), storeWith(list));
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

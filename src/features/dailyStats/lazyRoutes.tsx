@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// The daily-stats screens lie off the start road: each loads when it first opens.
+// The daily-stats screens lie off the start-up path: each loads when it first opens.
 export const ReadinessRoute = lazyScreen(() => import('./readiness/ReadinessScreen'), {
   name: 'Readiness',
 });

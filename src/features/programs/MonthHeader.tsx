@@ -18,7 +18,7 @@ export interface MonthHeaderProps {
 }
 
 /**
- * The month title, arrows and day names of a one-month calendar, drawn as plain buttons and
+ * The month title, arrows and day names of a one-month calendar, rendered as plain buttons and
  * text so screen readers get named controls.
  */
 export function MonthHeader({ month, addMonth, testID, disableArrowLeft }: MonthHeaderProps) {

@@ -1,5 +1,5 @@
 // The add screen's changes to its form blocks, as pure steps: each takes the blocks as last
-// drawn and gives the next ones (or a refusal), so two quick presses never work on stale copies.
+// rendered and gives the next ones (or a refusal), so two quick presses never work on stale copies.
 import {
   type BlockedRange,
   chainsBlocks,

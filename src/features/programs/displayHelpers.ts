@@ -4,7 +4,7 @@ import type { Cycle, Exercise, ExercisesByKey } from '@/store/records';
 
 export { getExerciseName };
 
-/** The cell callers draw as an empty cell of the same width. */
+/** The cell callers render as an empty cell of the same width. */
 export const SPACER = 'spacer-col';
 
 /** The cells in rows of exactly n, the last padded with spacers. */

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// The program screens lie off the start road: each loads when its route first opens.
+// The program screens lie off the start-up path: each loads when its route first opens.
 export const ProgramLibraryRoute = lazyScreen(() => import('./library/ProgramLibraryScreen'), {
   name: 'ProgramLibrary',
   fallback: 'loader',

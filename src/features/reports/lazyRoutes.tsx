@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// The reports lie off the start road: each screen loads when it first opens.
+// The reports lie off the start-up path: each screen loads when it first opens.
 export const ExerciseHistoryRoute = lazyScreen(() => import('./history/ExerciseHistoryScreen'), {
   name: 'ExerciseHistory',
 });

@@ -16,7 +16,7 @@ const requests = clientRequestsForFile();
 const resets = () =>
   service.requests.filter((r) => r.method === 'POST' && r.url === '/api/change-password');
 
-function draw() {
+function mount() {
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
   renderInStore(
     <ForgotPasswordContainer navigation={asNavigation(navigation)} />,
@@ -28,7 +28,7 @@ function draw() {
 
 describe('the password reset request', () => {
   it('sends one e-mail for a double press', async () => {
-    const navigation = draw();
+    const navigation = mount();
     fireEvent.press(screen.getByTestId('forgot-submit'));
     fireEvent.press(screen.getByTestId('forgot-submit'));
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('SignIn'));
@@ -39,7 +39,7 @@ describe('the password reset request', () => {
   });
 
   it('keeps the address after a failure and sends it again on the next press', async () => {
-    const navigation = draw();
+    const navigation = mount();
     await service.fault({ method: 'POST', path: 'change-password', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('forgot-submit'));
     await waitFor(() => expect(resets()).toHaveLength(1));

@@ -40,7 +40,7 @@ describe('SignInScreen', () => {
   });
   afterEach(() => toast.mockRestore());
 
-  function draw(invalidSignIn = false) {
+  function mount(invalidSignIn = false) {
     const order: string[] = [];
     const actions = {
       signInWithEmailAndPassword: jest.fn(async () => {
@@ -66,7 +66,7 @@ describe('SignInScreen', () => {
     screen.getByTestId('sign-in-submit').props.accessibilityState.disabled;
 
   it('keeps Login disabled until both fields pass, then sets the day and signs in', async () => {
-    const { actions, order } = draw();
+    const { actions, order } = mount();
     expect(loginDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'Athlete@Korvane.test');
     expect(loginDisabled()).toBe(true);
@@ -82,15 +82,15 @@ describe('SignInScreen', () => {
   });
 
   it('shows the refusal line only while the sign-in is marked invalid', () => {
-    draw(true);
+    mount(true);
     expect(screen.getByText('Incorrect email or password')).toBeTruthy();
     screen.unmount();
-    draw(false);
+    mount(false);
     expect(screen.queryByText('Incorrect email or password')).toBeNull();
   });
 
   it('leaving an empty e-mail shows the toast but no inline message', () => {
-    draw();
+    mount();
     fireEvent(screen.getByTestId('sign-in-email'), 'blur', { nativeEvent: { text: '' } });
     expect(toast).toHaveBeenCalledWith({
       text: 'Email Required',
@@ -103,14 +103,14 @@ describe('SignInScreen', () => {
   });
 
   it('shows a malformed address inline once the field was left', () => {
-    draw();
+    mount();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'athlete@');
     fireEvent(screen.getByTestId('sign-in-email'), 'blur', { nativeEvent: { text: 'athlete@' } });
     expect(screen.getByText('Invalid email address')).toBeTruthy();
   });
 
   it('opens the reset and sign-up routes', () => {
-    const { navigation } = draw();
+    const { navigation } = mount();
     fireEvent.press(screen.getByTestId('sign-in-forgot'));
     expect(navigation.navigate).toHaveBeenCalledWith('ForgotPW', undefined, RETURNING);
     fireEvent.press(screen.getByTestId('sign-in-sign-up'));
@@ -123,7 +123,7 @@ describe('SignInScreen', () => {
 });
 
 describe('ForgotPasswordScreen', () => {
-  function draw(sent: unknown) {
+  function mount(sent: unknown) {
     const actions = { sendChangePasswordEmail: jest.fn(async () => sent) };
     const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
     render(
@@ -137,13 +137,13 @@ describe('ForgotPasswordScreen', () => {
   }
 
   it('sends the address as typed and returns to the sign-in screen after success', async () => {
-    const { actions, navigation } = draw({ type: 'CHANGE_PASSWORD_SUCCESS' });
+    const { actions, navigation } = mount({ type: 'CHANGE_PASSWORD_SUCCESS' });
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('SignIn'));
     expect(actions.sendChangePasswordEmail).toHaveBeenCalledWith('Athlete@Korvane.test');
   });
 
   it('stays with the address after a failed request', async () => {
-    const { actions, navigation } = draw(undefined);
+    const { actions, navigation } = mount(undefined);
     await waitFor(() => expect(actions.sendChangePasswordEmail).toHaveBeenCalled());
     await Promise.resolve();
     expect(navigation.popTo).not.toHaveBeenCalled();

@@ -24,7 +24,7 @@ describe('CompressedImage', () => {
     expect(uri()).toBe(PICTURE);
   });
 
-  it.each([[undefined], [null], [{}]])('draws nothing for the image %j', (image) => {
+  it.each([[undefined], [null], [{}]])('renders nothing for the image %j', (image) => {
     renderWithKit(<CompressedImage testID="pic" image={image} />);
     expect(screen.queryByTestId('pic')).not.toBeOnTheScreen();
   });
@@ -41,7 +41,7 @@ describe('CompressedThumbnail', () => {
     expect(uri()).toBe(first);
   });
 
-  it('draws nothing with neither', () => {
+  it('renders nothing with neither', () => {
     renderWithKit(<CompressedThumbnail testID="pic" image={{}} thumbnail="" />);
     expect(screen.queryByTestId('pic')).not.toBeOnTheScreen();
   });

@@ -11,7 +11,7 @@ export interface CompressedPictureProps {
   /** How the picture fills its box; "cover" unless given. */
   resizeMode?: ImageContentFit;
   priority?: 'low' | 'normal' | 'high';
-  /** Drawn over the picture. */
+  /** Rendered over the picture. */
   children?: React.ReactNode;
   testID?: string;
 }

@@ -7,7 +7,7 @@ import { useBranding } from '@/ui/theme/useBranding';
 import { widgetIconSource } from './widgetIcon';
 
 export interface WidgetTabIconProps {
-  /** The navigator's tint, which draws the picture while the tab is not the chosen one. */
+  /** The navigator's tint, which renders the picture while the tab is not the chosen one. */
   tintColor?: string;
   /** The chosen tab's icon is the one highlighted: only then the brand-coloured badge. */
   focused?: boolean;

@@ -13,7 +13,7 @@ export interface WidgetsListProps {
   onSelectWidget: (widgetId: string) => void;
 }
 
-/** The strip of widget cards; the selected card is drawn in the brand colour. */
+/** The strip of widget cards; the selected card is rendered in the brand colour. */
 export function WidgetsList({ widgetList, selectedWidget, onSelectWidget }: WidgetsListProps) {
   const [branding, { bgColor, cardBgColor, primaryBgColor, primaryBgTextColor, textColor }] =
     useBranding();

@@ -29,7 +29,7 @@ const recipeRequests = () => service.requests.filter((r) => r.url.startsWith('/a
 const shownRecipes = () =>
   screen.queryAllByTestId(/^recipe-card-/).map((card) => card.props.testID as string);
 
-async function draw() {
+async function mount() {
   const { store } = await signedInStore(service, DEMO.athlete.email);
   await store.dispatch(getWidgetList(false, true));
   mockNavigation.navigate.mockClear();
@@ -46,7 +46,7 @@ async function draw() {
 
 describe('the widget strip', () => {
   it('opens on the first widget with its recipes, and a press selects another', async () => {
-    const store = await draw();
+    const store = await mount();
     const recipeCard = screen.getByTestId('widget-card-widget-recipes');
     expect(recipeCard).toBeDisabled();
     expect(screen.getByTestId('widget-card-widget-links')).toBeEnabled();
@@ -68,7 +68,7 @@ describe('the widget strip', () => {
   });
 
   it('shows the plus-circle for a widget icon outside the table', async () => {
-    const store = await draw();
+    const store = await mount();
     act(() => {
       store.dispatch({
         type: 'SET_WIDGET_LIST',
@@ -80,7 +80,7 @@ describe('the widget strip', () => {
   });
 
   it('stands the loader in while the app is busy, then loads the view again', async () => {
-    const store = await draw();
+    const store = await mount();
     const before = recipeRequests().length;
     act(() => {
       store.dispatch(setApplicationLoading(1));
@@ -93,14 +93,14 @@ describe('the widget strip', () => {
       store.dispatch(setApplicationLoading(-1));
     });
     expect(screen.getByTestId('widgets-strip')).toBeOnTheScreen();
-    // The view is drawn anew and asks for its recipes again.
+    // The view is rendered anew and asks for its recipes again.
     await waitFor(() => expect(store.getState().widget.recipes).not.toBe(shownBefore));
     expect(recipeRequests().length).toBe(before + 1);
     expect(screen.getByTestId('recipe-card-recipe-oats')).toBeOnTheScreen();
   });
 
   it('says so when the coach has published nothing', async () => {
-    const store = await draw();
+    const store = await mount();
     act(() => {
       store.dispatch({ type: 'SET_WIDGET_LIST', payload: { list: [] } });
     });
@@ -130,7 +130,7 @@ describe('the widget strip', () => {
       steps: [],
     });
     try {
-      const store = await draw();
+      const store = await mount();
       fireEvent.changeText(screen.getByTestId('recipe-search'), 'BR');
       expect(shownRecipes()).toEqual([]);
       await service.fault({ method: 'GET', path: 'recipe', delayMs: 200 });
@@ -147,7 +147,7 @@ describe('the widget strip', () => {
   });
 
   it('opens a recipe with the whole record', async () => {
-    await draw();
+    await mount();
     fireEvent.press(screen.getByTestId('recipe-card-recipe-tofu'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'Recipe',
@@ -168,7 +168,7 @@ describe('searching and filtering recipes', () => {
   ];
 
   it('narrows by name in any case', async () => {
-    await draw();
+    await mount();
     expect(shownRecipes()).toEqual(ALL);
     expect(screen.getByTestId('recipe-card-recipe-steak')).toHaveTextContent(/501 kCal/);
     fireEvent.changeText(screen.getByTestId('recipe-search'), 'CURRY');
@@ -176,7 +176,7 @@ describe('searching and filtering recipes', () => {
   });
 
   it('applies the drawer’s choices, and its Clear resets both the list and the form', async () => {
-    const store = await draw();
+    const store = await mount();
     fireEvent.press(screen.getByTestId('widgets-filter'));
     fireEvent.press(screen.getByTestId('option-Vegan'));
     fireEvent.changeText(screen.getByTestId('filter-kcal'), '500');
@@ -200,7 +200,7 @@ describe('searching and filtering recipes', () => {
   });
 
   it('offers Clear Filters under an empty list; it clears the applied filters only', async () => {
-    const store = await draw();
+    const store = await mount();
     fireEvent.press(screen.getByTestId('widgets-filter'));
     fireEvent.press(screen.getByTestId('option-Vegetarian'));
     fireEvent.press(screen.getByTestId('option-Vegan'));
@@ -219,7 +219,7 @@ describe('searching and filtering recipes', () => {
   });
 
   it('keeps a chosen food type as its key when the language changes', async () => {
-    const store = await draw();
+    const store = await mount();
     translator.addResource(
       'es',
       'translation',

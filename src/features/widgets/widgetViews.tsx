@@ -8,7 +8,7 @@ import { VideoPlaylists } from './playlists/VideoPlaylists';
 import { Recipes } from './recipes/Recipes';
 
 /**
- * The view of each kind of widget, drawn below the strip. Views take no props: they read the
+ * The view of each kind of widget, rendered below the strip. Views take no props: they read the
  * selected widget from the store (`useSelectedWidget`) and navigate with `useNavigation`.
  */
 export const WIDGET_VIEWS: Partial<Record<WidgetType, React.ComponentType>> = {

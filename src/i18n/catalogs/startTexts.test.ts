@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { keysIn } from '@/testing/keysInSource';
-import { startRoad } from '@/testing/startRoad';
+import { startupModules } from '@/testing/startupModules';
 
 import type { MessageCatalog } from '../types';
 
@@ -18,27 +18,27 @@ const { global_en_later } = jest.requireActual<{ global_en_later: MessageCatalog
 
 const ROOT = path.resolve(__dirname, '../../..');
 // What a first start without a session runs: the entry, and the signed-out frame it fetches.
-const road = startRoad(['index.ts', 'src/app/navigation/SignedOutRoutes.tsx']);
+const startup = startupModules(['index.ts', 'src/app/navigation/SignedOutRoutes.tsx']);
 const isCatalog = (file: string) => file.startsWith('src/i18n/catalogs/');
 
 describe('the start-up texts', () => {
   it('follow the start-up code through its imports', () => {
-    expect(road.has('src/features/signin/onboarding/OnboardingScreen.tsx')).toBe(true);
-    expect(road.has('src/ui/lazy/lazyScreen.tsx')).toBe(true);
+    expect(startup.has('src/features/signin/onboarding/OnboardingScreen.tsx')).toBe(true);
+    expect(startup.has('src/ui/lazy/lazyScreen.tsx')).toBe(true);
     // Fetched with import(): not part of the start.
-    expect(road.has('src/features/signin/SignInScreen.tsx')).toBe(false);
-    expect(road.has('src/app/navigation/AuthenticatedRoutes.tsx')).toBe(false);
+    expect(startup.has('src/features/signin/SignInScreen.tsx')).toBe(false);
+    expect(startup.has('src/app/navigation/AuthenticatedRoutes.tsx')).toBe(false);
   });
 
   it('leave the later texts out of the start-up code', () => {
-    const catalogs = [...road].filter(isCatalog);
+    const catalogs = [...startup].filter(isCatalog);
     expect(catalogs).toContain('src/i18n/catalogs/global_en_start.ts');
     expect(catalogs).not.toContain('src/i18n/catalogs/global_en_later.ts');
     expect(catalogs).not.toContain('src/i18n/catalogs/global_en.ts');
   });
 
   it('hold every key the start-up code names', () => {
-    const missing = [...road]
+    const missing = [...startup]
       .filter((file) => /\.tsx?$/.test(file) && !isCatalog(file))
       .filter((file) => !file.endsWith('i18n/messageKeys.ts'))
       .flatMap((file) =>

@@ -1,3 +1,5 @@
+import type { AppIconModule } from '../appIconTypes';
+
 // Jest stand-in for the launcher-icon switcher: records calls, bundle id settable per test.
 let bundle: string | null = 'com.korvane';
 let current = 'kvn_default';
@@ -17,3 +19,5 @@ export function __reset(): void {
   bundle = 'com.korvane';
   current = 'kvn_default';
 }
+
+export default { changeIcon, getIcon, bundleIdentifier, accountIconName } satisfies AppIconModule;

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { ContentWebViewProps } from '../contentWebViewTypes';
+import type { ContentWebViewModule, ContentWebViewProps } from '../contentWebViewTypes';
 
 // Jest stand-in: an empty view; tests read the latest props to report navigations, and count
 // the steps back the screen asked for.
@@ -20,4 +20,4 @@ export function __latestProps(): ContentWebViewProps | null {
   return latest;
 }
 
-export default ContentWebView;
+export default { ContentWebView } satisfies ContentWebViewModule;

@@ -1,5 +1,6 @@
 import { forgetHealthAccess as forget } from '../healthStoreGrant';
 import { createStandInHealthStore, type HealthStoreScript } from '../healthStoreStandIn';
+import type { HealthStoreModule } from '../healthStoreTypes';
 
 // Jest's health store: nothing granted, no samples, until a test scripts it.
 const emptyScript = (): HealthStoreScript => ({
@@ -37,3 +38,5 @@ export const forgetHealthAccess = jest.fn(() => forget());
 export const scriptHealthStore = standIn.script;
 export const resetHealthStore = standIn.reset;
 export type * from '../healthStoreTypes';
+
+export default { healthStore, forgetHealthAccess } satisfies HealthStoreModule;

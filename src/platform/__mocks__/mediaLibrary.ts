@@ -1,5 +1,5 @@
 // Tests script the library's next answer; by default the user cancels.
-import type { LibraryAnswer, LibraryOptions } from '../mediaLibraryTypes';
+import type { LibraryAnswer, LibraryOptions, MediaLibraryModule } from '../mediaLibraryTypes';
 
 export type { LibraryAnswer, LibraryFile, LibraryOptions } from '../mediaLibraryTypes';
 
@@ -21,3 +21,9 @@ export const alertLibraryError = jest.fn((text: string) => {
 export function __setNextAnswer(answer: LibraryAnswer | Error): void {
   nextAnswer = answer;
 }
+
+export default {
+  defaultVideoQuality,
+  openMediaLibrary,
+  alertLibraryError,
+} satisfies MediaLibraryModule;

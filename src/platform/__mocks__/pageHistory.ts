@@ -1,5 +1,5 @@
 // Jest stand-in: a browser history of wizard pages, driven by the test's Back and Forward.
-import type { PageHistory } from '../pageHistoryTypes';
+import type { PageHistory, PageHistoryModule } from '../pageHistoryTypes';
 
 export type { PageHistory } from '../pageHistoryTypes';
 
@@ -38,3 +38,5 @@ export function __go(delta: number): boolean {
 export function __entries(): { entries: number[]; at: number } {
   return { entries: [...entries], at };
 }
+
+export default { mirrorPages } satisfies PageHistoryModule;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PublicVideoPlayerProps } from '../publicVideoPlayerTypes';
+import type { PublicVideoPlayerModule, PublicVideoPlayerProps } from '../publicVideoPlayerTypes';
 
 // Jest stand-in: an empty view; tests read the latest props to report readiness and states.
 let latest: PublicVideoPlayerProps | null = null;
@@ -17,4 +17,4 @@ export function __latestProps(): PublicVideoPlayerProps | null {
   return latest;
 }
 
-export default PublicVideoPlayer;
+export default { PublicVideoPlayer } satisfies PublicVideoPlayerModule;

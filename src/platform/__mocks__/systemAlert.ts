@@ -1,5 +1,7 @@
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
+import type { SystemAlertModule } from '../systemAlertTypes';
+
 export type { AlertButton, AlertOptions };
 
 // Tests watch the platform's Alert, so the stand-in hands every call on to it.
@@ -7,3 +9,5 @@ export const showAlert = jest.fn(
   (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) =>
     options ? Alert.alert(title, message, buttons, options) : Alert.alert(title, message, buttons),
 );
+
+export default { showAlert } satisfies SystemAlertModule;

@@ -1,3 +1,5 @@
+import type { SystemBackModule } from '../systemBackTypes';
+
 // Jest stand-in: handlers in a list, newest first, as the system asks them.
 const handlers: (() => boolean)[] = [];
 
@@ -19,3 +21,5 @@ export function __pressSystemBack(): boolean {
 export function __systemBackHandlers(): number {
   return handlers.length;
 }
+
+export default { onSystemBack, exitApp } satisfies SystemBackModule;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PlayerPresentation, VideoPlayerProps } from '../videoPlayerTypes';
+import type { PlayerPresentation, VideoPlayerModule, VideoPlayerProps } from '../videoPlayerTypes';
 
 export type { PlayerPresentation, VideoLoadInfo, VideoPlayerProps } from '../videoPlayerTypes';
 
@@ -25,4 +25,4 @@ export function __latestProps(): VideoPlayerProps | null {
   return latest;
 }
 
-export default VideoPlayer;
+export default { playerPresentation, showPlayerNotice, VideoPlayer } satisfies VideoPlayerModule;

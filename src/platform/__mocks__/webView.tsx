@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from '../webViewTypes';
+import type { WebViewModule, WebViewProps } from '../webViewTypes';
 
-// Jest stand-in: draws an empty view and keeps the latest props so tests can post messages.
+// Jest stand-in: renders an empty view and keeps the latest props so tests can post messages.
 let latest: WebViewProps | null = null;
 
 export function WebView(props: WebViewProps) {
@@ -17,4 +17,4 @@ export function __latestProps(): WebViewProps | null {
   return latest;
 }
 
-export default WebView;
+export default { WebView } satisfies WebViewModule;

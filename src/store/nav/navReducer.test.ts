@@ -27,9 +27,9 @@ describe('navReducer', () => {
     const next = navReducer(start, resetToSignedIn());
     expect(names(next)).toEqual(['SignedIn']);
     expect(next.index).toBe(0);
-    // A key of its own: the root stack draws its cards by key.
+    // A key of its own: the root stack renders its cards by key.
     expect(next.routes[0]?.key).toMatch(/^SignedIn-/);
-    // Every reset draws the frame anew, and the stack still navigates afterwards.
+    // Every reset renders the frame anew, and the stack still navigates afterwards.
     expect(navReducer(next, resetToSignedIn()).routes[0]?.key).not.toBe(next.routes[0]?.key);
     expect(names(navReducer(next, CommonActions.navigate('SignedOut')))).toEqual(['SignedOut']);
   });

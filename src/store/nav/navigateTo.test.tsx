@@ -64,7 +64,7 @@ function ProfileTab() {
   );
 }
 
-function draw() {
+function mount() {
   const ref = createNavigationContainerRef<SignedInTabParamList>();
   render(
     <NavigationContainer ref={ref}>
@@ -113,7 +113,7 @@ describe('navigateTo', () => {
   });
 
   it('pushes a route the stack does not hold, then returns to the one below', () => {
-    const { press, stack } = draw();
+    const { press, stack } = mount();
     const [calendar] = stack('Calendar');
     press('Calendar-rpe');
     expect(stack('Calendar').map((r) => r.name)).toEqual(['Calendar', 'SessionRPE']);
@@ -124,7 +124,7 @@ describe('navigateTo', () => {
   });
 
   it('closes the routes above a held route and merges the new parameters over its own', () => {
-    const { press, stack } = draw();
+    const { press, stack } = mount();
     press('Calendar-readiness');
     const readiness = stack('Calendar')[1];
     press('Readiness-rate');
@@ -147,7 +147,7 @@ describe('navigateTo', () => {
   });
 
   it("switches to another tab's route, above that tab's first page", () => {
-    const { press, stack, focusedTab } = draw();
+    const { press, stack, focusedTab } = mount();
     act(() => press('Calendar-contact'));
     expect(focusedTab()).toBe('Profile');
     expect(stack('Profile').map((r) => r.name)).toEqual(['Profile', 'Contact']);

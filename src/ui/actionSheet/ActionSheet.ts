@@ -19,11 +19,11 @@ export interface ActionSheetRequest {
 type Listener = (request: ActionSheetRequest | null) => void;
 
 let listener: Listener | null = null;
-// Asked for before its host has drawn (the host's code loads on first use): shown when it attaches.
+// Asked for before its host has rendered (the host's code loads on first use): shown when it attaches.
 let pending: ActionSheetRequest | null = null;
 const asked = demand(() => pending !== null);
 
-/** The kit's option sheet, drawn by the one host in the kit's root. */
+/** The kit's option sheet, rendered by the one host in the kit's root. */
 export const ActionSheet = {
   show(config: ActionSheetConfig, callback: ActionSheetCallback): void {
     if (listener) listener({ config, callback });

@@ -4,7 +4,7 @@ import { ActionSheet, type ActionSheetRequest } from './ActionSheet';
 import { ActionSheetView } from './ActionSheetView';
 
 /**
- * Draws the option sheet while one is asked for. The kit root mounts it with the first sheet
+ * Renders the option sheet while one is asked for. The kit root mounts it with the first sheet
  * asked for and keeps it, so a closing sheet slides out.
  */
 export function ActionSheetHost() {

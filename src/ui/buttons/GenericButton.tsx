@@ -35,7 +35,7 @@ export interface GenericButtonProps {
   handlePress?: () => unknown;
   buttonType?: ButtonType;
   variant?: ButtonVariant;
-  /** The submit variant drawn as an outline in place of a fill. */
+  /** The submit variant rendered as an outline in place of a fill. */
   outline?: boolean;
   /** Overrides the store's branding; most callers leave it out. */
   branding?: MaybeBranding;

@@ -114,7 +114,7 @@ describe('BackButton', () => {
     ['the dark look', undefined, '#FFFFFFDE'],
     ['a light coach look', coach, '#000000DE'],
   ])(
-    'is named as a back button, goes back when pressed and draws in %s',
+    'is named as a back button, goes back when pressed and renders in %s',
     (_case, branding, colour) => {
       const onPress = jest.fn();
       renderWithKit(<BackButton testID="back" onPress={onPress} />, { branding });

@@ -26,7 +26,7 @@ describe('swipeOpens', () => {
 });
 
 describe('SideDrawer', () => {
-  function draw(open: boolean, content: React.ReactNode = <Text>Filters</Text>) {
+  function mount(open: boolean, content: React.ReactNode = <Text>Filters</Text>) {
     const onClose = jest.fn();
     renderWithKit(
       <SideDrawer open={open} onOpen={jest.fn()} onClose={onClose} side="right" content={content}>
@@ -37,20 +37,20 @@ describe('SideDrawer', () => {
   }
 
   it('keeps its content out of sight while closed', () => {
-    draw(false);
+    mount(false);
     expect(screen.getByText('Screen')).toBeOnTheScreen();
     expect(screen.queryByText('Filters')).not.toBeOnTheScreen();
   });
 
   it('shows its content when open, and a press beside it closes it', () => {
-    const onClose = draw(true);
+    const onClose = mount(true);
     expect(screen.getByText('Filters')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('side-drawer-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('has no drawer without content', () => {
-    draw(true, null);
+    mount(true, null);
     expect(screen.queryByTestId('side-drawer')).not.toBeOnTheScreen();
   });
 });

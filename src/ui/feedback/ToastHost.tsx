@@ -6,7 +6,7 @@ import { palette } from '../theme/palette';
 import { TOUCH_BOX } from '../theme/touch';
 import { type ToastConfig, toastKit } from './toastKit';
 
-/** Draws the one toast of the application above every screen. */
+/** Renders the one toast of the application above every screen. */
 export function ToastHost() {
   const [toast, setToast] = useState<ToastConfig | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.toastBg,
   },
   text: { color: palette.white },
-  // A full target around the drawn button; its margins keep the toast as high as before.
+  // A full target around the rendered button; its margins keep the toast as high as before.
   target: { ...TOUCH_BOX, marginVertical: -6, marginLeft: 8 },
   button: { borderRadius: 5, paddingVertical: 6 },
 });

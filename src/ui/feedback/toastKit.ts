@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-/** What the toast host draws: the message, its placement and its look. */
+/** What the toast host renders: the message, its placement and its look. */
 export interface ToastConfig {
   text?: string;
   position?: 'bottom' | 'top';

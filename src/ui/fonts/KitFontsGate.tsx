@@ -11,7 +11,7 @@ export function useKitFonts(): [boolean, Error | null] {
   return [loaded || error != null, error];
 }
 
-/** Draws its children only once the kit's fonts can be used. */
+/** Renders its children only once the kit's fonts can be used. */
 export function KitFontsGate({ children }: { children: React.ReactNode }) {
   const [ready, error] = useKitFonts();
   useEffect(() => {

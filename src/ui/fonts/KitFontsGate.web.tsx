@@ -1,4 +1,4 @@
-// In the browser the first screen does not wait for the product fonts: text draws at once in the
+// In the browser the first screen does not wait for the product fonts: text renders at once in the
 // fallback face and takes the product face when its file is in (font-display: swap).
 import React, { useEffect } from 'react';
 import { FontDisplay, type FontSource, useFonts } from 'expo-font';
@@ -17,7 +17,7 @@ export function useKitFonts(): [boolean, Error | null] {
   return [true, error];
 }
 
-/** Draws its children at once while the kit's fonts load. */
+/** Renders its children at once while the kit's fonts load. */
 export function KitFontsGate({ children }: { children: React.ReactNode }) {
   const [, error] = useKitFonts();
   useEffect(() => {

@@ -34,7 +34,7 @@ export type TextInputWithIconProps = FieldBindingProps &
     style?: StyleProp<TextStyle>;
     iconProps?: FieldIconProps;
     passIconProps?: FieldIconProps;
-    /** The name of the show/hide button (the field stays free of the translator: it is drawn before it). */
+    /** The name of the show/hide button (the field stays free of the translator: it is rendered before it). */
     passToggleLabel?: string;
     onHiddenSet?: () => void;
     suffix?: string;

@@ -5,11 +5,11 @@ import { brandColor, type MaybeBranding } from '../theme/brandingColors';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
-// Phones show the caret and keyboard, not a ring: only the browser draws one.
+// Phones show the caret and keyboard, not a ring: only the browser renders one.
 const DRAWS_RING = Platform.OS === 'web';
 
 /**
- * The browser's focus ring of a text field drawn by the rounded box around it, so that it follows
+ * The browser's focus ring of a text field rendered by the rounded box around it, so that it follows
  * the box's corners: `field` goes on the input (no ring of its own), `ring` on the box.
  */
 export function useFocusRing(

@@ -46,7 +46,7 @@ export const {
 } = actions;
 
 /**
- * The form library's decorator. The store-bound form skips the redraws of its parent, so the
+ * The form library's decorator. The store-bound form skips the re-renders of its parent, so the
  * decorated component follows the language itself.
  */
 export const reduxForm = ((config: never) => {
@@ -110,8 +110,8 @@ const LibraryFieldComponent = LibraryField as unknown as React.ComponentType<
 >;
 
 /**
- * One field of the enclosing named form, drawn by the given component, whose own properties are
- * checked against it. A field draws again only when its own state or properties change; its
+ * One field of the enclosing named form, rendered by the given component, whose own properties
+ * are checked against it. A field renders again only when its own state or properties change; its
  * component follows the language as well.
  */
 export function Field<C extends AnyComponent>(props: FieldProps<C>) {

@@ -41,13 +41,13 @@ export type TextAreaInputProps = FieldBindingProps &
     style?: StyleProp<TextStyle>;
     rowSpan: number;
     bordered: boolean;
-    /** A controlled area shows the field's value at every draw; else it starts from it. */
+    /** A controlled area shows the field's value at every render; else it starts from it. */
     controlled: boolean;
     fallbackStyle: StyleProp<TextStyle>;
     frameStyle?: StyleProp<ViewStyle>;
   };
 
-/** The multi-line input both text areas draw, with its error line under it. */
+/** The multi-line input both text areas render, with its error line under it. */
 export function TextAreaInput({
   input = EMPTY_INPUT,
   meta = EMPTY_META,

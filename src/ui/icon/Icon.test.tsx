@@ -17,12 +17,12 @@ describe('Icon', () => {
     ['the given colour', { color: '#123456', styles: { color: '#654321' } }, '#123456'],
     ['the colour of its styles', { styles: { color: '#654321' } }, '#654321'],
     ['the product colour', {}, '#5BC500'],
-  ])('is drawn in %s', (_case, props, expected) => {
+  ])('is rendered in %s', (_case, props, expected) => {
     render(<Icon set="Feather" name="check" testID="icon" {...props} />);
     expect(screen.getByTestId('icon')).toHaveStyle({ color: expected });
   });
 
-  it('draws from the default font with only a name, and is pressable', () => {
+  it('renders from the default font with only a name, and is pressable', () => {
     const onPress = jest.fn();
     render(<Icon name="ios-add" onPress={onPress} testID="icon" styles={{ fontSize: 16 }} />);
     expect(screen.getByTestId('icon')).toHaveStyle({ fontFamily: 'ionicons', fontSize: 16 });

@@ -22,7 +22,7 @@ const SET_NAMES: Record<IconSetName, true> = {
 
 export const DEFAULT_ICON_SET: IconSetName = 'Ionicons';
 
-/** No icon font is loaded before the first drawing here: each set loads its own. */
+/** No icon font is loaded before the first render here: each set loads its own. */
 export const iconFonts: Record<string, unknown> = {};
 
 export const isIconSetName = (name: string | undefined): name is IconSetName =>
@@ -35,12 +35,12 @@ const load = retryingOnce(() => import('./glyphSets').then(({ glyphSets }) => (r
 /** The set once its code is in; undefined until then (the icon holds its place meanwhile). */
 export function useIconSet(name: IconSetName | undefined): GlyphSet | undefined {
   const set = name ? ready?.[name] : undefined;
-  const [, redraw] = useState(0);
+  const [, rerender] = useState(0);
   useEffect(() => {
     if (!name || set) return undefined;
     let live = true;
     load().then(
-      () => live && redraw((n) => n + 1),
+      () => live && rerender((n) => n + 1),
       (error: unknown) => logger.warn(`icon set ${name} failed to load`, error),
     );
     return () => {

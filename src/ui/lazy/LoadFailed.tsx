@@ -19,7 +19,7 @@ interface Props {
 /** Code that did not come: what happened and a way to ask for it again. */
 export function LoadFailed({ message, retryText, onRetry, compact = false }: Props) {
   const [branding] = useBranding();
-  // Drawn behind the early e-mail step, the failure would stay hidden.
+  // Rendered behind the early e-mail step, the failure would stay hidden.
   useLayoutEffect(releaseEarlyStep, []);
   return (
     <View testID="load-failed" style={compact ? styles.compact : [styles.frame, bgColor(branding)]}>

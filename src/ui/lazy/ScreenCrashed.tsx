@@ -10,13 +10,13 @@ import { bgColor, primaryColor, textColor } from '../theme/brandingColors';
 import { TOUCH_TARGET } from '../theme/touch';
 import { useBranding } from '../theme/useBranding';
 
-/** What a screen's drawing needs to leave it: its navigator's back, when there is one. */
+/** What a screen's render needs to leave it: its navigator's back, when there is one. */
 export interface WayBack {
   canGoBack?: () => boolean;
   goBack?: () => void;
 }
 
-/** A screen that failed while drawing: said as such, with the way back when the stack has one. */
+/** A screen that failed while rendering: said as such, with the way back when the stack has one. */
 export function ScreenCrashed({ onBack }: { onBack: (() => void) | undefined }) {
   const [branding] = useBranding();
   useLayoutEffect(releaseEarlyStep, []);
@@ -45,7 +45,7 @@ interface Props {
 }
 
 /**
- * Catches an error thrown while a screen draws (its code is in: a failed download is the load
+ * Catches an error thrown while a screen renders (its code is in: a failed download is the load
  * boundary's), logs it with the screen's name and puts the failure in the screen's place, so
  * the rest of the app stays usable. Retrying would fail the same way, so it offers the way back.
  */

@@ -10,7 +10,7 @@ type Component = React.ComponentType<any>;
 export interface LazyKit<Kit> {
   /** A stand-in for one of the kit's components: empty until the kit is in, then the real one. */
   component: <K extends keyof Kit>(name: K) => Kit[K];
-  /** Starts the download without drawing anything. */
+  /** Starts the download without rendering anything. */
   preload: () => Promise<Kit>;
 }
 
@@ -20,7 +20,7 @@ export interface LazyKit<Kit> {
  */
 export function lazyKit<Kit extends object>(load: () => Promise<Kit>): LazyKit<Kit> {
   let loaded: Kit | undefined;
-  // A failed download may be tried again by the next drawing.
+  // A failed download may be tried again by the next render.
   const fetchKit = retryingOnce(load);
   const preload = () => fetchKit().then((kit) => (loaded = kit));
 
@@ -28,8 +28,8 @@ export function lazyKit<Kit extends object>(load: () => Promise<Kit>): LazyKit<K
     const pick = (kit: Kit) => kit[name] as unknown as Component;
     const code = retryableLazy(() => preload().then((kit) => ({ default: pick(kit) })));
     function Part(props: object) {
-      // Once the kit is in, parts draw at once, without an empty pass; the choice is kept for the
-      // life of this drawing so it never remounts.
+      // Once the kit is in, parts render at once, without an empty pass; the choice is kept for the
+      // life of this render so it never remounts.
       const [Ready] = React.useState(() => (loaded ? pick(loaded) : undefined));
       if (Ready) return <Ready {...props} />;
       return (

@@ -20,7 +20,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const Done = () => <Text>drawn</Text>;
+const Done = () => <Text>rendered</Text>;
 
 // The texts after the first screen's: in at once unless a test holds them back.
 jest.mock('@/i18n', () => ({
@@ -43,7 +43,7 @@ describe('lazyScreen', () => {
     renderWithKit(<Route />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     await act(async () => code.resolve({ default: Done }));
-    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(await screen.findByText('rendered')).toBeTruthy();
     expect(screen.queryByTestId(testID)).toBeNull();
   });
 
@@ -55,7 +55,7 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('kvn-loader')).toBeNull();
   });
 
-  it('draws preloaded code at once and asks for it again after a failed download', async () => {
+  it('renders preloaded code at once and asks for it again after a failed download', async () => {
     const load = jest
       .fn<Promise<{ default: React.ComponentType }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -65,7 +65,7 @@ describe('lazyScreen', () => {
     await Route.preload();
     expect(load).toHaveBeenCalledTimes(2);
     renderWithKit(<Route />);
-    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(screen.getByText('rendered')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
@@ -85,7 +85,7 @@ describe('lazyScreen', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('screen-crashed')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(await screen.findByText('rendered')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(log.error).not.toHaveBeenCalled();
@@ -98,7 +98,7 @@ interface RouteProps {
   route?: { name?: string };
 }
 
-describe('lazyScreen when its screen fails while drawing', () => {
+describe('lazyScreen when its screen fails while rendering', () => {
   function Broken(_props: RouteProps): React.ReactElement {
     throw new TypeError('list is undefined');
   }
@@ -158,23 +158,23 @@ describe('lazyScreen when its screen fails while drawing', () => {
 });
 
 describe('lazyScreen and the texts after the first screen', () => {
-  it('draws a screen once both its code and those texts are in', async () => {
+  it('renders a screen once both its code and those texts are in', async () => {
     let textsIn!: () => void;
     laterTexts.mockReturnValueOnce(new Promise<void>((resolve) => (textsIn = resolve)));
     const Route = lazyScreen(() => Promise.resolve({ default: Done }));
     renderWithKit(<Route />);
     await act(async () => undefined);
-    expect(screen.queryByText('drawn')).toBeNull();
+    expect(screen.queryByText('rendered')).toBeNull();
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => textsIn());
-    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(await screen.findByText('rendered')).toBeTruthy();
   });
 
-  it('draws a screen of the first start with the start-up texts alone', async () => {
+  it('renders a screen of the first start with the start-up texts alone', async () => {
     laterTexts.mockClear();
     const Route = lazyScreen(() => Promise.resolve({ default: Done }), { startTextsOnly: true });
     renderWithKit(<Route />);
-    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(await screen.findByText('rendered')).toBeTruthy();
     expect(laterTexts).not.toHaveBeenCalled();
   });
 
@@ -184,12 +184,12 @@ describe('lazyScreen and the texts after the first screen', () => {
     await expect(Route.preload()).rejects.toThrow('offline');
     await Route.preload();
     renderWithKit(<Route />);
-    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(screen.getByText('rendered')).toBeTruthy();
   });
 });
 
 describe('lazyKit', () => {
-  it('puts a retry in place of a part whose kit failed to download, then draws the part', async () => {
+  it('puts a retry in place of a part whose kit failed to download, then renders the part', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<{ Part: React.ComponentType }>, []>()
@@ -202,11 +202,11 @@ describe('lazyKit', () => {
         name: 'This screen could not be loaded. Please check your connection and try again.',
       }),
     );
-    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(await screen.findByText('rendered')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves a part that fails while drawing to its screen, not to a retry', async () => {
+  it('leaves a part that fails while rendering to its screen, not to a retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const log = spyOnLogger();
     function BrokenPart(): React.ReactElement {

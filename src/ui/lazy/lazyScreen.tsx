@@ -13,7 +13,7 @@ import { ScreenCrashBoundary, type WayBack } from './ScreenCrashed';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
-/** A screen whose code arrives in its own file (on the web) the first time it is drawn. */
+/** A screen whose code arrives in its own file (on the web) the first time it is rendered. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type LazyScreen<Props = any> = ((props: Props) => React.ReactElement) & {
   preload: () => Promise<unknown>;
@@ -27,7 +27,7 @@ export interface LazyScreenOptions {
   fallback?: 'spinner' | 'loader' | 'none';
   name?: string;
   /**
-   * A screen of the first start, drawn with the texts of the start-up code alone; any other
+   * A screen of the first start, rendered with the texts of the start-up code alone; any other
    * waits for the rest of the texts as well as for its code.
    */
   startTextsOnly?: boolean;
@@ -47,7 +47,7 @@ function ScreenLoading() {
 
 /**
  * Wraps `import()` of a module with a default-exported screen. `preload` starts the download
- * early (once the app knows the screen is next) without drawing it.
+ * early (once the app knows the screen is next) without rendering it.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: React.ComponentType<Props> }>,
@@ -67,12 +67,12 @@ export function lazyScreen<Props extends object>(
   const shown =
     fallback === 'none' ? null : fallback === 'loader' ? <KVNLoader /> : <ScreenLoading />;
   function LazyRoute(props: { navigation?: WayBack; route?: { name?: string } }) {
-    // Code already in (preloaded, or drawn before) draws at once, without a waiting pass; the
-    // choice is kept for the life of this drawing so it never remounts.
+    // Code already in (preloaded, or rendered before) renders at once, without a waiting pass; the
+    // choice is kept for the life of this render so it never remounts.
     const [Ready] = React.useState(() => loaded);
-    // Navigators keep screens mounted and skip their redraws: a change of language redraws each
+    // Navigators keep screens mounted and skip their re-renders: a change of language re-renders each
     // route here, in place, so every text it looks up follows and nothing typed is lost. The
-    // screen is handed the language too, so one memoised as a whole draws again as well.
+    // screen is handed the language too, so one memoised as a whole renders again as well.
     const textLanguage = useLanguage();
     return (
       <ScreenCrashBoundary name={props.route?.name ?? name} navigation={props.navigation}>
@@ -97,8 +97,8 @@ export function lazyScreen<Props extends object>(
 }
 
 /**
- * A screen of the start road, in the start-up code: no download, but the same redraw on a change
- * of language and the same boundary for an error while it draws.
+ * A screen of the start-up path, in the start-up code: no download, but the same re-render on a change
+ * of language and the same boundary for an error while it renders.
  */
 export function eagerScreen(Screen: Screen, { name = 'Screen' }: { name?: string } = {}): Screen {
   function EagerRoute(props: { navigation?: WayBack; route?: { name?: string } }) {

@@ -26,7 +26,7 @@ function asking() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('an overlay host loaded on first use', () => {
-  it('draws nothing until asked, and a failed download leaves the app drawn for the next ask to retry', async () => {
+  it('renders nothing until asked, and a failed download leaves the app rendered for the next ask to retry', async () => {
     const { whenWanted, ask } = asking();
     const log = spyOnLogger();
     const load = jest
@@ -56,7 +56,7 @@ describe('an overlay host loaded on first use', () => {
     expect(log.error).not.toHaveBeenCalled();
   });
 
-  it('logs an error of the host’s drawing with its name, and leaves the app drawn', async () => {
+  it('logs an error of the host’s rendering with its name, and leaves the app rendered', async () => {
     const { whenWanted, ask } = asking();
     const log = spyOnLogger();
     let broken = true;

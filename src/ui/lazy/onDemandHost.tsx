@@ -9,15 +9,15 @@ type Host = React.ComponentType<object>;
 interface FailureProps {
   /** The host's name in the log. */
   name: string;
-  /** Whether the host's code had arrived: then the failure is the host's own drawing. */
+  /** Whether the host's code had arrived: then the failure is the host's own render. */
   codeIn: () => boolean;
-  onFailed: (drawing: boolean) => void;
+  onFailed: (rendering: boolean) => void;
   children: ReactNode;
 }
 
 /**
- * A host that failed draws nothing; the app goes on, and the next ask tries again. A download
- * that did not come is expected offline and stays quiet; an error while the host draws is a
+ * A host that failed renders nothing; the app goes on, and the next ask tries again. A download
+ * that did not come is expected offline and stays quiet; an error while the host renders is a
  * fault and is logged.
  */
 class QuietFailure extends Component<FailureProps> {
@@ -28,9 +28,9 @@ class QuietFailure extends Component<FailureProps> {
   }
 
   componentDidCatch(error: unknown) {
-    const drawing = this.props.codeIn();
-    if (drawing) logger.error(`The overlay ${this.props.name} failed while drawing:`, error);
-    this.props.onFailed(drawing);
+    const rendering = this.props.codeIn();
+    if (rendering) logger.error(`The overlay ${this.props.name} failed while drawing:`, error);
+    this.props.onFailed(rendering);
   }
 
   render() {
@@ -39,8 +39,8 @@ class QuietFailure extends Component<FailureProps> {
 }
 
 /**
- * A host drawn over the whole application (a sheet, a wheel) whose code loads the first time it
- * is wanted, not at start; once in, it stays drawn.
+ * A host rendered over the whole application (a sheet, a wheel) whose code loads the first time it
+ * is wanted, not at start; once in, it stays rendered.
  */
 export function onDemandHost(
   name: string,
@@ -62,20 +62,20 @@ export function onDemandHost(
       [wanted, failures],
     );
     if (!wanted) return null;
-    const Drawn = loaded ?? code.current();
+    const Loaded = loaded ?? code.current();
     return (
       <QuietFailure
         key={failures}
         name={name}
         codeIn={() => loaded !== undefined}
-        onFailed={(drawing) => {
-          if (!drawing) code.renew();
+        onFailed={(rendering) => {
+          if (!rendering) code.renew();
           setWanted(false);
           setFailures((count) => count + 1);
         }}
       >
         <Suspense fallback={null}>
-          <Drawn />
+          <Loaded />
         </Suspense>
       </QuietFailure>
     );

@@ -10,7 +10,7 @@ type Loaded = React.ComponentType<any>;
 export interface RetryableLazy {
   /** The lazy component of the current attempt. */
   current: () => Loaded;
-  /** After a failed download, the next drawing asks for the code again. */
+  /** After a failed download, the next render asks for the code again. */
   renew: () => void;
   /** Whether the current attempt's download failed (and no retry has started since). */
   downloadFailed: () => boolean;
@@ -43,13 +43,13 @@ interface BoundaryProps {
   code: RetryableLazy;
   /** A part of a screen: only the retry link, in place of the part. */
   compact?: boolean;
-  /** Draws the current attempt; called at each drawing, so a retry draws the new one. */
+  /** Renders the current attempt; called at each render, so a retry renders the new one. */
   children: (Lazy: Loaded) => ReactNode;
 }
 
 /**
  * Shows a failed download with a way to try again, in place of what it was for. An error thrown
- * while the code that did come draws is no connection problem: it goes on to the boundary above.
+ * while the code that did come renders is no connection problem: it goes on to the boundary above.
  */
 export class LoadFailureBoundary extends Component<
   BoundaryProps,

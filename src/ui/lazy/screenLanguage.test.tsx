@@ -50,7 +50,7 @@ const NameForm = reduxForm({ form: 'languageProbe' })(function NameFormBody() {
   );
 });
 
-// Memoised as a whole, as a store-bound screen is: its parent's redraws do not reach it.
+// Memoised as a whole, as a store-bound screen is: its parent's re-renders do not reach it.
 const ProbeScreen = React.memo(function ProbeScreen() {
   const [note, setNote] = useState('');
   useEffect(() => mounted(), []);
@@ -69,7 +69,7 @@ const ProbeScreen = React.memo(function ProbeScreen() {
 });
 
 describe('a screen when the language changes', () => {
-  it('draws its own, its form’s and its fields’ texts anew in place, what was typed kept', async () => {
+  it('renders its own, its form’s and its fields’ texts anew in place, what was typed kept', async () => {
     const Route = lazyScreen(() => Promise.resolve({ default: ProbeScreen }));
     renderWithKit(<Route />);
     expect(await screen.findByText(global_en.CALENDAR_SCREEN_TITLE!)).toBeTruthy();

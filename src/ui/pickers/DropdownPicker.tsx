@@ -62,7 +62,7 @@ function DropdownPickerView({
   accessibilityLabel,
 }: DropdownPickerProps) {
   const [branding] = useBranding();
-  // The web draws a native select: without colours of its own it keeps the browser's grey.
+  // The web renders a native select: without colours of its own it keeps the browser's grey.
   const themed = [textColor(branding, 'high'), bgColor(branding)];
   const itemColor = solidTextColor(branding, 'high').color;
   const items = pickerItems(pickerData, customLabelData);
@@ -111,7 +111,7 @@ function DropdownPickerView({
   );
 }
 
-// With `rerender`, only a new chosen value redraws the list.
+// With `rerender`, only a new chosen value re-renders the list.
 export const DropdownPicker = memo(DropdownPickerView, (previous, next) =>
   next.rerender ? previous.selectedValue === next.selectedValue : false,
 );

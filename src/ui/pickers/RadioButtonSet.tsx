@@ -106,7 +106,7 @@ export const RadioButtonSet = memo(function RadioButtonSet({
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-  // Drawn about 18 high (34 with the wide padding); the target around it is a full one, its
+  // Rendered about 18 high (34 with the wide padding); the target around it is a full one, its
   // margins giving back what it adds.
   radio: {
     flexDirection: 'row',

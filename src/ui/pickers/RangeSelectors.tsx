@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  // The pill is drawn 24 high; the target around it is a full one.
+  // The pill is rendered 24 high; the target around it is a full one.
   target: targetAround(PILL_HEIGHT),
   pill: {
     minHeight: PILL_HEIGHT,

@@ -40,7 +40,7 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const [open, setOpen] = useState(false);
   const [branding, { inputColor, textColor, primaryColor }] = useBranding();
-  // The wheel reads the latest binding and colours without reopening on every drawing.
+  // The wheel reads the latest binding and colours without reopening on every render.
   const chosen = useEffectEvent((value: WheelValue | undefined) => input.onChange?.(value));
   const configure = useEffectEvent(() => {
     wheelOverlay.init({

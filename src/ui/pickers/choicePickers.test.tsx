@@ -114,13 +114,19 @@ describe('DropdownPicker', () => {
   it.each([
     ['dark', {}, '#FFFFFFDE', '#181818'],
     ['light', { appTheme: 'light' as const }, '#000000DE', '#F2F2F2'],
-  ])('draws its list in the %s theme’s text and background', (_theme, branding, color, ground) => {
-    renderWithKit(<DropdownPicker {...base} input={{ onChange: jest.fn() }} pickerData={['a']} />, {
-      branding,
-    });
-    const style = StyleSheet.flatten(screen.UNSAFE_getByType(Picker).props.style);
-    expect(style).toMatchObject({ color, backgroundColor: ground });
-  });
+  ])(
+    'renders its list in the %s theme’s text and background',
+    (_theme, branding, color, ground) => {
+      renderWithKit(
+        <DropdownPicker {...base} input={{ onChange: jest.fn() }} pickerData={['a']} />,
+        {
+          branding,
+        },
+      );
+      const style = StyleSheet.flatten(screen.UNSAFE_getByType(Picker).props.style);
+      expect(style).toMatchObject({ color, backgroundColor: ground });
+    },
+  );
 });
 
 describe('RadioButtonSet', () => {

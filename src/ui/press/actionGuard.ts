@@ -18,7 +18,7 @@ export interface ActionGuard {
 }
 
 export function useActionGuard(): ActionGuard {
-  // A ref, not only state: two presses in one frame both run before any redraw.
+  // A ref, not only state: two presses in one frame both run before any re-render.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);

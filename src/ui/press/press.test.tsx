@@ -43,10 +43,10 @@ const buttons: [string, (press: () => unknown) => React.ReactElement][] = [
   ],
 ];
 
-describe.each(buttons)('%s', (_name, draw) => {
+describe.each(buttons)('%s', (_name, mount) => {
   it('runs one action for two presses in the same tick, and again once it has settled', async () => {
     const { action, settle } = pending();
-    renderWithKit(draw(action));
+    renderWithKit(mount(action));
     fireEvent.press(screen.getByTestId('save'));
     fireEvent.press(screen.getByTestId('save'));
     expect(action).toHaveBeenCalledTimes(1);
@@ -60,7 +60,7 @@ describe.each(buttons)('%s', (_name, draw) => {
   // react-native-web drops `accessibilityState`: the browser hears only the aria-* props.
   it('tells the browser it is busy while the action runs', async () => {
     const { action, settle } = pending();
-    renderWithKit(draw(action));
+    renderWithKit(mount(action));
     const ariaBusy = () => webProp('aria-busy');
     expect(ariaBusy()).toBeFalsy();
     fireEvent.press(screen.getByTestId('save'));
@@ -71,7 +71,7 @@ describe.each(buttons)('%s', (_name, draw) => {
 
   it('is free again after a refused action', async () => {
     const { action, settle } = pending();
-    renderWithKit(draw(action));
+    renderWithKit(mount(action));
     fireEvent.press(screen.getByTestId('save'));
     await act(async () => settle.reject(new Error('refused')));
     fireEvent.press(screen.getByTestId('save'));
@@ -80,7 +80,7 @@ describe.each(buttons)('%s', (_name, draw) => {
 
   it('lets a quick action without a promise be pressed each time', () => {
     const action = jest.fn();
-    renderWithKit(draw(action));
+    renderWithKit(mount(action));
     fireEvent.press(screen.getByTestId('save'));
     fireEvent.press(screen.getByTestId('save'));
     expect(action).toHaveBeenCalledTimes(2);

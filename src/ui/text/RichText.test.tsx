@@ -33,7 +33,7 @@ afterEach(async () => {
 });
 
 describe('RichText', () => {
-  it('draws each segment with its element, nested segments with the element’s own child', () => {
+  it('renders each segment with its element, nested segments with the element’s own child', () => {
     const resend = jest.fn();
     render(
       <RichText
@@ -81,7 +81,7 @@ describe('RichText', () => {
     );
   });
 
-  it('draws a text without segments as plain text, values unchanged', async () => {
+  it('renders a text without segments as plain text, values unchanged', async () => {
     await act(() => translator.changeLanguage('es'));
     render(
       <RichText
@@ -94,7 +94,7 @@ describe('RichText', () => {
     expect(screen.getByText('¿Sin código? a<b & c')).toBeTruthy();
   });
 
-  it('draws nothing for an empty text', async () => {
+  it('renders nothing for an empty text', async () => {
     await act(() => translator.changeLanguage('es'));
     render(<RichText messageKey={GLOBAL_SAVE} components={[]} />);
     expect(screen.queryByText(/./)).toBeNull();
@@ -105,7 +105,7 @@ describe('RichText', () => {
     expect(screen.getByText('NO_SUCH_KEY')).toBeTruthy();
   });
 
-  it('is drawn again in the new language after a switch', async () => {
+  it('is rendered again in the new language after a switch', async () => {
     render(
       <RichText
         messageKey={ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS}

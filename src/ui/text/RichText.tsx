@@ -15,9 +15,9 @@ export interface RichTextProps {
   parent?: React.ComponentType<{ children?: React.ReactNode; style?: StyleProp<TextStyle> }>;
 }
 
-/** Draws a rich text: each numbered segment with the caller's element of that number. */
+/** Renders a rich text: each numbered segment with the caller's element of that number. */
 export function RichText({ messageKey, values, components, style, parent = Text }: RichTextProps) {
-  // Subscribes to language switches, so the text is drawn again in the new language.
+  // Subscribes to language switches, so the text is rendered again in the new language.
   const { t } = useTranslation(undefined, { i18n: translator });
   return (
     <Trans

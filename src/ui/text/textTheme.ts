@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { palette } from '../theme/palette';
 
-/** The base text style and the fixed colours of the light drawing. */
+/** The base text style and the fixed colours of the light theme. */
 export const textTheme = Object.freeze({
   text: Object.freeze({
     fontFamily: 'OpenSans-SemiBold',

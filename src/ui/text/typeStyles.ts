@@ -36,7 +36,7 @@ function callerStyle(style: unknown): TextStyle {
   return {};
 }
 
-/** The drawn style of one text: base, then the winning type style, then the caller's style. */
+/** The rendered style of one text: base, then the winning type style, then the caller's style. */
 export function computeTextStyle(flags: TypeFlags, style?: unknown): TextStyle {
   const winner = ORDER.reduce<TypeFlag | undefined>(
     (last, flag) => (flags[flag] ? flag : last),

@@ -9,7 +9,7 @@ export type MaybeBranding = Branding | null | undefined;
 export type ColorKind = 'background' | 'border' | 'tint' | string;
 export type BorderSide = 'top' | 'right' | 'left' | 'all' | 'bottom' | string;
 
-/** Every theme but "light" draws dark. */
+/** Every theme but "light" renders dark. */
 export function themeOf(branding: MaybeBranding): ThemeName {
   return branding?.appTheme === 'light' ? 'light' : 'dark';
 }

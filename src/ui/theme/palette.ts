@@ -38,7 +38,7 @@ const flat = {
   formText: '#4C4F54',
   formBorder: '#D9D9D9',
   toastBg: '#323232',
-  // The sign-in screens' fixed green, drawn before any coach's look is known.
+  // The sign-in screens' fixed green, rendered before any coach's look is known.
   signInGreen: '#6EBF4A',
   // The readiness segments, worst first.
   readiness: ['#ED0A34', '#FF9E00', '#FFD400', '#0DC268', '#005FF9'] as readonly string[],
@@ -71,7 +71,7 @@ const flat = {
   fiber: '#0EBF67',
 } as const;
 
-// The light drawing's fixed text colours (the base of every Text).
+// The light theme's fixed text colours (the base of every Text).
 const classic = {
   default: '#3B3E42',
   primary: '#6fbf4a',

@@ -12,14 +12,14 @@ export const TOUCH_BOX = {
 } as const;
 
 /**
- * A full-height touch target around a drawing `drawn` points high: the negative margins give
- * back what the target adds, so everything around it stays where the drawing alone put it.
+ * A full-height touch target around a visible part `shown` points high: the negative margins give
+ * back what the target adds, so everything around it stays where the part alone put it.
  * (The web lays out no `hitSlop`, so the target has to be the box itself.)
  */
-export function targetAround(drawn: number): ViewStyle {
-  const grow = Math.max(0, TOUCH_TARGET - drawn) / 2;
+export function targetAround(shown: number): ViewStyle {
+  const grow = Math.max(0, TOUCH_TARGET - shown) / 2;
   return {
-    height: drawn + 2 * grow,
+    height: shown + 2 * grow,
     marginTop: -grow,
     marginBottom: -grow,
     justifyContent: 'center',

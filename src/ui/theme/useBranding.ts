@@ -5,7 +5,7 @@ import type { RootState } from '@/store/store';
 
 import { type BrandingHelpers, brandingHelpers } from './brandingColors';
 
-// Read through the binding alone, not the store's module: the first screen draws before the store's
+// Read through the binding alone, not the store's module: the first screen renders before the store's
 // code is in, beside a store that holds only the branding.
 const selectBranding = (state: Pick<RootState, 'customBranding'>): Branding =>
   state.customBranding.branding;

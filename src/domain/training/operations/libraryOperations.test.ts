@@ -59,6 +59,7 @@ describe('lift rep max', () => {
     const { store } = await athlete();
     const delays = jest.spyOn(global, 'setTimeout');
     const done = jest.fn();
+    const tailRan = new Promise((resolve) => done.mockImplementation(resolve));
     const change = {
       user: userOf(store),
       primary: 'squat',
@@ -88,6 +89,9 @@ describe('lift rep max', () => {
         duration: 3000,
       }),
     ]);
+    // The callback runs after the tail's pause, once.
+    await tailRan;
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('drops parameters, keeps an uploaded video and opens the profile without a callback', async () => {
@@ -170,7 +174,9 @@ describe('movement rep max and library entries', () => {
       extraFields: null,
       action: 'updateFutureRM' as const,
     };
-    await store.dispatch(editSecondaryRepMax(change, undefined, jest.fn()));
+    const done = jest.fn();
+    const tailRan = new Promise((resolve) => done.mockImplementation(resolve));
+    await store.dispatch(editSecondaryRepMax(change, undefined, done));
     expect(putBody()).toMatchObject({
       exerciseLibrary: {
         squat: [LIBRARY.squat[0], { movement: 'Pause Squat', repMaximum: 170, customizedRM: true }],
@@ -186,6 +192,9 @@ describe('movement rep max and library entries', () => {
       repMaximum: 170,
       customizedRM: true,
     });
+    // The callback runs after the tail's pause, once.
+    await tailRan;
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a movement that is not in the library before sending anything', async () => {
@@ -292,11 +301,11 @@ describe('updateFutureRMs', () => {
     const exercise = store
       .getState()
       .exercise.list.find((e: Exercise) => e._id === 'fr-1') as Exercise;
-    const redraw = jest.fn();
-    await store.dispatch(updateFutureRMs({ exercise, repMax: 190 }, redraw));
+    const rerender = jest.fn();
+    await store.dispatch(updateFutureRMs({ exercise, repMax: 190 }, rerender));
     expect(load(store, 'fr-1')).toBe(152.5);
     expect(store.getState().exercise.day?.map((e: Exercise) => e._id)).toEqual(['fr-1']);
-    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(rerender).toHaveBeenCalledTimes(1);
   });
 
   it('rewrites nothing when the server refuses the rep max', async () => {
@@ -305,11 +314,11 @@ describe('updateFutureRMs', () => {
       .getState()
       .exercise.list.find((e: Exercise) => e._id === 'fr-2') as Exercise;
     await service.fault({ method: 'PUT', path: 'user/', status: 500 });
-    const redraw = jest.fn();
-    await store.dispatch(updateFutureRMs({ exercise, repMax: 190 }, redraw));
+    const rerender = jest.fn();
+    await store.dispatch(updateFutureRMs({ exercise, repMax: 190 }, rerender));
     expect(load(store, 'fr-2')).toBe(144);
     expect(userOf(store).repMaximums?.squat).toBe(180);
-    expect(redraw).not.toHaveBeenCalled();
+    expect(rerender).not.toHaveBeenCalled();
   });
 
   it('sends a movement’s typed rep max as text and keeps a number in the store', async () => {

@@ -257,7 +257,6 @@ export const editSecondaryRepMax =
   };
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
-const nothing = () => undefined;
 
 /**
  * Saves a new rep max for an exercise's lift or movement and rewrites the coming workouts
@@ -274,23 +273,20 @@ export const updateFutureRMs =
       dispatch,
       async () => {
         const user = getState().auth.user;
+        // No callback for the save: this thunk goes on at once, so no tail timer is started.
         const name =
           exercise.type === 'secondary' ? String(exercise.secondary) : capitalise(exercise.primary);
         const saved =
           exercise.type === 'secondary'
             ? await dispatch(
-                editSecondaryRepMax(
-                  {
-                    user,
-                    primary: exercise.primary,
-                    movement: name,
-                    repMaximum: repMax,
-                    extraFields: null,
-                    action: 'updateFutureRM',
-                  },
-                  undefined,
-                  nothing,
-                ),
+                editSecondaryRepMax({
+                  user,
+                  primary: exercise.primary,
+                  movement: name,
+                  repMaximum: repMax,
+                  extraFields: null,
+                  action: 'updateFutureRM',
+                }),
               )
             : await dispatch(
                 editPrimaryRepMax(
@@ -302,8 +298,6 @@ export const updateFutureRMs =
                     action: 'updateFutureRM',
                   },
                   libraryOf(user),
-                  undefined,
-                  nothing,
                 ),
               );
         if (saved !== 'ok') return;

@@ -192,7 +192,7 @@ describe('completeWorkout', () => {
     ]);
   });
 
-  it('logs a drawn load as pounds and an undrawn one as the pounds shown for it, and parameter rows field by field', async () => {
+  it('logs a rendered load as pounds and an undrawn one as the pounds shown for it, and parameter rows field by field', async () => {
     const { store, day } = await dayOf(DEMO.subscriber.email, [
       { _id: 'cw-drawn', sets: [{ sets: 1, reps: 5, load: 225, formatted: true }] },
       { _id: 'cw-undrawn', sets: [{ sets: 1, reps: 5, load: 100 }] },

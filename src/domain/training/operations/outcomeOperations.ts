@@ -11,6 +11,7 @@ import { outcomeParamToNumber } from '../metrics';
 import { calculateEstimatedOneRepMax } from '../oneRepMax';
 import { individualSetCount, mapParameter } from '../records';
 import { roundDecimals } from '../rounding';
+import { SET_POUNDS_PER_KG } from '../units';
 import { dangerToast, successToast, type Thunk } from './common';
 import { failureTexts } from './texts';
 
@@ -22,8 +23,6 @@ export interface SetSelection {
 
 /** Row index → individual index → entry, as "exercise-status" takes it. */
 export type OutcomesByRow = Record<number, Record<number, OutcomeEntry>>;
-
-const POUNDS_PER_KG = 2.20462;
 
 export const outcomeFormName = (exerciseId: string, setIndex: number, individualIndex: number) =>
   `outcome_${exerciseId}_${setIndex}_${individualIndex}`;
@@ -42,7 +41,7 @@ export function makeOutcome(
 ): Outcome {
   const outcome: Record<string, unknown> = { ...values };
   if (given(outcome.load) && units === 'imperial' && !loadInKg) {
-    outcome.load = roundDecimals(Number(outcome.load) / POUNDS_PER_KG, 4);
+    outcome.load = roundDecimals(Number(outcome.load) / SET_POUNDS_PER_KG, 4);
   }
   if (nonZero(outcome.load) && nonZero(outcome.reps)) {
     outcome.e1rm = calculateEstimatedOneRepMax(

@@ -19,7 +19,7 @@ const BRANDING = {
   mobileSplashImg: { s3Path: 'appfiles/development/images/splash.png' },
 };
 
-function draw(fields: Record<string, unknown>, branding: Record<string, unknown> = BRANDING) {
+function mount(fields: Record<string, unknown>, branding: Record<string, unknown> = BRANDING) {
   const store = storeWithUser({ _id: 'u1', name: 'Jo', ...fields } as User);
   store.dispatch(setCustomBranding(branding));
   renderInStore(<AppIconScreen navigation={asNavigation(fakeNavigation())} />, store);
@@ -50,7 +50,7 @@ describe('the app-icon page', () => {
       'team-1',
     ],
   ])('%s: both buttons switch the icon', async (_case, fields, coachIcon) => {
-    draw(fields);
+    mount(fields);
     await press('coach');
     await waitFor(() => expect(changeIcon).toHaveBeenLastCalledWith(coachIcon));
     await press('product');
@@ -59,14 +59,14 @@ describe('the app-icon page', () => {
   });
 
   it('switches nothing when no account has a custom icon', async () => {
-    draw({ coach: { _id: 'coach-1' } });
+    mount({ coach: { _id: 'coach-1' } });
     await press('coach');
     await press('product');
     expect(changeIcon).not.toHaveBeenCalled();
   });
 
   it("names the coach's business, or its name, and shows its picture only with a logo", async () => {
-    draw({ coach: { _id: 'coach-1' } }, { ...BRANDING, businessName: '', logoImg: undefined });
+    mount({ coach: { _id: 'coach-1' } }, { ...BRANDING, businessName: '', logoImg: undefined });
     expect(await screen.findByText('Maria Lopez icon')).toBeOnTheScreen();
     expect(screen.getByText('KVN icon')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('app-icon-coach-picture').length).toBe(0);
@@ -74,7 +74,7 @@ describe('the app-icon page', () => {
   });
 
   it('shows the coach picture when the branding has a logo', async () => {
-    draw({ coach: { _id: 'coach-1' } });
+    mount({ coach: { _id: 'coach-1' } });
     expect(await screen.findByText('Lopez Strength icon')).toBeOnTheScreen();
     expect(screen.getByTestId('app-icon-coach-picture').props.source.uri).toMatch(/splash\.png$/);
   });

@@ -23,7 +23,7 @@ const sent = (method: string, path: string) =>
 
 const INVITE = { coach: { _id: DEMO.coach._id, name: DEMO.coach.name, email: DEMO.coach.email } };
 
-async function draw(email: string, userId: string, fields: Record<string, unknown> = {}) {
+async function mount(email: string, userId: string, fields: Record<string, unknown> = {}) {
   service.ctx.db.update('users', userId, fields);
   const { store } = await signedInStore(service, email);
   service.requests.length = 0;
@@ -42,7 +42,7 @@ function answerAlert(button: string) {
 
 describe('the coach page', () => {
   it('accepts an invitation at once and reloads the user, so the coach shows', async () => {
-    const store = await draw(DEMO.solo.email, DEMO.solo._id, { coachingInvite: INVITE });
+    const store = await mount(DEMO.solo.email, DEMO.solo._id, { coachingInvite: INVITE });
     expect(screen.getByText(`(${DEMO.coach.email})`)).toBeOnTheScreen();
     fireEvent.press(await screen.findByTestId('coach-accept'));
     await waitFor(() => expect(store.getState().auth.hasCoach).toBe(true));
@@ -55,7 +55,7 @@ describe('the coach page', () => {
   });
 
   it('removes the coach after the confirmation and reloads the user', async () => {
-    const store = await draw(DEMO.athlete.email, DEMO.athlete._id);
+    const store = await mount(DEMO.athlete.email, DEMO.athlete._id);
     const confirm = answerAlert('Confirm');
     fireEvent.press(await screen.findByTestId('coach-remove'));
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -70,7 +70,7 @@ describe('the coach page', () => {
   });
 
   it('removes the coach once for two quick presses, each confirmed', async () => {
-    const store = await draw(DEMO.athlete.email, DEMO.athlete._id, { coach: { ...INVITE.coach } });
+    const store = await mount(DEMO.athlete.email, DEMO.athlete._id, { coach: { ...INVITE.coach } });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByTestId('coach-remove'));
     fireEvent.press(screen.getByTestId('coach-remove'));
@@ -83,7 +83,7 @@ describe('the coach page', () => {
   });
 
   it('sends nothing when the removal is cancelled', async () => {
-    const store = await draw(DEMO.athlete.email, DEMO.athlete._id, { coach: { ...INVITE.coach } });
+    const store = await mount(DEMO.athlete.email, DEMO.athlete._id, { coach: { ...INVITE.coach } });
     const cancel = answerAlert('Cancel');
     fireEvent.press(await screen.findByTestId('coach-remove'));
     await act(async () => cancel());
@@ -92,7 +92,7 @@ describe('the coach page', () => {
   });
 
   it('keeps the page as it was when the service refuses', async () => {
-    const store = await draw(DEMO.solo.email, DEMO.solo._id, { coachingInvite: INVITE });
+    const store = await mount(DEMO.solo.email, DEMO.solo._id, { coachingInvite: INVITE });
     await service.fault({ method: 'PUT', path: 'manage-coaching', status: 500 });
     fireEvent.press(await screen.findByTestId('coach-accept'));
     await waitFor(() => expect(sent('PUT', 'manage-coaching')).toHaveLength(1));
@@ -106,7 +106,7 @@ describe('the coach page', () => {
   });
 
   it('offers Remove, not Accept, to a user record without coachingInvite', async () => {
-    await draw(DEMO.athlete.email, DEMO.athlete._id, {
+    await mount(DEMO.athlete.email, DEMO.athlete._id, {
       coach: { ...INVITE.coach },
       coachingInvite: undefined,
     });

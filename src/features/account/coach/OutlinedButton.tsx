@@ -11,7 +11,7 @@ export interface OutlinedButtonProps {
   testID?: string;
 }
 
-/** A rounded button drawn as an outline in one colour. */
+/** A rounded button rendered as an outline in one colour. */
 export function OutlinedButton({ title, color, onPress, testID }: OutlinedButtonProps) {
   return (
     <Pressable

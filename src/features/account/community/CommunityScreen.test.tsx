@@ -13,7 +13,7 @@ import CommunityScreen from './CommunityScreen';
 beforeAll(() => startEnglish());
 afterEach(() => jest.restoreAllMocks());
 
-function draw(branding: Branding) {
+function mount(branding: Branding) {
   const store = storeWithUser({ _id: 'u1', name: 'Sam' } as User);
   renderInStore(
     <CommunityScreen
@@ -45,7 +45,7 @@ describe('the community links', () => {
 
 describe('the community page', () => {
   it('names the team by its name when the business name is empty, and shows no logo without one', async () => {
-    draw({ businessName: '', name: 'Ironclad Team', communityLink: 'https://community.test' });
+    mount({ businessName: '', name: 'Ironclad Team', communityLink: 'https://community.test' });
     expect(await screen.findByText('Ironclad Team Community')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('community-logo').length).toBe(0);
     expect(screen.queryAllByTestId('community-link').length).toBe(0);
@@ -54,7 +54,7 @@ describe('the community page', () => {
   it('opens the community page from the logo', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    draw({
+    mount({
       businessName: 'Ironclad',
       logoImg: { s3Path: 'logo.png' },
       communityLink: 'https://community.test',
@@ -68,7 +68,7 @@ describe('the community page', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL');
     const alert = jest.spyOn(Alert, 'alert');
-    draw({ name: 'Ironclad', youtubeLink: 'nope://x' });
+    mount({ name: 'Ironclad', youtubeLink: 'nope://x' });
     fireEvent.press(await screen.findByLabelText('YouTube'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('The URL: nope://x is invalid.', undefined, undefined),

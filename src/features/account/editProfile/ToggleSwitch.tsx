@@ -63,7 +63,7 @@ export function ToggleSwitch({ label, labelStyle, wrapperViewStyle, input }: Tog
 }
 
 /**
- * The web's switch: drawn as the phone's 40 × 20 one, pressed anywhere in a full target around
+ * The web's switch: rendered as the phone's 40 × 20 one, pressed anywhere in a full target around
  * it (the web's own switch is only as big as its drawing).
  */
 function WebSwitch({

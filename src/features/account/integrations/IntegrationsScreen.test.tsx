@@ -19,7 +19,7 @@ afterEach(() => {
   (init as jest.Mock).mockClear();
 });
 
-function draw() {
+function mount() {
   renderInStore(
     <IntegrationsScreen navigation={asNavigation(fakeNavigation())} />,
     storeWithUser({ _id: 'u1', name: 'Jo' } as User),
@@ -29,7 +29,7 @@ function draw() {
 describe('the integrations page', () => {
   it('on Android names Google Fit, asks for its app and connects with the Google Fit button', async () => {
     scriptHealthStore({ kind: 'googleFit' });
-    draw();
+    mount();
     expect(
       await screen.findByText('Automatically retrieve health data by integrating with Google Fit'),
     ).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('the integrations page', () => {
 
   it('on iOS names Apple Health and connects with the form button, without the Google Fit line', async () => {
     scriptHealthStore({ kind: 'appleHealth' });
-    draw();
+    mount();
     expect(
       await screen.findByText('Click the button below to sync with Apple Health.'),
     ).toBeOnTheScreen();

@@ -38,7 +38,7 @@ function addNotification(fields: Record<string, unknown>) {
 }
 
 /** The page inside the Calendar stack, with the athlete's list loaded as the tab frame does. */
-async function draw() {
+async function mount() {
   const { store } = await signedInStore(service, DEMO.athlete.email);
   await store.dispatch(getNotifications());
   const navigation = {
@@ -56,8 +56,8 @@ const pullToRefresh = () =>
   });
 
 describe('a pull-to-refresh of the notification page', () => {
-  it('holds the loading counter until the new list is stored, then draws it', async () => {
-    const { store } = await draw();
+  it('holds the loading counter until the new list is stored, then renders it', async () => {
+    const { store } = await mount();
     const id = addNotification({ type: 'Message', text: 'Deload next week' });
     await service.fault({ method: 'GET', path: 'notification', delayMs: 1000 });
     pullToRefresh();
@@ -72,7 +72,7 @@ describe('a pull-to-refresh of the notification page', () => {
   });
 
   it('marks a time-out and keeps the cards that were shown', async () => {
-    const { store } = await draw();
+    const { store } = await mount();
     const stop = timeOutRequestsTo('notification');
     try {
       pullToRefresh();
@@ -94,7 +94,7 @@ describe('links with a time', () => {
         type: 'VideoRecording',
         button: { link: `/calendar?date=${written}` },
       });
-      const { navigation } = await draw();
+      const { navigation } = await mount();
       fireEvent.press(await screen.findByTestId(`notification-watch-${id}`));
       expect(navigation.navigate).toHaveBeenCalledWith(
         'VideoRecording',
@@ -110,7 +110,7 @@ describe('links with a time', () => {
       text: 'Heavy single, then back-offs.',
       button: { link: '/calendar?date=2026-12-24T23:30:00-05:00' },
     });
-    const { store, navigation } = await draw();
+    const { store, navigation } = await mount();
     fireEvent.press(await screen.findByTestId(`notification-${id}`));
     expect(store.getState().app.dateFromNavigation).toBe('2026-12-24');
     expect(navigation.navigate).toHaveBeenCalledWith('Calendar', undefined, RETURNING);
@@ -119,7 +119,7 @@ describe('links with a time', () => {
 
 describe('a Push notification', () => {
   it("opens the athlete's own program at the linked block", async () => {
-    const { navigation } = await draw();
+    const { navigation } = await mount();
     fireEvent.press(await screen.findByTestId('notification-notification-1'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -141,7 +141,7 @@ describe('a Push notification', () => {
       type: 'Push',
       button: { link: '/athlete/programs/cycle/cycle-not-shared?p=2' },
     });
-    const { navigation } = await draw();
+    const { navigation } = await mount();
     fireEvent.press(await screen.findByTestId(`notification-${id}`));
     await waitFor(() =>
       expect(logger.warn).toHaveBeenCalledWith(

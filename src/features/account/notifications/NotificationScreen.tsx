@@ -163,7 +163,7 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
   const [unreadThisVisit, setUnreadThisVisit] = useState<ReadonlySet<string>>(() =>
     addUnread(new Set(), list),
   );
-  // Each new list adds its unread entries while drawing, so no frame shows them without a badge.
+  // Each new list adds its unread entries while rendering, so no frame shows them without a badge.
   const [listSeen, setListSeen] = useState(list);
   if (listSeen !== list) {
     setListSeen(list);

@@ -45,7 +45,7 @@ function pickNext(name: string, data: Buffer, mime: string) {
   media.__setNextAnswer({ picked: { uri: path, fileName: name, mime } });
 }
 
-async function draw() {
+async function mount() {
   service.ctx.db.update('users', DEMO.solo._id, { avatar: null });
   const { store } = await signedInStore(service, DEMO.solo.email);
   service.requests.length = 0;
@@ -58,7 +58,7 @@ const shownPicture = () => (screen.getByTestId('avatar-photo').props.source as {
 
 describe('the avatar upload', () => {
   it('sends the picked file as the avatar part and shows the picture the service stored', async () => {
-    const store = await draw();
+    const store = await mount();
     pickNext('me.png', PNG, 'image/png');
     fireEvent.press(screen.getByTestId('profile-avatar'));
     await waitFor(() => expect(store.getState().auth.user.avatar).toBeTruthy());
@@ -75,7 +75,7 @@ describe('the avatar upload', () => {
   });
 
   it('tells a refused picture and keeps the one shown', async () => {
-    const store = await draw();
+    const store = await mount();
     pickNext('first.png', PNG, 'image/png');
     fireEvent.press(screen.getByTestId('profile-avatar'));
     await waitFor(() => expect(store.getState().auth.user.avatar).toBeTruthy());
@@ -97,7 +97,7 @@ describe('the avatar upload', () => {
   });
 
   it('takes no second pick while an upload runs, and one again once it settled', async () => {
-    const store = await draw();
+    const store = await mount();
     await service.fault({ method: 'PUT', path: `user/${DEMO.solo._id}`, delayMs: 1500 });
     pickNext('me.png', PNG, 'image/png');
     fireEvent.press(screen.getByTestId('profile-avatar'));

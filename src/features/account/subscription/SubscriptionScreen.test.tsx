@@ -26,7 +26,7 @@ beforeEach(() => {
 const sent = (method: string, path: string) =>
   service.requests.filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`);
 
-async function draw(
+async function mount(
   screenElement: (navigation: ReturnType<typeof fakeNavigation>) => React.ReactElement,
 ) {
   const { store } = await signedInStore(service, DEMO.subscriber.email);
@@ -43,7 +43,7 @@ async function draw(
 
 describe('the subscription page', () => {
   it('shows the monthly plan with the saving of the annual one', async () => {
-    const { navigation } = await draw((nav) => (
+    const { navigation } = await mount((nav) => (
       <SubscriptionScreen navigation={asNavigation(nav)} />
     ));
     expect(await screen.findByTestId('subscription-status-card')).toHaveTextContent(/\$9\.99/);
@@ -54,14 +54,14 @@ describe('the subscription page', () => {
 
   it('shows no saving when the annual plan saves nothing', async () => {
     service.ctx.db.update('subscriptionPrices', TEAM_PRICES.annual._id, { unit_amount: 15000 });
-    await draw((nav) => <SubscriptionScreen navigation={asNavigation(nav)} />);
+    await mount((nav) => <SubscriptionScreen navigation={asNavigation(nav)} />);
     expect(await screen.findByText('Upgrade to Annual Plan')).toBeOnTheScreen();
     expect(screen.queryAllByText(/Save|Infinity|NaN/)).toHaveLength(0);
   });
 
   it('keeps billing, help and cancel when the prices fail to load', async () => {
     await service.fault({ method: 'GET', path: 'manage-push-subscription', status: 500 });
-    await draw((nav) => <SubscriptionScreen navigation={asNavigation(nav)} />);
+    await mount((nav) => <SubscriptionScreen navigation={asNavigation(nav)} />);
     expect(await screen.findByTestId('subscription-billing')).toBeOnTheScreen();
     expect(screen.getByTestId('subscription-cancel')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('subscription-status-card')).toHaveLength(0);
@@ -71,7 +71,7 @@ describe('the subscription page', () => {
 
 describe('the cancellation sheet', () => {
   it('asks twice, sends one cancellation and closes', async () => {
-    const { store, navigation } = await draw((nav) => (
+    const { store, navigation } = await mount((nav) => (
       <LeaveTeamModal navigation={asNavigation(nav)} />
     ));
     expect(screen.getByText('The Ironclad community will miss you.')).toBeOnTheScreen();
@@ -86,7 +86,7 @@ describe('the cancellation sheet', () => {
 
   it('closes after a failed cancellation too, with its own message', async () => {
     await service.fault({ method: 'PUT', path: 'user-cancel-subscription', status: 500 });
-    const { navigation } = await draw((nav) => <LeaveTeamModal navigation={asNavigation(nav)} />);
+    const { navigation } = await mount((nav) => <LeaveTeamModal navigation={asNavigation(nav)} />);
     fireEvent.press(screen.getByText('Leave the Team'));
     fireEvent.press(await screen.findByText('Confirm Cancellation'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));

@@ -15,7 +15,7 @@ import {
 export type FailedStep = 'preview' | 'change' | null;
 
 /**
- * The subscription pages' view of the slice. With `needsPrices` the first draw loads the
+ * The subscription pages' view of the slice. With `needsPrices` the first render loads the
  * prices, else the plan-change preview; nothing is loaded again while the page stays.
  */
 export function useSubscription(needsPrices = true) {

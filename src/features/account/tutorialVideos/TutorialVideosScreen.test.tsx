@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 const titles = () =>
   screen.queryAllByTestId(/^tutorial-video-/).map((item) => String(item.props.accessibilityLabel));
 
-function draw(user: Partial<User>) {
+function mount(user: Partial<User>) {
   renderInStore(
     <TutorialVideosScreen navigation={asNavigation(fakeNavigation())} />,
     storeWithUser({ _id: 'u1', name: 'Jo', ...user } as User),
@@ -48,7 +48,7 @@ describe('the tutorial videos', () => {
   it('narrows the list as the search is typed and opens the watch page of a tapped video', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    draw({ coach: { _id: 'c1', name: 'Maria' } });
+    mount({ coach: { _id: 'c1', name: 'Maria' } });
     await waitFor(() => expect(titles().length).toBeGreaterThan(0));
     fireEvent.changeText(screen.getByLabelText('Search videos'), 'MOVING A');
     await waitFor(() => expect(titles()).toEqual(['Moving a Workout']));
@@ -59,13 +59,13 @@ describe('the tutorial videos', () => {
   });
 
   it('shows the subscriber list to a user without a coach', async () => {
-    draw({});
+    mount({});
     fireEvent.changeText(await screen.findByLabelText('Search videos'), 'welcome');
     await waitFor(() => expect(titles()).toEqual([]));
   });
 
   it('follows a change of language on the open list, the search kept', async () => {
-    draw({ coach: { _id: 'c1' } });
+    mount({ coach: { _id: 'c1' } });
     const search = await screen.findByLabelText('Search videos');
     fireEvent.changeText(search, 'calendar');
     await waitFor(() => expect(titles()).toContain('Navigating the Calendar'));

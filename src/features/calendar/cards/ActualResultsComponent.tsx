@@ -187,7 +187,7 @@ export function ActualResultsComponent({
   );
 }
 
-/** The actual-results card's entry: draws the stored record through a copy in the user's units. */
+/** The actual-results card's entry: renders the stored record through a copy in the user's units. */
 export function ActualResultsComponentWrapper(props: ActualResultsProps) {
   const shown = useDisplayLoads(props.exercise, props.user, true);
   return <ActualResultsComponent {...props} shown={shown} />;

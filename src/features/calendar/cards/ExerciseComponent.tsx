@@ -9,7 +9,7 @@ import { SetsComponent } from './SetsComponent';
 
 /**
  * The plan card. `exercise` is the stored record (menus and navigation get it as it is); the set
- * rows draw from `shown`, its copy with display loads.
+ * rows render from `shown`, its copy with display loads.
  */
 export function ExerciseComponent({
   exercise,
@@ -34,7 +34,7 @@ export function ExerciseComponent({
   );
 }
 
-/** The plan card's entry: draws the stored record through a copy in the user's units. */
+/** The plan card's entry: renders the stored record through a copy in the user's units. */
 export function ExerciseComponentWrapper(props: ExerciseCardProps) {
   const shown = useDisplayLoads(props.exercise, props.user, false);
   return <ExerciseComponent {...props} shown={shown} />;

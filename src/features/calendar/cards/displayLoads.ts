@@ -1,4 +1,4 @@
-// Loads as a day card shows them. The store keeps kilograms; the cards draw from copies in the
+// Loads as a day card shows them. The store keeps kilograms; the cards render from copies in the
 // user's units and never write those values back into the records.
 import { displayLoad as sharedDisplayLoad } from '@/domain/training/loadFormat';
 import { roundDecimals } from '@/domain/training/rounding';

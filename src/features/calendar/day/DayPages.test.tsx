@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { KeptDay } from './DayPages';
+import { MountedDayPage } from './DayPages';
 import { useDayShowing } from './dayShowing';
 
-describe('a kept day', () => {
-  it('stays as drawn while hidden, and tells its cards each time it comes back into view', () => {
-    let drawings = 0;
+describe('a mounted day page', () => {
+  it('stays as rendered while hidden, and tells its cards each time it comes back into view', () => {
+    let renders = 0;
     let cameBack = 0;
     let bump: () => void = () => undefined;
     function Probe() {
@@ -16,15 +16,15 @@ describe('a kept day', () => {
       const [count, setCount] = useState(0);
       bump = () => setCount((n) => n + 1);
       useEffect(() => onShown(() => (cameBack += 1)), [onShown]);
-      drawings += 1;
+      renders += 1;
       return <Text testID="probe">{count}</Text>;
     }
     // One element throughout, as the day list hands its kept list down unchanged.
     const probe = <Probe />;
-    const day = (visible: boolean) => <KeptDay visible={visible}>{probe}</KeptDay>;
+    const day = (visible: boolean) => <MountedDayPage visible={visible}>{probe}</MountedDayPage>;
     const view = render(day(true));
     act(() => bump());
-    const drawn = drawings;
+    const rendered = renders;
     view.rerender(day(false));
     expect(screen.getByTestId('probe', { includeHiddenElements: true })).toHaveTextContent('1');
     expect(cameBack).toBe(0);
@@ -32,15 +32,15 @@ describe('a kept day', () => {
     view.rerender(day(true));
     expect(screen.getByTestId('probe')).toHaveTextContent('1');
     expect(cameBack).toBe(1);
-    // Hiding and showing the day draws none of its cards again.
-    expect(drawings).toBe(drawn);
+    // Hiding and showing the day renders none of its cards again.
+    expect(renders).toBe(rendered);
   });
 
   it('is out of reach of screen readers and queries while hidden', () => {
     render(
-      <KeptDay visible={false}>
+      <MountedDayPage visible={false}>
         <Text>Back squat</Text>
-      </KeptDay>,
+      </MountedDayPage>,
     );
     expect(screen.queryByText('Back squat')).toBeNull();
     expect(screen.getByText('Back squat', { includeHiddenElements: true })).toBeTruthy();

@@ -12,14 +12,14 @@ import type { CalendarNavigation } from '../navigation';
 import { createDayShowing, DayShowingContext } from './dayShowing';
 import { WorkoutDayView } from './WorkoutDayView';
 
-/** One day's workout as the list draws it. */
+/** One day's workout as the list renders it. */
 export interface DayPage {
   day: string;
   list: Exercise[];
   byDay: Record<string, Exercise[]>;
 }
 
-// The day shown and the one shown before it: going back to it reveals its drawn cards.
+// The day shown and the one shown before it: going back to it reveals its rendered cards.
 const KEPT = 2;
 
 const sameItems = (a: readonly Exercise[], b: readonly Exercise[]) =>
@@ -27,7 +27,7 @@ const sameItems = (a: readonly Exercise[], b: readonly Exercise[]) =>
 
 /**
  * The pages to keep, latest first. A page is replaced only when its records are no longer the
- * same objects, so a day loaded again with equal records keeps its drawn cards.
+ * same objects, so a day loaded again with equal records keeps its rendered cards.
  */
 export function useDayPages(shown: DayPage | null): DayPage[] {
   const [pages, setPages] = useState<DayPage[]>([]);
@@ -87,8 +87,8 @@ function DayListBase({
   );
 
   return (
-    // One workout's exercises, drawn whole: a list's per-row layout callbacks measured every card
-    // again each time a kept day came back into view.
+    // One workout's exercises, rendered whole: a list's per-row layout callbacks measured every card
+    // again each time a mounted day page came back into view.
     <ScrollView testID="day-list" scrollEnabled={scrollEnabled}>
       {list.length === 0
         ? empty
@@ -119,12 +119,18 @@ type DayPagesProps = Omit<DayListProps, 'page'> & {
 };
 
 /**
- * A kept day: hidden, it stays as drawn, with its effects running and no work to do unless its
+ * A mounted day page: hidden, it stays as rendered, with its effects running and no work to do unless its
  * own props change; what it loads for itself loads again each time it comes back into view.
  * (Hiding it as an inactive tree instead took its ~1,500 views' effects and refs down and up on
  * every switch, the larger part of a switch's work.)
  */
-export function KeptDay({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+export function MountedDayPage({
+  visible,
+  children,
+}: {
+  visible: boolean;
+  children: React.ReactNode;
+}) {
   const [showing] = useState(createDayShowing);
   const wasVisible = useRef(visible);
   useEffect(() => {
@@ -139,15 +145,15 @@ export function KeptDay({ visible, children }: { visible: boolean; children: Rea
   );
 }
 
-/** The chosen day's list; the day shown before it stays drawn but hidden. */
+/** The chosen day's list; the day shown before it stays rendered but hidden. */
 export function DayPages({ shown, ...listProps }: DayPagesProps) {
   const pages = useDayPages(shown);
   // A steady order, so a page coming back into view is not moved.
   const ordered = [...pages].sort((a, b) => (a.day < b.day ? -1 : 1));
   return ordered.map((page) => (
-    <KeptDay key={page.day} visible={shown?.day === page.day}>
+    <MountedDayPage key={page.day} visible={shown?.day === page.day}>
       <DayList page={page} {...listProps} />
-    </KeptDay>
+    </MountedDayPage>
   ));
 }
 

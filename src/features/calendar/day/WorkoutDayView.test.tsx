@@ -53,7 +53,7 @@ const setRow = (card: string, index: number) =>
 let store: AppStore;
 let view: RenderResult;
 
-async function drawDay(user: Partial<User>, day: Exercise[] = fixtureDay()) {
+async function renderDay(user: Partial<User>, day: Exercise[] = fixtureDay()) {
   store = storeWithUser({ ...athlete, ...user });
   store.dispatch(setExercisesSuccess(day, DAY));
   view = renderInStore(<DayRows navigation={fakeNavigation()} />, store);
@@ -89,7 +89,7 @@ describe('the plan card of a prescribed exercise', () => {
       ['3', '5', '8', '223.3 lbs', '56.3 %'],
     ],
   ] as const)('shows a 101.3 kg row in the user units (%s)', async (_case, units, expected) => {
-    await drawDay(units);
+    await renderDay(units);
     expect(cells(setRow('squat', 0))).toEqual(expected);
   });
 
@@ -99,7 +99,7 @@ describe('the plan card of a prescribed exercise', () => {
   ] as const)(
     'shows the intensity as the user measures it (%s)',
     async (measure, expected, heading) => {
-      await drawDay({ intensityMeasure: measure });
+      await renderDay({ intensityMeasure: measure });
       expect(cells(setRow('bench', 0))).toEqual(expected);
       const card = within(screen.getByTestId('exercise-card-bench'));
       expect(cells(card.getByTestId('sets-heading'))).toEqual([
@@ -113,7 +113,7 @@ describe('the plan card of a prescribed exercise', () => {
   );
 
   it('measures bench and deadlift against their own rep max, never the squat', async () => {
-    await drawDay({});
+    await renderDay({});
     // Bench 90 of its 120 kg snapshot; the deadlift movement without one of its own uses the
     // athlete's 200 kg deadlift (the squat's 180 kg would give 75 % and 55.6 %).
     expect(cells(setRow('bench', 0))[4]).toBe('75 %');
@@ -121,12 +121,12 @@ describe('the plan card of a prescribed exercise', () => {
   });
 
   it('writes AMRAP without reps under Reps, and leaves load and intensity empty without a load', async () => {
-    await drawDay({});
+    await renderDay({});
     expect(cells(setRow('squat', 1))).toEqual(['1', 'AMRAP', '', '', '']);
   });
 
   it('badges a superset with one letter and the members numbered, the others alone', async () => {
-    await drawDay({});
+    await renderDay({});
     const prefix = (id: string) =>
       within(screen.getByTestId(`exercise-card-${id}`)).getByTestId('exercise-prefix');
     expect(['squat', 'bench', 'rdl', 'row', 'plank'].map((id) => cells(prefix(id))[0])).toEqual([
@@ -141,8 +141,8 @@ describe('the plan card of a prescribed exercise', () => {
     expect(cells(setRow('plank', 0))).toEqual(['3', '0:45']);
   });
 
-  it('keeps the stored records in kilograms, whatever it shows and however often it draws', async () => {
-    await drawDay({ units: 'imperial', round: true });
+  it('keeps the stored records in kilograms, whatever it shows and however often it renders', async () => {
+    await renderDay({ units: 'imperial', round: true });
     await act(async () => {
       store.dispatch(setUpdatedUser({ ...athlete, units: 'metric', round: false }));
     });
@@ -162,7 +162,7 @@ describe('the actual-results card of a logged exercise', () => {
   ] as const)(
     'lists one line per set with its status, loads unrounded (%s)',
     async (_case, units, target, load) => {
-      await drawDay(units);
+      await renderDay(units);
       expect(cells(card().getByTestId('actual-target-0'))[0]).toBe(target);
       expect(cells(card().getByTestId('outcome-0-0')).slice(1)).toEqual(['1', '5', '8', load]);
       expect(cells(card().getByTestId('outcome-0-1')).slice(1)).toEqual(['2', '', '', '']);
@@ -177,7 +177,7 @@ describe('the actual-results card of a logged exercise', () => {
   );
 
   it('shows a logged RPE of 8 as RiR 2 with the RiR heading', async () => {
-    await drawDay({ intensityMeasure: 'rir' });
+    await renderDay({ intensityMeasure: 'rir' });
     expect(cells(card().getByTestId('outcome-0-0'))[3]).toBe('2');
     expect(card().getByText('RiR')).toBeTruthy();
   });
@@ -186,7 +186,7 @@ describe('the actual-results card of a logged exercise', () => {
     const day = fixtureDay();
     const press = day.find((exercise) => exercise._id === 'press') as Exercise;
     press.sets[0]!.outcomes!['1'] = { status: 'missed', outcome: { reps: 0 } };
-    await drawDay({}, day);
+    await renderDay({}, day);
     expect(card().getByTestId('row-dot-full')).toBeTruthy();
     expect(card().getByTestId('exercise-complete-press')).toHaveAccessibleName(
       'Open the exercise, completed',
@@ -196,7 +196,7 @@ describe('the actual-results card of a logged exercise', () => {
 
 describe('the close of the day', () => {
   it('offers the swipe while sets are open, and "Workout Completed" once every row is logged', async () => {
-    await drawDay({});
+    await renderDay({});
     expect(screen.getByTestId('swipe-to-complete')).toBeTruthy();
     expect(screen.queryByTestId('workout-completed')).toBeNull();
     view.unmount();
@@ -209,7 +209,7 @@ describe('the close of the day', () => {
         outcomes: set.outcomes ?? { '0': { status: 'missed' as const, outcome: {} } },
       })),
     }));
-    await drawDay({}, day);
+    await renderDay({}, day);
     expect(screen.queryByTestId('swipe-to-complete')).toBeNull();
     expect(screen.getByText('Workout Completed')).toBeTruthy();
     expect(screen.getByText('Session RPE')).toBeTruthy();

@@ -1,6 +1,6 @@
-// A kept day stays drawn while hidden; what it loads for itself loads again each time it comes
+// A mounted day page stays rendered while hidden; what it loads for itself loads again each time it comes
 // back into view. Told through a subscription rather than a changing value, so coming into view
-// draws nothing again by itself: only an answer that changes what a card shows does.
+// renders nothing again by itself: only an answer that changes what a card shows does.
 import { createContext, useContext } from 'react';
 
 import type { ReloadSignal } from '@/domain/training/useCycle';
@@ -10,7 +10,7 @@ export interface DayShowing {
   onShown: ReloadSignal;
 }
 
-/** The showing of one kept day, told by its holder when the day comes back into view. */
+/** The showing of one mounted day page, told by its holder when the day comes back into view. */
 export function createDayShowing(): DayShowing & { cameBack: () => void } {
   const listeners = new Set<() => void>();
   return {
@@ -22,7 +22,7 @@ export function createDayShowing(): DayShowing & { cameBack: () => void } {
   };
 }
 
-// Outside the day list (another screen drawing a card) a day never comes back into view.
+// Outside the day list (another screen rendering a card) a day never comes back into view.
 const NEVER_HIDDEN: DayShowing = { onShown: () => () => undefined };
 
 export const DayShowingContext = createContext<DayShowing>(NEVER_HIDDEN);

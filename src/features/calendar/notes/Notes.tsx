@@ -45,14 +45,14 @@ export function Notes({
   addButtonStyle,
   containerStyle,
 }: NotesProps) {
-  // Each part reads only what it draws of its note (a text, or whether a note may be added): the
-  // other note's answer, or one that leaves the drawing as it was, does not draw it again.
-  const drawn = useAppSelector((state) =>
+  // Each part reads only what it renders of its note (a text, or whether a note may be added): the
+  // other note's answer, or one that leaves what is shown as it was, does not render it again.
+  const shownNote = useAppSelector((state) =>
     show === 'addButton'
       ? canAddNote(state.notes.notes)
       : noteText(show === 'coachNotes' ? state.notes.coachNotes : state.notes.notes),
   );
-  const text = typeof drawn === 'string' ? drawn : '';
+  const text = typeof shownNote === 'string' ? shownNote : '';
   const [branding, { cardBgColor, textColor }] = useBranding();
   const openEditor = () => navigateTo(navigation, 'Notes', { date });
 
@@ -94,7 +94,7 @@ export function Notes({
       );
     }
   } else if (show === 'addButton') {
-    if (user && drawn === true) {
+    if (user && shownNote === true) {
       part = (
         <GenericButton
           testID="add-note"

@@ -23,7 +23,7 @@ const service = serviceForFile(() => startLocalService({ today: TODAY }));
 const sent = (method: string, path: string) =>
   service.requests.filter((r) => r.method === method && r.url.split('?')[0] === `/api/${path}`);
 
-function drawFooter(store: AppStore, show: NotesPart, date = TODAY) {
+function renderFooter(store: AppStore, show: NotesPart, date = TODAY) {
   const navigation = fakeNavigation();
   const user = store.getState().auth.user;
   renderInStore(
@@ -67,9 +67,9 @@ describe('loading the notes of a day', () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     await service.fault({ method: 'GET', path: 'workout-note', status: 500 });
     await expect(store.dispatch(getAthleteNotes(YESTERDAY))).resolves.toBe('failed');
-    drawFooter(store, 'addButton', YESTERDAY);
+    renderFooter(store, 'addButton', YESTERDAY);
     expect(screen.queryByTestId('add-note')).toBeNull();
-    drawFooter(store, 'athleteNotes', YESTERDAY);
+    renderFooter(store, 'athleteNotes', YESTERDAY);
     expect(screen.queryByTestId('athlete-note')).toBeNull();
   });
 });
@@ -82,7 +82,7 @@ describe('the note footers', () => {
   ])('with %s the add button shows: %s', async (_case, shown, answer) => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     store.dispatch(setAthleteNotesSuccess(answer));
-    const navigation = drawFooter(store, 'addButton');
+    const navigation = renderFooter(store, 'addButton');
     if (!shown) {
       expect(screen.queryByTestId('add-note')).toBeNull();
       return;
@@ -98,7 +98,7 @@ describe('the note footers', () => {
     const text =
       'Plan https://korvane.app/plan mailto:maria@korvane.test javascript:alert(1) tel:123';
     store.dispatch(setAthleteNotesSuccess({ note: { _id: 'n1', date: TODAY, note: text } }));
-    const navigation = drawFooter(store, 'athleteNotes');
+    const navigation = renderFooter(store, 'athleteNotes');
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual([
       'https://korvane.app/plan ',
@@ -118,11 +118,11 @@ describe('the note footers', () => {
   it("shows the coach's note only to an athlete with a coach, and not when it is empty", async () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     await store.dispatch(getCoachNotes(TODAY));
-    drawFooter(store, 'coachNotes');
+    renderFooter(store, 'coachNotes');
     expect(screen.getByTestId('coach-note-text').props.children).toBeTruthy();
     screen.unmount();
     store.dispatch({ type: 'GET_COACH_NOTES_SUCCESS', notes: { note: { note: '' } } });
-    drawFooter(store, 'coachNotes');
+    renderFooter(store, 'coachNotes');
     expect(screen.queryByTestId('coach-note')).toBeNull();
   });
 });

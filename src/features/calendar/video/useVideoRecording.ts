@@ -11,15 +11,15 @@ type VideoList = RootState['videoRecording']['videoRecording'];
 
 /**
  * Loads the coach's video messages of `date` on first use, whenever the day changes and each time
- * a kept day comes back into view. Once a load of the day has landed, the card shows the list
+ * a mounted day page comes back into view. Once a load of the day has landed, the card shows the list
  * that load brought: while the day loads again it stays shown, so the card is not swapped for a
- * spinner and back, and the loading flag's turns do not draw it again.
+ * spinner and back, and the loading flag's turns do not render it again.
  */
 export function useVideoRecording(date: string) {
   const dispatch = useAppDispatch();
   const [held, setHeld] = useState<{ date: string; list: VideoList } | null>(null);
   const heldHere = held?.date === date ? held : null;
-  // With a list held, the store is not read at all: only a new list of the day redraws the card.
+  // With a list held, the store is not read at all: only a new list of the day re-renders the card.
   const loading = useAppSelector((state) => !heldHere && state.videoRecording.loading);
   const stored = useAppSelector((state) => (heldHere ? null : state.videoRecording.videoRecording));
   const { onShown } = useDayShowing();

@@ -68,7 +68,7 @@ describe('the player page', () => {
 });
 
 describe('VideoPlayer', () => {
-  async function draw(list: Parameters<typeof VideoPlayer>[0]['videoRecording']) {
+  async function mount(list: Parameters<typeof VideoPlayer>[0]['videoRecording']) {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     renderInStore(<VideoPlayer videoRecording={list} />, store);
   }
@@ -83,13 +83,13 @@ describe('VideoPlayer', () => {
       'This video was deleted by your coach',
     ],
   ])('with %s tells so', async (_case, list, text) => {
-    await draw(list);
+    await mount(list);
     expect(screen.getByTestId('video-player-message').props.children).toBe(text);
     expect(screen.queryByTestId('video-player-page')).toBeNull();
   });
 
   it('plays a video of any https host the server names', async () => {
-    await draw([{ embedUrl: 'https://player.example.com/embed/alex' }]);
+    await mount([{ embedUrl: 'https://player.example.com/embed/alex' }]);
     const page = screen.getByTestId('video-player-page');
     expect(page.props.accessibilityHint).toContain(
       'src="https://player.example.com/embed/alex?hide_owner=true',
@@ -97,7 +97,7 @@ describe('VideoPlayer', () => {
   });
 
   it("plays a video of the host in the app's own page", async () => {
-    await draw([{ embedUrl: `${HOST}/embed/alex`, sharedUrl: `${HOST}/share/alex` }]);
+    await mount([{ embedUrl: `${HOST}/embed/alex`, sharedUrl: `${HOST}/share/alex` }]);
     const page = screen.getByTestId('video-player-page');
     expect(page.props.accessibilityHint).toContain(`src="${HOST}/embed/alex?hide_owner=true`);
   });
@@ -106,7 +106,7 @@ describe('VideoPlayer', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await draw([{ sharedUrl: `${HOST}/share/alex` }]);
+    await mount([{ sharedUrl: `${HOST}/share/alex` }]);
     fireEvent.press(screen.getByTestId('video-player-shared'));
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith(`${HOST}/share/alex`);
@@ -136,7 +136,7 @@ describe('the video message of a day', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('VideoRecording', { date: TODAY }, RETURNING);
   });
 
-  it('draws nothing for a day without a video, and for an athlete without a coach', async () => {
+  it('renders nothing for a day without a video, and for an athlete without a coach', async () => {
     for (const [email, date] of [
       [DEMO.athlete.email, '2021-05-04'],
       [DEMO.solo.email, TODAY],
@@ -157,7 +157,7 @@ describe('the video message of a day', () => {
 
   it('a day shown again keeps its card while its videos load again', async () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
-    // The day list keeps a day shown before drawn but hidden; showing it again reloads it.
+    // The day list keeps a day shown before rendered but hidden; showing it again reloads it.
     const showing = createDayShowing();
     renderInStore(
       <DayShowingContext.Provider value={showing}>

@@ -10,15 +10,15 @@ export interface DayCellProps {
   selected: boolean;
   marked: boolean;
   today: boolean;
-  /** Outside the month its week is shown under: drawn greyed unless it holds a workout. */
+  /** Outside the month its week is shown under: rendered greyed unless it holds a workout. */
   outside: boolean;
-  /** Only to draw the name again when the language changes. */
+  /** Only to render the name again when the language changes. */
   language: string;
   styles: DayStyles;
   onPress: (day: string) => void;
 }
 
-/** One day of the week strip; drawn again only when one of its own props changes. */
+/** One day of the week strip; rendered again only when one of its own props changes. */
 export const DayCell = React.memo(function DayCell({
   day,
   testID,

@@ -9,13 +9,13 @@ import type { MarkedDates } from '../dayMarks';
 import * as labels from './dayLabels';
 import { WeekMonthCalendar } from './WeekMonthCalendar';
 
-// Every drawing of a strip day names it once; the count tells which days were drawn again.
+// Every render of a strip day names it once; the count tells which days were rendered again.
 jest.mock('./dayLabels', () => {
   const actual = jest.requireActual('./dayLabels');
   return { ...actual, dayLabel: jest.fn(actual.dayLabel) };
 });
 const named = labels.dayLabel as jest.MockedFunction<typeof labels.dayLabel>;
-const drawnDays = () => named.mock.calls.map(([day]) => day).sort();
+const renderedDays = () => named.mock.calls.map(([day]) => day).sort();
 
 const THEME = { selectedDayBackgroundColor: '#e4572e', expandableKnobColor: '#999' };
 const MARKS: MarkedDates = {
@@ -25,7 +25,7 @@ const MARKS: MarkedDates = {
 const arrow = () => null;
 const day = (date: string) => screen.getByTestId(`calendar.weekCalendar.day_${date}`);
 
-function draw(selected: string, onDayPress = jest.fn(), language = 'en') {
+function mount(selected: string, onDayPress = jest.fn(), language = 'en') {
   const calendar = (day: string) => (
     <WeekMonthCalendar
       testID="calendar"
@@ -46,33 +46,33 @@ beforeAll(startEnglish);
 beforeEach(() => named.mockClear());
 
 describe('the week strip', () => {
-  test('a new selection in the week draws only the day left and the day chosen', () => {
-    const { select } = draw('2026-12-30');
+  test('a new selection in the week renders only the day left and the day chosen', () => {
+    const { select } = mount('2026-12-30');
     expect(day('2026-12-27')).toBeTruthy();
     expect(day('2027-01-02')).toBeTruthy();
     named.mockClear();
 
     select('2026-12-29');
-    expect(drawnDays()).toEqual(['2026-12-29', '2026-12-30']);
+    expect(renderedDays()).toEqual(['2026-12-29', '2026-12-30']);
     expect(day('2026-12-29')).toHaveAccessibleName(/selected You have entries for this day$/);
     expect(day('2026-12-30')).not.toHaveAccessibleName(/selected/);
   });
 
-  test('the same selection again draws no day', () => {
-    const { select } = draw('2026-12-30');
+  test('the same selection again renders no day', () => {
+    const { select } = mount('2026-12-30');
     named.mockClear();
     select('2026-12-30');
     expect(named).not.toHaveBeenCalled();
   });
 
   test('a pressed day is handed on with its date', () => {
-    const { onDayPress } = draw('2026-12-30');
+    const { onDayPress } = mount('2026-12-30');
     fireEvent.press(day('2027-01-01'));
     expect(onDayPress).toHaveBeenCalledWith('2027-01-01');
   });
 
   test('a day chosen in another week brings that week, under its month', () => {
-    const { select } = draw('2026-12-30');
+    const { select } = mount('2026-12-30');
     select('2027-02-10');
     expect(day('2027-02-07')).toBeTruthy();
     expect(day('2027-02-13')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('the week strip', () => {
   });
 
   test('the arrows page a week, and are named so; the title follows the week', () => {
-    draw('2026-12-30');
+    mount('2026-12-30');
     const title = screen.getByTestId('calendar.calendarList.staticHeader.title');
     fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
     expect(day('2027-01-03')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('the week strip', () => {
   ])('in %s a day is named selected and with or without entries', async (code, marked, empty) => {
     await act(() => translator.changeLanguage(code));
     try {
-      const { select } = draw('2026-12-29', jest.fn(), code);
+      const { select } = mount('2026-12-29', jest.fn(), code);
       expect(day('2026-12-29')).toHaveAccessibleName(new RegExp(`${marked}$`));
       select('2026-12-30');
       expect(day('2026-12-30')).toHaveAccessibleName(new RegExp(`${empty}$`));
@@ -110,14 +110,14 @@ describe('the week strip', () => {
 
   test('today is named as today', () => {
     const today = toLocalDay(new Date());
-    draw(today);
+    mount(today);
     expect(day(today)).toHaveAccessibleName(/^Today /);
   });
 });
 
 describe('the month', () => {
   test('the knob opens the shown month; a day pressed there is chosen and closes it', async () => {
-    const { onDayPress } = draw('2026-12-30');
+    const { onDayPress } = mount('2026-12-30');
     fireEvent.press(screen.getByTestId('calendar.knob'));
     const pick = await screen.findByTestId('calendar.calendarList.item_2026-12.day_2026-12-08');
     expect(screen.queryByTestId('calendar.weekCalendar.day_2026-12-30')).toBeNull();
@@ -129,7 +129,7 @@ describe('the month', () => {
   });
 
   test('open, the arrows page a month, and are named so', async () => {
-    draw('2026-12-30');
+    mount('2026-12-30');
     fireEvent.press(screen.getByTestId('calendar.knob'));
     await screen.findByTestId('calendar.calendarList.item_2026-12');
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeTruthy();

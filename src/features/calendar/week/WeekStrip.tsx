@@ -22,7 +22,7 @@ import { DayCell } from './DayCell';
 import type { DayStyles } from './dayStyles';
 import { inWeek, weekDays, weekRange } from './weeks';
 
-// Ten years each way: further than anyone swipes, and only the weeks in view are drawn.
+// Ten years each way: further than anyone swipes, and only the weeks in view are rendered.
 const WEEKS_EACH_WAY = 520;
 
 export interface WeekStripProps {
@@ -40,8 +40,8 @@ export interface WeekStripProps {
 }
 
 /**
- * The selection, held apart from the list: a week reads it itself and draws again only when its
- * own selected day changes, so a day switch draws neither the list nor the other weeks.
+ * The selection, held apart from the list: a week reads it itself and renders again only when its
+ * own selected day changes, so a day switch renders neither the list nor the other weeks.
  */
 export interface SelectionStore {
   get: () => string;
@@ -115,7 +115,7 @@ const WeekRow = React.memo(function WeekRow({
   );
 });
 
-/** The days a week at a time, paged sideways; a new selection redraws only its two days. */
+/** The days a week at a time, paged sideways; a new selection re-renders only its two days. */
 export function WeekStrip({
   testID,
   selected,
@@ -156,7 +156,7 @@ export function WeekStrip({
     reportWeek.current = onWeekShown;
     pressDay.current = onDayPress;
   }, [onWeekShown, onDayPress]);
-  // The pressed day is marked in the same drawing as the screen's change, not one after it. The
+  // The pressed day is marked in the same render as the screen's change, not one after it. The
   // screen takes every pressed day; one it puts back (a failed load) reaches the strip as `selected`.
   const onPress = useCallback(
     (day: string) => {

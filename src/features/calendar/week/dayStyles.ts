@@ -1,4 +1,4 @@
-// The strip's day cells drawn as the calendar controls draw a day, from the same theme record.
+// The strip's day cells rendered as the calendar controls render a day, from the same theme record.
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { TOUCH_TARGET } from '@/ui/theme/touch';

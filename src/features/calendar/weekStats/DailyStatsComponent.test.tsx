@@ -10,7 +10,7 @@ import { DailyStatsComponent } from './DailyStatsComponent';
 const DAY = '2024-03-06';
 const FIELDS = ['bodyPhotos', 'bodyWeight', 'readiness', 'nutrients', 'workoutStats'];
 
-function draw(list: DailyStat[]) {
+function mount(list: DailyStat[]) {
   const navigation = fakeNavigation();
   renderInStore(
     <DailyStatsComponent
@@ -32,7 +32,7 @@ beforeAll(async () => {
 
 describe('the daily-stats strip', () => {
   it('dots every item of a day without a record and hands over false for it', () => {
-    const navigation = draw([{ _id: 'other', utcDate: 20240305, bodyWeight: 80 }]);
+    const navigation = mount([{ _id: 'other', utcDate: 20240305, bodyWeight: 80 }]);
     expect(missing()).toEqual(FIELDS);
     fireEvent.press(screen.getByTestId('daily-stats-bodyWeight'));
     fireEvent.press(screen.getByTestId('daily-stats-readiness'));
@@ -56,7 +56,7 @@ describe('the daily-stats strip', () => {
       utcDate: 20240304,
       readiness: { sore: 1, stress: 2, energy: 3, mood: 4, sleep: 5 },
     };
-    const navigation = draw([twoDaysBefore, today]);
+    const navigation = mount([twoDaysBefore, today]);
     expect(missing()).toEqual(['bodyPhotos', 'workoutStats']);
     fireEvent.press(screen.getByTestId('daily-stats-readiness'));
     const zeros = [0, 0, 0, 0, 0];

@@ -44,7 +44,7 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
       },
       { type: '', growMode: true, suffix: weightUnit },
     ],
-    // The handler reads the rows it was drawn with; the titles are built again in a new language.
+    // The handler reads the rows it was rendered with; the titles are built again in a new language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [unitCaps, weightUnit, rows, ids, language],
   );

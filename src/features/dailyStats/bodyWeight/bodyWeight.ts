@@ -31,7 +31,7 @@ export const isSendableWeight = (text: string) => {
   return text.trim() !== '' && Number.isFinite(n) && n > 0;
 };
 
-/** The weighed records of the period and what the screen draws of them. */
+/** The weighed records of the period and what the screen renders of them. */
 export function weightLog(
   list: readonly DailyStat[] | null | undefined,
   day: string,

@@ -20,7 +20,7 @@ const service = serviceForFile(() => startLocalService({ today: '2021-05-03' }))
 const requests = clientRequestsForFile();
 const PLAN = { startDate: '2021-05-01', endDate: '2021-05-07', calories: 2000, proteins: 150 };
 
-async function draw() {
+async function mount() {
   const { store } = await signedInStore(service, DEMO.solo.email);
   await store.dispatch(
     createNutritionPlan({ ...PLAN, carbs: 200, fats: 60 }, '2021-05-03', () => undefined),
@@ -46,7 +46,7 @@ const confirmEvery = (alert: jest.SpyInstance) =>
 
 describe('deleting a nutrition plan', () => {
   it('sends one deletion for two quick presses, each question confirmed', async () => {
-    const { id, alert, deletes } = await draw();
+    const { id, alert, deletes } = await mount();
     fireEvent.press(screen.getByTestId(`planner-delete-${id}`));
     fireEvent.press(screen.getByTestId(`planner-delete-${id}`));
     await confirmEvery(alert);
@@ -56,7 +56,7 @@ describe('deleting a nutrition plan', () => {
   });
 
   it('keeps the plan after a refused deletion, and asks and sends again', async () => {
-    const { id, alert, deletes } = await draw();
+    const { id, alert, deletes } = await mount();
     await service.fault({ method: 'DELETE', path: 'nutrition-plan', status: 500 });
     fireEvent.press(screen.getByTestId(`planner-delete-${id}`));
     await confirmEvery(alert);

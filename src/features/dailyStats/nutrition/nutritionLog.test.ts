@@ -27,7 +27,7 @@ describe('the seven-day chart', () => {
     expect(chart.line.slice(-1)).toEqual([2200]);
   });
 
-  it('draws nothing for a week without nutrients', () => {
+  it('renders nothing for a week without nutrients', () => {
     const week = nutritionWeek('2021-03-05', [day(20210220, { proteins: 10 })], []);
     expect(weekChart(week.triples, week.targets)).toMatchObject({ withData: 0, avgKcal: 0 });
   });

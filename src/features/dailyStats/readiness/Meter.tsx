@@ -14,7 +14,7 @@ export interface MeterProps {
   level?: number;
 }
 
-/** The needle, drawn pointing up with its pivot at 87 % of its height. */
+/** The needle, rendered pointing up with its pivot at 87 % of its height. */
 function Needle({ width, height, color }: { width: number; height: number; color?: string }) {
   const pivot = height * 0.87;
   const x = width / 2;

@@ -42,7 +42,7 @@ async function loadedStore(): Promise<AppStore> {
   return store as AppStore;
 }
 
-function draw(store: AppStore, params: ReadinessParams) {
+function mount(store: AppStore, params: ReadinessParams) {
   const navigation = fakeNavigation();
   renderInStore(
     <ReadinessScreen navigation={asNavigation(navigation)} route={{ params }} />,
@@ -60,7 +60,7 @@ describe('the readiness questionnaire', () => {
   it('saves level 1 everywhere at once into the day’s record and opens the rate', async () => {
     const store = await loadedStore();
     const record = findDayRecord(store.getState().dailyStats.list, TODAY);
-    const navigation = draw(store, { existStats: record, date: TODAY });
+    const navigation = mount(store, { existStats: record, date: TODAY });
     fireEvent.press(screen.getByTestId('readiness-submit'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
 
@@ -99,7 +99,7 @@ describe('the readiness questionnaire', () => {
 
   it('keeps the chosen levels per question, and Clear All restores the starting ones', async () => {
     const store = await loadedStore();
-    draw(store, { existStats: false, date: NEW_DAY, existingScore: [2, 3, 4, 5, 1] });
+    mount(store, { existStats: false, date: NEW_DAY, existingScore: [2, 3, 4, 5, 1] });
     const checked = (type: string, level: number) =>
       screen.getByTestId(`readiness-${type}-${level}`).props.accessibilityState?.checked;
     expect(checked('energy', 4)).toBe(true);
@@ -147,7 +147,7 @@ describe('the readiness questionnaire', () => {
 
   it('sends one save for a double press, and a later press updates the record it made', async () => {
     const store = await loadedStore();
-    const navigation = draw(store, { existStats: false, date: NEW_DAY });
+    const navigation = mount(store, { existStats: false, date: NEW_DAY });
     fireEvent.press(screen.getByTestId('readiness-mood-4'));
     fireEvent.press(screen.getByTestId('readiness-submit'));
     fireEvent.press(screen.getByTestId('readiness-submit'));
@@ -175,7 +175,7 @@ describe('the readiness questionnaire', () => {
 
   it('updates a record the health sync made meanwhile instead of posting a second one', async () => {
     const store = await loadedStore();
-    draw(store, { existStats: false, date: SYNCED_DAY });
+    mount(store, { existStats: false, date: SYNCED_DAY });
     // The sync writes the day's steps while the questionnaire is open.
     const made = service.ctx.db.insert('dailyStats', {
       user: DEMO.athlete._id,
@@ -200,7 +200,7 @@ describe('the readiness questionnaire', () => {
 
   it('stays with the answers and says so when the save fails, and a new press tries again', async () => {
     const store = await loadedStore();
-    const navigation = draw(store, { existStats: false, date: FAILED_DAY });
+    const navigation = mount(store, { existStats: false, date: FAILED_DAY });
     fireEvent.press(screen.getByTestId('readiness-stress-3'));
     await service.fault({ method: 'POST', path: 'daily-stats', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('readiness-submit'));

@@ -42,7 +42,7 @@ export function useReadiness({
   dailyStats: Pick<DailyStatsState, 'list'>;
   navigation: ReadinessNavigation;
   params: ReadinessParams;
-  /** The questions drawn; the answers follow their order, which is fixed. */
+  /** The questions rendered; the answers follow their order, which is fixed. */
   readinessQuestions: readonly ReadinessQuestion[];
 }) {
   const dispatch = useAppDispatch();

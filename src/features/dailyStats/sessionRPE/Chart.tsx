@@ -41,7 +41,7 @@ export function Chart({
 }: ChartProps) {
   const [branding] = useBranding();
   const extreme = themeExtreme(branding);
-  // The bars are built once; the area's height and the pointer follow each drawing.
+  // The bars are built once; the area's height and the pointer follow each render.
   const [bars] = useState(() => {
     const palette = colors ?? [...DEFAULT_COLORS, extreme];
     return heights.map((barHeight, i) => ({ barHeight, colour: palette[i] ?? extreme }));

@@ -23,7 +23,7 @@ const sent = (method: string) =>
   service.requests.filter((r) => r.method === method && r.url.startsWith('/api/daily-stats'));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
-async function draw(date: string) {
+async function mount(date: string) {
   const { store } = await signedInStore(service, DEMO.athlete.email);
   await store.dispatch(getDailyStats());
   (Toast.show as jest.Mock).mockClear();
@@ -41,7 +41,7 @@ const landed = { index: 1, routes: [{ name: 'Calendar' }, { name: 'WorkoutStats'
 describe('rating a session', () => {
   it('starts at the day’s stored value with its label and follows the slider', async () => {
     // Two days back the seed holds a session RPE of 8.
-    await draw('2021-05-01');
+    await mount('2021-05-01');
     expect(screen.getByTestId('session-rpe-value')).toHaveTextContent('8');
     expect(screen.getByTestId('session-rpe-label')).toHaveTextContent('Vigorous intensity');
     fireEvent(screen.getByTestId('session-rpe-slider'), 'valueChange', 8.5);
@@ -53,7 +53,7 @@ describe('rating a session', () => {
   });
 
   it('lands on the statistics at once and updates the day’s record', async () => {
-    const { store, navigation } = await draw(TODAY);
+    const { store, navigation } = await mount(TODAY);
     const record = findDayRecord(store.getState().dailyStats.list, TODAY);
     expect(screen.getByTestId('session-rpe-value')).toHaveTextContent('5');
     fireEvent(screen.getByTestId('session-rpe-slider'), 'valueChange', 7.5);
@@ -70,7 +70,7 @@ describe('rating a session', () => {
   });
 
   it('posts a day without a record once, even for a double press', async () => {
-    const { store, navigation } = await draw('2021-05-20');
+    const { store, navigation } = await mount('2021-05-20');
     fireEvent.press(screen.getByTestId('session-rpe-save'));
     fireEvent.press(screen.getByTestId('session-rpe-save'));
     await waitFor(() => expect(toasts()).toHaveLength(2));
@@ -82,7 +82,7 @@ describe('rating a session', () => {
   });
 
   it('tells the athlete on the next screen when the save failed', async () => {
-    const { store, navigation } = await draw(TODAY);
+    const { store, navigation } = await mount(TODAY);
     const before = findDayRecord(store.getState().dailyStats.list, TODAY)?.sessionRPE;
     await service.fault({ method: 'PUT', path: 'daily-stats', status: 500 });
     fireEvent(screen.getByTestId('session-rpe-slider'), 'valueChange', 9.5);
@@ -99,7 +99,7 @@ describe('rating a session', () => {
   it.each(['session-rpe-skip', 'header-back'])(
     'saves nothing on %s and returns to the calendar below',
     async (button) => {
-      const { navigation } = await draw(TODAY);
+      const { navigation } = await mount(TODAY);
       fireEvent.press(screen.getByTestId(button));
       expect(navigation.navigate).toHaveBeenCalledWith('Calendar', undefined, RETURNING);
       expect(navigation.push).not.toHaveBeenCalled();

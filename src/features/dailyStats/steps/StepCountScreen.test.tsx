@@ -24,7 +24,7 @@ const sent = (method: string) =>
   service.requests.filter((r) => r.method === method && r.url.startsWith('/api/daily-stats'));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
-async function draw(date: string) {
+async function mount(date: string) {
   const { store } = await signedInStore(service, DEMO.solo.email);
   await store.dispatch(getDailyStats());
   (Toast.show as jest.Mock).mockClear();
@@ -41,7 +41,7 @@ const dayRecords = (store: AppStore, utcDate: number) =>
 
 describe('the step-count log', () => {
   it('lists the week of counts latest first with their average, and no entry for a counted day', async () => {
-    const store = await draw(TODAY);
+    const store = await mount(TODAY);
     const counts = store.getState().dailyStats.list.map((r) => Number(r.steps));
     const rows = screen.getAllByTestId('steps-row');
     expect(rows).toHaveLength(7);
@@ -54,7 +54,7 @@ describe('the step-count log', () => {
   });
 
   it('creates one record for a new day however often the entry is pressed', async () => {
-    const store = await draw('2021-05-21');
+    const store = await mount('2021-05-21');
     fireEvent.changeText(screen.getByTestId('steps-entry'), '12a');
     expect(screen.getByTestId('steps-entry').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('steps-entry'), '6543');
@@ -69,7 +69,7 @@ describe('the step-count log', () => {
   });
 
   it('corrects a listed count through the form, refusing an empty value', async () => {
-    const store = await draw(TODAY);
+    const store = await mount(TODAY);
     const [record] = dayRecords(store, 20210430);
     fireEvent.press(screen.getByTestId('steps-pill-20210430'));
     expect(screen.getByTestId('update-steps-modal')).toHaveTextContent(
@@ -90,7 +90,7 @@ describe('the step-count log', () => {
   });
 
   it('keeps the typed count and says so when the save fails', async () => {
-    await draw('2021-05-22');
+    await mount('2021-05-22');
     await service.fault({ method: 'POST', path: 'daily-stats', status: 500 });
     fireEvent.changeText(screen.getByTestId('steps-entry'), '700');
     fireEvent.press(screen.getByTestId('steps-entry-add'));
@@ -100,7 +100,7 @@ describe('the step-count log', () => {
   });
 
   it('reopens the correction with the typed count and says so when its save fails', async () => {
-    const store = await draw(TODAY);
+    const store = await mount(TODAY);
     const before = dayRecords(store, 20210430)[0]?.steps;
     await service.fault({ method: 'PUT', path: 'daily-stats', status: 500 });
     fireEvent.press(screen.getByTestId('steps-pill-20210430'));

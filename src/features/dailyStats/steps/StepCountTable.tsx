@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 12 },
   column: { minWidth: 80, alignItems: 'center', textAlign: 'center' },
-  // The pill is drawn 24 high; its press target is a full one.
+  // The pill is rendered 24 high; its press target is a full one.
   target: { ...targetAround(PILL_HEIGHT), minWidth: TOUCH_TARGET, alignItems: 'center' },
   pill: {
     height: PILL_HEIGHT,

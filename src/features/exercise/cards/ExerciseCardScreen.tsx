@@ -19,7 +19,7 @@ import { Toggle } from '../status/Toggle';
 import { VideoModalContainer } from '../video/VideoModalContainer';
 import { UploadVideoModalContainer } from './UploadVideoModalContainer';
 
-/** Which set the card shows, and how it is drawn. */
+/** Which set the card shows, and how it is rendered. */
 export interface SetCardInfo {
   exercise: Exercise;
   setIndex: number;

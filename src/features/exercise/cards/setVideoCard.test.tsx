@@ -11,7 +11,7 @@ import {
   updateProgressUploadExerciseSetVideo,
 } from '@/store/exerciseSetVideo';
 import type { PickedFile } from '@/store/records';
-import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
+import { loadDay, renderScreen, type Store } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { trainingServiceForFile } from '@/testing/trainingService';
@@ -54,7 +54,7 @@ describe('picking and uploading a set video', () => {
   it('asks for a status first, checks the length and uploads with the card heading', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await loadDay(service, DEMO.athlete.email, [rows('vid-up')]);
-    drawScreen(store, 'vid-up');
+    renderScreen(store, 'vid-up');
 
     fireEvent.press(screen.getByTestId('set-upload-0-2'));
     expect(alert).toHaveBeenCalledWith(
@@ -101,7 +101,7 @@ describe('following and cancelling an upload', () => {
     handles.forEach((handle, round) =>
       store.dispatch(startProgressUploadExerciseSetVideo('vid-cancel', 0, file, handle, round)),
     );
-    drawScreen(store, 'vid-cancel');
+    renderScreen(store, 'vid-cancel');
     expect(screen.queryByTestId('set-upload-0-1')).toBeNull();
 
     fireEvent.press(screen.getByTestId('set-uploading-0-1'));

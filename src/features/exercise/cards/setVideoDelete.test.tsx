@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clientRequestsForFile } from '@/testing/clientRequests';
-import { drawScreen, loadDay } from '@/testing/exerciseScreen';
+import { loadDay, renderScreen } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { sent, trainingServiceForFile } from '@/testing/trainingService';
@@ -31,10 +31,10 @@ const withVideo = (id: string) => ({
   ],
 });
 
-async function draw(id: string) {
+async function mount(id: string) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const store = await loadDay(service, DEMO.athlete.email, [withVideo(id)]);
-  drawScreen(store, id);
+  renderScreen(store, id);
   return { alert, deletes: () => sent(service, 'POST', 'delete-exercise-set-video') };
 }
 
@@ -46,7 +46,7 @@ const confirmEvery = (alert: jest.SpyInstance) =>
 
 describe('deleting a set video', () => {
   it('sends one deletion for two quick presses, each question confirmed', async () => {
-    const { alert, deletes } = await draw('vid-del');
+    const { alert, deletes } = await mount('vid-del');
     fireEvent.press(screen.getByTestId('set-video-delete-0-1'));
     fireEvent.press(screen.getByTestId('set-video-delete-0-1'));
     await confirmEvery(alert);
@@ -56,7 +56,7 @@ describe('deleting a set video', () => {
   });
 
   it('keeps the video after a refused deletion, and asks and sends again', async () => {
-    const { alert, deletes } = await draw('vid-keep');
+    const { alert, deletes } = await mount('vid-keep');
     await service.fault({ method: 'POST', path: 'delete-exercise-set-video', status: 500 });
     fireEvent.press(screen.getByTestId('set-video-delete-0-1'));
     await confirmEvery(alert);

@@ -19,7 +19,7 @@ jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn() } }));
 beforeAll(() => loadKitFonts());
 const service = trainingServiceForFile();
 
-function drawComment(store: Store, id: string) {
+function renderComment(store: Store, id: string) {
   const navigation = fakeNavigation();
   const exercise = store.getState().exercise.list.find((e: Exercise) => e._id === id) as Exercise;
   render(
@@ -46,7 +46,7 @@ const storedComment = (id: string) =>
 describe('the set comment screen', () => {
   it('starts from the stored comment, saves it without surrounding blanks and goes back', async () => {
     const store = await loadDay(service, DEMO.athlete.email, [commented('cm-ok')]);
-    const navigation = drawComment(store, 'cm-ok');
+    const navigation = renderComment(store, 'cm-ok');
     expect(store.getState().form['update-set-comments']?.values).toEqual({ comments: 'Felt slow' });
     fireEvent.changeText(screen.getByTestId('set-comment-input'), '  Grinder on the way up ');
     fireEvent.press(screen.getByTestId('set-comment-save'));
@@ -56,7 +56,7 @@ describe('the set comment screen', () => {
 
   it('stays open with the text when the server refuses the comment', async () => {
     const store = await loadDay(service, DEMO.athlete.email, [commented('cm-no')]);
-    const navigation = drawComment(store, 'cm-no');
+    const navigation = renderComment(store, 'cm-no');
     fireEvent.changeText(screen.getByTestId('set-comment-input'), 'Lost grip');
     await service.fault({ method: 'POST', path: 'exercise-set-comment', status: 500 });
     fireEvent.press(screen.getByTestId('set-comment-save'));

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
-import { asNavigation, fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { sent, toasts, trainingServiceForFile } from '@/testing/trainingService';
 
@@ -19,15 +19,16 @@ const requests = clientRequestsForFile();
 
 async function askApply(typed: string) {
   const { store, userId } = await signedInStore(service, DEMO.athlete.email);
+  const navigation = fakeNavigation();
   renderInStore(
-    <ExerciseLibraryContainer navigation={asNavigation(fakeNavigation())} />,
+    <ExerciseLibraryContainer navigation={asNavigation(navigation)} />,
     store as AppStore,
   );
   fireEvent.press(screen.getByTestId('library-rm-0'));
   fireEvent.changeText(screen.getByTestId('library-rm-input'), typed);
   fireEvent.press(screen.getByTestId('confirmation-confirm'));
   await waitFor(() => expect(screen.getByText('Yes')).toBeOnTheScreen());
-  return { store, userId };
+  return { store, userId, navigation };
 }
 
 describe('the library rep-max question', () => {
@@ -35,7 +36,7 @@ describe('the library rep-max question', () => {
     ['Yes', 'confirmation-confirm', 'updateFutureRM'],
     ['No', 'confirmation-cancel', undefined],
   ])('sends one save for a double press of %s', async (_answer, button, action) => {
-    const { userId } = await askApply('150');
+    const { userId, navigation } = await askApply('150');
     fireEvent.press(screen.getByTestId(button));
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.queryByTestId('library-rm-modal')).not.toBeOnTheScreen());
@@ -44,6 +45,10 @@ describe('the library rep-max question', () => {
     expect(saves).toHaveLength(1);
     expect(saves[0]?.body).toMatchObject({ repMaximums: { squat: 150 } });
     expect((saves[0]?.body as { action?: string }).action).toBe(action);
+    // The save's tail opens the profile a moment later; the test ends once it has.
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Profile', undefined, RETURNING),
+    );
   });
 
   it('keeps the question after a refused save, and answers once more on the next press', async () => {

@@ -18,7 +18,7 @@ beforeAll(() => startEnglish());
 const service = trainingServiceForFile();
 const requests = clientRequestsForFile();
 
-async function draw() {
+async function mount() {
   const { store, userId } = await signedInStore(service, DEMO.athlete.email);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   renderInStore(
@@ -38,7 +38,7 @@ const confirmEvery = (alert: jest.SpyInstance) =>
 
 describe('deleting a movement from the library', () => {
   it('sends one deletion for two quick presses, each question confirmed', async () => {
-    const { userId, alert } = await draw();
+    const { userId, alert } = await mount();
     fireEvent.press(screen.getByTestId('library-delete-0'));
     fireEvent.press(screen.getByTestId('library-delete-0'));
     await confirmEvery(alert);
@@ -47,7 +47,7 @@ describe('deleting a movement from the library', () => {
   });
 
   it('asks and sends again after a refused deletion', async () => {
-    const { userId, alert } = await draw();
+    const { userId, alert } = await mount();
     await service.fault({ method: 'PUT', path: `user/${userId}`, status: 500 });
     fireEvent.press(screen.getByTestId('library-delete-0'));
     await confirmEvery(alert);

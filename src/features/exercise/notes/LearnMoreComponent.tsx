@@ -57,7 +57,7 @@ export function LearnMore({ exercise, contentTitleStyles, contentTextStyles }: L
   );
 }
 
-/** A closed-at-first "Learn more" card, drawn only when the movement has any description. */
+/** A closed-at-first "Learn more" card, rendered only when the movement has any description. */
 export function LearnMoreComponent({ exercise }: { exercise: Exercise }) {
   const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
   const [open, setOpen] = useState(false);

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { translator, translatorSettings } from '@/i18n/translator';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
-import { drawExerciseSet } from '@/testing/drawExerciseSet';
+import { renderExerciseSet } from '@/testing/renderExerciseSet';
 import { loadKitFonts } from '@/testing/renderWithKit';
 import { showValidationToast } from '@/ui/forms/showValidationToast';
 
@@ -26,8 +26,8 @@ const squat: Exercise = {
   sets: [{ sets: 3, reps: 5, rpe: 8, load: 100 }],
 };
 
-function drawSet(exercise: Exercise, user: User, selected = true, hideE1rm = false) {
-  const store = drawExerciseSet(exercise, user, { setOrRoundIndex: 1, selected, hideE1rm });
+function renderSet(exercise: Exercise, user: User, selected = true, hideE1rm = false) {
+  const store = renderExerciseSet(exercise, user, { setOrRoundIndex: 1, selected, hideE1rm });
   const values = () => store.getState().form[`outcome_${exercise._id}_0_1`]?.values;
   return { store, values };
 }
@@ -36,7 +36,7 @@ const e1rm = () => screen.getByTestId('outcome-e1rm-0-1').props.children;
 
 describe('the power-lifting outcome form', () => {
   it('starts from the prescription and follows every edit with its estimate', () => {
-    const { values } = drawSet(squat, metric);
+    const { values } = renderSet(squat, metric);
     expect(values()).toEqual({ sets: 3, reps: 5, rpe: 8, load: 100 });
     expect(e1rm()).toBe('123.3kg');
     expect(screen.getByTestId('outcome-target-0-1').props.children).toBe(
@@ -55,7 +55,7 @@ describe('the power-lifting outcome form', () => {
     ['a leading zero', '0.5', 100],
     ['a letter', '10a', 100],
   ])('takes a load with %s as the pattern allows', (_case, typed, stored) => {
-    const { values } = drawSet(squat, metric);
+    const { values } = renderSet(squat, metric);
     fireEvent.changeText(screen.getByTestId('outcome-load-0-1'), typed);
     expect(values()?.load).toBe(stored);
   });
@@ -67,7 +67,10 @@ describe('the power-lifting outcome form', () => {
     ['an emptied input with a numeric RPE', 8, '', '', null],
     ['text that is no number', 8, 'x', null, 'Reps must be a number'],
   ])('normalises reps: %s', (_case, rpe, typed, stored, toast) => {
-    const { values } = drawSet({ ...squat, sets: [{ sets: 3, reps: 5, rpe, load: 100 }] }, metric);
+    const { values } = renderSet(
+      { ...squat, sets: [{ sets: 3, reps: 5, rpe, load: 100 }] },
+      metric,
+    );
     fireEvent.changeText(screen.getByTestId('outcome-reps-0-1'), typed);
     expect(values()?.reps).toBe(stored);
     if (toast) expect(showValidationToast).toHaveBeenCalledWith(toast);
@@ -75,7 +78,7 @@ describe('the power-lifting outcome form', () => {
   });
 
   it('shows and picks RiR for an athlete who prefers it, storing RPE', async () => {
-    const { values } = drawSet(squat, { ...metric, intensityMeasure: 'rir' });
+    const { values } = renderSet(squat, { ...metric, intensityMeasure: 'rir' });
     expect(screen.getByTestId('outcome-rpe-0-1')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('outcome-rpe-0-1'));
     fireEvent.press(await screen.findByTestId('wheel-row-3'));
@@ -85,7 +88,7 @@ describe('the power-lifting outcome form', () => {
   });
 
   it('takes pounds from an imperial athlete and estimates in pounds', () => {
-    const { values } = drawSet(squat, { ...metric, units: 'imperial', round: false });
+    const { values } = renderSet(squat, { ...metric, units: 'imperial', round: false });
     expect(values()?.load).toBe(220.5);
     expect(screen.getByText('lb')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('outcome-load-0-1'), '225');
@@ -94,7 +97,7 @@ describe('the power-lifting outcome form', () => {
   });
 
   it('has no estimate when the coach hides it', () => {
-    drawSet(squat, metric, true, true);
+    renderSet(squat, metric, true, true);
     expect(screen.queryByTestId('outcome-e1rm-0-1')).toBeNull();
   });
 });
@@ -111,7 +114,7 @@ describe('the parameter outcome form', () => {
   };
 
   it('keeps the hidden sets, takes text for time and estimates from reps and load', () => {
-    const { values } = drawSet(conditioning, metric);
+    const { values } = renderSet(conditioning, metric);
     expect(values()).toEqual({ sets: 2, reps: 8, load: 40, time: '1:00' });
     expect(screen.getByTestId('outcome-time-0-1').props.keyboardType).toBe('default');
     fireEvent.changeText(screen.getByTestId('outcome-time-0-1'), '0:58');
@@ -121,7 +124,7 @@ describe('the parameter outcome form', () => {
   });
 
   it('has no estimate without both reps and load among the parameters', () => {
-    drawSet(
+    renderSet(
       { ...conditioning, parameters: ['Sets', 'Time'], sets: [{ sets: 2, time: '1:00' }] },
       metric,
     );

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { translator, translatorSettings } from '@/i18n/translator';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet as SetRow } from '@/store/records';
-import { drawExerciseSet } from '@/testing/drawExerciseSet';
+import { renderExerciseSet } from '@/testing/renderExerciseSet';
 import { loadKitFonts } from '@/testing/renderWithKit';
 
 beforeAll(async () => {
@@ -18,7 +18,7 @@ const done = (outcome: Record<string, unknown>) => ({
 });
 const prescription: SetRow = { sets: 1, reps: 5, rpe: 8, load: 100 };
 
-// The texts drawn under a node, in order; an empty heading cell counts too.
+// The texts rendered under a node, in order; an empty heading cell counts too.
 const textsIn = (testID: string) =>
   screen
     .getByTestId(testID)
@@ -35,7 +35,7 @@ function texts(row: SetRow, fields: Partial<Exercise> = {}, user = metric, hideE
     sets: [row],
     ...fields,
   };
-  drawExerciseSet(exercise, user, { hideE1rm });
+  renderExerciseSet(exercise, user, { hideE1rm });
   return { headings: textsIn('set-headings-0-0'), values: textsIn('set-values-0-0') };
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
 import { clientRequestsForFile } from '@/testing/clientRequests';
-import { drawScreen, loadDay, type Store } from '@/testing/exerciseScreen';
+import { loadDay, renderScreen, type Store } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
 import { RETURNING } from '@/testing/navigation';
 import { loadKitFonts } from '@/testing/renderWithKit';
@@ -44,14 +44,14 @@ const isCardSelected = (s: number, r: number) =>
 describe('selecting sets and rounds', () => {
   it('shows one card per individual set, numbered within its row', async () => {
     const store = await loadDay(service, DEMO.athlete.email, [squat('sel-cards')]);
-    drawScreen(store, 'sel-cards');
+    renderScreen(store, 'sel-cards');
     const numbers = screen.getAllByText(/^#\d$/).map((node) => node.props.children);
     expect(numbers).toEqual(['#1', '#2', '#3', '#1', '#2']);
   });
 
   it('opens the form of a selected card and drops it with what was typed when deselected', async () => {
     const store = await loadDay(service, DEMO.athlete.email, [squat('sel-form')]);
-    drawScreen(store, 'sel-form');
+    renderScreen(store, 'sel-form');
     select(1, 1);
     expect(outcomeForm(store, 'sel-form', 1, 1)?.values).toMatchObject({
       reps: 3,
@@ -73,7 +73,7 @@ describe('selecting sets and rounds', () => {
       outcomes: { 1: { status: 'completed', outcome: { reps: 5 } } },
     };
     const store = await loadDay(service, DEMO.athlete.email, [logged]);
-    drawScreen(store, 'sel-all');
+    renderScreen(store, 'sel-all');
     select(0, 0);
     fireEvent.press(screen.getByTestId('select-all'));
     expect(screen.getByText('Unselect all')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('selecting sets and rounds', () => {
         sets: [{ freeform: 'Hold', outcomes: { 0: done } }],
       },
     ]);
-    drawScreen(store, 'sel-none');
+    renderScreen(store, 'sel-none');
     expect(screen.getAllByText(/^#\d$/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('select-all'));
     expect(screen.getByText('Select all')).toBeTruthy();
@@ -123,7 +123,7 @@ describe('selecting sets and rounds', () => {
       },
     ]);
     const supersets = [['ss-a', 'ss-b']];
-    const { navigation, showExercise } = drawScreen(store, 'ss-a', supersets);
+    const { navigation, showExercise } = renderScreen(store, 'ss-a', supersets);
     select(0, 0);
     fireEvent.press(screen.getByTestId('superset-badge-ss-b'));
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -146,7 +146,7 @@ describe('selecting sets and rounds', () => {
 describe('marking sets completed and missed', () => {
   it('sends the selection of two rows in one request, empties it at once, and shows the marks', async () => {
     const store = await loadDay(service, DEMO.athlete.email, [squat('mark-1')]);
-    drawScreen(store, 'mark-1');
+    renderScreen(store, 'mark-1');
     select(0, 1);
     select(1, 0);
     fireEvent.changeText(screen.getByTestId('outcome-reps-1-0'), '2');
@@ -184,7 +184,7 @@ describe('marking sets completed and missed', () => {
 
   it('keeps the selection and what was typed when the server refuses the save', async () => {
     const store = await loadDay(service, DEMO.athlete.email, [squat('refused')]);
-    drawScreen(store, 'refused');
+    renderScreen(store, 'refused');
     const before = inStore(store, 'refused');
     select(0, 2);
     fireEvent.changeText(screen.getByTestId('outcome-load-0-2'), '102,5');
@@ -210,7 +210,7 @@ describe('marking sets completed and missed', () => {
     ['Missed, then Completed', ['status-bar-missed', 'status-bar-completed']],
   ])('sends one request for a double press: %s', async (_case, presses) => {
     const store = await loadDay(service, DEMO.athlete.email, [squat(`double-${presses[0]}`)]);
-    drawScreen(store, `double-${presses[0]}`);
+    renderScreen(store, `double-${presses[0]}`);
     select(0, 0);
     for (const id of presses) fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(screen.queryAllByTestId(/^status-icon-/).length).toBe(1));
@@ -225,7 +225,7 @@ describe('marking sets completed and missed', () => {
 
   it('logs a load typed in pounds as kilograms for an imperial athlete', async () => {
     const store = await loadDay(service, DEMO.subscriber.email, [squat('pounds')]);
-    drawScreen(store, 'pounds');
+    renderScreen(store, 'pounds');
     select(0, 0);
     expect(screen.getByText('lb')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('outcome-load-0-0'), '225');
@@ -254,7 +254,7 @@ describe('the rep-max update from a set', () => {
       sets: [{ sets: 1, reps: 5, rpe: 8, load: 100, outcomes: { 0: done } }],
     };
     const store = await loadDay(service, DEMO.athlete.email, [logged], offset);
-    drawScreen(store, fields._id);
+    renderScreen(store, fields._id);
     expect(screen.queryByTestId('set-e1rm-0-0-chip') !== null).toBe(offered);
     if (!offered) return;
     fireEvent.press(screen.getByTestId('set-e1rm-0-0-chip'));

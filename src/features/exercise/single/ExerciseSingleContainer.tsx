@@ -66,7 +66,7 @@ function ExerciseSingleState({ navigation, route }: ExerciseSingleContainerProps
     handleUpdateStatus,
   } = useSetSelection(exerciseId, exercise, animation);
 
-  // A fresh drawing on each return to the screen.
+  // A fresh render on each return to the screen.
   const hackyRender = useCallback(() => setKey(Math.random()), []);
   useEffect(() => navigation.addListener('focus', hackyRender), [navigation, hackyRender]);
 

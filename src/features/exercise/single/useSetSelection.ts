@@ -24,7 +24,7 @@ export function useSetSelection(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [selectedSets, setSelectedSets] = useState<SetSelection[]>([]);
-  // The selection as of the latest change, for handlers that run before the next drawing.
+  // The selection as of the latest change, for handlers that run before the next render.
   const selection = useRef<SetSelection[]>([]);
   const [allSelected, setAllSelected] = useState(false);
   // What a refused save held, so its forms open again with it.

@@ -99,7 +99,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
   const [formBlocks, setFormBlocksState] = useState<FormBlock[]>(() =>
     buildFormBlocks(program, fromLibrary, currentBlock),
   );
-  // The blocks as last set: a second press before the redraw works on them, not a stale copy.
+  // The blocks as last set: a second press before the re-render works on them, not a stale copy.
   const latest = useRef(formBlocks);
   const setFormBlocks = (blocks: FormBlock[]) => {
     latest.current = blocks;

@@ -22,7 +22,7 @@ const deletions = () => service.requests.filter((r) => r.method === 'DELETE');
 const shield = () => screen.queryByTestId('close-shield', { includeHiddenElements: true });
 
 // Far ahead, so the list holds only the test's own workouts.
-async function draw(workoutDays: number[], from: number) {
+async function mount(workoutDays: number[], from: number) {
   const { store } = await signedInStore(service, DEMO.solo.email);
   workoutDays.forEach((offset, i) =>
     storeExercise(service, {
@@ -39,7 +39,7 @@ async function draw(workoutDays: number[], from: number) {
 
 describe('confirming the clear', () => {
   it('deletes each workout once for a double press of Yes', async () => {
-    await draw([202, 203], 200);
+    await mount([202, 203], 200);
     const yes = screen.getByTestId('confirmation-confirm');
     fireEvent.press(yes);
     fireEvent.press(yes);
@@ -57,7 +57,7 @@ describe('confirming the clear', () => {
   });
 
   it('shields the calendar behind a refusal while the question closes', async () => {
-    const store = await draw([], 300);
+    const store = await mount([], 300);
     const yes = screen.getByTestId('confirmation-confirm');
     fireEvent.press(yes);
     fireEvent.press(yes);

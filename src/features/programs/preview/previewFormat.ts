@@ -92,7 +92,7 @@ export const supersetPrefix = (exercise: Exercise, workout: readonly Exercise[])
 
 export interface PreviewCell {
   value: string;
-  /** Free-form text, drawn without a column width. */
+  /** Free-form text, rendered without a column width. */
   plain?: boolean;
 }
 

@@ -11,7 +11,7 @@ import { HistoryFiltersForm } from './FiltersDrawer';
 beforeAll(() => startEnglish());
 afterEach(() => jest.restoreAllMocks());
 
-function drawForm(intensityMeasure: string) {
+function renderForm(intensityMeasure: string) {
   const onApplyFilters = jest.fn();
   const store = storeWithUser({ _id: 'u', units: 'metric', intensityMeasure } as never);
   renderInStore(
@@ -35,7 +35,7 @@ describe('the RPE bounds of the history filters', () => {
     ['RiR', 0, 5, { rpeFrom: 10, rpeTo: 5 }],
     ['RPE', 8, 10, { rpeFrom: 8, rpeTo: 10 }],
   ])('stores %s %s to %s as RPE', async (measure, from, to, stored) => {
-    const apply = drawForm(measure.toLowerCase());
+    const apply = renderForm(measure.toLowerCase());
     await pick('rpeFrom', from);
     await pick('rpeTo', to);
     expect(within(screen.getByTestId('filter-rpeFrom')).getByText(String(from))).toBeTruthy();
@@ -45,7 +45,7 @@ describe('the RPE bounds of the history filters', () => {
   });
 
   it('keeps only days with an RPE of 10 from RiR 0', async () => {
-    const apply = drawForm('rir');
+    const apply = renderForm('rir');
     await pick('rpeFrom', 0);
     fireEvent.press(screen.getByTestId('filters-apply'));
     const days = [

@@ -228,7 +228,7 @@ export function FiltersDrawer({
 }: FiltersDrawerProps) {
   const [branding, { bgColor, primaryColor }] = useBranding();
   return (
-    // Drawn over the screen, not in a modal, so the kit's wheel can open above it.
+    // Rendered over the screen, not in a modal, so the kit's wheel can open above it.
     <View style={[styles.backdrop, !open && styles.hidden]} pointerEvents={open ? 'auto' : 'none'}>
       <View style={styles.backRow}>
         <Pressable

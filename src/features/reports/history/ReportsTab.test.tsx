@@ -31,7 +31,7 @@ const missedDay = exercise({
   sets: [row({ sets: 1 }, [missed({ load: 100, reps: 5 })])],
 });
 
-const draw = (exercises: Exercise[]) =>
+const mount = (exercises: Exercise[]) =>
   renderInStore(
     <ReportsTab exercises={exercises} />,
     storeWithUser({ _id: 'u', units: 'metric' }) as AppStore,
@@ -39,7 +39,7 @@ const draw = (exercises: Exercise[]) =>
 
 describe('the history reports', () => {
   it('cuts report names after 8 characters on the wheel', async () => {
-    draw([squat(20210301, 100)]);
+    mount([squat(20210301, 100)]);
     fireEvent.press(screen.getByTestId('report-picker'));
     const shown = (report: string) => within(screen.getByTestId(`wheel-row-${report}`));
     await screen.findByTestId('wheel-row-Daily Volume');
@@ -52,9 +52,9 @@ describe('the history reports', () => {
     ['a week with empty days', [squat(20210301, 100), missedDay, squat(20210307, 110)], true],
     ['a week of one day', [squat(20210307, 110)], true],
     ['a week without a completed set', [missedDay], false],
-  ])('draws %s', (_week, exercises, drawn) => {
-    draw(exercises);
-    expect(Boolean(screen.queryByTestId('history-chart'))).toBe(drawn);
-    expect(Boolean(screen.queryByText(/No data found/))).toBe(!drawn);
+  ])('renders %s', (_week, exercises, rendered) => {
+    mount(exercises);
+    expect(Boolean(screen.queryByTestId('history-chart'))).toBe(rendered);
+    expect(Boolean(screen.queryByText(/No data found/))).toBe(!rendered);
   });
 });

@@ -118,7 +118,7 @@ export function ReportsCard({
 /** The Reports tab's hub: the logs of the daily values and the strength metrics. */
 export function ReportsScreen({ navigation }: { navigation: Navigation }) {
   const [branding, { bgColor }] = useBranding();
-  // Read at every drawing, so a hub drawn after midnight opens the new day.
+  // Read at every render, so a hub rendered after midnight opens the new day.
   const date = toLocalDay();
   // Loads the plan list once, so the nutrition log has its targets without the calendar's help.
   const { dailyStats, todayStats, nutritionPlanList } = useNutrients(date);

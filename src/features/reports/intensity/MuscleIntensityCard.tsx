@@ -42,7 +42,7 @@ export function MuscleIntensity({
   muscleGroupsIntensity: MuscleGroupCounts;
 }) {
   const [branding] = useBranding();
-  // The figure follows the theme the screen is drawn in: a branding without a theme is dark.
+  // The figure follows the theme the screen is rendered in: a branding without a theme is dark.
   const Drawing = themeOf(branding) === 'dark' ? DarkBodyDrawing : LightBodyDrawing;
   return (
     <View testID={`body-drawing-${themeOf(branding)}`} style={styles.drawing}>

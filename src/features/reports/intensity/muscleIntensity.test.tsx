@@ -78,9 +78,9 @@ describe('the body figure', () => {
   it.each([
     [{ appTheme: 'light' }, 'body-drawing-light'],
     [{ appTheme: 'dark' }, 'body-drawing-dark'],
-    // No theme draws dark screens, so the figure must be the white one that shows there.
+    // No theme renders dark screens, so the figure must be the white one that shows there.
     [{}, 'body-drawing-dark'],
-  ])('branding %j draws %s', (branding, testID) => {
+  ])('branding %j renders %s', (branding, testID) => {
     const store = getStore(navReducer) as AppStore;
     store.dispatch(setCustomBranding(branding as Branding));
     renderInStore(<MuscleIntensity muscleGroupsIntensity={{}} />, store);

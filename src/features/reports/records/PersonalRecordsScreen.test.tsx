@@ -27,7 +27,7 @@ function deviceLocale(locale: string) {
     .mockImplementation((_locales, options) => new Format(locale, options));
 }
 
-async function draw(answer: PRData | Error, units: 'metric' | 'imperial' = 'metric') {
+async function mount(answer: PRData | Error, units: 'metric' | 'imperial' = 'metric') {
   const get = jest.spyOn(flat, 'get');
   if (answer instanceof Error) get.mockRejectedValue(answer);
   else get.mockResolvedValue(answer);
@@ -53,7 +53,7 @@ async function lines() {
 
 describe('the personal records', () => {
   it('asks for the records up to the selected day and lists them in metric units', async () => {
-    const get = await draw(RECORDS);
+    const get = await mount(RECORDS);
     expect(await lines()).toEqual([
       ['Bench press', '2RM = 100', '-2.5', 'down'],
       ['Bench press', '10RM = 80', '2.5', 'up'],
@@ -65,7 +65,7 @@ describe('the personal records', () => {
   });
 
   it('converts the loads for an imperial athlete', async () => {
-    await draw({ repMaxPR: { squat: { 3: { load: 100, delta: -1 } } } }, 'imperial');
+    await mount({ repMaxPR: { squat: { 3: { load: 100, delta: -1 } } } }, 'imperial');
     expect(await lines()).toEqual([['Squat', '3RM = 220.5', '-2.2', 'down']]);
     expect(screen.getAllByText('Lb').length).toBeGreaterThan(0);
   });
@@ -74,7 +74,7 @@ describe('the personal records', () => {
     'points a loss down and a gain up on a device in %s',
     async (locale) => {
       deviceLocale(locale);
-      await draw(RECORDS);
+      await mount(RECORDS);
       expect((await lines()).map((line) => line[3])).toEqual(['down', 'up', 'up', 'down']);
     },
   );
@@ -83,7 +83,7 @@ describe('the personal records', () => {
     ['an empty answer', {}],
     ['three empty kinds', { repMaxPR: {}, volumePR: {}, e1rmPR: {} }],
   ])('says there are no records for %s', async (_title, answer) => {
-    await draw(answer);
+    await mount(answer);
     expect(await screen.findByTestId('pr-empty')).toHaveTextContent(
       'No personal records set today',
     );
@@ -91,7 +91,7 @@ describe('the personal records', () => {
   });
 
   it('says the records could not be loaded when the request fails', async () => {
-    await draw(new Error('Network Error'));
+    await mount(new Error('Network Error'));
     expect(await screen.findByTestId('pr-error')).toBeTruthy();
     expect(screen.queryByTestId('pr-item')).toBeNull();
   });

@@ -44,7 +44,7 @@ export type EmailFieldProps = Pick<
 
 interface Props {
   texts: EmailStepTexts;
-  /** Draws the address field from the props every drawing of it shares. */
+  /** Renders the address field from the props every render of it shares. */
   renderField: (props: EmailFieldProps) => React.ReactNode;
   nextDisabled: boolean;
   onNext: () => void;

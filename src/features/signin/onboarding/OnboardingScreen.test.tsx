@@ -36,7 +36,7 @@ const realSetTimeout = global.setTimeout;
 beforeAll(async () => {
   await loadKitFonts();
   await translator.init(translatorSettings('en'));
-  // The pages' code is in before any test draws them, as once an address was sent.
+  // The pages' code is in before any test renders them, as once an address was sent.
   await preloadWizardPages();
   service = await startLocalService();
 });

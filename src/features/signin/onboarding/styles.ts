@@ -71,7 +71,7 @@ function buildStyles(theme: NonNullable<MaybeBranding>) {
 
 export type OnboardingStyles = ReturnType<typeof buildStyles>;
 
-// One sheet per branding: each page draws with it on every render, and building it compiles
+// One sheet per branding: each page renders with it on every render, and building it compiles
 // every style again.
 const NO_BRANDING = {};
 const built = new WeakMap<object, OnboardingStyles>();

@@ -76,7 +76,7 @@ describe('CompressedImage', () => {
     expect(source().uri).toBe('https://files.test/a/cover.jpg');
   });
 
-  it.each([[undefined], [null], [{}], [{ s3Path: '' }]])('draws nothing for %j', (image) => {
+  it.each([[undefined], [null], [{}], [{ s3Path: '' }]])('renders nothing for %j', (image) => {
     renderInStore(<CompressedImage testID="picture" image={image} />, store);
     expect(screen.queryAllByTestId('picture').length).toBe(0);
   });
@@ -160,7 +160,7 @@ describe('list views', () => {
     expect(screen.getByTestId('kvn-loader')).toBeOnTheScreen();
   });
 
-  it('draws one card per item in the stored order', () => {
+  it('renders one card per item in the stored order', () => {
     store.dispatch(
       setStores([
         { _id: 's2', url: 'https://b.test' },

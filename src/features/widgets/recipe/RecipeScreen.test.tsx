@@ -25,7 +25,7 @@ const base: Recipe = {
   steps: ['Boil the water.', 'Stir in the oats.', 'Serve.'],
 };
 
-function draw(recipe: Partial<Recipe>) {
+function mount(recipe: Partial<Recipe>) {
   const navigation = fakeNavigation();
   renderInStore(
     <RecipeScreen navigation={navigation} route={{ params: { recipe } }} />,
@@ -36,7 +36,7 @@ function draw(recipe: Partial<Recipe>) {
 
 describe('RecipeScreen', () => {
   it('shows the facts with capital initials, the restrictions in its order and the base', () => {
-    draw(base);
+    mount(base);
     expect(screen.getByTestId('recipe-servings')).toHaveTextContent('2 Servings');
     expect(screen.getByTestId('recipe-prep-time')).toHaveTextContent('15 Min');
     expect(screen.getByTestId('recipe-difficulty')).toHaveTextContent('Easy');
@@ -61,14 +61,14 @@ describe('RecipeScreen', () => {
     ],
     ['no time', { prepTime: undefined }, { 'recipe-prep-time': '' }],
   ])('%s', (_case, fields, texts) => {
-    draw({ ...base, ...fields });
+    mount({ ...base, ...fields });
     for (const [testID, text] of Object.entries(texts)) {
       expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: true });
     }
   });
 
   it('numbers the steps and lists the nutrients, fibre only when there is some', () => {
-    draw(base);
+    mount(base);
     fireEvent.press(screen.getByTestId('recipe-tab-directions'));
     expect(screen.getByText('Step 1')).toBeOnTheScreen();
     expect(screen.getByText('Step 3')).toBeOnTheScreen();
@@ -80,15 +80,15 @@ describe('RecipeScreen', () => {
   });
 
   it.each([[0], [undefined]])('leaves fibre out of the legend when it is %j', (fibers) => {
-    draw({ ...base, nutrients: { proteins: 10, carbs: 40, fats: 5, fibers } });
+    mount({ ...base, nutrients: { proteins: 10, carbs: 40, fats: 5, fibers } });
     fireEvent.press(screen.getByTestId('recipe-tab-nutrition'));
     expect(screen.getByTestId('nutrition-legend')).toHaveTextContent('10g Protein40g Carbs5g Fat', {
       exact: true,
     });
   });
 
-  it('draws a recipe without picture, ingredients or steps, and goes back', () => {
-    const navigation = draw({ name: 'Bare' });
+  it('renders a recipe without picture, ingredients or steps, and goes back', () => {
+    const navigation = mount({ name: 'Bare' });
     expect(screen.getByTestId('recipe-name')).toHaveTextContent('Bare');
     fireEvent.press(screen.getByTestId('recipe-tab-directions'));
     expect(screen.queryAllByText(/^Step/).length).toBe(0);

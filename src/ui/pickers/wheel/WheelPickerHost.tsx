@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { wheelOverlay, type WheelState } from './wheelOverlay';
 import { WheelPickerView } from './WheelPickerView';
 
-/** Draws the application's wheel while one is configured; the kit root mounts it with the first. */
+/** Renders the application's wheel while one is configured; the kit root mounts it with the first. */
 export function WheelPickerHost() {
   const [wheel, setWheel] = useState<WheelState>({ config: null, shown: false });
 

@@ -39,7 +39,7 @@ const asked = demand(() => state.shown);
 function publish(next: WheelState) {
   state = next;
   listener?.(state);
-  // The host's code loads on first use: a wheel shown before it has drawn is drawn once it has.
+  // The host's code loads on first use: a wheel shown before it has rendered is rendered once it has.
   if (state.shown && !listener) asked.notify();
 }
 

@@ -54,7 +54,7 @@ export function ConfirmCodeInput({
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const code = input.value == null ? '' : String(input.value);
-  // The blur that follows a filled code must not put back the value of the last drawing.
+  // The blur that follows a filled code must not put back the value of the last render.
   const latest = useRef(code);
   useEffect(() => {
     latest.current = code;

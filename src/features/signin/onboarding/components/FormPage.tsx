@@ -7,7 +7,7 @@ import { getStyles } from '../styles';
 import { FormBackground } from './FormBackground';
 import { FormFooter } from './FormFooter';
 
-/** A wizard page: its content over the "powered by" footer; `overlay` is drawn above both. */
+/** A wizard page: its content over the "powered by" footer; `overlay` is rendered above both. */
 export function FormPage({
   testID,
   children,

@@ -73,7 +73,7 @@ export function SimpleCheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // A full target around the drawn box; the margins keep the row as the box alone sets it.
+  // A full target around the rendered box; the margins keep the row as the box alone sets it.
   target: { ...TOUCH_BOX, margin: -(TOUCH_TARGET - 24) / 2 },
   box: {
     width: 24,

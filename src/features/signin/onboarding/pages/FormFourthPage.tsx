@@ -142,7 +142,7 @@ function FourthPage({ page, previousPage, onNext, ...form }: Props) {
                     <Text
                       key="link"
                       testID="onboarding-open-terms"
-                      // A button to the keyboard too, still drawn inside the sentence.
+                      // A button to the keyboard too, still rendered inside the sentence.
                       accessibilityRole="button"
                       style={styles.tosLink}
                       onPress={() => setTermsVisible(true)}

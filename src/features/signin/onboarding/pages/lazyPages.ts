@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// Only the e-mail step is on the start road; the wizard's pages load once an address is sent.
+// Only the e-mail step is on the start-up path; the wizard's pages load once an address is sent.
 type PropsOf<C> = C extends React.ComponentType<infer P> ? P & object : never;
 const page = <M, K extends keyof M & string>(name: K, load: () => Promise<M>) =>
   lazyScreen<PropsOf<M[K]>>(
@@ -19,7 +19,7 @@ export const FormThirdPage = page('FormThirdPage', () => import('./FormThirdPage
 export const FormFourthPage = page('FormFourthPage', () => import('./FormFourthPage'));
 export const FormFifthPage = page('FormFifthPage', () => import('./FormFifthPage'));
 
-/** Fetches every page's code, settled either way (a page that failed tries again when drawn). */
+/** Fetches every page's code, settled either way (a page that failed tries again when rendered). */
 export function preloadWizardPages(): Promise<void> {
   return Promise.all(
     [FormFirstPage, FormSecondPage, FormThirdPage, FormFourthPage, FormFifthPage].map((page) =>

@@ -1,4 +1,4 @@
-// The fixed English documents are data: a list of blocks, each drawn in its own look.
+// The fixed English documents are data: a list of blocks, each rendered in its own look.
 export type BlockKind =
   | 'title'
   | 'date'
@@ -10,7 +10,7 @@ export type BlockKind =
   | 'contact'
   | 'attention';
 
-/** A run of text, or a defined term drawn bold inside it. */
+/** A run of text, or a defined term rendered bold inside it. */
 export type Segment = string | { strong: string };
 
 export interface Block {

@@ -1,4 +1,4 @@
-// Draws one set view inside a store holding the user and the coach's e1RM setting.
+// Renders one set view inside a store holding the user and the coach's e1RM setting.
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -10,7 +10,7 @@ import { KitRoot } from '@/ui/KitRoot';
 
 import { createTestStore } from './localService';
 
-export function drawExerciseSet(
+export function renderExerciseSet(
   exercise: Exercise,
   user: User,
   { setOrRoundIndex = 0, selected = false, hideE1rm = false } = {},

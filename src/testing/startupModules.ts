@@ -27,7 +27,7 @@ export function resolveImport(from: string, request: string): string | undefined
 }
 
 /** Every app file reached from the entries (paths from the repository root) by static imports. */
-export function startRoad(entries: string[]): Set<string> {
+export function startupModules(entries: string[]): Set<string> {
   const seen = new Set<string>();
   const queue = entries.map((entry) => path.join(ROOT, entry));
   while (queue.length) {
