@@ -20,7 +20,9 @@ export const fontSizes = Object.freeze({
   small: 12,
   body: 14,
   large: 16,
+  subtitle: 18,
   title: 20,
+  headline: 22,
   icon: 24,
 });
 
