@@ -7,6 +7,8 @@ import globals from 'globals';
 import fs from 'node:fs';
 import tseslint from 'typescript-eslint';
 
+import themeTokens from './eslint/themeTokens.mjs';
+
 // Layers, top to bottom: each may import only the ones below it (and src/assets; tests also
 // src/testing). The README's Architecture section says what goes where.
 const LAYERS = ['app', 'features', 'domain', 'ui', 'store', 'i18n', 'core', 'platform'];
@@ -234,6 +236,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+
+  {
+    // Font sizes and touch heights come from the theme's scale; the scale itself is written once.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { korvane: themeTokens },
+  },
+  {
+    files: ['src/{app,features,domain,ui}/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/ui/theme/**'],
+    rules: { 'korvane/theme-tokens': 'error' },
   },
 
   {
