@@ -19,7 +19,7 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { primaryColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { preloadSignedIn, preloadSignedOut } from './navigation/frames';
 
@@ -54,7 +54,7 @@ export interface SplashScreenProps extends Pick<RootScreenProps, 'navigation'> {
 
 /** Restores a stored session, or hands over to the signed-out stack. */
 export function SplashScreen({ navigation, authActions }: SplashScreenProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const [session, setSession] = useState<{ token: string | null; userId: string | null }>({
     token: null,
     userId: null,

@@ -6,8 +6,9 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { KVNBrowser } from './KVNBrowser';
 
@@ -32,12 +33,12 @@ export function BrowserScreen({
   onProgress = logProgress,
   navigateCallback = noop,
 }: BrowserScreenProps) {
-  const [branding, { bgColor }] = useBranding();
+  const { bgColor } = useTheme();
   const params = navigation ? route?.params : undefined;
   const address = params?.uri ?? uri;
   const title = params?.title ?? '';
   return (
-    <View testID="browser-screen" style={[styles.fill, bgColor(branding)]}>
+    <View testID="browser-screen" style={[styles.fill, bgColor()]}>
       {hasHeader && (
         <DarkHeader
           leftContent={
@@ -76,9 +77,10 @@ export function BrowserScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   back: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   chevron: { fontSize: 26 },
-  backText: { fontSize: 12, color: palette.primary },
-  title: { fontSize: 20, color: palette.textHigh },
+  backText: { fontSize: fontSizes.small, color: palette.primary },
+  title: { fontSize: fontSizes.title, color: palette.textHigh },
 });
 
 export default BrowserScreen;

@@ -8,7 +8,8 @@ import { onSystemBack } from '@/platform/systemBack';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { BrowserScreen } from './BrowserScreen';
 import { metricsAddress } from './metricsAddress';
@@ -22,7 +23,7 @@ const quietProgress = () => undefined;
 
 /** The web application's strength-metrics dashboard in the in-app browser. */
 export function MetricsScreen({ navigation }: MetricsScreenProps) {
-  const [branding, { bgColor, textColor }] = useBranding();
+  const { bgColor, textColor } = useTheme();
   const token = useAppSelector((state) => state.auth.token);
   const userId = useAppSelector((state) => state.auth.user?._id);
   // Built once per screen: a new visit gets a new reload number.
@@ -53,7 +54,7 @@ export function MetricsScreen({ navigation }: MetricsScreenProps) {
   );
 
   return (
-    <View testID="metrics-screen" style={[styles.fill, bgColor(branding)]}>
+    <View testID="metrics-screen" style={[styles.fill, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('REPORTS_SCREEN_ITEM_STRENGTH_METRICCS')}
@@ -71,9 +72,7 @@ export function MetricsScreen({ navigation }: MetricsScreenProps) {
           />
         )
       ) : (
-        <Text style={[styles.message, textColor(branding, 'high')]}>
-          {t('METRICS_SCREEN_UNAVAILABLE')}
-        </Text>
+        <Text style={[styles.message, textColor('high')]}>{t('METRICS_SCREEN_UNAVAILABLE')}</Text>
       )}
     </View>
   );
@@ -81,7 +80,7 @@ export function MetricsScreen({ navigation }: MetricsScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  message: { textAlign: 'center', marginTop: 45, paddingHorizontal: 16 },
+  message: { textAlign: 'center', marginTop: 45, paddingHorizontal: spacing.lg },
 });
 
 export default MetricsScreen;

@@ -12,7 +12,7 @@ import type { SignedInTabParamList } from '@/store/nav/paramLists';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { CalendarStack } from './CalendarStack';
 import { NestedNavigation } from './NestedNavigation';
@@ -60,7 +60,7 @@ export default function AuthenticatedRoutes({ route }: RootScreenProps) {
   const user = useAppSelector((state) => state.auth.user);
   const signedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const hasWidgets = useAppSelector((state) => (state.widget.list ?? []).length > 0);
-  const [branding, { primaryColor, textColor, bgColor, cardBorderColor }] = useBranding();
+  const { branding, primaryColor, textColor, bgColor, cardBorderColor } = useTheme();
 
   // Once per frame: the coach's notifications.
   const loaded = useRef(false);
@@ -86,8 +86,8 @@ export default function AuthenticatedRoutes({ route }: RootScreenProps) {
   const frameKey = `${tabList}#${build.count}`;
 
   const barStyle = useMemo(
-    () => [styles.bar, bgColor(branding), cardBorderColor(branding, 'elevationTwo', 'top')],
-    [bgColor, branding, cardBorderColor],
+    () => [styles.bar, bgColor(), cardBorderColor('elevationTwo', 'top')],
+    [bgColor, cardBorderColor],
   );
 
   // Each tab's stack reports whether it shows the bar (first route, or the month view for the calendar).
@@ -107,8 +107,8 @@ export default function AuthenticatedRoutes({ route }: RootScreenProps) {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,
-    tabBarActiveTintColor: primaryColor(branding).color,
-    tabBarInactiveTintColor: textColor(branding, 'low').color,
+    tabBarActiveTintColor: primaryColor().color,
+    tabBarInactiveTintColor: textColor('low').color,
     tabBarItemStyle: styles.item,
     // A fade leaves no scene shifted beside the frame, where it would widen the page.
     animation: 'fade',

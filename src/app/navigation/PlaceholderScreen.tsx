@@ -2,15 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** Stands in for a route whose screen has not been built yet; it names the route. */
 export function placeholderScreen(routeName: string) {
   function Placeholder({ children }: { children?: React.ReactNode }) {
-    const [branding, { bgColor, textColor }] = useBranding();
+    const { bgColor, textColor } = useTheme();
     return (
-      <View testID={`screen-${routeName}`} style={[styles.frame, bgColor(branding)]}>
-        <Text titleTwo style={textColor(branding, 'high')}>
+      <View testID={`screen-${routeName}`} style={[styles.frame, bgColor()]}>
+        <Text titleTwo style={textColor('high')}>
           {routeName}
         </Text>
         {children}
@@ -22,5 +23,5 @@ export function placeholderScreen(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

@@ -14,7 +14,8 @@ import { PieChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, solidTextColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { calorieSplit, type GramMap } from './calories';
 
@@ -49,7 +50,7 @@ export const CaloriesChart = memo(function CaloriesChart({
   labelStyle,
 }: CaloriesChartProps) {
   useLanguage();
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const chartHeight = height ?? width * 0.5625;
   const split = useMemo(() => calorieSplit(nutrients, nutritionPlan), [nutrients, nutritionPlan]);
   const disc = Math.round(width * 0.375);
@@ -122,16 +123,22 @@ export const CaloriesChart = memo(function CaloriesChart({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, marginHorizontal: 8, marginVertical: 4, padding: 8 },
+  card: {
+    borderRadius: radii.card,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
+    padding: spacing.sm,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   total: { fontSize: 26 },
-  small: { fontSize: 12 },
+  small: { fontSize: fontSizes.small },
   over: { color: palette.danger },
   legend: { flexShrink: 1, minWidth: 0 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   swatch: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
-  legendText: { fontSize: 12 },
+  legendText: { fontSize: fontSizes.small },
 });
 
 export default CaloriesChart;

@@ -16,8 +16,10 @@ import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { brandingHelpers, themeOf } from '@/ui/theme/brandingColors';
+import { fontSizes } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { type ExerciseActions, useExerciseActions } from './bindings';
 import {
@@ -119,7 +121,7 @@ export function CalendarScreen({
   exerciseActions,
   programActions,
 }: CalendarScreenProps) {
-  const [branding, { bgColor, headerColor }] = useBranding();
+  const { branding, bgColor, headerColor } = useTheme();
   const { currentDate, loadExercises, dayExercises, dayExercisesArr } = useCalendarDay(
     loadedDay,
     storeDay,
@@ -143,11 +145,11 @@ export function CalendarScreen({
   );
 
   return (
-    <View testID="calendar-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="calendar-screen" style={[styles.screen, bgColor()]}>
       <StatusBar
         barStyle={themeOf(branding) === 'light' ? 'dark-content' : 'light-content'}
         translucent
-        backgroundColor={headerColor(branding).backgroundColor}
+        backgroundColor={headerColor().backgroundColor}
       />
       <CalendarHeader navigation={navigation} openMonth={openMonth} branding={branding} />
       {/* A day on its way shows the loader in the day's list only; the calendar stays. */}
@@ -202,7 +204,7 @@ export default CalendarContainer;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  switch: { fontSize: 12 },
+  switch: { fontSize: fontSizes.small },
   month: { marginRight: 10 },
   // The one-word link keeps a full touch target, growing away from "Day" beside it.
   monthTarget: {

@@ -9,7 +9,9 @@ import { useAppDispatch } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type { CompleteWorkoutParams };
 
@@ -23,7 +25,7 @@ export function CompleteWorkoutModal({ navigation, route }: CompleteWorkoutModal
   const { exercises, date } = route.params;
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  const [branding, { bgColor, textColor, primaryColor, primaryBgTextColor }] = useBranding();
+  const { bgColor, textColor, primaryColor, primaryBgTextColor } = useTheme();
 
   const complete = async () => {
     setLoading(true);
@@ -36,10 +38,10 @@ export function CompleteWorkoutModal({ navigation, route }: CompleteWorkoutModal
     }
   };
 
-  const high = textColor(branding, 'high');
+  const high = textColor('high');
   return (
     <View testID="complete-workout-modal" style={styles.backdrop}>
-      <View style={[styles.sheet, bgColor(branding)]}>
+      <View style={[styles.sheet, bgColor()]}>
         <View style={styles.texts}>
           <Text bold style={[styles.title, high]}>
             {t('COMPLETE_WORKOUT_MODAL_TITLE')}
@@ -48,19 +50,16 @@ export function CompleteWorkoutModal({ navigation, route }: CompleteWorkoutModal
         </View>
         <View style={styles.buttons}>
           {loading ? (
-            <LoadingIndicator
-              testID="complete-workout-loading"
-              color={primaryColor(branding).color}
-            />
+            <LoadingIndicator testID="complete-workout-loading" color={primaryColor().color} />
           ) : (
             <>
               <Pressable
                 testID="complete-workout-yes"
                 accessibilityRole="button"
                 onPress={() => void complete()}
-                style={[styles.button, primaryColor(branding, 'background')]}
+                style={[styles.button, primaryColor('background')]}
               >
-                <Text bold style={[styles.buttonText, primaryBgTextColor(branding)]}>
+                <Text bold style={[styles.buttonText, primaryBgTextColor()]}>
                   {t('GLOBAL_YES')}
                 </Text>
               </Pressable>
@@ -84,20 +83,20 @@ export function CompleteWorkoutModal({ navigation, route }: CompleteWorkoutModal
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'flex-end' },
-  sheet: { width: '100%', height: '30%', padding: 16 },
-  texts: { flex: 4, justifyContent: 'space-between', paddingVertical: 8 },
-  title: { fontSize: 16, textAlign: 'center' },
-  description: { fontSize: 12, textAlign: 'center' },
+  sheet: { width: '100%', height: '30%', padding: spacing.lg },
+  texts: { flex: 4, justifyContent: 'space-between', paddingVertical: spacing.sm },
+  title: { fontSize: fontSizes.large, textAlign: 'center' },
+  description: { fontSize: fontSizes.small, textAlign: 'center' },
   buttons: { flex: 6, justifyContent: 'flex-end' },
   button: {
     width: '100%',
-    height: 44,
-    borderRadius: 5,
+    height: TOUCH_TARGET,
+    borderRadius: radii.card,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: fontSizes.large },
   cancel: { color: palette.danger },
 });
 

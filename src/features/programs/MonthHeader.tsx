@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/dates';
 import { Text } from '@/ui/text/Text';
 import { renderArrow } from '@/ui/theme/calendarTheme';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface MonthLike {
   toString: (format?: string) => string;
@@ -22,7 +24,7 @@ export interface MonthHeaderProps {
  * text so screen readers get named controls.
  */
 export function MonthHeader({ month, addMonth, testID, disableArrowLeft }: MonthHeaderProps) {
-  const [branding, { primaryColor, textColor }] = useBranding();
+  const { branding, primaryColor, textColor } = useTheme();
   const shown = dayjs(month?.toString('yyyy-MM-dd') ?? undefined);
   const arrow = (direction: 'left' | 'right') => (
     <Pressable
@@ -40,14 +42,14 @@ export function MonthHeader({ month, addMonth, testID, disableArrowLeft }: Month
     <View testID={testID}>
       <View style={styles.row}>
         {arrow('left')}
-        <Text bold style={[styles.title, primaryColor(branding)]}>
+        <Text bold style={[styles.title, primaryColor()]}>
           {shown.format('MMMM YYYY')}
         </Text>
         {arrow('right')}
       </View>
       <View style={styles.names}>
         {[0, 1, 2, 3, 4, 5, 6].map((d) => (
-          <Text key={d} style={[styles.name, textColor(branding, 'high')]}>
+          <Text key={d} style={[styles.name, textColor('high')]}>
             {shown.day(d).format('dd')}
           </Text>
         ))}
@@ -58,10 +60,10 @@ export function MonthHeader({ month, addMonth, testID, disableArrowLeft }: Month
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 12 },
-  names: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  name: { fontSize: 12, width: 32, textAlign: 'center' },
+  arrow: { width: 44, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: fontSizes.small },
+  names: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: spacing.xs },
+  name: { fontSize: fontSizes.small, width: 32, textAlign: 'center' },
 });
 
 export default MonthHeader;

@@ -25,6 +25,8 @@ import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { wholeWords } from '@/ui/text/wholeWords';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 /** The navigation of a screen either programs tab holds. */
 export type ProgramNavigation = LibraryNavigationProp | MyProgramsNavigationProp;
@@ -113,7 +115,12 @@ export function CardButton({
       <Text style={[styles.label, wholeWords, { color: textColor ?? color, fontSize }]}>
         {label}
       </Text>
-      <Icon set={set} name={icon} color={textColor ?? color} styles={{ fontSize: 16 }} />
+      <Icon
+        set={set}
+        name={icon}
+        color={textColor ?? color}
+        styles={{ fontSize: fontSizes.large }}
+      />
     </Pressable>
   );
 }
@@ -140,7 +147,7 @@ export function IconLabelButton({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
-      <Icon set={set} name={icon} color={color} styles={{ fontSize: 16 }} />
+      <Icon set={set} name={icon} color={color} styles={{ fontSize: fontSizes.large }} />
       <Text bold style={textStyle}>
         {label}
       </Text>
@@ -225,17 +232,22 @@ export function ProgramCardActions({
 }
 
 const styles = StyleSheet.create({
-  filter: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
-  filterIcon: { fontSize: 24 },
+  filter: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterIcon: { fontSize: fontSizes.icon },
   button: {
     flex: 1,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     // A label that fills the button puts its icon on the line below.
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   label: { marginRight: 6, flexShrink: 1, textAlign: 'center' },
 });

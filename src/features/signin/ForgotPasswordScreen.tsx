@@ -10,6 +10,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 
 import type { SignedOutNavigation } from './SignInScreen';
@@ -135,12 +136,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Without a size the picture takes its own (750 px), which widens the page on a phone.
   background: { width: '100%', height: '100%' },
-  content: { flexGrow: 1, padding: 24 },
-  back: { ...TOUCH_BOX, alignSelf: 'flex-start', marginBottom: 16 },
+  content: { flexGrow: 1, padding: spacing.xl },
+  back: { ...TOUCH_BOX, alignSelf: 'flex-start', marginBottom: spacing.lg },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   chevron: { fontSize: 40 },
-  logo: { width: '70%', height: 90, alignSelf: 'center', marginBottom: 24 },
-  help: { color: palette.white, textAlign: 'center', marginBottom: 24 },
-  field: { marginBottom: 24 },
+  logo: { width: '70%', height: 90, alignSelf: 'center', marginBottom: spacing.xl },
+  help: { color: palette.white, textAlign: 'center', marginBottom: spacing.xl },
+  field: { marginBottom: spacing.xl },
   white: { color: palette.white },
   reset: {
     width: '100%',

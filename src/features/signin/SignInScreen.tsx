@@ -11,6 +11,7 @@ import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { TextInputWithLabel } from './TextInputWithLabel';
@@ -194,21 +195,26 @@ const styles = StyleSheet.create({
   // Without a size the picture takes its own (750 px), which widens the page on a phone.
   background: { width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(30,28,34,0.6)' },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  logo: { width: '60%', height: 80, alignSelf: 'center', marginBottom: 24 },
-  title: { color: palette.white, textAlign: 'center', fontSize: 20, marginBottom: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
+  logo: { width: '60%', height: 80, alignSelf: 'center', marginBottom: spacing.xl },
+  title: {
+    color: palette.white,
+    textAlign: 'center',
+    fontSize: fontSizes.title,
+    marginBottom: spacing.xl,
+  },
   field: {
     backgroundColor: 'rgba(250,250,250,0.15)',
     borderRadius: 8,
-    marginBottom: 12,
-    paddingHorizontal: 12,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.md,
   },
   input: { textAlign: 'center', color: FIELD_TEXT },
   resetLine: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   // Inline links keep a full touch target's height.
   link: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
@@ -221,8 +227,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  arrow: { width: 14, height: 14, marginLeft: 8, tintColor: palette.white },
-  refused: { color: palette.danger, textAlign: 'center', marginTop: 12 },
+  arrow: { width: 14, height: 14, marginLeft: spacing.sm, tintColor: palette.white },
+  refused: { color: palette.danger, textAlign: 'center', marginTop: spacing.md },
 });

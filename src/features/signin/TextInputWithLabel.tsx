@@ -19,6 +19,8 @@ import {
 import { showFieldErrorToast } from '@/ui/forms/fieldErrorToast';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 export type TextInputWithLabelProps = FieldBindingProps &
   Omit<TextInputProps, 'style'> & {
@@ -79,11 +81,11 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   border: { borderBottomWidth: 1, borderBottomColor: 'rgba(250,250,250,0.5)' },
-  label: { color: palette.white, marginRight: 8 },
+  label: { color: palette.white, marginRight: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  input: { flex: 1, minHeight: 44, fontSize: 16, color: palette.white },
+  input: { flex: 1, minHeight: TOUCH_TARGET, fontSize: fontSizes.large, color: palette.white },
   suffix: { width: 40, textAlign: 'center', color: palette.white },
-  error: { fontSize: 12, color: palette.danger, textAlign: 'right' },
+  error: { fontSize: fontSizes.small, color: palette.danger, textAlign: 'right' },
 });
 
 export default TextInputWithLabel;

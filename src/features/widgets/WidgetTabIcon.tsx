@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/store';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { widgetIconSource } from './widgetIcon';
 
@@ -17,14 +17,14 @@ export interface WidgetTabIconProps {
 /** The Widgets tab's icon: the selected widget's picture on a round brand-coloured badge. */
 export function WidgetTabIcon({ tintColor, focused = true, iconSize }: WidgetTabIconProps) {
   const selected = useAppSelector((state) => state.widget.selectedWidget);
-  const [branding, { primaryColor, primaryBgTextColor }] = useBranding();
+  const { primaryColor, primaryBgTextColor } = useTheme();
   const source = widgetIconSource(selected);
   // The badge fills the tab bar's icon slot and no more; the picture sits inside it.
   const picture = Math.round(Math.min(iconSize, BADGE) * 0.65);
   return (
     <View
       testID="widget-tab-icon"
-      style={[styles.badge, focused && { backgroundColor: primaryColor(branding).color }]}
+      style={[styles.badge, focused && { backgroundColor: primaryColor().color }]}
     >
       <Image
         testID="widget-tab-icon-image"
@@ -34,7 +34,7 @@ export function WidgetTabIcon({ tintColor, focused = true, iconSize }: WidgetTab
         style={{
           width: picture,
           height: picture,
-          tintColor: focused ? primaryBgTextColor(branding).color : tintColor,
+          tintColor: focused ? primaryBgTextColor().color : tintColor,
         }}
       />
     </View>

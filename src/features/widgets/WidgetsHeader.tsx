@@ -5,8 +5,9 @@ import { t, useTranslation } from '@/i18n';
 import { A11Y_OPEN_RECIPE_FILTERS } from '@/i18n/messageKeys';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
+import { fontSizes } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface WidgetsHeaderProps {
   /** Opens the drawer; without it the header has no filter control. */
@@ -16,7 +17,7 @@ export interface WidgetsHeaderProps {
 /** The Widgets screen's header: the coach's logo, and the recipe filter control on the right. */
 export function WidgetsHeader({ toggleRight }: WidgetsHeaderProps) {
   useTranslation();
-  const [branding, { primaryColor }] = useBranding();
+  const { primaryColor } = useTheme();
   return (
     <DarkHeader
       headerType="widgets"
@@ -30,12 +31,7 @@ export function WidgetsHeader({ toggleRight }: WidgetsHeaderProps) {
             onPress={toggleRight}
             style={TOUCH_BOX}
           >
-            <Icon
-              set="AntDesign"
-              name="filter"
-              color={primaryColor(branding).color}
-              styles={styles.icon}
-            />
+            <Icon set="AntDesign" name="filter" color={primaryColor().color} styles={styles.icon} />
           </Pressable>
         ) : null
       }
@@ -46,5 +42,5 @@ export function WidgetsHeader({ toggleRight }: WidgetsHeaderProps) {
 const styles = StyleSheet.create({
   // As wide as the right slot, so the logo sits in the middle.
   left: { width: '40%' },
-  icon: { fontSize: 22 },
+  icon: { fontSize: fontSizes.headline },
 });

@@ -3,7 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import type { CoachWidget } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { widgetIconSource } from './widgetIcon';
 
@@ -15,22 +16,22 @@ export interface WidgetsListProps {
 
 /** The strip of widget cards; the selected card is rendered in the brand colour. */
 export function WidgetsList({ widgetList, selectedWidget, onSelectWidget }: WidgetsListProps) {
-  const [branding, { bgColor, cardBgColor, primaryBgColor, primaryBgTextColor, textColor }] =
-    useBranding();
+  const { branding, bgColor, cardBgColor, primaryBgColor, primaryBgTextColor, textColor } =
+    useTheme();
   const { width } = useWindowDimensions();
   const side = Math.round(width * 0.28);
   const dark = branding?.appTheme === 'dark';
 
   if (widgetList.length === 0) {
     return (
-      <View style={[styles.empty, bgColor(branding, true)]}>
-        <Text style={[styles.emptyText, textColor(branding)]}>No published widgets were found</Text>
+      <View style={[styles.empty, bgColor(true)]}>
+        <Text style={[styles.emptyText, textColor()]}>No published widgets were found</Text>
       </View>
     );
   }
 
   return (
-    <View style={bgColor(branding, dark)}>
+    <View style={bgColor(dark)}>
       <FlatList
         testID="widgets-strip"
         // The strip picks the widget shown below it: tabs, the shown one selected.
@@ -43,14 +44,12 @@ export function WidgetsList({ widgetList, selectedWidget, onSelectWidget }: Widg
         renderItem={({ item }) => {
           const selected = item._id === selectedWidget?._id;
           const cardColour = selected
-            ? primaryBgColor(branding)
+            ? primaryBgColor()
             : dark
-              ? bgColor(branding)
-              : cardBgColor(branding, 'elevationOne');
-          const tint = selected
-            ? primaryBgTextColor(branding).color
-            : textColor(branding, 'mid').color;
-          const label = selected ? primaryBgTextColor(branding) : textColor(branding, 'high');
+              ? bgColor()
+              : cardBgColor('elevationOne');
+          const tint = selected ? primaryBgTextColor().color : textColor('mid').color;
+          const label = selected ? primaryBgTextColor() : textColor('high');
           return (
             <Pressable
               testID={`widget-card-${item._id}`}
@@ -80,16 +79,21 @@ export function WidgetsList({ widgetList, selectedWidget, onSelectWidget }: Widg
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, justifyContent: 'space-evenly', paddingHorizontal: 4, paddingBottom: 12 },
+  row: {
+    flexGrow: 1,
+    justifyContent: 'space-evenly',
+    paddingHorizontal: spacing.xs,
+    paddingBottom: spacing.md,
+  },
   card: {
     borderRadius: 10,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     padding: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 22, height: 22, marginBottom: 6 },
-  name: { fontSize: 12, lineHeight: 15, textAlign: 'center' },
-  empty: { paddingVertical: 24, paddingHorizontal: 16 },
+  name: { fontSize: fontSizes.small, lineHeight: 15, textAlign: 'center' },
+  empty: { paddingVertical: spacing.xl, paddingHorizontal: spacing.lg },
   emptyText: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SideDrawer } from '@/ui/drawer/SideDrawer';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { RecipeFilters } from './recipes/RecipeFilters';
 import { SelectedWidgetView } from './SelectedWidgetView';
@@ -14,7 +14,7 @@ import { WidgetsList } from './WidgetsList';
 /** The Widgets tab's first screen: the strip of the coach's widgets and the selected one's view. */
 export function WidgetsScreen() {
   const { widgetList, loading, onSelectWidget, selectedWidget } = useWidget();
-  const [branding, { bgColor }] = useBranding();
+  const { branding, bgColor } = useTheme();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -29,7 +29,7 @@ export function WidgetsScreen() {
       onClose={closeDrawer}
       content={isRecipe ? <RecipeFilters closeDrawer={closeDrawer} /> : null}
     >
-      <View testID="widgets-screen" style={[styles.frame, bgColor(branding)]}>
+      <View testID="widgets-screen" style={[styles.frame, bgColor()]}>
         <WidgetsHeader toggleRight={isRecipe && !busy ? openDrawer : undefined} />
         {busy ? (
           <KVNLoader branding={branding} />

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCloseShield } from '../press/closeShield';
 import { FONT_BOLD, FONT_SEMIBOLD } from '../text/textTheme';
 import { palette } from '../theme/palette';
+import { fontSizes, spacing } from '../theme/tokens';
 import type { ActionSheetRequest } from './ActionSheet';
 
 /** The option sheet at the bottom of the screen, sliding in while a request is shown. */
@@ -71,10 +72,20 @@ export function ActionSheetView({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: palette.elevationTwoSolid, paddingHorizontal: 8, paddingTop: 8 },
-  heading: { paddingVertical: 12, alignItems: 'center' },
+  sheet: {
+    backgroundColor: palette.elevationTwoSolid,
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+  },
+  heading: { paddingVertical: spacing.md, alignItems: 'center' },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   title: { color: palette.textMid, fontFamily: FONT_BOLD, fontSize: 13 },
-  message: { color: palette.textLow, fontFamily: FONT_SEMIBOLD, fontSize: 12, marginTop: 4 },
+  message: {
+    color: palette.textLow,
+    fontFamily: FONT_SEMIBOLD,
+    fontSize: fontSizes.small,
+    marginTop: spacing.xs,
+  },
   option: {
     paddingVertical: 14,
     alignItems: 'center',
@@ -82,10 +93,11 @@ const styles = StyleSheet.create({
     borderTopColor: palette.elevationTwo,
   },
   cancel: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderRadius: 10,
     backgroundColor: palette.elevationOneSolid,
     borderTopWidth: 0,
   },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   optionText: { color: palette.secondary, fontFamily: FONT_SEMIBOLD, fontSize: 17 },
 });

@@ -3,7 +3,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { Icon } from '../icon/Icon';
 import { palette } from '../theme/palette';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 import { Initials } from './Initials';
 import { createS3PathUrl } from './s3Path';
 
@@ -23,7 +23,7 @@ const DEFAULT_SIZE = 100;
 
 /** The user's photo, or the initials when there is none. */
 export function AvatarComponent({ user, size, editable = false, avatarStyle }: AvatarProps) {
-  const [branding, { cardBorderColor, primaryBgColor, primaryBgTextColor }] = useBranding();
+  const { cardBorderColor, primaryBgColor, primaryBgTextColor } = useTheme();
   const side = size ?? DEFAULT_SIZE;
   const s3Path = user?.avatar?.s3Path;
 
@@ -39,16 +39,13 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
         {editable && (
           <View
             testID="avatar-edit"
-            style={[
-              styles.badge,
-              cardBorderColor(branding, 'elevationOneSolid', 'all'),
-              primaryBgColor(branding),
-            ]}
+            style={[styles.badge, cardBorderColor('elevationOneSolid', 'all'), primaryBgColor()]}
           >
             <Icon
               set="MaterialIcons"
               name="edit"
-              color={primaryBgTextColor(branding).color}
+              color={primaryBgTextColor().color}
+              // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
               styles={{ fontSize: 15 }}
             />
           </View>
@@ -69,12 +66,9 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
       {editable && (
         <View
           testID="avatar-edit"
-          style={[
-            styles.badge,
-            cardBorderColor(branding, 'elevationOneSolid', 'all'),
-            styles.cameraBadge,
-          ]}
+          style={[styles.badge, cardBorderColor('elevationOneSolid', 'all'), styles.cameraBadge]}
         >
+          {/* eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value */}
           <Icon set="MaterialIcons" name="photo-camera" color="#242424" styles={{ fontSize: 15 }} />
         </View>
       )}

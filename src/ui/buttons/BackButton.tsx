@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { Icon } from '../icon/Icon';
 import { fontSizes, spacing } from '../theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -29,7 +29,7 @@ export function BackButton({
   iconPadding,
   children,
 }: BackButtonProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -43,7 +43,7 @@ export function BackButton({
         set="MaterialCommunityIcons"
         name="arrow-left"
         testID={testID && `${testID}-arrow`}
-        color={textColor(branding, 'high').color}
+        color={textColor('high').color}
         styles={[styles.arrow, iconPadding != null && { padding: iconPadding }]}
       />
       {children}

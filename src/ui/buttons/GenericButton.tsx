@@ -22,7 +22,7 @@ import {
 } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
 import { fontSizes, heights, radii } from '../theme/tokens';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 
 export type ButtonType = 'primary' | 'secondary' | 'danger' | 'tertiary' | string;
 
@@ -95,7 +95,7 @@ export function GenericButton({
   disabledTextStyle,
   testID,
 }: GenericButtonProps) {
-  const [storeBranding] = useBranding();
+  const { branding: storeBranding } = useTheme();
   const { busy, press } = useSinglePress(handlePress);
   const theme = branding ?? storeBranding;
   const submit = variant === 'submit';

@@ -1,16 +1,18 @@
 import type { ViewStyle } from 'react-native';
 
+import { radii, spacing } from '../theme/tokens';
+
 /** The common shape of every card; screens put `cardBgColor` of the branding after it. */
 export const baseCard: Readonly<ViewStyle> = Object.freeze({
-  borderRadius: 5,
-  marginTop: 8,
-  marginLeft: 8,
-  marginRight: 8,
+  borderRadius: radii.card,
+  marginTop: spacing.sm,
+  marginLeft: spacing.sm,
+  marginRight: spacing.sm,
   marginBottom: 0,
-  paddingTop: 16,
-  paddingBottom: 16,
-  paddingLeft: 8,
-  paddingRight: 8,
+  paddingTop: spacing.lg,
+  paddingBottom: spacing.lg,
+  paddingLeft: spacing.sm,
+  paddingRight: spacing.sm,
 });
 
 export default baseCard;

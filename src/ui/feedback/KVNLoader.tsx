@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 
 import { brandColor, type MaybeBranding } from '../theme/brandingColors';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 import { LoadingIndicator } from './LoadingIndicator';
 
 /** A screen's waiting state while its data loads. */
 /** `branding` overrides the store's; most callers leave it out. */
 export function KVNLoader({ branding }: { branding?: MaybeBranding }) {
-  const [storeBranding] = useBranding();
+  const { branding: storeBranding } = useTheme();
   return (
     <View testID="kvn-loader" style={styles.frame}>
       <LoadingIndicator

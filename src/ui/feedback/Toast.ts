@@ -1,5 +1,6 @@
 import { FONT_BOLD } from '../text/textTheme';
 import { palette } from '../theme/palette';
+import { fontSizes, spacing } from '../theme/tokens';
 import { toastKit } from './toastKit';
 
 export interface ToastOptions {
@@ -31,14 +32,14 @@ export class Toast {
       buttonText: buttonText === undefined ? undefined : capitalizeWords(buttonText),
       duration,
       style: background ? { backgroundColor: background } : undefined,
-      textStyle: { color: palette.white, fontFamily: FONT_BOLD, fontSize: 14, flex: 1 },
+      textStyle: { color: palette.white, fontFamily: FONT_BOLD, fontSize: fontSizes.body, flex: 1 },
       buttonStyle: { borderColor: palette.white, borderWidth: 1 },
       buttonTextStyle: {
         color: palette.white,
         fontFamily: FONT_BOLD,
-        fontSize: 14,
-        paddingLeft: 16,
-        paddingRight: 16,
+        fontSize: fontSizes.body,
+        paddingLeft: spacing.lg,
+        paddingRight: spacing.lg,
       },
     });
   }

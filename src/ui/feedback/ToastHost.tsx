@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/palette';
+import { radii, spacing } from '../theme/tokens';
 import { TOUCH_BOX } from '../theme/touch';
 import { type ToastConfig, toastKit } from './toastKit';
 
@@ -62,14 +63,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 5,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.card,
     backgroundColor: palette.toastBg,
   },
   text: { color: palette.white },
   // A full target around the rendered button; its margins keep the toast as high as before.
-  target: { ...TOUCH_BOX, marginVertical: -6, marginLeft: 8 },
-  button: { borderRadius: 5, paddingVertical: 6 },
+  target: { ...TOUCH_BOX, marginVertical: -6, marginLeft: spacing.sm },
+  button: { borderRadius: radii.card, paddingVertical: 6 },
 });
 
 export default ToastHost;

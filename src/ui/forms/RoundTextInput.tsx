@@ -13,8 +13,9 @@ import { Text } from '../text/Text';
 import { FONT_BOLD, FONT_REGULAR } from '../text/textTheme';
 import { inputColor, type MaybeBranding, textColor } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
+import { fontSizes, spacing } from '../theme/tokens';
 import { TOUCH_TARGET } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
 import { useFocusRing } from './focusRing';
 
@@ -49,7 +50,7 @@ export function RoundTextInput({
   branding: override,
   ...passed
 }: RoundTextInputProps) {
-  const [storeBranding] = useBranding();
+  const { branding: storeBranding } = useTheme();
   const branding = override ?? storeBranding;
   const high = textColor(branding, 'high');
   const shown = input.value == null ? '' : String(input.value);
@@ -91,7 +92,7 @@ export function RoundTextInput({
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
-  label: { fontFamily: FONT_BOLD, fontSize: 12 },
+  label: { fontFamily: FONT_BOLD, fontSize: fontSizes.small },
   required: { color: palette.danger },
   box: {
     flexDirection: 'row',
@@ -103,18 +104,19 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET + 2,
     maxHeight: TOUCH_TARGET + 2,
     marginLeft: 0,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   // minWidth 0: a web input keeps its intrinsic width in a row unless allowed to shrink.
   text: {
     flex: 1,
     minWidth: 0,
     fontFamily: FONT_REGULAR,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     height: '100%',
     backgroundColor: 'transparent',
   },
-  suffix: { fontSize: 10 },
+  suffix: { fontSize: fontSizes.tiny },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   error: { color: palette.danger, fontSize: 11 },
 });
 

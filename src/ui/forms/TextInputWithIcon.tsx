@@ -14,8 +14,9 @@ import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';
 import { palette } from '../theme/palette';
+import { fontSizes } from '../theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
 
 export interface FieldIconProps {
@@ -61,9 +62,9 @@ export function TextInputWithIcon({
   apiError,
   ...passed
 }: TextInputWithIconProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   // Under the caller's style: the input never falls back to the browser's colours.
-  const themed = { color: textColor(branding, 'mid').color, backgroundColor: 'transparent' };
+  const themed = { color: textColor('mid').color, backgroundColor: 'transparent' };
   const showError = Boolean(meta.touched && meta.error);
   const error = showError ? <Text style={styles.error}>{errorText(meta.error)}</Text> : null;
   return (
@@ -76,11 +77,7 @@ export function TextInputWithIcon({
           </Text>
         )}
       </Text>
-      <View
-        style={
-          itemStyle ?? [styles.underline, { borderBottomColor: textColor(branding, 'low').color }]
-        }
-      >
+      <View style={itemStyle ?? [styles.underline, { borderBottomColor: textColor('low').color }]}>
         {iconProps && <Icon set={iconProps.type} name={iconProps.name} styles={iconProps.style} />}
         <TextInput
           accessibilityLabel={label || undefined}
@@ -92,9 +89,7 @@ export function TextInputWithIcon({
           onFocus={(event) => input.onFocus?.(event)}
         />
         {!errorNextLine && error}
-        {suffix !== undefined && (
-          <Text style={[styles.suffix, textColor(branding, 'high')]}>{suffix}</Text>
-        )}
+        {suffix !== undefined && <Text style={[styles.suffix, textColor('high')]}>{suffix}</Text>}
         {passIconProps && (
           <Pressable
             testID="field-pass-icon"
@@ -124,8 +119,8 @@ const styles = StyleSheet.create({
   underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, width: '100%' },
   text: { fontFamily: FONT_SEMIBOLD, width: 90 },
   touch: { minHeight: TOUCH_TARGET },
-  suffix: { fontSize: 12 },
-  error: { color: palette.danger, fontSize: 12 },
+  suffix: { fontSize: fontSizes.small },
+  error: { color: palette.danger, fontSize: fontSizes.small },
 });
 
 export default TextInputWithIcon;

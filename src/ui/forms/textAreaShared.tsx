@@ -11,7 +11,8 @@ import {
 
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { useBranding } from '../theme/useBranding';
+import { fontSizes, radii, spacing } from '../theme/tokens';
+import { useTheme } from '../theme/useTheme';
 import {
   EMPTY_INPUT,
   EMPTY_META,
@@ -61,12 +62,12 @@ export function TextAreaInput({
   children,
   ...passed
 }: TextAreaInputProps & { children?: React.ReactNode }) {
-  const [branding, { textColor, inputColor }] = useBranding();
+  const { textColor, inputColor } = useTheme();
   const text = input.value == null ? '' : String(input.value);
   // Under the caller's style: an area never falls back to the browser's colours.
   const themed = {
-    color: textColor(branding, 'high').color,
-    backgroundColor: inputColor(branding).backgroundColor,
+    color: textColor('high').color,
+    backgroundColor: inputColor().backgroundColor,
   };
   return (
     <View>
@@ -76,7 +77,7 @@ export function TextAreaInput({
           multiline
           numberOfLines={rowSpan}
           textAlignVertical="top"
-          placeholderTextColor={textColor(branding, 'low').color}
+          placeholderTextColor={textColor('low').color}
           {...passed}
           style={[
             styles.fill,
@@ -99,6 +100,11 @@ const styles = StyleSheet.create({
   frame: { flexDirection: 'row', marginTop: 15 },
   // The area fills its row whatever style the caller gives (a web textarea keeps its own width).
   fill: { flex: 1, minWidth: 0 },
-  border: { borderWidth: 1, borderColor: palette.formBorder, borderRadius: 5, padding: 8 },
-  error: { color: 'red', fontSize: 10, textAlign: 'right' },
+  border: {
+    borderWidth: 1,
+    borderColor: palette.formBorder,
+    borderRadius: radii.card,
+    padding: spacing.sm,
+  },
+  error: { color: 'red', fontSize: fontSizes.tiny, textAlign: 'right' },
 });

@@ -6,7 +6,8 @@ import { useAppSelector } from '@/store/store';
 
 import { BackButton } from '../buttons/BackButton';
 import { Text } from '../text/Text';
-import { useBranding } from '../theme/useBranding';
+import { fontSizes } from '../theme/tokens';
+import { useTheme } from '../theme/useTheme';
 import { HeaderLogo } from './HeaderLogo';
 import { headerHandlesNotchAlready } from './notch';
 import { NotificationTabIcon } from './NotificationTabIcon';
@@ -51,17 +52,11 @@ export function DarkHeader({
   forceOneLine = false,
   headerStyleProp,
 }: DarkHeaderProps) {
-  const [branding, { headerColor, cardBorderColor, textColor, bgColor }] = useBranding();
+  const { headerColor, cardBorderColor, textColor, bgColor } = useTheme();
   const hasCoach = useAppSelector((state) => Boolean(state.auth.user?.coach));
   const frame = darkHeaderFrame();
-  const base = [
-    styles.header,
-    frame,
-    headerColor(branding),
-    cardBorderColor(branding),
-    headerStyleProp,
-  ];
-  const high = textColor(branding, 'high');
+  const base = [styles.header, frame, headerColor(), cardBorderColor(), headerStyleProp];
+  const high = textColor('high');
 
   if (headerType === 'mainScreen') {
     const showBell = hasCoach && title !== PROFILE_TITLE;
@@ -91,12 +86,7 @@ export function DarkHeader({
     return (
       <View
         testID="dark-header"
-        style={[
-          base,
-          styles.spread,
-          headerType === 'widgets' && styles.widgets,
-          bgColor(branding, true),
-        ]}
+        style={[base, styles.spread, headerType === 'widgets' && styles.widgets, bgColor(true)]}
       >
         {leftContent}
         {!noLogo && <HeaderLogo headerHeight={frame.height} />}
@@ -141,7 +131,7 @@ const styles = StyleSheet.create({
   widgets: { marginTop: 14, marginBottom: 14, borderBottomWidth: 0 },
   mainLeft: { flex: 8, justifyContent: 'center' },
   fullWidth: { maxWidth: '100%' },
-  mainTitle: { fontSize: 20, lineHeight: 24 },
+  mainTitle: { fontSize: fontSizes.title, lineHeight: 24 },
   gap: { flex: 1 },
   mainRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   fitnessRight: {
@@ -153,7 +143,7 @@ const styles = StyleSheet.create({
   },
   subSide: { flex: 2, justifyContent: 'center' },
   subBody: { flex: 10, alignItems: 'center', justifyContent: 'center' },
-  subTitle: { fontSize: 16 },
+  subTitle: { fontSize: fontSizes.large },
   plainSide: { flex: 7, justifyContent: 'center' },
   endItems: { alignItems: 'flex-end' },
 });

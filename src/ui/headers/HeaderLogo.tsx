@@ -5,7 +5,7 @@ import type { Branding } from '@/store/initialState';
 import { Image } from '@/ui/image';
 
 import { createS3PathUrl } from '../avatar/s3Path';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 
 const builtInLogo = require('@/assets/img/kvn-logo-notext.png');
 
@@ -21,7 +21,7 @@ export function logoAddress(branding: Branding | null | undefined): string | nul
 
 /** The coach's logo, else the product mark. */
 export function HeaderLogo({ headerHeight }: { headerHeight: number }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const address = logoAddress(branding);
   const { width } = useWindowDimensions();
   const box = { width: Math.round(width * LOGO_SHARE), height: headerHeight * 0.8 };

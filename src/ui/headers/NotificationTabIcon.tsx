@@ -6,8 +6,9 @@ import { type RootState, useAppSelector } from '@/store/store';
 
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
+import { radii } from '../theme/tokens';
 import { TOUCH_BOX } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 
 const bell = require('@/assets/icons/notifications.png');
 
@@ -29,19 +30,19 @@ export function countUnread(list: NotificationEntry[] | undefined): number {
 export function NotificationTabIcon({ goToNotification }: { goToNotification: () => void }) {
   const list = useAppSelector(selectNotificationList);
   const unread = useMemo(() => countUnread(list), [list]);
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor } = useTheme();
   return (
     <Pressable
       testID="notification-bell"
       accessibilityRole="button"
       accessibilityLabel={t('NOTIFICATIONS_SCREEN_TITLE')}
       onPress={goToNotification}
-      style={[styles.badge, cardBgColor(branding, 'elevationTwo')]}
+      style={[styles.badge, cardBgColor('elevationTwo')]}
     >
       <Image
         accessibilityIgnoresInvertColors
         source={bell}
-        style={[styles.bell, { tintColor: textColor(branding, 'high').color }]}
+        style={[styles.bell, { tintColor: textColor('high').color }]}
       />
       {unread > 0 && (
         <View testID="notification-dot" style={styles.dot}>
@@ -55,7 +56,7 @@ export function NotificationTabIcon({ goToNotification }: { goToNotification: ()
 }
 
 const styles = StyleSheet.create({
-  badge: { ...TOUCH_BOX, borderRadius: 5 },
+  badge: { ...TOUCH_BOX, borderRadius: radii.card },
   bell: { width: 18, height: 18 },
   dot: {
     position: 'absolute',
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   count: { color: palette.white, fontSize: 9, lineHeight: 10 },
 });
 

@@ -11,8 +11,9 @@ import { translator } from '@/i18n/translator';
 
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
+import { fontSizes, spacing } from '../theme/tokens';
 import { TOUCH_TARGET } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 
 export interface LanguageSelectorProps {
   onLangChange?: (language: string) => void;
@@ -27,7 +28,11 @@ export interface LanguageSelectorProps {
 
 const LanguageField = Field as new () => GenericField<LanguageSelectorProps>;
 
-const defaultLabelStyle: TextStyle = { fontSize: 12, color: palette.white, marginBottom: 8 };
+const defaultLabelStyle: TextStyle = {
+  fontSize: fontSizes.small,
+  color: palette.white,
+  marginBottom: spacing.sm,
+};
 
 function LanguagePicker({
   input,
@@ -41,9 +46,9 @@ function LanguagePicker({
   selectedLanguage,
 }: WrappedFieldProps & LanguageSelectorProps) {
   const { t } = useTranslation();
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor } = useTheme();
   const title = t(ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE);
-  const itemStyle = { fontSize: 12, color: textColor(branding, 'high').color };
+  const itemStyle = { fontSize: fontSizes.small, color: textColor('high').color };
 
   const choose = (value: string) => {
     input.onChange(value);
@@ -66,8 +71,8 @@ function LanguagePicker({
           onValueChange={(value) => choose(String(value))}
           style={[
             { width: '100%', minHeight: TOUCH_TARGET },
-            cardBgColor(branding, 'elevationTwo'),
-            textColor(branding, 'low'),
+            cardBgColor('elevationTwo'),
+            textColor('low'),
             pickerStyles,
           ]}
         >

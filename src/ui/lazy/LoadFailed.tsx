@@ -5,8 +5,9 @@ import { releaseEarlyStep } from '@/core/typedAddress';
 
 import { Text } from '../text/Text';
 import { bgColor, primaryColor, textColor } from '../theme/brandingColors';
+import { spacing } from '../theme/tokens';
 import { TOUCH_BOX } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 
 interface Props {
   message: string;
@@ -18,7 +19,7 @@ interface Props {
 
 /** Code that did not come: what happened and a way to ask for it again. */
 export function LoadFailed({ message, retryText, onRetry, compact = false }: Props) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   // Rendered behind the early e-mail step, the failure would stay hidden.
   useLayoutEffect(releaseEarlyStep, []);
   return (
@@ -40,9 +41,9 @@ export function LoadFailed({ message, retryText, onRetry, compact = false }: Pro
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  compact: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  message: { textAlign: 'center', marginBottom: 12 },
-  retry: { ...TOUCH_BOX, paddingHorizontal: 16, paddingVertical: 10 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  compact: { alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
+  message: { textAlign: 'center', marginBottom: spacing.md },
+  retry: { ...TOUCH_BOX, paddingHorizontal: spacing.lg, paddingVertical: 10 },
   retryText: { fontWeight: 'bold' },
 });

@@ -7,8 +7,9 @@ import { t } from '@/i18n';
 
 import { Text } from '../text/Text';
 import { bgColor, primaryColor, textColor } from '../theme/brandingColors';
+import { spacing } from '../theme/tokens';
 import { TOUCH_TARGET } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 
 /** What a screen's render needs to leave it: its navigator's back, when there is one. */
 export interface WayBack {
@@ -18,7 +19,7 @@ export interface WayBack {
 
 /** A screen that failed while rendering: said as such, with the way back when the stack has one. */
 export function ScreenCrashed({ onBack }: { onBack: (() => void) | undefined }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   useLayoutEffect(releaseEarlyStep, []);
   return (
     <View testID="screen-crashed" style={[styles.frame, bgColor(branding)]}>
@@ -70,8 +71,8 @@ export class ScreenCrashBoundary extends Component<Props, { crashed: boolean }> 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 12 },
-  back: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 16 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  message: { textAlign: 'center', marginBottom: spacing.md },
+  back: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.lg },
   backText: { fontWeight: 'bold' },
 });

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { retryingOnce } from '@/core/retryingOnce';
 import { loadLaterTexts, t, useLanguage } from '@/i18n';
-import { useBranding } from '@/ui/theme/useBranding';
 
 import { KVNLoader } from '../feedback/KVNLoader';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
+import { useTheme } from '../theme/useTheme';
 import { LoadFailureBoundary, retryableLazy } from './retryableLazy';
 import { ScreenCrashBoundary, type WayBack } from './ScreenCrashed';
 
@@ -34,13 +34,10 @@ export interface LazyScreenOptions {
 }
 
 function ScreenLoading() {
-  const [branding, { bgColor, primaryColor }] = useBranding();
+  const { bgColor, primaryColor } = useTheme();
   return (
-    <View testID="screen-loading" style={[styles.frame, bgColor(branding)]}>
-      <LoadingIndicator
-        accessibilityLabel={t('A11Y_LOADING')}
-        color={primaryColor(branding).color}
-      />
+    <View testID="screen-loading" style={[styles.frame, bgColor()]}>
+      <LoadingIndicator accessibilityLabel={t('A11Y_LOADING')} color={primaryColor().color} />
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { t } from '@/i18n';
 import { useActionGuard } from '../press/actionGuard';
 import { useCloseShield } from '../press/closeShield';
 import { Text } from '../text/Text';
-import { useBranding } from '../theme/useBranding';
+import { fontSizes, radii, spacing } from '../theme/tokens';
+import { useTheme } from '../theme/useTheme';
 
 export interface ConfirmationModalProps {
   visible: boolean;
@@ -34,16 +35,11 @@ export function ConfirmationModal({
   saveText,
   isDanger = false,
 }: ConfirmationModalProps) {
-  const [branding, { bgColor, textColor, cardBorderColor, primaryColor, primaryBgTextColor }] =
-    useBranding();
-  const filled = [styles.button, primaryColor(branding, 'background')];
-  const filledText = [styles.buttonText, primaryBgTextColor(branding)];
-  const plainText = [styles.buttonText, textColor(branding, 'high')];
-  const cancelOutline = [
-    styles.button,
-    styles.outlined,
-    cardBorderColor(branding, 'elevationTwo', 'all'),
-  ];
+  const { bgColor, textColor, cardBorderColor, primaryColor, primaryBgTextColor } = useTheme();
+  const filled = [styles.button, primaryColor('background')];
+  const filledText = [styles.buttonText, primaryBgTextColor()];
+  const plainText = [styles.buttonText, textColor('high')];
+  const cancelOutline = [styles.button, styles.outlined, cardBorderColor('elevationTwo', 'all')];
   const confirmOutline = [styles.button, styles.outlined];
 
   // One action at a time for both buttons and the back request; none once the dialog closes.
@@ -74,16 +70,16 @@ export function ConfirmationModal({
       onDismiss={onDismiss}
     >
       <View testID="confirmation-backdrop" style={styles.backdrop}>
-        <View testID="confirmation-modal" style={[styles.card, bgColor(branding)]}>
+        <View testID="confirmation-modal" style={[styles.card, bgColor()]}>
           {children ?? (
             <View>
               {title !== undefined && (
-                <Text bold style={[styles.title, textColor(branding, 'high')]}>
+                <Text bold style={[styles.title, textColor('high')]}>
                   {title}
                 </Text>
               )}
               {message !== undefined && (
-                <Text style={[styles.message, textColor(branding, 'mid')]}>{message}</Text>
+                <Text style={[styles.message, textColor('mid')]}>{message}</Text>
               )}
             </View>
           )}
@@ -120,15 +116,15 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xxl,
   },
-  card: { borderRadius: 10, padding: 32 },
-  title: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  message: { fontSize: 12, textAlign: 'center' },
+  card: { borderRadius: 10, padding: spacing.xxl },
+  title: { fontSize: fontSizes.large, textAlign: 'center', marginBottom: 20 },
+  message: { fontSize: fontSizes.small, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { width: '45%', borderRadius: 2, padding: 12, alignItems: 'center' },
+  button: { width: '45%', borderRadius: radii.sharp, padding: spacing.md, alignItems: 'center' },
   outlined: { borderWidth: 1, marginRight: 10 },
-  buttonText: { fontSize: 14, textAlign: 'center' },
+  buttonText: { fontSize: fontSizes.body, textAlign: 'center' },
 });
 
 export default ConfirmationModal;

@@ -6,7 +6,7 @@ import type { FieldInput } from '../forms/binding';
 import { Text } from '../text/Text';
 import { bgColor, solidTextColor, textColor } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 
 export type PickerValue = string | number;
 
@@ -61,7 +61,7 @@ function DropdownPickerView({
   testID,
   accessibilityLabel,
 }: DropdownPickerProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   // The web renders a native select: without colours of its own it keeps the browser's grey.
   const themed = [textColor(branding, 'high'), bgColor(branding)];
   const itemColor = solidTextColor(branding, 'high').color;

@@ -3,8 +3,9 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Text } from '../text/Text';
 import { brandColor } from '../theme/brandingColors';
+import { fontSizes } from '../theme/tokens';
 import { targetAround, TOUCH_TARGET } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 
 // Room beside the drawing that belongs to the target, given back by the margins.
 const RADIO_PAD = 6;
@@ -33,7 +34,7 @@ export const RadioButton = memo(function RadioButton({
   disabled = false,
   wideTouchArea = false,
 }: RadioButtonProps) {
-  const [branding, { textColor }] = useBranding();
+  const { branding, textColor } = useTheme();
   const brand = brandColor(branding);
   return (
     <Pressable
@@ -51,7 +52,7 @@ export const RadioButton = memo(function RadioButton({
           checked ? { backgroundColor: brand } : { borderWidth: 1, borderColor: brand },
         ]}
       />
-      <Text style={[styles.label, textColor(branding, 'mid')]}>{label}</Text>
+      <Text style={[styles.label, textColor('mid')]}>{label}</Text>
     </Pressable>
   );
 });
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   narrow: { ...targetAround(18), marginTop: 10 - (TOUCH_TARGET - 18) / 2 },
   wide: { ...targetAround(34), paddingHorizontal: 8 + RADIO_PAD, marginHorizontal: -RADIO_PAD },
   circle: { width: 12, height: 12, borderRadius: 6 },
-  label: { marginLeft: 10, fontSize: 12 },
+  label: { marginLeft: 10, fontSize: fontSizes.small },
 });
 
 export default RadioButtonSet;

@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../text/Text';
+import { fontSizes } from '../theme/tokens';
 import { targetAround, TOUCH_TARGET } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 import { getDefaultSelectors, type RangeSelector } from './defaultSelectors';
 
 // A pill's share of the window's width; a longer period name widens its pill.
@@ -18,7 +19,7 @@ export interface ButtonSelectorProps {
 }
 
 export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorProps) {
-  const [branding, { primaryColor, primaryBgTextColor, cardBgColor, textColor }] = useBranding();
+  const { primaryColor, primaryBgTextColor, cardBgColor, textColor } = useTheme();
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -31,14 +32,11 @@ export function ButtonSelector({ value, text, chosen, onPress }: ButtonSelectorP
     >
       <View
         testID={`range-${value}-pill`}
-        style={[
-          styles.pill,
-          chosen ? primaryColor(branding, 'background') : cardBgColor(branding, 'elevationTwo'),
-        ]}
+        style={[styles.pill, chosen ? primaryColor('background') : cardBgColor('elevationTwo')]}
       >
         <Text
           regularWeight
-          style={[styles.text, chosen ? primaryBgTextColor(branding) : textColor(branding, 'high')]}
+          style={[styles.text, chosen ? primaryBgTextColor() : textColor('high')]}
         >
           {text ?? ''}
         </Text>
@@ -88,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12, textAlign: 'center' },
+  text: { fontSize: fontSizes.small, textAlign: 'center' },
 });
 
 export default RangeSelectors;

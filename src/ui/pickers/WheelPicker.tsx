@@ -12,8 +12,9 @@ import { t } from '@/i18n';
 import type { FieldInput } from '../forms/binding';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
+import { fontSizes, spacing } from '../theme/tokens';
 import { TOUCH_TARGET } from '../theme/touch';
-import { useBranding } from '../theme/useBranding';
+import { useTheme } from '../theme/useTheme';
 import { wheelColours } from './wheel/wheelColours';
 import { wheelOverlay, type WheelValue } from './wheel/wheelOverlay';
 
@@ -39,7 +40,7 @@ export function WheelPicker({
   testID,
 }: WheelPickerProps) {
   const [open, setOpen] = useState(false);
-  const [branding, { inputColor, textColor, primaryColor }] = useBranding();
+  const { branding, inputColor, textColor, primaryColor } = useTheme();
   // The wheel reads the latest binding and colours without reopening on every render.
   const chosen = useEffectEvent((value: WheelValue | undefined) => input.onChange?.(value));
   const configure = useEffectEvent(() => {
@@ -77,13 +78,13 @@ export function WheelPicker({
       testID={testID}
       accessibilityRole="button"
       onPress={() => setOpen(true)}
-      style={[styles.box, inputColor(branding), wrapperStyles]}
+      style={[styles.box, inputColor(), wrapperStyles]}
     >
-      <Text style={[styles.value, textColor(branding, 'high')]}>{shown}</Text>
+      <Text style={[styles.value, textColor('high')]}>{shown}</Text>
       <Icon
         set="Entypo"
         name="chevron-small-down"
-        color={primaryColor(branding).color}
+        color={primaryColor().color}
         styles={[styles.chevron, iconStyles]}
       />
     </Pressable>
@@ -98,10 +99,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     height: TOUCH_TARGET,
     flex: 1,
-    paddingLeft: 8,
+    paddingLeft: spacing.sm,
   },
-  value: { fontSize: 12 },
-  chevron: { fontSize: 22 },
+  value: { fontSize: fontSizes.small },
+  chevron: { fontSize: fontSizes.headline },
 });
 
 export default WheelPicker;

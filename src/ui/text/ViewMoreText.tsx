@@ -11,7 +11,8 @@ import { showAlert } from '@/platform/systemAlert';
 import type { Branding } from '@/store/initialState';
 
 import { primaryColor } from '../theme/brandingColors';
-import { useBranding } from '../theme/useBranding';
+import { fontSizes, spacing } from '../theme/tokens';
+import { useTheme } from '../theme/useTheme';
 import { Text } from './Text';
 
 export interface ViewMoreTextProps {
@@ -29,7 +30,7 @@ type ClippedNotesProps = ViewMoreTextProps & { branding: Branding };
 
 /** Notes clipped to two lines, with "Full notes" when the whole text is longer. */
 export function ViewMoreText(props: ViewMoreTextProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   return <ClippedNotes {...props} branding={branding} />;
 }
 
@@ -95,7 +96,7 @@ class ClippedNotes extends React.Component<ClippedNotesProps, ViewMoreTextState>
 
 const styles = StyleSheet.create({
   frame: { flexShrink: 1, flex: 1 },
-  more: { fontSize: 10, textAlign: 'center', marginTop: 4 },
+  more: { fontSize: fontSizes.tiny, textAlign: 'center', marginTop: spacing.xs },
   hidden: { opacity: 0, position: 'absolute', top: 0, left: 0 },
 });
 

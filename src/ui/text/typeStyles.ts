@@ -1,27 +1,33 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { fontSizes } from '../theme/tokens';
 import { FONT_BOLD, FONT_REGULAR, textTheme } from './textTheme';
 
 const faded = 'rgba(59,62,66,0.5)';
 
 /** One style per flag, in order of precedence: the last flag set wins. */
 export const typeStyles = {
-  titleOne: { fontSize: 16, lineHeight: 18, fontWeight: '700' },
-  titleTwo: { fontSize: 14, lineHeight: 18 },
-  titleThree: { fontSize: 20, lineHeight: 20 },
-  bodyOne: { fontSize: 14, lineHeight: 18 },
-  bodyTwo: { fontSize: 12, lineHeight: 16 },
-  labelOne: { fontSize: 10, lineHeight: 18, color: faded },
-  labelTwo: { fontSize: 12, lineHeight: 18 },
-  labelThree: { fontSize: 12, lineHeight: 18, color: faded },
-  labelFour: { fontSize: 16, lineHeight: 18 },
-  labelSelected: { fontSize: 12, lineHeight: 18, fontWeight: '700' },
-  tableInput: { fontSize: 14, lineHeight: 18, fontWeight: '700' },
-  placeholder: { fontSize: 14, lineHeight: 18, color: 'rgba(43,45,48,0.5)' },
-  iconButton: { fontSize: 12, lineHeight: 18 },
-  iconButtonTwo: { fontSize: 10, lineHeight: 18, fontWeight: '700' },
-  statusLabel: { fontSize: 10, lineHeight: 18, fontWeight: '700', color: textTheme.colors.primary },
-  regularWeight: { fontSize: 14, fontFamily: FONT_REGULAR },
+  titleOne: { fontSize: fontSizes.large, lineHeight: 18, fontWeight: '700' },
+  titleTwo: { fontSize: fontSizes.body, lineHeight: 18 },
+  titleThree: { fontSize: fontSizes.title, lineHeight: 20 },
+  bodyOne: { fontSize: fontSizes.body, lineHeight: 18 },
+  bodyTwo: { fontSize: fontSizes.small, lineHeight: 16 },
+  labelOne: { fontSize: fontSizes.tiny, lineHeight: 18, color: faded },
+  labelTwo: { fontSize: fontSizes.small, lineHeight: 18 },
+  labelThree: { fontSize: fontSizes.small, lineHeight: 18, color: faded },
+  labelFour: { fontSize: fontSizes.large, lineHeight: 18 },
+  labelSelected: { fontSize: fontSizes.small, lineHeight: 18, fontWeight: '700' },
+  tableInput: { fontSize: fontSizes.body, lineHeight: 18, fontWeight: '700' },
+  placeholder: { fontSize: fontSizes.body, lineHeight: 18, color: 'rgba(43,45,48,0.5)' },
+  iconButton: { fontSize: fontSizes.small, lineHeight: 18 },
+  iconButtonTwo: { fontSize: fontSizes.tiny, lineHeight: 18, fontWeight: '700' },
+  statusLabel: {
+    fontSize: fontSizes.tiny,
+    lineHeight: 18,
+    fontWeight: '700',
+    color: textTheme.colors.primary,
+  },
+  regularWeight: { fontSize: fontSizes.body, fontFamily: FONT_REGULAR },
 } satisfies Record<string, TextStyle>;
 
 export type TypeFlag = keyof typeof typeStyles;

@@ -8,7 +8,8 @@ import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { OutlinedButton } from '../coach/OutlinedButton';
 import type { TabNavigation } from '../profile/tabTargets';
@@ -24,10 +25,10 @@ interface IconCardProps {
 }
 
 function IconCard({ testID, picture, brand, onUse }: IconCardProps) {
-  const [branding, { cardBgColor }] = useBranding();
+  const { branding, cardBgColor } = useTheme();
   const color = brandColor(branding);
   return (
-    <View testID={testID} style={[styles.card, cardBgColor(branding)]}>
+    <View testID={testID} style={[styles.card, cardBgColor()]}>
       {picture}
       <Text bold style={[styles.line, { color }]}>
         {t('APP_ICON_SCREEN_WHOS_ICON', { brand })}
@@ -44,14 +45,14 @@ function IconCard({ testID, picture, brand, onUse }: IconCardProps) {
 
 /** Chooses the launcher icon: the product's or the coach's business's. */
 export default function AppIconScreen({ navigation }: { navigation: TabNavigation }) {
-  const [branding, { bgColor }] = useBranding();
+  const { branding, bgColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const account = iconAccount(user);
   const splash = branding.logoImg?.s3Path ? getS3PathUrl(branding.mobileSplashImg) : null;
   const business = branding.businessName || branding.name || '';
 
   return (
-    <View testID="app-icon-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="app-icon-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('APP_ICON_SCREEN_TITLE')}
@@ -96,9 +97,14 @@ export default function AppIconScreen({ navigation }: { navigation: TabNavigatio
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
-  card: { borderRadius: 5, padding: 16, alignItems: 'center', marginBottom: 16 },
+  body: { padding: spacing.lg },
+  card: {
+    borderRadius: radii.card,
+    padding: spacing.lg,
+    alignItems: 'center',
+    marginBottom: spacing.lg,
+  },
   picture: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  line: { fontSize: 14, marginTop: 8, textAlign: 'center' },
+  line: { fontSize: fontSizes.body, marginTop: spacing.sm, textAlign: 'center' },
 });

@@ -9,7 +9,9 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Field, type InjectedFormProps, reduxForm, TextInputWithIcon } from '@/ui/forms';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { brandColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { updateCardNumber } from '../operations';
 import type { TabNavigation } from '../profile/tabTargets';
@@ -39,28 +41,28 @@ export function BillingInformation({
   submitting,
 }: FormProps) {
   const dispatch = useAppDispatch();
-  const [branding, { bgColor, cardBgColor, textColor }] = useBranding();
+  const { branding, bgColor, cardBgColor, textColor } = useTheme();
   // What the four card fields share.
   const field = {
     component: TextInputWithIcon,
     isRequired: true,
-    placeholderTextColor: textColor(branding, 'low').color,
-    labelStyle: [styles.label, textColor(branding)],
-    style: [styles.input, textColor(branding)],
+    placeholderTextColor: textColor('low').color,
+    labelStyle: [styles.label, textColor()],
+    style: [styles.input, textColor()],
   };
 
   // The submission runs until the card update has finished, success or failure.
   const save = (values: BillingValues) => dispatch(updateCardNumber(cardRecord(values), onSaved));
 
   return (
-    <View testID="billing-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="billing-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('BILLING_INFORMATION_SCREEN_TITLE')}
         goBack={goBack}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, cardBgColor(branding)]}>
+        <View style={[styles.card, cardBgColor()]}>
           <Field
             name="cardNumber"
             {...field}
@@ -152,13 +154,13 @@ export default function WrappedBillingForm({ navigation }: { navigation: TabNavi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
-  card: { borderRadius: 5, padding: 16 },
-  label: { fontWeight: 'bold', fontSize: 12 },
-  input: { flex: 1, minWidth: 0, fontSize: 14 },
+  body: { padding: spacing.lg },
+  card: { borderRadius: radii.card, padding: spacing.lg },
+  label: { fontWeight: 'bold', fontSize: fontSizes.small },
+  input: { flex: 1, minWidth: 0, fontSize: fontSizes.body },
   row: { flexDirection: 'row' },
   half: { flex: 47, minWidth: 0 },
   gap: { flex: 6 },
-  save: { height: 44 },
-  saving: { marginTop: 25, height: 44 },
+  save: { height: TOUCH_TARGET },
+  saving: { marginTop: 25, height: TOUCH_TARGET },
 });

@@ -7,7 +7,8 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { TabNavigation } from '../profile/tabTargets';
 import { subscriptionOf } from '../subscription/planSummary';
@@ -44,7 +45,7 @@ const BUTTON_TEXTS: Record<Exclude<MainAction, 'next'>, MessageKey> = {
 
 /** The change between the monthly and the annual plan, after a preview of the payment. */
 export default function ChangePlanScreen({ navigation }: { navigation: TabNavigation }) {
-  const [branding, { bgColor, cardBgColor, textColor }] = useBranding();
+  const { bgColor, cardBgColor, textColor } = useTheme();
   const [step, setStep] = useState<Step>('change');
   const {
     data,
@@ -100,11 +101,11 @@ export default function ChangePlanScreen({ navigation }: { navigation: TabNaviga
         {step === 'change' ? (
           <>
             <ChangeStep data={data} subscription={subscription} />
-            <View style={[styles.note, cardBgColor(branding)]}>
-              <Text bold style={[styles.noteTitle, textColor(branding)]}>
+            <View style={[styles.note, cardBgColor()]}>
+              <Text bold style={[styles.noteTitle, textColor()]}>
                 {t('CHANGE_PLAN_SCREEN_NOTE_TITLE')}
               </Text>
-              <Text style={[styles.noteText, textColor(branding, 'mid')]}>
+              <Text style={[styles.noteText, textColor('mid')]}>
                 {t('CHANGE_PLAN_SCREEN_NOTE_DESCRIPTION')}
               </Text>
             </View>
@@ -124,7 +125,7 @@ export default function ChangePlanScreen({ navigation }: { navigation: TabNaviga
     );
 
   return (
-    <View testID="change-plan-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="change-plan-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t(step === 'change' ? 'CHANGE_PLAN_SCREEN_TITLE' : 'CHANGE_PLAN_SCREEN_NEW_PLAN')}
@@ -137,8 +138,8 @@ export default function ChangePlanScreen({ navigation }: { navigation: TabNaviga
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16, paddingBottom: 32 },
-  note: { borderRadius: 5, padding: 16 },
-  noteTitle: { fontSize: 14, marginBottom: 6 },
-  noteText: { fontSize: 12 },
+  body: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  note: { borderRadius: radii.card, padding: spacing.lg },
+  noteTitle: { fontSize: fontSizes.body, marginBottom: 6 },
+  noteText: { fontSize: fontSizes.small },
 });

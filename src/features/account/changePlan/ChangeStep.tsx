@@ -6,7 +6,8 @@ import { t } from '@/i18n';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   dayOfMonth,
@@ -41,9 +42,9 @@ export function targetLines(data: PlanSummary, today = dayjs()): string[] {
 
 /** The current plan against the one the athlete would change to. */
 export function ChangeStep({ data, subscription }: ChangeStepProps) {
-  const [branding, { primaryBgTextColor }] = useBranding();
+  const { branding, primaryBgTextColor } = useTheme();
   const upgrading = data.period === 'monthly';
-  const onBrand = primaryBgTextColor(branding);
+  const onBrand = primaryBgTextColor();
   return (
     <View>
       <PlanCard data={data} subscription={subscription} plan="active" />
@@ -85,13 +86,14 @@ export function ChangeStep({ data, subscription }: ChangeStepProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, padding: 16, marginBottom: 16 },
+  card: { borderRadius: radii.card, padding: spacing.lg, marginBottom: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { fontSize: 20, marginRight: 8 },
-  name: { flex: 1, minWidth: 0, fontSize: 16 },
-  amount: { fontSize: 22, marginLeft: 8 },
-  divider: { height: StyleSheet.hairlineWidth, opacity: 0.5, marginVertical: 12 },
+  icon: { fontSize: fontSizes.title, marginRight: spacing.sm },
+  name: { flex: 1, minWidth: 0, fontSize: fontSizes.large },
+  amount: { fontSize: fontSizes.headline, marginLeft: spacing.sm },
+  divider: { height: StyleSheet.hairlineWidth, opacity: 0.5, marginVertical: spacing.md },
   lineRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  check: { fontSize: 16, marginRight: 8 },
+  check: { fontSize: fontSizes.large, marginRight: spacing.sm },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   line: { flex: 1, minWidth: 0, fontSize: 13 },
 });

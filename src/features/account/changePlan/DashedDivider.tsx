@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** Every word with its first letter upper-cased ("upgrade to annual plan" → "Upgrade To Annual Plan"). */
 export const capitalizeWords = (text: string): string =>
@@ -12,12 +13,12 @@ export const capitalizeWords = (text: string): string =>
 
 /** A heading between two dashed lines. */
 export function DashedDivider({ title }: { title: string }) {
-  const [branding, { textColor }] = useBranding();
-  const line = [styles.line, { borderColor: textColor(branding, 'low').color }];
+  const { textColor } = useTheme();
+  const line = [styles.line, { borderColor: textColor('low').color }];
   return (
     <View style={styles.row}>
       <View style={line} />
-      <Text bold style={[styles.title, textColor(branding, 'mid')]}>
+      <Text bold style={[styles.title, textColor('mid')]}>
         {capitalizeWords(title)}
       </Text>
       <View style={line} />
@@ -26,7 +27,12 @@ export function DashedDivider({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
   line: { flex: 1, borderTopWidth: 1, borderStyle: 'dashed', minWidth: 12 },
-  title: { fontSize: 12, marginHorizontal: 8, flexShrink: 1, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.small,
+    marginHorizontal: spacing.sm,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
 });

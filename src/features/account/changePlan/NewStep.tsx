@@ -6,7 +6,8 @@ import { t } from '@/i18n';
 import type { UpcomingInvoice } from '@/store/records';
 import type { SubscriptionStatus } from '@/store/sliceStates';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   formatAmount,
@@ -23,8 +24,8 @@ const invert = (value: number | undefined) => (typeof value === 'number' ? -valu
 
 /** The preview of the payment: what the new plan costs, the credit, and the total. */
 export function PaymentDetails({ data, invoice }: { data: PlanSummary; invoice: UpcomingInvoice }) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
-  const high = textColor(branding);
+  const { cardBgColor, textColor } = useTheme();
+  const high = textColor();
   const row = (label: string, amount: number | undefined, bold = false, testID?: string) => (
     <View style={styles.row}>
       <Text bold={bold} style={[styles.label, high]}>
@@ -38,7 +39,7 @@ export function PaymentDetails({ data, invoice }: { data: PlanSummary; invoice: 
   return (
     <View testID="payment-details">
       <DashedDivider title={t('CHANGE_PLAN_SCREEN_PAYMENT_DETAILS')} />
-      <View style={[styles.card, cardBgColor(branding)]}>
+      <View style={[styles.card, cardBgColor()]}>
         {row(t('CHANGE_PLAN_SCREEN_PLAN_COST'), invoice.cost, false, 'payment-cost')}
         {row(
           t('CHANGE_PLAN_SCREEN_UNUSED_TIME_AFTER', { date: fullDate(dayjs()) }),
@@ -46,7 +47,7 @@ export function PaymentDetails({ data, invoice }: { data: PlanSummary; invoice: 
           false,
           'payment-unused',
         )}
-        <View style={[styles.separator, { borderColor: textColor(branding, 'low').color }]} />
+        <View style={[styles.separator, { borderColor: textColor('low').color }]} />
         {row(t('CHANGE_PLAN_SCREEN_SUBTOTAL'), invoice.total, true, 'payment-total')}
       </View>
     </View>
@@ -80,9 +81,10 @@ export function NewStep({ data, invoice, status, error, subscription, failedStep
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, padding: 16, marginBottom: 16 },
+  card: { borderRadius: radii.card, padding: spacing.lg, marginBottom: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   label: { flex: 1, minWidth: 0, fontSize: 13 },
-  amount: { fontSize: 14, marginLeft: 8 },
+  amount: { fontSize: fontSizes.body, marginLeft: spacing.sm },
   separator: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 6 },
 });

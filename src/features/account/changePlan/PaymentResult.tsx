@@ -6,7 +6,8 @@ import type { SubscriptionStatus } from '@/store/sliceStates';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { FailedStep } from '../subscription/useSubscription';
 
@@ -38,7 +39,7 @@ export interface PaymentResultProps {
 
 /** A picture of a phone that paid, or failed to, with the outcome's title and text. */
 export function PaymentResult({ status, error, failedStep = 'change' }: PaymentResultProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const { width, height } = useWindowDimensions();
   const failed = status === 'failed';
   return (
@@ -56,7 +57,7 @@ export function PaymentResult({ status, error, failedStep = 'change' }: PaymentR
         <Icon
           set="MaterialIcons"
           name="smartphone"
-          color={textColor(branding, 'mid').color}
+          color={textColor('mid').color}
           styles={{ fontSize: Math.min(width * 0.35, height * 0.25) * 0.9 }}
         />
         <View style={styles.badge}>
@@ -68,14 +69,14 @@ export function PaymentResult({ status, error, failedStep = 'change' }: PaymentR
           />
         </View>
       </View>
-      <Text bold style={[styles.title, textColor(branding)]}>
+      <Text bold style={[styles.title, textColor()]}>
         {t(
           failed
             ? 'CHANGE_PLAN_SCREEN_STATUS_ERROR_TITLE'
             : 'CHANGE_PLAN_SCREEN_STATUS_SUCCESS_TITLE',
         )}
       </Text>
-      <Text testID="payment-result-message" style={[styles.message, textColor(branding, 'mid')]}>
+      <Text testID="payment-result-message" style={[styles.message, textColor('mid')]}>
         {printMessage(status, error, t, failedStep)}
       </Text>
     </View>
@@ -83,10 +84,12 @@ export function PaymentResult({ status, error, failedStep = 'change' }: PaymentR
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', marginBottom: 16 },
+  frame: { alignItems: 'center', marginBottom: spacing.lg },
   picture: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', right: 0, bottom: '10%' },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   badgeIcon: { fontSize: 40 },
-  title: { fontSize: 18, marginTop: 8, textAlign: 'center' },
+  title: { fontSize: fontSizes.subtitle, marginTop: spacing.sm, textAlign: 'center' },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   message: { fontSize: 13, marginTop: 6, textAlign: 'center' },
 });

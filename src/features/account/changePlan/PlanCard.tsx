@@ -5,7 +5,8 @@ import { dayjs } from '@/core/dates';
 import { t } from '@/i18n';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   dayOfMonth,
@@ -41,36 +42,34 @@ export function planLine(
 
 /** One plan on a card: the active one, or the one the athlete would change to. */
 export function PlanCard({ data, subscription, plan = 'active' }: PlanCardProps) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor } = useTheme();
   const annual = plan === 'active' ? data.period === 'annual' : data.period === 'monthly';
   return (
-    <View testID={`plan-card-${plan}`} style={[styles.card, cardBgColor(branding)]}>
+    <View testID={`plan-card-${plan}`} style={[styles.card, cardBgColor()]}>
       <View style={styles.row}>
         <View style={styles.names}>
           <Text bold style={styles.label}>
             {t(plan === 'active' ? 'CHANGE_PLAN_SCREEN_ACTIVE' : 'CHANGE_PLAN_SCREEN_NEW_PLAN')}
           </Text>
-          <Text bold style={[styles.name, textColor(branding)]}>
+          <Text bold style={[styles.name, textColor()]}>
             {t(annual ? 'CHANGE_PLAN_SCREEN_ANNUAL_PLAN' : 'CHANGE_PLAN_SCREEN_MONTHLY_PLAN')}
           </Text>
         </View>
-        <Text bold style={[styles.amount, textColor(branding)]}>
+        <Text bold style={[styles.amount, textColor()]}>
           {formatAmount(data.currency, plan === 'active' ? data.price : data.newPrice)}
         </Text>
       </View>
-      <Text style={[styles.line, textColor(branding, 'mid')]}>
-        {planLine(data, subscription, plan)}
-      </Text>
+      <Text style={[styles.line, textColor('mid')]}>{planLine(data, subscription, plan)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, padding: 16, marginBottom: 16 },
+  card: { borderRadius: radii.card, padding: spacing.lg, marginBottom: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, minWidth: 0 },
-  label: { color: palette.success, fontSize: 12 },
-  name: { fontSize: 16, marginTop: 4 },
-  amount: { fontSize: 20, marginLeft: 8 },
-  line: { fontSize: 12, marginTop: 8 },
+  label: { color: palette.success, fontSize: fontSizes.small },
+  name: { fontSize: fontSizes.large, marginTop: spacing.xs },
+  amount: { fontSize: fontSizes.title, marginLeft: spacing.sm },
+  line: { fontSize: fontSizes.small, marginTop: spacing.sm },
 });

@@ -9,7 +9,8 @@ import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { manageCoachInvitation } from '../operations';
 import type { TabNavigation } from '../profile/tabTargets';
@@ -26,7 +27,7 @@ const WHAT_MEANS = [
 /** The athlete's coach, or the coach who invited them: accept the invitation or leave the coach. */
 export default function CoachScreen({ navigation }: { navigation: TabNavigation }) {
   const dispatch = useAppDispatch();
-  const [branding, { bgColor, cardBgColor, textColor }] = useBranding();
+  const { branding, bgColor, cardBgColor, textColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const hasCoach = useAppSelector((state) => state.auth.hasCoach);
   const page = coachPage(user, hasCoach);
@@ -50,17 +51,15 @@ export default function CoachScreen({ navigation }: { navigation: TabNavigation 
   };
 
   return (
-    <View testID="coach-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="coach-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('MANAGE_COACH_SCREEN_TITLE')}
         goBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[styles.label, textColor(branding)]}>
-          {t('MANAGE_COACH_SCREEN_YOUR_COACH')}
-        </Text>
-        <View style={[styles.card, cardBgColor(branding)]}>
+        <Text style={[styles.label, textColor()]}>{t('MANAGE_COACH_SCREEN_YOUR_COACH')}</Text>
+        <View style={[styles.card, cardBgColor()]}>
           <AvatarComponent user={page.avatarOf} size={100} />
           {page.shown.name ? (
             <Text bold style={[styles.name, { color: brand }]}>
@@ -68,7 +67,7 @@ export default function CoachScreen({ navigation }: { navigation: TabNavigation 
             </Text>
           ) : null}
           {page.shown.email ? (
-            <Text style={[styles.email, textColor(branding, 'mid')]}>({page.shown.email})</Text>
+            <Text style={[styles.email, textColor('mid')]}>({page.shown.email})</Text>
           ) : null}
           {page.action === 'accept' ? (
             <OutlinedButton testID="coach-accept" title="Accept" color={brand} onPress={accept} />
@@ -85,7 +84,7 @@ export default function CoachScreen({ navigation }: { navigation: TabNavigation 
           {t('MANAGE_COACH_SCREEN_WHAT_MEANS')}
         </Text>
         {WHAT_MEANS.map((key) => (
-          <Text key={key} style={[styles.line, textColor(branding, 'mid')]}>
+          <Text key={key} style={[styles.line, textColor('mid')]}>
             {t(key)}
           </Text>
         ))}
@@ -96,11 +95,11 @@ export default function CoachScreen({ navigation }: { navigation: TabNavigation 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
-  label: { textAlign: 'center', fontSize: 14, marginBottom: 8 },
-  card: { borderRadius: 5, padding: 16, alignItems: 'center' },
-  name: { fontSize: 16, marginTop: 8, textAlign: 'center' },
-  email: { fontSize: 12, marginTop: 2, textAlign: 'center' },
-  heading: { fontSize: 14, marginTop: 24, marginBottom: 8 },
-  line: { fontSize: 12, marginBottom: 8 },
+  body: { padding: spacing.lg },
+  label: { textAlign: 'center', fontSize: fontSizes.body, marginBottom: spacing.sm },
+  card: { borderRadius: radii.card, padding: spacing.lg, alignItems: 'center' },
+  name: { fontSize: fontSizes.large, marginTop: spacing.sm, textAlign: 'center' },
+  email: { fontSize: fontSizes.small, marginTop: spacing.xxs, textAlign: 'center' },
+  heading: { fontSize: fontSizes.body, marginTop: spacing.xl, marginBottom: spacing.sm },
+  line: { fontSize: fontSizes.small, marginBottom: spacing.sm },
 });

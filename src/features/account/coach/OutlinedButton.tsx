@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { heights } from '@/ui/theme/tokens';
+import { fontSizes, heights, spacing } from '@/ui/theme/tokens';
 
 export interface OutlinedButtonProps {
   title: string;
@@ -32,11 +32,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 22,
     minHeight: heights.button,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
-  text: { fontSize: 14 },
+  text: { fontSize: fontSizes.body },
 });

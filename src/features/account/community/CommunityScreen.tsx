@@ -8,6 +8,8 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import type { TabNavigation } from '../profile/tabTargets';
 import { businessOf, socialLinks } from './communityLinks';
@@ -71,6 +73,7 @@ export default function CommunityScreen({ navigation, route }: CommunityScreenPr
               accessibilityLabel={link.label}
               style={styles.socialButton}
             >
+              {/* eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value */}
               <Icon name={link.icon} color={brand} styles={{ fontSize: 32 }} />
             </OpenURLButton>
           ))}
@@ -82,11 +85,16 @@ export default function CommunityScreen({ navigation, route }: CommunityScreenPr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
-  heading: { textAlign: 'center', fontSize: 16, marginBottom: 12 },
-  card: { borderRadius: 5, padding: 16, alignItems: 'center' },
+  body: { padding: spacing.lg },
+  heading: { textAlign: 'center', fontSize: fontSizes.large, marginBottom: spacing.md },
+  card: { borderRadius: radii.card, padding: spacing.lg, alignItems: 'center' },
   logo: { width: 100, height: 100 },
-  name: { fontSize: 16, marginTop: 8, textAlign: 'center' },
-  social: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
-  socialButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: fontSizes.large, marginTop: spacing.sm, textAlign: 'center' },
+  social: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.lg },
+  socialButton: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

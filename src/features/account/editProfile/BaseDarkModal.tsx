@@ -5,7 +5,8 @@ import { t } from '@/i18n';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { useCloseShield } from '@/ui/press/closeShield';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface BaseDarkModalProps {
   visible: boolean;
@@ -30,16 +31,16 @@ export function BaseDarkModal({
   submitting = false,
   testID,
 }: BaseDarkModalProps) {
-  const [branding, { bgColor, cardBorderColor }] = useBranding();
+  const { bgColor, cardBorderColor } = useTheme();
   const close = () => setVisible(false);
   // A Save that closes the sheet would hand a quick second tap to the page behind.
   const onDismiss = useCloseShield(visible);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close} onDismiss={onDismiss}>
-      <View testID={testID} style={[styles.page, bgColor(branding)]}>
+      <View testID={testID} style={[styles.page, bgColor()]}>
         <DarkHeader headerType="subScreen" title={title} goBack={close} />
         <View style={styles.content}>{children}</View>
-        <View style={[styles.footer, cardBorderColor(branding, 'elevationTwo')]}>
+        <View style={[styles.footer, cardBorderColor('elevationTwo')]}>
           <GenericButton
             variant="submit"
             testID="save-changes"
@@ -56,5 +57,5 @@ export function BaseDarkModal({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: spacing.lg },
 });

@@ -18,7 +18,8 @@ import { LanguageSelector } from '@/ui/language/LanguageSelector';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { updatePreferences } from '../operations';
 import { BaseDarkModal } from './BaseDarkModal';
@@ -40,9 +41,9 @@ export interface EditProfileProps {
 }
 
 function Label({ text }: { text: string }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
-    <Text style={[styles.label, textColor(branding, 'high')]}>
+    <Text style={[styles.label, textColor('high')]}>
       {text} <Text style={styles.required}>*</Text>
     </Text>
   );
@@ -55,7 +56,7 @@ function EditProfileComponent({
   invalid,
 }: EditProfileProps & InjectedFormProps<PreferencesValues, EditProfileProps>) {
   const dispatch = useAppDispatch();
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const formValues = useAppSelector(
     (state) => (getFormValues(PREFERENCES_FORM)(state) ?? {}) as PreferencesValues,
   );
@@ -200,10 +201,10 @@ export function EditProfileWrapper(props: EditProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: spacing.lg },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '45%' },
-  label: { fontSize: 12, marginTop: 12, marginBottom: 4 },
+  label: { fontSize: fontSizes.small, marginTop: spacing.md, marginBottom: spacing.xs },
   required: { color: palette.danger },
   picker: { height: 40, borderRadius: 20 },
   column: { flexDirection: 'column' },

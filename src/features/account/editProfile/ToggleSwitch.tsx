@@ -15,8 +15,9 @@ import type { FieldBindingProps } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 const SWITCH_WIDTH = 40;
 const SWITCH_HEIGHT = 20;
@@ -29,7 +30,7 @@ export interface ToggleSwitchProps extends FieldBindingProps {
 
 /** An on/off field of a form, with its label and the current state in words. */
 export function ToggleSwitch({ label, labelStyle, wrapperViewStyle, input }: ToggleSwitchProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const on = Boolean(input?.value);
   return (
     <View style={wrapperViewStyle}>
@@ -103,9 +104,9 @@ function WebSwitch({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, marginBottom: 4 },
+  label: { fontSize: fontSizes.small, marginBottom: spacing.xs },
   required: { color: palette.danger },
-  state: { fontSize: 12, marginBottom: 4 },
+  state: { fontSize: fontSizes.small, marginBottom: spacing.xs },
   // The margins give back what the target adds around the 40 × 20 drawing.
   target: {
     width: TOUCH_TARGET,

@@ -9,7 +9,8 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { TabNavigation } from '../profile/tabTargets';
 
@@ -39,12 +40,12 @@ export function SyncGoogleFitButton() {
 
 /** What the health-store integration brings, and the button that connects it. */
 export default function IntegrationsScreen({ navigation }: { navigation: TabNavigation }) {
-  const [branding, { bgColor, textColor }] = useBranding();
+  const { bgColor, textColor } = useTheme();
   const appleHealth = healthStore.kind === 'appleHealth';
   const app = appleHealth ? 'Apple Health' : 'Google Fit';
-  const text = textColor(branding);
+  const text = textColor();
   return (
-    <View testID="integrations-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="integrations-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('INTEGRATIONS_SCREEN_TITLE')}
@@ -101,7 +102,7 @@ export default function IntegrationsScreen({ navigation }: { navigation: TabNavi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
+  body: { padding: spacing.lg },
   badge: {
     alignSelf: 'center',
     width: 180,
@@ -110,14 +111,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  badgeSmall: { fontSize: 10 },
-  badgeName: { fontSize: 16 },
-  title: { fontSize: 16, marginBottom: 12 },
-  paragraph: { fontSize: 14, marginBottom: 12 },
-  listLine: { fontSize: 14, marginBottom: 4, marginLeft: 8 },
-  action: { marginTop: 8 },
+  badgeSmall: { fontSize: fontSizes.tiny },
+  badgeName: { fontSize: fontSizes.large },
+  title: { fontSize: fontSizes.large, marginBottom: spacing.md },
+  paragraph: { fontSize: fontSizes.body, marginBottom: spacing.md },
+  listLine: { fontSize: fontSizes.body, marginBottom: spacing.xs, marginLeft: spacing.sm },
+  action: { marginTop: spacing.sm },
   fitButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,8 +128,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     minHeight: 56,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   fitIcon: { fontSize: 48, width: 48, height: 48 },
-  fitText: { color: '#000000', fontSize: 14, marginLeft: 8, flexShrink: 1 },
+  fitText: { color: '#000000', fontSize: fontSizes.body, marginLeft: spacing.sm, flexShrink: 1 },
 });

@@ -22,8 +22,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getNotifications, setNotificationRead } from '../operations';
 import { programsTabOf } from '../profile/tabTargets';
@@ -50,22 +51,15 @@ const inCalendarStack = (
 
 /** The type icon: pictures for blocks and plain messages, glyphs for notes and videos. */
 export function NotificationIcon({ type, size }: { type: string; size: number }) {
-  const [branding, { textColor }] = useBranding();
+  const { branding, textColor } = useTheme();
   const box = { width: size, height: size };
   if (type === 'Push')
     return <Icon source={programsIcon} styles={[box, { tintColor: brandColor(branding) }]} />;
   if (type === 'Coach Note')
     return <Icon name="chatbox-ellipses" styles={{ fontSize: size }} color={palette.misc} />;
   if (type === 'VideoRecording')
-    return (
-      <Icon name="videocam" styles={{ fontSize: size }} color={textColor(branding, 'mid').color} />
-    );
-  return (
-    <Icon
-      source={notificationsIcon}
-      styles={[box, { tintColor: textColor(branding, 'mid').color }]}
-    />
-  );
+    return <Icon name="videocam" styles={{ fontSize: size }} color={textColor('mid').color} />;
+  return <Icon source={notificationsIcon} styles={[box, { tintColor: textColor('mid').color }]} />;
 }
 
 /** The card's text: the block invitation, a coach note in two lines, or the message itself. */
@@ -83,13 +77,13 @@ interface CardProps {
 }
 
 export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardProps) {
-  const [branding, { cardBgColor, textColor, primaryBgTextColor }] = useBranding();
+  const { branding, cardBgColor, textColor, primaryBgTextColor } = useTheme();
   const lines = renderNoteText(notification);
   const watchDate =
     notification.type === 'VideoRecording' ? dayOfLink(notification.button?.link) : null;
   const date = dayjs(notification.date).format('MMM Do YYYY');
   return (
-    <View style={[styles.card, cardBgColor(branding)]}>
+    <View style={[styles.card, cardBgColor()]}>
       <Pressable
         testID={`notification-${notification._id}`}
         accessibilityRole="button"
@@ -114,7 +108,7 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
             )}
           </View>
           {lines.map((line, index) => (
-            <Text key={index} numberOfLines={1} style={[styles.note, textColor(branding, 'low')]}>
+            <Text key={index} numberOfLines={1} style={[styles.note, textColor('low')]}>
               {line}
             </Text>
           ))}
@@ -123,8 +117,8 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
           {(NOTIFICATION_LINK_TYPES as readonly string[]).includes(notification.type) && (
             <Icon
               name="chevron-forward"
-              styles={{ fontSize: 18 }}
-              color={textColor(branding).color}
+              styles={{ fontSize: fontSizes.subtitle }}
+              color={textColor().color}
             />
           )}
         </View>
@@ -136,7 +130,7 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
           onPress={() => onWatch(watchDate)}
           style={[styles.watch, { backgroundColor: brandColor(branding) }]}
         >
-          <Text bold style={primaryBgTextColor(branding)}>
+          <Text bold style={primaryBgTextColor()}>
             {t('NOTIFICATIONS_SCREEN_WATCH_NOW')}
           </Text>
         </Pressable>
@@ -156,7 +150,7 @@ function addUnread(
 /** The coach's notifications; opening the page marks the unread ones read on the service. */
 export default function NotificationScreen({ navigation }: NotificationScreenProps) {
   const dispatch = useAppDispatch();
-  const [branding, { bgColor, cardBgColor, textColor, primaryColor }] = useBranding();
+  const { bgColor, cardBgColor, textColor, primaryColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const list = useAppSelector((state) => state.notification.notificationList);
   // Entries unread at any time of this visit keep their badge while the store marks them read.
@@ -224,13 +218,13 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
 
   if (!user?.name)
     return (
-      <View style={[styles.page, bgColor(branding)]}>
-        <LoadingIndicator color={primaryColor(branding).color} />
+      <View style={[styles.page, bgColor()]}>
+        <LoadingIndicator color={primaryColor().color} />
       </View>
     );
 
   return (
-    <View testID="notification-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="notification-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('NOTIFICATIONS_SCREEN_TITLE')}
@@ -245,12 +239,12 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
             <RefreshControl
               refreshing={false}
               onRefresh={refresh}
-              tintColor={textColor(branding, 'mid').color}
+              tintColor={textColor('mid').color}
             />
           }
           ListEmptyComponent={
-            <View style={[styles.card, cardBgColor(branding)]}>
-              <Text style={[styles.empty, textColor(branding)]}>No Notifications</Text>
+            <View style={[styles.card, cardBgColor()]}>
+              <Text style={[styles.empty, textColor()]}>No Notifications</Text>
             </View>
           }
           renderItem={({ item }) => (
@@ -269,35 +263,41 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingTop: 8, paddingBottom: 8 },
-  card: { marginHorizontal: 8, marginTop: 8, borderRadius: 5, padding: 12, minHeight: 44 },
+  list: { paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  card: {
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
+    borderRadius: radii.card,
+    padding: spacing.md,
+    minHeight: TOUCH_TARGET,
+  },
   // The card's padding lends the row room for a full target.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: TOUCH_TARGET,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     marginVertical: -4,
   },
   iconColumn: { flex: 15, alignItems: 'center' },
   textColumn: { flex: 70, minWidth: 0 },
   chevronColumn: { flex: 15, alignItems: 'center' },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontSize: 12 },
+  date: { fontSize: fontSizes.small },
   badge: {
     backgroundColor: palette.danger,
     borderRadius: 8,
     paddingHorizontal: 6,
     marginLeft: 6,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
-  note: { fontSize: 12 },
+  badgeText: { color: '#FFFFFF', fontSize: fontSizes.tiny },
+  note: { fontSize: fontSizes.small },
   watch: {
     alignSelf: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderRadius: 20,
-    paddingHorizontal: 16,
-    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+    minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
   empty: { textAlign: 'center' },

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface ProfileLinkProps {
   title?: string;
@@ -26,18 +27,18 @@ export function ProfileLinkComponent({
   colTwoSize = 50,
   testID,
 }: ProfileLinkProps) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
-  const valueColor = manageCoach ? { color: brandColor(branding) } : textColor(branding, 'mid');
+  const { branding, cardBgColor, textColor } = useTheme();
+  const valueColor = manageCoach ? { color: brandColor(branding) } : textColor('mid');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={buttonText ? `${title} ${buttonText}` : title}
       onPress={handlePress}
-      style={[styles.card, cardBgColor(branding)]}
+      style={[styles.card, cardBgColor()]}
     >
       <View style={[styles.title, { flex: colOneSize }]}>
-        <Text bold style={[styles.titleText, textColor(branding)]}>
+        <Text bold style={[styles.titleText, textColor()]}>
           {title}
         </Text>
       </View>
@@ -45,7 +46,11 @@ export function ProfileLinkComponent({
         <Text numberOfLines={1} style={[styles.valueText, valueColor]}>
           {buttonText}
         </Text>
-        <Icon name="chevron-forward" styles={{ fontSize: 18 }} color={textColor(branding).color} />
+        <Icon
+          name="chevron-forward"
+          styles={{ fontSize: fontSizes.subtitle }}
+          color={textColor().color}
+        />
       </View>
     </Pressable>
   );
@@ -56,12 +61,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
-    marginBottom: 8,
-    borderRadius: 5,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+    borderRadius: radii.card,
   },
   title: { minWidth: 0 },
-  titleText: { fontSize: 14 },
+  titleText: { fontSize: fontSizes.body },
   value: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 },
-  valueText: { fontSize: 12, marginRight: 4, flexShrink: 1 },
+  valueText: { fontSize: fontSizes.small, marginRight: spacing.xs, flexShrink: 1 },
 });

@@ -17,7 +17,9 @@ import { showImagePicker } from '@/ui/media/mediaPickers';
 import { useActionGuard } from '@/ui/press/actionGuard';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { EditProfileWrapper } from '../editProfile/EditProfileWrapper';
 import { uploadProfilePicture } from '../operations';
@@ -37,7 +39,7 @@ const LINK_TITLES: Record<ProfileLink, MessageKey> = {
 
 function ProfileHeaderComponent({ user }: { user: User }) {
   const dispatch = useAppDispatch();
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   // One upload at a time: the avatar takes no press until the last one has settled.
   const upload = useActionGuard();
   const pick = () =>
@@ -55,7 +57,7 @@ function ProfileHeaderComponent({ user }: { user: User }) {
         <AvatarComponent user={user} size={80} editable />
       </Pressable>
       {user.name ? (
-        <Text bold style={[styles.name, textColor(branding)]}>
+        <Text bold style={[styles.name, textColor()]}>
           {String(user.name)}
         </Text>
       ) : null}
@@ -64,7 +66,7 @@ function ProfileHeaderComponent({ user }: { user: User }) {
 }
 
 function ProfileHeaderBottomComponent({ user }: { user: User }) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { branding, cardBgColor, textColor } = useTheme();
   const value = { color: brandColor(branding) };
   const rows: [MessageKey, string][] = [
     [
@@ -82,12 +84,10 @@ function ProfileHeaderBottomComponent({ user }: { user: User }) {
     ],
   ];
   return (
-    <View testID="profile-summary" style={[styles.summary, cardBgColor(branding)]}>
+    <View testID="profile-summary" style={[styles.summary, cardBgColor()]}>
       {rows.map(([label, shown]) => (
         <View key={label} style={styles.summaryRow}>
-          <Text style={[styles.small, styles.summaryLabel, textColor(branding, 'mid')]}>
-            {t(label)}
-          </Text>
+          <Text style={[styles.small, styles.summaryLabel, textColor('mid')]}>{t(label)}</Text>
           <Text style={[styles.small, value]}>{shown}</Text>
         </View>
       ))}
@@ -98,14 +98,14 @@ function ProfileHeaderBottomComponent({ user }: { user: User }) {
 /** The account area's first page. */
 export default function ProfileScreen({ navigation }: { navigation: TabNavigation }) {
   const dispatch = useAppDispatch();
-  const [branding, { bgColor, cardBgColor, primaryBgTextColor, primaryColor }] = useBranding();
+  const { branding, bgColor, cardBgColor, primaryBgTextColor, primaryColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const [editing, setEditing] = useState(false);
 
   if (!user?.name)
     return (
-      <View style={[styles.page, bgColor(branding)]}>
-        <LoadingIndicator color={primaryColor(branding).color} />
+      <View style={[styles.page, bgColor()]}>
+        <LoadingIndicator color={primaryColor().color} />
       </View>
     );
 
@@ -123,7 +123,7 @@ export default function ProfileScreen({ navigation }: { navigation: TabNavigatio
       : navigateTo(navigation, link);
 
   return (
-    <View testID="profile-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="profile-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="mainScreen"
         title="Profile"
@@ -137,20 +137,18 @@ export default function ProfileScreen({ navigation }: { navigation: TabNavigatio
           >
             <Icon
               name="pencil"
-              styles={{ fontSize: 12 }}
-              color={primaryBgTextColor(branding).color}
+              styles={{ fontSize: fontSizes.small }}
+              color={primaryBgTextColor().color}
             />
-            <Text style={[styles.editText, primaryBgTextColor(branding)]}>
-              {t('PROFILE_SCREEN_EDIT')}
-            </Text>
+            <Text style={[styles.editText, primaryBgTextColor()]}>{t('PROFILE_SCREEN_EDIT')}</Text>
           </Pressable>
         }
       />
       <EditProfileWrapper user={user} visible={editing} setVisible={setEditing} />
       <ScrollView>
-        <View style={[styles.card, cardBgColor(branding, 'elevationOne')]}>
+        <View style={[styles.card, cardBgColor('elevationOne')]}>
           <ProfileHeaderComponent user={user} />
-          <View style={[styles.panel, bgColor(branding)]}>
+          <View style={[styles.panel, bgColor()]}>
             <ProfileHeaderBottomComponent user={user} />
             {profileLinks(user, Platform.OS).map((link) => (
               <ProfileLinkComponent
@@ -177,20 +175,24 @@ export default function ProfileScreen({ navigation }: { navigation: TabNavigatio
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { alignItems: 'center', paddingVertical: 16 },
-  name: { fontSize: 16, marginTop: 8 },
+  header: { alignItems: 'center', paddingVertical: spacing.lg },
+  name: { fontSize: fontSizes.large, marginTop: spacing.sm },
   card: { flex: 1 },
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
-  summary: { borderRadius: 5, padding: 12, marginBottom: 8 },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  summaryLabel: { flex: 1, minWidth: 0, marginRight: 8 },
-  small: { fontSize: 12 },
+  panel: { borderTopLeftRadius: radii.pill, borderTopRightRadius: radii.pill, padding: spacing.lg },
+  summary: { borderRadius: radii.card, padding: spacing.md, marginBottom: spacing.sm },
+  summaryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.xs,
+  },
+  summaryLabel: { flex: 1, minWidth: 0, marginRight: spacing.sm },
+  small: { fontSize: fontSizes.small },
   edit: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    minHeight: 44,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.md,
+    minHeight: TOUCH_TARGET,
   },
-  editText: { marginLeft: 4, fontSize: 12 },
+  editText: { marginLeft: spacing.xs, fontSize: fontSizes.small },
 });

@@ -6,8 +6,8 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { heights } from '@/ui/theme/tokens';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, heights, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { cancelSubscription } from '../operations';
 import type { TabNavigation } from '../profile/tabTargets';
@@ -28,12 +28,12 @@ function Bullet({ text, color }: { text: string; color: string }) {
 /** The two-step sheet that cancels the subscription, over the page below. */
 export default function LeaveTeamModal({ navigation }: { navigation: TabNavigation }) {
   const dispatch = useAppDispatch();
-  const [branding, { bgColor, textColor, primaryBgTextColor }] = useBranding();
+  const { branding, bgColor, textColor, primaryBgTextColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const [step, setStep] = useState<Step>('leave');
   const [busy, setBusy] = useState(false);
   const coach = getCoachName(branding);
-  const text = textColor(branding).color ?? palette.textHigh;
+  const text = textColor().color ?? palette.textHigh;
   const brand = brandColor(branding);
 
   const leave = async () => {
@@ -50,7 +50,7 @@ export default function LeaveTeamModal({ navigation }: { navigation: TabNavigati
 
   return (
     <View testID="leave-team-screen" style={styles.backdrop}>
-      <View testID="leave-team-sheet" style={[styles.sheet, bgColor(branding)]}>
+      <View testID="leave-team-sheet" style={[styles.sheet, bgColor()]}>
         <Text bold style={[styles.heading, { color: text }]} accessibilityRole="header">
           Leaving the Team
         </Text>
@@ -97,7 +97,7 @@ export default function LeaveTeamModal({ navigation }: { navigation: TabNavigati
               onPress={() => navigation.goBack()}
               style={[styles.button, { backgroundColor: brand }]}
             >
-              <Text bold style={[styles.keepText, primaryBgTextColor(branding)]}>
+              <Text bold style={[styles.keepText, primaryBgTextColor()]}>
                 Keep Lifting!
               </Text>
             </Pressable>
@@ -110,21 +110,21 @@ export default function LeaveTeamModal({ navigation }: { navigation: TabNavigati
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24 },
-  heading: { fontSize: 20, marginBottom: 16, textAlign: 'center' },
-  line: { fontSize: 14, marginBottom: 6 },
+  sheet: { borderTopLeftRadius: radii.pill, borderTopRightRadius: radii.pill, padding: spacing.xl },
+  heading: { fontSize: fontSizes.title, marginBottom: spacing.lg, textAlign: 'center' },
+  line: { fontSize: fontSizes.body, marginBottom: 6 },
   gap: { marginTop: 10 },
   bulletRow: { flexDirection: 'row' },
-  bulletText: { flex: 1, minWidth: 0, marginLeft: 8 },
+  bulletText: { flex: 1, minWidth: 0, marginLeft: spacing.sm },
   button: {
     minHeight: heights.button,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   outlined: { borderWidth: 1, borderColor: palette.danger },
-  dangerText: { color: palette.danger, fontSize: 14 },
-  keepText: { fontSize: 14 },
+  dangerText: { color: palette.danger, fontSize: fontSizes.body },
+  keepText: { fontSize: fontSizes.body },
   busy: { marginVertical: 40 },
 });

@@ -8,7 +8,8 @@ import { t } from '@/i18n';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { formatAmount, fullDate, type PlanSummary, type UserSubscription } from './planSummary';
 
@@ -30,7 +31,7 @@ export function validityText(data: PlanSummary, subscription: UserSubscription):
 
 /** The current plan: its price, name and validity, beside the coach's splash picture. */
 export function StatusCard({ data, subscription }: StatusCardProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const { width } = useWindowDimensions();
   const background = getS3PathUrl(branding.mobileSplashBg);
   const logo = getS3PathUrl(branding.mobileSplashImg);
@@ -92,13 +93,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.15)',
     overflow: 'hidden',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  left: { flex: 1, minWidth: 0, padding: 16, justifyContent: 'center' },
-  icon: { fontSize: 28, marginBottom: 8 },
+  left: { flex: 1, minWidth: 0, padding: spacing.lg, justifyContent: 'center' },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
+  icon: { fontSize: 28, marginBottom: spacing.sm },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   amount: { fontSize: 32, color: palette.white },
-  plan: { fontSize: 16, color: palette.white, marginTop: 4 },
-  validity: { fontSize: 12, color: palette.textMid, marginTop: 4 },
+  plan: { fontSize: fontSizes.large, color: palette.white, marginTop: spacing.xs },
+  validity: { fontSize: fontSizes.small, color: palette.textMid, marginTop: spacing.xs },
   right: {
     alignItems: 'center',
     justifyContent: 'center',

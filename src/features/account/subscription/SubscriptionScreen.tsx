@@ -7,8 +7,8 @@ import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { heights } from '@/ui/theme/tokens';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, heights, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { ProfileLinkComponent } from '../profile/ProfileLinkComponent';
 import type { TabNavigation } from '../profile/tabTargets';
@@ -18,12 +18,12 @@ import { useSubscription } from './useSubscription';
 
 /** The subscriber's plan, its price and validity, and the ways to change or end it. */
 export default function SubscriptionScreen({ navigation }: { navigation: TabNavigation }) {
-  const [branding, { bgColor, cardBgColor, textColor }] = useBranding();
+  const { bgColor, cardBgColor, textColor } = useTheme();
   const { status, data, user } = useSubscription(true);
   const subscription = subscriptionOf(user);
 
   return (
-    <View testID="subscription-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="subscription-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('SUBSCRIPTION_SCREEN_TITLE')}
@@ -76,14 +76,14 @@ export default function SubscriptionScreen({ navigation }: { navigation: TabNavi
               testID="subscription-cancel"
               accessibilityRole="button"
               onPress={() => navigateTo(navigation, 'LeaveTeam')}
-              style={[styles.cancelButton, cardBgColor(branding)]}
+              style={[styles.cancelButton, cardBgColor()]}
             >
               <Text bold style={styles.cancelText}>
                 {t('SUBSCRIPTION_SCREEN_CANCEL_SUBSCRIPTION')}
               </Text>
             </Pressable>
           )}
-          <Text style={[styles.footer, textColor(branding, 'low')]}>
+          <Text style={[styles.footer, textColor('low')]}>
             {t('SUBSCRIPTION_SCREEN_PURCHASED_ON_STRIPE')}
           </Text>
         </ScrollView>
@@ -94,18 +94,24 @@ export default function SubscriptionScreen({ navigation }: { navigation: TabNavi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
-  cancelledBox: { backgroundColor: palette.danger, borderRadius: 5, padding: 16, marginTop: 16 },
-  cancelledTitle: { color: palette.white, fontSize: 14, marginBottom: 4 },
-  cancelledText: { color: palette.white, fontSize: 12 },
+  body: { padding: spacing.lg },
+  cancelledBox: {
+    backgroundColor: palette.danger,
+    borderRadius: radii.card,
+    padding: spacing.lg,
+    marginTop: spacing.lg,
+  },
+  cancelledTitle: { color: palette.white, fontSize: fontSizes.body, marginBottom: spacing.xs },
+  cancelledText: { color: palette.white, fontSize: fontSizes.small },
   cancelButton: {
     alignSelf: 'center',
     minHeight: heights.button,
     paddingHorizontal: 20,
     borderRadius: 22,
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
-  cancelText: { color: palette.danger, fontSize: 12 },
-  footer: { textAlign: 'center', fontSize: 11, marginTop: 24 },
+  cancelText: { color: palette.danger, fontSize: fontSizes.small },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
+  footer: { textAlign: 'center', fontSize: 11, marginTop: spacing.xl },
 });

@@ -12,7 +12,9 @@ import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { contact, type InquiryType } from '../operations';
 import type { TabNavigation } from '../profile/tabTargets';
@@ -50,7 +52,7 @@ function ContactForm({
   submitting,
 }: ContactProps & InjectedFormProps<ContactValues, ContactProps>) {
   const dispatch = useAppDispatch();
-  const [branding, { bgColor, cardBgColor, textColor, primaryBgTextColor }] = useBranding();
+  const { branding, bgColor, cardBgColor, textColor, primaryBgTextColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const [selected, setSelected] = useState('Billing');
 
@@ -74,15 +76,15 @@ function ContactForm({
   };
 
   return (
-    <View testID="contact-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="contact-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('CONTACT_US_SCREEN_TITLE')}
         goBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.card, cardBgColor(branding)]}>
-          <Text style={[styles.description, textColor(branding, 'mid')]}>
+        <View style={[styles.card, cardBgColor()]}>
+          <Text style={[styles.description, textColor('mid')]}>
             {t('CONTACT_US_SCREEN_DESCRIPTION')}
           </Text>
           <Field
@@ -102,8 +104,8 @@ function ContactForm({
               setSelected(String(value));
               change('inquiry', String(value));
             }}
-            labelStyle={[styles.label, textColor(branding)]}
-            pickerStyle={[styles.picker, textColor(branding)]}
+            labelStyle={[styles.label, textColor()]}
+            pickerStyle={[styles.picker, textColor()]}
           />
           <Field
             name="message"
@@ -120,7 +122,7 @@ function ContactForm({
             onPress={handleSubmit(send)}
             style={[styles.send, { backgroundColor: brandColor(branding) }]}
           >
-            <Text bold style={[styles.sendText, primaryBgTextColor(branding)]}>
+            <Text bold style={[styles.sendText, primaryBgTextColor()]}>
               {t('CONTACT_US_SCREEN_BUTTON_SEND')}
             </Text>
           </SinglePressable>
@@ -141,18 +143,18 @@ export default function ContactScreen(props: ContactProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
-  card: { borderRadius: 5, padding: 16 },
-  description: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  label: { fontSize: 12, marginBottom: 4 },
-  picker: { minHeight: 44 },
+  body: { padding: spacing.lg },
+  card: { borderRadius: radii.card, padding: spacing.lg },
+  description: { fontSize: fontSizes.large, textAlign: 'center', marginBottom: spacing.lg },
+  label: { fontSize: fontSizes.small, marginBottom: spacing.xs },
+  picker: { minHeight: TOUCH_TARGET },
   send: {
-    height: 44,
-    borderRadius: 5,
+    height: TOUCH_TARGET,
+    borderRadius: radii.card,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
-  sendText: { fontSize: 16 },
+  sendText: { fontSize: fontSizes.large },
   required: { color: palette.danger },
 });

@@ -8,6 +8,8 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { getCoachOrFeInfo } from '../operations';
 import type { TabNavigation } from '../profile/tabTargets';
@@ -34,7 +36,7 @@ function FaqCard({ entry, branding }: { entry: FaqEntry; branding: Branding }) {
         </Text>
         <Icon
           name={open ? 'chevron-up' : 'chevron-down'}
-          styles={{ fontSize: 24 }}
+          styles={{ fontSize: fontSizes.icon }}
           color={textColor(branding).color}
         />
       </Pressable>
@@ -77,7 +79,7 @@ export default function FaqScreen({ navigation, route }: FaqProps) {
             <View style={[styles.search, inputColor(branding)]}>
               <Icon
                 name="search"
-                styles={{ fontSize: 16 }}
+                styles={{ fontSize: fontSizes.large }}
                 color={textColor(branding, 'low').color}
               />
               <TextInput
@@ -105,14 +107,25 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 16,
-    paddingHorizontal: 8,
-    borderRadius: 5,
-    minHeight: 44,
+    margin: spacing.lg,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.card,
+    minHeight: TOUCH_TARGET,
   },
-  searchInput: { flex: 1, minWidth: 0, fontSize: 12, height: 44, marginLeft: 8 },
-  card: { borderRadius: 5, marginHorizontal: 16, marginBottom: 8, padding: 16 },
-  question: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSizes.small,
+    height: TOUCH_TARGET,
+    marginLeft: spacing.sm,
+  },
+  card: {
+    borderRadius: radii.card,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+    padding: spacing.lg,
+  },
+  question: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   questionText: { flex: 1, minWidth: 0 },
-  small: { fontSize: 12 },
+  small: { fontSize: fontSizes.small },
 });

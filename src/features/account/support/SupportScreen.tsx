@@ -5,17 +5,18 @@ import { t } from '@/i18n';
 import { navigateTo } from '@/store/nav/navigateTo';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { ProfileLinkComponent } from '../profile/ProfileLinkComponent';
 import type { TabNavigation } from '../profile/tabTargets';
 
 /** Help / Contact: tutorial videos, the questions and answers, the contact form. */
 export default function SupportScreen({ navigation }: { navigation: TabNavigation }) {
-  const [branding, { bgColor }] = useBranding();
+  const { branding, bgColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   return (
-    <View testID="support-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="support-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('HELP_CONTACT_SCREEN_TITLE')}
@@ -44,4 +45,4 @@ export default function SupportScreen({ navigation }: { navigation: TabNavigatio
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, body: { padding: 16 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { padding: spacing.lg } });

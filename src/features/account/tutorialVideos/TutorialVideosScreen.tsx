@@ -8,7 +8,8 @@ import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { TabNavigation } from '../profile/tabTargets';
 import { filterVideos, type TutorialVideo, tutorialVideos, watchAddress } from './youtubeVideos';
@@ -16,7 +17,7 @@ import { filterVideos, type TutorialVideo, tutorialVideos, watchAddress } from '
 const LOGO = require('@/assets/img/kvn-logo-notext.png') as ImageSourcePropType;
 
 function VideoItem({ video }: { video: TutorialVideo }) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor } = useTheme();
   return (
     <Pressable
       testID={`tutorial-video-${video.videoId}`}
@@ -33,16 +34,17 @@ function VideoItem({ video }: { video: TutorialVideo }) {
           style={styles.fill}
         />
         <View style={styles.shade}>
+          {/* eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value */}
           <Icon name="play" color="#FFFFFF" styles={{ fontSize: 32 }} />
         </View>
       </View>
-      <View style={[styles.strip, cardBgColor(branding)]}>
+      <View style={[styles.strip, cardBgColor()]}>
         <Image accessibilityIgnoresInvertColors source={LOGO} style={styles.avatar} />
         <View style={styles.texts}>
-          <Text bold style={[styles.title, textColor(branding)]}>
+          <Text bold style={[styles.title, textColor()]}>
             {video.title}
           </Text>
-          <Text style={[styles.description, textColor(branding, 'mid')]}>{video.description}</Text>
+          <Text style={[styles.description, textColor('mid')]}>{video.description}</Text>
         </View>
       </View>
     </Pressable>
@@ -51,29 +53,33 @@ function VideoItem({ video }: { video: TutorialVideo }) {
 
 /** The product's how-to videos, narrowed by a search text; a tap opens the watch page. */
 export default function TutorialVideosScreen({ navigation }: { navigation: TabNavigation }) {
-  const [branding, { bgColor, textColor, inputColor }] = useBranding();
+  const { bgColor, textColor, inputColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const [search, setSearch] = useState('');
   useLanguage();
   const lists = tutorialVideos();
   const videos = filterVideos(user.coach ? lists.coach : lists.subscription, search);
   return (
-    <View testID="tutorial-videos-screen" style={[styles.page, bgColor(branding)]}>
+    <View testID="tutorial-videos-screen" style={[styles.page, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('TUTORIAL_VIDEOS_SCREEN_TITLE')}
         goBack={() => navigation.goBack()}
       />
-      <View style={[styles.search, inputColor(branding)]}>
-        <Icon name="search" color={textColor(branding, 'mid').color} styles={{ fontSize: 18 }} />
+      <View style={[styles.search, inputColor()]}>
+        <Icon
+          name="search"
+          color={textColor('mid').color}
+          styles={{ fontSize: fontSizes.subtitle }}
+        />
         <TextInput
           testID="tutorial-videos-search"
           value={search}
           onChangeText={setSearch}
           placeholder={t('TUTORIAL_VIDEOS_SCREEN_SEARCH')}
           accessibilityLabel={t('TUTORIAL_VIDEOS_SCREEN_SEARCH')}
-          placeholderTextColor={textColor(branding, 'low').color}
-          style={[styles.input, textColor(branding)]}
+          placeholderTextColor={textColor('low').color}
+          style={[styles.input, textColor()]}
         />
       </View>
       <FlatList
@@ -92,16 +98,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 5,
-    margin: 16,
-    paddingHorizontal: 12,
+    borderRadius: radii.card,
+    margin: spacing.lg,
+    paddingHorizontal: spacing.md,
     // The input fills the box inside its border, a full target.
     minHeight: 46,
   },
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', marginLeft: 8, paddingVertical: 8 },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
-  item: { marginBottom: 16 },
-  picture: { height: 150, borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    marginLeft: spacing.sm,
+    paddingVertical: spacing.sm,
+  },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  item: { marginBottom: spacing.lg },
+  picture: {
+    height: 150,
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
   shade: {
     position: 'absolute',
@@ -115,12 +132,12 @@ const styles = StyleSheet.create({
   },
   strip: {
     flexDirection: 'row',
-    padding: 12,
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
+    padding: spacing.md,
+    borderBottomLeftRadius: radii.card,
+    borderBottomRightRadius: radii.card,
   },
-  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 12 },
+  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: spacing.md },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontSize: 14 },
-  description: { fontSize: 12, marginTop: 4 },
+  title: { fontSize: fontSizes.body },
+  description: { fontSize: fontSizes.small, marginTop: spacing.xs },
 });

@@ -14,7 +14,8 @@ import { CALENDAR_SCREEN_ACTUAL_RESULTS } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
@@ -51,9 +52,9 @@ function renderCells(cells: Cell[], style: object) {
 /** One line per individual set of the row, logged or not. */
 export function OutcomesComponent({ exercise, set, user, idx }: RowProps) {
   const [{ intensityMeasure }] = useUnits();
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   if (!set.outcomes) return null;
-  const low = textColor(branding, 'low');
+  const low = textColor('low');
   const lines = Array.from({ length: outcomeLineCount(set, exercise) }, (_, index) => index);
   return (
     <View>
@@ -74,20 +75,17 @@ export function OutcomesComponent({ exercise, set, user, idx }: RowProps) {
 }
 
 function ProgressDot({ count }: { count: SetCount }) {
-  const [branding, { primaryColor }] = useBranding();
+  const { primaryColor } = useTheme();
   if (!count.marked) {
     return (
-      <View
-        testID="row-dot-empty"
-        style={[styles.dot, styles.ring, primaryColor(branding, 'border')]}
-      />
+      <View testID="row-dot-empty" style={[styles.dot, styles.ring, primaryColor('border')]} />
     );
   }
   const full = count.marked === count.total;
   return (
     <View
       testID={full ? 'row-dot-full' : 'row-dot-partial'}
-      style={[styles.dot, primaryColor(branding, 'background'), !full && styles.partial]}
+      style={[styles.dot, primaryColor('background'), !full && styles.partial]}
     />
   );
 }
@@ -114,7 +112,7 @@ export function ActualsSetComponent({
   setCounts,
 }: RowProps & { defaultRepMax: number; setCounts: SetCounts }) {
   const [{ intensityMeasure }] = useUnits();
-  const [branding, { textColor, primaryColor, cardBorderColor }] = useBranding();
+  const { textColor, primaryColor, cardBorderColor } = useTheme();
   const percent = targetPercent(exercise, set, user, repMax);
   const target = formattedTarget(
     set,
@@ -125,21 +123,17 @@ export function ActualsSetComponent({
     Boolean(set.formatted),
   );
   const count = setCounts.sets[idx] ?? { total: 1, marked: 0 };
-  const small = textColor(branding, 'high');
+  const small = textColor('high');
   return (
     <View testID={`actual-row-${idx}`}>
-      <View style={[styles.targetLine, cardBorderColor(branding)]}>
+      <View style={[styles.targetLine, cardBorderColor()]}>
         <ProgressDot count={count} />
-        <Text
-          bold
-          testID={`actual-target-${idx}`}
-          style={[styles.target, textColor(branding, 'high')]}
-        >
+        <Text bold testID={`actual-target-${idx}`} style={[styles.target, textColor('high')]}>
           {target}
         </Text>
       </View>
       <View style={styles.line}>
-        <Text style={[styles.tiny, styles.status, primaryColor(branding)]}>
+        <Text style={[styles.tiny, styles.status, primaryColor()]}>
           {`${t(CALENDAR_SCREEN_ACTUAL_RESULTS)}:`}
         </Text>
         <Text style={[styles.tiny, styles.number, small]}>#</Text>
@@ -198,20 +192,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingBottom: 4,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    paddingBottom: spacing.xs,
   },
-  target: { fontSize: 12, marginLeft: 6, flexShrink: 1 },
+  target: { fontSize: fontSizes.small, marginLeft: 6, flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   ring: { borderWidth: 1, backgroundColor: 'transparent' },
   partial: { opacity: 0.4 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   status: { flex: 25, alignItems: 'flex-end' },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   number: { flex: 5, fontSize: 8, textAlign: 'center' },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   tiny: { fontSize: 8 },
   heading: { fontWeight: 'bold' },
-  cell: { fontSize: 12, textAlign: 'center' },
+  cell: { fontSize: fontSizes.small, textAlign: 'center' },
 });
 
 export default ActualResultsComponentWrapper;

@@ -8,7 +8,7 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
@@ -51,7 +51,7 @@ export function ExerciseCardFrame({
   setCounts,
   children,
 }: ExerciseCardFrameProps) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor, fontSizes } = useTheme();
   const { supersets, prefix } = useSupersetPrefix(exercise, allExercises);
   return (
     // The whole card opens the exercise for a tap; assistive tech and the keyboard reach it through
@@ -63,7 +63,7 @@ export function ExerciseCardFrame({
       onPress={() =>
         navigateTo(navigation, 'SingleExercise', { exerciseId: exercise._id, supersets })
       }
-      style={({ pressed }) => [baseCard, cardBgColor(branding), pressed && styles.pressed]}
+      style={({ pressed }) => [baseCard, cardBgColor(), pressed && styles.pressed]}
     >
       <ExerciseHeader
         exercise={exercise}
@@ -81,8 +81,8 @@ export function ExerciseCardFrame({
         <Icon
           set="MaterialIcons"
           name="chevron-right"
-          color={textColor(branding, 'mid').color}
-          styles={{ fontSize: 20 }}
+          color={textColor('mid').color}
+          styles={{ fontSize: fontSizes.title }}
         />
       </View>
     </Pressable>

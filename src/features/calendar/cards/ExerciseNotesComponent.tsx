@@ -5,26 +5,24 @@ import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { linkifyText } from '@/ui/text/linkifyText';
 import { ViewMoreText } from '@/ui/text/ViewMoreText';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { exerciseName } from './ExerciseTitle';
 
 /** The exercise's notes under its set rows, clipped to two lines. */
 export function ExerciseNotesComponent({ exercise }: { exercise: Exercise }) {
-  const [branding, { cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { cardBorderColor, primaryColor, textColor } = useTheme();
   const notes = exercise.notes;
   if (typeof notes !== 'string' || notes === '') return null;
-  const textStyle = [styles.text, textColor(branding, 'low')];
+  const textStyle = [styles.text, textColor('low')];
   return (
-    <View
-      testID="exercise-notes"
-      style={[styles.row, cardBorderColor(branding, 'elevationTwo', 'top')]}
-    >
+    <View testID="exercise-notes" style={[styles.row, cardBorderColor('elevationTwo', 'top')]}>
       <Icon
         set="MaterialCommunityIcons"
         name="comment-text-outline"
-        color={primaryColor(branding).color}
-        styles={{ fontSize: 18, marginRight: 8 }}
+        color={primaryColor().color}
+        styles={{ fontSize: fontSizes.subtitle, marginRight: spacing.sm }}
       />
       <ViewMoreText textStyle={textStyle} notes={notes} title={exerciseName(exercise)}>
         {linkifyText(notes, textStyle)}
@@ -34,8 +32,8 @@ export function ExerciseNotesComponent({ exercise }: { exercise: Exercise }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderTopWidth: 1, marginTop: 12, paddingTop: 8 },
-  text: { fontSize: 12 },
+  row: { flexDirection: 'row', borderTopWidth: 1, marginTop: spacing.md, paddingTop: spacing.sm },
+  text: { fontSize: fontSizes.small },
 });
 
 export default ExerciseNotesComponent;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** The exercise's name as the cards show it: "Squat (Pause squat)", "Dumbbell row". */
 export function exerciseName(exercise: Pick<Exercise, 'type' | 'primary' | 'secondary'>): string {
@@ -22,16 +23,16 @@ export interface ExerciseTitleProps {
 
 /** The superset badge and the name pill of a card. */
 export function ExerciseTitle({ exercise, prefix }: ExerciseTitleProps) {
-  const [branding, { primaryBgColor, primaryBgTextColor, cardBgColor, textColor }] = useBranding();
+  const { primaryBgColor, primaryBgTextColor, cardBgColor, textColor } = useTheme();
   return (
     <View style={styles.row}>
-      <View style={[styles.badge, primaryBgColor(branding)]}>
-        <Text bold testID="exercise-prefix" style={[styles.small, primaryBgTextColor(branding)]}>
+      <View style={[styles.badge, primaryBgColor()]}>
+        <Text bold testID="exercise-prefix" style={[styles.small, primaryBgTextColor()]}>
           {prefix}
         </Text>
       </View>
-      <View style={[styles.pill, cardBgColor(branding, 'elevationTwo')]}>
-        <Text bold testID="exercise-name" style={[styles.small, textColor(branding, 'high')]}>
+      <View style={[styles.pill, cardBgColor('elevationTwo')]}>
+        <Text bold testID="exercise-name" style={[styles.small, textColor('high')]}>
           {exerciseName(exercise)}
         </Text>
       </View>
@@ -49,8 +50,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  pill: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 1 },
-  small: { fontSize: 12 },
+  pill: {
+    borderRadius: radii.pill,
+    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+    flexShrink: 1,
+  },
+  small: { fontSize: fontSizes.small },
 });
 
 export default ExerciseTitle;

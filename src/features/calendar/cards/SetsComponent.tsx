@@ -5,7 +5,8 @@ import { useUnits } from '@/domain/training/useUnits';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { parameterSetCells, plainSetCells } from './setCells';
 
@@ -19,20 +20,17 @@ interface RowProps {
 /** A row of a parameter exercise: one column per parameter; free-form text on its own. */
 export function OtherExerciseSetComponent({ set, user, index, exercise }: RowProps) {
   const [{ intensityMeasure }] = useUnits();
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const cells = parameterSetCells(set, exercise.parameters ?? [], user, intensityMeasure);
   return (
     <View testID={`set-row-${index}`} style={styles.row}>
       {cells.map(({ parameter, text }, position) =>
         parameter === 'Free-Form' ? (
-          <Text
-            key={`${position}-${parameter}`}
-            style={[styles.freeform, textColor(branding, 'low')]}
-          >
+          <Text key={`${position}-${parameter}`} style={[styles.freeform, textColor('low')]}>
             {text}
           </Text>
         ) : (
-          <Text key={`${position}-${parameter}`} style={[styles.cell, textColor(branding, 'low')]}>
+          <Text key={`${position}-${parameter}`} style={[styles.cell, textColor('low')]}>
             {text}
           </Text>
         ),
@@ -45,12 +43,12 @@ export function OtherExerciseSetComponent({ set, user, index, exercise }: RowPro
 export function ExerciseSetComponent(props: RowProps) {
   const [{ intensityMeasure }] = useUnits();
   const { set, user, index, exercise } = props;
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   if (exercise.parameters) return <OtherExerciseSetComponent {...props} />;
   return (
     <View testID={`set-row-${index}`} style={styles.row}>
       {plainSetCells(set, exercise, user, intensityMeasure).map((text, position) => (
-        <Text key={position} style={[styles.cell, textColor(branding, 'low')]}>
+        <Text key={position} style={[styles.cell, textColor('low')]}>
           {text}
         </Text>
       ))}
@@ -75,8 +73,14 @@ export function SetsComponent({ exercise, user }: SetsComponentProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  cell: { flex: 1, fontSize: 12, textAlign: 'center' },
-  freeform: { flex: 1, fontSize: 12, textAlign: 'left', marginLeft: 16, marginBottom: 5 },
+  cell: { flex: 1, fontSize: fontSizes.small, textAlign: 'center' },
+  freeform: {
+    flex: 1,
+    fontSize: fontSizes.small,
+    textAlign: 'left',
+    marginLeft: spacing.lg,
+    marginBottom: 5,
+  },
 });
 
 export default SetsComponent;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** The column headings of an exercise's set rows. */
 export function headingCells(
@@ -29,11 +30,11 @@ export interface SetsHeadingProps {
 }
 
 export function SetsHeading({ exercise, showSets = true, intensityMeasure }: SetsHeadingProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View testID="sets-heading" style={styles.row}>
       {headingCells(exercise, intensityMeasure, showSets).map((cell, index) => (
-        <Text key={`${index}-${cell}`} bold style={[styles.cell, textColor(branding, 'high')]}>
+        <Text key={`${index}-${cell}`} bold style={[styles.cell, textColor('high')]}>
           {cell}
         </Text>
       ))}
@@ -42,8 +43,8 @@ export function SetsHeading({ exercise, showSets = true, intensityMeasure }: Set
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 12 },
-  cell: { flex: 1, fontSize: 12, textAlign: 'center' },
+  row: { flexDirection: 'row', marginTop: spacing.md },
+  cell: { flex: 1, fontSize: fontSizes.small, textAlign: 'center' },
 });
 
 export default SetsHeading;

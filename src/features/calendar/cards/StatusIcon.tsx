@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes } from '@/ui/theme/tokens';
 
 /** The mark of one logged set: an exclamation for a missed set, a check for a completed one. */
 export function StatusIcon({ status }: { status?: string }) {
@@ -30,7 +31,7 @@ export function StatusIcon({ status }: { status?: string }) {
 }
 
 const styles = StyleSheet.create({
-  icon: { fontSize: 14, lineHeight: 18, textAlign: 'right' },
+  icon: { fontSize: fontSizes.body, lineHeight: 18, textAlign: 'right' },
 });
 
 export default StatusIcon;

@@ -9,7 +9,8 @@ import { Icon } from '@/ui/icon/Icon';
 import { FONT_SEMIBOLD } from '@/ui/text/textTheme';
 import { brandColor, brandingHelpers } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export const RAIL_HEIGHT = 42;
 /** The rail spans the window less this (the day's side padding). */
@@ -54,7 +55,7 @@ export function SwipeToComplete({
   onSwipeFail,
   onSwipeSuccess,
 }: SwipeToCompleteProps) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { branding, cardBgColor, textColor, spacing } = useTheme();
   const Thumb = React.useMemo(() => completeThumb(branding), [branding]);
   // Given, never measured (a measure costs the day switch a layout), but following the window:
   // a rotation or a narrower browser gets a narrower rail.
@@ -66,18 +67,18 @@ export function SwipeToComplete({
         width={width}
         title={t(CALENDAR_SCREEN_SWIPE_TO_COMPLETE)}
         titleFontSize={12}
-        titleStyles={{ fontFamily: FONT_SEMIBOLD, ...textColor(branding, 'low') }}
-        titleColor={String(textColor(branding, 'low').color)}
-        railBackgroundColor={String(cardBgColor(branding, 'elevationOne').backgroundColor)}
+        titleStyles={{ fontFamily: FONT_SEMIBOLD, ...textColor('low') }}
+        titleColor={String(textColor('low').color)}
+        railBackgroundColor={String(cardBgColor('elevationOne').backgroundColor)}
         railBorderColor="transparent"
-        railStyles={{ borderRadius: 5, borderColor: 'transparent' }}
+        railStyles={{ borderRadius: radii.card, borderColor: 'transparent' }}
         railFillBackgroundColor={hexToRGBA(brandColor(branding), 0.5)}
         railFillBorderColor="transparent"
-        containerStyles={{ marginTop: 16, marginHorizontal: 0, borderRadius: 5 }}
+        containerStyles={{ marginTop: spacing.lg, marginHorizontal: 0, borderRadius: radii.card }}
         thumbIconWidth={THUMB_WIDTH}
         thumbIconBackgroundColor="transparent"
         thumbIconBorderColor="transparent"
-        thumbIconStyles={{ borderRadius: 5 }}
+        thumbIconStyles={{ borderRadius: radii.card }}
         thumbIconComponent={Thumb}
         shouldResetAfterSuccess
         resetAfterSuccessAnimDelay={RESET_DELAY}
@@ -94,12 +95,12 @@ const styles = StyleSheet.create({
   thumb: {
     width: THUMB_WIDTH,
     height: RAIL_HEIGHT,
-    borderRadius: 5,
+    borderRadius: radii.card,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chevron: { fontSize: 24 },
+  chevron: { fontSize: fontSizes.icon },
   faded: { opacity: 0.5 },
   overlap: { marginLeft: -20 },
 });

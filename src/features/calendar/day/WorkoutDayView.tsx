@@ -18,7 +18,8 @@ import type { DailyStat, Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Icon } from '@/ui/icon/Icon';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExerciseActions } from '../bindings';
 import { ActualResultsComponentWrapper } from '../cards/ActualResultsComponent';
@@ -88,7 +89,7 @@ function WorkoutDayViewBase({
 }: WorkoutDayViewProps) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const [branding, { primaryBgTextColor }] = useBranding();
+  const { primaryBgTextColor, fontSizes } = useTheme();
   const allExercises = dayExercises[currentDate] ?? [];
   const completed = allExercisesCompleted(allExercises);
   const logged = anySetCompleted(exercise);
@@ -151,8 +152,8 @@ function WorkoutDayViewBase({
                   <Icon
                     set="Feather"
                     name="check"
-                    color={primaryBgTextColor(branding).color}
-                    styles={{ fontSize: 18 }}
+                    color={primaryBgTextColor().color}
+                    styles={{ fontSize: fontSizes.subtitle }}
                   />
                 </View>
               }
@@ -211,12 +212,12 @@ export const WorkoutDayView = React.memo(WorkoutDayViewBase);
 
 const styles = StyleSheet.create({
   last: { marginBottom: 250 },
-  closing: { marginHorizontal: 8 },
+  closing: { marginHorizontal: spacing.sm },
   buttons: { flexDirection: 'row', width: '100%' },
   grow: { flex: 1 },
-  beside: { flex: 1, marginLeft: 4 },
+  beside: { flex: 1, marginLeft: spacing.xs },
   fullWidth: { marginLeft: 0, marginRight: 0 },
-  sides: { marginHorizontal: 8 },
+  sides: { marginHorizontal: spacing.sm },
   completedIcon: { position: 'absolute', right: 24 },
 });
 

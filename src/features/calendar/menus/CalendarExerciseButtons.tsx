@@ -8,7 +8,7 @@ import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
 import { TOUCH_BOX } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
@@ -40,7 +40,7 @@ export function CalendarExerciseButtons({
   goToSingleExercise,
   setCounts = NO_COUNTS,
 }: CalendarExerciseButtonsProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor, fontSizes } = useTheme();
   const { ask } = useAskFirst();
   const complete = setCounts.allSets.marked === setCounts.allSets.total;
   return (
@@ -64,7 +64,8 @@ export function CalendarExerciseButtons({
         <Icon
           set="MaterialIcons"
           name="more-horiz"
-          color={textColor(branding, 'mid').color}
+          color={textColor('mid').color}
+          // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
           styles={{ fontSize: 25 }}
         />
       </Pressable>
@@ -79,8 +80,8 @@ export function CalendarExerciseButtons({
         <Icon
           set="MaterialIcons"
           name={complete ? 'check-circle' : 'radio-button-unchecked'}
-          color={textColor(branding, 'high').color}
-          styles={{ fontSize: 20 }}
+          color={textColor('high').color}
+          styles={{ fontSize: fontSizes.title }}
         />
       </Pressable>
     </View>

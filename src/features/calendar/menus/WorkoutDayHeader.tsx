@@ -9,7 +9,8 @@ import type { Cycle, DailyStat, Exercise, ExerciseCycleRef, ProgramBlock } from 
 import { baseCard } from '@/ui/card/baseCard';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { useDayShowing } from '../day/dayShowing';
 import type { CalendarNavigation } from '../navigation';
@@ -55,7 +56,7 @@ export function WorkoutDayHeader({
   dailyStats,
   navigation,
 }: WorkoutDayHeaderProps) {
-  const [branding, { cardBgColor, primaryColor, textColor }] = useBranding();
+  const { cardBgColor, primaryColor, textColor } = useTheme();
   const { loading, cycle } = useCycle(exerciseCycle.id, useDayShowing().onShown);
   const program =
     exerciseCycle.id && (cycle as Cycle)._id === exerciseCycle.id ? (cycle as Cycle) : null;
@@ -65,22 +66,18 @@ export function WorkoutDayHeader({
 
   return (
     <View testID="workout-day-header">
-      <View style={[baseCard, styles.card, cardBgColor(branding)]}>
+      <View style={[baseCard, styles.card, cardBgColor()]}>
         {loading ? (
-          <LoadingIndicator color={primaryColor(branding).color} />
+          <LoadingIndicator color={primaryColor().color} />
         ) : (
           <>
             <View style={styles.row}>
               <View style={styles.titles}>
-                <Text
-                  bold
-                  testID="workout-day-title"
-                  style={[styles.small, primaryColor(branding)]}
-                >
+                <Text bold testID="workout-day-title" style={[styles.small, primaryColor()]}>
                   {title}
                 </Text>
                 {program?.name ? (
-                  <Text style={[styles.small, textColor(branding, 'high')]}>{program.name}</Text>
+                  <Text style={[styles.small, textColor('high')]}>{program.name}</Text>
                 ) : null}
               </View>
               <View style={styles.menu}>
@@ -93,20 +90,16 @@ export function WorkoutDayHeader({
             </View>
             {progress ? (
               <View testID="program-progress" style={styles.progress}>
-                <Text style={[styles.small, textColor(branding, 'low')]}>
+                <Text style={[styles.small, textColor('low')]}>
                   {t(CALENDAR_SCREEN_PROGRAM_PROGRESS)}
                 </Text>
-                <View style={[styles.bar, cardBgColor(branding, 'elevationTwo')]}>
+                <View style={[styles.bar, cardBgColor('elevationTwo')]}>
                   <View
                     testID="program-progress-fill"
-                    style={[
-                      styles.fill,
-                      primaryColor(branding, 'background'),
-                      { width: `${progress}%` },
-                    ]}
+                    style={[styles.fill, primaryColor('background'), { width: `${progress}%` }]}
                   />
                 </View>
-                <Text style={[styles.small, styles.weekDay, textColor(branding, 'high')]}>
+                <Text style={[styles.small, styles.weekDay, textColor('high')]}>
                   {`${t(GLOBAL_WEEK)} ${String(exerciseCycle.programWeek)} ${t(GLOBAL_DAY)} ${String(exerciseCycle.programSession)}`}
                 </Text>
               </View>
@@ -124,10 +117,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 80 },
   menu: { flex: 20, alignItems: 'flex-end' },
-  small: { fontSize: 12 },
-  progress: { marginTop: 12 },
-  bar: { height: 3, width: '100%', borderRadius: 5, marginVertical: 6, overflow: 'visible' },
-  fill: { height: 3, borderRadius: 5 },
+  small: { fontSize: fontSizes.small },
+  progress: { marginTop: spacing.md },
+  bar: {
+    height: 3,
+    width: '100%',
+    borderRadius: radii.card,
+    marginVertical: 6,
+    overflow: 'visible',
+  },
+  fill: { height: 3, borderRadius: radii.card },
   weekDay: { textAlign: 'right' },
 });
 

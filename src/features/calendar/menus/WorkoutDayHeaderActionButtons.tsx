@@ -21,8 +21,9 @@ import { useAppDispatch } from '@/store/store';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
+import { spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { CalendarNavigation } from '../navigation';
 
@@ -39,7 +40,7 @@ export function WorkoutDayHeaderActionButtons({
   navigation,
 }: WorkoutDayHeaderActionButtonsProps) {
   const dispatch = useAppDispatch();
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
 
   const { ask } = useAskFirst();
   const confirmDelete = () =>
@@ -87,7 +88,8 @@ export function WorkoutDayHeaderActionButtons({
       <Icon
         set="MaterialIcons"
         name="more-horiz"
-        color={textColor(branding, 'mid').color}
+        color={textColor('mid').color}
+        // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
         styles={{ fontSize: 25 }}
       />
     </Pressable>
@@ -95,7 +97,7 @@ export function WorkoutDayHeaderActionButtons({
 }
 
 const styles = StyleSheet.create({
-  button: { ...TOUCH_BOX, marginRight: 2, alignSelf: 'flex-start' },
+  button: { ...TOUCH_BOX, marginRight: spacing.xxs, alignSelf: 'flex-start' },
 });
 
 export default WorkoutDayHeaderActionButtons;

@@ -15,7 +15,8 @@ import type { DailyStat } from '@/store/records';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
@@ -38,7 +39,7 @@ export function EmptyDayView({
   user,
   dailyStats,
 }: EmptyDayViewProps) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor } = useTheme();
   const date = toLocalDay(day);
   const goToSelectExercise = async () => {
     await exerciseActions.setAddExerciseDate(date);
@@ -47,11 +48,11 @@ export function EmptyDayView({
   return (
     <View testID="empty-day">
       <DailyStatsComponent navigation={navigation} dailyStats={dailyStats} dateDay={day} empty />
-      <View style={[baseCard, cardBgColor(branding), styles.card]}>
-        <Text bold style={[styles.title, textColor(branding, 'high')]}>
+      <View style={[baseCard, cardBgColor(), styles.card]}>
+        <Text bold style={[styles.title, textColor('high')]}>
           {t(CALENDAR_SCREEN_NO_WORKOUT_TITLE).toUpperCase()}
         </Text>
-        <Text style={[styles.description, textColor(branding, 'low')]}>
+        <Text style={[styles.description, textColor('low')]}>
           {t(
             user.subscription
               ? CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PUSH
@@ -80,10 +81,10 @@ export function EmptyDayView({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  title: { fontSize: 12, textAlign: 'center' },
-  description: { fontSize: 10, textAlign: 'center', width: 260, marginTop: 8 },
+  title: { fontSize: fontSizes.small, textAlign: 'center' },
+  description: { fontSize: fontSizes.tiny, textAlign: 'center', width: 260, marginTop: spacing.sm },
   button: { alignSelf: 'stretch' },
-  sides: { marginHorizontal: 8 },
+  sides: { marginHorizontal: spacing.sm },
 });
 
 export default EmptyDayView;

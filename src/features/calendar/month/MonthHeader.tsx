@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { t, useLanguage } from '@/i18n';
 import { calendarWeekDayNames } from '@/i18n/locales';
+import { spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 interface CalendarTheme {
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   },
   month: { margin: 10 },
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center' },
+  dayName: { marginTop: spacing.xxs, marginBottom: 7, width: 32, textAlign: 'center' },
 });
 
 export default MonthHeader;

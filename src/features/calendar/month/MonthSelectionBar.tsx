@@ -11,7 +11,9 @@ import {
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface MonthSelectionBarProps {
   selected: number;
@@ -27,12 +29,10 @@ export function MonthSelectionBar({
   onToggleAll,
   onRemove,
 }: MonthSelectionBarProps) {
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
-  const high = textColor(branding, 'high');
+  const { cardBgColor, cardBorderColor, primaryColor, textColor } = useTheme();
+  const high = textColor('high');
   return (
-    <View
-      style={[styles.bar, cardBgColor(branding), cardBorderColor(branding, 'elevationTwo', 'top')]}
-    >
+    <View style={[styles.bar, cardBgColor(), cardBorderColor('elevationTwo', 'top')]}>
       <View style={styles.column}>
         <Pressable
           testID="month-select-all"
@@ -43,7 +43,7 @@ export function MonthSelectionBar({
           <Icon
             name={allSelected ? 'ios-radio-button-on' : 'ios-radio-button-off'}
             color={high.color}
-            styles={{ fontSize: 18 }}
+            styles={{ fontSize: fontSizes.subtitle }}
           />
           <Text style={[styles.small, high]}>
             {t(
@@ -55,7 +55,7 @@ export function MonthSelectionBar({
         </Pressable>
       </View>
       <View style={styles.column}>
-        <Text testID="month-selected-count" bold style={[styles.small, primaryColor(branding)]}>
+        <Text testID="month-selected-count" bold style={[styles.small, primaryColor()]}>
           {`${selected} ${t(CALENDAR_SCREEN_MONTH_VIEW_SELECTED, { count: selected })}`}
         </Text>
       </View>
@@ -67,7 +67,11 @@ export function MonthSelectionBar({
           onPress={onRemove}
           style={styles.remove}
         >
-          <Icon name="ios-close-circle-outline" color={palette.danger} styles={{ fontSize: 24 }} />
+          <Icon
+            name="ios-close-circle-outline"
+            color={palette.danger}
+            styles={{ fontSize: fontSizes.icon }}
+          />
         </Pressable>
       </View>
     </View>
@@ -78,11 +82,16 @@ const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1 },
   column: { flex: 1, minWidth: 0, alignItems: 'center' },
   end: { alignItems: 'center' },
-  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
-  small: { fontSize: 12 },
+  selectAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    gap: spacing.xs,
+  },
+  small: { fontSize: fontSizes.small },
   remove: {
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',

@@ -5,7 +5,8 @@ import { useUnits } from '@/domain/training/useUnits';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { type SetLineCell, setLineCells } from './monthSetLine';
 
@@ -17,8 +18,8 @@ export interface MonthViewExerciseSetProps {
 }
 
 function Cells({ cells, testID }: { cells: SetLineCell[]; testID: string }) {
-  const [branding, { textColor }] = useBranding();
-  const low = textColor(branding, 'low');
+  const { textColor } = useTheme();
+  const low = textColor('low');
   return (
     <View testID={testID} style={styles.line}>
       {cells.map((cell) => (
@@ -67,9 +68,9 @@ export function MonthViewExerciseSets({ exercise, user }: { exercise: Exercise; 
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', paddingVertical: 4 },
-  cell: { flex: 1, minWidth: 0, fontSize: 12, textAlign: 'center' },
-  left: { textAlign: 'left', marginLeft: 16 },
+  line: { flexDirection: 'row', paddingVertical: spacing.xs },
+  cell: { flex: 1, minWidth: 0, fontSize: fontSizes.small, textAlign: 'center' },
+  left: { textAlign: 'left', marginLeft: spacing.lg },
 });
 
 export default MonthViewExerciseSets;

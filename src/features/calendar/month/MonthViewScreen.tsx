@@ -30,7 +30,9 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
@@ -69,7 +71,7 @@ export function MonthViewScreen({
   dispatch,
   reloadRef,
 }: MonthViewScreenProps) {
-  const [branding, { bgColor, cardBgColor, primaryColor, textColor }] = useBranding();
+  const { bgColor, cardBgColor, primaryColor, textColor } = useTheme();
   const {
     currentDate,
     shownDay,
@@ -124,8 +126,8 @@ export function MonthViewScreen({
   const backToDay = () => navigateTo(navigation, 'Calendar');
 
   const days = useMemo(() => workoutDays(exercisesByDate), [exercisesByDate]);
-  const brand = primaryColor(branding);
-  const mid = textColor(branding, 'mid');
+  const brand = primaryColor();
+  const mid = textColor('mid');
 
   const headerRight = (
     <View style={styles.headerRight}>
@@ -198,14 +200,14 @@ export function MonthViewScreen({
   const arrowColour = brand.color;
   return (
     <MonthCyclesProvider>
-      <View testID="month-view-screen" style={[styles.screen, bgColor(branding)]}>
+      <View testID="month-view-screen" style={[styles.screen, bgColor()]}>
         <DarkHeader
           headerType="mainScreen"
           title={t(CALENDAR_SCREEN_TITLE)}
           rightContent={headerRight}
           navigation={navigation}
         />
-        <View style={[baseCard, styles.switcher, cardBgColor(branding)]}>
+        <View style={[baseCard, styles.switcher, cardBgColor()]}>
           <Pressable
             testID="month-previous"
             accessibilityRole="button"
@@ -217,7 +219,7 @@ export function MonthViewScreen({
               set="Entypo"
               name="chevron-small-left"
               color={arrowColour}
-              styles={{ fontSize: 24 }}
+              styles={{ fontSize: fontSizes.icon }}
             />
           </Pressable>
           <Text testID="month-label" bold style={[styles.label, brand]}>
@@ -234,7 +236,7 @@ export function MonthViewScreen({
               set="Entypo"
               name="chevron-small-right"
               color={arrowColour}
-              styles={{ fontSize: 24 }}
+              styles={{ fontSize: fontSizes.icon }}
             />
           </Pressable>
         </View>
@@ -253,10 +255,15 @@ export function MonthViewScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  switch: { fontSize: 12 },
+  switch: { fontSize: fontSizes.small },
   month: { marginRight: 10 },
   // A full target, growing away from "Month" beside it.
-  dayLink: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-start' },
+  dayLink: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   switcher: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -265,17 +272,17 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
   },
   arrow: {
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSizes.small },
   content: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   empty: { textAlign: 'center' },
-  retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  retry: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.lg },
 });
 
 export default MonthViewScreen;

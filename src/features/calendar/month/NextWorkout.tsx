@@ -26,7 +26,8 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { useDayShowing } from '../day/dayShowing';
 import type { CalendarNavigation } from '../navigation';
@@ -63,7 +64,7 @@ export function NextWorkout({
   const activeCycle = (user.activeCycle ?? {}) as Partial<ActiveCycle>;
   const { loading, cycle } = useCycle(activeCycle.id, useDayShowing().onShown);
   const program = cycle as Partial<Cycle>;
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { cardBgColor, cardBorderColor, primaryColor, textColor } = useTheme();
   const busy = loading || adding;
   const block = program.programs?.find(
     (item) => Number(item.order) === Number(activeCycle.program),
@@ -89,19 +90,19 @@ export function NextWorkout({
   return (
     <View testID="next-workout">
       <DailyStatsComponent navigation={navigation} dailyStats={dailyStats} dateDay={day} empty />
-      <View style={[baseCard, cardBgColor(branding)]}>
+      <View style={[baseCard, cardBgColor()]}>
         {busy ? (
-          <LoadingIndicator testID="next-workout-loading" color={primaryColor(branding).color} />
+          <LoadingIndicator testID="next-workout-loading" color={primaryColor().color} />
         ) : (
           <>
-            <Text bold style={[styles.title, textColor(branding, 'high')]}>
+            <Text bold style={[styles.title, textColor('high')]}>
               {t(CALENDAR_SCREEN_CONTINUOUS_ADD_NEXT_WORKOUT)}
             </Text>
             <Pressable
               accessibilityRole="button"
               testID="next-workout-program"
               onPress={handleViewProgram}
-              style={[styles.box, cardBorderColor(branding, 'elevationTwo', 'all')]}
+              style={[styles.box, cardBorderColor('elevationTwo', 'all')]}
             >
               {image ? (
                 <Image
@@ -111,21 +112,21 @@ export function NextWorkout({
                 />
               ) : null}
               <View style={styles.texts}>
-                <Text bold style={[styles.small, textColor(branding, 'high')]}>
+                <Text bold style={[styles.small, textColor('high')]}>
                   {capitaliseWords(program.name ?? '')}
                 </Text>
-                <Text style={[styles.small, primaryColor(branding)]}>
+                <Text style={[styles.small, primaryColor()]}>
                   {(block?.name ?? '').toUpperCase()}
                 </Text>
-                <Text style={[styles.small, textColor(branding, 'low')]}>
+                <Text style={[styles.small, textColor('low')]}>
                   {`${t(GLOBAL_WEEK)} ${String(activeCycle.programWeek ?? '')} | ${t(GLOBAL_DAY)} ${String(activeCycle.programSession ?? '')}`}
                 </Text>
               </View>
               <Icon
                 set="MaterialIcons"
                 name="chevron-right"
-                color={textColor(branding, 'mid').color}
-                styles={{ fontSize: 20 }}
+                color={textColor('mid').color}
+                styles={{ fontSize: fontSizes.title }}
               />
             </Pressable>
             {programActions && (
@@ -151,18 +152,18 @@ export function NextWorkout({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, textAlign: 'center' },
+  title: { fontSize: fontSizes.title, textAlign: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 5,
-    padding: 8,
-    marginTop: 16,
+    borderRadius: radii.card,
+    padding: spacing.sm,
+    marginTop: spacing.lg,
   },
-  image: { width: 60, height: 60, borderRadius: 5, marginRight: 10 },
+  image: { width: 60, height: 60, borderRadius: radii.card, marginRight: 10 },
   texts: { flex: 1 },
-  small: { fontSize: 12 },
+  small: { fontSize: fontSizes.small },
 });
 
 export default NextWorkout;

@@ -5,7 +5,8 @@ import type { ExerciseCycleRef } from '@/store/records';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { useOwnCycle } from './monthCycles';
 
@@ -15,7 +16,7 @@ export interface SimpleCycleInfoProps {
 
 /** The program line of a day card: the name of the block this workout belongs to. */
 export function SimpleCycleInfoComponent({ exerciseCycle }: SimpleCycleInfoProps) {
-  const [branding, { textColor }] = useBranding();
+  const { branding, textColor } = useTheme();
   const { loading, cycle } = useOwnCycle(exerciseCycle?.id);
   if (loading) {
     return (
@@ -26,12 +27,12 @@ export function SimpleCycleInfoComponent({ exerciseCycle }: SimpleCycleInfoProps
     (b) => Number(b.order) === Number(exerciseCycle?.program),
   );
   return (
-    <Text testID="cycle-info" style={[styles.name, textColor(branding, 'low')]}>
+    <Text testID="cycle-info" style={[styles.name, textColor('low')]}>
       {block?.name || 'No Program name'}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({ name: { fontSize: 12 } });
+const styles = StyleSheet.create({ name: { fontSize: fontSizes.small } });
 
 export default SimpleCycleInfoComponent;

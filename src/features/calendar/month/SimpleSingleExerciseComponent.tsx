@@ -11,7 +11,8 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
-import { useBranding } from '@/ui/theme/useBranding';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExerciseActions } from '../bindings';
 import { ActualResultsComponentWrapper as ActualResultsComponent } from '../cards/ActualResultsComponent';
@@ -38,7 +39,7 @@ export function SimpleSingleExerciseComponent({
   const supersets = useMemo(() => buildSupersets(exercises), [exercises]);
   const inDay = exercises.some((e) => e._id === exercise._id);
   const prefix = inDay ? calculatePrefixForExercise(exercise._id, supersets) : '';
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor, fontSizes } = useTheme();
 
   if (anySetCompleted(exercise)) {
     return (
@@ -52,7 +53,7 @@ export function SimpleSingleExerciseComponent({
     );
   }
   return (
-    <View testID={`month-exercise-${exercise._id}`} style={[baseCard, cardBgColor(branding)]}>
+    <View testID={`month-exercise-${exercise._id}`} style={[baseCard, cardBgColor()]}>
       <ExerciseHeader
         exercise={exercise}
         prefix={prefix}
@@ -78,8 +79,8 @@ export function SimpleSingleExerciseComponent({
             <Icon
               set="Feather"
               name="chevron-right"
-              color={textColor(branding, 'mid').color}
-              styles={{ fontSize: 20 }}
+              color={textColor('mid').color}
+              styles={{ fontSize: fontSizes.title }}
             />
           </Pressable>
         </>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   open: {
     alignSelf: 'flex-end',
     width: 44,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,9 @@ import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExerciseActions } from '../bindings';
 import type { CalendarNavigation } from '../navigation';
@@ -39,14 +41,14 @@ export function SimpleWorkoutDayComponent({
   exerciseActions,
   navigation,
 }: SimpleWorkoutDayProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const label = dayjs(currentDate, DAY_FORMAT).format('MMMM DD');
   const cycle = exercises[0]?.cycle;
   return (
     <View testID={`month-day-${currentDate}`} style={styles.card}>
       <View style={[baseCard, styles.header]}>
         <View style={styles.title}>
-          <Text bold style={[styles.date, textColor(branding, 'high')]}>
+          <Text bold style={[styles.date, textColor('high')]}>
             {label}
           </Text>
           {cycle ? <SimpleCycleInfoComponent exerciseCycle={cycle} /> : null}
@@ -61,8 +63,8 @@ export function SimpleWorkoutDayComponent({
         >
           <Icon
             name={selected ? 'ios-radio-button-on' : 'ios-radio-button-off'}
-            color={textColor(branding, 'high').color}
-            styles={{ fontSize: 24 }}
+            color={textColor('high').color}
+            styles={{ fontSize: fontSizes.icon }}
           />
         </Pressable>
       </View>
@@ -81,11 +83,17 @@ export function SimpleWorkoutDayComponent({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingBottom: 8 },
+  card: { paddingBottom: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   title: { flex: 9, minWidth: 0 },
-  date: { fontSize: 12 },
-  select: { flex: 1, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  date: { fontSize: fontSizes.small },
+  select: {
+    flex: 1,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default SimpleWorkoutDayComponent;

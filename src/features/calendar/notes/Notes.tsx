@@ -11,7 +11,7 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { linkifyText } from '@/ui/text/linkifyText';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { CalendarNavigation } from '../navigation';
 import { canAddNote, noteText } from './noteState';
@@ -53,17 +53,17 @@ export function Notes({
       : noteText(show === 'coachNotes' ? state.notes.coachNotes : state.notes.notes),
   );
   const text = typeof shownNote === 'string' ? shownNote : '';
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor } = useTheme();
   const openEditor = () => navigateTo(navigation, 'Notes', { date });
 
   const noteCard = (author: NoteAuthor, text: string, testID: string) => (
     <View style={styles.cardRow}>
       <AvatarComponent user={author} size={32} />
       <View style={styles.cardText}>
-        <Text bold style={textColor(branding, 'high')}>
+        <Text bold style={textColor('high')}>
           {author.name ?? ''}
         </Text>
-        <Text testID={`${testID}-text`} style={textColor(branding, 'mid')}>
+        <Text testID={`${testID}-text`} style={textColor('mid')}>
           {linkifyText(text)}
         </Text>
       </View>
@@ -75,7 +75,7 @@ export function Notes({
     const coach = user?.coach as NoteAuthor | null | undefined;
     if (coach && text !== '') {
       part = (
-        <View testID="coach-note" style={[baseCard, cardBgColor(branding), coachNoteStyle]}>
+        <View testID="coach-note" style={[baseCard, cardBgColor(), coachNoteStyle]}>
           {noteCard(coach, text, 'coach-note')}
         </View>
       );
@@ -87,7 +87,7 @@ export function Notes({
           accessibilityRole="button"
           testID="athlete-note"
           onPress={openEditor}
-          style={[baseCard, cardBgColor(branding), athleteNoteStyle]}
+          style={[baseCard, cardBgColor(), athleteNoteStyle]}
         >
           {noteCard(user, text, 'athlete-note')}
         </Pressable>

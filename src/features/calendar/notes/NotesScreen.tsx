@@ -16,8 +16,9 @@ import { Field, type InjectedFormProps, reduxForm, TextAreaWithoutLabel } from '
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { spacing } from '@/ui/theme/tokens';
 import { targetAround } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { CalendarNavigation } from '../navigation';
 import { saveNote } from '../operations';
@@ -51,14 +52,14 @@ function NotesForm({
   const date = route.params?.date ?? '';
   const hasCoach = Boolean(user?.coach);
   const [sendToCoach, setSendToCoach] = useState(false);
-  const [branding, { bgColor, primaryColor, textColor }] = useBranding();
+  const { bgColor, primaryColor, textColor, fontSizes } = useTheme();
   const toggle = () => setSendToCoach((sent) => !sent);
 
   const submit = (values: NotesValues) =>
     actions.saveNote(values.note ?? '', date, hasCoach && sendToCoach);
 
   return (
-    <View testID="notes-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="notes-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t(ADD_NOTE_SCREEN_TITLE)}
@@ -70,7 +71,7 @@ function NotesForm({
           component={TextAreaWithoutLabel}
           testID="notes-input"
           placeholder={t(ADD_NOTE_SCREEN_DESCRIPTION)}
-          style={[styles.area, textColor(branding, 'high')]}
+          style={[styles.area, textColor('high')]}
         />
         {hasCoach && (
           <Pressable
@@ -83,10 +84,10 @@ function NotesForm({
             <Icon
               set="MaterialCommunityIcons"
               name={sendToCoach ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-              color={primaryColor(branding).color}
-              styles={{ fontSize: 22 }}
+              color={primaryColor().color}
+              styles={{ fontSize: fontSizes.headline }}
             />
-            <Text style={[styles.checkText, textColor(branding, 'high')]}>
+            <Text style={[styles.checkText, textColor('high')]}>
               {t(ADD_NOTE_SCREEN_SEND_NOTIFICATION)}
             </Text>
           </Pressable>
@@ -126,7 +127,7 @@ export default NotesContainer;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: spacing.lg },
   area: { flex: 1, minHeight: 160, textAlignVertical: 'top' },
   checkRow: { flexDirection: 'row', alignItems: 'center', ...targetAround(22), marginTop: 16 - 11 },
   checkText: { marginLeft: 10 },

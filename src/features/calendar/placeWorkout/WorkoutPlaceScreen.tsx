@@ -17,7 +17,7 @@ import { reportFailure } from '@/ui/request/runRequest';
 import { useLatestLoad } from '@/ui/request/useLatestLoad';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { MonthHeader } from '../month/MonthHeader';
 import type { CalendarNavigation } from '../navigation';
@@ -63,7 +63,7 @@ export function WorkoutPlaceScreen({
   handleFormSubmit,
 }: WorkoutPlaceScreenProps) {
   const { date } = route.params;
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   // Loading from the first frame: the marks are asked for on opening.
   const [isLoading, setIsLoading] = useState(true);
   const [currentDate, setCurrentDate] = useState(date);

@@ -23,7 +23,9 @@ import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { longDay, resumeText, shortDay, weeksOf } from './shiftTexts';
 
@@ -50,11 +52,11 @@ export function ShiftProgramModal({
   submit,
   goBack,
 }: ShiftProgramModalProps) {
-  const [branding, { bgColor, textColor, primaryColor, primaryBgColor, primaryBgTextColor }] =
-    useBranding();
+  const { branding, bgColor, textColor, primaryColor, primaryBgColor, primaryBgTextColor } =
+    useTheme();
   const weeks = weeksOf(formValues);
-  const brand = primaryColor(branding);
-  const mid = textColor(branding, 'mid');
+  const brand = primaryColor();
+  const mid = textColor('mid');
 
   const { ask } = useAskFirst();
   const confirm = () =>
@@ -71,7 +73,7 @@ export function ShiftProgramModal({
 
   return (
     <View testID="shift-program-modal" style={styles.backdrop}>
-      <View style={[styles.card, bgColor(branding)]}>
+      <View style={[styles.card, bgColor()]}>
         <Text style={[styles.text, mid]}>{t(SHIFT_PROGRAM_MODAL_DESCRIPTION)}</Text>
         <Text style={[styles.text, brand]}>{longDay(date)}</Text>
         {loading ? (
@@ -83,7 +85,7 @@ export function ShiftProgramModal({
         ) : (
           <>
             <View style={styles.picker}>
-              <Text bold style={[styles.text, textColor(branding, 'high')]}>
+              <Text bold style={[styles.text, textColor('high')]}>
                 {t(SHIFT_PROGRAM_MODAL_WEEKS)}
               </Text>
               <View style={styles.pickerBox}>
@@ -116,9 +118,9 @@ export function ShiftProgramModal({
                 testID="shift-save"
                 accessibilityRole="button"
                 onPress={confirm}
-                style={[styles.button, primaryBgColor(branding)]}
+                style={[styles.button, primaryBgColor()]}
               >
-                <Text bold style={primaryBgTextColor(branding)}>
+                <Text bold style={primaryBgTextColor()}>
                   {t(GLOBAL_SAVE)}
                 </Text>
               </Pressable>
@@ -178,22 +180,22 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.7)',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.lg,
   },
-  card: { borderRadius: 10, padding: 16, gap: 8 },
-  text: { fontSize: 14, textAlign: 'center' },
-  spinner: { marginVertical: 16 },
-  picker: { alignItems: 'center', gap: 4, marginVertical: 8 },
-  pickerBox: { width: 80, height: 44, justifyContent: 'center', flexDirection: 'row' },
-  wheel: { height: 44 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  card: { borderRadius: 10, padding: spacing.lg, gap: spacing.sm },
+  text: { fontSize: fontSizes.body, textAlign: 'center' },
+  spinner: { marginVertical: spacing.lg },
+  picker: { alignItems: 'center', gap: spacing.xs, marginVertical: spacing.sm },
+  pickerBox: { width: 80, height: TOUCH_TARGET, justifyContent: 'center', flexDirection: 'row' },
+  wheel: { height: TOUCH_TARGET },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
   button: {
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     minWidth: 110,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   discard: { borderWidth: 1, borderColor: palette.danger },
   danger: { color: palette.danger },

@@ -20,7 +20,9 @@ import { useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { CalendarNavigation } from '../navigation';
 import { buildCandidates, filterCandidates, listHeight, rowText } from './swapCandidates';
@@ -39,7 +41,7 @@ export function SelectComponent({
   setSelectedExercise,
   setViewMode,
 }: SelectComponentProps) {
-  const [branding, { cardBgColor, textColor, inputColor, primaryColor }] = useBranding();
+  const { cardBgColor, textColor, inputColor, primaryColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const [search, setSearch] = useState('');
   const { height } = useWindowDimensions();
@@ -57,9 +59,7 @@ export function SelectComponent({
         testID="swap-add-new"
         outline
         buttonText={t(SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW)}
-        icon={
-          <Icon name="add-circle" color={primaryColor(branding).color} styles={styles.addIcon} />
-        }
+        icon={<Icon name="add-circle" color={primaryColor().color} styles={styles.addIcon} />}
         handlePress={() =>
           navigateTo(navigation, 'NewExercise', {
             primary: 'squat',
@@ -69,17 +69,17 @@ export function SelectComponent({
           })
         }
       />
-      <View style={[styles.search, inputColor(branding)]}>
-        <Icon name="search" color={textColor(branding, 'mid').color} styles={styles.searchIcon} />
+      <View style={[styles.search, inputColor()]}>
+        <Icon name="search" color={textColor('mid').color} styles={styles.searchIcon} />
         <TextInput
           testID="swap-search"
           accessibilityLabel={t(SWAP_EXERCISE_SCREEN_SEARCH_LABEL)}
           placeholder="Search Exercise"
-          placeholderTextColor={textColor(branding, 'low').color}
+          placeholderTextColor={textColor('low').color}
           value={search}
           onChangeText={setSearch}
           autoCorrect={false}
-          style={[styles.input, textColor(branding, 'high')]}
+          style={[styles.input, textColor('high')]}
         />
       </View>
       <FlatList
@@ -96,12 +96,9 @@ export function SelectComponent({
               setSelectedExercise(item);
               setViewMode('swap');
             }}
-            style={[
-              styles.row,
-              index % 2 === 0 ? cardBgColor(branding, 'elevationTwo') : cardBgColor(branding),
-            ]}
+            style={[styles.row, index % 2 === 0 ? cardBgColor('elevationTwo') : cardBgColor()]}
           >
-            <Text style={textColor(branding, 'high')}>{rowText(item)}</Text>
+            <Text style={textColor('high')}>{rowText(item)}</Text>
           </Pressable>
         )}
       />
@@ -110,18 +107,18 @@ export function SelectComponent({
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 16, gap: 12 },
-  addIcon: { fontSize: 20, marginLeft: 8 },
+  frame: { padding: spacing.lg, gap: spacing.md },
+  addIcon: { fontSize: fontSizes.title, marginLeft: spacing.sm },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    minHeight: 44,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.sm,
+    minHeight: TOUCH_TARGET,
   },
-  searchIcon: { fontSize: 18, marginRight: 8 },
-  input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 14 },
-  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  searchIcon: { fontSize: fontSizes.subtitle, marginRight: spacing.sm },
+  input: { flex: 1, minWidth: 0, minHeight: TOUCH_TARGET, fontSize: fontSizes.body },
+  row: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.md },
 });
 
 export default SelectComponent;

@@ -29,7 +29,9 @@ import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getSelectedName } from './swapCandidates';
 
@@ -45,11 +47,11 @@ export const swapStartText = (date: string | undefined) => dayjs.utc(date).forma
 /** The swap view: the exercise, the chosen replacement, the note and the "Swap" button. */
 export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapComponentProps) {
   const dispatch = useAppDispatch();
-  const [branding, { textColor, cardBgColor, inputColor }] = useBranding();
+  const { textColor, cardBgColor, inputColor } = useTheme();
   const exerciseName = getExerciseName(exercise);
   const selectedName = getSelectedName(selectedExercise);
-  const high = textColor(branding, 'high');
-  const mid = textColor(branding, 'mid');
+  const high = textColor('high');
+  const mid = textColor('mid');
 
   const { ask } = useAskFirst();
   const confirm = () => {
@@ -82,14 +84,14 @@ export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapC
         testID="swap-choose"
         accessibilityRole="button"
         onPress={() => setViewMode('select')}
-        style={[styles.field, inputColor(branding)]}
+        style={[styles.field, inputColor()]}
       >
         <Text bold style={[high, styles.fieldText]}>
           {selectedName ?? t(SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_PLACEHOLDER)}
         </Text>
         <Icon set="Entypo" name="chevron-small-right" color={high.color} styles={styles.chevron} />
       </Pressable>
-      <View style={[baseCard, cardBgColor(branding), styles.card]}>
+      <View style={[baseCard, cardBgColor(), styles.card]}>
         {selectedExercise ? (
           <>
             <Text bold style={high}>{`${t(SWAP_EXERCISE_SCREEN_IMPORTANT_TITLE)}:`}</Text>
@@ -120,22 +122,22 @@ export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapC
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 16 },
-  small: { fontSize: 12 },
-  gap: { marginTop: 16 },
+  frame: { padding: spacing.lg },
+  small: { fontSize: fontSizes.small },
+  gap: { marginTop: spacing.lg },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 44,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    marginTop: 4,
+    minHeight: TOUCH_TARGET,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.md,
+    marginTop: spacing.xs,
   },
   fieldText: { flex: 1, minWidth: 0 },
-  chevron: { fontSize: 24 },
-  card: { marginLeft: 0, marginRight: 0, marginTop: 16, gap: 4 },
-  buttonRow: { alignItems: 'center', marginTop: 16 },
+  chevron: { fontSize: fontSizes.icon },
+  card: { marginLeft: 0, marginRight: 0, marginTop: spacing.lg, gap: spacing.xs },
+  buttonRow: { alignItems: 'center', marginTop: spacing.lg },
   button: { width: 120 },
 });
 

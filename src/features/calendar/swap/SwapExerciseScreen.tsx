@@ -8,7 +8,7 @@ import type { Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { CalendarNavigation } from '../navigation';
 import { SelectComponent } from './SelectComponent';
@@ -25,7 +25,7 @@ export function SwapExerciseScreen({ navigation, route }: SwapExerciseScreenProp
   const [selectedExercise, setSelectedExercise] = useState<SwapCandidate | null>(null);
   const [viewMode, setViewMode] = useState<'swap' | 'select'>('swap');
   const loading = useAppSelector((state) => Boolean(state.exercise.loading));
-  const [branding, { bgColor }] = useBranding();
+  const { bgColor } = useTheme();
 
   const goBack = () => (viewMode === 'select' ? setViewMode('swap') : navigation.goBack());
 
@@ -51,7 +51,7 @@ export function SwapExerciseScreen({ navigation, route }: SwapExerciseScreenProp
   }
 
   return (
-    <View testID="swap-exercise-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="swap-exercise-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader headerType="subScreen" title={t(SWAP_EXERCISE_SCREEN_TITLE)} goBack={goBack} />
       {content}
     </View>

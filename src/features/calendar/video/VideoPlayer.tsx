@@ -8,7 +8,8 @@ import { showAlert } from '@/platform/systemAlert';
 import type { VideoRecording } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { isEmbeddableAddress, videoPageHtml } from './videoPage';
 
@@ -28,11 +29,11 @@ async function openSharedUrl(address: string): Promise<void> {
 
 /** Plays the first video message of the list in the host's embedded player. */
 export function VideoPlayer({ videoRecording }: { videoRecording: VideoRecording[] | null }) {
-  const [branding, { bgColor, textColor }] = useBranding();
+  const { bgColor, textColor } = useTheme();
   const { width } = useWindowDimensions();
   const first = videoRecording?.[0];
   const message = (text: string) => (
-    <Text testID="video-player-message" style={[styles.message, textColor(branding, 'high')]}>
+    <Text testID="video-player-message" style={[styles.message, textColor('high')]}>
       {text}
     </Text>
   );
@@ -42,7 +43,7 @@ export function VideoPlayer({ videoRecording }: { videoRecording: VideoRecording
   const embedUrl = isEmbeddableAddress(first.embedUrl) ? first.embedUrl : undefined;
   if (!embedUrl && !first.sharedUrl) return message(DELETED);
   if (embedUrl) {
-    const background = String(bgColor(branding).backgroundColor ?? palette.background);
+    const background = String(bgColor().backgroundColor ?? palette.background);
     const title = t(VIDEO_RECORDING_SCREEN_TITLE);
     return (
       <View style={[styles.frame, { width, height: width * 0.5625 }]}>
@@ -67,8 +68,8 @@ export function VideoPlayer({ videoRecording }: { videoRecording: VideoRecording
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 8 },
-  message: { textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
+  frame: { marginTop: spacing.sm },
+  message: { textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.lg },
 });
 
 export default VideoPlayer;

@@ -7,8 +7,9 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { CalendarNavigation } from '../navigation';
 import { useVideoRecording } from './useVideoRecording';
@@ -23,17 +24,17 @@ export interface VideoRecordingComponentProps {
 export function VideoRecordingComponent({ date, navigation }: VideoRecordingComponentProps) {
   useTranslation();
   const { loading, videoRecording } = useVideoRecording(date);
-  const [branding, { primaryColor, cardBgColor, textColor, cardBorderColor }] = useBranding();
+  const { primaryColor, cardBgColor, textColor, cardBorderColor, fontSizes } = useTheme();
   if (loading) {
-    return <LoadingIndicator testID="video-message-loading" color={primaryColor(branding).color} />;
+    return <LoadingIndicator testID="video-message-loading" color={primaryColor().color} />;
   }
   const first = videoRecording?.[0];
   if (!first || Object.keys(first).length === 0) return null;
   const handleWatchNow = () => navigateTo(navigation, 'VideoRecording', { date });
   return (
     <View testID="video-message-card">
-      <View style={[styles.separator, cardBorderColor(branding, 'elevationOne', 'top')]} />
-      <View style={[styles.row, cardBgColor(branding)]}>
+      <View style={[styles.separator, cardBorderColor('elevationOne', 'top')]} />
+      <View style={[styles.row, cardBgColor()]}>
         {first.thumbnail_url ? (
           <Image
             accessibilityIgnoresInvertColors
@@ -44,23 +45,23 @@ export function VideoRecordingComponent({ date, navigation }: VideoRecordingComp
           <View style={styles.thumbnail} />
         )}
         <View style={styles.texts}>
-          <Text bold style={textColor(branding, 'high')}>
+          <Text bold style={textColor('high')}>
             Video Message
           </Text>
-          <Text style={textColor(branding, 'mid')}>{longUtcDate(first.date)}</Text>
+          <Text style={textColor('mid')}>{longUtcDate(first.date)}</Text>
         </View>
         <Pressable
           testID="video-message-play"
           accessibilityRole="button"
           accessibilityLabel={t(A11Y_PLAY_VIDEO_MESSAGE)}
           onPress={handleWatchNow}
-          style={[styles.play, { borderColor: textColor(branding, 'high').color }]}
+          style={[styles.play, { borderColor: textColor('high').color }]}
         >
           <Icon
             set="Entypo"
             name="controller-play"
-            color={textColor(branding, 'high').color}
-            styles={{ fontSize: 20 }}
+            color={textColor('high').color}
+            styles={{ fontSize: fontSizes.title }}
           />
         </Pressable>
       </View>
@@ -69,16 +70,16 @@ export function VideoRecordingComponent({ date, navigation }: VideoRecordingComp
 }
 
 const styles = StyleSheet.create({
-  separator: { borderTopWidth: 1, marginHorizontal: 8 },
+  separator: { borderTopWidth: 1, marginHorizontal: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 8,
-    padding: 8,
-    borderRadius: 5,
+    marginHorizontal: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: radii.card,
   },
-  thumbnail: { width: 90, height: 50, borderRadius: 5 },
-  texts: { flex: 1, marginLeft: 12 },
+  thumbnail: { width: 90, height: 50, borderRadius: radii.card },
+  texts: { flex: 1, marginLeft: spacing.md },
   play: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,

@@ -13,7 +13,8 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { CalendarNavigation } from '../navigation';
 import { useVideoRecording } from './useVideoRecording';
@@ -28,7 +29,7 @@ export interface VideoRecordingScreenProps {
 export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreenProps) {
   const date = route.params?.date ?? '';
   const store = useStore<RootState>();
-  const [branding, { bgColor, primaryBgTextColor }] = useBranding();
+  const { bgColor, primaryBgTextColor, fontSizes } = useTheme();
   const { loading, videoRecording } = useVideoRecording(date);
 
   // The list held when pressed: the one the screen loaded last.
@@ -41,7 +42,7 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
   };
 
   return (
-    <View testID="video-recording-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="video-recording-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t(VIDEO_RECORDING_SCREEN_TITLE)}
@@ -60,8 +61,8 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
             <Icon
               set="MaterialCommunityIcons"
               name="share-variant"
-              color={primaryBgTextColor(branding).color}
-              styles={{ fontSize: 18, marginLeft: 8 }}
+              color={primaryBgTextColor().color}
+              styles={{ fontSize: fontSizes.subtitle, marginLeft: spacing.sm }}
             />
           }
         />
@@ -73,7 +74,7 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  footer: { width: '95%', alignSelf: 'center', marginBottom: 24 },
+  footer: { width: '95%', alignSelf: 'center', marginBottom: spacing.xl },
 });
 
 export default VideoRecordingScreen;

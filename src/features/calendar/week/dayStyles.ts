@@ -1,6 +1,7 @@
 // The strip's day cells rendered as the calendar controls render a day, from the same theme record.
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { radii } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 /** The theme entries a day cell reads (those of the calendar controls' theme record). */
@@ -54,7 +55,7 @@ export function dayStyles(theme: DayTheme) {
       height: 4,
       marginTop: 1,
       marginHorizontal: 1,
-      borderRadius: 2,
+      borderRadius: radii.sharp,
       opacity: 0,
     },
     markedDot: { opacity: 1, backgroundColor: theme.dotColor },

@@ -7,8 +7,9 @@ import type { MessageKey } from '@/i18n';
 import { t } from '@/i18n';
 import type { DailyStat } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { CalendarNavigation } from '../navigation';
 import { getActualWeekArray } from './getActualWeekArray';
@@ -64,7 +65,7 @@ export function DailyStatsComponent({
   dateDay,
   empty = false,
 }: DailyStatsComponentProps) {
-  const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
+  const { cardBgColor, textColor, primaryColor } = useTheme();
   const list = dailyStats?.list;
   const record = useMemo(() => findDayRecord(list, dateDay), [list, dateDay]);
 
@@ -84,7 +85,7 @@ export function DailyStatsComponent({
   return (
     <View
       testID="daily-stats-strip"
-      style={[styles.strip, cardBgColor(branding), empty && styles.roundedTop]}
+      style={[styles.strip, cardBgColor(), empty && styles.roundedTop]}
     >
       {ITEMS.map(({ field, route, icon, label }) => (
         <Pressable
@@ -98,14 +99,14 @@ export function DailyStatsComponent({
           <Icon
             set="MaterialCommunityIcons"
             name={icon}
-            color={textColor(branding, 'high').color}
-            styles={{ fontSize: 22 }}
+            color={textColor('high').color}
+            styles={{ fontSize: fontSizes.headline }}
           />
           <View
             testID={isMissing(record, field) ? `daily-stats-${field}-missing` : undefined}
             style={[
               styles.dot,
-              isMissing(record, field) ? primaryColor(branding, 'background') : styles.blank,
+              isMissing(record, field) ? primaryColor('background') : styles.blank,
             ]}
           />
         </Pressable>
@@ -119,14 +120,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    marginHorizontal: 8,
-    paddingVertical: 4,
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
+    marginHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderBottomLeftRadius: radii.card,
+    borderBottomRightRadius: radii.card,
   },
-  roundedTop: { borderTopLeftRadius: 5, borderTopRightRadius: 5, marginTop: 8 },
-  item: { ...TOUCH_BOX, paddingHorizontal: 4 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 4 },
+  roundedTop: {
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
+    marginTop: spacing.sm,
+  },
+  item: { ...TOUCH_BOX, paddingHorizontal: spacing.xs },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: spacing.xs },
   blank: { backgroundColor: 'transparent' },
 });
 

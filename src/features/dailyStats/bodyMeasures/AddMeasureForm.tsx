@@ -7,7 +7,8 @@ import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { MeasureSelection } from './useBodyMeasures';
 
@@ -39,7 +40,7 @@ function ModalAddMeasure({
   unit,
   submitMeasure,
 }: AddMeasureProps & InjectedFormProps<MeasureValues, AddMeasureProps>) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const title = t(
     measureSelected.value
       ? 'ADD_BODY_MEASURES_MODAL_TITLE_MODIFY'
@@ -59,7 +60,7 @@ function ModalAddMeasure({
       saveText={t('GLOBAL_SAVE')}
     >
       <View testID="add-measure-modal">
-        <Text bold style={[styles.title, textColor(branding, 'high')]}>
+        <Text bold style={[styles.title, textColor('high')]}>
           {title}
         </Text>
         <Field
@@ -94,7 +95,7 @@ export function WrappedAddMeasure(props: AddMeasureProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: fontSizes.body, textAlign: 'center', marginBottom: spacing.lg },
 });
 
 export default WrappedAddMeasure;

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { capitalizeFirstLetter } from '@/ui/text/textCase';
 import { bgColor } from '@/ui/theme/brandingColors';
+import { spacing } from '@/ui/theme/tokens';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { Table, type TableColumn } from '../logs/Table';
@@ -70,7 +71,7 @@ export function BodyMeasuresLogScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  table: { flex: 1, marginHorizontal: 8 },
+  table: { flex: 1, marginHorizontal: spacing.sm },
 });
 
 export default BodyMeasuresLogScreen;

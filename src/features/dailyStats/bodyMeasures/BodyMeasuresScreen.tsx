@@ -14,6 +14,8 @@ import {
   textColor,
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { WrappedAddMeasure } from './AddMeasureForm';
@@ -141,50 +143,50 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 8,
-    marginTop: 8,
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
   },
-  howTo: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
-  howToText: { color: palette.secondary, fontSize: 14 },
+  howTo: { minHeight: TOUCH_TARGET, justifyContent: 'center', flexShrink: 1 },
+  howToText: { color: palette.secondary, fontSize: fontSizes.body },
   units: { flexDirection: 'row' },
   unit: {
     minWidth: 56,
-    minHeight: 44,
-    borderRadius: 5,
+    minHeight: TOUCH_TARGET,
+    borderRadius: radii.card,
     marginLeft: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
-  unitText: { fontSize: 12 },
+  unitText: { fontSize: fontSizes.small },
   columns: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
   },
-  columnTitle: { fontSize: 12 },
+  columnTitle: { fontSize: fontSizes.small },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 5,
-    marginHorizontal: 8,
+    borderRadius: radii.card,
+    marginHorizontal: spacing.sm,
     marginVertical: 3,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     minHeight: 52,
   },
   partButton: { flex: 1, minHeight: 52, justifyContent: 'center' },
-  part: { fontSize: 14 },
+  part: { fontSize: fontSizes.body },
   tag: {
     minWidth: 80,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  tagText: { fontSize: 12 },
+  tagText: { fontSize: fontSizes.small },
 });
 
 export default BodyMeasuresScreen;

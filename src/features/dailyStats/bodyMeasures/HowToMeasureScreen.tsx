@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/store';
 import { Circle, Line, Path, Svg } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 
@@ -85,10 +86,11 @@ export function HowToMeasureScreen({ navigation }: { navigation: DailyStatsNavig
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16 },
-  heading: { fontSize: 16, marginTop: 16, marginBottom: 8 },
+  content: { padding: spacing.lg },
+  heading: { fontSize: fontSizes.large, marginTop: spacing.lg, marginBottom: spacing.sm },
   practice: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 10 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   practiceText: { fontSize: 13, flex: 1 },
 });
 

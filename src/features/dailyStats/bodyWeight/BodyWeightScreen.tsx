@@ -8,6 +8,8 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { wholeWords } from '@/ui/text/wholeWords';
 import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { averageLabel } from '../logs/averageLabel';
@@ -66,7 +68,7 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
         set="MaterialCommunityIcons"
         name="ruler"
         color={primaryColor(branding).color}
-        styles={{ fontSize: 16 }}
+        styles={{ fontSize: fontSizes.large }}
       />
       <Text style={[styles.linkText, wholeWords, textColor(branding, 'high')]}>
         {t('BODYWEIGHT_SCREEN_BODY_MEASURES')}
@@ -125,12 +127,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexShrink: 1,
     alignItems: 'center',
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    minHeight: 44,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.sm,
+    minHeight: TOUCH_TARGET,
   },
-  linkText: { fontSize: 12, marginLeft: 4, flexShrink: 1 },
-  table: { flex: 1, marginHorizontal: 8 },
+  linkText: { fontSize: fontSizes.small, marginLeft: spacing.xs, flexShrink: 1 },
+  table: { flex: 1, marginHorizontal: spacing.sm },
 });
 
 export default BodyWeightScreen;

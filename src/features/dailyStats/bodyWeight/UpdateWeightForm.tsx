@@ -7,7 +7,8 @@ import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { formatRecordDay } from '../logs/logRange';
 import { dayNumber } from './bodyWeight';
@@ -41,7 +42,7 @@ function ModalUpdateWeight({
   weightUnit,
   updateBodyWeight,
 }: UpdateWeightProps & InjectedFormProps<WeightValues, UpdateWeightProps>) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const title = t('BODYWEIGHT_SCREEN_UPDATE_MODAL_TITLE', {
     date: formatRecordDay(dayNumber(weightSelected.date)),
   });
@@ -58,7 +59,7 @@ function ModalUpdateWeight({
       saveText={t('GLOBAL_SAVE')}
     >
       <View testID="update-weight-modal">
-        <Text bold style={[styles.title, textColor(branding, 'high')]}>
+        <Text bold style={[styles.title, textColor('high')]}>
           {title}
         </Text>
         <Field
@@ -89,7 +90,7 @@ export function WrappedUpdateWeight(props: UpdateWeightProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: fontSizes.body, textAlign: 'center', marginBottom: spacing.lg },
 });
 
 export default WrappedUpdateWeight;

@@ -13,7 +13,9 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { filterWeightEntry, type WeightUnit } from './bodyWeight';
 
@@ -32,7 +34,7 @@ const UNITS: readonly [WeightUnit, string][] = [
 
 /** The entry of the day's weight with the unit switch. */
 export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: WeightEntryBarProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const focus = useFocusRing(branding);
   return (
     <View style={styles.row}>
@@ -61,7 +63,7 @@ export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: Wei
             set="MaterialIcons"
             name="add"
             color={primaryBgTextColor(branding).color}
-            styles={{ fontSize: 20 }}
+            styles={{ fontSize: fontSizes.title }}
           />
         </Pressable>
       </View>
@@ -93,34 +95,40 @@ export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: Wei
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', margin: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', margin: spacing.sm },
   bar: {
     flex: 1,
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
+    height: TOUCH_TARGET,
     borderRadius: 22,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONT_REGULAR,
+    fontSize: fontSizes.small,
+    height: '100%',
+  },
   plus: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   unit: {
     minWidth: 48,
-    height: 44,
-    borderRadius: 5,
+    height: TOUCH_TARGET,
+    borderRadius: radii.card,
     marginLeft: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
-  unitText: { fontSize: 12 },
+  unitText: { fontSize: fontSizes.small },
 });
 
 export default WeightEntryBar;

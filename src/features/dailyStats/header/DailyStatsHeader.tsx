@@ -9,7 +9,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { wholeWords } from '@/ui/text/wholeWords';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** The navigation of a daily-stats screen, which the Calendar and Reports stacks both hold. */
 export type DailyStatsNavigation = DailyStatsNavigationProp;
@@ -45,7 +47,7 @@ export function DailyStatsHeader({
   navParams = {},
   noLogo = false,
 }: DailyStatsHeaderProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const high = textColor(branding, 'high');
   const brand = primaryColor(branding);
 
@@ -84,7 +86,7 @@ export function DailyStatsHeader({
           set="MaterialCommunityIcons"
           name="history"
           color={brand.color}
-          styles={{ fontSize: 20 }}
+          styles={{ fontSize: fontSizes.title }}
         />
         <Text numberOfLines={2} style={[styles.historyText, brand]}>
           {capitalizeWords(buttonTitle)}
@@ -109,17 +111,17 @@ const styles = StyleSheet.create({
   // 40 % of the bar, more when the title's longest word needs it.
   left: { minWidth: '40%', height: '100%' },
   leftWide: { width: 'auto', flex: 1 },
-  back: { flexDirection: 'row', alignItems: 'center', height: '100%', minHeight: 44 },
-  title: { fontSize: 16, marginLeft: 8, flexShrink: 1 },
+  back: { flexDirection: 'row', alignItems: 'center', height: '100%', minHeight: TOUCH_TARGET },
+  title: { fontSize: fontSizes.large, marginLeft: spacing.sm, flexShrink: 1 },
   titleLimit: { maxWidth: 110 },
   history: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     backgroundColor: 'transparent',
   },
-  historyText: { fontSize: 14, marginLeft: 4, maxWidth: 120 },
+  historyText: { fontSize: fontSizes.body, marginLeft: spacing.xs, maxWidth: 120 },
 });
 
 export default DailyStatsHeader;

@@ -7,7 +7,8 @@ import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { formatRecordDay } from './logRange';
 
@@ -30,7 +31,7 @@ export function themeColorAt(branding: Branding | null | undefined, opacity = 1)
 
 /** One value per day as a shaded line, with the first and last day written under it. */
 export function LineChart({ chartData = [], chartHeight = 250, screenWidth }: LineChartProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const brand = brandColor(branding);
   const data = useMemo(() => chartData.map((point) => ({ value: point.values })), [chartData]);
   const days = useMemo(
@@ -45,7 +46,7 @@ export function LineChart({ chartData = [], chartHeight = 250, screenWidth }: Li
   );
   const width = screenWidth * 0.99;
   const spacing = data.length > 1 ? (width - 60) / (data.length - 1) : 0;
-  const axisText = { color: themeColorAt(branding, 0.4), fontSize: 10, top: 3 };
+  const axisText = { color: themeColorAt(branding, 0.4), fontSize: fontSizes.tiny, top: 3 };
 
   return (
     <View testID="log-line-chart">
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     minHeight: 14,
   },
-  day: { fontSize: 10 },
+  day: { fontSize: fontSizes.tiny },
 });
 
 export default LineChart;

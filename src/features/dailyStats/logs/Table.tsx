@@ -4,7 +4,9 @@ import { type DimensionValue, FlatList, Pressable, StyleSheet, View } from 'reac
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { cardBorderColor, inputColor, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type Cell = string | number;
 
@@ -44,7 +46,7 @@ function ChangeCell({ value, suffix }: { value: number; suffix?: string }) {
           set="MaterialCommunityIcons"
           name="menu-down"
           color="grey"
-          styles={{ fontSize: 14 }}
+          styles={{ fontSize: fontSizes.body }}
         />
       </View>
       <Text testID="table-change" style={styles.changeText}>
@@ -56,7 +58,7 @@ function ChangeCell({ value, suffix }: { value: number; suffix?: string }) {
 
 /** A table whose columns decide each cell's width, alignment, colour and kind. */
 export function Table({ tableHeader = [], tableBody = [], referenceIndex = 0 }: TableProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const widths = useMemo(() => columnWidths(tableHeader), [tableHeader]);
   const border = cardBorderColor(branding);
   const mid = textColor(branding, 'mid');
@@ -141,21 +143,21 @@ export function Table({ tableHeader = [], tableBody = [], referenceIndex = 0 }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 5 },
   headerRow: { backgroundColor: 'transparent' },
-  cell: { fontSize: 12 },
+  cell: { fontSize: fontSizes.small },
   centred: { textAlign: 'center' },
   change: { flexDirection: 'row', alignItems: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
-  changeText: { color: 'grey', fontSize: 12, marginLeft: 4 },
+  changeText: { color: 'grey', fontSize: fontSizes.small, marginLeft: spacing.xs },
   tagBox: { alignItems: 'center', justifyContent: 'center' },
   tag: {
     minWidth: 50,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 6,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { fontSize: 12, textAlign: 'center' },
+  tagText: { fontSize: fontSizes.small, textAlign: 'center' },
 });
 
 export default Table;

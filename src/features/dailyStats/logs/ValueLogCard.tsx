@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { type ChartPoint, LineChart } from './LineChart';
 
@@ -28,7 +29,7 @@ export function ValueLogCard({
   chartData,
   figures,
 }: ValueLogCardProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const high = textColor(branding, 'high');
   return (
     <View style={[styles.card, cardBgColor(branding)]}>
@@ -66,19 +67,19 @@ export function ValueLogCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, margin: 8, padding: 8 },
+  card: { borderRadius: radii.card, margin: spacing.sm, padding: spacing.sm },
   titleBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
-  title: { fontSize: 16 },
-  average: { fontSize: 12 },
-  figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  title: { fontSize: fontSizes.large },
+  average: { fontSize: fontSizes.small },
+  figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.sm },
   figure: { alignItems: 'center' },
-  figureLabel: { fontSize: 12 },
-  figureValue: { fontSize: 14 },
+  figureLabel: { fontSize: fontSizes.small },
+  figureValue: { fontSize: fontSizes.body },
 });
 
 export default ValueLogCard;

@@ -16,6 +16,7 @@ import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Toast } from '@/ui/feedback/Toast';
 import { SubmissionError } from '@/ui/forms';
 import { bgColor } from '@/ui/theme/brandingColors';
+import { spacing } from '@/ui/theme/tokens';
 
 import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { NutritionPlanForm } from './NutritionPlanForm';
@@ -94,7 +95,7 @@ export function CreateNutritionPlanScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 12, paddingBottom: 32 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
   hidden: { display: 'none' },
 });
 

@@ -10,7 +10,9 @@ import { Text } from '@/ui/text/Text';
 import { brandColor, inputColor, textColor } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface DatePickerProps extends WrappedFieldProps {
   label: string;
@@ -29,7 +31,7 @@ export function DatePicker({
   testID,
   shownError,
 }: DatePickerProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const [open, setOpen] = useState(false);
   const value = typeof input.value === 'string' ? input.value : '';
   const shown = value ? dayjs(value, DAY_FORMAT).format('MMM D, YYYY') : placeholder;
@@ -52,7 +54,7 @@ export function DatePicker({
           set="Entypo"
           name={open ? 'chevron-up' : 'chevron-down'}
           color={brandColor(branding)}
-          styles={{ fontSize: 16 }}
+          styles={{ fontSize: fontSizes.large }}
         />
       </Pressable>
       {Boolean(error) && <Text style={styles.error}>{error}</Text>}
@@ -84,18 +86,19 @@ export function DatePicker({
 
 const styles = StyleSheet.create({
   field: { width: '47%' },
-  label: { fontSize: 12, marginBottom: 4 },
+  label: { fontSize: fontSizes.small, marginBottom: spacing.xs },
   required: { color: palette.danger },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     borderRadius: 22,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  value: { fontSize: 12, flexShrink: 1 },
-  error: { color: palette.danger, fontSize: 11, marginTop: 2 },
+  value: { fontSize: fontSizes.small, flexShrink: 1 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
+  error: { color: palette.danger, fontSize: 11, marginTop: spacing.xxs },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   calendar: { position: 'absolute', top: '31%', left: 0, right: 0, minHeight: 400 },
 });

@@ -6,7 +6,8 @@ import type { Nutrients, NutritionPlan } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { nutrientProgress, NUTRIENTS } from './nutrients';
 
@@ -19,7 +20,7 @@ export const NutritionDailySummary = memo(function NutritionDailySummary({
   nutrients?: Nutrients;
 }) {
   useLanguage();
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const rows = NUTRIENTS.filter((n) => n.key !== 'fibers' || Boolean(nutritionPlan.fibers));
   return (
     <View testID="nutrition-summary" style={[styles.card, cardBgColor(branding)]}>
@@ -59,14 +60,14 @@ export const NutritionDailySummary = memo(function NutritionDailySummary({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, margin: 8, padding: 12 },
-  title: { fontSize: 12, marginBottom: 8 },
+  card: { borderRadius: radii.card, margin: spacing.sm, padding: spacing.md },
+  title: { fontSize: fontSizes.small, marginBottom: spacing.sm },
   row: { marginVertical: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  text: { fontSize: 12 },
+  text: { fontSize: fontSizes.small },
   over: { color: palette.danger },
-  track: { height: 2.5, marginTop: 4, borderRadius: 2 },
-  fill: { height: 2.5, borderRadius: 2 },
+  track: { height: 2.5, marginTop: spacing.xs, borderRadius: radii.sharp },
+  fill: { height: 2.5, borderRadius: radii.sharp },
 });
 
 export default NutritionDailySummary;

@@ -11,6 +11,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { nutritionRows, nutritionWeek, weekChart } from './nutritionLog';
@@ -101,7 +102,7 @@ export function NutritionLogScreen({
               hideRules
               disableScroll
               isAnimated={false}
-              xAxisLabelTextStyle={{ color: text, fontSize: 10 }}
+              xAxisLabelTextStyle={{ color: text, fontSize: fontSizes.tiny }}
               showLine={week.targetDataPoints > 0}
               lineData={chart.line.map((value) => ({ value: value ?? 0 }))}
               lineConfig={{
@@ -123,7 +124,7 @@ export function NutritionLogScreen({
               set="MaterialCommunityIcons"
               name="arrow-up"
               color={text}
-              styles={{ fontSize: 12 }}
+              styles={{ fontSize: fontSizes.small }}
             />
             <Text style={[styles.small, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
           </View>
@@ -198,26 +199,41 @@ export function NutritionLogScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 8, paddingBottom: 32 },
-  noData: { textAlign: 'center', fontSize: 16, marginVertical: 24 },
-  card: { borderRadius: 5, marginVertical: 8, padding: CARD_PADDING, overflow: 'hidden' },
+  list: { paddingHorizontal: spacing.sm, paddingBottom: spacing.xxl },
+  noData: { textAlign: 'center', fontSize: fontSizes.large, marginVertical: spacing.xl },
+  card: {
+    borderRadius: radii.card,
+    marginVertical: spacing.sm,
+    padding: CARD_PADDING,
+    overflow: 'hidden',
+  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18 },
-  avg: { fontSize: 12 },
-  chart: { marginTop: 16, marginLeft: CHART_SHIFT },
+  title: { fontSize: fontSizes.subtitle },
+  avg: { fontSize: fontSizes.small },
+  chart: { marginTop: spacing.lg, marginLeft: CHART_SHIFT },
   today: { position: 'absolute', bottom: 104, alignItems: 'center' },
-  small: { fontSize: 12 },
+  small: { fontSize: fontSizes.small },
   legend: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 48 },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
   square: { width: 16, height: 16, marginRight: 6 },
-  legendTarget: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginLeft: 32 },
+  legendTarget: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.lg,
+    marginLeft: spacing.xxl,
+  },
   dotted: { width: 16, borderWidth: 2, borderRadius: 1, borderStyle: 'dotted', marginRight: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },
-  head: { fontSize: 12 },
-  unit: { fontSize: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingVertical: spacing.sm,
+  },
+  head: { fontSize: fontSizes.small },
+  unit: { fontSize: fontSizes.tiny },
   dayCell: { width: '30%', minWidth: 90, maxWidth: 100 },
   valueCell: { flex: 1, alignItems: 'center', textAlign: 'center' },
-  cellText: { fontSize: 12 },
+  cellText: { fontSize: fontSizes.small },
 });
 
 export default NutritionLogScreen;

@@ -32,7 +32,9 @@ import {
   textColor,
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { DatePicker } from './DatePicker';
 import { recompute, remainingKcal } from './planForm';
@@ -82,7 +84,7 @@ function PlanForm({
   fromCalculator = false,
   saving = false,
 }: PlanFormProps & InjectedFormProps<PlanFormValues, PlanFormProps>) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const values = useAppSelector(
     (state) => (getFormValues(PLAN_FORM)(state) ?? {}) as PlanFormValues,
   );
@@ -300,7 +302,7 @@ function PlanForm({
             set="Entypo"
             name="chevron-right"
             color={primaryBgTextColor(branding).color}
-            styles={{ fontSize: 16 }}
+            styles={{ fontSize: fontSizes.large }}
           />
         </SinglePressable>
       </View>
@@ -318,26 +320,26 @@ export const NutritionPlanForm = reduxForm<PlanFormValues, PlanFormProps>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
   half: { width: '47%' },
-  section: { fontSize: 12, marginTop: 12 },
-  label: { fontSize: 12, fontWeight: 'bold' },
+  section: { fontSize: fontSizes.small, marginTop: spacing.md },
+  label: { fontSize: fontSizes.small, fontWeight: 'bold' },
   required: { color: palette.danger },
-  line: { fontSize: 12, marginTop: 4 },
-  chart: { marginHorizontal: 0, marginTop: 12 },
+  line: { fontSize: fontSizes.small, marginTop: spacing.xs },
+  chart: { marginHorizontal: 0, marginTop: spacing.md },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: 1,
-    marginTop: 12,
-    paddingTop: 12,
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
   },
-  reset: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  reset: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.sm },
   save: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
-    borderRadius: 5,
-    paddingHorizontal: 16,
+    minHeight: TOUCH_TARGET,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.lg,
   },
 });
 

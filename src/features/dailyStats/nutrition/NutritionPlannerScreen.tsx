@@ -21,6 +21,8 @@ import {
   textColor,
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { DailyStatsHeader } from '../header/DailyStatsHeader';
 
@@ -89,7 +91,7 @@ export function NutritionPlannerScreen({
                     set="Entypo"
                     name="cross"
                     color={palette.danger}
-                    styles={{ fontSize: 24 }}
+                    styles={{ fontSize: fontSizes.icon }}
                   />
                 </Pressable>
                 <Pressable
@@ -105,7 +107,7 @@ export function NutritionPlannerScreen({
                     set="MaterialCommunityIcons"
                     name="pencil-outline"
                     color={textColor(branding, 'high').color}
-                    styles={{ fontSize: 18 }}
+                    styles={{ fontSize: fontSizes.subtitle }}
                   />
                 </Pressable>
               </View>
@@ -124,7 +126,7 @@ export function NutritionPlannerScreen({
             set="MaterialCommunityIcons"
             name="plus-circle-outline"
             color={primaryBgTextColor(branding).color}
-            styles={{ fontSize: 18 }}
+            styles={{ fontSize: fontSizes.subtitle }}
           />
           <Text bold style={[styles.createText, primaryBgTextColor(branding)]}>
             {t('PLANNER_SCREEN_CREATE_NEW_PLAN')}
@@ -137,29 +139,35 @@ export function NutritionPlannerScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 8 },
-  legend: { fontSize: 12, marginBottom: 8 },
-  empty: { fontSize: 16, textAlign: 'center', marginTop: 32 },
+  list: { padding: spacing.sm },
+  legend: { fontSize: fontSizes.small, marginBottom: spacing.sm },
+  empty: { fontSize: fontSizes.large, textAlign: 'center', marginTop: spacing.xxl },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    marginVertical: 4,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.xs,
     minHeight: 52,
   },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   range: { flex: 1, fontSize: 13 },
-  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  badge: { borderRadius: 22, marginLeft: 4 },
-  bar: { borderTopWidth: 1, padding: 12 },
+  icon: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { borderRadius: 22, marginLeft: spacing.xs },
+  bar: { borderTopWidth: 1, padding: spacing.md },
   create: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 44,
-    borderRadius: 5,
+    minHeight: TOUCH_TARGET,
+    borderRadius: radii.card,
   },
-  createText: { fontSize: 14, marginLeft: 6 },
+  createText: { fontSize: fontSizes.body, marginLeft: 6 },
 });
 
 export default NutritionPlannerScreen;

@@ -16,6 +16,8 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { capitalizeFirstLetter } from '@/ui/text/textCase';
 import { bgColor, cardBgColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { NUTRIENTS, oneDecimal } from './nutrients';
@@ -104,7 +106,12 @@ export function NutritionScreen({
               onPress={() => navigateTo(navigation, 'NutritionPlanner', { currentDate: date })}
               style={[styles.planner, cardBgColor(branding, 'elevationTwo')]}
             >
-              <Icon set="Entypo" name="bar-graph" color={high.color} styles={{ fontSize: 16 }} />
+              <Icon
+                set="Entypo"
+                name="bar-graph"
+                color={high.color}
+                styles={{ fontSize: fontSizes.large }}
+              />
               <Text bold style={[styles.plannerText, high]}>
                 {t('NUTRITION_SCREEN_PLANNER')}
               </Text>
@@ -138,37 +145,37 @@ export function NutritionScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 32 },
-  summaryTitle: { fontSize: 12, margin: 8 },
+  content: { paddingBottom: spacing.xxl },
+  summaryTitle: { fontSize: fontSizes.small, margin: spacing.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 5,
-    marginHorizontal: 8,
+    borderRadius: radii.card,
+    marginHorizontal: spacing.sm,
     marginVertical: 3,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     minHeight: 52,
   },
-  name: { fontSize: 12 },
+  name: { fontSize: fontSizes.small },
   pill: {
     minWidth: 66,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  pillText: { fontSize: 12 },
+  pillText: { fontSize: fontSizes.small },
   planner: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 44,
-    margin: 8,
-    borderRadius: 5,
+    minHeight: TOUCH_TARGET,
+    margin: spacing.sm,
+    borderRadius: radii.card,
   },
-  plannerText: { fontSize: 14, marginLeft: 6 },
+  plannerText: { fontSize: fontSizes.body, marginLeft: 6 },
   badge: {
     width: 180,
     height: 50,
@@ -177,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
   },
-  badgeText: { fontSize: 12 },
+  badgeText: { fontSize: fontSizes.small },
 });
 
 export default NutritionScreen;

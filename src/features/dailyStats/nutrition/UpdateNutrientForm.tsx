@@ -12,7 +12,8 @@ import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
 import { capitalizeFirstLetter } from '@/ui/text/textCase';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { nutrientError, NUTRIENTS, oneDecimal } from './nutrients';
 
@@ -36,7 +37,7 @@ function ModalUpdateNutrient({
   dateDay,
   submitNutrient,
 }: UpdateNutrientProps & InjectedFormProps<Values, UpdateNutrientProps>) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const nutrient = NUTRIENTS.find((n) => n.key === selectedNutrient) ?? NUTRIENTS[0]!;
   const amount = todayNutrients?.[selectedNutrient];
   const date = dayjs(dateDay, DAY_FORMAT).format('MMM D, YYYY');
@@ -48,7 +49,7 @@ function ModalUpdateNutrient({
     toggleModal();
     submitNutrient(selectedNutrient, String(text));
   };
-  const high = [styles.title, textColor(branding, 'high')];
+  const high = [styles.title, textColor('high')];
   return (
     <ConfirmationModal
       visible
@@ -110,8 +111,8 @@ export function WrappedUpdateNutrient(props: UpdateNutrientProps) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { textAlign: 'center', marginBottom: 16 },
-  title: { fontSize: 12 },
+  titleRow: { textAlign: 'center', marginBottom: spacing.lg },
+  title: { fontSize: fontSizes.small },
 });
 
 export default WrappedUpdateNutrient;

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { t } from '@/i18n';
 import { Icon } from '@/ui/icon/Icon';
 import { brandColor, cardBgColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface ShownPhoto {
   s3Path?: string;
@@ -23,7 +23,7 @@ export interface ExpandedImageProps {
 
 /** A photo enlarged over the screen; any tap or the back button closes it. */
 export function ExpandedImage({ imageClicked, setImageClicked }: ExpandedImageProps) {
-  const [branding] = useBranding();
+  const { branding, fontSizes } = useTheme();
   const { width } = useWindowDimensions();
   if (!imageClicked) return null;
   const photoWidth = width * 0.8;
@@ -57,7 +57,7 @@ export function ExpandedImage({ imageClicked, setImageClicked }: ExpandedImagePr
               set="MaterialCommunityIcons"
               name="close-circle"
               color={brandColor(branding)}
-              styles={{ fontSize: 24 }}
+              styles={{ fontSize: fontSizes.icon }}
             />
           </View>
         </View>

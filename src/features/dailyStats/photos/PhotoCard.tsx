@@ -11,7 +11,9 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { EnlargedPhoto } from './ExpandedImage';
 
@@ -32,7 +34,7 @@ export function ReplaceButton({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -70,7 +72,7 @@ export function PhotoCard({
   onRemove,
   setExpandedImage,
 }: PhotoCardProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const picked = image && !isRemoval(image) ? image : undefined;
   const frame = [styles.frame, cardBgColor(branding)];
   if (loading) {
@@ -133,19 +135,25 @@ export function PhotoCard({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 245, height: 436, alignSelf: 'center', marginVertical: 8, borderRadius: 5 },
+  frame: {
+    width: 245,
+    height: 436,
+    alignSelf: 'center',
+    marginVertical: spacing.sm,
+    borderRadius: radii.card,
+  },
   picture: { width: '100%', height: '100%' },
   replace: {
     position: 'absolute',
     right: 8,
     bottom: 8,
     borderRadius: 15,
-    paddingHorizontal: 12,
-    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    minHeight: TOUCH_TARGET,
     justifyContent: 'center',
     maxWidth: 220,
   },
-  replaceText: { fontSize: 12 },
+  replaceText: { fontSize: fontSizes.small },
   empty: {
     width: 255,
     height: 255,
@@ -153,10 +161,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 8,
-    borderRadius: 5,
+    marginVertical: spacing.sm,
+    borderRadius: radii.card,
   },
-  emptyText: { fontSize: 20 },
+  emptyText: { fontSize: fontSizes.title },
 });
 
 export default PhotoCard;

@@ -13,6 +13,8 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { recordDay } from '../logs/logRange';
@@ -133,17 +135,17 @@ export function PhotoHistoryScreen({ navigation }: { navigation: DailyStatsNavig
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  sorts: { flexDirection: 'row', justifyContent: 'flex-end', margin: 8 },
+  sorts: { flexDirection: 'row', justifyContent: 'flex-end', margin: spacing.sm },
   sort: {
-    minHeight: 44,
-    borderRadius: 5,
-    paddingHorizontal: 12,
+    minHeight: TOUCH_TARGET,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.md,
     justifyContent: 'center',
     marginLeft: 6,
   },
-  sortText: { fontSize: 12 },
-  day: { marginHorizontal: 8, marginVertical: 6 },
-  dayText: { fontSize: 12, marginBottom: 4 },
+  sortText: { fontSize: fontSizes.small },
+  day: { marginHorizontal: spacing.sm, marginVertical: 6 },
+  dayText: { fontSize: fontSizes.small, marginBottom: spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   thumb: { width: 90, height: 160, borderRadius: 4 },
   picture: { width: '100%', height: '100%' },

@@ -11,6 +11,7 @@ import { Toast } from '@/ui/feedback/Toast';
 import { showImagePicker } from '@/ui/media/mediaPickers';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 
 import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { type EnlargedPhoto, ExpandedImage } from './ExpandedImage';
@@ -100,8 +101,14 @@ export function ProgressPhotosScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 32 },
-  info: { fontSize: 12, width: 202, alignSelf: 'center', textAlign: 'center', marginVertical: 12 },
+  content: { paddingBottom: spacing.xxl },
+  info: {
+    fontSize: fontSizes.small,
+    width: 202,
+    alignSelf: 'center',
+    textAlign: 'center',
+    marginVertical: spacing.md,
+  },
 });
 
 export default ProgressPhotosScreen;

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Circle, Path, Svg } from '@/ui/graphics';
 import { themeOf } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { needleAngle } from './readinessChart';
 
@@ -31,7 +31,7 @@ function Needle({ width, height, color }: { width: number; height: number; color
 
 /** A quarter-disc gauge whose needle turns with the rate (0 to 100). */
 export function Meter({ size, level = 50 }: MeterProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const theme = themeOf(branding);
   const light = theme === 'light';
   const gradient = palette.meter[theme].gradient;

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/store';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 
 import { LineChart } from '../charts';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
@@ -70,11 +71,11 @@ const own = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
-  title: { fontSize: 16 },
-  average: { fontSize: 12 },
-  table: { flex: 1, marginHorizontal: 8 },
+  title: { fontSize: fontSizes.large },
+  average: { fontSize: fontSizes.small },
+  table: { flex: 1, marginHorizontal: spacing.sm },
 });
 
 export default ReadinessLogScreen;

@@ -7,6 +7,7 @@ import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import { bgColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 
 import { Meter, StackedBarChart } from '../charts';
 import { DailyStatsHeader } from '../header/DailyStatsHeader';
@@ -127,14 +128,14 @@ export function ReadinessRateScreen({ navigation, route }: ReadinessRateScreenPr
 }
 
 const own = StyleSheet.create({
-  heading: { fontSize: 16, marginBottom: 4 },
+  heading: { fontSize: fontSizes.large, marginBottom: spacing.xs },
   clip: { overflow: 'hidden' },
-  legend: { marginTop: 8 },
+  legend: { marginTop: spacing.sm },
   legendRow: { flexDirection: 'row', marginVertical: 3 },
   legendItem: { flexDirection: 'row', alignItems: 'center', width: '50%' },
   square: { width: 16, height: 16, marginRight: 6 },
-  legendText: { fontSize: 12 },
-  buttonText: { fontSize: 12 },
+  legendText: { fontSize: fontSizes.small },
+  buttonText: { fontSize: fontSizes.small },
 });
 
 export default ReadinessRateScreen;

@@ -7,6 +7,8 @@ import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { bgColor, primaryBgTextColor, primaryColor, themeOf } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { getReadinessQuestions } from './readinessScores';
@@ -122,13 +124,20 @@ export function ReadinessScreen({ navigation, route }: ReadinessScreenProps) {
 
 const own = StyleSheet.create({
   row: { flexDirection: 'row' },
-  box: { width: '20%', height: 80, alignItems: 'center', justifyContent: 'center', padding: 2 },
+  box: {
+    width: '20%',
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxs,
+  },
   plain: { borderWidth: 1, borderColor: 'transparent' },
   chosen: { borderWidth: 1 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   level: { fontSize: 15 },
-  option: { fontSize: 12, textAlign: 'center' },
-  clear: { minHeight: 44, justifyContent: 'center' },
-  arrow: { width: 8, height: 16, marginLeft: 8 },
+  option: { fontSize: fontSizes.small, textAlign: 'center' },
+  clear: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  arrow: { width: 8, height: 16, marginLeft: spacing.sm },
 });
 
 export default ReadinessScreen;

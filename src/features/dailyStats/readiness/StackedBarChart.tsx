@@ -7,7 +7,8 @@ import { stackBar } from '@/ui/graphics/stackBars';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   averageLinePercent,
@@ -31,7 +32,7 @@ const MARKER_WIDTH = 40;
 
 /** The seven days as stacks of their five levels, with the average and the day marked. */
 export function StackedBarChart({ height, width, avgRate, scores }: StackedBarChartProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const chart = useMemo(() => stackedChartData(scores.dayOrder, scores.values), [scores]);
   const ratio = PixelRatio.get();
   const text = textColor(branding, 'high').color;
@@ -72,7 +73,7 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
           hideRules
           disableScroll
           isAnimated={false}
-          xAxisLabelTextStyle={{ color: low, fontSize: 10, right: 5 }}
+          xAxisLabelTextStyle={{ color: low, fontSize: fontSizes.tiny, right: 5 }}
         />
       </View>
       <View
@@ -100,7 +101,7 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
           set="MaterialCommunityIcons"
           name="menu-down"
           color={text}
-          styles={{ fontSize: 16, lineHeight: 10 }}
+          styles={{ fontSize: fontSizes.large, lineHeight: 10 }}
         />
       </View>
     </View>
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
   baseLine: { position: 'absolute', height: 0.25, bottom: '15.5%', left: '8%' },
   average: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   averageLine: { height: 0.5, width: '90%', marginLeft: '3%' },
-  averageText: { fontSize: 12, marginLeft: 2 },
+  averageText: { fontSize: fontSizes.small, marginLeft: spacing.xxs },
   today: { position: 'absolute', alignItems: 'center' },
-  todayText: { fontSize: 12 },
+  todayText: { fontSize: fontSizes.small },
 });
 
 export default StackedBarChart;

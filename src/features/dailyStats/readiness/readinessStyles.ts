@@ -9,6 +9,8 @@ import {
   textColor,
 } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 /** The named styles the three readiness screens share, in the branding's colours. */
 export function getStyles(branding: Branding) {
@@ -16,35 +18,47 @@ export function getStyles(branding: Branding) {
   return StyleSheet.create({
     screen: { flex: 1 },
     text,
-    card: { ...cardBgColor(branding), borderRadius: 5, margin: 8, padding: 12 },
+    card: {
+      ...cardBgColor(branding),
+      borderRadius: radii.card,
+      margin: spacing.sm,
+      padding: spacing.md,
+    },
     innerBox: {
       ...cardBgColor(branding, 'elevationTwo'),
-      borderRadius: 5,
-      padding: 8,
-      marginTop: 12,
+      borderRadius: radii.card,
+      padding: spacing.sm,
+      marginTop: spacing.md,
     },
-    questions: { ...cardBorderColor(branding), borderBottomWidth: 1, paddingBottom: 8 },
-    questionTitle: { ...text, fontSize: 12, marginTop: 12, marginBottom: 6, marginHorizontal: 8 },
+    questions: { ...cardBorderColor(branding), borderBottomWidth: 1, paddingBottom: spacing.sm },
+    questionTitle: {
+      ...text,
+      fontSize: fontSizes.small,
+      marginTop: spacing.md,
+      marginBottom: 6,
+      marginHorizontal: spacing.sm,
+    },
     scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
     bigScore: { ...text, fontSize: 80, lineHeight: 96 },
-    outOf: { ...text, fontSize: 14 },
-    clearAll: { color: palette.danger, fontSize: 12 },
+    outOf: { ...text, fontSize: fontSizes.body },
+    clearAll: { color: palette.danger, fontSize: fontSizes.small },
     roundButton: {
       ...primaryColor(branding, 'background'),
-      minHeight: 44,
+      minHeight: TOUCH_TARGET,
       borderRadius: 22,
       paddingHorizontal: 20,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
     },
-    roundButtonText: { ...primaryBgTextColor(branding), fontSize: 12 },
+    roundButtonText: { ...primaryBgTextColor(branding), fontSize: fontSizes.small },
     editButton: {
       ...cardBgColor(branding, 'elevationTwo'),
-      minHeight: 44,
+      minHeight: TOUCH_TARGET,
       minWidth: '35%',
       borderRadius: 22,
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -52,7 +66,7 @@ export function getStyles(branding: Branding) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      padding: 16,
+      padding: spacing.lg,
     },
   });
 }

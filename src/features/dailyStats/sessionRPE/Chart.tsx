@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { themeExtreme } from './sessionRPEScale';
 
@@ -39,7 +39,7 @@ export function Chart({
   height = 186,
   indicatorIndex,
 }: ChartProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const extreme = themeExtreme(branding);
   // The bars are built once; the area's height and the pointer follow each render.
   const [bars] = useState(() => {

@@ -5,7 +5,8 @@ import { LineChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getColorBarArr } from './sessionRPEScale';
 
@@ -21,7 +22,7 @@ export interface LogChartProps {
 
 /** The session RPE of each day over the six colour bands of the scale, 5 to 10. */
 export function LogChart({ data }: LogChartProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const boxWidth = useWindowDimensions().width - 32;
   if (data.values.length === 0) return null;
   const text = textColor(branding, 'high').color ?? palette.white;
@@ -51,7 +52,7 @@ export function LogChart({ data }: LogChartProps) {
           noOfSections={5}
           yAxisLabelTexts={['5', '6', '7', '8', '9', '10']}
           yAxisLabelWidth={AXIS_ROOM}
-          yAxisTextStyle={{ color: text, fontSize: 10, top: 3 }}
+          yAxisTextStyle={{ color: text, fontSize: fontSizes.tiny, top: 3 }}
           yAxisThickness={0}
           xAxisThickness={0}
           hideRules
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 10 },
+  label: { fontSize: fontSizes.tiny },
 });
 
 export default LogChart;

@@ -5,7 +5,8 @@ import { t } from '@/i18n';
 import type { DailyStat } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { formatRecordDay } from '../logs/logRange';
 import { getRPEColor } from './sessionRPEScale';
@@ -16,7 +17,7 @@ export interface LogTableProps {
 
 /** The rated days, newest first, under a header that stays while the list scrolls. */
 export function LogTable({ data }: LogTableProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   if (data.length === 0) return null;
   const high = textColor(branding, 'high');
   const header = (
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
-  text: { fontSize: 12 },
+  text: { fontSize: fontSizes.small },
   value: { minWidth: 80, textAlign: 'center' },
 });
 

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/store';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { LogChart } from '../charts';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
@@ -44,9 +45,9 @@ export function SessionRPELogScreen({ navigation, route }: SessionRPELogScreenPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { borderRadius: 5, margin: 8, padding: 8 },
-  title: { fontSize: 16, marginVertical: 8 },
-  table: { flex: 1, marginHorizontal: 8 },
+  card: { borderRadius: radii.card, margin: spacing.sm, padding: spacing.sm },
+  title: { fontSize: fontSizes.large, marginVertical: spacing.sm },
+  table: { flex: 1, marginHorizontal: spacing.sm },
 });
 
 export default SessionRPELogScreen;

@@ -20,6 +20,8 @@ import {
   primaryColor,
   textColor,
 } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { Chart } from './Chart';
 import { getIndicators } from './sessionRPEScale';
@@ -145,27 +147,27 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 24 },
-  titleBar: { borderBottomWidth: 1, paddingVertical: 16, alignItems: 'center' },
-  title: { fontSize: 16, textAlign: 'center' },
-  card: { margin: 16, padding: 12, borderRadius: 5 },
-  slider: { marginTop: 8, height: 44 },
+  content: { paddingBottom: spacing.xl },
+  titleBar: { borderBottomWidth: 1, paddingVertical: spacing.lg, alignItems: 'center' },
+  title: { fontSize: fontSizes.large, textAlign: 'center' },
+  card: { margin: spacing.lg, padding: spacing.md, borderRadius: radii.card },
+  slider: { marginTop: spacing.sm, height: TOUCH_TARGET },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
-  skip: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  skip: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.sm },
   save: {
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     minWidth: 96,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
-  saveText: { fontSize: 12 },
+  saveText: { fontSize: fontSizes.small },
 });
 
 export default SessionRPEScreen;

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { Indicator } from './sessionRPEScale';
 
 /** The ticks under the slider, one under each bar: tall for whole values, short for halves. */
 export function SliderIndicator({ indicators }: { indicators: readonly Indicator[] }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   return (
     <View style={styles.row}>
       {indicators.map((stop, i) => (
@@ -24,7 +25,7 @@ export function SliderIndicator({ indicators }: { indicators: readonly Indicator
 }
 
 export function IntensityDisplay({ rpe, intensityLabel }: { rpe: number; intensityLabel: string }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const high = textColor(branding, 'high');
   return (
     <View style={styles.display}>
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
   stop: { alignItems: 'center', width: 10, overflow: 'visible' },
   tick: { width: 1, backgroundColor: palette.divider },
-  value: { fontSize: 10, width: 24, textAlign: 'center' },
+  value: { fontSize: fontSizes.tiny, width: 24, textAlign: 'center' },
   display: { alignItems: 'center', marginTop: 23 },
-  rpe: { fontSize: 16 },
-  label: { fontSize: 14 },
+  rpe: { fontSize: fontSizes.large },
+  label: { fontSize: fontSizes.body },
 });

@@ -6,7 +6,9 @@ import { useFocusRing } from '@/ui/forms/focusRing';
 import { Icon } from '@/ui/icon/Icon';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
 import { inputColor, primaryBgTextColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface InputBarProps {
   value: string;
@@ -18,7 +20,7 @@ const DIGITS = /^\d*$/;
 
 /** The entry of the day's count: digits only, added with the round button. */
 export function InputBar({ value, setValue, onSubmit }: InputBarProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const empty = value === '';
   const focus = useFocusRing(branding);
   return (
@@ -52,7 +54,7 @@ export function InputBar({ value, setValue, onSubmit }: InputBarProps) {
           set="MaterialIcons"
           name="add"
           color={primaryBgTextColor(branding).color}
-          styles={{ fontSize: 20 }}
+          styles={{ fontSize: fontSizes.title }}
         />
       </Pressable>
     </View>
@@ -64,13 +66,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 44,
+    height: TOUCH_TARGET,
     borderRadius: 22,
     borderWidth: 1,
-    paddingHorizontal: 12,
-    margin: 8,
+    paddingHorizontal: spacing.md,
+    margin: spacing.sm,
   },
-  input: { width: '70%', minWidth: 0, fontFamily: FONT_REGULAR, fontSize: 12, height: '100%' },
+  input: {
+    width: '70%',
+    minWidth: 0,
+    fontFamily: FONT_REGULAR,
+    fontSize: fontSizes.small,
+    height: '100%',
+  },
   button: {
     width: 24,
     height: 24,

@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BarChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { StepWindow } from './stepCount';
 import { groupedNumber } from './stepCount';
@@ -14,7 +15,7 @@ const HEIGHT = 220;
 
 /** The counts of the window as bars in the brand colour, with its day labels under them. */
 export function StepCountChart({ data }: { data: StepWindow['chartData'] }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const chartWidth = useWindowDimensions().width - 32;
   const values = data.datasets[0]?.data ?? [];
   if (values.length === 0) return null;
@@ -35,7 +36,7 @@ export function StepCountChart({ data }: { data: StepWindow['chartData'] }) {
         yAxisThickness={0}
         xAxisThickness={0}
         yAxisLabelWidth={40}
-        yAxisTextStyle={{ color: text, fontFamily: 'OpenSans-Regular', fontSize: 10 }}
+        yAxisTextStyle={{ color: text, fontFamily: 'OpenSans-Regular', fontSize: fontSizes.tiny }}
         formatYLabel={(label) => groupedNumber(Math.round(Number(label)))}
         disableScroll
         isAnimated={false}
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 10 },
+  label: { fontSize: fontSizes.tiny },
 });
 
 export default StepCountChart;

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/store';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBgColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { StepCountChart } from '../charts';
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
@@ -71,16 +72,16 @@ export function StepCountScreen({ navigation, route }: StepCountScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { borderRadius: 5, margin: 8, padding: 8 },
+  card: { borderRadius: radii.card, margin: spacing.sm, padding: spacing.sm },
   titleBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
-  title: { fontSize: 16 },
-  average: { fontSize: 12 },
-  table: { flex: 1, marginHorizontal: 8 },
+  title: { fontSize: fontSizes.large },
+  average: { fontSize: fontSizes.small },
+  table: { flex: 1, marginHorizontal: spacing.sm },
 });
 
 export default StepCountScreen;

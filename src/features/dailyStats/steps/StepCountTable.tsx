@@ -5,8 +5,9 @@ import { t } from '@/i18n';
 import type { DailyStat } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { bgColor, cardBorderColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { targetAround, TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { formatRecordDay } from '../logs/logRange';
 import { groupedNumber } from './stepCount';
@@ -18,7 +19,7 @@ export interface StepCountTableProps {
 
 /** The counted days, latest first; a count's pill opens its correction. */
 export function StepCountTable({ data, onStepPress }: StepCountTableProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   if (data.length === 0) return null;
   const high = textColor(branding, 'high');
   const row = [styles.row, bgColor(branding), cardBorderColor(branding)];
@@ -73,16 +74,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: 1,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
   },
-  text: { fontSize: 12 },
+  text: { fontSize: fontSizes.small },
   column: { minWidth: 80, alignItems: 'center', textAlign: 'center' },
   // The pill is rendered 24 high; its press target is a full one.
   target: { ...targetAround(PILL_HEIGHT), minWidth: TOUCH_TARGET, alignItems: 'center' },
   pill: {
     height: PILL_HEIGHT,
-    borderRadius: 16,
+    borderRadius: radii.pill,
     borderWidth: 1,
     paddingHorizontal: 10,
     alignItems: 'center',

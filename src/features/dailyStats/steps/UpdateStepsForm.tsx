@@ -7,7 +7,8 @@ import { normalizeSteps } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { formatRecordDay } from '../logs/logRange';
 import { validateSteps } from './stepCount';
@@ -32,7 +33,7 @@ function ModalUpdateSteps({
   showModal,
   submitSteps,
 }: UpdateStepsProps & InjectedFormProps<StepsValues, UpdateStepsProps>) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const day = formatRecordDay(selectedSteps.utcDate);
   const save = (values: StepsValues) => {
     // Closed before the request goes, so a failure leaves the old count showing.
@@ -48,7 +49,7 @@ function ModalUpdateSteps({
       saveText="Save"
     >
       <View testID="update-steps-modal" style={styles.body}>
-        <Text bold style={[styles.title, textColor(branding, 'high')]}>
+        <Text bold style={[styles.title, textColor('high')]}>
           {`Update steps for ${day}`}
         </Text>
         <Field
@@ -80,7 +81,7 @@ export function WrappedUpdateSteps(props: UpdateStepsProps) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },
-  title: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: fontSizes.body, textAlign: 'center', marginBottom: spacing.lg },
 });
 
 export default WrappedUpdateSteps;

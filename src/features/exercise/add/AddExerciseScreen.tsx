@@ -25,7 +25,9 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { SetRowHandlers } from './AddExerciseSetComponent';
 import { recordForMovementCard } from './movementCard';
@@ -57,7 +59,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const editMode = Boolean(params.editMode);
   const dispatch = useAppDispatch();
-  const [branding, { primaryColor, textColor, bgColor, cardBgColor }] = useBranding();
+  const { primaryColor, textColor, bgColor, cardBgColor } = useTheme();
   const intensityMeasure = useMemo(
     () => measureLabel(user.intensityMeasure),
     [user.intensityMeasure],
@@ -118,10 +120,10 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
     });
 
   const repMax = exercise.type === 'assistant' ? 0 : findRepMax(exercise, editMode);
-  const brand = primaryColor(branding).color;
+  const brand = primaryColor().color;
 
   return (
-    <View testID="add-exercise-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="add-exercise-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t(editMode ? EDIT_EXERCISE_SCREEN_TITLE : ADD_EXERCISE_SCREEN_TITLE)}
@@ -140,9 +142,9 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               testID="add-exercise-movement"
               accessibilityRole="button"
               onPress={openMovementCard}
-              style={[styles.movement, cardBgColor(branding, 'elevationOne')]}
+              style={[styles.movement, cardBgColor('elevationOne')]}
             >
-              <Text bold style={[styles.movementText, textColor(branding, 'high')]}>
+              <Text bold style={[styles.movementText, textColor('high')]}>
                 {exercise.secondary || exercise.primary}
               </Text>
               <Icon set="Ionicons" name="chevron-forward" color={brand} styles={styles.icon} />
@@ -176,9 +178,9 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               label={t(ADD_EXERCISE_SCREEN_NOTES)}
               placeholder={t(ADD_EXERCISE_SCREEN_NOTES_PLACEHOLDER)}
               rowSpan={3}
-              labelStyle={[styles.notesLabel, textColor(branding, 'high')]}
+              labelStyle={[styles.notesLabel, textColor('high')]}
               wrapperViewStyle={styles.notes}
-              style={[styles.notesText, textColor(branding, 'high')]}
+              style={[styles.notesText, textColor('high')]}
             />
             <View style={styles.save}>
               <GenericButton
@@ -233,27 +235,28 @@ export default AddExerciseContainer;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  content: { padding: 12, paddingBottom: 24 },
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
   movement: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 8,
   },
-  movementText: { flex: 1, minWidth: 0, fontSize: 16 },
-  icon: { fontSize: 22 },
+  movementText: { flex: 1, minWidth: 0, fontSize: fontSizes.large },
+  icon: { fontSize: fontSizes.headline },
   addSet: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     marginVertical: 6,
   },
-  addSetText: { marginLeft: 6, fontSize: 12 },
+  addSetText: { marginLeft: 6, fontSize: fontSizes.small },
   notes: { marginTop: 15 },
   notesLabel: { marginBottom: 6 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   notesText: { fontSize: 13 },
-  save: { width: '50%', alignSelf: 'center', marginTop: 16 },
+  save: { width: '50%', alignSelf: 'center', marginTop: spacing.lg },
 });

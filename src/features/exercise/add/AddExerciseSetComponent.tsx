@@ -12,7 +12,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { SimpleRPEPicker } from '../outcome/SimpleRPEPicker';
 import { LoadInput, OtherExerciseInput, SetsInput } from './inputs';
@@ -60,7 +62,7 @@ function IntensityCell({
   pickerOpen,
   handlers,
 }: AddExerciseSetProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const shown = shownRpe(set.rpe, intensityMeasure);
   return (
     <>
@@ -86,7 +88,7 @@ function IntensityCell({
 }
 
 function PanelCaret({ index, expanded, handlers }: AddExerciseSetProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   return (
     <Pressable
       testID={`add-set-panel-${index}`}
@@ -111,7 +113,7 @@ function MoveButtons({
   handlers,
   closeAfter,
 }: AddExerciseSetProps & { closeAfter: boolean }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const move = (direction: -1 | 1) => {
     handlers.moveSet(index, direction);
     if (closeAfter) handlers.togglePanel(index);
@@ -159,7 +161,7 @@ function MoveButtons({
 }
 
 function PowerLiftingRow(props: AddExerciseSetProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const { index, user, focusFirst, showingPercent, handlers, intensityMeasure } = props;
   const name = (field: string) => `sets[${index}].${field}`;
   const common = { showValidationToast, keyboardType: 'numeric' as const };
@@ -210,7 +212,7 @@ function PowerLiftingRow(props: AddExerciseSetProps) {
 
 /** The row of an exercise with parameters: one input per parameter, in list order. */
 export function FieldOtherExercise(props: AddExerciseSetProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const { index, exercise, user, focusFirst, handlers } = props;
   const parameters = exercise.parameters ?? [];
   const freeForm = parameters[0] === 'Free-Form';
@@ -265,7 +267,7 @@ export function FieldOtherExercise(props: AddExerciseSetProps) {
 
 /** One prescribed set: its row, and its panel while open. */
 export function AddExerciseSetComponent(props: AddExerciseSetProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const { exercise, set, user, repMax, showingPercent, expanded, index } = props;
   return (
     <View testID={`add-set-${index}`}>
@@ -288,26 +290,26 @@ export function AddExerciseSetComponent(props: AddExerciseSetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   cell: {
     flex: 1,
     minWidth: 0,
-    height: 44,
+    height: TOUCH_TARGET,
     borderRadius: 6,
-    marginHorizontal: 2,
+    marginHorizontal: spacing.xxs,
     justifyContent: 'center',
     alignItems: 'center',
   },
   rpe: {},
-  cellText: { fontSize: 12 },
-  unit: { width: 30, fontSize: 12, textAlign: 'center' },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 20 },
+  cellText: { fontSize: fontSizes.small },
+  unit: { width: 30, fontSize: fontSizes.small, textAlign: 'center' },
+  iconButton: { width: 44, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: fontSizes.title },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  panelIntensity: { flex: 1, paddingLeft: 8 },
+  panelIntensity: { flex: 1, paddingLeft: spacing.sm },
 });

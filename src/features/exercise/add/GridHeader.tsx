@@ -6,8 +6,9 @@ import { t } from '@/i18n';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes } from '@/ui/theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { FormExercise } from './saveRecord';
 
@@ -19,7 +20,7 @@ export interface GridHeaderProps {
 
 /** The column names of the sets grid, with the percent / weight switch. */
 export function GridHeader({ exercise, intensityMeasure, toggle }: GridHeaderProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const mid = textColor(branding, 'mid');
   const heading = (text: string) => (
     <Text key={text} bold style={[styles.heading, mid]}>
@@ -75,8 +76,8 @@ export function GridHeader({ exercise, intensityMeasure, toggle }: GridHeaderPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  heading: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+  heading: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: fontSizes.small },
   unit: { width: 30 },
   // A full target over the 30-point unit column; the margins keep the column's width.
   toggle: {
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     width: TOUCH_TARGET,
     marginHorizontal: -(TOUCH_TARGET - 30) / 2,
   },
-  icon: { fontSize: 20 },
+  icon: { fontSize: fontSizes.title },
   button: { width: 44 },
 });

@@ -8,7 +8,9 @@ import { withWeight } from '@/store/branding';
 import type { User } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface RepMaxFooterProps {
   units: User['units'];
@@ -18,12 +20,12 @@ export interface RepMaxFooterProps {
 }
 
 export function RepMaxFooter({ units, repMax, manageRepMaxes }: RepMaxFooterProps) {
-  const [branding, { primaryColor, textColor, cardBgColor }] = useBranding();
-  const brand = primaryColor(branding).color;
+  const { primaryColor, textColor, cardBgColor } = useTheme();
+  const brand = primaryColor().color;
   return (
-    <View style={[styles.footer, cardBgColor(branding, 'elevationTwo')]}>
-      <Text style={textColor(branding, 'mid')}>Rep Max</Text>
-      <Text testID="add-exercise-rep-max" bold style={textColor(branding, 'high')}>
+    <View style={[styles.footer, cardBgColor('elevationTwo')]}>
+      <Text style={textColor('mid')}>Rep Max</Text>
+      <Text testID="add-exercise-rep-max" bold style={textColor('high')}>
         {withWeight(units ?? 'metric', repMax)}
       </Text>
       <Pressable
@@ -40,13 +42,13 @@ export function RepMaxFooter({ units, repMax, manageRepMaxes }: RepMaxFooterProp
 }
 
 const styles = StyleSheet.create({
-  smallIcon: { fontSize: 16, marginRight: 4 },
+  smallIcon: { fontSize: fontSizes.large, marginRight: spacing.xs },
   footer: {
-    height: 44,
+    height: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  manage: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  manage: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/store/initialState';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { AddExerciseSetComponent, type SetRowHandlers } from './AddExerciseSetComponent';
 import { GridHeader } from './GridHeader';
@@ -31,11 +31,11 @@ export function SetsGrid({
   handlers,
   togglePercentWeight,
 }: SetsGridProps) {
-  const [branding, { cardBgColor }] = useBranding();
+  const { cardBgColor } = useTheme();
   const sets = exercise.sets ?? [];
   const repMax = findRepMax(exercise, editMode);
   return (
-    <View style={[styles.card, cardBgColor(branding, 'elevationOne')]}>
+    <View style={[styles.card, cardBgColor('elevationOne')]}>
       <GridHeader
         exercise={exercise}
         intensityMeasure={intensityMeasure}

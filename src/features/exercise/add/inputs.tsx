@@ -5,7 +5,9 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { EMPTY_INPUT, EMPTY_META, type FieldBindingProps } from '@/ui/forms/binding';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
 import { cardBgColor, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type GridInputProps = FieldBindingProps &
   Omit<TextInputProps, 'value' | 'onChangeText'> & {
@@ -34,7 +36,7 @@ function GridTextInput({
   style,
   ...passed
 }: GridInputProps & { shown: string }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   useFieldToast(meta, showValidationToast);
   return (
     <TextInput
@@ -88,14 +90,14 @@ export function OtherExerciseInput(props: GridInputProps) {
 
 const styles = StyleSheet.create({
   input: {
-    height: 44,
+    height: TOUCH_TARGET,
     minWidth: 0,
     flex: 1,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     fontFamily: FONT_REGULAR,
     borderRadius: 6,
-    marginHorizontal: 2,
-    paddingHorizontal: 2,
+    marginHorizontal: spacing.xxs,
+    paddingHorizontal: spacing.xxs,
   },
 });

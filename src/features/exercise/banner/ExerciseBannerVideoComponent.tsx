@@ -9,7 +9,7 @@ import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { EmbeddedVideoPlayer } from './EmbeddedVideoPlayer';
 import { SupersetBadges } from './SupersetBadges';
@@ -37,7 +37,7 @@ export function ExerciseBannerVideoComponent({
   daySupersets,
   navigation,
 }: ExerciseBannerVideoProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const badges = (
     <SupersetBadges
       exercise={exercise}
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   corner: { position: 'absolute', left: 0, bottom: 0 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   playIcon: { fontSize: 48 },
 });
 

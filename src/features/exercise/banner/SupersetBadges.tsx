@@ -6,6 +6,7 @@ import { calculatePrefixForExercise, type SupersetGroup } from '@/domain/trainin
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 export interface SupersetBadgesProps {
@@ -61,19 +62,19 @@ export function SupersetBadges({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.sm },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    borderRadius: 16,
+    borderRadius: radii.pill,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   // The badge keeps its size; the box around it is what a finger hits.
   target: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: 6 },
-  prefix: { fontSize: 12, color: palette.textHigh, marginRight: 6 },
-  name: { fontSize: 12 },
+  prefix: { fontSize: fontSizes.small, color: palette.textHigh, marginRight: 6 },
+  name: { fontSize: fontSizes.small },
 });
 
 export default SupersetBadges;

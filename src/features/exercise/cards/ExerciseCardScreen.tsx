@@ -9,8 +9,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { isVideoUploadForbidden } from '@/ui/media/mediaPickers';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { OutcomeValues } from '../outcome/outcomeFields';
 import { ExerciseSet } from '../sets/ExerciseSet';
@@ -150,7 +151,7 @@ function Footer({
   record: SetCardRecord;
   actions: SetCardActions;
 }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View style={styles.footer}>
       {record.video && (
@@ -180,7 +181,7 @@ function Footer({
         <Text
           testID={`set-comment-text-${id}`}
           numberOfLines={2}
-          style={[styles.comment, textColor(branding, 'mid')]}
+          style={[styles.comment, textColor('mid')]}
         >
           {record.comment}
         </Text>
@@ -244,8 +245,8 @@ export function ExerciseCardScreen({
   actions,
 }: ExerciseCardScreenProps) {
   const { exercise, setIndex, setOrRoundIndex, user, selected } = card;
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
-  const brand = primaryColor(branding).color;
+  const { cardBgColor, cardBorderColor, primaryColor, textColor } = useTheme();
+  const brand = primaryColor().color;
   const id = `${setIndex}-${setOrRoundIndex}`;
   const canUpload = !isVideoUploadForbidden(user) && !record.video && !upload.newVideoRedux;
   const statusIcon = record.status ? (
@@ -257,8 +258,8 @@ export function ExerciseCardScreen({
       testID={`set-card-${id}`}
       style={[
         styles.card,
-        cardBgColor(branding, selected ? 'elevationTwo' : 'elevationOne'),
-        cardBorderColor(branding),
+        cardBgColor(selected ? 'elevationTwo' : 'elevationOne'),
+        cardBorderColor(),
       ]}
     >
       <View style={styles.columns}>
@@ -281,7 +282,7 @@ export function ExerciseCardScreen({
           onPress={actions.toggleSelectedSets}
           style={[styles.side, styles.select]}
         >
-          <Text bold style={[styles.number, textColor(branding, 'high')]}>
+          <Text bold style={[styles.number, textColor('high')]}>
             {`#${setOrRoundIndex + 1}`}
           </Text>
           <Toggle selected={selected} unselectedIcon={statusIcon} />
@@ -309,27 +310,27 @@ export function ExerciseCardScreen({
 }
 
 const styles = StyleSheet.create({
-  card: { borderBottomWidth: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  card: { borderBottomWidth: 1, paddingVertical: 10, paddingHorizontal: spacing.sm },
   columns: { flexDirection: 'row', alignItems: 'center' },
   // The side columns are a full target wide; the set itself takes the rest.
   main: { flex: 1, minWidth: 0 },
   side: { width: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   select: { minHeight: TOUCH_TARGET },
-  number: { fontSize: 12 },
-  statusIcon: { fontSize: 22, paddingLeft: 6 },
-  actionIcon: { fontSize: 22, marginVertical: 4 },
+  number: { fontSize: fontSizes.small },
+  statusIcon: { fontSize: fontSizes.headline, paddingLeft: 6 },
+  actionIcon: { fontSize: fontSizes.headline, marginVertical: spacing.xs },
   footer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   videoButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 16,
+    borderRadius: radii.pill,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     marginHorizontal: 6,
   },
-  playIcon: { fontSize: 14, marginRight: 4 },
-  videoText: { color: palette.white, fontSize: 12 },
-  comment: { fontSize: 12, flex: 1, marginTop: 4 },
+  playIcon: { fontSize: fontSizes.body, marginRight: spacing.xs },
+  videoText: { color: palette.white, fontSize: fontSizes.small },
+  comment: { fontSize: fontSizes.small, flex: 1, marginTop: spacing.xs },
 });
 
 export default ExerciseCardScreen;

@@ -10,7 +10,9 @@ import { TextAreaWithoutLabel } from '@/ui/forms/TextAreaWithoutLabel';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export const COMMENT_FORM = 'update-set-comments';
 
@@ -36,10 +38,9 @@ export function SetCommentModal({
   goBack,
   submitting = false,
 }: SetCommentModalProps) {
-  const [branding, { bgColor, inputColor, textColor, primaryColor, primaryBgTextColor }] =
-    useBranding();
+  const { bgColor, inputColor, textColor, primaryColor, primaryBgTextColor } = useTheme();
   return (
-    <View testID="set-comment-screen" style={[styles.frame, bgColor(branding)]}>
+    <View testID="set-comment-screen" style={[styles.frame, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t('UPDATE_COMMENTS_SCREEN_TITLE')}
@@ -51,16 +52,16 @@ export function SetCommentModal({
           component={TextAreaWithoutLabel}
           testID="set-comment-input"
           placeholder={t('UPDATE_COMMENTS_SCREEN_DESCRIPTION')}
-          style={[styles.area, inputColor(branding), textColor(branding, 'high')]}
+          style={[styles.area, inputColor(), textColor('high')]}
         />
         <SinglePressable
           testID="set-comment-save"
           accessibilityRole="button"
           disabled={submitting}
           onPress={handleSubmit}
-          style={[styles.save, primaryColor(branding, 'background')]}
+          style={[styles.save, primaryColor('background')]}
         >
-          <Text bold style={primaryBgTextColor(branding)}>
+          <Text bold style={primaryBgTextColor()}>
             {t('UPDATE_COMMENTS_SCREEN_SAVE')}
           </Text>
         </SinglePressable>
@@ -118,10 +119,10 @@ export function WrappedCommentModalForm({ navigation, route }: WrappedCommentMod
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { padding: 20 },
-  area: { borderRadius: 5, fontSize: 12, padding: 8 },
+  area: { borderRadius: radii.card, fontSize: fontSizes.small, padding: spacing.sm },
   save: {
     marginTop: 20,
-    height: 44,
+    height: TOUCH_TARGET,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',

@@ -30,7 +30,9 @@ import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, inputColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { CATEGORIES, type LibraryRow, libraryRows, shownRepMax } from './libraryRows';
 import { ModalRM, type SelectedMovement } from './ModalRM';
@@ -49,7 +51,7 @@ export interface ExerciseToggleProps {
 
 /** The pinned bar: add button, categories and column titles. */
 export function ExerciseToggleComponent({ active, onSwitch, onAdd }: ExerciseToggleProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const brand = primaryColor(branding).color;
   return (
     <View style={styles.toggle}>
@@ -63,7 +65,7 @@ export function ExerciseToggleComponent({ active, onSwitch, onAdd }: ExerciseTog
           set="Ionicons"
           name="ios-add-circle-outline"
           color={brand}
-          styles={{ fontSize: 16 }}
+          styles={{ fontSize: fontSizes.large }}
         />
         <Text style={[styles.addNewText, { color: brand }]}>
           {t(EXERCISE_LIBRARY_SCREEN_ADD_NEW)}
@@ -112,7 +114,7 @@ export interface LibraryTabProps {
 
 /** The rows of the active category, their edit and delete actions, and the rep-max modal. */
 export function LibraryTabComponent({ user, active, navigation }: LibraryTabProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<SelectedMovement | null>(null);
   const [openRow, setOpenRow] = useState<number | null>(null);
@@ -201,7 +203,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                 set="MaterialCommunityIcons"
                 name="gesture-swipe-left"
                 color={palette.primary}
-                styles={{ fontSize: 20 }}
+                styles={{ fontSize: fontSizes.title }}
               />
             </Pressable>
             {openRow === index && (
@@ -217,7 +219,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                     set="MaterialIcons"
                     name="edit"
                     color={palette.warning}
-                    styles={{ fontSize: 22 }}
+                    styles={{ fontSize: fontSizes.headline }}
                   />
                 </Pressable>
                 {canDelete && (
@@ -232,7 +234,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                       set="Ionicons"
                       name="ios-close-circle-outline"
                       color={palette.danger}
-                      styles={{ fontSize: 22 }}
+                      styles={{ fontSize: fontSizes.headline }}
                     />
                   </Pressable>
                 )}
@@ -262,7 +264,7 @@ export function ExerciseLibraryScreen({
   lastExercise?: LibraryKey;
 }) {
   const dispatch = useAppDispatch();
-  const [branding, { bgColor }] = useBranding();
+  const { bgColor } = useTheme();
   const [active, setActive] = useState<LibraryKey>(lastExercise ?? 'squat');
   if (!user?.name) return <KVNLoader />;
   const switchCategory = (key: LibraryKey) => {
@@ -279,14 +281,14 @@ export function ExerciseLibraryScreen({
       fromProfile: true,
     });
   return (
-    <View testID="exercise-library-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="exercise-library-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t(EXERCISE_LIBRARY_SCREEN_TITLE)}
         goBack={() => navigation.goBack()}
       />
       <ScrollView stickyHeaderIndices={[0]}>
-        <View style={bgColor(branding)}>
+        <View style={bgColor()}>
           <ExerciseToggleComponent active={active} onSwitch={switchCategory} onAdd={add} />
         </View>
         <LibraryTabComponent user={user} active={active} navigation={navigation} />
@@ -306,28 +308,49 @@ export default ExerciseLibraryContainer;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  toggle: { padding: 12 },
-  addNew: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44 },
-  addNewText: { marginLeft: 6, fontSize: 12 },
-  segments: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginVertical: 8 },
-  segment: { flex: 1, minWidth: 0, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  titles: { flexDirection: 'row', paddingHorizontal: 12 },
+  toggle: { padding: spacing.md },
+  addNew: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    minHeight: TOUCH_TARGET,
+  },
+  addNewText: { marginLeft: 6, fontSize: fontSizes.small },
+  segments: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginVertical: spacing.sm,
+  },
+  segment: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flexDirection: 'row', paddingHorizontal: spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
     minHeight: 52,
-    paddingLeft: 12,
+    paddingLeft: spacing.md,
   },
   pill: {
     borderRadius: 20,
     borderWidth: 1,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  hint: { alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44 },
+  hint: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%' },
-  action: { width: 75, height: 44, alignItems: 'center', justifyContent: 'center' },
-  empty: { padding: 16, textAlign: 'center' },
+  action: { width: 75, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  empty: { padding: spacing.lg, textAlign: 'center' },
 });

@@ -17,7 +17,8 @@ import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { type RepMaxValues, validateRM } from '../repMax/validateRM';
 
@@ -76,7 +77,7 @@ function ModalRMView({
 }: FormProps & InjectedFormProps<RepMaxValues, FormProps>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const [asking, setAsking] = useState(false);
   const { movement, primary, isExerciseFromLibrary, units } = selectedMovement;
   const movementName = isExerciseFromLibrary
@@ -132,7 +133,7 @@ function ModalRMView({
       saveText={asking ? 'Yes' : t(GLOBAL_SAVE)}
     >
       <View testID="library-rm-modal" style={styles.body}>
-        <Text style={[styles.message, textColor(branding, 'high')]}>
+        <Text style={[styles.message, textColor('high')]}>
           {asking
             ? 'Do you want to apply this updated 1 Rep Max to all scheduled workouts from today forward?'
             : t(UPDATE_REP_MAX_MODAL_TITLE, { movementName })}
@@ -148,7 +149,7 @@ function ModalRMView({
             isRequired
             suffix={units === 'imperial' ? 'Lbs' : 'Kg'}
             normalize={normalizeRM}
-            style={[styles.input, textColor(branding, 'high')]}
+            style={[styles.input, textColor('high')]}
           />
         </View>
       </View>
@@ -175,7 +176,7 @@ export function ModalRM(props: FormProps) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: fontSizes.body, textAlign: 'center', marginBottom: spacing.lg },
   field: { width: '60%' },
   input: { minWidth: 0, width: '100%' },
   hidden: { width: 0, height: 0, overflow: 'hidden' },

@@ -38,7 +38,9 @@ import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface VideoUploadProps {
   videoFile: PickedFile | null;
@@ -57,7 +59,7 @@ export function VideoUpload({
   cleanVideoField,
   user,
 }: VideoUploadProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const [modalVisible, setModalVisible] = useState(false);
   const brand = brandColor(branding);
   const high = textColor(branding, 'high');
@@ -176,7 +178,7 @@ function TypePicker({
   /** Not `value`: the form's Field keeps that prop for itself. */
   storedValue?: string;
 }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const [shown, setShown] = useState(storedValue || 'None');
   const values: readonly string[] =
     type === EXERCISE_TYPE ? EXERCISE_TYPE_ARRAY : MUSCLE_GROUP_ARRAY;
@@ -228,7 +230,7 @@ export interface ExtraInputProps extends Omit<VideoUploadProps, 'videoOriginal'>
 }
 
 export function ExtraInputComponent(props: ExtraInputProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const { video } = props;
   return (
     <View testID="movement-extra-inputs">
@@ -264,15 +266,15 @@ export function ExtraInputComponent(props: ExtraInputProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexWrap: 'wrap' },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, flexWrap: 'wrap' },
   flexText: { flexShrink: 1, minWidth: 0 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 20, marginLeft: 6 },
+  iconButton: { width: 44, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: fontSizes.title, marginLeft: 6 },
   modal: { flex: 1 },
   player: { height: 200 },
-  buttons: { width: '50%', alignSelf: 'center', gap: 12, marginTop: 16 },
-  pickerWrapper: { flexDirection: 'column', marginTop: 8 },
-  pickerLabel: { fontSize: 12 },
-  picker: { minHeight: 44, fontSize: 12 },
+  buttons: { width: '50%', alignSelf: 'center', gap: spacing.md, marginTop: spacing.lg },
+  pickerWrapper: { flexDirection: 'column', marginTop: spacing.sm },
+  pickerLabel: { fontSize: fontSizes.small },
+  picker: { minHeight: TOUCH_TARGET, fontSize: fontSizes.small },
   instructions: { marginTop: 15 },
 });

@@ -44,7 +44,9 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { ExtraInputComponent } from './ExtraInputComponent';
 import {
@@ -136,7 +138,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
   const params = route.params ?? {};
   const editMode = Boolean(params.editMode);
   const dispatch = useAppDispatch();
-  const [branding, { bgColor, textColor }] = useBranding();
+  const { branding, bgColor, textColor } = useTheme();
   const [activeLibrary, setActiveLibrary] = useState<LibraryKey>(params.primary ?? 'squat');
   const [isSaving, setSaving] = useState(false);
   const [videoFile, setVideoFile] = useState<PickedFile | null>(null);
@@ -218,7 +220,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
 
   const nameEditable = !editMode || Boolean(derived.exercise);
   return (
-    <View testID="new-exercise-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="new-exercise-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t(editMode ? EDIT_MOVEMENT_SCREEN_TITLE : CREATE_EXERCISE_SCREEN_TITLE)}
@@ -238,11 +240,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
                   onPress={() => switchLibrary(key)}
                   style={[styles.segment, active && { backgroundColor: palette[key] as string }]}
                 >
-                  <Text
-                    style={
-                      active ? { color: palette.textHigh as string } : textColor(branding, 'mid')
-                    }
-                  >
+                  <Text style={active ? { color: palette.textHigh as string } : textColor('mid')}>
                     {label}
                   </Text>
                 </Pressable>
@@ -339,8 +337,14 @@ export default NewExerciseContainer;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 12, paddingBottom: 32, gap: 8 },
-  segments: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
-  segment: { flex: 1, minWidth: 0, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  save: { width: '50%', alignSelf: 'center', marginTop: 16 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl, gap: spacing.sm },
+  segments: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginBottom: spacing.sm },
+  segment: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  save: { width: '50%', alignSelf: 'center', marginTop: spacing.lg },
 });

@@ -16,7 +16,9 @@ import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 const OPTIONS: readonly [string, string][] = [
   ['None', 'NONE'],
@@ -71,7 +73,7 @@ function SlotPicker({
   items: { value: string; label: string }[];
   onPick: (slot: number, value: string) => void;
 }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   return (
     <DropdownPicker
       input={{}}
@@ -93,7 +95,7 @@ function SlotPicker({
 }
 
 export function ParametersInputComponent(props: ParametersInputProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const { intensityMeasure } = props;
   const [parameters, setParameters] = useState(() => startingSlots(props.parameters));
   const [freeFormSelected, setFreeForm] = useState<number | null>(() =>
@@ -181,8 +183,8 @@ export function OtherExerciseFieldsScreen(props: ParametersInputProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
-  label: { fontSize: 12, marginTop: 8 },
-  pickerWrapper: { flex: 1, minWidth: 0, flexDirection: 'column', marginTop: 8 },
-  picker: { minHeight: 44, fontSize: 12 },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  label: { fontSize: fontSizes.small, marginTop: spacing.sm },
+  pickerWrapper: { flex: 1, minWidth: 0, flexDirection: 'column', marginTop: spacing.sm },
+  picker: { minHeight: TOUCH_TARGET, fontSize: fontSizes.small },
 });

@@ -6,7 +6,8 @@ import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 type Metadata = Pick<
   Exercise,
@@ -59,34 +60,31 @@ export function LearnMore({ exercise, contentTitleStyles, contentTextStyles }: L
 
 /** A closed-at-first "Learn more" card, rendered only when the movement has any description. */
 export function LearnMoreComponent({ exercise }: { exercise: Exercise }) {
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { cardBgColor, cardBorderColor, primaryColor, textColor } = useTheme();
   const [open, setOpen] = useState(false);
   if (!hasLearnMore(exercise)) return <View />;
   return (
-    <View
-      testID="learn-more"
-      style={[baseCard, cardBgColor(branding), cardBorderColor(branding), styles.card]}
-    >
+    <View testID="learn-more" style={[baseCard, cardBgColor(), cardBorderColor(), styles.card]}>
       <Pressable
         testID="learn-more-toggle"
         accessibilityRole="button"
         onPress={() => setOpen((now) => !now)}
         style={styles.header}
       >
-        <Text bold style={[styles.title, primaryColor(branding)]}>
+        <Text bold style={[styles.title, primaryColor()]}>
           {t('EXERCISE_SINGLE_SCREEN_LEARN_MORE_TITLE')}
         </Text>
         <Icon
           set="Entypo"
           name={open ? 'chevron-small-up' : 'chevron-small-down'}
-          styles={[styles.chevron, primaryColor(branding)]}
+          styles={[styles.chevron, primaryColor()]}
         />
       </Pressable>
       {open && (
         <LearnMore
           exercise={exercise}
-          contentTitleStyles={[styles.contentTitle, textColor(branding, 'high')]}
-          contentTextStyles={[styles.contentText, textColor(branding, 'low')]}
+          contentTitleStyles={[styles.contentTitle, textColor('high')]}
+          contentTextStyles={[styles.contentText, textColor('low')]}
         />
       )}
     </View>
@@ -96,14 +94,14 @@ export function LearnMoreComponent({ exercise }: { exercise: Exercise }) {
 const styles = StyleSheet.create({
   card: { borderBottomWidth: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 12 },
-  chevron: { fontSize: 24 },
-  columns: { flexDirection: 'row', marginTop: 8 },
-  column: { flex: 1, paddingHorizontal: 4 },
+  title: { fontSize: fontSizes.small },
+  chevron: { fontSize: fontSizes.icon },
+  columns: { flexDirection: 'row', marginTop: spacing.sm },
+  column: { flex: 1, paddingHorizontal: spacing.xs },
   centred: { textAlign: 'center' },
-  contentTitle: { fontSize: 12 },
-  contentText: { fontSize: 12 },
-  instructionsTitle: { marginTop: 12 },
+  contentTitle: { fontSize: fontSizes.small },
+  contentText: { fontSize: fontSizes.small },
+  instructionsTitle: { marginTop: spacing.md },
 });
 
 export default LearnMoreComponent;

@@ -8,20 +8,21 @@ import { baseCard } from '@/ui/card/baseCard';
 import { linkifyText } from '@/ui/text/linkifyText';
 import { Text } from '@/ui/text/Text';
 import { ViewMoreText } from '@/ui/text/ViewMoreText';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** The coach's notes on the exercise, two lines with a way to read them whole. */
 export function NotesComponent({ exercise }: { exercise: Exercise }) {
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { cardBgColor, cardBorderColor, primaryColor, textColor } = useTheme();
   const notes = typeof exercise.notes === 'string' ? exercise.notes : '';
   if (!notes) return <View />;
-  const style = [styles.notes, textColor(branding, 'low')];
+  const style = [styles.notes, textColor('low')];
   return (
     <View
       testID="single-exercise-notes"
-      style={[baseCard, cardBgColor(branding), cardBorderColor(branding), styles.card]}
+      style={[baseCard, cardBgColor(), cardBorderColor(), styles.card]}
     >
-      <Text bold style={[styles.title, primaryColor(branding)]}>
+      <Text bold style={[styles.title, primaryColor()]}>
         {t('EXERCISE_SINGLE_SCREEN_NOTES_TITLE')}
       </Text>
       <ViewMoreText notes={notes} title={getExerciseName(exercise)} textStyle={style}>
@@ -33,8 +34,8 @@ export function NotesComponent({ exercise }: { exercise: Exercise }) {
 
 const styles = StyleSheet.create({
   card: { borderBottomWidth: 1 },
-  title: { fontSize: 12, marginBottom: 4 },
-  notes: { fontSize: 12 },
+  title: { fontSize: fontSizes.small, marginBottom: spacing.xs },
+  notes: { fontSize: fontSizes.small },
 });
 
 export default NotesComponent;

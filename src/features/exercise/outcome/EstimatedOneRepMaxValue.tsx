@@ -4,8 +4,9 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'rea
 import { calculateEstimatedOneRepMax } from '@/domain/training/oneRepMax';
 import type { Rpe } from '@/store/records';
 import { Text } from '@/ui/text/Text';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface EstimatedOneRepMaxValueProps {
   load?: number | string | null;
@@ -49,7 +50,7 @@ export function EstimatedOneRepMaxValue({
   toggleRMModal,
   testID = 'e1rm-value',
 }: EstimatedOneRepMaxValueProps) {
-  const [branding, { inputColor, textColor }] = useBranding();
+  const { inputColor, textColor } = useTheme();
   const value = useMemo(() => estimateOf(load, reps, rpe), [load, reps, rpe]);
   if (value === null) {
     return (
@@ -67,8 +68,8 @@ export function EstimatedOneRepMaxValue({
         onPress={() => toggleRMModal(value)}
         style={styles.target}
       >
-        <View style={[styles.chip, inputColor(branding)]}>
-          <Text testID={testID} style={[textStyles, textColor(branding, 'high')]}>
+        <View style={[styles.chip, inputColor()]}>
+          <Text testID={testID} style={[textStyles, textColor('high')]}>
             {shown}
           </Text>
         </View>
@@ -85,7 +86,12 @@ export function EstimatedOneRepMaxValue({
 const styles = StyleSheet.create({
   // The chip keeps its size; the box around it is what a finger hits.
   target: { minHeight: TOUCH_TARGET, justifyContent: 'center', alignSelf: 'center' },
-  chip: { borderRadius: 16, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'center' },
+  chip: {
+    borderRadius: radii.pill,
+    paddingHorizontal: 6,
+    paddingVertical: spacing.xxs,
+    alignSelf: 'center',
+  },
 });
 
 export default EstimatedOneRepMaxValue;

@@ -9,7 +9,7 @@ import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { TextAreaWithoutLabel } from '@/ui/forms/TextAreaWithoutLabel';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ShownRecord } from '../sets/shownRecord';
 import { useAuth } from './hooks';
@@ -70,7 +70,7 @@ function OtherExerciseOutcomeForm({
   initialValues,
   live,
 }: InnerProps & InjectedFormProps<OutcomeValues, InnerProps>) {
-  const [branding, { textColor }] = useBranding();
+  const { branding, textColor } = useTheme();
   const [{ user, coachSettings }] = useAuth();
   const row = exercise.sets[setIndex] ?? {};
   const id = `${setIndex}-${setOrRoundIndex}`;
@@ -102,7 +102,7 @@ function OtherExerciseOutcomeForm({
             testID={testID}
             accessibilityLabel={accessibilityLabel}
             {...textInputProps}
-            style={[fieldStyles.freeform, textColor(branding, 'high')]}
+            style={[fieldStyles.freeform, textColor('high')]}
           />
         </View>
       );

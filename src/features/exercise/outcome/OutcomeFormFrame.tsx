@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { Rpe } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { EstimatedOneRepMaxValue } from './EstimatedOneRepMaxValue';
 import { fieldStyles, type OutcomeValues } from './outcomeFields';
@@ -28,7 +28,7 @@ export function OutcomeFormFrame({
   target,
   children,
 }: OutcomeFormFrameProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View testID={`outcome-form-${id}`}>
       <View style={fieldStyles.row}>
@@ -41,15 +41,12 @@ export function OutcomeFormFrame({
               reps={live.reps as number | string}
               rpe={live.rpe as Rpe}
               units={e1rmUnits}
-              styles={[fieldStyles.e1rm, textColor(branding, 'low')]}
+              styles={[fieldStyles.e1rm, textColor('low')]}
             />
           </View>
         )}
       </View>
-      <Text
-        testID={`outcome-target-${id}`}
-        style={[fieldStyles.target, textColor(branding, 'mid')]}
-      >
+      <Text testID={`outcome-target-${id}`} style={[fieldStyles.target, textColor('mid')]}>
         {`Target: ${target}`}
       </Text>
     </View>

@@ -7,7 +7,7 @@ import type { Exercise, Rpe } from '@/store/records';
 import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ShownRecord } from '../sets/shownRecord';
 import { useAuth } from './hooks';
@@ -51,7 +51,7 @@ function PowerLiftingExerciseOutcomeForm({
   percentRM,
   live,
 }: InnerProps & InjectedFormProps<OutcomeValues, InnerProps>) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const [{ label }] = useUnits();
   const [{ user, coachSettings }] = useAuth();
   const row = exercise.sets[setIndex] ?? {};

@@ -7,8 +7,9 @@ import type { Rpe } from '@/store/records';
 import { EMPTY_INPUT, type FieldBindingProps } from '@/ui/forms/binding';
 import type { WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
 import { Text } from '@/ui/text/Text';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { SimpleRPEPicker } from './SimpleRPEPicker';
 
@@ -60,7 +61,7 @@ export function RoundRPEPicker({
   testID = 'rpe-picker',
   accessibilityLabel,
 }: RoundRPEPickerProps) {
-  const [branding, { inputColor, textColor }] = useBranding();
+  const { inputColor, textColor } = useTheme();
   const [{ intensityMeasure: measure }] = useUnits();
   const [open, setOpen] = useState(false);
   const entries = useMemo(
@@ -75,9 +76,9 @@ export function RoundRPEPicker({
         accessibilityRole="button"
         accessibilityLabel={measure === 'RPE' ? (accessibilityLabel ?? measure) : measure}
         onPress={() => setOpen(true)}
-        style={[styles.box, inputColor(branding)]}
+        style={[styles.box, inputColor()]}
       >
-        <Text style={[styles.value, textColor(branding, 'high')]}>{shown}</Text>
+        <Text style={[styles.value, textColor('high')]}>{shown}</Text>
       </Pressable>
       <SimpleRPEPicker
         visible={open}
@@ -94,9 +95,9 @@ export function RoundRPEPicker({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, paddingHorizontal: 2 },
+  wrapper: { flex: 1, paddingHorizontal: spacing.xxs },
   box: { borderRadius: 30, height: TOUCH_TARGET, borderWidth: 1, justifyContent: 'center' },
-  value: { fontSize: 12, textAlign: 'center' },
+  value: { fontSize: fontSizes.small, textAlign: 'center' },
 });
 
 export default RoundRPEPicker;

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { wheelColours } from '@/ui/pickers/wheel/wheelColours';
 import { wheelOverlay, type WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface SimpleRPEPickerProps {
   visible: boolean;
@@ -25,7 +25,7 @@ export function SimpleRPEPicker({
   cancel,
   callback,
 }: SimpleRPEPickerProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   // The wheel answers with the handlers of the moment it answers.
   const confirm = useEffectEvent((chosen: WheelValue | undefined) => {
     if (chosen !== undefined) change(chosen);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { MessageKey } from '@/i18n';
 import { t } from '@/i18n';
 import { inputColor, type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 export const POWER_LIFTING_RPE = [
@@ -56,7 +57,7 @@ export const textInputProps = {
 export const fieldStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   // minWidth 0 lets a column narrower than its input's intrinsic width shrink on the web.
-  column: { flex: 1, minWidth: 0, paddingHorizontal: 2, justifyContent: 'center' },
+  column: { flex: 1, minWidth: 0, paddingHorizontal: spacing.xxs, justifyContent: 'center' },
   // The border comes on top: the input inside is a whole touch target high.
   inputBox: {
     height: TOUCH_TARGET + 2,
@@ -71,9 +72,9 @@ export const fieldStyles = StyleSheet.create({
   },
   inputText: { textAlign: 'center' },
   hidden: { display: 'none' },
-  e1rm: { fontSize: 10, textAlign: 'center' },
-  target: { fontSize: 10, marginTop: 6 },
-  freeform: { borderRadius: 5 },
+  e1rm: { fontSize: fontSizes.tiny, textAlign: 'center' },
+  target: { fontSize: fontSizes.tiny, marginTop: 6 },
+  freeform: { borderRadius: radii.card },
 });
 
 /** The round text inputs of a form, in the theme's colours. */

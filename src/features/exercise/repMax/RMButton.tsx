@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { isTodayOrLater, shownRepMax } from './repMaxOf';
 
@@ -17,10 +18,10 @@ export interface RMButtonProps {
 
 /** "1RM 142.5 kg": a chip that opens the rep-max update for an exercise dated today or later. */
 export function RMButton({ exercise, handlePress, units, round }: RMButtonProps) {
-  const [branding, { inputColor, textColor }] = useBranding();
+  const { inputColor, textColor } = useTheme();
   if (exercise.type === 'assistant') return <View />;
   const value = shownRepMax(exercise, units, round);
-  const high = textColor(branding, 'high');
+  const high = textColor('high');
   const texts = (
     <Text testID="rm-button-text" style={[styles.text, high]}>
       {'1RM '}
@@ -38,7 +39,7 @@ export function RMButton({ exercise, handlePress, units, round }: RMButtonProps)
       onPress={() => handlePress(value)}
       style={styles.target}
     >
-      <View style={[styles.chip, inputColor(branding)]}>{texts}</View>
+      <View style={[styles.chip, inputColor()]}>{texts}</View>
     </Pressable>
   );
 }
@@ -46,8 +47,13 @@ export function RMButton({ exercise, handlePress, units, round }: RMButtonProps)
 const styles = StyleSheet.create({
   // The chip keeps its size; the box around it is what a finger hits.
   target: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
-  text: { fontSize: 12 },
+  chip: {
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+  },
+  text: { fontSize: fontSizes.small },
 });
 
 export default RMButton;

@@ -13,7 +13,8 @@ import { normalizeRM } from '@/ui/forms/normalizers';
 import { RoundTextInput } from '@/ui/forms/RoundTextInput';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { storedRepMax } from './repMaxOf';
 import { type RepMaxValues, validateRM } from './validateRM';
@@ -58,7 +59,7 @@ export interface ModalUpdateRMProps {
 }
 
 export function ModalUpdateRM({ handleSubmit, exercise, toggleModal, units }: ModalUpdateRMProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   // The field is named by the line above it, which is all it has for a label.
   const message = `Update 1RM and recalculate loads for ${getExerciseName(exercise)}`;
   return (
@@ -70,7 +71,7 @@ export function ModalUpdateRM({ handleSubmit, exercise, toggleModal, units }: Mo
       saveText="Save"
     >
       <View testID="update-rm-modal" style={styles.body}>
-        <Text style={[styles.message, textColor(branding, 'mid')]}>{message}</Text>
+        <Text style={[styles.message, textColor('mid')]}>{message}</Text>
         <Field
           name="repMaximum"
           component={RoundTextInput}
@@ -132,7 +133,7 @@ export function WrappedUpdateRMForm(props: UpdateRMProps) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: fontSizes.body, textAlign: 'center', marginBottom: spacing.lg },
   field: { width: Platform.OS === 'ios' ? '40%' : '45%' },
 });
 

@@ -29,7 +29,9 @@ import { useFocusRing } from '@/ui/forms/focusRing';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { _filterExercises, buildCandidates, type Candidate } from './candidates';
 
@@ -79,14 +81,14 @@ export function SelectExerciseScreen({
   user,
 }: SelectExerciseProps & { user: User }) {
   const params = route.params ?? {};
-  const [branding, { primaryColor, textColor, bgColor, cardBgColor }] = useBranding();
+  const { branding, primaryColor, textColor, bgColor, cardBgColor } = useTheme();
   const focus = useFocusRing(branding);
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   // Built once: a movement added meanwhile shows when the route opens again.
   const [exercises] = useState(() => buildCandidates(user));
   const shown = _filterExercises(exercises, query, params);
-  const brand = primaryColor(branding).color;
+  const brand = primaryColor().color;
 
   const _handleSubmit = (candidate: Candidate) => {
     const next = {
@@ -108,7 +110,7 @@ export function SelectExerciseScreen({
     });
 
   return (
-    <View testID="select-exercise-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="select-exercise-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t(SELECT_EXERCISE_SCREEN_TITLE)}
@@ -121,28 +123,33 @@ export function SelectExerciseScreen({
           onPress={addNew}
           style={styles.addNew}
         >
-          <Icon set="Ionicons" name="add-circle-outline" color={brand} styles={{ fontSize: 16 }} />
+          <Icon
+            set="Ionicons"
+            name="add-circle-outline"
+            color={brand}
+            styles={{ fontSize: fontSizes.large }}
+          />
           <Text style={[styles.addNewText, { color: brand }]}>
             {t(SELECT_EXERCISE_SCREEN_ADD_NEW).toUpperCase()}
           </Text>
         </Pressable>
-        <View style={[styles.search, cardBgColor(branding), focus.ring]}>
+        <View style={[styles.search, cardBgColor(), focus.ring]}>
           <Icon
             set="Ionicons"
             name="search"
-            color={textColor(branding, 'mid').color}
-            styles={{ fontSize: 18 }}
+            color={textColor('mid').color}
+            styles={{ fontSize: fontSizes.subtitle }}
           />
           <TextInput
             testID="select-exercise-search"
             accessibilityLabel={t(ADD_EXERCISE_SCREEN_SEARCH_EXERCISES)}
             placeholder={t(ADD_EXERCISE_SCREEN_SEARCH_EXERCISES)}
-            placeholderTextColor={textColor(branding, 'low').color}
+            placeholderTextColor={textColor('low').color}
             value={query}
             onChangeText={setQuery}
             onFocus={focus.onFocus}
             onBlur={focus.onBlur}
-            style={[styles.input, focus.field, textColor(branding, 'high')]}
+            style={[styles.input, focus.field, textColor('high')]}
           />
         </View>
         {shown.length > 0 && (
@@ -157,12 +164,9 @@ export function SelectExerciseScreen({
                 testID={`select-exercise-row-${index}`}
                 accessibilityRole="button"
                 onPress={() => _handleSubmit(item)}
-                style={[
-                  styles.row,
-                  index % 2 === 0 ? cardBgColor(branding, 'elevationTwo') : cardBgColor(branding),
-                ]}
+                style={[styles.row, index % 2 === 0 ? cardBgColor('elevationTwo') : cardBgColor()]}
               >
-                <Text style={textColor(branding, 'high')}>
+                <Text style={textColor('high')}>
                   {`${item.movement} ${item.type === 'secondary' ? `(${capitalise(item.primary)})` : ''}`}
                 </Text>
               </Pressable>
@@ -184,9 +188,14 @@ export default SelectExerciseContainer;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 12 },
-  addNew: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44 },
-  addNewText: { marginLeft: 6, fontSize: 12 },
+  body: { padding: spacing.md },
+  addNew: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    minHeight: TOUCH_TARGET,
+  },
+  addNewText: { marginLeft: 6, fontSize: fontSizes.small },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,6 +204,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  input: { flex: 1, minWidth: 0, height: 44, marginLeft: 8 },
-  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  input: { flex: 1, minWidth: 0, height: TOUCH_TARGET, marginLeft: spacing.sm },
+  row: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.md },
 });

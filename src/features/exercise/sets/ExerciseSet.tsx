@@ -9,7 +9,8 @@ import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise, Rpe } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { EstimatedOneRepMaxValue } from '../outcome/EstimatedOneRepMaxValue';
 import { useAuth, usePercentRepMax } from '../outcome/hooks';
@@ -38,16 +39,13 @@ export function intensityText(rpe: unknown, measure: 'RPE' | 'RiR'): string {
 }
 
 function Cell({ children, heading = false }: { children?: React.ReactNode; heading?: boolean }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   if (typeof children !== 'string') return <View style={styles.cell}>{children}</View>;
   return (
     <View style={styles.cell}>
       <Text
         bold={heading}
-        style={[
-          heading ? styles.heading : styles.value,
-          textColor(branding, heading ? 'high' : 'low'),
-        ]}
+        style={[heading ? styles.heading : styles.value, textColor(heading ? 'high' : 'low')]}
       >
         {children}
       </Text>
@@ -65,7 +63,7 @@ export function PowerLiftingExerciceSet({
   toggleRMModal,
   draft,
 }: ExerciseSetProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const [{ intensityMeasure: measure }] = useUnits();
   const [{ coachSettings }] = useAuth();
   const units = user.units;
@@ -93,7 +91,7 @@ export function PowerLiftingExerciceSet({
         reps={shown.reps as number}
         rpe={shown.rpe as Rpe}
         units={units === 'metric' ? 'kg' : 'lbs'}
-        styles={[styles.small, textColor(branding, 'low')]}
+        styles={[styles.small, textColor('low')]}
         toggleRMModal={toggleRMModal}
       />
     );
@@ -139,7 +137,7 @@ export function OtherExerciseSet({
   user,
   draft,
 }: ExerciseSetProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const [{ intensityMeasure: measure }] = useUnits();
   const [{ coachSettings }] = useAuth();
   const units = user.units;
@@ -168,7 +166,7 @@ export function OtherExerciseSet({
     if (name === 'Free-Form') {
       return (
         <View key={key} style={styles.freeform}>
-          <Text style={[styles.value, styles.left, textColor(branding, 'low')]}>{text}</Text>
+          <Text style={[styles.value, styles.left, textColor('low')]}>{text}</Text>
         </View>
       );
     }
@@ -206,7 +204,7 @@ export function OtherExerciseSet({
                   reps={shown.reps as number}
                   rpe={shown.rpe as Rpe}
                   units={units === 'metric' ? 'kg' : 'lbs'}
-                  styles={[styles.small, textColor(branding, 'low')]}
+                  styles={[styles.small, textColor('low')]}
                 />
               ) : (
                 ''
@@ -221,11 +219,11 @@ export function OtherExerciseSet({
 
 /** The set view of a card: the outcome form while selected, else what was prescribed or logged. */
 export function ExerciseSet(props: ExerciseSetProps) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View>
       {props.selected && (
-        <Text bold style={[styles.enter, textColor(branding, 'high')]}>
+        <Text bold style={[styles.enter, textColor('high')]}>
           {t('EXERCISE_SINGLE_SCREEN_ENTER_RESULTS')}
         </Text>
       )}
@@ -239,14 +237,14 @@ export function ExerciseSet(props: ExerciseSetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 12, textAlign: 'center' },
-  value: { fontSize: 12, textAlign: 'center' },
-  small: { fontSize: 10, textAlign: 'center' },
+  heading: { fontSize: fontSizes.small, textAlign: 'center' },
+  value: { fontSize: fontSizes.small, textAlign: 'center' },
+  small: { fontSize: fontSizes.tiny, textAlign: 'center' },
   freeform: { flex: 1, alignItems: 'flex-start' },
   left: { textAlign: 'left' },
-  enter: { fontSize: 12, marginBottom: 4 },
+  enter: { fontSize: fontSizes.small, marginBottom: spacing.xs },
 });
 
 export default ExerciseSet;

@@ -12,8 +12,9 @@ import { BackButton } from '@/ui/buttons/BackButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { ExerciseBannerVideoComponent } from '../banner/ExerciseBannerVideoComponent';
 import { ExerciseCardContainer } from '../cards/ExerciseCardContainer';
@@ -56,9 +57,9 @@ export interface ExerciseSingleScreenProps {
 /** The single-exercise screen's view: banner, notes, the set cards and the status bar. */
 export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
   const { navigation, exercise, user } = props;
-  const [branding, { bgColor, primaryColor, primaryBgTextColor, textColor }] = useBranding();
+  const { bgColor, primaryColor, primaryBgTextColor, textColor } = useTheme();
   const [rmValue, setRmValue] = useState<number | string | null>(null);
-  const high = textColor(branding, 'high');
+  const high = textColor('high');
 
   const back = (
     <BackButton
@@ -71,7 +72,7 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
 
   if (!exercise) {
     return (
-      <View testID="single-exercise-screen" style={[styles.frame, bgColor(branding)]}>
+      <View testID="single-exercise-screen" style={[styles.frame, bgColor()]}>
         <DarkHeader leftContent={back} />
       </View>
     );
@@ -91,14 +92,14 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
       }
       style={styles.historyTarget}
     >
-      <View style={[styles.historyButton, primaryColor(branding, 'background')]}>
+      <View style={[styles.historyButton, primaryColor('background')]}>
         <Icon
           set="MaterialCommunityIcons"
           name="history"
-          color={primaryBgTextColor(branding).color}
+          color={primaryBgTextColor().color}
           styles={styles.historyIcon}
         />
-        <Text bold style={[styles.historyText, primaryBgTextColor(branding)]}>
+        <Text bold style={[styles.historyText, primaryBgTextColor()]}>
           {t('EXERCISE_SINGLE_SCREEN_EXERCISE_HISTORY')}
         </Text>
       </View>
@@ -109,7 +110,7 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
   const cardOpener = offersRepMaxUpdate(exercise) ? rmOpener : null;
 
   return (
-    <View testID="single-exercise-screen" style={[styles.frame, bgColor(branding)]}>
+    <View testID="single-exercise-screen" style={[styles.frame, bgColor()]}>
       <DarkHeader leftContent={back} rightContent={history} />
       <ScrollView testID="single-exercise-scroll" contentContainerStyle={styles.content}>
         <ExerciseBannerVideoComponent
@@ -200,26 +201,26 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingBottom: 20 },
   // The pill keeps its size; the box around it is what a finger hits.
-  historyTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: 8 },
+  historyTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: spacing.sm },
   historyButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 16,
+    borderRadius: radii.pill,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  historyIcon: { fontSize: 16, marginRight: 4 },
-  historyText: { fontSize: 12 },
+  historyIcon: { fontSize: fontSizes.large, marginRight: spacing.xs },
+  historyText: { fontSize: fontSizes.small },
   listHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
   },
   selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
-  selectAllText: { fontSize: 12, marginRight: 6 },
-  checkAll: { fontSize: 18, width: 18, height: 18 },
+  selectAllText: { fontSize: fontSizes.small, marginRight: 6 },
+  checkAll: { fontSize: fontSizes.subtitle, width: 18, height: 18 },
   cards: { marginBottom: 60 },
 });
 

@@ -16,7 +16,9 @@ import type { OutcomeStatus } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { useActionGuard } from '@/ui/press/actionGuard';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface ExerciseStatusButtonsProps {
   /** Vertical shift of the bar: 60 is below the screen's edge. */
@@ -30,7 +32,7 @@ const RESTING_OFFSET = 10;
 
 /** The bar that marks the selected sets missed or completed. */
 export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseStatusButtonsProps) {
-  const [branding, { textColor, primaryColor, bgColor, primaryBgTextColor }] = useBranding();
+  const { textColor, primaryColor, bgColor, primaryBgTextColor } = useTheme();
   const [bottom, setBottom] = useState(RESTING_OFFSET);
   const { width } = useWindowDimensions();
   const { run } = useActionGuard();
@@ -48,8 +50,8 @@ export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseS
     };
   }, []);
 
-  const high = textColor(branding, 'high');
-  const onBrand = primaryBgTextColor(branding);
+  const high = textColor('high');
+  const onBrand = primaryBgTextColor();
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -68,8 +70,8 @@ export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseS
             styles.button,
             styles.missed,
             { width: Math.floor(width * 0.3) },
-            bgColor(branding),
-            primaryColor(branding, 'border'),
+            bgColor(),
+            primaryColor('border'),
           ]}
         >
           <Text bold style={[styles.label, high]}>
@@ -81,11 +83,7 @@ export function ExerciseStatusButtonsComponent({ animation, onPress }: ExerciseS
           testID="status-bar-completed"
           accessibilityRole="button"
           onPress={() => run(() => onPress(COMPLETED))}
-          style={[
-            styles.button,
-            { width: Math.floor(width * 0.6) },
-            primaryColor(branding, 'background'),
-          ]}
+          style={[styles.button, { width: Math.floor(width * 0.6) }, primaryColor('background')]}
         >
           <Text bold style={[styles.label, onBrand]}>
             {t('EXERCISE_SINGLE_SCREEN_COMPLETED')}
@@ -102,19 +100,19 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   button: {
-    height: 44,
+    height: TOUCH_TARGET,
     borderRadius: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   missed: { borderWidth: 1 },
-  label: { fontSize: 12, marginRight: 6 },
-  missedIcon: { fontSize: 18 },
-  completedIcon: { fontSize: 22 },
+  label: { fontSize: fontSizes.small, marginRight: 6 },
+  missedIcon: { fontSize: fontSizes.subtitle },
+  completedIcon: { fontSize: fontSizes.headline },
 });
 
 export default ExerciseStatusButtonsComponent;

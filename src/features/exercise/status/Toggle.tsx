@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface ToggleProps {
   selected?: boolean;
@@ -12,8 +13,8 @@ export interface ToggleProps {
 
 /** A card's selection mark: the filled radio while selected, else its status or an empty radio. */
 export function Toggle({ selected = false, selectedIcon, unselectedIcon }: ToggleProps) {
-  const [branding, { textColor }] = useBranding();
-  const look = [styles.icon, textColor(branding, 'high')];
+  const { textColor } = useTheme();
+  const look = [styles.icon, textColor('high')];
   if (selected) {
     return (
       <>
@@ -32,6 +33,6 @@ export function Toggle({ selected = false, selectedIcon, unselectedIcon }: Toggl
   );
 }
 
-const styles = StyleSheet.create({ icon: { fontSize: 22, paddingLeft: 6 } });
+const styles = StyleSheet.create({ icon: { fontSize: fontSizes.headline, paddingLeft: 6 } });
 
 export default Toggle;

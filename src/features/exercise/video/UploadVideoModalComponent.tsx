@@ -13,7 +13,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export const UPLOAD_FORM = 'uploadForm';
 
@@ -58,7 +60,7 @@ function UploadView(props: UploadVideoModalProps) {
     typeCard,
     videoIndividualIndex = 0,
   } = props;
-  const [branding, { primaryColor, primaryBgTextColor, textColor }] = useBranding();
+  const { primaryColor, primaryBgTextColor, textColor } = useTheme();
   const progress = Number(uploadProgress ?? 0);
   const done = progress >= 100;
   return (
@@ -79,19 +81,16 @@ function UploadView(props: UploadVideoModalProps) {
         </Text>
       ) : videoUploading ? (
         <View testID="upload-progress">
-          <Text bold style={[styles.label, textColor(branding, 'high')]}>
+          <Text bold style={[styles.label, textColor('high')]}>
             Progress
           </Text>
           <View style={[styles.track, { backgroundColor: palette.textLow }]}>
             <View
               testID="upload-progress-fill"
-              style={[styles.fill, primaryColor(branding, 'background'), { width: `${progress}%` }]}
+              style={[styles.fill, primaryColor('background'), { width: `${progress}%` }]}
             />
           </View>
-          <Text
-            testID="upload-progress-text"
-            style={[styles.progressText, textColor(branding, 'mid')]}
-          >
+          <Text testID="upload-progress-text" style={[styles.progressText, textColor('mid')]}>
             {progress === INITIAL_UPLOAD_PROGRESS ? 'Waiting for upload' : `${progress}% Completed`}
           </Text>
           <Pressable
@@ -122,7 +121,7 @@ function UploadView(props: UploadVideoModalProps) {
       ) : (
         <View testID="upload-form">
           {typeCard ? (
-            <Text bold style={[styles.label, primaryColor(branding)]}>
+            <Text bold style={[styles.label, primaryColor()]}>
               {`${typeCard} ${videoIndividualIndex + 1}`}
             </Text>
           ) : null}
@@ -131,7 +130,7 @@ function UploadView(props: UploadVideoModalProps) {
             component={TextAreaWithoutLabel}
             testID="upload-description"
             placeholder="Enter Video Description (Optional)"
-            style={[styles.description, textColor(branding, 'high')]}
+            style={[styles.description, textColor('high')]}
           />
           {user?.coach ? (
             <Pressable
@@ -144,25 +143,25 @@ function UploadView(props: UploadVideoModalProps) {
               <Icon
                 set="MaterialCommunityIcons"
                 name={sendNotification ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-                color={primaryColor(branding).color}
+                color={primaryColor().color}
                 styles={styles.checkIcon}
               />
-              <Text style={[styles.notifyText, textColor(branding, 'high')]}>Notify the coach</Text>
+              <Text style={[styles.notifyText, textColor('high')]}>Notify the coach</Text>
             </Pressable>
           ) : null}
           <Pressable
             testID="upload-start"
             accessibilityRole="button"
             onPress={startUpload}
-            style={[styles.button, primaryColor(branding, 'background')]}
+            style={[styles.button, primaryColor('background')]}
           >
-            <Text bold style={[styles.buttonText, primaryBgTextColor(branding)]}>
+            <Text bold style={[styles.buttonText, primaryBgTextColor()]}>
               Start uploading
             </Text>
             <Icon
               set="Entypo"
               name="check"
-              color={primaryBgTextColor(branding).color}
+              color={primaryBgTextColor().color}
               styles={styles.buttonIcon}
             />
           </Pressable>
@@ -173,12 +172,12 @@ function UploadView(props: UploadVideoModalProps) {
 }
 
 function PlayerView({ uri, newVideo, statusLoading, videoStatus }: UploadVideoModalProps) {
-  const [branding, { primaryColor, textColor }] = useBranding();
+  const { primaryColor, textColor } = useTheme();
   if (statusLoading) {
     return (
       <View testID="video-loading" style={styles.loading}>
-        <LoadingIndicator color={primaryColor(branding).color} />
-        <Text style={textColor(branding, 'mid')}>Loading video</Text>
+        <LoadingIndicator color={primaryColor().color} />
+        <Text style={textColor('mid')}>Loading video</Text>
       </View>
     );
   }
@@ -199,7 +198,7 @@ function PlayerView({ uri, newVideo, statusLoading, videoStatus }: UploadVideoMo
 function UploadVideoModal(
   props: UploadVideoModalProps & InjectedFormProps<Record<string, unknown>, UploadVideoModalProps>,
 ) {
-  const [branding, { bgColor }] = useBranding();
+  const { bgColor } = useTheme();
   return (
     <ShieldedModal
       visible={props.isVisible}
@@ -208,7 +207,7 @@ function UploadVideoModal(
     >
       <View
         testID={props.isUpload ? 'upload-video-modal' : 'video-view-modal'}
-        style={[styles.frame, bgColor(branding)]}
+        style={[styles.frame, bgColor()]}
       >
         <DarkHeader headerType="subScreen" goBack={props.onHideModal} />
         {props.isUpload ? <UploadView {...props} /> : <PlayerView {...props} />}
@@ -224,28 +223,28 @@ export const UploadVideoModalComponent = reduxForm<Record<string, unknown>, Uplo
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { padding: 16 },
-  preview: { height: 200, width: '100%', marginBottom: 16 },
+  body: { padding: spacing.lg },
+  preview: { height: 200, width: '100%', marginBottom: spacing.lg },
   stream: { width: '100%', aspectRatio: 0.625 },
-  tooShort: { color: palette.danger, textAlign: 'center', marginTop: 16 },
-  label: { fontSize: 14, marginBottom: 8 },
-  description: { borderRadius: 5 },
-  notify: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  checkIcon: { fontSize: 22, marginRight: 8 },
-  notifyText: { fontSize: 14 },
+  tooShort: { color: palette.danger, textAlign: 'center', marginTop: spacing.lg },
+  label: { fontSize: fontSizes.body, marginBottom: spacing.sm },
+  description: { borderRadius: radii.card },
+  notify: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  checkIcon: { fontSize: fontSizes.headline, marginRight: spacing.sm },
+  notifyText: { fontSize: fontSizes.body },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 50,
-    height: 44,
-    marginTop: 24,
+    height: TOUCH_TARGET,
+    marginTop: spacing.xl,
   },
-  buttonText: { fontSize: 14, marginRight: 8 },
-  buttonIcon: { fontSize: 18 },
-  track: { height: 3, width: '100%', borderRadius: 2, overflow: 'hidden' },
+  buttonText: { fontSize: fontSizes.body, marginRight: spacing.sm },
+  buttonIcon: { fontSize: fontSizes.subtitle },
+  track: { height: 3, width: '100%', borderRadius: radii.sharp, overflow: 'hidden' },
   fill: { height: 3 },
-  progressText: { textAlign: 'right', marginTop: 6, fontSize: 12 },
+  progressText: { textAlign: 'right', marginTop: 6, fontSize: fontSizes.small },
   loading: { alignItems: 'center', marginTop: 40 },
 });
 

@@ -28,7 +28,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { MonthHeader } from '../MonthHeader';
 import { SimpleCheckBox } from './SimpleCheckBox';
@@ -76,12 +78,12 @@ export function AddToCalendarBlockRow({
   currentBlock,
   advancedMode,
 }: AddToCalendarBlockRowProps) {
-  const [branding, { cardBgColor, textColor, primaryColor, inputColor }] = useBranding();
+  const { branding, cardBgColor, textColor, primaryColor, inputColor } = useTheme();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const n = daysNeeded(block.sessions);
   const hidden = shouldHideBlock(block, advancedMode, fromLibrary, fromMyPrograms, currentBlock);
-  const high = textColor(branding, 'high');
-  const brand = primaryColor(branding).color as string;
+  const high = textColor('high');
+  const brand = primaryColor().color as string;
   const name = block.name ?? `Block ${block.order}`;
 
   const openCalendar = () => {
@@ -96,7 +98,7 @@ export function AddToCalendarBlockRow({
   return (
     <View
       testID={`block-row-${block.order}`}
-      style={[baseCard, cardBgColor(branding), hidden && styles.hidden]}
+      style={[baseCard, cardBgColor(), hidden && styles.hidden]}
     >
       {chainsBlocks(fromLibrary, advancedMode) ? null : (
         <View style={styles.head}>
@@ -147,14 +149,19 @@ export function AddToCalendarBlockRow({
               accessibilityLabel={t(FULL_ADD_SCREEN_START_DATE_LABEL, { block: name })}
               disabled={isLoading}
               onPress={openCalendar}
-              style={[styles.dateButton, inputColor(branding)]}
+              style={[styles.dateButton, inputColor()]}
             >
-              <Text style={textColor(branding, isLoading ? 'low' : 'high')}>
+              <Text style={textColor(isLoading ? 'low' : 'high')}>
                 {block.startDate
                   ? dayjs(block.startDate, 'YYYY-MM-DD').format('MMM DD, YYYY')
                   : t(FULL_ADD_SCREEN_START_DATE)}
               </Text>
-              <Icon set="Entypo" name="chevron-down" color={brand} styles={{ fontSize: 16 }} />
+              <Icon
+                set="Entypo"
+                name="chevron-down"
+                color={brand}
+                styles={{ fontSize: fontSizes.large }}
+              />
             </Pressable>
           )}
         </View>
@@ -205,22 +212,22 @@ export function AddToCalendarBlockRow({
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headBox: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexShrink: 1 },
+  headBox: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, flexShrink: 1 },
   main: { flexDirection: 'row', flexWrap: 'wrap' },
   column: { flexDirection: 'column' },
-  half: { flexGrow: 1, flexBasis: 150, minWidth: 0, paddingHorizontal: 4 },
+  half: { flexGrow: 1, flexBasis: 150, minWidth: 0, paddingHorizontal: spacing.xs },
   full: { width: '100%' },
-  prompt: { fontSize: 12, marginVertical: 4 },
+  prompt: { fontSize: fontSizes.small, marginVertical: spacing.xs },
   dateButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 20,
-    minHeight: 44,
-    paddingHorizontal: 12,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: spacing.md,
   },
   days: { flexDirection: 'row' },
-  duration: { marginTop: 8, fontSize: 12 },
+  duration: { marginTop: spacing.sm, fontSize: fontSizes.small },
 });
 
 export default AddToCalendarBlockRow;

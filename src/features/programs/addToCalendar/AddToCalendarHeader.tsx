@@ -8,6 +8,8 @@ import type { User } from '@/store/initialState';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { getCreatorName } from '../displayHelpers';
 
@@ -42,7 +44,12 @@ export function AddToCalendarHeader({ program, goBack, user }: AddToCalendarHead
           onPress={goBack}
           style={styles.back}
         >
-          <Icon set="Ionicons" name="arrow-back" color="#FFFFFF" styles={{ fontSize: 24 }} />
+          <Icon
+            set="Ionicons"
+            name="arrow-back"
+            color="#FFFFFF"
+            styles={{ fontSize: fontSizes.icon }}
+          />
         </Pressable>
         <Text bold style={styles.title}>
           {t(FULL_ADD_SCREEN_TITLE)}
@@ -67,29 +74,39 @@ const styles = StyleSheet.create({
   // The picture, or the logo standing in for it, is cut to the header's box.
   frame: { width: '100%', overflow: 'hidden' },
   veil: { backgroundColor: '#000000', opacity: 0.8 },
-  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 12, justifyContent: 'center' },
+  content: {
+    flex: 1,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+    justifyContent: 'center',
+  },
   back: {
     position: 'absolute',
     top: 4,
     left: 4,
     width: 44,
-    height: 44,
+    height: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 20, color: '#FFFFFF', textAlign: 'center', marginBottom: 8 },
-  creator: { color: '#FFFFFFB3', fontSize: 12 },
-  name: { color: '#FFFFFF', fontSize: 16 },
+  title: {
+    fontSize: fontSizes.title,
+    color: '#FFFFFF',
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  creator: { color: '#FFFFFFB3', fontSize: fontSizes.small },
+  name: { color: '#FFFFFF', fontSize: fontSizes.large },
   goals: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   goal: {
     borderRadius: 12,
     backgroundColor: '#FFFFFF33',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     marginRight: 6,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
-  goalText: { color: '#FFFFFF', fontSize: 10 },
+  goalText: { color: '#FFFFFF', fontSize: fontSizes.tiny },
 });
 
 export default AddToCalendarHeader;

@@ -46,7 +46,9 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   buildFormBlocks,
@@ -91,8 +93,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
   const user = useAppSelector((state) => state.auth.user);
   const list = useAppSelector((state) => state.addToCalendar.list);
   const loading = useAppSelector((state) => state.addToCalendar.loading);
-  const [branding, { bgColor, cardBgColor, textColor, primaryColor, primaryBgTextColor }] =
-    useBranding();
+  const { bgColor, cardBgColor, textColor, primaryColor, primaryBgTextColor } = useTheme();
 
   const [allSelected, setAllSelected] = useState(fromLibrary);
   const [advancedMode, setAdvancedMode] = useState(false);
@@ -186,7 +187,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
   };
 
   return (
-    <View testID="add-to-calendar-screen" style={[styles.frame, bgColor(branding)]}>
+    <View testID="add-to-calendar-screen" style={[styles.frame, bgColor()]}>
       {fromLibrary ? (
         <AddToCalendarHeader program={program} goBack={goBack} user={user} />
       ) : (
@@ -204,7 +205,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
             />
           ) : null}
           {advancedMode ? (
-            <View style={[baseCard, cardBgColor(branding)]}>
+            <View style={[baseCard, cardBgColor()]}>
               <SimpleCheckBox
                 testID="select-all-blocks"
                 value={allSelected || everySelected}
@@ -245,10 +246,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
           ))}
           <View style={styles.save}>
             {loading ? (
-              <LoadingIndicator
-                testID="add-to-calendar-loading"
-                color={primaryColor(branding).color}
-              />
+              <LoadingIndicator testID="add-to-calendar-loading" color={primaryColor().color} />
             ) : (
               <GenericButton
                 variant="submit"
@@ -260,10 +258,8 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
                   <Icon
                     set="Ionicons"
                     name="checkmark"
-                    color={
-                      (canSave ? primaryBgTextColor(branding) : textColor(branding, 'low')).color
-                    }
-                    styles={{ fontSize: 20, marginLeft: 6 }}
+                    color={(canSave ? primaryBgTextColor() : textColor('low')).color}
+                    styles={{ fontSize: fontSizes.title, marginLeft: 6 }}
                   />
                 }
               />
@@ -295,7 +291,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
               </Pressable>
             ) : null}
           </View>
-          <Text style={[styles.info, textColor(branding, 'mid')]}>{t(FULL_ADD_SCREEN_INFO)}</Text>
+          <Text style={[styles.info, textColor('mid')]}>{t(FULL_ADD_SCREEN_INFO)}</Text>
         </ScrollView>
       )}
     </View>
@@ -304,12 +300,27 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingBottom: 32 },
-  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  save: { paddingHorizontal: 16, alignItems: 'center', minHeight: 65, justifyContent: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
-  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  info: { textAlign: 'center', paddingHorizontal: 24, marginTop: 8, fontSize: 12 },
+  content: { paddingBottom: spacing.xxl },
+  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+  save: {
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+    minHeight: 65,
+    justifyContent: 'center',
+  },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: spacing.md,
+  },
+  link: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.md },
+  info: {
+    textAlign: 'center',
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.sm,
+    fontSize: fontSizes.small,
+  },
 });
 
 export default AddToCalendarScreen;

@@ -5,7 +5,9 @@ import type { Cycle } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface CoachProgramComponentProps {
   program: Cycle;
@@ -19,14 +21,14 @@ export function CoachProgramComponent({
   onPress,
   advancedMode,
 }: CoachProgramComponentProps) {
-  const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
+  const { cardBgColor, textColor, primaryColor } = useTheme();
   return (
-    <View style={[baseCard, cardBgColor(branding)]}>
-      <Text bold style={[styles.name, textColor(branding, 'high')]}>
+    <View style={[baseCard, cardBgColor()]}>
+      <Text bold style={[styles.name, textColor('high')]}>
         {program.name}
       </Text>
       <View style={styles.row}>
-        <Text style={[styles.author, primaryColor(branding)]}>{program.createdBy?.name}</Text>
+        <Text style={[styles.author, primaryColor()]}>{program.createdBy?.name}</Text>
         <Pressable
           testID="switch-add-mode"
           accessibilityRole="button"
@@ -41,10 +43,10 @@ export function CoachProgramComponent({
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 16 },
+  name: { fontSize: fontSizes.large },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   author: { flexShrink: 1 },
-  switch: { minHeight: 44, justifyContent: 'center', paddingLeft: 8 },
+  switch: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingLeft: spacing.sm },
   switchText: { color: palette.secondary },
 });
 

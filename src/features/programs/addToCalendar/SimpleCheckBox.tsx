@@ -10,8 +10,9 @@ import {
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface SimpleCheckBoxProps {
   value: boolean;
@@ -40,12 +41,10 @@ export function SimpleCheckBox({
   accessibilityLabel,
   testID,
 }: SimpleCheckBoxProps) {
-  const [branding, { textColor, primaryColor }] = useBranding();
-  const boxColor = color ?? (disabled ? '#707070' : (primaryColor(branding).color as string));
+  const { textColor, primaryColor } = useTheme();
+  const boxColor = color ?? (disabled ? '#707070' : (primaryColor().color as string));
   const text = label ? (
-    <Text style={[styles.label, textColor(branding, disabled ? 'low' : 'high'), labelStyle]}>
-      {label}
-    </Text>
+    <Text style={[styles.label, textColor(disabled ? 'low' : 'high'), labelStyle]}>{label}</Text>
   ) : null;
   const box = (
     <View style={[styles.box, { borderColor: boxColor }, value && { backgroundColor: boxColor }]}>
@@ -78,10 +77,11 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 4,
+    margin: spacing.xs,
   },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   tick: { fontSize: 11 },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSizes.small },
 });
 
 export default SimpleCheckBox;

@@ -16,7 +16,9 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { AddTypeParams, LibraryScreenProps } from '@/store/nav/paramLists';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type { AddTypeParams };
 
@@ -37,9 +39,8 @@ const TYPES = [
 /** The sheet that asks whether a library program goes on fixed days or one session at a time. */
 export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
   const [addType, setAddType] = useState<1 | 2>(1);
-  const [branding, { bgColor, cardBorderColor, textColor, primaryColor, primaryBgTextColor }] =
-    useBranding();
-  const brand = primaryColor(branding).color as string;
+  const { bgColor, cardBorderColor, textColor, primaryColor, primaryBgTextColor } = useTheme();
+  const brand = primaryColor().color as string;
 
   const next = () => {
     const { program, fromLibrary } = route.params;
@@ -52,8 +53,8 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
 
   return (
     <View testID="add-type-modal" style={styles.backdrop}>
-      <View style={[styles.sheet, bgColor(branding)]}>
-        <View style={[styles.head, cardBorderColor(branding, 'elevationTwo')]}>
+      <View style={[styles.sheet, bgColor()]}>
+        <View style={[styles.head, cardBorderColor('elevationTwo')]}>
           <Pressable
             testID="add-type-back"
             accessibilityRole="button"
@@ -64,17 +65,17 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
             <Icon
               set="Ionicons"
               name="arrow-back"
-              color={textColor(branding, 'high').color}
-              styles={{ fontSize: 22 }}
+              color={textColor('high').color}
+              styles={{ fontSize: fontSizes.headline }}
             />
           </Pressable>
-          <Text bold style={[styles.title, textColor(branding, 'high')]}>
+          <Text bold style={[styles.title, textColor('high')]}>
             {t(ADD_TYPE_MODAL_TITLE)}
           </Text>
           <View style={styles.back} />
         </View>
         <View style={styles.body}>
-          <Text bold style={[styles.question, textColor(branding, 'high')]}>
+          <Text bold style={[styles.question, textColor('high')]}>
             {t(ADD_TYPE_MODAL_DESCRIPTION)}
           </Text>
           {TYPES.map((option) => {
@@ -92,13 +93,13 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
                   set="MaterialCommunityIcons"
                   name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
                   color={brand}
-                  styles={{ fontSize: 22 }}
+                  styles={{ fontSize: fontSizes.headline }}
                 />
                 <View style={styles.optionText}>
-                  <Text bold style={textColor(branding, 'high')}>
+                  <Text bold style={textColor('high')}>
                     {t(option.name)}
                   </Text>
-                  <Text style={textColor(branding, 'mid')}>{t(option.description)}</Text>
+                  <Text style={textColor('mid')}>{t(option.description)}</Text>
                 </View>
               </Pressable>
             );
@@ -108,16 +109,16 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
               testID="add-type-next"
               accessibilityRole="button"
               onPress={next}
-              style={[styles.next, primaryColor(branding, 'background')]}
+              style={[styles.next, primaryColor('background')]}
             >
-              <Text bold style={primaryBgTextColor(branding)}>
+              <Text bold style={primaryBgTextColor()}>
                 {t(GLOBAL_NEXT)}
               </Text>
               <Icon
                 set="Entypo"
                 name="chevron-right"
-                color={primaryBgTextColor(branding).color}
-                styles={{ fontSize: 18 }}
+                color={primaryBgTextColor().color}
+                styles={{ fontSize: fontSizes.subtitle }}
               />
             </Pressable>
           </View>
@@ -129,19 +130,34 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
-  sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 24 },
-  head: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingHorizontal: 4 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16 },
-  body: { paddingHorizontal: 16, paddingTop: 12 },
-  question: { marginBottom: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 44 },
-  optionText: { flex: 1, minWidth: 0, marginLeft: 12 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: spacing.xl,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingHorizontal: spacing.xs,
+  },
+  back: { width: 44, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.large },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  question: { marginBottom: spacing.sm },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    minHeight: TOUCH_TARGET,
+  },
+  optionText: { flex: 1, minWidth: 0, marginLeft: spacing.md },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
   next: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 18,
     borderRadius: 22,
   },

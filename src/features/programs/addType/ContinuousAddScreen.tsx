@@ -17,7 +17,9 @@ import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface ContinuousAddScreenProps {
   navigation: { goBack: () => void };
@@ -36,8 +38,8 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const loading = useAppSelector((state) => state.addToCalendar.loading);
-  const [branding, { bgColor, textColor, primaryColor, primaryBgTextColor }] = useBranding();
-  const mid = textColor(branding, 'mid');
+  const { bgColor, textColor, primaryColor, primaryBgTextColor } = useTheme();
+  const mid = textColor('mid');
 
   const start = () => {
     // Read at press time, so two quick presses start it once.
@@ -47,11 +49,11 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
 
   return (
     <View testID="continuous-add-screen" style={styles.backdrop}>
-      <View style={[styles.card, bgColor(branding)]}>
-        <Text bold style={[styles.center, textColor(branding, 'high')]}>
+      <View style={[styles.card, bgColor()]}>
+        <Text bold style={[styles.center, textColor('high')]}>
           {t(CONTINUOUS_ADD_SCREEN_TITLE)}
         </Text>
-        <Text bold style={[styles.center, styles.name, primaryColor(branding)]}>
+        <Text bold style={[styles.center, styles.name, primaryColor()]}>
           {program.name}
         </Text>
         {LINES.map((key) => (
@@ -62,19 +64,16 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
         ))}
         <View style={styles.buttons}>
           {loading ? (
-            <LoadingIndicator
-              testID="continuous-add-loading"
-              color={primaryColor(branding).color}
-            />
+            <LoadingIndicator testID="continuous-add-loading" color={primaryColor().color} />
           ) : (
             <>
               <Pressable
                 testID="start-training"
                 accessibilityRole="button"
                 onPress={start}
-                style={[styles.button, primaryColor(branding, 'background')]}
+                style={[styles.button, primaryColor('background')]}
               >
-                <Text bold style={primaryBgTextColor(branding)}>
+                <Text bold style={primaryBgTextColor()}>
                   {t(CONTINUOUS_ADD_SCREEN_START_TRAINING)}
                 </Text>
               </Pressable>
@@ -97,20 +96,30 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: 16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
   card: { borderRadius: 10, padding: 20 },
   center: { textAlign: 'center' },
-  name: { fontSize: 16, marginTop: 4, marginBottom: 12 },
-  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7, marginRight: 8 },
+  name: { fontSize: fontSizes.large, marginTop: spacing.xs, marginBottom: spacing.md },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing.xs },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7, marginRight: spacing.sm },
   line: { flex: 1, minWidth: 0 },
-  buttons: { alignItems: 'center', marginTop: 16, minHeight: 100, justifyContent: 'center' },
+  buttons: {
+    alignItems: 'center',
+    marginTop: spacing.lg,
+    minHeight: 100,
+    justifyContent: 'center',
+  },
   button: {
-    minHeight: 44,
-    paddingHorizontal: 24,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: spacing.xl,
     borderRadius: 22,
     justifyContent: 'center',
-    marginVertical: 4,
+    marginVertical: spacing.xs,
   },
 });
 

@@ -5,7 +5,7 @@ import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marki
 import { localDayOf } from '@/domain/programs/calendarDays';
 import { Calendar } from '@/ui/calendars';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { MonthHeader } from '../MonthHeader';
 
@@ -19,7 +19,7 @@ export function ClearCalendarDatePicker({
   onStartDayPress,
   markedDates,
 }: ClearCalendarDatePickerProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   return (
     <Calendar
       testID="clear-calendar-picker"

@@ -22,7 +22,8 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { ClearCalendarDatePicker } from './ClearCalendarDatePicker';
 import { clearMarks } from './clearMarks';
@@ -37,7 +38,7 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
   const store = useStore() as AppStore;
   const list = useAppSelector((state) => state.addToCalendar.list);
   const loading = useAppSelector((state) => state.addToCalendar.loading);
-  const [branding, { bgColor, textColor, primaryColor }] = useBranding();
+  const { bgColor, textColor, primaryColor } = useTheme();
   const [startDate, setStartDate] = useState(() => localDayOf());
   const [confirming, setConfirming] = useState(false);
   const markedDates = useMemo(() => clearMarks(list, startDate), [list, startDate]);
@@ -51,9 +52,9 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
     return dispatch(clearCalendar(current, startDate));
   };
 
-  const high = textColor(branding, 'high');
+  const high = textColor('high');
   return (
-    <View testID="clear-calendar-screen" style={[styles.frame, bgColor(branding)]}>
+    <View testID="clear-calendar-screen" style={[styles.frame, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t(CLEAR_CALENDAR_SCREEN_TITLE)}
@@ -78,7 +79,7 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
               style={[styles.center, high]}
               components={[
                 <PlainText key="0" style={high} />,
-                <PlainText key="1" style={primaryColor(branding)} />,
+                <PlainText key="1" style={primaryColor()} />,
                 <PlainText key="2" style={high} />,
               ]}
             />
@@ -106,10 +107,10 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: spacing.lg },
   center: { textAlign: 'center' },
-  choose: { marginVertical: 12 },
-  info: { marginVertical: 16 },
+  choose: { marginVertical: spacing.md },
+  info: { marginVertical: spacing.lg },
   pill: { borderRadius: 20 },
 });
 

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface DrawerFrameProps {
   onReset: () => void;
@@ -14,15 +15,16 @@ export interface DrawerFrameProps {
 
 /** The filter drawers' frame: Reset at the top, the criteria, APPLY at the bottom. */
 export function DrawerFrame({ onReset, onApply, children, testID }: DrawerFrameProps) {
-  const [branding, { bgColor, textColor, primaryColor, primaryBgTextColor }] = useBranding();
-  const brand = primaryColor(branding).color as string;
+  const { bgColor, textColor, primaryColor, primaryBgTextColor } = useTheme();
+  const brand = primaryColor().color as string;
   return (
-    <View testID={testID} style={[styles.frame, bgColor(branding)]}>
+    <View testID={testID} style={[styles.frame, bgColor()]}>
       <View style={[styles.head, { borderBottomColor: brand }]}>
         <Icon
           set="SimpleLineIcons"
           name="loop"
           color={brand}
+          // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
           styles={[styles.loop, { fontSize: 15 }]}
         />
         <Pressable
@@ -31,7 +33,7 @@ export function DrawerFrame({ onReset, onApply, children, testID }: DrawerFrameP
           onPress={onReset}
           style={styles.reset}
         >
-          <Text style={textColor(branding, 'high')}>Reset</Text>
+          <Text style={textColor('high')}>Reset</Text>
         </Pressable>
       </View>
       <ScrollView style={styles.form}>{children}</ScrollView>
@@ -41,7 +43,7 @@ export function DrawerFrame({ onReset, onApply, children, testID }: DrawerFrameP
         onPress={onApply}
         style={[styles.apply, { backgroundColor: brand }]}
       >
-        <Text bold style={primaryBgTextColor(branding)}>
+        <Text bold style={primaryBgTextColor()}>
           APPLY
         </Text>
       </Pressable>
@@ -59,10 +61,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   loop: { transform: [{ rotate: '90deg' }] },
-  reset: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 6 },
+  reset: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingLeft: 6,
+  },
   form: { flex: 1 },
   apply: {
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     marginHorizontal: 10,
     marginBottom: 60,
     borderRadius: 4,

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { camelize } from './camelize';
 
@@ -21,11 +23,11 @@ export function FilterCheckBox({
   selected,
   _handleChange,
 }: FilterCheckBoxProps) {
-  const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
-  const high = textColor(branding, 'high');
+  const { cardBgColor, textColor, primaryColor } = useTheme();
+  const high = textColor('high');
   return (
     <View>
-      <View style={[styles.divider, cardBgColor(branding, 'elevationTwo')]}>
+      <View style={[styles.divider, cardBgColor('elevationTwo')]}>
         <Text style={[styles.caption, high]}>{filterCriterion}</Text>
       </View>
       {items.map((label) => {
@@ -42,8 +44,8 @@ export function FilterCheckBox({
             <Icon
               set="MaterialCommunityIcons"
               name={checked ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-              color={primaryColor(branding).color}
-              styles={{ fontSize: 22 }}
+              color={primaryColor().color}
+              styles={{ fontSize: fontSizes.headline }}
             />
             <Text style={[styles.label, high]}>{label}</Text>
           </Pressable>
@@ -55,7 +57,12 @@ export function FilterCheckBox({
 
 const styles = StyleSheet.create({
   divider: { paddingVertical: 6, paddingHorizontal: 10 },
-  caption: { fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 10 },
-  label: { marginLeft: 10, fontSize: 14 },
+  caption: { fontSize: fontSizes.small },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 10,
+  },
+  label: { marginLeft: 10, fontSize: fontSizes.body },
 });

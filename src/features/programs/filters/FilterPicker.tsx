@@ -4,7 +4,9 @@ import { Picker } from '@react-native-picker/picker';
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { camelize } from './camelize';
 
@@ -24,12 +26,12 @@ export function FilterPicker({
   _handleChange,
   testID,
 }: FilterPickerProps) {
-  const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
-  const high = textColor(branding, 'high');
+  const { cardBgColor, textColor, primaryColor } = useTheme();
+  const high = textColor('high');
   const value = selected ?? items[0] ?? '';
   return (
     <View>
-      <View style={[styles.divider, cardBgColor(branding, 'elevationTwo')]}>
+      <View style={[styles.divider, cardBgColor('elevationTwo')]}>
         <Text style={[styles.caption, high]}>{filterCriterion}</Text>
       </View>
       <View style={styles.row}>
@@ -40,7 +42,7 @@ export function FilterPicker({
           selectedValue={value}
           onValueChange={(label) => _handleChange(camelize(filterCriterion), String(label))}
           style={[styles.picker, high, { backgroundColor: 'transparent' }]}
-          dropdownIconColor={primaryColor(branding).color as string}
+          dropdownIconColor={primaryColor().color as string}
         >
           {items.map((label) => (
             <Picker.Item key={label} label={label} value={label} />
@@ -49,7 +51,8 @@ export function FilterPicker({
         <Icon
           set="Entypo"
           name="chevron-right"
-          color={primaryColor(branding).color}
+          color={primaryColor().color}
+          // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
           styles={{ fontSize: 23 }}
         />
       </View>
@@ -59,7 +62,13 @@ export function FilterPicker({
 
 const styles = StyleSheet.create({
   divider: { paddingVertical: 6, paddingHorizontal: 10 },
-  caption: { fontSize: 12 },
+  caption: { fontSize: fontSizes.small },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 48 },
-  picker: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 14, borderWidth: 0 },
+  picker: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: TOUCH_TARGET,
+    fontSize: fontSizes.body,
+    borderWidth: 0,
+  },
 });

@@ -11,7 +11,9 @@ import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getCreatorName } from '../displayHelpers';
 import { IconLabelButton, programImageUri } from '../programShared';
@@ -34,7 +36,7 @@ export function LearnMoreHeader({
   goToAddToCalendar,
   fromPreview = false,
 }: LearnMoreHeaderProps) {
-  const [branding, { primaryColor, primaryBgTextColor }] = useBranding();
+  const { primaryColor, primaryBgTextColor } = useTheme();
   const { width } = useWindowDimensions();
   const uri = programImageUri(program);
   return (
@@ -55,7 +57,7 @@ export function LearnMoreHeader({
             set="MaterialCommunityIcons"
             name="arrow-left"
             color={palette.textHigh}
-            styles={{ fontSize: 24 }}
+            styles={{ fontSize: fontSizes.icon }}
           />
         </Pressable>
         <Text bold style={styles.creator}>
@@ -89,11 +91,11 @@ export function LearnMoreHeader({
           <IconLabelButton
             testID="learn-more-add"
             onPress={goToAddToCalendar}
-            style={[styles.add, primaryColor(branding, 'background')]}
+            style={[styles.add, primaryColor('background')]}
             set="AntDesign"
             icon="calendar"
-            color={primaryBgTextColor(branding).color}
-            textStyle={[styles.previewText, primaryBgTextColor(branding)]}
+            color={primaryBgTextColor().color}
+            textStyle={[styles.previewText, primaryBgTextColor()]}
             label={t(PROGRAM_INFO_ADD_TO_CALENDAR)}
           />
         </View>
@@ -106,13 +108,18 @@ const styles = StyleSheet.create({
   layer: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.8)',
-    padding: 12,
+    padding: spacing.md,
     justifyContent: 'space-between',
   },
-  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  back: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   creator: { color: palette.textHigh, textAlign: 'center' },
-  name: { color: palette.textHigh, textAlign: 'center', fontSize: 18, marginTop: 4 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  name: {
+    color: palette.textHigh,
+    textAlign: 'center',
+    fontSize: fontSizes.subtitle,
+    marginTop: spacing.xs,
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.sm },
   tag: {
     borderRadius: 14,
     borderWidth: 1,
@@ -121,20 +128,25 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     margin: 3,
   },
-  tagText: { color: palette.textHigh, fontSize: 12 },
+  tagText: { color: palette.textHigh, fontSize: fontSizes.small },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   centred: { justifyContent: 'center' },
-  preview: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
+  preview: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: spacing.sm,
+  },
   previewText: { color: palette.textHigh, marginLeft: 6 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 14,
     borderRadius: 22,
   },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { User } from '@/store/initialState';
 import type { Cycle } from '@/store/records';
 import { ShieldedModal } from '@/ui/modal/ShieldedModal';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   openAddToCalendar,
@@ -35,7 +35,7 @@ export function LearnMoreModal({
   navigation,
 }: LearnMoreModalProps) {
   const [tabIndex, setTabIndex] = useState(0);
-  const [branding, { bgColor }] = useBranding();
+  const { bgColor } = useTheme();
   // Only this modal's own latest answer shows, never one asked for another program.
   const { exercises } = useProgramExercises(program._id);
 
@@ -51,7 +51,7 @@ export function LearnMoreModal({
 
   return (
     <ShieldedModal visible={isVisible} animationType="slide" onRequestClose={onRequestClose}>
-      <ScrollView testID="learn-more-modal" style={[styles.page, bgColor(branding)]}>
+      <ScrollView testID="learn-more-modal" style={[styles.page, bgColor()]}>
         <LearnMoreHeader
           program={program}
           onGoBack={onHideModal}

@@ -19,7 +19,9 @@ import {
 import type { Cycle, ExercisesByKey } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getExperienceBarWidth, getLayoutArr, getUniqueExercises, SPACER } from '../displayHelpers';
 
@@ -32,8 +34,8 @@ export function ToggleComponent({
   tabIndex: number;
   dotsToggler?: boolean;
 }) {
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
-  const brand = primaryColor(branding).color as string;
+  const { cardBgColor, cardBorderColor, primaryColor, textColor } = useTheme();
+  const brand = primaryColor().color as string;
   if (dotsToggler) {
     return (
       <View accessibilityRole="tablist" style={styles.dots}>
@@ -55,15 +57,10 @@ export function ToggleComponent({
     );
   }
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.tabs, cardBgColor(branding), cardBorderColor(branding)]}
-    >
+    <View accessibilityRole="tablist" style={[styles.tabs, cardBgColor(), cardBorderColor()]}>
       {([PROGRAM_INFO_OVERVIEW, PROGRAM_INFO_BLOCKS_EXERCISES] as const).map((key, i) => (
         <React.Fragment key={key}>
-          {i === 1 && (
-            <View style={[styles.bar, { backgroundColor: textColor(branding, 'low').color }]} />
-          )}
+          {i === 1 && <View style={[styles.bar, { backgroundColor: textColor('low').color }]} />}
           <Pressable
             testID={`learn-more-tab-${i}`}
             accessibilityRole="tab"
@@ -71,7 +68,7 @@ export function ToggleComponent({
             onPress={() => handleToggle(i)}
             style={styles.tab}
           >
-            <Text bold style={tabIndex === i ? { color: brand } : textColor(branding, 'mid')}>
+            <Text bold style={tabIndex === i ? { color: brand } : textColor('mid')}>
               {t(key)}
             </Text>
           </Pressable>
@@ -82,9 +79,9 @@ export function ToggleComponent({
 }
 
 export function OverviewComponent({ program }: { program: Cycle }) {
-  const [branding, { cardBgColor, primaryColor, textColor }] = useBranding();
-  const brand = primaryColor(branding).color as string;
-  const card = [baseCard, cardBgColor(branding)];
+  const { cardBgColor, primaryColor, textColor } = useTheme();
+  const brand = primaryColor().color as string;
+  const card = [baseCard, cardBgColor()];
   const blocks = program.programs ?? [];
   return (
     <View>
@@ -94,14 +91,10 @@ export function OverviewComponent({ program }: { program: Cycle }) {
             {t(PROGRAM_INFO_EXPERIENCE_LEVEL)}
           </Text>
           <View style={styles.levels}>
-            <Text style={textColor(branding, 'low')}>
-              {t(PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER)}
-            </Text>
-            <Text style={textColor(branding, 'low')}>
-              {t(PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT)}
-            </Text>
+            <Text style={textColor('low')}>{t(PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER)}</Text>
+            <Text style={textColor('low')}>{t(PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT)}</Text>
           </View>
-          <View style={[styles.track, cardBgColor(branding, 'elevationTwo')]}>
+          <View style={[styles.track, cardBgColor('elevationTwo')]}>
             <View
               testID="experience-fill"
               style={[
@@ -119,23 +112,19 @@ export function OverviewComponent({ program }: { program: Cycle }) {
         <Text bold style={{ color: brand }}>
           {t(PROGRAM_INFO_DESCRIPTION)}
         </Text>
-        <Text style={textColor(branding, 'high')}>
-          {program.description || t(LEARN_MORE_NO_DESCRIPTION)}
-        </Text>
+        <Text style={textColor('high')}>{program.description || t(LEARN_MORE_NO_DESCRIPTION)}</Text>
       </View>
       <View style={card}>
         <Text bold style={{ color: brand }}>
           {t(PROGRAM_INFO_BLOCKS)}
         </Text>
         {blocks.length === 0 ? (
-          <Text style={textColor(branding, 'low')}>{t(LEARN_MORE_NO_BLOCKS)}</Text>
+          <Text style={textColor('low')}>{t(LEARN_MORE_NO_BLOCKS)}</Text>
         ) : (
           blocks.map((block) => (
             <View key={block.order} style={styles.line}>
-              <View
-                style={[styles.smallDot, { backgroundColor: textColor(branding, 'mid').color }]}
-              />
-              <Text style={textColor(branding, 'mid')}>{block.name}</Text>
+              <View style={[styles.smallDot, { backgroundColor: textColor('mid').color }]} />
+              <Text style={textColor('mid')}>{block.name}</Text>
             </View>
           ))
         )}
@@ -151,14 +140,14 @@ export function BlocksComponent({
   program: Cycle;
   programExercises: ExercisesByKey | null;
 }) {
-  const [branding, { cardBgColor, primaryColor, textColor }] = useBranding();
-  const brand = primaryColor(branding).color as string;
+  const { cardBgColor, primaryColor, textColor } = useTheme();
+  const brand = primaryColor().color as string;
   const names = programExercises ? getUniqueExercises(programExercises) : {};
   const blocks = program.programs ?? [];
   if (blocks.length === 0) {
     return (
-      <View style={[baseCard, cardBgColor(branding)]}>
-        <Text style={textColor(branding, 'high')}>{t(LEARN_MORE_NO_BLOCKS)}</Text>
+      <View style={[baseCard, cardBgColor()]}>
+        <Text style={textColor('high')}>{t(LEARN_MORE_NO_BLOCKS)}</Text>
       </View>
     );
   }
@@ -170,16 +159,16 @@ export function BlocksComponent({
           <View
             key={block.order}
             testID={`learn-more-block-${block.order}`}
-            style={[baseCard, cardBgColor(branding)]}
+            style={[baseCard, cardBgColor()]}
           >
             <Text bold style={[styles.centre, { color: brand }]}>
               {block.name}
             </Text>
             {Boolean(block.description) && (
-              <Text style={[styles.centre, textColor(branding, 'high')]}>{block.description}</Text>
+              <Text style={[styles.centre, textColor('high')]}>{block.description}</Text>
             )}
             {list.length === 0 ? (
-              <Text style={textColor(branding, 'low')}>{t(LEARN_MORE_NO_EXERCISES)}</Text>
+              <Text style={textColor('low')}>{t(LEARN_MORE_NO_EXERCISES)}</Text>
             ) : (
               getLayoutArr(list, 2).map((row, r) => (
                 <View key={r} style={styles.row}>
@@ -188,7 +177,7 @@ export function BlocksComponent({
                       {cell !== SPACER && (
                         <>
                           <View style={[styles.smallDot, { backgroundColor: brand }]} />
-                          <Text style={[styles.cellText, textColor(branding, 'low')]}>{cell}</Text>
+                          <Text style={[styles.cellText, textColor('low')]}>{cell}</Text>
                         </>
                       )}
                     </View>
@@ -204,17 +193,22 @@ export function BlocksComponent({
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  dotTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.md },
+  dotTouch: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 12, height: 12, borderRadius: 6 },
   tabs: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   bar: { width: 1, height: 20 },
   levels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  track: { height: 4, borderRadius: 2, marginTop: 6, overflow: 'hidden' },
-  fill: { height: 4, borderRadius: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  smallDot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
+  track: { height: 4, borderRadius: radii.sharp, marginTop: 6, overflow: 'hidden' },
+  fill: { height: 4, borderRadius: radii.sharp },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  smallDot: { width: 6, height: 6, borderRadius: 3, marginRight: spacing.sm },
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row', marginTop: 6 },
   cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },

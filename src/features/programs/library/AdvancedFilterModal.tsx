@@ -22,7 +22,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   type FilterOptions,
@@ -58,7 +60,7 @@ export function ExperienceBar({
   onPick: (level: number) => void;
   brand: string;
 }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View>
       <View style={styles.levelLabels}>
@@ -71,7 +73,7 @@ export function ExperienceBar({
             onPress={() => onPick(i)}
             style={styles.levelLabel}
           >
-            <Text style={[styles.small, textColor(branding, 'high')]}>{t(key)}</Text>
+            <Text style={[styles.small, textColor('high')]}>{t(key)}</Text>
           </Pressable>
         ))}
       </View>
@@ -103,8 +105,8 @@ function SelectOption({
   border: string;
   testID: string;
 }) {
-  const [branding, { textColor, bgColor }] = useBranding();
-  const high = textColor(branding, 'high');
+  const { textColor, bgColor } = useTheme();
+  const high = textColor('high');
   const chosen = wholeNumber(selected);
   const label = title.charAt(0).toUpperCase() + title.slice(1);
   return (
@@ -120,7 +122,7 @@ function SelectOption({
           const n = wholeNumber(value);
           if (Number.isFinite(n) && n > 0) onPick(n);
         }}
-        style={[styles.select, high, bgColor(branding), { borderColor: border }]}
+        style={[styles.select, high, bgColor(), { borderColor: border }]}
       >
         <Picker.Item label="..." value="" />
         {values.map((value) => (
@@ -139,8 +141,8 @@ export function AdvancedFilterModal({
   handleFilterChange,
   handleClearFilter,
 }: AdvancedFilterModalProps) {
-  const [branding, { bgColor, textColor, primaryColor, primaryBgTextColor }] = useBranding();
-  const brand = primaryColor(branding).color as string;
+  const { branding, bgColor, textColor, primaryColor, primaryBgTextColor } = useTheme();
+  const brand = primaryColor().color as string;
   const border =
     branding.appTheme === 'light'
       ? palette.advancedFilter.light.input.border
@@ -161,14 +163,14 @@ export function AdvancedFilterModal({
     >
       <View style={styles.backdrop}>
         <View style={styles.gap} />
-        <View testID="advanced-filter" style={[styles.panel, bgColor(branding)]}>
+        <View testID="advanced-filter" style={[styles.panel, bgColor()]}>
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <Icon
                 set="MaterialCommunityIcons"
                 name="filter-outline"
                 color={brand}
-                styles={{ fontSize: 20 }}
+                styles={{ fontSize: fontSizes.title }}
               />
               <Text bold style={[styles.title, { color: brand }]}>
                 {t(PROGRAM_LIBRARY_FILTER_TITLE)}
@@ -184,11 +186,11 @@ export function AdvancedFilterModal({
                   set="AntDesign"
                   name="close"
                   color={palette.danger}
-                  styles={{ fontSize: 20 }}
+                  styles={{ fontSize: fontSizes.title }}
                 />
               </Pressable>
             </View>
-            <Text bold style={textColor(branding, 'high')}>
+            <Text bold style={textColor('high')}>
               {t(PROGRAM_LIBRARY_FILTER_TAGS)}
             </Text>
             <ScrollView style={styles.tagArea} nestedScrollEnabled>
@@ -205,9 +207,7 @@ export function AdvancedFilterModal({
                       style={styles.badgeTarget}
                     >
                       <View style={[styles.badge, { backgroundColor: on ? brand : '#5A5A5A' }]}>
-                        <Text
-                          style={on ? primaryBgTextColor(branding) : { color: palette.textHigh }}
-                        >
+                        <Text style={on ? primaryBgTextColor() : { color: palette.textHigh }}>
                           {title}
                         </Text>
                       </View>
@@ -217,7 +217,7 @@ export function AdvancedFilterModal({
               </View>
             </ScrollView>
             <View style={styles.section}>
-              <Text bold style={textColor(branding, 'high')}>
+              <Text bold style={textColor('high')}>
                 {t(PROGRAM_INFO_EXPERIENCE_LEVEL)}
               </Text>
               <ExperienceBar
@@ -267,7 +267,7 @@ export function AdvancedFilterModal({
               }
               style={[styles.footerButton, styles.applyPill, { backgroundColor: brand }]}
             >
-              <Text bold style={primaryBgTextColor(branding)}>
+              <Text bold style={primaryBgTextColor()}>
                 {t(PROGRAM_LIBRARY_FILTER_APPLY_FILTERS)}
               </Text>
             </Pressable>
@@ -282,46 +282,66 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.6)' },
   gap: { width: '22.5%' },
   panel: { flex: 1, minWidth: 0 },
-  content: { padding: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, marginLeft: 6, fontSize: 16 },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  title: { flex: 1, marginLeft: 6, fontSize: fontSizes.large },
+  close: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tagArea: { maxHeight: 170, marginTop: 6 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   // A full target around the 32-point badge; its margins keep the rows 38 points apart.
   badgeTarget: {
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
     justifyContent: 'center',
     marginHorizontal: 3,
     marginVertical: -3,
   },
   badge: {
-    borderRadius: 16,
-    paddingHorizontal: 12,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.md,
     minHeight: 32,
     justifyContent: 'center',
   },
-  section: { marginTop: 16 },
+  section: { marginTop: spacing.lg },
   levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  levelLabel: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
-  small: { fontSize: 12 },
+  levelLabel: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  small: { fontSize: fontSizes.small },
   rail: {
     height: 2,
     backgroundColor: GREY,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
   },
   levelDot: { width: 12, height: 12, borderRadius: 6 },
-  select: { marginTop: 6, minHeight: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
+  select: {
+    marginTop: 6,
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: spacing.sm,
+  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing.md,
   },
-  footerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  applyPill: { borderRadius: 22, paddingHorizontal: 16 },
+  footerButton: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  applyPill: { borderRadius: 22, paddingHorizontal: spacing.lg },
 });

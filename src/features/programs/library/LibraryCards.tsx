@@ -22,7 +22,8 @@ import { Initials } from '@/ui/avatar/Initials';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getExperienceBarWidth } from '../displayHelpers';
 import {
@@ -65,40 +66,38 @@ function CycleImage({ cycle, user, height }: { cycle: Cycle; user: User; height:
 
 /** One line per block: its number and its name. */
 export function LibraryProgramComponent({ program }: { program?: ProgramBlock }) {
-  const [branding, { primaryColor, textColor }] = useBranding();
+  const { primaryColor, textColor } = useTheme();
   if (!program) return <Text>No program</Text>;
   return (
     <View style={styles.blockLine}>
-      <Text bold style={[styles.small, primaryColor(branding)]}>
+      <Text bold style={[styles.small, primaryColor()]}>
         {program.order}
       </Text>
-      <Text style={[styles.small, styles.blockName, textColor(branding, 'high')]}>
-        {program.name}
-      </Text>
+      <Text style={[styles.small, styles.blockName, textColor('high')]}>{program.name}</Text>
     </View>
   );
 }
 
 /** The card of an athlete without a subscription: adding goes straight to the full add. */
 export function LibraryCycleComponent({ cycle, user, navigation, showLearnMore }: CycleCardProps) {
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { cardBgColor, cardBorderColor, primaryColor, textColor } = useTheme();
   const { width } = useWindowDimensions();
   if (!cycle) return <Text>No program</Text>;
-  const brand = primaryColor(branding).color as string;
-  const divider = [styles.divider, cardBorderColor(branding, 'elevationTwo', 'right')];
+  const brand = primaryColor().color as string;
+  const divider = [styles.divider, cardBorderColor('elevationTwo', 'right')];
   return (
     <View
       testID={`library-program-${cycle._id}`}
-      style={[styles.flatCard, cardBgColor(branding), cardBorderColor(branding)]}
+      style={[styles.flatCard, cardBgColor(), cardBorderColor()]}
     >
       <View style={[styles.brandEdge, { borderBottomColor: brand }]}>
         <CycleImage cycle={cycle} user={user} height={width * 0.5625} />
       </View>
       <View style={styles.titleBlock}>
-        <Text titleOne style={textColor(branding, 'high')}>
+        <Text titleOne style={textColor('high')}>
           {cycle.name}
         </Text>
-        <Text labelOne style={[styles.small, primaryColor(branding)]}>
+        <Text labelOne style={[styles.small, primaryColor()]}>
           {cycle.createdBy?.name}
         </Text>
         {(cycle.programs ?? []).map((block) => (
@@ -131,21 +130,21 @@ export function SubscriberCycleComponent({
   navigation,
   showLearnMore,
 }: CycleCardProps) {
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, primaryBgTextColor, textColor }] =
-    useBranding();
+  const { branding, cardBgColor, cardBorderColor, primaryColor, primaryBgTextColor, textColor } =
+    useTheme();
   const { width } = useWindowDimensions();
   if (!cycle) return <Text>No program</Text>;
-  const brand = primaryColor(branding).color as string;
-  const high = textColor(branding, 'high');
-  const onBrand = primaryBgTextColor(branding).color as string;
-  const divider = [styles.divider, cardBorderColor(branding, 'elevationTwo', 'right')];
+  const brand = primaryColor().color as string;
+  const high = textColor('high');
+  const onBrand = primaryBgTextColor().color as string;
+  const divider = [styles.divider, cardBorderColor('elevationTwo', 'right')];
   const weeks = cycle.totalNumberOfWeeks ?? 0;
   const add = () => {
     if (refuseWhileActive(user, true)) return;
     navigateTo(navigation, 'LibraryAddType', { program: cycle, fromLibrary: true });
   };
   return (
-    <View testID={`library-program-${cycle._id}`} style={[baseCard, cardBgColor(branding)]}>
+    <View testID={`library-program-${cycle._id}`} style={[baseCard, cardBgColor()]}>
       <Pressable
         testID={`library-image-${cycle._id}`}
         accessibilityRole="button"
@@ -163,10 +162,7 @@ export function SubscriberCycleComponent({
       </Text>
       <View style={styles.tags}>
         {(cycle.goals ?? []).map((goal, i) => (
-          <View
-            key={`${goal.title}-${i}`}
-            style={[styles.tag, cardBgColor(branding, 'elevationTwo')]}
-          >
+          <View key={`${goal.title}-${i}`} style={[styles.tag, cardBgColor('elevationTwo')]}>
             <Text bold style={[styles.small, high]}>
               {goal.title}
             </Text>
@@ -181,18 +177,18 @@ export function SubscriberCycleComponent({
       </View>
       {Boolean(cycle.difficulty) && (
         <View>
-          <Text bold style={[styles.small, primaryColor(branding)]}>
+          <Text bold style={[styles.small, primaryColor()]}>
             {t(PROGRAM_INFO_EXPERIENCE_LEVEL)}
           </Text>
           <View style={styles.levelLabels}>
-            <Text style={[styles.small, textColor(branding, 'mid')]}>
+            <Text style={[styles.small, textColor('mid')]}>
               {t(PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER)}
             </Text>
-            <Text style={[styles.small, textColor(branding, 'mid')]}>
+            <Text style={[styles.small, textColor('mid')]}>
               {t(PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT)}
             </Text>
           </View>
-          <View style={[styles.track, cardBgColor(branding, 'elevationTwo')]}>
+          <View style={[styles.track, cardBgColor('elevationTwo')]}>
             <View
               style={[
                 styles.fill,
@@ -212,7 +208,7 @@ export function SubscriberCycleComponent({
           label={t(PROGRAM_INFO_LEARN_MORE)}
           icon="ios-information-circle-outline"
           color={brand}
-          fontSize={12}
+          fontSize={fontSizes.small}
           onPress={() => showLearnMore(cycle)}
           style={[divider, { flex: 27 }]}
         />
@@ -222,7 +218,7 @@ export function SubscriberCycleComponent({
           icon="eye"
           set="SimpleLineIcons"
           color={brand}
-          fontSize={12}
+          fontSize={fontSizes.small}
           onPress={() => navigateTo(navigation, 'ProgramPreview', { cycle })}
           style={[divider, { flex: 28 }]}
         />
@@ -234,7 +230,7 @@ export function SubscriberCycleComponent({
             set="AntDesign"
             color={brand}
             textColor={onBrand}
-            fontSize={12}
+            fontSize={fontSizes.small}
             onPress={add}
             style={[styles.pill, { backgroundColor: brand }]}
           />
@@ -264,30 +260,30 @@ const styles = StyleSheet.create({
   },
   flatCard: { borderRadius: 0, margin: 0, borderBottomWidth: 1 },
   brandEdge: { borderBottomWidth: 2 },
-  titleBlock: { paddingTop: 15, paddingBottom: 5, paddingHorizontal: 8 },
-  small: { fontSize: 12 },
-  blockLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  titleBlock: { paddingTop: 15, paddingBottom: 5, paddingHorizontal: spacing.sm },
+  small: { fontSize: fontSizes.small },
+  blockLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
   blockName: { marginLeft: 5, flex: 1, minWidth: 0 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginBottom: 10 },
   divider: { borderRightWidth: 1 },
   bleed: {
     marginHorizontal: -8,
     marginTop: -16,
-    borderTopLeftRadius: 5,
-    borderTopRightRadius: 5,
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
     overflow: 'hidden',
   },
-  subName: { fontSize: 20, marginTop: 10 },
+  subName: { fontSize: fontSizes.title, marginTop: 10 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tag: {
     minHeight: 20,
     borderRadius: 20,
     paddingHorizontal: 10,
     justifyContent: 'center',
-    margin: 2,
+    margin: spacing.xxs,
   },
-  facts: { marginTop: 12, marginBottom: 7 },
-  fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  facts: { marginTop: spacing.md, marginBottom: 7 },
+  fact: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xxs },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 7 },
   levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
   track: { height: 5, borderRadius: 4, marginTop: 5, overflow: 'hidden' },

@@ -11,7 +11,8 @@ import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
 import { bgColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { boxName, programsInCategory } from '../filters/filterPrograms';
 import { programImageUri } from '../programShared';
@@ -29,7 +30,7 @@ export function ProgramBox({
   program?: Cycle;
   fullScreen?: boolean;
 }) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { branding, cardBgColor, textColor } = useTheme();
   const uri = programImageUri(program);
   const open = () => navigateTo(navigation, 'LibraryPreviewProgram', { program });
   const name = boxName(program.name, fullScreen);
@@ -39,7 +40,7 @@ export function ProgramBox({
       accessibilityRole="button"
       accessibilityLabel={t(A11Y_PROGRAM_OPTIONS, { name: program.name ?? '' })}
       onPress={open}
-      style={[styles.box, cardBgColor(branding), fullScreen && styles.full]}
+      style={[styles.box, cardBgColor(), fullScreen && styles.full]}
     >
       {uri ? (
         <Image
@@ -55,14 +56,14 @@ export function ProgramBox({
         <View style={[styles.picture, bgColor(inverseBranding(branding))]} />
       )}
       <View style={styles.nameRow}>
-        <Text style={[styles.name, textColor(branding, 'high')]} numberOfLines={fullScreen ? 2 : 1}>
+        <Text style={[styles.name, textColor('high')]} numberOfLines={fullScreen ? 2 : 1}>
           {name}
         </Text>
         <Icon
           set="MaterialIcons"
           name="more-vert"
-          color={textColor(branding, 'high').color}
-          styles={{ fontSize: 18 }}
+          color={textColor('high').color}
+          styles={{ fontSize: fontSizes.subtitle }}
         />
       </View>
     </Pressable>
@@ -78,12 +79,12 @@ export function Category({
   libraryCycles: Cycle[] | null;
   category?: string;
 }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const cycles = programsInCategory(libraryCycles, category);
   if (cycles.length === 0) return null;
   return (
     <View testID={`category-${category}`}>
-      <Text bold style={[styles.heading, textColor(branding, 'high')]}>
+      <Text bold style={[styles.heading, textColor('high')]}>
         {category}
       </Text>
       <FlatList
@@ -113,12 +114,12 @@ export function ProgramCategoriesComponent({
   programCategories: string[];
   libraryCycles: Cycle[] | null;
 }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View style={styles.card}>
       {mostPopularProgram && (
         <View testID="most-popular">
-          <Text bold style={[styles.heading, textColor(branding, 'high')]}>
+          <Text bold style={[styles.heading, textColor('high')]}>
             {t(PROGRAM_LIBRARY_SCREEN_MOST_POPULAR)}
           </Text>
           <View style={styles.popular}>
@@ -139,18 +140,19 @@ export function ProgramCategoriesComponent({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 20, marginHorizontal: 16, backgroundColor: 'transparent' },
-  heading: { marginVertical: 20, fontSize: 16 },
+  card: { marginTop: 20, marginHorizontal: spacing.lg, backgroundColor: 'transparent' },
+  heading: { marginVertical: 20, fontSize: fontSizes.large },
   popular: { minHeight: 255 },
-  box: { borderRadius: 7, padding: 8 },
+  box: { borderRadius: 7, padding: spacing.sm },
   full: { flex: 1 },
-  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 5 },
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: radii.card },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 6,
   },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   name: { fontSize: 11, flex: 1, minWidth: 0 },
   rowBox: { width: 137 },
   gap: { width: 8 },

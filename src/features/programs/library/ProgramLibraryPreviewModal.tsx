@@ -18,7 +18,9 @@ import { useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { tagTitle } from '../filters/filterPrograms';
 import { weekCount } from '../filters/weekCount';
@@ -35,8 +37,8 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
   const [program] = useState<Cycle>(() => route.params?.program ?? ({ _id: '' } as Cycle));
   const [learnMore, setLearnMore] = useState(false);
   const user = useAppSelector((state) => state.auth.user);
-  const [branding, { bgColor, textColor, primaryColor, primaryBgTextColor }] = useBranding();
-  const high = textColor(branding, 'high');
+  const { bgColor, textColor, primaryColor, primaryBgTextColor } = useTheme();
+  const high = textColor('high');
 
   const listItem = (value: string | number, label: string) => (
     <View style={styles.item}>
@@ -56,7 +58,7 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
         onPress={navigation.goBack}
         style={styles.above}
       />
-      <View style={[styles.sheet, bgColor(branding)]}>
+      <View style={[styles.sheet, bgColor()]}>
         <View style={styles.head}>
           <Text titleThree style={[styles.name, high]}>
             {program.name}
@@ -68,7 +70,12 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
             onPress={navigation.goBack}
             style={styles.close}
           >
-            <Icon set="AntDesign" name="close" color={palette.textHigh} styles={{ fontSize: 16 }} />
+            <Icon
+              set="AntDesign"
+              name="close"
+              color={palette.textHigh}
+              styles={{ fontSize: fontSizes.large }}
+            />
           </Pressable>
         </View>
         <View style={styles.tags}>
@@ -83,7 +90,7 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
         {listItem(weekCount(program), t(PROGRAM_INFO_WEEKS))}
         <Text style={[styles.level, high]}>
           {t(PROGRAM_INFO_EXPERIENCE_LEVEL)} -{' '}
-          <Text style={primaryColor(branding)}>{program.difficulty}</Text>
+          <Text style={primaryColor()}>{program.difficulty}</Text>
         </Text>
         <View style={styles.pair}>
           <IconLabelButton
@@ -113,11 +120,11 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
             if (refuseWhileActive(user)) return;
             navigateTo(navigation, 'LibraryAddType', { program, fromLibrary: true });
           }}
-          style={[styles.add, primaryColor(branding, 'background')]}
+          style={[styles.add, primaryColor('background')]}
           set="AntDesign"
           icon="calendar"
-          color={primaryBgTextColor(branding).color}
-          textStyle={[styles.darkText, primaryBgTextColor(branding)]}
+          color={primaryBgTextColor().color}
+          textStyle={[styles.darkText, primaryBgTextColor()]}
           label={t(PROGRAM_INFO_ADD_TO_CALENDAR)}
         />
       </View>
@@ -138,33 +145,38 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
   above: { flex: 1 },
-  sheet: { minHeight: '40%', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheet: {
+    minHeight: '40%',
+    borderTopLeftRadius: radii.pill,
+    borderTopRightRadius: radii.pill,
+    padding: spacing.lg,
+  },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { width: '90%', flexShrink: 1 },
   close: {
     width: 44,
-    height: 44,
+    height: TOUCH_TARGET,
     borderRadius: 22,
     backgroundColor: '#2A2A2A',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.sm },
   tag: {
     backgroundColor: '#000000',
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    margin: 2,
+    margin: spacing.xxs,
   },
-  tagText: { color: '#FFFFFF', fontSize: 12 },
+  tagText: { color: '#FFFFFF', fontSize: fontSizes.small },
   item: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: spacing.sm },
   level: { marginTop: 6 },
   pair: { flexDirection: 'row', marginTop: 14 },
   darkButton: {
     flex: 1,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -172,17 +184,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFFFFF33',
     borderRadius: 6,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
   },
   darkText: { color: '#FFFFFF', marginLeft: 6 },
   add: {
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
-    marginTop: 12,
-    marginHorizontal: 4,
+    marginTop: spacing.md,
+    marginHorizontal: spacing.xs,
   },
 });
 

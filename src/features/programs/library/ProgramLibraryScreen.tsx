@@ -17,7 +17,9 @@ import { SideDrawer } from '@/ui/drawer/SideDrawer';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { type Criteria, criteriaOf } from '../filters/criteria';
 import { filterCycles } from '../filters/filterCycles';
@@ -42,7 +44,7 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const library = useAppSelector((state) => state.programLibrary);
-  const [branding, { bgColor, textColor, primaryColor }] = useBranding();
+  const { bgColor, textColor, primaryColor } = useTheme();
   // Fixed on opening: the kind of library does not change under the athlete.
   const [isSubscriptor] = useState(() => Boolean(user.subscription));
   const [learnMoreProgram, setLearnMoreProgram] = useState<Cycle | null>(null);
@@ -97,13 +99,13 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
         accessibilityRole="button"
         accessibilityLabel={t(A11Y_OPEN_FILTERS)}
         onPress={() => setAdvancedFilterVisible((v) => !v)}
-        style={[styles.small, bgColor(branding)]}
+        style={[styles.small, bgColor()]}
       >
         <Icon
           set="MaterialCommunityIcons"
           name="filter-outline"
-          color={textColor(branding, 'high').color}
-          styles={{ fontSize: 16 }}
+          color={textColor('high').color}
+          styles={{ fontSize: fontSizes.large }}
         />
       </Pressable>
       {categories.length > 0 && (
@@ -112,44 +114,40 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
           accessibilityRole="button"
           accessibilityLabel={t(A11Y_TOGGLE_VIEW)}
           onPress={toggleNormalView}
-          style={[styles.small, bgColor(branding)]}
+          style={[styles.small, bgColor()]}
         >
           <Icon
             set={listView ? 'Ionicons' : 'MaterialCommunityIcons'}
             name={listView ? 'grid' : 'menu'}
-            color={textColor(branding, 'high').color}
-            styles={{ fontSize: 16 }}
+            color={textColor('high').color}
+            styles={{ fontSize: fontSizes.large }}
           />
         </Pressable>
       )}
     </View>
   ) : (
-    <FilterDrawerButton
-      testID="library-filter"
-      color={primaryColor(branding).color}
-      onPress={openDrawer}
-    />
+    <FilterDrawerButton testID="library-filter" color={primaryColor().color} onPress={openDrawer} />
   );
 
   const Card = isSubscriptor ? SubscriberCycleComponent : LibraryCycleComponent;
   const empty = filtered ? (
     <View style={styles.empty}>
-      <Text statusLabel style={[styles.emptyText, textColor(branding, 'mid')]}>
+      <Text statusLabel style={[styles.emptyText, textColor('mid')]}>
         {t(PROGRAMS_NO_MATCH)}
       </Text>
       <Pressable
         testID="library-reset-filters"
         accessibilityRole="button"
         onPress={resetFilters}
-        style={[styles.reset, primaryColor(branding, 'border')]}
+        style={[styles.reset, primaryColor('border')]}
       >
-        <Text bold style={primaryColor(branding)}>
+        <Text bold style={primaryColor()}>
           {t(PROGRAMS_RESET_FILTERS)}
         </Text>
       </Pressable>
     </View>
   ) : (
-    <Text statusLabel style={[styles.emptyText, styles.empty, textColor(branding, 'mid')]}>
+    <Text statusLabel style={[styles.emptyText, styles.empty, textColor('mid')]}>
       No results
     </Text>
   );
@@ -171,7 +169,7 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
         ) : null
       }
     >
-      <View testID="screen-ProgramLibrary" style={[styles.frame, bgColor(branding)]}>
+      <View testID="screen-ProgramLibrary" style={[styles.frame, bgColor()]}>
         <DarkHeader
           headerType="mainScreen"
           title={t(PROGRAM_LIBRARY_SCREEN_TITLE)}
@@ -243,24 +241,24 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   buttons: { flexDirection: 'row' },
   small: {
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 6,
   },
   empty: { margin: 30, alignItems: 'center' },
-  emptyText: { textAlign: 'center', fontSize: 18, fontWeight: '900' },
+  emptyText: { textAlign: 'center', fontSize: fontSizes.subtitle, fontWeight: '900' },
   reset: {
-    marginTop: 16,
-    minHeight: 44,
+    marginTop: spacing.lg,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 20,
     borderRadius: 22,
     borderWidth: 1,
     justifyContent: 'center',
   },
-  listEnd: { paddingBottom: 8 },
+  listEnd: { paddingBottom: spacing.sm },
 });
 
 export default ProgramLibraryScreen;

@@ -18,7 +18,9 @@ import { Initials } from '@/ui/avatar/Initials';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { CardButton, ProgramCardActions, programImageUri } from '../programShared';
 import { blockStatus } from './blockStatus';
@@ -44,7 +46,7 @@ function ImageArea({
   width: number;
   invited: boolean;
 }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const uri = programImageUri(cycle);
   let body: React.ReactNode = null;
   if (uri)
@@ -92,7 +94,7 @@ export function CalendarIconButton({
   label: string;
   testID?: string;
 }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -105,7 +107,7 @@ export function CalendarIconButton({
         // A tinted glyph: inverting it with the rest of the screen is right.
         accessibilityIgnoresInvertColors={false}
         source={CALENDAR_ICON}
-        style={[styles.calendarIcon, { tintColor: textColor(branding, 'mid').color as string }]}
+        style={[styles.calendarIcon, { tintColor: textColor('mid').color as string }]}
       />
     </Pressable>
   );
@@ -120,10 +122,10 @@ export function ProgramComponent({
   invitedMode?: boolean;
   addBlockToCalendar?: (block: ProgramBlock) => void;
 }) {
-  const [branding, { cardBorderColor, textColor }] = useBranding();
+  const { cardBorderColor, textColor } = useTheme();
   if (!program) return <Text>No program</Text>;
   const status = blockStatus(program.progress);
-  const high = textColor(branding, 'high');
+  const high = textColor('high');
   if (!invitedMode) {
     return (
       <View style={styles.plainRow}>
@@ -138,10 +140,7 @@ export function ProgramComponent({
     );
   }
   return (
-    <View
-      testID={`block-row-${program.order}`}
-      style={[styles.tableRow, cardBorderColor(branding)]}
-    >
+    <View testID={`block-row-${program.order}`} style={[styles.tableRow, cardBorderColor()]}>
       <Text style={[styles.small, styles.nameCell, high]}>{program.name}</Text>
       <View style={styles.statusCell}>
         <StatusDot status={status} size={12} />
@@ -158,14 +157,14 @@ export function ProgramComponent({
 }
 
 function Title({ cycle }: { cycle: Cycle }) {
-  const [branding, { textColor, primaryColor }] = useBranding();
+  const { textColor, primaryColor } = useTheme();
   return (
     <View style={styles.title}>
-      <Text bold style={[styles.name, textColor(branding, 'high')]}>
+      <Text bold style={[styles.name, textColor('high')]}>
         {cycle.name}
       </Text>
       {cycle.createdBy && (
-        <Text style={[styles.small, primaryColor(branding)]}>{cycle.createdBy.name}</Text>
+        <Text style={[styles.small, primaryColor()]}>{cycle.createdBy.name}</Text>
       )}
     </View>
   );
@@ -173,15 +172,15 @@ function Title({ cycle }: { cycle: Cycle }) {
 
 /** An own program: every block, and the whole program added at once. */
 export function CycleComponent({ cycle, user, navigation, showLearnMore }: MyCycleCardProps) {
-  const [branding, { cardBgColor, cardBorderColor, primaryColor }] = useBranding();
+  const { cardBgColor, cardBorderColor, primaryColor } = useTheme();
   const { width } = useWindowDimensions();
   if (!cycle) return <Text>No program</Text>;
-  const brand = primaryColor(branding).color as string;
-  const divider = [styles.divider, cardBorderColor(branding, 'elevationTwo', 'right')];
+  const brand = primaryColor().color as string;
+  const divider = [styles.divider, cardBorderColor('elevationTwo', 'right')];
   return (
     <View
       testID={`my-program-${cycle._id}`}
-      style={[styles.flat, cardBgColor(branding), cardBorderColor(branding)]}
+      style={[styles.flat, cardBgColor(), cardBorderColor()]}
     >
       <Pressable
         accessibilityRole="button"
@@ -219,13 +218,13 @@ export function InvitedCycleComponent({
   navigation,
   showLearnMore,
 }: MyCycleCardProps) {
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { cardBgColor, cardBorderColor, primaryColor, textColor } = useTheme();
   const { width } = useWindowDimensions();
   if (!cycle) return <Text>No program</Text>;
-  const brand = primaryColor(branding).color as string;
-  const head = [styles.small, textColor(branding, 'high')];
+  const brand = primaryColor().color as string;
+  const head = [styles.small, textColor('high')];
   return (
-    <View testID={`my-program-${cycle._id}`} style={[baseCard, cardBgColor(branding)]}>
+    <View testID={`my-program-${cycle._id}`} style={[baseCard, cardBgColor()]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t(PROGRAM_INFO_LEARN_MORE)}: ${cycle.name ?? ''}`}
@@ -235,7 +234,7 @@ export function InvitedCycleComponent({
         <ImageArea cycle={cycle} user={user} width={width - 16} invited />
       </Pressable>
       <Title cycle={cycle} />
-      <View style={[styles.tableRow, cardBorderColor(branding)]}>
+      <View style={[styles.tableRow, cardBorderColor()]}>
         <Text bold style={[head, styles.nameCell]}>
           {t(MY_PROGRAMS_SCREEN_BLOCK_NAME)}
         </Text>
@@ -269,7 +268,7 @@ export function InvitedCycleComponent({
           icon="ios-information-circle-outline"
           color={brand}
           onPress={() => showLearnMore(cycle)}
-          style={[styles.divider, cardBorderColor(branding, 'elevationTwo', 'right')]}
+          style={[styles.divider, cardBorderColor('elevationTwo', 'right')]}
         />
         <CardButton
           testID={`preview-${cycle._id}`}
@@ -294,24 +293,39 @@ const styles = StyleSheet.create({
   // The button itself reaches over the card's padding, so the picture stays inside it.
   bleedOut: { marginHorizontal: -8, marginTop: -16 },
   bleed: {
-    borderTopLeftRadius: 5,
-    borderTopRightRadius: 5,
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
     overflow: 'hidden',
   },
   flat: { borderRadius: 0, margin: 0, borderBottomWidth: 1 },
   brandEdge: { borderBottomWidth: 2 },
-  title: { paddingTop: 10, paddingBottom: 4, paddingHorizontal: 8 },
-  name: { fontSize: 16 },
-  small: { fontSize: 12 },
-  plainRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginTop: 4 },
+  title: { paddingTop: 10, paddingBottom: spacing.xs, paddingHorizontal: spacing.sm },
+  name: { fontSize: fontSizes.large },
+  small: { fontSize: fontSizes.small },
+  plainRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    marginTop: spacing.xs,
+  },
   orderColumn: { width: 24, alignItems: 'center' },
   flexText: { flex: 1, minWidth: 0, marginLeft: 6 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 44 },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    minHeight: TOUCH_TARGET,
+  },
   nameCell: { width: '65%', paddingRight: 6 },
   headRight: { width: '35%', flexDirection: 'row', justifyContent: 'space-between' },
   statusCell: { width: '11.375%', alignItems: 'center' },
   actionCell: { width: '23.625%', alignItems: 'flex-end' },
-  calendarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  calendarButton: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   calendarIcon: { width: 14.55, height: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginBottom: 6 },
   divider: { borderRightWidth: 1 },

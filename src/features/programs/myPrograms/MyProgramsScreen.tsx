@@ -22,7 +22,9 @@ import { SideDrawer } from '@/ui/drawer/SideDrawer';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { Criteria } from '../filters/criteria';
 import { filterMyProgramsList } from '../filters/filterMyProgramsList';
@@ -50,13 +52,13 @@ const LEGEND: [BlockStatus, MessageKey][] = [
 ];
 
 export function StatusLegend() {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View testID="status-legend" style={styles.legend}>
       {LEGEND.map(([status, key]) => (
         <View key={status} style={styles.legendItem}>
           <StatusDot status={status} size={12} />
-          <Text style={[styles.legendText, textColor(branding, 'high')]}>{t(key)}</Text>
+          <Text style={[styles.legendText, textColor('high')]}>{t(key)}</Text>
         </View>
       ))}
     </View>
@@ -73,7 +75,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
   const user = useAppSelector((state) => state.auth.user) ?? {};
   const list = useAppSelector((state) => state.myPrograms.list);
   const listFilters = useAppSelector((state) => state.myPrograms.listFilters);
-  const [branding, { bgColor, primaryColor, textColor }] = useBranding();
+  const { bgColor, primaryColor, textColor } = useTheme();
   const [learnMoreProgram, setLearnMoreProgram] = useState<Cycle | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -92,7 +94,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const storeFilters = (filters: Criteria) => dispatch(filterMyPrograms(filters));
-  const brand = primaryColor(branding);
+  const brand = primaryColor();
 
   const line = (text: string, onPress?: () => void, colour: object = brand, testID?: string) =>
     onPress ? (
@@ -141,7 +143,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
 
   const noMatch = (
     <View testID="my-programs-no-match" style={styles.empty}>
-      <Text statusLabel style={[styles.noMatch, textColor(branding, 'mid')]}>
+      <Text statusLabel style={[styles.noMatch, textColor('mid')]}>
         {t(PROGRAMS_NO_MATCH)}
       </Text>
       <Pressable
@@ -151,7 +153,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
           storeFilters({});
           setDrawerKey((k) => k + 1);
         }}
-        style={[styles.reset, primaryColor(branding, 'border')]}
+        style={[styles.reset, primaryColor('border')]}
       >
         <Text bold style={brand}>
           {t(PROGRAMS_RESET_FILTERS)}
@@ -183,7 +185,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              tintColor={textColor(branding, 'mid').color as string}
+              tintColor={textColor('mid').color as string}
               onRefresh={() => {
                 setRefreshing(true);
                 loadCycles();
@@ -210,7 +212,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
         />
       }
     >
-      <View testID="my-programs-screen" style={[styles.frame, bgColor(branding)]}>
+      <View testID="my-programs-screen" style={[styles.frame, bgColor()]}>
         <DarkHeader
           headerType="mainScreen"
           title={t(MY_PROGRAMS_SCREEN_TITLE)}
@@ -246,24 +248,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-around',
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
   },
   legendItem: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 4,
-    marginVertical: 2,
+    marginHorizontal: spacing.xs,
+    marginVertical: spacing.xxs,
   },
-  legendText: { marginLeft: 6, fontSize: 12 },
+  legendText: { marginLeft: 6, fontSize: fontSizes.small },
   empty: { padding: 20 },
-  line: { fontSize: 14, fontWeight: '600' },
-  lineTouch: { minHeight: 44, justifyContent: 'center', marginVertical: 4 },
-  noMatch: { textAlign: 'center', fontSize: 18, fontWeight: '900' },
+  line: { fontSize: fontSizes.body, fontWeight: '600' },
+  lineTouch: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginVertical: spacing.xs },
+  noMatch: { textAlign: 'center', fontSize: fontSizes.subtitle, fontWeight: '900' },
   reset: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     alignSelf: 'center',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 20,
     borderRadius: 22,
     borderWidth: 1,

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { type BlockStatus, statusColor } from './blockStatus';
 
 /** The coloured dot of a block's status; a completed block shows a check mark in it. */
 export function StatusDot({ status, size }: { status: BlockStatus; size: number }) {
-  const [branding, { textColor, primaryColor }] = useBranding();
-  const colour = statusColor(status, textColor(branding, 'mid').color as string);
+  const { textColor, primaryColor } = useTheme();
+  const colour = statusColor(status, textColor('mid').color as string);
   return (
     <View
       testID={`status-${status}`}
@@ -22,7 +22,7 @@ export function StatusDot({ status, size }: { status: BlockStatus; size: number 
         <Icon
           set="MaterialCommunityIcons"
           name="checkbox-marked"
-          color={primaryColor(branding).color}
+          color={primaryColor().color}
           styles={{ fontSize: size }}
         />
       )}

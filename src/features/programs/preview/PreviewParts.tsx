@@ -17,7 +17,9 @@ import { baseCard } from '@/ui/card/baseCard';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { previewExerciseName, previewTable, supersetPrefix } from './previewFormat';
 
@@ -40,17 +42,17 @@ export function BlockWeekComponent({
   goToNextWeek,
   onBlockChange,
 }: BlockWeekProps) {
-  const [branding, { cardBgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
-  const brand = primaryColor(branding).color as string;
+  const { cardBgColor, cardBorderColor, primaryColor, textColor, fontSizes } = useTheme();
+  const brand = primaryColor().color as string;
   const chevron = (visible: boolean) => (visible ? brand : 'transparent');
   return (
-    <View style={[styles.bar, cardBgColor(branding), cardBorderColor(branding)]}>
+    <View style={[styles.bar, cardBgColor(), cardBorderColor()]}>
       <Picker
         testID="preview-block"
         accessibilityLabel={t(A11Y_CHOOSE_BLOCK)}
         selectedValue={String(currentBlock)}
         onValueChange={(value) => onBlockChange(Number(value))}
-        style={[styles.picker, textColor(branding, 'high'), { backgroundColor: 'transparent' }]}
+        style={[styles.picker, textColor('high'), { backgroundColor: 'transparent' }]}
       >
         {(program.programs ?? []).map((block, i) => (
           <Picker.Item
@@ -73,10 +75,10 @@ export function BlockWeekComponent({
             set="Entypo"
             name="chevron-left"
             color={chevron(currentWeek > 1)}
-            styles={{ fontSize: 22 }}
+            styles={{ fontSize: fontSizes.headline }}
           />
         </Pressable>
-        <Text bold style={textColor(branding, 'high')}>
+        <Text bold style={textColor('high')}>
           {t(GLOBAL_WEEK)}{' '}
           <Text bold style={{ color: brand }}>
             {currentWeek}
@@ -94,7 +96,7 @@ export function BlockWeekComponent({
             set="Entypo"
             name="chevron-right"
             color={chevron(currentWeek < numberOfWeeks)}
-            styles={{ fontSize: 22 }}
+            styles={{ fontSize: fontSizes.headline }}
           />
         </Pressable>
       </View>
@@ -111,28 +113,28 @@ export function PreviewExerciseComponent({
   exercises: readonly Exercise[];
   activeUser: User;
 }) {
-  const [branding, { cardBgColor, primaryColor, primaryBgTextColor, textColor }] = useBranding();
+  const { cardBgColor, primaryColor, primaryBgTextColor, textColor } = useTheme();
   const { width } = useWindowDimensions();
-  const brand = primaryColor(branding).color as string;
+  const brand = primaryColor().color as string;
   const table = previewTable(exercise, activeUser);
   const column = { width: width / 4 - 20 };
   return (
     <View testID={`preview-exercise-${exercise._id}`} style={styles.exercise}>
       <View style={styles.titleLine}>
         <View style={[styles.prefix, { backgroundColor: brand }]}>
-          <Text bold style={primaryBgTextColor(branding)}>
+          <Text bold style={primaryBgTextColor()}>
             {supersetPrefix(exercise, exercises)}
           </Text>
         </View>
-        <View style={[styles.nameBadge, cardBgColor(branding, 'elevationTwo')]}>
-          <Text bold style={textColor(branding, 'high')}>
+        <View style={[styles.nameBadge, cardBgColor('elevationTwo')]}>
+          <Text bold style={textColor('high')}>
             {previewExerciseName(exercise)}
           </Text>
         </View>
       </View>
       <View style={styles.row}>
         {table.headings.map((heading, i) => (
-          <Text key={`${heading}-${i}`} style={[styles.cell, column, textColor(branding, 'high')]}>
+          <Text key={`${heading}-${i}`} style={[styles.cell, column, textColor('high')]}>
             {heading}
           </Text>
         ))}
@@ -162,15 +164,15 @@ export function WorkoutComponent({
   workoutNumber: string;
   user: User;
 }) {
-  const [branding, { cardBgColor, primaryColor, textColor }] = useBranding();
-  if (exercises === null) return <LoadingIndicator color={primaryColor(branding).color} />;
+  const { cardBgColor, primaryColor, textColor } = useTheme();
+  if (exercises === null) return <LoadingIndicator color={primaryColor().color} />;
   const present = exercises.filter(Boolean);
   return (
-    <View testID={`preview-workout-${workoutNumber}`} style={[baseCard, cardBgColor(branding)]}>
-      <Text bold style={primaryColor(branding)}>
+    <View testID={`preview-workout-${workoutNumber}`} style={[baseCard, cardBgColor()]}>
+      <Text bold style={primaryColor()}>
         {t(PROGRAM_INFO_WORKOUT)} {workoutNumber}
       </Text>
-      <Text style={textColor(branding, 'low')}>{t(PROGRAM_INFO_EXERCISE)}</Text>
+      <Text style={textColor('low')}>{t(PROGRAM_INFO_EXERCISE)}</Text>
       {present.map((exercise) => (
         <PreviewExerciseComponent
           key={exercise._id}
@@ -185,9 +187,14 @@ export function WorkoutComponent({
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
-  picker: { minHeight: 44, borderWidth: 0 },
+  picker: { minHeight: TOUCH_TARGET, borderWidth: 0 },
   weeks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  chevron: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   exercise: { marginTop: 10 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   prefix: {
@@ -198,8 +205,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  nameBadge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, flexShrink: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4 },
+  nameBadge: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: spacing.xxs,
+    flexShrink: 1,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xs },
   cell: { textAlign: 'center' },
   plain: { flexShrink: 1 },
 });

@@ -8,7 +8,8 @@ import type { Cycle, ExercisesByKey } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { blockWeekCount } from '../filters/weekCount';
 import { LearnMoreHeader } from '../learnMore/LearnMoreHeader';
@@ -26,7 +27,7 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
   const { cycle } = route.params;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const [branding, { bgColor, primaryColor, textColor }] = useBranding();
+  const { bgColor, primaryColor, textColor } = useTheme();
   const [block, setBlock] = useState(1);
   const [currentWeek, setCurrentWeek] = useState(1);
   const [raw, setRaw] = useState<ExercisesByKey | null>(null);
@@ -104,27 +105,23 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
           }}
         />
       ) : (
-        <Text style={[styles.message, textColor(branding, 'mid')]}>
-          {t(PROGRAM_PREVIEW_NO_BLOCKS)}
-        </Text>
+        <Text style={[styles.message, textColor('mid')]}>{t(PROGRAM_PREVIEW_NO_BLOCKS)}</Text>
       )}
       {blocks.length > 0 && formatted === null && (
         <LoadingIndicator
           testID="preview-loading"
           style={styles.spinner}
-          color={primaryColor(branding).color}
+          color={primaryColor().color}
         />
       )}
       {formatted !== null && keys.length === 0 && (
-        <Text style={[styles.message, textColor(branding, 'mid')]}>
-          {t(PROGRAM_PREVIEW_NO_WORKOUTS)}
-        </Text>
+        <Text style={[styles.message, textColor('mid')]}>{t(PROGRAM_PREVIEW_NO_WORKOUTS)}</Text>
       )}
     </View>
   );
 
   return (
-    <View testID="program-preview-screen" style={[styles.frame, bgColor(branding)]}>
+    <View testID="program-preview-screen" style={[styles.frame, bgColor()]}>
       <FlatList
         data={keys}
         keyExtractor={(key) => key}
@@ -140,9 +137,9 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingBottom: 16 },
-  spinner: { marginTop: 24 },
-  message: { textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
+  content: { paddingBottom: spacing.lg },
+  spinner: { marginTop: spacing.xl },
+  message: { textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.lg },
 });
 
 export default ProgramPreviewScreen;

@@ -13,7 +13,8 @@ import {
 } from '@/i18n/messageKeys';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface AddWorkoutModalProps {
   day: string;
@@ -24,7 +25,7 @@ export interface AddWorkoutModalProps {
 
 /** Asks before a session of the running program goes onto the day. */
 export function AddWorkoutModal({ day, session, setSession, onSubmit }: AddWorkoutModalProps) {
-  const [branding, { textColor, primaryColor }] = useBranding();
+  const { textColor, primaryColor } = useTheme();
   const added = Boolean(session?.isAdded);
   return (
     <ConfirmationModal
@@ -34,10 +35,10 @@ export function AddWorkoutModal({ day, session, setSession, onSubmit }: AddWorko
       isDanger={added}
     >
       <View testID="add-workout-modal">
-        <Text bold style={[styles.title, textColor(branding, 'high')]}>
+        <Text bold style={[styles.title, textColor('high')]}>
           {t(added ? ADD_WORKOUT_MODAL_ALREADY_COMPLETED_TITLE : ADD_WORKOUT_MODAL_TITLE)}
         </Text>
-        <Text style={textColor(branding, 'mid')}>
+        <Text style={textColor('mid')}>
           {t(
             added
               ? ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION
@@ -45,19 +46,17 @@ export function AddWorkoutModal({ day, session, setSession, onSubmit }: AddWorko
           )}
         </Text>
         {!added && (
-          <Text bold testID="add-workout-date" style={primaryColor(branding)}>
+          <Text bold testID="add-workout-date" style={primaryColor()}>
             {dayjs(day, 'YYYY-MM-DD').format('MMMM D, YYYY')}
           </Text>
         )}
-        <Text style={[styles.last, textColor(branding, 'mid')]}>
-          {t(ADD_WORKOUT_MODAL_WANT_TO_CONTINUE)}
-        </Text>
+        <Text style={[styles.last, textColor('mid')]}>{t(ADD_WORKOUT_MODAL_WANT_TO_CONTINUE)}</Text>
       </View>
     </ConfirmationModal>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, marginBottom: 6 },
+  title: { fontSize: fontSizes.large, marginBottom: 6 },
   last: { marginTop: 6 },
 });

@@ -26,7 +26,9 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getCreatorName, getExerciseName } from '../displayHelpers';
 import { programImageUri } from '../programShared';
@@ -48,12 +50,12 @@ function BlockTabBar({
   onChange: (order: number) => void;
   program: Cycle;
 }) {
-  const [branding, { cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { cardBorderColor, primaryColor, textColor } = useTheme();
   const { width } = useWindowDimensions();
   const uri = programImageUri(program);
-  const brand = primaryColor(branding).color as string;
+  const brand = primaryColor().color as string;
   return (
-    <View style={[styles.tabBar, cardBorderColor(branding)]}>
+    <View style={[styles.tabBar, cardBorderColor()]}>
       <View style={styles.topRow}>
         {uri && (
           <View style={styles.picture}>
@@ -66,7 +68,7 @@ function BlockTabBar({
           </View>
         )}
         <View style={styles.names}>
-          <Text bold style={textColor(branding, 'high')}>
+          <Text bold style={textColor('high')}>
             {getCreatorName(null, program)}
           </Text>
           <Text bold style={{ color: brand }}>
@@ -87,7 +89,7 @@ function BlockTabBar({
                 onPress={() => onChange(block.order)}
                 style={styles.tab}
               >
-                <Text bold style={on ? { color: brand } : textColor(branding, 'high')}>
+                <Text bold style={on ? { color: brand } : textColor('high')}>
                   Block {block.order}
                 </Text>
                 <View style={[styles.tabMark, { backgroundColor: on ? brand : 'transparent' }]} />
@@ -111,11 +113,11 @@ function ProgramSessionCard({
   exercises: Exercise[];
   onPick: (pick: ProgramSessionPick) => void;
 }) {
-  const [branding, { cardBgColor, primaryColor, primaryBgTextColor, textColor }] = useBranding();
+  const { cardBgColor, primaryColor, primaryBgTextColor, textColor } = useTheme();
   const activeCycle = useAppSelector((state) => state.auth.user.activeCycle);
   const [expanded, setExpanded] = useState(false);
   const { isNext, isAdded } = sessionMarks(activeCycle as ActiveCycle | null, blockOrder, session);
-  const brand = primaryColor(branding).color as string;
+  const brand = primaryColor().color as string;
   const pick = () =>
     onPick({
       isAdded,
@@ -127,7 +129,7 @@ function ProgramSessionCard({
   return (
     <View
       testID={`session-${blockOrder}-${session.week}-${session.order}`}
-      style={[baseCard, cardBgColor(branding)]}
+      style={[baseCard, cardBgColor()]}
     >
       <View style={styles.sessionHead}>
         <Pressable
@@ -136,13 +138,13 @@ function ProgramSessionCard({
           onPress={() => setExpanded(!expanded)}
           style={styles.sessionToggle}
         >
-          <Text bold style={textColor(branding, 'high')}>
+          <Text bold style={textColor('high')}>
             {t(GLOBAL_DAY)} {session.order}
           </Text>
         </Pressable>
         {isNext && (
           <View testID="session-next" style={[styles.pill, { backgroundColor: brand }]}>
-            <Text bold style={[styles.pillText, primaryBgTextColor(branding)]}>
+            <Text bold style={[styles.pillText, primaryBgTextColor()]}>
               {t(GLOBAL_NEXT)}
             </Text>
           </View>
@@ -159,11 +161,16 @@ function ProgramSessionCard({
               set="Ionicons"
               name="ios-checkmark-circle"
               color={brand}
-              styles={{ fontSize: 22 }}
+              styles={{ fontSize: fontSizes.headline }}
               testID="session-added"
             />
           ) : (
-            <Icon set="AntDesign" name="download" color={brand} styles={{ fontSize: 20 }} />
+            <Icon
+              set="AntDesign"
+              name="download"
+              color={brand}
+              styles={{ fontSize: fontSizes.title }}
+            />
           )}
         </Pressable>
       </View>
@@ -174,7 +181,7 @@ function ProgramSessionCard({
           return (
             <View key={id} style={styles.exerciseLine}>
               <View style={[styles.dot, { backgroundColor: brand }]} />
-              <Text style={textColor(branding, 'low')}>{getExerciseName(exercise)}</Text>
+              <Text style={textColor('low')}>{getExerciseName(exercise)}</Text>
             </View>
           );
         })}
@@ -187,7 +194,7 @@ export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps)
   const { program, day } = route.params;
   const dispatch = useAppDispatch();
   const adding = useAppSelector((state) => state.addToCalendar.loading);
-  const [branding, { bgColor, cardBgColor, primaryColor, textColor }] = useBranding();
+  const { bgColor, cardBgColor, primaryColor, textColor } = useTheme();
   const [active, setActive] = useState(1);
   const [pick, setPick] = useState<ProgramSessionPick | null>(null);
   const { loading, exercises } = useProgramExercises(program._id);
@@ -202,7 +209,7 @@ export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps)
   };
 
   return (
-    <View testID="view-program-screen" style={[styles.frame, bgColor(branding)]}>
+    <View testID="view-program-screen" style={[styles.frame, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title={t(VIEW_PROGRAM_SCREEN_TITLE)}
@@ -213,7 +220,7 @@ export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps)
         <LoadingIndicator
           testID="view-program-loading"
           style={styles.spinner}
-          color={primaryColor(branding).color}
+          color={primaryColor().color}
         />
       ) : (
         <FlatList
@@ -221,27 +228,25 @@ export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps)
           keyExtractor={(s) => `${s.week}-${s.order}`}
           ListHeaderComponent={
             block ? (
-              <View style={[baseCard, cardBgColor(branding)]}>
-                <Text bold style={[styles.centre, primaryColor(branding)]}>
+              <View style={[baseCard, cardBgColor()]}>
+                <Text bold style={[styles.centre, primaryColor()]}>
                   {block.name}
                 </Text>
                 {Boolean(block.description) && (
-                  <Text style={[styles.centre, textColor(branding, 'high')]}>
-                    {block.description}
-                  </Text>
+                  <Text style={[styles.centre, textColor('high')]}>{block.description}</Text>
                 )}
               </View>
             ) : null
           }
           ListEmptyComponent={
-            <Text style={[styles.centre, styles.spinner, textColor(branding, 'mid')]}>
+            <Text style={[styles.centre, styles.spinner, textColor('mid')]}>
               {t(VIEW_PROGRAM_NO_BLOCK)}
             </Text>
           }
           renderItem={({ item }) => (
             <View>
               {item.order === 1 && (
-                <Text bold style={[styles.week, textColor(branding, 'low')]}>
+                <Text bold style={[styles.week, textColor('low')]}>
                   {t(GLOBAL_WEEK)} {item.week}
                 </Text>
               )}
@@ -262,23 +267,33 @@ export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps)
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  tabBar: { borderBottomWidth: 1, paddingHorizontal: 8, paddingTop: 8 },
+  tabBar: { borderBottomWidth: 1, paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   picture: { flex: 3 },
-  names: { flex: 7, minWidth: 0, paddingLeft: 8 },
+  names: { flex: 7, minWidth: 0, paddingLeft: spacing.sm },
   tabs: { flexDirection: 'row' },
-  tab: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
-  tabMark: { height: 3, width: 24, marginTop: 4, borderRadius: 2 },
-  spinner: { marginTop: 24 },
+  tab: {
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  tabMark: { height: 3, width: 24, marginTop: spacing.xs, borderRadius: radii.sharp },
+  spinner: { marginTop: spacing.xl },
   centre: { textAlign: 'center' },
   week: { marginTop: 14, marginHorizontal: 10 },
   sessionHead: { flexDirection: 'row', alignItems: 'center' },
-  sessionToggle: { flex: 1, minHeight: 44, justifyContent: 'center' },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginRight: 6 },
-  pillText: { fontSize: 12 },
-  iconTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  exerciseLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
+  sessionToggle: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: spacing.xxs, marginRight: 6 },
+  pillText: { fontSize: fontSizes.small },
+  iconTouch: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exerciseLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: spacing.sm },
 });
 
 export default ViewProgramScreen;

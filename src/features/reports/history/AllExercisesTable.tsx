@@ -8,7 +8,8 @@ import { convertToRiR, getLoadValue } from '@/domain/training/units';
 import { useUnits } from '@/domain/training/useUnits';
 import type { Exercise, Outcome } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 const HIDDEN_HEADINGS = new Set(['Free-Form', 'Rounds', 'Sets']);
 const HIDDEN_COLUMNS = new Set(['Sets', 'Rounds']);
@@ -41,9 +42,9 @@ export function E1RMCell({ outcome }: { outcome: Outcome }) {
 }
 
 function CellText({ children }: { children: React.ReactNode }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
-    <Text style={[styles.cell, textColor(branding, 'mid')]} numberOfLines={1}>
+    <Text style={[styles.cell, textColor('mid')]} numberOfLines={1}>
       {children}
     </Text>
   );
@@ -83,7 +84,7 @@ export interface AllExercisesTableProps {
 
 /** One row per workout day, one line per logged outcome. */
 export function AllExercisesTable({ exercises, primary }: AllExercisesTableProps) {
-  const [branding, { textColor, cardBorderColor }] = useBranding();
+  const { textColor, cardBorderColor } = useTheme();
   const [{ intensityMeasure }] = useUnits();
   const first = exercises[0];
   const withE1rm = first ? shouldHaveE1RM(first) : false;
@@ -100,19 +101,15 @@ export function AllExercisesTable({ exercises, primary }: AllExercisesTableProps
       if (withE1rm) headings.push('e1RM');
     }
   }
-  const line = [styles.column, cardBorderColor(branding, 'left')];
+  const line = [styles.column, cardBorderColor('left')];
   return (
     <View testID="history-table" style={styles.fill}>
       <View style={styles.row}>
-        <Text bold style={[styles.date, styles.heading, textColor(branding, 'high')]}>
+        <Text bold style={[styles.date, styles.heading, textColor('high')]}>
           Date
         </Text>
         {headings.map((heading, i) => (
-          <Text
-            key={`${heading}-${i}`}
-            bold
-            style={[line, styles.heading, textColor(branding, 'high')]}
-          >
+          <Text key={`${heading}-${i}`} bold style={[line, styles.heading, textColor('high')]}>
             {heading}
           </Text>
         ))}
@@ -125,7 +122,7 @@ export function AllExercisesTable({ exercises, primary }: AllExercisesTableProps
           const outcomes = outcomesOf(item);
           return (
             <View testID="history-row" style={styles.row}>
-              <Text style={[styles.date, styles.cell, textColor(branding, 'high')]}>
+              <Text style={[styles.date, styles.cell, textColor('high')]}>
                 {dayjs(String(item.utcDate), 'YYYYMMDD').format('MMM D, YYYY')}
               </Text>
               {columnsOf(item, withE1rm, intensityMeasure).map((column, c) => (
@@ -145,11 +142,11 @@ export function AllExercisesTable({ exercises, primary }: AllExercisesTableProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: spacing.sm },
   date: { width: '30%', textAlign: 'left' },
   column: { flex: 1, minWidth: 0, borderLeftWidth: StyleSheet.hairlineWidth, alignItems: 'center' },
-  heading: { fontSize: 12, textAlign: 'center' },
-  cell: { fontSize: 12, textAlign: 'center' },
+  heading: { fontSize: fontSizes.small, textAlign: 'center' },
+  cell: { fontSize: fontSizes.small, textAlign: 'center' },
   listEnd: { paddingBottom: 300 },
 });
 

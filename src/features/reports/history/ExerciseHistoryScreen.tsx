@@ -14,7 +14,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { wholeWords } from '@/ui/text/wholeWords';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { SummaryTab } from '../summary/SummaryTab';
 import { AllExercisesTable } from './AllExercisesTable';
@@ -74,7 +76,7 @@ export function ExerciseHistoryTabBar({
   selector,
   setSelector,
 }: ExerciseHistoryTabBarProps) {
-  const [branding, { primaryColor, primaryBgTextColor, textColor, cardBgColor }] = useBranding();
+  const { primaryColor, primaryBgTextColor, textColor, cardBgColor } = useTheme();
   const tabs: [HistoryTab, string][] = [['all', t('EXERCISE_HISTORY_SCREEN_TABS_HISTORY')]];
   if (hasRepsLoad) {
     tabs.push(['Reports', t('EXERCISE_HISTORY_SCREEN_TABS_REPORTS')]);
@@ -82,7 +84,7 @@ export function ExerciseHistoryTabBar({
   }
   return (
     <View style={styles.tabBar}>
-      <View style={[styles.tabs, cardBgColor(branding)]} accessibilityRole="tablist">
+      <View style={[styles.tabs, cardBgColor()]} accessibilityRole="tablist">
         {tabs.map(([key, title]) => {
           const active = key === activeTab;
           return (
@@ -92,14 +94,11 @@ export function ExerciseHistoryTabBar({
               accessibilityRole="tab"
               aria-selected={active}
               onPress={() => onTabChange(key)}
-              style={[styles.tab, wholeWords, active && primaryColor(branding, 'background')]}
+              style={[styles.tab, wholeWords, active && primaryColor('background')]}
             >
               <Text
                 bold
-                style={[
-                  styles.tabText,
-                  active ? primaryBgTextColor(branding) : textColor(branding, 'high'),
-                ]}
+                style={[styles.tabText, active ? primaryBgTextColor() : textColor('high')]}
               >
                 {title}
               </Text>
@@ -108,11 +107,7 @@ export function ExerciseHistoryTabBar({
         })}
       </View>
       <View style={styles.nameLine}>
-        <Text
-          bold
-          testID="history-exercise-name"
-          style={[styles.name, textColor(branding, 'high')]}
-        >
+        <Text bold testID="history-exercise-name" style={[styles.name, textColor('high')]}>
           {getExerciseName(primary, secondary, type)}
         </Text>
         {hasRepsLoadRpe && activeTab !== 'Summary' && (
@@ -126,7 +121,7 @@ export function ExerciseHistoryTabBar({
             <Icon
               set="AntDesign"
               name="filter"
-              color={primaryColor(branding).color}
+              color={primaryColor().color}
               styles={styles.filterIcon}
             />
           </Pressable>
@@ -146,7 +141,7 @@ export interface ExerciseHistoryScreenProps {
 export function ExerciseHistoryScreen({ navigation, route }: ExerciseHistoryScreenProps) {
   const { primary, type, secondary, parameters } = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const [branding, { bgColor, primaryColor, textColor, primaryBgTextColor }] = useBranding();
+  const { bgColor, primaryColor, textColor, primaryBgTextColor } = useTheme();
   const [{ units }] = useUnits();
   const [activeTab, setActiveTab] = useState<HistoryTab>('all');
   const [filters, setFilters] = useState<HistoryFilters>({ ...DEFAULT_FILTERS });
@@ -189,20 +184,20 @@ export function ExerciseHistoryScreen({ navigation, route }: ExerciseHistoryScre
   } else if (loading) {
     body = (
       <View style={styles.empty}>
-        <LoadingIndicator testID="history-loading" color={primaryColor(branding).color} />
+        <LoadingIndicator testID="history-loading" color={primaryColor().color} />
       </View>
     );
   } else {
     body = (
       <View testID="history-empty" style={styles.empty}>
         {failed ? (
-          <Text style={[styles.emptyText, textColor(branding, 'high')]}>
+          <Text style={[styles.emptyText, textColor('high')]}>
             {t('EXERCISE_HISTORY_LOAD_FAILED')}
           </Text>
         ) : (
           <>
-            <Text style={[styles.emptyText, textColor(branding, 'high')]}>No exercises match</Text>
-            <Text style={[styles.emptyText, textColor(branding, 'high')]}>
+            <Text style={[styles.emptyText, textColor('high')]}>No exercises match</Text>
+            <Text style={[styles.emptyText, textColor('high')]}>
               {`your reporting period${active ? ' or filters' : ''}`}
             </Text>
           </>
@@ -212,9 +207,9 @@ export function ExerciseHistoryScreen({ navigation, route }: ExerciseHistoryScre
             testID="history-clear-filters"
             accessibilityRole="button"
             onPress={clearFilters}
-            style={[styles.clear, primaryColor(branding, 'background')]}
+            style={[styles.clear, primaryColor('background')]}
           >
-            <Text bold style={primaryBgTextColor(branding)}>
+            <Text bold style={primaryBgTextColor()}>
               Clear Filters
             </Text>
           </Pressable>
@@ -224,7 +219,7 @@ export function ExerciseHistoryScreen({ navigation, route }: ExerciseHistoryScre
   }
 
   return (
-    <View testID="exercise-history-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="exercise-history-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
         title="Exercise History"
@@ -258,11 +253,11 @@ export function ExerciseHistoryScreen({ navigation, route }: ExerciseHistoryScre
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabBar: { paddingHorizontal: 8, paddingTop: 8 },
+  tabBar: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   tabs: { flexDirection: 'row', borderRadius: 22, overflow: 'hidden' },
   tab: {
     flex: 1,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
@@ -273,19 +268,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
   },
-  name: { fontSize: 16, flex: 1 },
-  filterButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  filterIcon: { fontSize: 20 },
+  name: { fontSize: fontSizes.large, flex: 1 },
+  filterButton: { width: 44, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  filterIcon: { fontSize: fontSizes.title },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 48 },
-  emptyText: { fontSize: 14, textAlign: 'center' },
+  emptyText: { fontSize: fontSizes.body, textAlign: 'center' },
   clear: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     borderRadius: 22,
-    minHeight: 44,
-    paddingHorizontal: 24,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: spacing.xl,
     justifyContent: 'center',
   },
 });

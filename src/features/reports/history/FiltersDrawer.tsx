@@ -13,7 +13,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { parseLoadBound } from './historyWindow';
 
@@ -46,7 +48,7 @@ export function ButtonGroupInput({
   input: FieldInput;
   options: { value: string; label: string }[];
 }) {
-  const [branding, { primaryColor, cardBgColor, primaryBgTextColor, textColor }] = useBranding();
+  const { primaryColor, cardBgColor, primaryBgTextColor, textColor } = useTheme();
   return (
     <View style={styles.group} accessibilityRole="radiogroup">
       {options.map((option) => {
@@ -60,12 +62,10 @@ export function ButtonGroupInput({
             onPress={() => input.onChange?.(option.value)}
             style={[
               styles.roundButton,
-              chosen ? primaryColor(branding, 'background') : cardBgColor(branding, 'elevationTwo'),
+              chosen ? primaryColor('background') : cardBgColor('elevationTwo'),
             ]}
           >
-            <Text style={chosen ? primaryBgTextColor(branding) : textColor(branding, 'high')}>
-              {option.label}
-            </Text>
+            <Text style={chosen ? primaryBgTextColor() : textColor('high')}>{option.label}</Text>
           </Pressable>
         );
       })}
@@ -104,10 +104,10 @@ function IntensityPicker({
 }
 
 function FromTo({ children, label }: { children: React.ReactNode; label: string }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View style={styles.section}>
-      <Text bold style={[styles.label, textColor(branding, 'high')]}>
+      <Text bold style={[styles.label, textColor('high')]}>
         {label}
       </Text>
       <View style={styles.fromTo}>{children}</View>
@@ -124,7 +124,7 @@ function FiltersForm({
   handleSubmit,
   onApplyFilters,
 }: FormProps & InjectedFormProps<HistoryFilters, FormProps>) {
-  const [branding, { textColor, primaryColor, primaryBgTextColor }] = useBranding();
+  const { textColor, primaryColor, primaryBgTextColor } = useTheme();
   const [{ label, intensityMeasure }] = useUnits();
   const apply = (values: HistoryFilters) => {
     const error = loadBoundsError(values);
@@ -134,11 +134,11 @@ function FiltersForm({
     }
     onApplyFilters(values);
   };
-  const fieldText = [styles.small, textColor(branding, 'mid')];
+  const fieldText = [styles.small, textColor('mid')];
   return (
     <View>
       <View style={styles.section}>
-        <Text bold style={[styles.label, textColor(branding, 'high')]}>
+        <Text bold style={[styles.label, textColor('high')]}>
           Sort Order
         </Text>
         <Field
@@ -197,9 +197,9 @@ function FiltersForm({
         testID="filters-apply"
         accessibilityRole="button"
         onPress={handleSubmit(apply)}
-        style={[styles.apply, primaryColor(branding, 'background')]}
+        style={[styles.apply, primaryColor('background')]}
       >
-        <Text bold style={primaryBgTextColor(branding)}>
+        <Text bold style={primaryBgTextColor()}>
           Apply Filters
         </Text>
       </Pressable>
@@ -226,7 +226,7 @@ export function FiltersDrawer({
   onApplyFilters,
   onClearFilters,
 }: FiltersDrawerProps) {
-  const [branding, { bgColor, primaryColor }] = useBranding();
+  const { bgColor, primaryColor } = useTheme();
   return (
     // Rendered over the screen, not in a modal, so the kit's wheel can open above it.
     <View style={[styles.backdrop, !open && styles.hidden]} pointerEvents={open ? 'auto' : 'none'}>
@@ -237,9 +237,9 @@ export function FiltersDrawer({
           accessibilityRole="button"
           accessibilityLabel={t('GLOBAL_CLOSE')}
         />
-        <View testID="filters-drawer" style={[styles.drawer, bgColor(branding)]}>
+        <View testID="filters-drawer" style={[styles.drawer, bgColor()]}>
           <View style={styles.heading}>
-            <Text bold style={[styles.title, primaryColor(branding)]}>
+            <Text bold style={[styles.title, primaryColor()]}>
               Filter History
             </Text>
             <Pressable
@@ -288,33 +288,40 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
+    paddingLeft: spacing.lg,
   },
-  title: { fontSize: 16 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { fontSize: 20 },
-  body: { padding: 16, paddingBottom: 48 },
-  section: { marginBottom: 16 },
+  title: { fontSize: fontSizes.large },
+  close: { width: 44, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { fontSize: fontSizes.title },
+  body: { padding: spacing.lg, paddingBottom: 48 },
+  section: { marginBottom: spacing.lg },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   label: { fontSize: 13, marginBottom: 6 },
-  small: { fontSize: 11, marginBottom: 2 },
-  group: { flexDirection: 'row', gap: 8 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
+  small: { fontSize: 11, marginBottom: spacing.xxs },
+  group: { flexDirection: 'row', gap: spacing.sm },
   roundButton: {
     borderRadius: 22,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
-  fromTo: { flexDirection: 'row', gap: 12 },
+  fromTo: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1, minWidth: 0 },
   // Not flex: 0, which on the web is a zero basis and folds the box to its border.
-  wheel: { height: 44, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  wheel: { height: TOUCH_TARGET, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   apply: {
     borderRadius: 22,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  clear: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  clear: {
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.sm,
+  },
   clearText: { color: palette.danger },
 });

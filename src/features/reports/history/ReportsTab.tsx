@@ -8,7 +8,9 @@ import type { Exercise } from '@/store/records';
 import { LineChart } from '@/ui/graphics';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 const BASE_REPORTS = [
   'e1RM',
@@ -68,14 +70,14 @@ export function HistoryLineChart({
   labels: string[];
   yLabel: AxisRecord;
 }) {
-  const [branding, { cardBgColor }] = useBranding();
+  const { branding, cardBgColor } = useTheme();
   const ink = branding?.appTheme === 'light' ? '#000000' : '#FFFFFF';
   const width = Dimensions.get('window').width - 80;
   const max = Math.max(...data);
   const min = Math.min(...data);
   const spacing = data.length > 1 ? (width - 20) / (data.length - 1) : 0;
   return (
-    <View testID="history-chart" style={[styles.chartCard, cardBgColor(branding, 'elevationOne')]}>
+    <View testID="history-chart" style={[styles.chartCard, cardBgColor('elevationOne')]}>
       <Text bold style={[styles.chartTitle, { color: ink }]}>
         {yLabel.axis}
       </Text>
@@ -90,7 +92,7 @@ export function HistoryLineChart({
         noOfSections={5}
         formatYLabel={(text) => `${Math.round(Number(text))}${yLabel.suffix}`}
         yAxisLabelWidth={50}
-        yAxisTextStyle={{ color: ink, fontSize: 10 }}
+        yAxisTextStyle={{ color: ink, fontSize: fontSizes.tiny }}
         yAxisThickness={0}
         xAxisThickness={0}
         showVerticalLines={false}
@@ -127,7 +129,7 @@ export function StatisticsBar({
   minIdx: number;
   maxIdx: number;
 }) {
-  const [branding, { textColor, primaryColor, cardBorderColor }] = useBranding();
+  const { textColor, primaryColor, cardBorderColor } = useTheme();
   const [{ label }] = useUnits();
   const sign = maxIdx > minIdx ? '+' : maxIdx < minIdx ? '-' : '';
   const cells: [string, string][] = [
@@ -140,13 +142,13 @@ export function StatisticsBar({
       {cells.map(([value, caption], i) => (
         <View
           key={caption}
-          style={[styles.statCell, i < 2 && [styles.divider, cardBorderColor(branding, 'right')]]}
+          style={[styles.statCell, i < 2 && [styles.divider, cardBorderColor('right')]]}
         >
-          <Text bold style={[styles.statValue, textColor(branding, 'high')]}>
+          <Text bold style={[styles.statValue, textColor('high')]}>
             {value}
-            <Text style={[styles.unit, textColor(branding, 'low')]}>{label}</Text>
+            <Text style={[styles.unit, textColor('low')]}>{label}</Text>
           </Text>
-          <Text style={[styles.caption, primaryColor(branding)]}>{caption}</Text>
+          <Text style={[styles.caption, primaryColor()]}>{caption}</Text>
         </View>
       ))}
     </View>
@@ -155,7 +157,7 @@ export function StatisticsBar({
 
 /** One chosen measure of the shown exercises over time. */
 export function ReportsTab({ exercises }: { exercises: Exercise[] }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const [{ units, label }] = useUnits();
   const [report, setReport] = useState('e1RM');
   const first = exercises[0];
@@ -190,7 +192,7 @@ export function ReportsTab({ exercises }: { exercises: Exercise[] }) {
           yLabel={axisOf(report, label)}
         />
       ) : (
-        <Text style={[styles.noData, textColor(branding, 'mid')]}>
+        <Text style={[styles.noData, textColor('mid')]}>
           No data found for the selected date range or selected parameter
         </Text>
       )}
@@ -209,18 +211,18 @@ export function ReportsTab({ exercises }: { exercises: Exercise[] }) {
 const styles = StyleSheet.create({
   tab: { padding: 8 },
   picker: { flexDirection: 'row', marginVertical: 8 },
-  pickerBox: { height: 44 },
-  chartCard: { borderRadius: 5, paddingVertical: 8, overflow: 'hidden' },
-  chartTitle: { fontSize: 12, marginLeft: 12, marginBottom: 4 },
+  pickerBox: { height: TOUCH_TARGET },
+  chartCard: { borderRadius: radii.card, paddingVertical: 8, overflow: 'hidden' },
+  chartTitle: { fontSize: fontSizes.small, marginLeft: 12, marginBottom: 4 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 40 },
-  label: { fontSize: 10 },
+  label: { fontSize: fontSizes.tiny },
   noData: { textAlign: 'center', marginTop: 24 },
   stats: { flexDirection: 'row', marginTop: 12 },
   statCell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   divider: { borderRightWidth: 1 },
-  statValue: { fontSize: 20 },
-  unit: { fontSize: 12 },
-  caption: { fontSize: 12 },
+  statValue: { fontSize: fontSizes.title },
+  unit: { fontSize: fontSizes.small },
+  caption: { fontSize: fontSizes.small },
 });
 
 export default ReportsTab;

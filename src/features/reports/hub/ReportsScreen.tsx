@@ -11,7 +11,8 @@ import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** The logs the hub opens; each takes the hub's day and lists. */
 type ReportRoute = Exclude<
@@ -83,10 +84,10 @@ export function ReportsCard({
   dailyStats: DailyStat[];
   nutritionPlanList: NutritionPlan[];
 }) {
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor } = useTheme();
   const hidden = useAppSelector((state) => Boolean(state.auth.coachSettings?.hideStrengthMetrics));
   if (reportItem.route === 'Metrics' && hidden) return null;
-  const ink = textColor(branding, 'high');
+  const ink = textColor('high');
   return (
     <Pressable
       testID={`report-${reportItem.route}`}
@@ -100,7 +101,7 @@ export function ReportsCard({
           nutritionPlanList,
         })
       }
-      style={[styles.card, cardBgColor(branding)]}
+      style={[styles.card, cardBgColor()]}
     >
       <Icon
         set="MaterialCommunityIcons"
@@ -117,13 +118,13 @@ export function ReportsCard({
 
 /** The Reports tab's hub: the logs of the daily values and the strength metrics. */
 export function ReportsScreen({ navigation }: { navigation: Navigation }) {
-  const [branding, { bgColor }] = useBranding();
+  const { bgColor } = useTheme();
   // Read at every render, so a hub rendered after midnight opens the new day.
   const date = toLocalDay();
   // Loads the plan list once, so the nutrition log has its targets without the calendar's help.
   const { dailyStats, todayStats, nutritionPlanList } = useNutrients(date);
   return (
-    <View testID="reports-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="reports-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="mainScreen"
         title={t('REPORTS_SCREEN_TITLE')}
@@ -150,10 +151,17 @@ export function ReportsScreen({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 16, gap: 8 },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 12, minHeight: 52 },
+  list: { padding: spacing.lg, gap: spacing.sm },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radii.card,
+    padding: spacing.md,
+    minHeight: 52,
+  },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   icon: { fontSize: 28, width: 28 },
-  title: { fontSize: 12, marginLeft: 16 },
+  title: { fontSize: fontSizes.small, marginLeft: spacing.lg },
 });
 
 export default ReportsScreen;

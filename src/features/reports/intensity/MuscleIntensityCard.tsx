@@ -9,7 +9,8 @@ import { useAppSelector } from '@/store/store';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { themeOf } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { StatCard } from '../stats/blocks';
 import { type BodyColours, DarkBodyDrawing, LightBodyDrawing } from './BodyDrawing';
@@ -41,7 +42,7 @@ export function MuscleIntensity({
 }: {
   muscleGroupsIntensity: MuscleGroupCounts;
 }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   // The figure follows the theme the screen is rendered in: a branding without a theme is dark.
   const Drawing = themeOf(branding) === 'dark' ? DarkBodyDrawing : LightBodyDrawing;
   return (
@@ -82,8 +83,8 @@ export function MuscleIntensityCard({
   style,
   muscleGroupsIntensity,
 }: MuscleIntensityCardProps) {
-  const [branding, { solidTextColor }] = useBranding();
-  const ink = solidTextColor(branding, 'high');
+  const { solidTextColor } = useTheme();
+  const ink = solidTextColor('high');
   return (
     <StatCard>
       <View testID="muscle-intensity-card" style={[styles.column, style]}>
@@ -116,8 +117,8 @@ function shallowEqualCounts(a: MuscleGroupCounts, b: MuscleGroupCounts): boolean
 
 const styles = StyleSheet.create({
   column: { width: 170 },
-  small: { fontSize: 10 },
+  small: { fontSize: fontSizes.tiny },
   drawing: { alignItems: 'center', marginVertical: 6 },
-  scale: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  scale: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   meter: { flex: 1, height: 9 },
 });

@@ -7,7 +7,8 @@ import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { CycleHeader, ScreenWrapper, SessionIndicator } from '../stats/blocks';
 import {
@@ -44,19 +45,19 @@ export function PRItem({
   change?: number | string;
   units?: string;
 }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const up = rising(change);
   return (
     <View testID="pr-item" style={styles.item}>
-      <Text testID="pr-name" numberOfLines={1} style={[styles.name, textColor(branding, 'low')]}>
+      <Text testID="pr-name" numberOfLines={1} style={[styles.name, textColor('low')]}>
         {exerciseName}
       </Text>
-      <Text testID="pr-value" style={[styles.value, textColor(branding, 'mid')]}>
+      <Text testID="pr-value" style={[styles.value, textColor('mid')]}>
         {value}
-        <Text style={[styles.unit, textColor(branding, 'high')]}>{units}</Text>
+        <Text style={[styles.unit, textColor('high')]}>{units}</Text>
       </Text>
       <View style={styles.deltaBox}>
-        <Text testID="pr-delta" style={textColor(branding, 'low')}>
+        <Text testID="pr-delta" style={textColor('low')}>
           {delta ?? ''}
         </Text>
         <Icon
@@ -66,17 +67,17 @@ export function PRItem({
           color={up ? '#5BC500' : '#ED0A34'}
           styles={styles.arrow}
         />
-        <Text style={[styles.unit, textColor(branding, 'high')]}>{units}</Text>
+        <Text style={[styles.unit, textColor('high')]}>{units}</Text>
       </View>
     </View>
   );
 }
 
 export function PRRow({ title = '', children }: { title?: string; children?: React.ReactNode }) {
-  const [branding, { solidTextColor, cardBorderColor }] = useBranding();
+  const { solidTextColor, cardBorderColor } = useTheme();
   return (
-    <View style={[styles.row, cardBorderColor(branding, 'bottom')]}>
-      <Text bold style={[styles.title, solidTextColor(branding, 'high')]}>
+    <View style={[styles.row, cardBorderColor('bottom')]}>
+      <Text bold style={[styles.title, solidTextColor('high')]}>
         {title}
       </Text>
       {children}
@@ -149,7 +150,7 @@ type Load = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; data: 
 /** The personal records the service reports for the selected day. */
 export function PersonalRecordsScreen() {
   const dispatch = useAppDispatch();
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const date = useAppSelector((state) => state.app.currentDate) ?? toLocalDay();
   const units = useAppSelector((state) => state.auth.user?.units);
   const exercise = useAppSelector((state) => state.exercise);
@@ -171,7 +172,7 @@ export function PersonalRecordsScreen() {
   }, [dispatch]);
 
   const label = units ? capitalised(UNITS[units as keyof typeof UNITS] ?? '') : '';
-  const message = [styles.message, textColor(branding, 'high')];
+  const message = [styles.message, textColor('high')];
   return (
     <ScreenWrapper>
       {cycle.cycle && <CycleHeader cycle={cycle} exercise={exercise} />}
@@ -200,22 +201,23 @@ export function PersonalRecordsScreen() {
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  name: { flex: 4, minWidth: 0, fontSize: 12 },
-  value: { flex: 3, textAlign: 'right', fontSize: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  name: { flex: 4, minWidth: 0, fontSize: fontSizes.small },
+  value: { flex: 3, textAlign: 'right', fontSize: fontSizes.small },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   unit: { fontSize: 8 },
   deltaBox: {
     flex: 3,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 2,
+    gap: spacing.xxs,
   },
-  arrow: { fontSize: 10 },
-  row: { borderBottomWidth: 1, paddingVertical: 8 },
-  title: { fontSize: 12 },
-  section: { paddingHorizontal: 16 },
-  message: { fontSize: 14, textAlign: 'center', marginTop: 45 },
+  arrow: { fontSize: fontSizes.tiny },
+  row: { borderBottomWidth: 1, paddingVertical: spacing.sm },
+  title: { fontSize: fontSizes.small },
+  section: { paddingHorizontal: spacing.lg },
+  message: { fontSize: fontSizes.body, textAlign: 'center', marginTop: 45 },
 });
 
 export default PersonalRecordsScreen;

@@ -7,7 +7,8 @@ import { useAppSelector } from '@/store/store';
 import { PieChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { StatCard } from './blocks';
 import { selectNutrients } from './statsSelectors';
@@ -22,7 +23,7 @@ interface Row {
 
 /** Nothing on a day without nutrients. */
 export function NutritionCard({ name = 'Nutrition', width }: { name?: string; width: number }) {
-  const [branding, { textColor, solidTextColor }] = useBranding();
+  const { textColor, solidTextColor } = useTheme();
   const nutrients = useAppSelector(selectNutrients);
   if (!nutrients) return null;
   const grams = {
@@ -64,7 +65,7 @@ export function NutritionCard({ name = 'Nutrition', width }: { name?: string; wi
   return (
     <StatCard cardStyles={styles.flush}>
       <View testID="stat-nutrition" style={[styles.inset, { width }]}>
-        <Text bold style={[styles.tiny, solidTextColor(branding, 'high')]}>
+        <Text bold style={[styles.tiny, solidTextColor('high')]}>
           {name}
         </Text>
         <View style={styles.pie}>
@@ -80,10 +81,10 @@ export function NutritionCard({ name = 'Nutrition', width }: { name?: string; wi
             innerCircleColor="transparent"
             centerLabelComponent={() => (
               <View testID="stat-nutrition-total" style={styles.centre}>
-                <Text bold style={[styles.kcal, textColor(branding, 'high')]}>
+                <Text bold style={[styles.kcal, textColor('high')]}>
                   {total}
                 </Text>
-                <Text bold style={[styles.tiny, textColor(branding, 'low')]}>
+                <Text bold style={[styles.tiny, textColor('low')]}>
                   kCal
                 </Text>
               </View>
@@ -93,7 +94,7 @@ export function NutritionCard({ name = 'Nutrition', width }: { name?: string; wi
         {rows.map((row) => (
           <View key={row.label} style={styles.legendRow}>
             <View style={[styles.square, { backgroundColor: row.color }]} />
-            <Text style={[styles.tiny, textColor(branding, 'low')]}>
+            <Text style={[styles.tiny, textColor('low')]}>
               {`${row.percent}% | ${roundDecimals(row.grams, 1)}g ${row.label}`}
             </Text>
           </View>
@@ -107,9 +108,10 @@ const styles = StyleSheet.create({
   flush: { paddingHorizontal: 0 },
   inset: { paddingHorizontal: 6 },
   centre: { alignItems: 'center' },
-  tiny: { fontSize: 10, lineHeight: 14 },
-  pie: { alignItems: 'center', marginVertical: 4 },
+  tiny: { fontSize: fontSizes.tiny, lineHeight: 14 },
+  pie: { alignItems: 'center', marginVertical: spacing.xs },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   kcal: { fontSize: 17, lineHeight: 23 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, gap: 4 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, gap: spacing.xs },
   square: { width: 10, height: 10 },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { StatCard } from './blocks';
 import { selectSessionRpe } from './statsSelectors';
@@ -14,7 +15,7 @@ const RPE_COLOURS = ['#2787F5', '#5BC500', '#FFD400', '#FF8800', '#ED0A34'];
 
 /** Nothing on a day without a session RPE. */
 export function SessionRpeCard({ width, name = 'Session RPE' }: { width: number; name?: string }) {
-  const [branding, { textColor }] = useBranding();
+  const { branding, textColor } = useTheme();
   const sessionRpe = useAppSelector(selectSessionRpe);
   if (!sessionRpe) return null;
   const rpe = Number(sessionRpe);
@@ -23,7 +24,7 @@ export function SessionRpeCard({ width, name = 'Session RPE' }: { width: number;
   return (
     <StatCard cardStyles={styles.flush}>
       <View testID="stat-session-rpe" style={[styles.inset, { width }]}>
-        <Text bold style={[styles.tiny, textColor(branding, 'high')]}>
+        <Text bold style={[styles.tiny, textColor('high')]}>
           {name}
         </Text>
         <Text bold style={[styles.rpe, { color: colors[Math.trunc(rpe) - 5] }]}>
@@ -49,7 +50,8 @@ export function SessionRpeCard({ width, name = 'Session RPE' }: { width: number;
 const styles = StyleSheet.create({
   flush: { paddingHorizontal: 0 },
   inset: { paddingHorizontal: 6 },
-  tiny: { fontSize: 10, lineHeight: 14 },
+  tiny: { fontSize: fontSizes.tiny, lineHeight: 14 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   rpe: { fontSize: 15, lineHeight: 20 },
   bars: { flexDirection: 'row', alignItems: 'flex-end', height: 70, gap: 3 },
   bar: { width: 5, opacity: 0.6 },

@@ -6,7 +6,9 @@ import { logger } from '@/core/logger';
 import { captureView, shareImage } from '@/platform/viewShare';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export function ShareButton({
   buttonText,
@@ -15,7 +17,7 @@ export function ShareButton({
   buttonText: string;
   viewRef: React.RefObject<View | null>;
 }) {
-  const [branding, { primaryColor, primaryBgTextColor }] = useBranding();
+  const { primaryColor, primaryBgTextColor } = useTheme();
   const share = async () => {
     let url: string;
     try {
@@ -38,15 +40,15 @@ export function ShareButton({
       testID="stats-share"
       accessibilityRole="button"
       onPress={() => void share()}
-      style={[styles.share, primaryColor(branding, 'background')]}
+      style={[styles.share, primaryColor('background')]}
     >
-      <Text bold style={primaryBgTextColor(branding)}>
+      <Text bold style={primaryBgTextColor()}>
         {buttonText}
       </Text>
       <Icon
         set="MaterialCommunityIcons"
         name="share-variant"
-        color={primaryBgTextColor(branding).color}
+        color={primaryBgTextColor().color}
         styles={styles.shareIcon}
       />
     </Pressable>
@@ -57,13 +59,13 @@ const styles = StyleSheet.create({
   share: {
     alignSelf: 'center',
     width: '90%',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
-  shareIcon: { fontSize: 24 },
+  shareIcon: { fontSize: fontSizes.icon },
 });

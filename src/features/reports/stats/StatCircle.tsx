@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { StatCard } from './blocks';
 
@@ -15,25 +16,25 @@ export interface StatCircleProps {
 }
 
 export function StatCircle({ size = 80, value = 0, unit, label }: StatCircleProps) {
-  const [branding, { primaryColor, textColor }] = useBranding();
+  const { primaryColor, textColor } = useTheme();
   return (
     <StatCard cardStyles={styles.flush}>
       <View
         testID={`stat-${label ?? ''}`}
-        style={[styles.circle, { width: size, height: size }, primaryColor(branding, 'border')]}
+        style={[styles.circle, { width: size, height: size }, primaryColor('border')]}
       >
         {Boolean(value) && (
-          <Text bold style={[styles.circleValue, primaryColor(branding)]}>
+          <Text bold style={[styles.circleValue, primaryColor()]}>
             {String(value)}
           </Text>
         )}
         {Boolean(unit) && (
-          <Text bold style={[styles.circleUnit, textColor(branding, 'high')]}>
+          <Text bold style={[styles.circleUnit, textColor('high')]}>
             {unit}
           </Text>
         )}
         {Boolean(label) && (
-          <Text bold style={[styles.circleLabel, textColor(branding, 'low')]}>
+          <Text bold style={[styles.circleLabel, textColor('low')]}>
             {label}
           </Text>
         )}
@@ -45,7 +46,7 @@ export function StatCircle({ size = 80, value = 0, unit, label }: StatCircleProp
 const styles = StyleSheet.create({
   flush: { paddingHorizontal: 0 },
   circle: { borderWidth: 3, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
-  circleValue: { fontSize: 16, lineHeight: 18 },
-  circleUnit: { fontSize: 12 },
-  circleLabel: { fontSize: 10, textAlign: 'center' },
+  circleValue: { fontSize: fontSizes.large, lineHeight: 18 },
+  circleUnit: { fontSize: fontSizes.small },
+  circleLabel: { fontSize: fontSizes.tiny, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 
 import { ConnectedMuscleIntensityCard } from '../intensity/MuscleIntensityCard';
 import { ScreenWrapper } from './blocks';
@@ -48,8 +49,13 @@ export function StatsScreen() {
 
 const styles = StyleSheet.create({
   capture: { flexGrow: 0 },
-  block: { paddingHorizontal: 17, paddingBottom: 8 },
-  badge: { textAlign: 'center', marginTop: 8, color: palette.textHigh, fontSize: 12 },
+  block: { paddingHorizontal: 17, paddingBottom: spacing.sm },
+  badge: {
+    textAlign: 'center',
+    marginTop: spacing.sm,
+    color: palette.textHigh,
+    fontSize: fontSizes.small,
+  },
 });
 
 export default StatsScreen;

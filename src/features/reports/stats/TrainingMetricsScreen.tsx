@@ -14,7 +14,8 @@ import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { Rect, Svg, SvgText } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { CycleHeader, ScreenWrapper, SessionIndicator, StatCard } from './blocks';
 
@@ -32,9 +33,9 @@ export function ExerciseMetrics({
   exerciseMetrics: Metrics[];
   unit: string;
 }) {
-  const [branding, { textColor, solidTextColor }] = useBranding();
-  const head = [styles.head, solidTextColor(branding, 'high')];
-  const cell = [styles.value, textColor(branding, 'low')];
+  const { textColor, solidTextColor } = useTheme();
+  const head = [styles.head, solidTextColor('high')];
+  const cell = [styles.value, textColor('low')];
   return (
     <StatCard cardStyles={styles.table}>
       <View testID="exercise-metrics" style={styles.full}>
@@ -67,7 +68,7 @@ export function ExerciseMetrics({
             <Text
               bold
               numberOfLines={1}
-              style={[styles.value, styles.name, styles.left, textColor(branding, 'mid')]}
+              style={[styles.value, styles.name, styles.left, textColor('mid')]}
             >
               {row.name}
             </Text>
@@ -98,8 +99,8 @@ export function BarChart({
   width: number;
   barColor: string;
 }) {
-  const [branding, { textColor }] = useBranding();
-  const ink = textColor(branding, 'mid').color ?? '#FFFFFF';
+  const { textColor } = useTheme();
+  const ink = textColor('mid').color ?? '#FFFFFF';
   const slot = data.length === 1 ? 100 : 60;
   const height = data.length * slot;
   const labelBand = 100;
@@ -113,7 +114,7 @@ export function BarChart({
         const y = i * slot + (slot - thickness) / 2;
         return (
           <React.Fragment key={bar.label}>
-            <SvgText x={0} y={y + thickness / 2 + 4} fontSize={10} fill={ink}>
+            <SvgText x={0} y={y + thickness / 2 + 4} fontSize={fontSizes.tiny} fill={ink}>
               {bar.label}
             </SvgText>
             <Rect
@@ -124,7 +125,12 @@ export function BarChart({
               rx={6}
               fill={barColor}
             />
-            <SvgText x={labelBand + length + 4} y={y + thickness / 2 + 4} fontSize={10} fill={ink}>
+            <SvgText
+              x={labelBand + length + 4}
+              y={y + thickness / 2 + 4}
+              fontSize={fontSizes.tiny}
+              fill={ink}
+            >
               {String(bar.value)}
             </SvgText>
           </React.Fragment>
@@ -143,20 +149,20 @@ export function BarGraph({
   data?: number[];
   labels?: string[];
 }) {
-  const [branding, { solidTextColor, textColor, primaryColor }] = useBranding();
+  const { solidTextColor, textColor, primaryColor } = useTheme();
   const graphWidth = useWindowDimensions().width - 52;
   return (
     <StatCard cardStyles={styles.graphCard}>
-      <Text bold style={[styles.graphTitle, solidTextColor(branding, 'high')]}>
+      <Text bold style={[styles.graphTitle, solidTextColor('high')]}>
         {name}
       </Text>
       <BarChart
         data={data}
         labels={labels}
         width={graphWidth}
-        barColor={primaryColor(branding).color ?? '#FFFFFF'}
+        barColor={primaryColor().color ?? '#FFFFFF'}
       />
-      <Text bold style={[styles.note, textColor(branding, 'low')]}>
+      <Text bold style={[styles.note, textColor('low')]}>
         *Workload uses sets as a proxy
       </Text>
     </StatCard>
@@ -165,7 +171,7 @@ export function BarGraph({
 
 /** Each exercise's totals of the day and how its sets spread over the rep bands. */
 export function TrainingMetricsScreen() {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const exercise = useAppSelector((state) => state.exercise);
   const cycle = useAppSelector((state) => state.cycle);
@@ -187,7 +193,7 @@ export function TrainingMetricsScreen() {
         {hasMetrics && <ExerciseMetrics exerciseMetrics={rows} unit={unit} />}
         {hasWorkload && <BarGraph name="Workload distribution" data={values} labels={labels} />}
         {!hasMetrics && !hasWorkload && (
-          <Text bold style={[styles.none, textColor(branding, 'high')]}>
+          <Text bold style={[styles.none, textColor('high')]}>
             {t('TRAINING_METRICS_SCREEN_NO_METRICS')}
           </Text>
         )}
@@ -197,12 +203,17 @@ export function TrainingMetricsScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16 },
-  table: { paddingVertical: 14, marginBottom: 8, alignItems: 'stretch' },
+  body: { paddingHorizontal: spacing.lg },
+  table: { paddingVertical: 14, marginBottom: spacing.sm, alignItems: 'stretch' },
   full: { width: '100%' },
-  line: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 17, marginBottom: 8 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 17,
+    marginBottom: spacing.sm,
+  },
   bottom: { alignItems: 'flex-end' },
-  head: { fontSize: 10, lineHeight: 14, textAlign: 'center' },
+  head: { fontSize: fontSizes.tiny, lineHeight: 14, textAlign: 'center' },
   name: { width: 100, flexGrow: 1, flexShrink: 1, minWidth: 0 },
   left: { textAlign: 'left' },
   total: { width: 120 },
@@ -210,11 +221,11 @@ const styles = StyleSheet.create({
   inner: { flexDirection: 'row' },
   narrow: { width: 30 },
   wide: { width: 60 },
-  value: { fontSize: 10, textAlign: 'center' },
+  value: { fontSize: fontSizes.tiny, textAlign: 'center' },
   graphCard: { paddingVertical: 14 },
-  graphTitle: { fontSize: 12, lineHeight: 17, marginTop: 5, marginBottom: 8 },
-  note: { fontSize: 10, lineHeight: 14 },
-  none: { fontSize: 14, textAlign: 'center', marginTop: 45 },
+  graphTitle: { fontSize: fontSizes.small, lineHeight: 17, marginTop: 5, marginBottom: spacing.sm },
+  note: { fontSize: fontSizes.tiny, lineHeight: 14 },
+  none: { fontSize: fontSizes.body, textAlign: 'center', marginTop: 45 },
 });
 
 export default TrainingMetricsScreen;

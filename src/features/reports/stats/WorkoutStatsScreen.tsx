@@ -6,15 +6,17 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { wholeWords } from '@/ui/text/wholeWords';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { PersonalRecordsScreen } from '../records/PersonalRecordsScreen';
 import { StatsScreen } from './StatsScreen';
 import { TrainingMetricsScreen } from './TrainingMetricsScreen';
 
 export function PageHeader({ goBack }: { goBack: () => void }) {
-  const [branding, { textColor }] = useBranding();
-  const ink = textColor(branding, 'high');
+  const { textColor } = useTheme();
+  const ink = textColor('high');
   return (
     <DarkHeader
       headerType="fitness"
@@ -53,13 +55,13 @@ export interface WorkoutStatsScreenProps {
 
 /** The selected calendar day's statistics in three tabs; the first can be shared as a picture. */
 export function WorkoutStatsScreen({ navigation }: WorkoutStatsScreenProps) {
-  const [branding, { bgColor, textColor, primaryColor }] = useBranding();
+  const { bgColor, textColor, primaryColor } = useTheme();
   const [index, setIndex] = useState(0);
   const Page = TABS[index]![2];
   return (
-    <View testID="workout-stats-screen" style={[styles.screen, bgColor(branding)]}>
+    <View testID="workout-stats-screen" style={[styles.screen, bgColor()]}>
       <PageHeader goBack={() => navigation.popToTop()} />
-      <View style={[styles.tabs, bgColor(branding)]} accessibilityRole="tablist">
+      <View style={[styles.tabs, bgColor()]} accessibilityRole="tablist">
         {TABS.map(([key, title], i) => {
           const active = i === index;
           return (
@@ -69,26 +71,16 @@ export function WorkoutStatsScreen({ navigation }: WorkoutStatsScreenProps) {
               accessibilityRole="tab"
               aria-selected={active}
               onPress={() => setIndex(i)}
-              style={[
-                styles.tab,
-                wholeWords,
-                active && [styles.activeTab, primaryColor(branding, 'border')],
-              ]}
+              style={[styles.tab, wholeWords, active && [styles.activeTab, primaryColor('border')]]}
             >
-              <Text
-                bold
-                style={[
-                  styles.tabText,
-                  active ? primaryColor(branding) : textColor(branding, 'mid'),
-                ]}
-              >
+              <Text bold style={[styles.tabText, active ? primaryColor() : textColor('mid')]}>
                 {t(title)}
               </Text>
             </Pressable>
           );
         })}
       </View>
-      <ScrollView style={bgColor(branding)} contentContainerStyle={styles.page}>
+      <ScrollView style={bgColor()} contentContainerStyle={styles.page}>
         <Page />
       </ScrollView>
     </View>
@@ -98,19 +90,19 @@ export function WorkoutStatsScreen({ navigation }: WorkoutStatsScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   noBorder: { borderBottomWidth: 0 },
-  back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 6 },
-  arrow: { fontSize: 24 },
-  title: { fontSize: 16 },
+  back: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, gap: 6 },
+  arrow: { fontSize: fontSizes.icon },
+  title: { fontSize: fontSizes.large },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#FFFFFF4F' },
   tab: {
     flex: 1,
-    minHeight: 44,
-    paddingHorizontal: 2,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   activeTab: { borderBottomWidth: 2 },
-  tabText: { fontSize: 12, textAlign: 'center' },
+  tabText: { fontSize: fontSizes.small, textAlign: 'center' },
   page: { flexGrow: 1 },
 });
 

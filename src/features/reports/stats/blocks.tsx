@@ -7,7 +7,8 @@ import { t } from '@/i18n';
 import type { Exercise } from '@/store/records';
 import type { CycleState, ExerciseState } from '@/store/sliceStates';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export function StatCard({
   children,
@@ -16,11 +17,9 @@ export function StatCard({
   children?: React.ReactNode;
   cardStyles?: StyleProp<ViewStyle>;
 }) {
-  const [branding, { cardBgColor }] = useBranding();
+  const { cardBgColor } = useTheme();
   return (
-    <View style={[styles.card, cardBgColor(branding, 'elevationOneSolid'), cardStyles]}>
-      {children}
-    </View>
+    <View style={[styles.card, cardBgColor('elevationOneSolid'), cardStyles]}>{children}</View>
   );
 }
 
@@ -31,8 +30,8 @@ export function ScreenWrapper({
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }) {
-  const [branding, { bgColor }] = useBranding();
-  return <View style={[styles.fill, bgColor(branding), style]}>{children}</View>;
+  const { bgColor } = useTheme();
+  return <View style={[styles.fill, bgColor(), style]}>{children}</View>;
 }
 
 const firstCycle = (exercise?: Pick<ExerciseState, 'day'> | null): Exercise['cycle'] =>
@@ -43,9 +42,9 @@ export function SessionIndicator({
 }: {
   exercise?: Pick<ExerciseState, 'day'> | null;
 }) {
-  const [branding, { primaryColor }] = useBranding();
+  const { primaryColor } = useTheme();
   const cycle = firstCycle(exercise);
-  const brand = primaryColor(branding);
+  const brand = primaryColor();
   return (
     <View testID="session-indicator" style={styles.indicator}>
       {cycle && (
@@ -69,22 +68,22 @@ export function CycleHeader({
   cycle: Pick<CycleState, 'cycle'>;
   exercise?: Pick<ExerciseState, 'day'> | null;
 }) {
-  const [branding, { bgColor, textColor, primaryColor }] = useBranding();
+  const { bgColor, textColor, primaryColor } = useTheme();
   const program = firstCycle(exercise)?.program;
   const block = program ? cycle.cycle?.programs?.[program - 1]?.name : undefined;
   const image = cycle.cycle?.image ? getS3PathUrl(cycle.cycle.image) : null;
   return (
-    <View testID="cycle-header" style={[styles.cycle, bgColor(branding)]}>
+    <View testID="cycle-header" style={[styles.cycle, bgColor()]}>
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors />
       ) : (
         <View style={styles.picture} />
       )}
       <View style={styles.cycleTexts}>
-        <Text numberOfLines={1} style={[styles.cycleText, textColor(branding, 'high')]}>
+        <Text numberOfLines={1} style={[styles.cycleText, textColor('high')]}>
           {cycle.cycle?.name ?? ''}
         </Text>
-        <Text numberOfLines={1} style={[styles.cycleText, primaryColor(branding)]}>
+        <Text numberOfLines={1} style={[styles.cycleText, primaryColor()]}>
           {block ?? ''}
         </Text>
       </View>
@@ -93,14 +92,14 @@ export function CycleHeader({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'center', borderRadius: 5, padding: 6 },
+  card: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.card, padding: 6 },
   fill: { flex: 1 },
   indicator: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10, minHeight: 17 },
-  indicatorText: { fontSize: 12 },
+  indicatorText: { fontSize: fontSizes.small },
   week: { paddingRight: 21, borderRightWidth: 1, borderRightColor: '#FFFFFF4F' },
   session: { paddingLeft: 21 },
-  cycle: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  cycle: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   picture: { width: 68, height: 38 },
-  cycleTexts: { marginLeft: 4, flex: 1, minWidth: 0 },
-  cycleText: { fontSize: 12, lineHeight: 17 },
+  cycleTexts: { marginLeft: spacing.xs, flex: 1, minWidth: 0 },
+  cycleText: { fontSize: fontSizes.small, lineHeight: 17 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/ui/theme/tokens';
+
 export const layout = StyleSheet.create({
   // The sizes fill the row but for the room between the items: no gaps or side padding of
   // their own, or a row of four circles or two cards no longer fits at 360 px.
@@ -7,8 +9,8 @@ export const layout = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    rowGap: 8,
-    marginBottom: 8,
+    rowGap: spacing.sm,
+    marginBottom: spacing.sm,
   },
 });
 

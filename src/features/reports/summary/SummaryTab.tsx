@@ -10,7 +10,9 @@ import { showAlert } from '@/platform/systemAlert';
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   getExerciseSummary,
@@ -39,7 +41,7 @@ function shown(value: unknown, units: string | undefined, decimals: number): str
 }
 
 export function SummaryBar({ metricsSummary }: { metricsSummary: MetricsSummary }) {
-  const [branding, { textColor, primaryColor, cardBorderColor }] = useBranding();
+  const { textColor, primaryColor, cardBorderColor } = useTheme();
   const [{ units, label }] = useUnits();
   const best = metricsSummary.bestSet as Partial<SummarySet>;
   const bestLoad = shown(best.load, units, 1);
@@ -53,24 +55,20 @@ export function SummaryBar({ metricsSummary }: { metricsSummary: MetricsSummary 
   ];
   return (
     <View testID="summary-bar">
-      <Text style={[styles.barHeading, textColor(branding, 'low')]}>Metrics Summary</Text>
+      <Text style={[styles.barHeading, textColor('low')]}>Metrics Summary</Text>
       <View style={styles.bar}>
         {columns.map(([value, caption], i) => (
           <View
             key={caption}
-            style={[styles.barCell, i < 2 && [styles.divider, cardBorderColor(branding, 'right')]]}
+            style={[styles.barCell, i < 2 && [styles.divider, cardBorderColor('right')]]}
           >
-            <Text
-              bold
-              testID={`summary-${i}`}
-              style={[styles.barValue, textColor(branding, 'high')]}
-            >
+            <Text bold testID={`summary-${i}`} style={[styles.barValue, textColor('high')]}>
               {value ?? '-'}
               {value !== undefined && (
-                <Text style={[styles.barUnit, textColor(branding, 'low')]}>{label}</Text>
+                <Text style={[styles.barUnit, textColor('low')]}>{label}</Text>
               )}
             </Text>
-            <Text style={[styles.caption, primaryColor(branding)]}>{caption}</Text>
+            <Text style={[styles.caption, primaryColor()]}>{caption}</Text>
           </View>
         ))}
       </View>
@@ -79,15 +77,15 @@ export function SummaryBar({ metricsSummary }: { metricsSummary: MetricsSummary 
 }
 
 export function PersonalRecords({ records }: { records: MetricsSummary['personalRecords'] }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const [{ units, label }] = useUnits();
   const table = (reps: number[]) => (
     <View style={styles.prTable}>
       <View style={styles.prRow}>
-        <Text bold style={[styles.prCell, textColor(branding, 'high')]}>
+        <Text bold style={[styles.prCell, textColor('high')]}>
           Reps
         </Text>
-        <Text bold style={[styles.prCell, textColor(branding, 'high')]}>
+        <Text bold style={[styles.prCell, textColor('high')]}>
           Load
         </Text>
       </View>
@@ -95,8 +93,8 @@ export function PersonalRecords({ records }: { records: MetricsSummary['personal
         const load = shown(records[String(rep)]?.load, units, 1);
         return (
           <View key={rep} style={styles.prRow}>
-            <Text style={[styles.prCell, textColor(branding, 'mid')]}>{rep}</Text>
-            <Text testID={`pr-load-${rep}`} style={[styles.prCell, textColor(branding, 'mid')]}>
+            <Text style={[styles.prCell, textColor('mid')]}>{rep}</Text>
+            <Text testID={`pr-load-${rep}`} style={[styles.prCell, textColor('mid')]}>
               {load ? `${load}${label}` : '-'}
             </Text>
           </View>
@@ -125,7 +123,7 @@ export function RPETable({
   type?: string;
   primary?: string;
 }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const [unitSettings] = useUnits();
   const unit: SummaryUnit = {
     units: unitSettings.units,
@@ -139,7 +137,7 @@ export function RPETable({
         {ZONES.map((zone) => (
           <View key={zone} style={styles.legendItem}>
             <View style={[styles.square, { backgroundColor: ZONE_COLOURS[zone].background }]} />
-            <Text style={[styles.legendText, textColor(branding, 'high')]}>
+            <Text style={[styles.legendText, textColor('high')]}>
               {zone.charAt(0).toUpperCase() + zone.slice(1)}
             </Text>
           </View>
@@ -159,14 +157,14 @@ export function RPETable({
         <View>
           <View style={styles.gridRow}>
             {[measure, '1 Rep', ...REPS.slice(1).map(String)].map((heading) => (
-              <Text key={heading} bold style={[styles.gridCell, textColor(branding, 'high')]}>
+              <Text key={heading} bold style={[styles.gridCell, textColor('high')]}>
                 {heading}
               </Text>
             ))}
           </View>
           {RPES.map((rpe) => (
             <View key={rpe} style={styles.gridRow}>
-              <Text bold style={[styles.gridCell, textColor(branding, 'high')]}>
+              <Text bold style={[styles.gridCell, textColor('high')]}>
                 {String(convertToRiR(rpe, measure))}
               </Text>
               {REPS.map((rep) => {
@@ -190,7 +188,7 @@ export function RPETable({
                       styles.gridCell,
                       colours
                         ? { backgroundColor: colours.background, color: colours.text }
-                        : textColor(branding, 'high'),
+                        : textColor('high'),
                     ]}
                   >
                     {value === undefined ? '-' : `${value}${unitSettings.label}`}
@@ -214,7 +212,7 @@ export function SummaryTabs({
   type?: string;
   primary?: string;
 }) {
-  const [branding, { textColor, primaryColor }] = useBranding();
+  const { textColor, primaryColor } = useTheme();
   const [{ intensityMeasure }] = useUnits();
   const [index, setIndex] = useState(0);
   const tabs = ['Personal Records', ...(summary.rpeTable ? [`${intensityMeasure} Table`] : [])];
@@ -228,15 +226,9 @@ export function SummaryTabs({
             accessibilityRole="tab"
             aria-selected={i === shownIndex}
             onPress={() => setIndex(i)}
-            style={[
-              styles.subTab,
-              i === shownIndex && [styles.underline, primaryColor(branding, 'border')],
-            ]}
+            style={[styles.subTab, i === shownIndex && [styles.underline, primaryColor('border')]]}
           >
-            <Text
-              bold
-              style={i === shownIndex ? textColor(branding, 'high') : textColor(branding, 'mid')}
-            >
+            <Text bold style={i === shownIndex ? textColor('high') : textColor('mid')}>
               {title}
             </Text>
           </Pressable>
@@ -273,28 +265,34 @@ export function SummaryTab({ exercises, hasRepsLoadRpe, primary, type }: Summary
 }
 
 const styles = StyleSheet.create({
-  summary: { padding: 8, paddingBottom: 80 },
-  barHeading: { fontSize: 10, textAlign: 'center', marginBottom: 4 },
+  summary: { padding: spacing.sm, paddingBottom: 80 },
+  barHeading: { fontSize: fontSizes.tiny, textAlign: 'center', marginBottom: spacing.xs },
   bar: { flexDirection: 'row' },
   barCell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   divider: { borderRightWidth: 1 },
-  barValue: { fontSize: 16 },
-  barUnit: { fontSize: 10 },
+  barValue: { fontSize: fontSizes.large },
+  barUnit: { fontSize: fontSizes.tiny },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   caption: { fontSize: 11, textAlign: 'center' },
-  subTabs: { flexDirection: 'row', marginTop: 12 },
-  subTab: { flex: 1, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
+  subTabs: { flexDirection: 'row', marginTop: spacing.md },
+  subTab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, minHeight: TOUCH_TARGET },
   underline: { borderBottomWidth: 2 },
-  prTables: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  prTables: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   prTable: { flex: 1 },
-  prRow: { flexDirection: 'row', paddingVertical: 4 },
-  prCell: { flex: 1, textAlign: 'center', fontSize: 12 },
-  legend: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 8 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  square: { width: 10, height: 10, marginRight: 4 },
-  legendText: { fontSize: 10 },
+  prRow: { flexDirection: 'row', paddingVertical: spacing.xs },
+  prCell: { flex: 1, textAlign: 'center', fontSize: fontSizes.small },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginVertical: spacing.sm,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.sm },
+  square: { width: 10, height: 10, marginRight: spacing.xs },
+  legendText: { fontSize: fontSizes.tiny },
   help: {
     width: 44,
-    height: 44,
+    height: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -307,6 +305,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   gridRow: { flexDirection: 'row' },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   gridCell: { width: 56, height: 28, lineHeight: 28, fontSize: 11, textAlign: 'center' },
 });
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { MessageKey } from '@/i18n/messageKeyType';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import type { TextInputWithIconProps } from '@/ui/forms/TextInputWithIcon';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { FormBackground } from './components/FormBackground';
 import { FormFooter } from './components/FormFooter';
@@ -53,7 +53,7 @@ interface Props {
 
 /** The wizard's first step: the address, then "Next". */
 export function EmailStep({ texts, renderField, nextDisabled, onNext, autoFocus }: Props) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const styles = getStyles(branding);
   return (
     <FormBackground testID="onboarding-page-0">

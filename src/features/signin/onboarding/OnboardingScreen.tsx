@@ -13,7 +13,7 @@ import {
   reduxForm,
   TextInputWithIcon,
 } from '@/ui/forms';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { FormBackground } from './components/FormBackground';
 import { EmailStep, emailStepTexts } from './EmailStep';
@@ -44,7 +44,7 @@ interface FrameProps {
 type Props = FrameProps & InjectedFormProps<SignUpValues, FrameProps>;
 
 function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, invalid }: Props) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   useTranslation();
   const {
     page,

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** The pill at a card's bottom right that opens the item's page. */
 export function OpenButton({
@@ -15,15 +17,15 @@ export function OpenButton({
   onPress: () => void;
   testID?: string;
 }) {
-  const [branding, { bgColor, primaryColor }] = useBranding();
-  const brand = primaryColor(branding).color;
+  const { bgColor, primaryColor } = useTheme();
+  const brand = primaryColor().color;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.pill, bgColor(branding), primaryColor(branding, 'border')]}
+      style={[styles.pill, bgColor(), primaryColor('border')]}
     >
       <Text bold style={[styles.label, { color: brand }]}>
         {label}
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     bottom: 8,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -46,6 +48,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     borderWidth: 1,
   },
-  label: { fontSize: 14 },
-  icon: { fontSize: 16 },
+  label: { fontSize: fontSizes.body },
+  icon: { fontSize: fontSizes.large },
 });

@@ -9,7 +9,8 @@ import { onSystemBack } from '@/platform/systemBack';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { safeWebAddress } from './webAddress';
 
@@ -24,7 +25,7 @@ export interface WidgetWebScreenProps {
  * and no channel into the app, and only a web address is ever loaded.
  */
 export function WidgetWebScreen({ navigation, route }: WidgetWebScreenProps) {
-  const [branding, { bgColor, textColor }] = useBranding();
+  const { bgColor, textColor } = useTheme();
   const address = safeWebAddress(route?.params?.url ?? '');
   const view = useRef<ContentWebViewHandle>(null);
   const canGoBack = useRef(false);
@@ -38,7 +39,7 @@ export function WidgetWebScreen({ navigation, route }: WidgetWebScreenProps) {
   useFocusEffect(useCallback(() => onSystemBack(back), [back]));
 
   return (
-    <View testID="widget-web-screen" style={[styles.fill, bgColor(branding)]}>
+    <View testID="widget-web-screen" style={[styles.fill, bgColor()]}>
       <DarkHeader
         headerType="fitness"
         leftContent={
@@ -56,7 +57,7 @@ export function WidgetWebScreen({ navigation, route }: WidgetWebScreenProps) {
           style={styles.fill}
         />
       ) : (
-        <Text testID="widget-web-refused" style={[styles.refused, textColor(branding)]}>
+        <Text testID="widget-web-refused" style={[styles.refused, textColor()]}>
           {t(WIDGETS_WEB_ADDRESS_REFUSED)}
         </Text>
       )}
@@ -66,7 +67,7 @@ export function WidgetWebScreen({ navigation, route }: WidgetWebScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  refused: { textAlign: 'center', marginTop: 45, paddingHorizontal: 16 },
+  refused: { textAlign: 'center', marginTop: 45, paddingHorizontal: spacing.lg },
 });
 
 export const StoreScreen = WidgetWebScreen;

@@ -9,6 +9,7 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { FileDocument, LinkItem, StoreItem } from '@/store/records';
 import { Text } from '@/ui/text/Text';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { CompressedImage, CompressedThumbnail } from '../CompressedImage';
 import { OpenButton } from './OpenButton';
@@ -115,18 +116,23 @@ export const FileDocumentCard = memo(function FileDocumentCard({
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', marginVertical: 8, borderRadius: 5, overflow: 'hidden' },
+  card: {
+    alignSelf: 'center',
+    marginVertical: spacing.sm,
+    borderRadius: radii.card,
+    overflow: 'hidden',
+  },
   blank: { backgroundColor: '#ffffff1a', alignItems: 'center', justifyContent: 'flex-end' },
   blankText: { color: '#ffffff99', marginBottom: 64 },
   document: {
     backgroundColor: '#242424',
-    marginHorizontal: 8,
-    marginVertical: 8,
-    padding: 12,
-    borderRadius: 5,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.card,
     gap: 6,
   },
   preview: { height: 168, borderRadius: 8 },
-  documentName: { color: '#ffffff', fontSize: 16 },
+  documentName: { color: '#ffffff', fontSize: fontSizes.large },
   documentText: { color: '#ffffff99' },
 });

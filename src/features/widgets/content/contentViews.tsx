@@ -5,7 +5,8 @@ import type { FileDocument, LinkItem, StoreItem } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getFileDocuments, getLinks, getStores } from '../contentOperations';
 import { useWidgetItemsLoad } from '../useWidget';
@@ -47,7 +48,7 @@ function ItemList<T extends { _id: string }>({
   empty: string;
   card: (item: T) => React.ReactElement;
 }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   if (loading) return <KVNLoader />;
   return (
     <FlatList
@@ -58,7 +59,7 @@ function ItemList<T extends { _id: string }>({
       contentContainerStyle={styles.list}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Text style={[styles.emptyText, textColor(branding)]}>{empty}</Text>
+          <Text style={[styles.emptyText, textColor()]}>{empty}</Text>
         </View>
       }
     />
@@ -105,7 +106,7 @@ export function FileDocuments() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { paddingBottom: spacing.xl },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   emptyText: { textAlign: 'center' },
 });

@@ -11,7 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Toast } from '@/ui/feedback/Toast';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getMacroCalculator } from '../contentOperations';
 import { useWidgetItemsLoad } from '../useWidget';
@@ -44,15 +45,13 @@ export function MacroCalculator() {
   const { macroCalculator, loading } = useMacroCalculator(today);
   const [results, setResults] = useState<MacroCalculatorResults | null>(null);
   const navigation = useNavigation<WidgetsNavigationProp>();
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
 
   if (loading) return <KVNLoader />;
   if (!macroCalculator) {
     return (
       <View style={styles.center}>
-        <Text style={[styles.message, textColor(branding)]}>
-          {t('WIDGETS_MACRO_CALCULATOR_NOT_FOUND')}
-        </Text>
+        <Text style={[styles.message, textColor()]}>{t('WIDGETS_MACRO_CALCULATOR_NOT_FOUND')}</Text>
       </View>
     );
   }
@@ -93,8 +92,8 @@ export function MacroCalculator() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 32 },
-  center: { flex: 1, alignItems: 'center', padding: 24 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
+  center: { flex: 1, alignItems: 'center', padding: spacing.xl },
   message: { textAlign: 'center' },
 });
 

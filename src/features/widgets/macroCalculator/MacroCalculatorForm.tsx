@@ -17,7 +17,8 @@ import {
 } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   ACTIVITY_LEVELS,
@@ -40,12 +41,12 @@ function MacroCalculatorForm({
   handleSubmit,
   onFormSubmit,
 }: MacroFormProps & InjectedFormProps<MacroFormValues, MacroFormProps>) {
-  const [branding, { textColor, primaryBgTextColor }] = useBranding();
+  const { textColor, primaryBgTextColor } = useTheme();
   const [units] = useUnits();
   const values = useAppSelector(
     (state) => (getFormValues(MACRO_FORM)(state) ?? {}) as MacroFormValues,
   );
-  const caption = [styles.caption, textColor(branding)];
+  const caption = [styles.caption, textColor()];
   const weightSuffix = units.label.charAt(0).toUpperCase() + units.label.slice(1);
   const heightInput = (name: 'meters' | 'centimeters' | 'feet' | 'inches', suffix: string) => (
     <Field
@@ -124,7 +125,7 @@ function MacroCalculatorForm({
           <Icon
             set="Entypo"
             name="chevron-right"
-            color={primaryBgTextColor(branding).color}
+            color={primaryBgTextColor().color}
             styles={styles.chevron}
           />
         }
@@ -144,8 +145,8 @@ export const WrappedMacroCalculatorForm = reduxForm<MacroFormValues, MacroFormPr
 
 const styles = StyleSheet.create({
   form: { gap: 10 },
-  caption: { fontSize: 12, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  caption: { fontSize: fontSizes.small, marginTop: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1, minWidth: 0 },
-  chevron: { fontSize: 18 },
+  chevron: { fontSize: fontSizes.subtitle },
 });

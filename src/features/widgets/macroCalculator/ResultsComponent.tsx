@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { MacroCalculatorResults } from './macroCalculation';
 
@@ -24,9 +26,9 @@ export function ResultsComponent({
   goBack: () => void;
   addToNutritionPlanner: () => void;
 }) {
-  const [branding, { cardBgColor, textColor, primaryBgColor, primaryBgTextColor }] = useBranding();
-  const text = textColor(branding);
-  const onBrand = primaryBgTextColor(branding);
+  const { cardBgColor, textColor, primaryBgColor, primaryBgTextColor } = useTheme();
+  const text = textColor();
+  const onBrand = primaryBgTextColor();
   const grams = (nutrient: number, perGram: number) =>
     t('WIDGETS_MACRO_CALCULATOR_RESULTS_GRAMS_PER_DAY', {
       nutrient,
@@ -39,7 +41,7 @@ export function ResultsComponent({
   ] as const;
   return (
     <View testID="macro-results" style={styles.column}>
-      <View style={[styles.card, cardBgColor(branding, 'elevationTwo')]}>
+      <View style={[styles.card, cardBgColor('elevationTwo')]}>
         <Text style={text}>
           {t('WIDGETS_MACRO_CALCULATOR_RESULTS_DESCRIPTION', {
             goal: t(GOAL_WORD[results.goal] ?? GOAL_WORD.gain),
@@ -49,7 +51,7 @@ export function ResultsComponent({
           })}
         </Text>
       </View>
-      <View style={[styles.card, cardBgColor(branding, 'elevationTwo')]}>
+      <View style={[styles.card, cardBgColor('elevationTwo')]}>
         <Text bold style={[styles.heading, text]}>
           {t('GLOBAL_RESULT').toUpperCase()}
         </Text>
@@ -72,7 +74,7 @@ export function ResultsComponent({
         testID="macro-add-to-planner"
         accessibilityRole="button"
         onPress={addToNutritionPlanner}
-        style={[styles.button, primaryBgColor(branding)]}
+        style={[styles.button, primaryBgColor()]}
       >
         <Text bold style={onBrand}>
           {t('WIDGETS_MACRO_CALCULATOR_RESULTS_ADD_TO_NUTRITION_PLANNER')}
@@ -93,20 +95,20 @@ export function ResultsComponent({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  card: { borderRadius: 5, padding: 12, gap: 8 },
-  heading: { fontSize: 14 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  column: { gap: spacing.md },
+  card: { borderRadius: radii.card, padding: spacing.md, gap: spacing.sm },
+  heading: { fontSize: fontSizes.body },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   label: { flexShrink: 0 },
   value: { flex: 1, minWidth: 0, textAlign: 'right' },
   button: {
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
-  chevron: { fontSize: 18 },
+  chevron: { fontSize: fontSizes.subtitle },
 });

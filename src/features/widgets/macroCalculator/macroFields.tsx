@@ -8,7 +8,9 @@ import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { HEIGHT_UNITS } from './macroCalculation';
 
@@ -22,8 +24,8 @@ export function RadioBoxSet({
   radios: readonly { label: string; value: string }[];
   style?: StyleProp<ViewStyle>;
 }) {
-  const [branding, { inputColor, textColor, primaryColor }] = useBranding();
-  const brand = primaryColor(branding).color;
+  const { inputColor, textColor, primaryColor } = useTheme();
+  const brand = primaryColor().color;
   return (
     <View>
       <View accessibilityRole="radiogroup" style={[styles.radioRow, style]}>
@@ -37,9 +39,9 @@ export function RadioBoxSet({
               aria-checked={checked}
               accessibilityLabel={label}
               onPress={() => input.onChange(value)}
-              style={[styles.radioBox, inputColor(branding)]}
+              style={[styles.radioBox, inputColor()]}
             >
-              <Text style={[styles.radioLabel, textColor(branding)]}>{label}</Text>
+              <Text style={[styles.radioLabel, textColor()]}>{label}</Text>
               <Icon
                 set="Ionicons"
                 name={checked ? 'checkmark-circle' : 'radio-button-off'}
@@ -60,10 +62,10 @@ export function RadioBoxSet({
 /** The height unit: its own choice, starting at metres, written into the field when shown. */
 export function HeightDropdown({ input }: WrappedFieldProps) {
   const [choice, setChoice] = useState('meters');
-  const [branding, { bgColor, inputColor, textColor }] = useBranding();
+  const { bgColor, inputColor, textColor } = useTheme();
   const write = useEffectEvent((value: string) => input.onChange(value));
   useEffect(() => write(choice), [choice]);
-  const text = textColor(branding);
+  const text = textColor();
   return (
     <DropdownPicker
       testID="macro-height-unit"
@@ -74,8 +76,8 @@ export function HeightDropdown({ input }: WrappedFieldProps) {
       selectedValue={choice}
       placeholder=""
       wrapperViewStyle={styles.dropdown}
-      pickerBackground={[styles.dropdownBox, bgColor(branding), inputColor(branding)]}
-      pickerStyle={[styles.dropdownPicker, text, bgColor(branding)]}
+      pickerBackground={[styles.dropdownBox, bgColor(), inputColor()]}
+      pickerStyle={[styles.dropdownPicker, text, bgColor()]}
       textStyle={text}
     />
   );
@@ -116,22 +118,30 @@ export function LabelledWheel({
 }
 
 const styles = StyleSheet.create({
-  radioRow: { flexDirection: 'row', gap: 8 },
+  radioRow: { flexDirection: 'row', gap: spacing.sm },
   radioBox: {
     flex: 1,
     minWidth: 0,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 22,
     paddingHorizontal: 14,
   },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   radioLabel: { fontSize: 13 },
-  radioIcon: { fontSize: 20 },
-  error: { color: palette.danger, fontSize: 11, marginTop: 4 },
+  radioIcon: { fontSize: fontSizes.title },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
+  error: { color: palette.danger, fontSize: 11, marginTop: spacing.xs },
   dropdown: { marginTop: 0, width: 110, flexShrink: 0 },
-  dropdownBox: { borderRadius: 22, minHeight: 44, overflow: 'hidden' },
-  dropdownPicker: { minHeight: 44, borderWidth: 0, paddingHorizontal: 8 },
-  wheel: { flexGrow: 0, height: 44, minHeight: 44, borderRadius: 22, paddingHorizontal: 14 },
+  dropdownBox: { borderRadius: 22, minHeight: TOUCH_TARGET, overflow: 'hidden' },
+  dropdownPicker: { minHeight: TOUCH_TARGET, borderWidth: 0, paddingHorizontal: spacing.sm },
+  wheel: {
+    flexGrow: 0,
+    height: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+  },
 });

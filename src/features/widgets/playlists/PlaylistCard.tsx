@@ -11,7 +11,8 @@ import {
 import type { Playlist, PlaylistView } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { CompressedImage } from '../CompressedImage';
 import { getViewedCount } from '../contentOperations';
@@ -37,9 +38,9 @@ export const PlaylistCard = memo(function PlaylistCard({
   onPress: (playlist: Playlist) => void;
 }) {
   useLanguage();
-  const [branding, { cardBgColor, textColor, primaryBgColor, primaryBgTextColor }] = useBranding();
+  const { cardBgColor, textColor, primaryBgColor, primaryBgTextColor } = useTheme();
   const badge = playlistBadge(playlist, record);
-  const onBrand = primaryBgTextColor(branding);
+  const onBrand = primaryBgTextColor();
   const count = playlist.videos?.length ?? 0;
   return (
     <Pressable
@@ -47,17 +48,17 @@ export const PlaylistCard = memo(function PlaylistCard({
       accessibilityRole="button"
       accessibilityLabel={playlist.name}
       onPress={() => onPress(playlist)}
-      style={[styles.card, cardBgColor(branding, 'elevationOne')]}
+      style={[styles.card, cardBgColor('elevationOne')]}
     >
       <View style={styles.left}>
-        <Text bold style={[styles.name, textColor(branding)]}>
+        <Text bold style={[styles.name, textColor()]}>
           {playlist.name}
         </Text>
         <View style={styles.row}>
-          <Text style={[styles.count, textColor(branding, 'low')]}>
+          <Text style={[styles.count, textColor('low')]}>
             {t(WIDGETS_VIDEOS_AMOUNT, { count })}
           </Text>
-          <View testID="playlist-badge" style={[styles.badge, primaryBgColor(branding)]}>
+          <View testID="playlist-badge" style={[styles.badge, primaryBgColor()]}>
             <Text style={[styles.badgeText, onBrand]}>{badge.text}</Text>
             {badge.completed && (
               <Icon set="Ionicons" name="checkmark" color={onBrand.color} styles={styles.check} />
@@ -75,26 +76,26 @@ export const PlaylistCard = memo(function PlaylistCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 8,
+    marginHorizontal: spacing.sm,
     marginVertical: 6,
     padding: 10,
-    borderRadius: 5,
+    borderRadius: radii.card,
     gap: 10,
   },
-  left: { flex: 6, minWidth: 0, justifyContent: 'center', gap: 8 },
+  left: { flex: 6, minWidth: 0, justifyContent: 'center', gap: spacing.sm },
   right: { flex: 4, minWidth: 0, justifyContent: 'center' },
-  name: { fontSize: 16 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  count: { fontSize: 12 },
+  name: { fontSize: fontSizes.large },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  count: { fontSize: fontSizes.small },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    gap: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    gap: spacing.xs,
   },
-  badgeText: { fontSize: 12 },
-  check: { fontSize: 12 },
+  badgeText: { fontSize: fontSizes.small },
+  check: { fontSize: fontSizes.small },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 4 },
 });

@@ -6,7 +6,8 @@ import type { WidgetsScreenProps } from '@/store/nav/paramLists';
 import type { Playlist, PlaylistVideo } from '@/store/records';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { CompressedImage } from '../CompressedImage';
 import { usePlaylistRecord } from './usePlaylistViews';
@@ -20,7 +21,7 @@ export interface PlaylistScreenProps {
 /** One playlist: its picture, name and description, and its videos with their marks. */
 export function PlaylistScreen({ navigation, route }: PlaylistScreenProps) {
   const { playlist } = route.params;
-  const [branding, { bgColor, textColor, primaryColor }] = useBranding();
+  const { bgColor, textColor, primaryColor } = useTheme();
   // Found again from the store's records, so a mark made on the video screen shows at once.
   const viewed = usePlaylistRecord(playlist)?.viewed ?? [];
   const open = useCallback(
@@ -30,7 +31,7 @@ export function PlaylistScreen({ navigation, route }: PlaylistScreenProps) {
   );
 
   return (
-    <View testID="playlist-screen" style={[styles.fill, bgColor(branding)]}>
+    <View testID="playlist-screen" style={[styles.fill, bgColor()]}>
       <DarkHeader headerType="subScreen" withLogo goBack={() => navigation.goBack()} />
       <FlatList
         data={playlist.videos ?? []}
@@ -40,17 +41,17 @@ export function PlaylistScreen({ navigation, route }: PlaylistScreenProps) {
           <View style={styles.head}>
             <View style={styles.titleRow}>
               <CompressedImage image={playlist.image} style={styles.picture} />
-              <Text bold style={[styles.title, primaryColor(branding)]}>
+              <Text bold style={[styles.title, primaryColor()]}>
                 {playlist.name}
               </Text>
             </View>
             {Boolean(playlist.description) && (
-              <Text style={[styles.description, textColor(branding)]}>{playlist.description}</Text>
+              <Text style={[styles.description, textColor()]}>{playlist.description}</Text>
             )}
           </View>
         }
         ListEmptyComponent={
-          <Text style={[styles.description, textColor(branding)]}>
+          <Text style={[styles.description, textColor()]}>
             No videos were found on this playlist
           </Text>
         }
@@ -62,12 +63,12 @@ export function PlaylistScreen({ navigation, route }: PlaylistScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingBottom: 24 },
-  head: { padding: 8, gap: 10 },
+  list: { paddingBottom: spacing.xl },
+  head: { padding: spacing.sm, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: '20%', aspectRatio: 16 / 9, borderRadius: 4 },
-  title: { flex: 1, minWidth: 0, fontSize: 18 },
-  description: { textAlign: 'center', paddingHorizontal: 8 },
+  title: { flex: 1, minWidth: 0, fontSize: fontSizes.subtitle },
+  description: { textAlign: 'center', paddingHorizontal: spacing.sm },
 });
 
 export default PlaylistScreen;

@@ -8,7 +8,8 @@ import type { Playlist } from '@/store/records';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { usePlaylistView } from './usePlaylistViews';
 import { playerHeight } from './videoSite';
@@ -27,7 +28,7 @@ export interface PlaylistVideoScreenProps {
  */
 export function PlaylistVideoScreen({ navigation, route }: PlaylistVideoScreenProps) {
   const { youtubeId, playlist, name } = route.params;
-  const [branding, { bgColor, textColor }] = useBranding();
+  const { bgColor, textColor } = useTheme();
   const { markAsViewed } = usePlaylistView();
   const [height] = useState(() => playerHeight(Dimensions.get('window').width));
   const [ready, setReady] = useState(false);
@@ -54,10 +55,10 @@ export function PlaylistVideoScreen({ navigation, route }: PlaylistVideoScreenPr
   };
 
   return (
-    <View testID="playlist-video-screen" style={[styles.fill, bgColor(branding)]}>
+    <View testID="playlist-video-screen" style={[styles.fill, bgColor()]}>
       <DarkHeader headerType="subScreen" withLogo goBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text bold style={[styles.name, textColor(branding)]}>
+        <Text bold style={[styles.name, textColor()]}>
           {name}
         </Text>
         {youtubeId ? (
@@ -79,7 +80,7 @@ export function PlaylistVideoScreen({ navigation, route }: PlaylistVideoScreenPr
             </View>
           </>
         ) : (
-          <Text testID="playlist-video-unavailable" style={[styles.name, textColor(branding)]}>
+          <Text testID="playlist-video-unavailable" style={[styles.name, textColor()]}>
             {t(WIDGETS_VIDEO_UNAVAILABLE)}
           </Text>
         )}
@@ -90,8 +91,8 @@ export function PlaylistVideoScreen({ navigation, route }: PlaylistVideoScreenPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingVertical: 12, gap: 12 },
-  name: { textAlign: 'center', paddingHorizontal: 12, fontSize: 16 },
+  content: { paddingVertical: spacing.md, gap: spacing.md },
+  name: { textAlign: 'center', paddingHorizontal: spacing.md, fontSize: fontSizes.large },
   loader: { height: 160 },
 });
 

@@ -8,7 +8,8 @@ import type { PlaylistVideo } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { videoIdOf } from '../contentOperations';
 import { videoThumbnail } from './videoSite';
@@ -24,7 +25,7 @@ export const VideoCard = memo(function VideoCard({
   onPress: (video: PlaylistVideo, videoId: string | null) => void;
 }) {
   useLanguage();
-  const [branding, { cardBgColor, textColor, primaryColor }] = useBranding();
+  const { cardBgColor, textColor, primaryColor } = useTheme();
   const { width } = useWindowDimensions();
   const videoId = videoIdOf(video);
   const seen = videoId !== null && viewed.includes(videoId);
@@ -36,7 +37,7 @@ export const VideoCard = memo(function VideoCard({
       // The check icon is a font glyph: the name says the video was watched.
       accessibilityLabel={seen ? `${video.name}, ${t(WIDGETS_VIDEOS_COMPLETED)}` : video.name}
       onPress={() => onPress(video, videoId)}
-      style={[styles.row, cardBgColor(branding, 'elevationOne')]}
+      style={[styles.row, cardBgColor('elevationOne')]}
     >
       {videoId ? (
         <Image
@@ -49,14 +50,14 @@ export const VideoCard = memo(function VideoCard({
         <View style={[thumb, styles.noThumb]} />
       )}
       <View style={styles.body}>
-        <Text bold numberOfLines={3} style={[styles.name, textColor(branding)]}>
+        <Text bold numberOfLines={3} style={[styles.name, textColor()]}>
           {video.name}
         </Text>
         <Icon
           testID={seen ? 'video-viewed' : 'video-not-viewed'}
           set="Ionicons"
           name={seen ? 'checkmark-circle' : 'play-circle'}
-          color={primaryColor(branding).color}
+          color={primaryColor().color}
           styles={styles.icon}
         />
       </View>
@@ -67,9 +68,9 @@ export const VideoCard = memo(function VideoCard({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    marginHorizontal: 8,
-    marginVertical: 4,
-    borderRadius: 5,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
+    borderRadius: radii.card,
     overflow: 'hidden',
   },
   noThumb: { backgroundColor: '#ffffff1a' },
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    gap: 8,
+    gap: spacing.sm,
   },
   name: { flex: 1, minWidth: 0 },
-  icon: { fontSize: 24 },
+  icon: { fontSize: fontSizes.icon },
 });

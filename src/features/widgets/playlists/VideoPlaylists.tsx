@@ -7,7 +7,8 @@ import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { Playlist } from '@/store/records';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { findPlaylistView } from '../contentOperations';
 import { PlaylistCard } from './PlaylistCard';
@@ -17,7 +18,7 @@ import { useVideoPlaylist } from './usePlaylistViews';
 export function VideoPlaylists() {
   const { videoPlaylists, loading, playlistViews } = useVideoPlaylist();
   const navigation = useNavigation<WidgetsNavigationProp>();
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const open = useCallback(
     (playlist: Playlist) => navigateTo(navigation, 'Playlist', { playlist }),
     [navigation],
@@ -38,7 +39,7 @@ export function VideoPlaylists() {
       contentContainerStyle={styles.list}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Text style={textColor(branding)}>No playlists were found</Text>
+          <Text style={textColor()}>No playlists were found</Text>
         </View>
       }
     />
@@ -47,7 +48,7 @@ export function VideoPlaylists() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 6 },
-  empty: { alignItems: 'center', padding: 24 },
+  empty: { alignItems: 'center', padding: spacing.xl },
 });
 
 export default VideoPlaylists;

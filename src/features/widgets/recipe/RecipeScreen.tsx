@@ -10,7 +10,9 @@ import { BackButton } from '@/ui/buttons/BackButton';
 import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   capitalizeWords,
@@ -28,16 +30,16 @@ export interface RecipeScreenProps {
 }
 
 function InfoEntry({ icon, text, testID }: { icon: string; text: string; testID: string }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View style={styles.info}>
       <Icon
         set="MaterialCommunityIcons"
         name={icon}
-        color={textColor(branding, 'high').color}
+        color={textColor('high').color}
         styles={styles.infoIcon}
       />
-      <Text testID={testID} style={[styles.infoText, textColor(branding, 'mid')]}>
+      <Text testID={testID} style={[styles.infoText, textColor('mid')]}>
         {text}
       </Text>
     </View>
@@ -49,17 +51,17 @@ export function RecipeScreen({ navigation, route }: RecipeScreenProps) {
   useTranslation();
   const recipe = route.params?.recipe ?? {};
   const insets = useSafeAreaInsets();
-  const [branding, { bgColor, cardBgColor, textColor }] = useBranding();
+  const { bgColor, cardBgColor, textColor } = useTheme();
   const uri = getS3PathUrl(recipe.image ?? null);
   const difficulty = difficultyLabel(recipe.difficulty);
   const foodType = foodTypeLabel(recipe.foodType);
   const restrictions = Array.isArray(recipe.dietaryRestrictions) ? recipe.dietaryRestrictions : [];
   const shownRestrictions = getRestrictions().filter((entry) => restrictions.includes(entry.value));
-  const mid = textColor(branding, 'mid');
+  const mid = textColor('mid');
   const top = (Platform.OS === 'ios' ? insets.top : 0) + 16;
 
   return (
-    <View testID="recipe-screen" style={[styles.frame, bgColor(branding)]}>
+    <View testID="recipe-screen" style={[styles.frame, bgColor()]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           {uri && (
@@ -73,10 +75,10 @@ export function RecipeScreen({ navigation, route }: RecipeScreenProps) {
           )}
         </View>
         <View style={styles.body}>
-          <Text bold testID="recipe-name" style={[styles.name, textColor(branding, 'high')]}>
+          <Text bold testID="recipe-name" style={[styles.name, textColor('high')]}>
             {recipe.name}
           </Text>
-          <View style={[styles.card, styles.infoRow, cardBgColor(branding, 'elevationTwo')]}>
+          <View style={[styles.card, styles.infoRow, cardBgColor('elevationTwo')]}>
             <InfoEntry
               testID="recipe-servings"
               icon="silverware-fork-knife"
@@ -96,19 +98,19 @@ export function RecipeScreen({ navigation, route }: RecipeScreenProps) {
           {restrictions.length > 0 && (
             <View
               testID="recipe-restrictions"
-              style={[styles.card, styles.infoRow, cardBgColor(branding, 'elevationTwo')]}
+              style={[styles.card, styles.infoRow, cardBgColor('elevationTwo')]}
             >
               {shownRestrictions.map((entry) => (
                 <View key={entry.value} style={styles.info}>
                   {entry.badge ? (
-                    <Text bold style={[styles.badge, textColor(branding, 'high')]}>
+                    <Text bold style={[styles.badge, textColor('high')]}>
                       {t(entry.badge)}
                     </Text>
                   ) : (
                     <Icon
                       set="MaterialCommunityIcons"
                       name="leaf"
-                      color={textColor(branding, 'high').color}
+                      color={textColor('high').color}
                       styles={styles.infoIcon}
                     />
                   )}
@@ -117,22 +119,17 @@ export function RecipeScreen({ navigation, route }: RecipeScreenProps) {
               ))}
             </View>
           )}
-          <View style={[styles.card, styles.infoRow, cardBgColor(branding, 'elevationTwo')]}>
+          <View style={[styles.card, styles.infoRow, cardBgColor('elevationTwo')]}>
             <Text testID="recipe-food-type" style={[styles.infoText, mid]}>
               {foodType ? capitalizeWords(t(foodType)) : ''}
             </Text>
-            <Text
-              testID="recipe-macros-base"
-              style={[styles.infoText, textColor(branding, 'high')]}
-            >
+            <Text testID="recipe-macros-base" style={[styles.infoText, textColor('high')]}>
               {'Macros: '}
               <Text style={mid}>{capitalizeWords(t(getMacrosMap(recipe.macrosBase)))}</Text>
             </Text>
           </View>
           {recipe.description ? (
-            <Text style={[styles.description, textColor(branding, 'low')]}>
-              {recipe.description}
-            </Text>
+            <Text style={[styles.description, textColor('low')]}>{recipe.description}</Text>
           ) : null}
         </View>
         <View style={styles.tabs}>
@@ -142,7 +139,7 @@ export function RecipeScreen({ navigation, route }: RecipeScreenProps) {
       <BackButton
         testID="recipe-back"
         onPress={() => navigation.goBack()}
-        style={[styles.back, { top }, bgColor(branding)]}
+        style={[styles.back, { top }, bgColor()]}
       />
     </View>
   );
@@ -150,23 +147,35 @@ export function RecipeScreen({ navigation, route }: RecipeScreenProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: spacing.xxl },
   picture: { width: '100%', aspectRatio: 16 / 9 },
-  body: { paddingHorizontal: 16 },
-  name: { fontSize: 24, lineHeight: 30, marginTop: 16, marginBottom: 12 },
-  card: { borderRadius: 10, padding: 12, marginBottom: 12 },
-  infoRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', gap: 8 },
+  body: { paddingHorizontal: spacing.lg },
+  name: {
+    fontSize: fontSizes.icon,
+    lineHeight: 30,
+    marginTop: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  card: { borderRadius: 10, padding: spacing.md, marginBottom: spacing.md },
+  infoRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    gap: spacing.sm,
+  },
   info: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
-  infoIcon: { fontSize: 18, marginRight: 6 },
+  infoIcon: { fontSize: fontSizes.subtitle, marginRight: 6 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   infoText: { fontSize: 13, flexShrink: 1 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   badge: { fontSize: 13, marginRight: 6 },
-  description: { marginBottom: 16 },
-  tabs: { paddingHorizontal: 8 },
+  description: { marginBottom: spacing.lg },
+  tabs: { paddingHorizontal: spacing.sm },
   back: {
     position: 'absolute',
     left: 16,
     width: 44,
-    height: 44,
+    height: TOUCH_TARGET,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',

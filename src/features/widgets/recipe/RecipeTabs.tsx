@@ -17,11 +17,12 @@ import type { Nutrients, Recipe } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export function IngredientsTab({ ingredients = [] }: { ingredients?: Recipe['ingredients'] }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View testID="recipe-ingredients" style={styles.tab}>
       {ingredients.map((item, index) => (
@@ -29,10 +30,10 @@ export function IngredientsTab({ ingredients = [] }: { ingredients?: Recipe['ing
           <Icon
             set="MaterialIcons"
             name="check-circle"
-            color={textColor(branding, 'low').color}
+            color={textColor('low').color}
             styles={styles.check}
           />
-          <Text style={[styles.ingredientText, textColor(branding, 'high')]}>
+          <Text style={[styles.ingredientText, textColor('high')]}>
             {`${item.quantity ?? ''} - ${item.name ?? ''}`}
           </Text>
         </View>
@@ -43,15 +44,15 @@ export function IngredientsTab({ ingredients = [] }: { ingredients?: Recipe['ing
 
 export function DirectionsTab({ steps = [] }: { steps?: string[] }) {
   useTranslation();
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor } = useTheme();
   return (
     <View testID="recipe-directions" style={styles.tab}>
       {steps.map((step, index) => (
-        <View key={`${index}-${step}`} style={[styles.step, cardBgColor(branding)]}>
-          <Text bold style={textColor(branding, 'high')}>
+        <View key={`${index}-${step}`} style={[styles.step, cardBgColor()]}>
+          <Text bold style={textColor('high')}>
             {`${t(RECIPES_SCREEN_DIRECTIONS_STEP)} ${index + 1}`}
           </Text>
-          <Text style={[styles.stepText, textColor(branding, 'mid')]}>{step}</Text>
+          <Text style={[styles.stepText, textColor('mid')]}>{step}</Text>
         </View>
       ))}
     </View>
@@ -60,7 +61,7 @@ export function DirectionsTab({ steps = [] }: { steps?: string[] }) {
 
 export function NutritionLegend({ nutrients }: { nutrients: Partial<Nutrients> }) {
   useTranslation();
-  const [branding, { solidTextColor }] = useBranding();
+  const { solidTextColor } = useTheme();
   const rows = [
     { colour: palette.protein, grams: nutrients.proteins, label: t(NUTRIENTS_PROTEIN) },
     { colour: palette.carbs, grams: nutrients.carbs, label: t(NUTRIENTS_CARBS) },
@@ -74,9 +75,9 @@ export function NutritionLegend({ nutrients }: { nutrients: Partial<Nutrients> }
       {rows.map((row) => (
         <View key={row.label} style={styles.legendRow}>
           <View style={[styles.swatch, { backgroundColor: row.colour }]} />
-          <Text style={[styles.legendText, solidTextColor(branding, 'high')]}>
+          <Text style={[styles.legendText, solidTextColor('high')]}>
             {`${row.grams ?? 0}g `}
-            <Text style={solidTextColor(branding, 'low')}>{row.label}</Text>
+            <Text style={solidTextColor('low')}>{row.label}</Text>
           </Text>
         </View>
       ))}
@@ -120,12 +121,12 @@ const TABS = [
 export function RecipeTabs({ recipe }: { recipe: Partial<Recipe> }) {
   useTranslation();
   const [active, setActive] = useState<(typeof TABS)[number]['key']>('ingredients');
-  const [branding, { bgColor, cardBorderColor, primaryColor, textColor }] = useBranding();
+  const { bgColor, cardBorderColor, primaryColor, textColor } = useTheme();
   return (
     <View>
       <View
         accessibilityRole="tablist"
-        style={[styles.tabRow, bgColor(branding), cardBorderColor(branding, 'elevationTwo')]}
+        style={[styles.tabRow, bgColor(), cardBorderColor('elevationTwo')]}
       >
         {TABS.map((tab) => {
           const on = tab.key === active;
@@ -136,9 +137,9 @@ export function RecipeTabs({ recipe }: { recipe: Partial<Recipe> }) {
               accessibilityRole="tab"
               aria-selected={on}
               onPress={() => setActive(tab.key)}
-              style={[styles.heading, on && { borderBottomColor: primaryColor(branding).color }]}
+              style={[styles.heading, on && { borderBottomColor: primaryColor().color }]}
             >
-              <Text bold style={on ? primaryColor(branding) : textColor(branding, 'mid')}>
+              <Text bold style={on ? primaryColor() : textColor('mid')}>
                 {t(tab.title)}
               </Text>
             </Pressable>
@@ -162,16 +163,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tab: { paddingVertical: 12 },
+  tab: { paddingVertical: spacing.md },
   ingredient: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  check: { fontSize: 18, marginRight: 8 },
+  check: { fontSize: fontSizes.subtitle, marginRight: spacing.sm },
   ingredientText: { flex: 1, minWidth: 0 },
-  step: { borderRadius: 8, padding: 12, marginBottom: 10 },
-  stepText: { marginTop: 4 },
-  nutrition: { paddingVertical: 12 },
+  step: { borderRadius: 8, padding: spacing.md, marginBottom: 10 },
+  stepText: { marginTop: spacing.xs },
+  nutrition: { paddingVertical: spacing.md },
   chartCard: { marginHorizontal: 0 },
   legend: { position: 'absolute' },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  swatch: { width: 12, height: 12, borderRadius: 2, marginRight: 6 },
+  swatch: { width: 12, height: 12, borderRadius: radii.sharp, marginRight: 6 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   legendText: { fontSize: 13 },
 });

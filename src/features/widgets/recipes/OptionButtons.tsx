@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import type { FieldInput } from '@/ui/forms/binding';
 import { Text } from '@/ui/text/Text';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface OptionButtonsProps {
   /** A list field of a named form. */
@@ -19,7 +20,7 @@ export interface OptionButtonsProps {
 /** Toggle chips over a list field: a press adds its option at the end, or takes it out. */
 export function OptionButtons({ input, options, labels, groupLabel, testID }: OptionButtonsProps) {
   useTranslation();
-  const [branding, { cardBgColor, primaryBgColor, primaryBgTextColor, textColor }] = useBranding();
+  const { cardBgColor, primaryBgColor, primaryBgTextColor, textColor } = useTheme();
   const chosen = Array.isArray(input.value) ? (input.value as string[]) : [];
   const toggle = (option: string) => {
     const at = chosen.indexOf(option);
@@ -27,7 +28,7 @@ export function OptionButtons({ input, options, labels, groupLabel, testID }: Op
   };
   return (
     <View testID={testID} style={styles.group}>
-      <Text bold style={[styles.label, textColor(branding, 'high')]}>
+      <Text bold style={[styles.label, textColor('high')]}>
         {groupLabel}
       </Text>
       <View style={styles.row}>
@@ -41,14 +42,9 @@ export function OptionButtons({ input, options, labels, groupLabel, testID }: Op
               accessibilityRole="checkbox"
               aria-checked={on}
               onPress={() => toggle(option)}
-              style={[
-                styles.chip,
-                on ? primaryBgColor(branding) : cardBgColor(branding, 'elevationTwo'),
-              ]}
+              style={[styles.chip, on ? primaryBgColor() : cardBgColor('elevationTwo')]}
             >
-              <Text
-                style={[styles.chipText, on ? primaryBgTextColor(branding) : textColor(branding)]}
-              >
+              <Text style={[styles.chipText, on ? primaryBgTextColor() : textColor()]}>
                 {label}
               </Text>
             </Pressable>
@@ -60,14 +56,15 @@ export function OptionButtons({ input, options, labels, groupLabel, testID }: Op
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 16 },
-  label: { fontSize: 14, marginBottom: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  group: { marginTop: spacing.lg },
+  label: { fontSize: fontSizes.body, marginBottom: spacing.sm },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     borderRadius: 18,
     paddingHorizontal: 14,
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   chipText: { fontSize: 13 },
 });

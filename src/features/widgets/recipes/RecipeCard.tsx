@@ -13,7 +13,8 @@ import type { Recipe } from '@/store/records';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { radii, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { shownEnergy } from './recipeFilter';
 
@@ -23,11 +24,11 @@ export interface RecipeCardProps {
 }
 
 function Nutrient({ colour, text }: { colour: string | undefined; text: string }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View style={styles.nutrient}>
       <View style={[styles.square, { backgroundColor: colour }]} />
-      <Text style={[styles.nutrientText, textColor(branding, 'high')]}>{text}</Text>
+      <Text style={[styles.nutrientText, textColor('high')]}>{text}</Text>
     </View>
   );
 }
@@ -37,7 +38,7 @@ const grams = (value: unknown) => (value === undefined || value === null ? '' : 
 /** One recipe of the list: picture, name, description, macronutrients and energy. */
 export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCardProps) {
   useTranslation();
-  const [branding, { cardBgColor, textColor }] = useBranding();
+  const { cardBgColor, textColor } = useTheme();
   const uri = getS3PathUrl(recipe.image ?? null);
   const nutrients = recipe.nutrients ?? {};
   const energy = shownEnergy(nutrients);
@@ -47,7 +48,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCar
       accessibilityRole="button"
       accessibilityLabel={recipe.name}
       onPress={() => onOpen(recipe)}
-      style={[styles.card, cardBgColor(branding, 'elevationOne')]}
+      style={[styles.card, cardBgColor('elevationOne')]}
     >
       {uri && (
         <Image
@@ -59,11 +60,11 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCar
           accessibilityIgnoresInvertColors
         />
       )}
-      <Text bold style={[styles.name, textColor(branding, 'high')]}>
+      <Text bold style={[styles.name, textColor('high')]}>
         {recipe.name}
       </Text>
       {recipe.description ? (
-        <Text numberOfLines={3} style={[styles.description, textColor(branding, 'mid')]}>
+        <Text numberOfLines={3} style={[styles.description, textColor('mid')]}>
           {recipe.description}
         </Text>
       ) : null}
@@ -80,7 +81,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCar
       <View style={styles.row}>
         <Nutrient colour={palette.fat} text={`${grams(nutrients.fats)}g ${t(NUTRIENTS_FAT)}`} />
         <Nutrient
-          colour={cardBgColor(branding, 'elevationTwo').backgroundColor}
+          colour={cardBgColor('elevationTwo').backgroundColor}
           text={`${Number.isFinite(energy) ? energy : '–'} ${t(NUTRIENTS_KCAL)}`}
         />
       </View>
@@ -89,12 +90,20 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCar
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 12, marginHorizontal: 8, marginBottom: 12 },
+  card: {
+    borderRadius: 10,
+    padding: spacing.md,
+    marginHorizontal: spacing.sm,
+    marginBottom: spacing.md,
+  },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8, marginBottom: 10 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   name: { fontSize: 17, lineHeight: 22 },
-  description: { fontSize: 13, lineHeight: 18, marginTop: 4 },
-  row: { flexDirection: 'row', marginTop: 8 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
+  description: { fontSize: 13, lineHeight: 18, marginTop: spacing.xs },
+  row: { flexDirection: 'row', marginTop: spacing.sm },
   nutrient: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  square: { width: 10, height: 10, borderRadius: 2, marginRight: 6 },
+  square: { width: 10, height: 10, borderRadius: radii.sharp, marginRight: 6 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   nutrientText: { fontSize: 13, flexShrink: 1 },
 });

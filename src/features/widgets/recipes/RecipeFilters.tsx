@@ -29,8 +29,9 @@ import { Icon } from '@/ui/icon/Icon';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { filterRecipes } from '../operations';
 import { OptionButtons } from './OptionButtons';
@@ -79,14 +80,14 @@ function OptionPicker({
 /** The panel's fields; the footer's Apply submits the named form through the store. */
 function FiltersFormBody({ handleSubmit }: InjectedFormProps<Filters>) {
   const language = useLanguage();
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   const dietaryLabels = useMemo(
     () => DIETARY_OPTIONS.map((o) => ({ option: o.value, label: t(o.label) })),
     // Built again in a new language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [language],
   );
-  const label = [styles.label, textColor(branding, 'high')];
+  const label = [styles.label, textColor('high')];
   return (
     <View>
       <Field
@@ -148,7 +149,7 @@ export interface RecipeFiltersProps {
 export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
   useTranslation();
   const dispatch = useAppDispatch();
-  const [branding, { bgColor, primaryColor, primaryBgColor, primaryBgTextColor }] = useBranding();
+  const { bgColor, primaryColor, primaryBgColor, primaryBgTextColor } = useTheme();
   const apply = (values: Filters) => {
     // The record keeps the form's keys, so the list offers Clear Filters after any apply.
     void dispatch(filterRecipes({ ...INITIAL_FILTER_VALUES, ...values }));
@@ -160,9 +161,9 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
     closeDrawer();
   };
   return (
-    <View testID="recipe-filters" style={[styles.panel, bgColor(branding)]}>
+    <View testID="recipe-filters" style={[styles.panel, bgColor()]}>
       <View style={styles.header}>
-        <Text bold style={[styles.title, primaryColor(branding)]}>
+        <Text bold style={[styles.title, primaryColor()]}>
           {t(RECIPES_SCREEN_FILTER_TITLE)}
         </Text>
         <Pressable
@@ -193,9 +194,9 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
           testID="recipe-filters-apply"
           accessibilityRole="button"
           onPress={() => dispatch(submit(RECIPE_FILTERS_FORM))}
-          style={[styles.footerButton, styles.apply, primaryBgColor(branding)]}
+          style={[styles.footerButton, styles.apply, primaryBgColor()]}
         >
-          <Text bold style={primaryBgTextColor(branding)}>
+          <Text bold style={primaryBgTextColor()}>
             {t(WIDGET_FILTERS_APPLY)}
           </Text>
         </Pressable>
@@ -205,21 +206,26 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  panel: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, flexShrink: 1 },
+  title: { fontSize: fontSizes.subtitle, flexShrink: 1 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   close: { fontSize: 26 },
-  body: { paddingBottom: 24 },
-  label: { fontSize: 14, marginTop: 16, marginBottom: 8 },
+  body: { paddingBottom: spacing.xl },
+  label: { fontSize: fontSizes.body, marginTop: spacing.lg, marginBottom: spacing.sm },
   // The kit's box grows along a row; in this column it keeps a touch target's height.
   wheel: { height: TOUCH_TARGET, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
   },
-  footerButton: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 12 },
+  footerButton: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+  },
   clearText: { color: palette.danger },
   apply: { borderRadius: 22, paddingHorizontal: 18 },
 });

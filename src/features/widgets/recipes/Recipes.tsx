@@ -16,8 +16,9 @@ import { useFocusRing } from '@/ui/forms/focusRing';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { RecipeCard } from './RecipeCard';
 import { searchRecipes } from './recipeFilter';
@@ -29,7 +30,7 @@ export function Recipes() {
   const navigation = useNavigation<WidgetsNavigationProp>();
   const { recipes, loading, filtersSet, resetFilters } = useRecipe();
   const [search, setSearch] = useState('');
-  const [branding, { cardBgColor, inputColor, textColor }] = useBranding();
+  const { branding, cardBgColor, inputColor, textColor } = useTheme();
   const focus = useFocusRing(branding);
   const shown = useMemo(() => searchRecipes(recipes, search), [recipes, search]);
   const open = useCallback(
@@ -41,24 +42,24 @@ export function Recipes() {
 
   return (
     <View testID="recipes" style={styles.frame}>
-      <View style={[styles.search, inputColor(branding), focus.ring]}>
+      <View style={[styles.search, inputColor(), focus.ring]}>
         <Icon
           set="Ionicons"
           name="ios-search"
-          color={textColor(branding, 'low').color}
+          color={textColor('low').color}
           styles={styles.searchIcon}
         />
         <TextInput
           testID="recipe-search"
           accessibilityLabel={t(RECIPES_SCREEN_SEARCH_RECIPES)}
           placeholder={t(RECIPES_SCREEN_SEARCH_RECIPES)}
-          placeholderTextColor={textColor(branding, 'low').color}
+          placeholderTextColor={textColor('low').color}
           value={search}
           onChangeText={setSearch}
           autoCorrect={false}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
-          style={[styles.searchInput, focus.field, textColor(branding, 'high')]}
+          style={[styles.searchInput, focus.field, textColor('high')]}
         />
       </View>
       <FlatList
@@ -70,7 +71,7 @@ export function Recipes() {
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Text style={[styles.emptyText, textColor(branding, 'high')]}>
+            <Text style={[styles.emptyText, textColor('high')]}>
               {t(RECIPES_SCREEN_NO_RECIPES)}
             </Text>
             {filtersSet && (
@@ -78,9 +79,9 @@ export function Recipes() {
                 testID="recipes-clear-filters"
                 accessibilityRole="button"
                 onPress={resetFilters}
-                style={[styles.clear, cardBgColor(branding, 'elevationOne')]}
+                style={[styles.clear, cardBgColor('elevationOne')]}
               >
-                <Text style={[styles.clearText, textColor(branding, 'high')]}>
+                <Text style={[styles.clearText, textColor('high')]}>
                   {t(RECIPES_SCREEN_CLEAR_FILTERS)}
                 </Text>
               </Pressable>
@@ -98,32 +99,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 22,
-    marginHorizontal: 8,
-    marginBottom: 12,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.sm,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.md,
     // The input fills the box inside the input colours' border.
     minHeight: TOUCH_TARGET + 2,
   },
-  searchIcon: { fontSize: 18, marginRight: 8 },
+  searchIcon: { fontSize: fontSizes.subtitle, marginRight: spacing.sm },
   // The input fills the box, a full target.
   searchInput: {
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
-    paddingVertical: 8,
+    fontSize: fontSizes.body,
+    paddingVertical: spacing.sm,
   },
-  list: { paddingBottom: 24 },
-  empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
+  list: { paddingBottom: spacing.xl },
+  empty: { alignItems: 'center', paddingVertical: spacing.xxl, paddingHorizontal: spacing.lg },
   emptyText: { textAlign: 'center' },
   clear: {
-    marginTop: 16,
-    borderRadius: 16,
-    paddingHorizontal: 16,
+    marginTop: spacing.lg,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.lg,
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   clearText: { fontSize: 13 },
 });
 

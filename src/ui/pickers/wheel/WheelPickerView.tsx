@@ -13,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseShield } from '@/ui/press/closeShield';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/ui/text/textTheme';
-import { TOUCH_BOX } from '@/ui/theme/touch';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { ellipsize, rgbaText, type WheelState } from './wheelOverlay';
 
@@ -153,13 +154,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 44,
-    paddingHorizontal: 16,
+    height: TOUCH_TARGET,
+    paddingHorizontal: spacing.lg,
   },
   // A full target around the word; its margins give back the room beside it.
-  toolTarget: { ...TOUCH_BOX, paddingHorizontal: 8, marginHorizontal: -8 },
-  toolButton: { fontFamily: FONT_BOLD, fontSize: 16 },
-  title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 16, marginHorizontal: 8 },
+  toolTarget: { ...TOUCH_BOX, paddingHorizontal: spacing.sm, marginHorizontal: -8 },
+  toolButton: { fontFamily: FONT_BOLD, fontSize: fontSizes.large },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FONT_BOLD,
+    fontSize: fontSizes.large,
+    marginHorizontal: spacing.sm,
+  },
   band: {
     position: 'absolute',
     left: 0,

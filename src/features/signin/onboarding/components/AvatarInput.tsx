@@ -17,8 +17,9 @@ import { showImagePicker } from '@/ui/media/mediaPickers';
 import type { PickedFile } from '@/ui/media/pickedFile';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 type Props = FieldBindingProps & {
   labelStyle?: StyleProp<TextStyle>;
@@ -33,13 +34,13 @@ const pictureUri = (value: unknown): string | undefined => {
 
 /** The optional profile picture: a press picks a photo, the cross removes it again. */
 export function AvatarInput({ input = EMPTY_INPUT, labelStyle, imageStyle, iconStyle }: Props) {
-  const [branding, { textColor, primaryColor }] = useBranding();
+  const { textColor, primaryColor } = useTheme();
   const uri = pictureUri(input.value);
   const pick = () => showImagePicker((file: PickedFile) => input.onChange?.(file));
   return (
     <View style={styles.frame}>
       <Pressable testID="avatar-input" accessibilityRole="button" onPress={pick}>
-        <Text style={labelStyle ?? [styles.label, textColor(branding)]}>
+        <Text style={labelStyle ?? [styles.label, textColor()]}>
           {t('ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_PROFILE_PICTURE')}
         </Text>
         <View style={styles.row}>
@@ -55,7 +56,7 @@ export function AvatarInput({ input = EMPTY_INPUT, labelStyle, imageStyle, iconS
               testID="avatar-input-add"
               set="MaterialIcons"
               name="add-photo-alternate"
-              styles={[styles.add, primaryColor(branding), iconStyle ?? {}]}
+              styles={[styles.add, primaryColor(), iconStyle ?? {}]}
             />
           )}
         </View>
@@ -83,11 +84,18 @@ export function AvatarInput({ input = EMPTY_INPUT, labelStyle, imageStyle, iconS
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
-  label: { fontSize: 12 },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  label: { fontSize: fontSizes.small },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.sm,
+  },
   picture: { width: 100, height: 100, borderRadius: 50 },
-  remove: { ...TOUCH_BOX, marginLeft: 4, marginBottom: 28 },
+  remove: { ...TOUCH_BOX, marginLeft: spacing.xs, marginBottom: 28 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   cross: { fontSize: 32 },
+  // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   add: { fontSize: 48 },
 });
 

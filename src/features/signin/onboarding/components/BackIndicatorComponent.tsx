@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/buttons/BackButton';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 const DOTS = [1, 2, 3, 4, 5, 6];
 
@@ -20,7 +21,7 @@ export function BackIndicatorComponent({
   indicator = true,
   backButton = true,
 }: Props) {
-  const [branding, { textColor, primaryColor }] = useBranding();
+  const { textColor, primaryColor } = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.column}>
@@ -35,10 +36,7 @@ export function BackIndicatorComponent({
               style={[
                 styles.dot,
                 {
-                  backgroundColor:
-                    page === dot + 1
-                      ? primaryColor(branding).color
-                      : textColor(branding, 'low').color,
+                  backgroundColor: page === dot + 1 ? primaryColor().color : textColor('low').color,
                 },
               ]}
             />
@@ -50,7 +48,7 @@ export function BackIndicatorComponent({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, minHeight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, minHeight: 40 },
   column: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -13,7 +13,8 @@ import {
 import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 type Props = FieldBindingProps & {
   label?: string;
@@ -50,7 +51,7 @@ export function ConfirmCodeInput({
   cellCount = 4,
   apiError,
 }: Props) {
-  const [branding, { textColor, primaryColor }] = useBranding();
+  const { textColor, primaryColor } = useTheme();
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const code = input.value == null ? '' : String(input.value);
@@ -76,7 +77,7 @@ export function ConfirmCodeInput({
     field.current?.focus();
   };
 
-  const brand = primaryColor(branding).color;
+  const brand = primaryColor().color;
   const focusIndex = Math.min(code.length, cellCount - 1);
   return (
     <View style={wrapperStyle}>
@@ -127,13 +128,13 @@ export function ConfirmCodeInput({
                 styles.cell,
                 isFocused
                   ? { borderBottomWidth: 2, borderBottomColor: brand }
-                  : { borderBottomWidth: 1, borderBottomColor: textColor(branding, 'mid').color },
+                  : { borderBottomWidth: 1, borderBottomColor: textColor('mid').color },
               ]}
             >
               {digit === '' && isFocused ? (
                 <BlinkingCursor color={brand ?? palette.primary} />
               ) : (
-                <Text bold style={[styles.digit, textColor(branding)]}>
+                <Text bold style={[styles.digit, textColor()]}>
                   {digit}
                 </Text>
               )}
@@ -155,7 +156,7 @@ export function ConfirmCodeInput({
 
 const styles = StyleSheet.create({
   required: { color: palette.danger },
-  cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
   hiddenInput: {
     position: 'absolute',
     top: 0,
@@ -166,9 +167,9 @@ const styles = StyleSheet.create({
     color: 'transparent',
   },
   cell: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  digit: { fontSize: 16 },
+  digit: { fontSize: fontSizes.large },
   cursor: { width: 2, height: 24 },
-  error: { color: palette.danger, fontSize: 12, marginTop: 6 },
+  error: { color: palette.danger, fontSize: fontSizes.small, marginTop: 6 },
 });
 
 export default ConfirmCodeInput;

@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { createS3PathUrl } from '@/ui/avatar/s3Path';
 import { Text } from '@/ui/text/Text';
 import { type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 const logoPath = (branding: MaybeBranding): string | undefined => {
   const logo = branding?.logoImg as { s3Path?: unknown } | string | undefined;
@@ -15,7 +16,7 @@ const logoPath = (branding: MaybeBranding): string | undefined => {
 
 /** The inviting coach's block: the logo and, for a team, its name. */
 export function FEInfo() {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const path = logoPath(branding);
   const teamName = branding?.businessName || branding?.name;
   return (
@@ -39,7 +40,7 @@ export function FEInfo() {
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   logo: { width: 150, height: 50, alignSelf: 'center' },
-  team: { textAlign: 'center', marginTop: 8 },
+  team: { textAlign: 'center', marginTop: spacing.sm },
 });
 
 export default FEInfo;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** The page ground in the theme's background, scrolling, at least as high as the screen. */
 export function FormBackground({
@@ -11,10 +11,10 @@ export function FormBackground({
   children?: React.ReactNode;
   testID?: string;
 }) {
-  const [branding, { bgColor }] = useBranding();
+  const { bgColor } = useTheme();
   const { height } = useWindowDimensions();
   return (
-    <View testID={testID} style={[styles.fill, bgColor(branding)]}>
+    <View testID={testID} style={[styles.fill, bgColor()]}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { minHeight: height }]}

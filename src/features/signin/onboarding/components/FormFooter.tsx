@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 const poweredBy = require('@/assets/img/kvn-powered-by.png');
 const poweredByBlack = require('@/assets/img/kvn-powered-by-black.png');
 
 /** The "powered by" mark at the foot of a page, dark on a light theme. */
 export function FormFooter({ logo }: { logo?: ImageSourcePropType }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const source = logo ?? (branding?.appTheme === 'light' ? poweredByBlack : poweredBy);
   return (
     <View style={styles.footer}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { getStyles } from '../styles';
 import { FormBackground } from './FormBackground';
@@ -17,7 +17,7 @@ export function FormPage({
   children?: React.ReactNode;
   overlay?: React.ReactNode;
 }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const styles = getStyles(branding);
   return (
     <FormBackground testID={testID}>

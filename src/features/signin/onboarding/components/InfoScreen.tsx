@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { FormHeader } from './FormHeader';
 
@@ -34,8 +35,8 @@ export function InfoScreen({
   buttonText,
   testID,
 }: Props) {
-  const [branding, { textColor }] = useBranding();
-  const mid = textColor(branding, 'mid');
+  const { textColor } = useTheme();
+  const mid = textColor('mid');
   return (
     <View testID={testID} style={styles.column}>
       <FormHeader title={title} />
@@ -70,17 +71,22 @@ export function InfoScreen({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg },
   email: {
-    fontSize: 16,
+    fontSize: fontSizes.large,
     textAlign: 'center',
     color: palette.secondary,
     marginTop: 20,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  text: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 4 },
+  text: { fontSize: fontSizes.large, lineHeight: 22, textAlign: 'center', marginTop: spacing.xs },
   // Underlined: a link inside a sentence is not told apart by its colour alone.
-  link: { fontSize: 16, lineHeight: 22, color: palette.secondary, textDecorationLine: 'underline' },
+  link: {
+    fontSize: fontSizes.large,
+    lineHeight: 22,
+    color: palette.secondary,
+    textDecorationLine: 'underline',
+  },
   button: { backgroundColor: 'transparent', borderWidth: 1, marginTop: 50 },
   buttonText: { color: palette.primary },
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { t } from '@/i18n';
 import { GenericButton } from '@/ui/buttons/GenericButton';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { PageProps } from '../formConfig';
 import { getStyles } from '../styles';
@@ -30,7 +30,7 @@ export function SignUpStep({
   onNext,
   children,
 }: SignUpStepProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const styles = getStyles(branding);
   return (
     <FormPage testID={testID}>

@@ -5,6 +5,7 @@ import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '@/ui
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
+import { fontSizes } from '@/ui/theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 
 type Props = FieldBindingProps & {
@@ -83,10 +84,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { fontSize: 16 },
-  label: { fontSize: 12, color: palette.textMid, marginLeft: 20 },
+  tick: { fontSize: fontSizes.large },
+  label: { fontSize: fontSizes.small, color: palette.textMid, marginLeft: 20 },
   text: { flex: 1, marginLeft: 20 },
-  error: { fontSize: 12, color: palette.danger, marginTop: 6 },
+  error: { fontSize: fontSizes.small, color: palette.danger, marginTop: 6 },
 });
 
 export default SimpleCheckBox;

@@ -5,7 +5,8 @@ import { t } from '@/i18n';
 import { Field } from '@/ui/forms';
 import { type Radio, RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export const yesNoRadios = (): Radio[] => [
   { label: t('ONBOARDING_SIGNUP_ATHLETE_PARQS_DEFAULT_RADIOS_YES'), value: true },
@@ -22,10 +23,10 @@ export function TemplateRadio({
   label: string;
   radios?: Radio[];
 }) {
-  const [branding, { textColor }] = useBranding();
+  const { textColor } = useTheme();
   return (
     <View testID={`question-${name}`} style={styles.question}>
-      <Text style={[styles.text, textColor(branding, 'mid')]}>{label}</Text>
+      <Text style={[styles.text, textColor('mid')]}>{label}</Text>
       <Field
         name={name}
         component={RadioButtonSet}
@@ -39,8 +40,8 @@ export function TemplateRadio({
 }
 
 const styles = StyleSheet.create({
-  question: { marginTop: 8 },
-  text: { fontSize: 12, lineHeight: 16 },
+  question: { marginTop: spacing.sm },
+  text: { fontSize: fontSizes.small, lineHeight: 16 },
   radios: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
 });
 

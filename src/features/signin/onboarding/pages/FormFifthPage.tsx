@@ -6,7 +6,8 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
 import { bgColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
 import { TemplateRadio } from '../components/TemplateRadio';
@@ -23,7 +24,7 @@ type Props = FifthPageProps & InjectedFormProps<SignUpValues, FifthPageProps>;
 
 /** The health questionnaire, then its guidance page, from which the whole form is sent. */
 function FifthPage({ page, previousPage, onFormSubmit, ...form }: Props) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   useTranslation();
   const styles = getStyles(branding);
   const [subPage, setSubPage] = useState(0);
@@ -92,8 +93,8 @@ function FifthPage({ page, previousPage, onFormSubmit, ...form }: Props) {
 
 const local = StyleSheet.create({
   fill: { flex: 1 },
-  paragraph: { marginTop: 8, lineHeight: 18 },
-  secondHeading: { marginTop: 16 },
+  paragraph: { marginTop: spacing.sm, lineHeight: 18 },
+  secondHeading: { marginTop: spacing.lg },
 });
 
 export const FormFifthPage = reduxForm<SignUpValues, FifthPageProps>(signUpFormConfig)(FifthPage);

@@ -16,7 +16,8 @@ import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
 import { primaryColor } from '@/ui/theme/brandingColors';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { AvatarInput } from '../components/AvatarInput';
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
@@ -46,7 +47,7 @@ const LIFTS = [
 ] as const;
 
 function FourthPage({ page, previousPage, onNext, ...form }: Props) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   useTranslation();
   const styles = getStyles(branding);
   const [termsVisible, setTermsVisible] = useState(false);
@@ -165,11 +166,11 @@ function FourthPage({ page, previousPage, onNext, ...form }: Props) {
 }
 
 const local = StyleSheet.create({
-  gap: { marginTop: 16 },
-  row: { flexDirection: 'row', marginTop: 4 },
+  gap: { marginTop: spacing.lg },
+  row: { flexDirection: 'row', marginTop: spacing.xs },
   column: { flex: 30 },
   gapColumn: { flex: 3 },
-  liftLabel: { fontSize: 12 },
+  liftLabel: { fontSize: fontSizes.small },
   terms: { marginTop: 15 },
 });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { t, useTranslation } from '@/i18n';
 import { Field, type InjectedFormProps, reduxForm, TextInputWithIcon } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { FormPage } from '../components/FormPage';
 import { InfoScreen } from '../components/InfoScreen';
@@ -30,7 +30,7 @@ function SecondPage({
   onNext,
   ...form
 }: Props) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   useTranslation();
   const styles = getStyles(branding);
   if (forgotPassword) {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { t, useTranslation } from '@/i18n';
 import { Field, type InjectedFormProps, reduxForm, TextInputWithIcon } from '@/ui/forms';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { SignUpStep } from '../components/SignUpStep';
 import { type PageProps, signUpFormConfig } from '../formConfig';
@@ -16,7 +16,7 @@ export interface StepPageProps extends PageProps {
 type Props = StepPageProps & InjectedFormProps<SignUpValues, StepPageProps>;
 
 function ThirdPage({ page, previousPage, onNext, ...form }: Props) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   useTranslation();
   const styles = getStyles(branding);
   const name = {

@@ -7,7 +7,8 @@ import { ShieldedModal } from '@/ui/modal/ShieldedModal';
 import { Text } from '@/ui/text/Text';
 import { bgColor, type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { useBranding } from '@/ui/theme/useBranding';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { SUPPORT_EMAIL } from '../support';
 import type { Block, BlockKind, Segment } from './blocks';
@@ -24,27 +25,33 @@ function looks(branding: MaybeBranding): Record<BlockKind, TextStyle> {
   const mid = textColor(branding, 'mid');
   return {
     title: {
-      fontSize: 20,
+      fontSize: fontSizes.title,
       fontWeight: 'bold',
       textAlign: 'center',
-      marginTop: 8,
+      marginTop: spacing.sm,
       marginBottom: 20,
       ...high,
     },
-    date: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginBottom: 8, ...high },
-    paragraph: { fontSize: 12, marginBottom: 20, ...mid },
-    heading: { fontSize: 12, fontWeight: 'bold', marginBottom: 8, ...high },
-    item: { fontSize: 12, marginBottom: 12, ...mid },
-    closing: { fontSize: 12, marginBottom: 20, ...mid },
-    blank: { fontSize: 12 },
-    contact: { fontSize: 12, textAlign: 'center', color: palette.primary },
-    attention: { fontSize: 12, textAlign: 'center', marginTop: 8, ...mid },
+    date: {
+      fontSize: fontSizes.small,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginBottom: spacing.sm,
+      ...high,
+    },
+    paragraph: { fontSize: fontSizes.small, marginBottom: 20, ...mid },
+    heading: { fontSize: fontSizes.small, fontWeight: 'bold', marginBottom: spacing.sm, ...high },
+    item: { fontSize: fontSizes.small, marginBottom: spacing.md, ...mid },
+    closing: { fontSize: fontSizes.small, marginBottom: 20, ...mid },
+    blank: { fontSize: fontSizes.small },
+    contact: { fontSize: fontSizes.small, textAlign: 'center', color: palette.primary },
+    attention: { fontSize: fontSizes.small, textAlign: 'center', marginTop: spacing.sm, ...mid },
   };
 }
 
 /** A defined term inside a paragraph or item. */
 export function Strong({ children }: { children?: React.ReactNode }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   return <Text style={[styles.strong, textColor(branding, 'high')]}>{children}</Text>;
 }
 
@@ -54,7 +61,7 @@ function segment(part: Segment, index: number) {
 
 /** The terms of use and the privacy policy, one after the other, in the coach's branding. */
 export function TermsOfUse({ isVisible, hideModal }: Props) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const look = looks(branding);
   const blocks: Block[] = [
     ...termsOfUseBlocks(SUPPORT_EMAIL),
@@ -96,8 +103,8 @@ export function TermsOfUse({ isVisible, hideModal }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   back: { backgroundColor: 'transparent', elevation: 0, padding: 0 },
-  content: { padding: 16 },
-  strong: { fontWeight: 'bold', fontSize: 12 },
+  content: { padding: spacing.lg },
+  strong: { fontWeight: 'bold', fontSize: fontSizes.small },
 });
 
 export default TermsOfUse;

@@ -12,7 +12,7 @@ import { Field } from '@/ui/forms';
 import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface CodeStepProps {
   goBack: () => void;
@@ -36,7 +36,7 @@ function Question({
 }
 
 function ResendRow({ children }: { children?: React.ReactNode }) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const styles = getStyles(branding);
   return (
     <View testID="onboarding-resend-row" style={[styles.resendContainer, local.row]}>
@@ -56,7 +56,7 @@ export function CodeStep({
   onSubmit,
   onResendCode,
 }: CodeStepProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const styles = getStyles(branding);
   return (
     <KeyboardAwareWrapper>

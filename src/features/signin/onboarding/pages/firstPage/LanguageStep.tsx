@@ -8,7 +8,7 @@ import { getStyles } from '@/features/signin/onboarding/styles';
 import { t } from '@/i18n';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { LanguageSelector } from '@/ui/language/LanguageSelector';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface LanguageStepProps {
   goBack: () => void;
@@ -19,7 +19,7 @@ export interface LanguageStepProps {
 
 /** A new athlete first picks the language of the account. */
 export function LanguageStep({ goBack, chosenLanguage, onChoose, onNext }: LanguageStepProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const styles = getStyles(branding);
   return (
     <KeyboardAwareWrapper>

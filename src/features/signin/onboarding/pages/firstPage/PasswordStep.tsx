@@ -11,7 +11,7 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Field, TextInputWithIcon } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface PasswordStepProps {
   goBack: () => void;
@@ -29,7 +29,7 @@ export function PasswordStep({
   onLogin,
   onForgotPassword,
 }: PasswordStepProps) {
-  const [branding] = useBranding();
+  const { branding } = useTheme();
   const styles = getStyles(branding);
   const [passwordHidden, setPasswordHidden] = useState(true);
   return (
