@@ -66,5 +66,4 @@ export type { Theme, ThemeColors } from './theme/theme';
 export { themeFor } from './theme/theme';
 export type { FontSize, Spacing } from './theme/tokens';
 export { fontSizes, heights, radii, spacing } from './theme/tokens';
-export { useBranding } from './theme/useBranding';
 export { useTheme } from './theme/useTheme';

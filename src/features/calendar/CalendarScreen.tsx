@@ -9,7 +9,7 @@ import {
   CALENDAR_SCREEN_TITLE,
 } from '@/i18n/messageKeys';
 import { useBoundGroup } from '@/store/boundOperations';
-import type { User } from '@/store/initialState';
+import type { Branding, User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { DailyStat, Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
@@ -18,7 +18,6 @@ import { Text } from '@/ui/text/Text';
 import { brandingHelpers, themeOf } from '@/ui/theme/brandingColors';
 import { fontSizes } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useBranding } from '@/ui/theme/useBranding';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { type ExerciseActions, useExerciseActions } from './bindings';
@@ -69,7 +68,7 @@ function useStableMarks(exercises: Exercise[]): MarkedDates {
 interface CalendarHeaderProps {
   navigation: CalendarNavigation;
   openMonth: () => void;
-  branding: ReturnType<typeof useBranding>[0];
+  branding: Branding;
 }
 
 /**

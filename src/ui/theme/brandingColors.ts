@@ -101,7 +101,7 @@ export function headerColor(branding: MaybeBranding) {
   return { backgroundColor: palette.header[themeOf(branding)] };
 }
 
-/** The helpers as one record, the second half of what `useBranding` hands out. */
+/** The helpers as one record, for code that holds a branding of its own. */
 export const brandingHelpers = Object.freeze({
   primaryColor,
   primaryBgColor,
