@@ -17,7 +17,7 @@ const climbing = {
   regex: String.raw`^(\.\./){2,}(?!\.\./|service/)`,
   message: 'Use the @/ alias for imports that climb more than one folder.',
 };
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.suite.ts', '**/testing/**'];
 const restrict = (files, patterns, ignores = []) => ({
   files,
   ignores,

@@ -2,6 +2,6 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "Pacific/Tongatapu"}
  */
-import { describeDayStarts } from './dayStartZoneSuite';
+import { describeDayStarts } from './dayStartZone.suite';
 
 describeDayStarts(13);
