@@ -2,9 +2,6 @@ module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [
-      './scripts/babel/inlineMessageKeys',
-      ...(testing ? ['./scripts/babel/dynamicImportAsRequire'] : []),
-    ],
+    plugins: [...(testing ? ['./scripts/babel/dynamicImportAsRequire'] : [])],
   };
 };

@@ -12,6 +12,17 @@ describe('t', () => {
     );
   });
 
+  it('takes only the English catalogs\' keys, written out', async () => {
+    await translator.init(translatorSettings('en'));
+    // A key from either English file is a key; any other name fails the type check.
+    expect(t('ONBOARDING_LOGIN_EMAIL')).toBe('Email');
+    expect(t('GLOBAL_YES')).toBe('Yes');
+    // @ts-expect-error: no such key in the English catalogs
+    expect(t('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
+    // @ts-expect-error: a plural form is looked up through its key and a count
+    expect(t('GLOBAL_WEEK_plural')).toBe('Weeks');
+  });
+
   it('looks up keys built at run time, an unknown one reading as its own name', async () => {
     await translator.init(translatorSettings('en'));
     const built = ['GLOBAL', 'YES'].join('_');

@@ -1,8 +1,10 @@
-import type * as Keys from './messageKeys';
 import type { MessageKey } from './messageKeyType';
 import { loadLaterTexts, translator } from './translator';
 
-/** The one text lookup every screen and operation uses; the key must be a known message key. */
+/**
+ * The one text lookup every screen and operation uses. The key is written out as a string literal
+ * and must be an entry of the English catalogs: any other name fails the type check.
+ */
 export function t(key: MessageKey, options?: Record<string, unknown>): string {
   return tDynamic(key, options);
 }
@@ -14,12 +16,6 @@ export function tDynamic(key: string, options?: Record<string, unknown>): string
   return String(translator.t(key, options as never));
 }
 
-// Each key is its own name, so the record answers any name with itself rather than shipping
-// the thousand constants; the type still admits only declared keys.
-export const messageKeys = new Proxy(
-  {},
-  { get: (_record, name) => (typeof name === 'string' ? name : undefined) },
-) as typeof Keys;
 export type { MessageKey } from './messageKeyType';
 export { loadLaterTexts, translator };
 export type { CalendarLocale, DateLocale, LanguageCode, MessageCatalog } from './types';

@@ -3,12 +3,11 @@ import fs from 'fs';
 import path from 'path';
 
 import { keysIn } from '@/testing/keysInSource';
+import { MESSAGE_KEYS } from '@/testing/messageKeyList';
 
 import { global_en } from './catalogs/global_en';
-import * as keys from './messageKeys';
 
 const SRC = path.resolve(__dirname, '..');
-const declared = new Set(Object.keys(keys));
 const hasEnglishText = (key: string) => (global_en[key] ?? '').trim() !== '';
 
 function sourceFiles(dir: string): string[] {
@@ -38,9 +37,9 @@ describe('finding the keys a source file uses', () => {
     ['t(key)', []],
     ["split('SOME_VALUE')", []],
     ["dispatch({ type: 'GET_CYCLE_SUCCESS' })", []],
-    ['label={t(messageKeys.GLOBAL_CANCEL)}', ['GLOBAL_CANCEL']],
+    ["const LABELS: Record<Unit, MessageKey> = { kg: 'GLOBAL_CANCEL' };", ['GLOBAL_CANCEL']],
     [
-      "import { GLOBAL_NO, GLOBAL_YES as yes } from '@/i18n/messageKeys';",
+      'const LINES = [\'GLOBAL_YES\', "GLOBAL_NO"] as const satisfies readonly MessageKey[];',
       ['GLOBAL_NO', 'GLOBAL_YES'],
     ],
   ])('%s', (source, expected) => {
@@ -49,12 +48,10 @@ describe('finding the keys a source file uses', () => {
 });
 
 describe('keys used in the app', () => {
-  const uses = sourceFiles(SRC)
-    .filter((file) => path.relative(SRC, file) !== path.join('i18n', 'messageKeys.ts'))
-    .flatMap((file) => {
-      const name = path.relative(SRC, file);
-      return keysIn(fs.readFileSync(file, 'utf8')).map((key) => ({ name, key }));
-    });
+  const uses = sourceFiles(SRC).flatMap((file) => {
+    const name = path.relative(SRC, file);
+    return keysIn(fs.readFileSync(file, 'utf8')).map((key) => ({ name, key }));
+  });
 
   it('scans the application sources', () => {
     expect(uses.length).toBeGreaterThan(100);
@@ -70,6 +67,6 @@ describe('keys used in the app', () => {
 // whether or not a screen uses it yet.
 describe('declared keys', () => {
   it('all have a non-empty English text', () => {
-    expect([...declared].filter((key) => !hasEnglishText(key))).toEqual([]);
+    expect(MESSAGE_KEYS.filter((key) => !hasEnglishText(key))).toEqual([]);
   });
 });

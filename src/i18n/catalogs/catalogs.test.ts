@@ -1,9 +1,9 @@
-import * as keys from '../messageKeys';
+import { MESSAGE_KEYS } from '@/testing/messageKeyList';
+
 import { LANGUAGE_CODES } from '../types';
 import { global_en } from './global_en';
 import { LANGUAGE_RESOURCES } from './index';
 
-const allKeys = Object.entries(keys);
 // Keys the app added for texts of its own, beyond the 776 every catalog shares.
 const APP_KEYS = [
   'A11Y_BACK',
@@ -129,11 +129,12 @@ const PLURAL_KEYS = [
 const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
 
 describe('message keys', () => {
-  it('declares the 776 shared keys and the app\'s own, each holding its own name', () => {
-    const shared = allKeys.filter(([name]) => !APP_KEYS.includes(name));
+  it('are the 776 shared keys and the app\'s own, each named once', () => {
+    const shared = MESSAGE_KEYS.filter((name) => !APP_KEYS.includes(name));
     expect(shared).toHaveLength(776);
-    expect(allKeys).toHaveLength(776 + APP_KEYS.length);
-    for (const [name, value] of allKeys) expect(value).toBe(name);
+    expect(MESSAGE_KEYS).toHaveLength(776 + APP_KEYS.length);
+    expect(new Set(APP_KEYS).size).toBe(APP_KEYS.length);
+    expect(APP_KEYS.filter((name) => !(MESSAGE_KEYS as readonly string[]).includes(name))).toEqual([]);
   });
 
   it('gives every key of the app\'s own an English text', () => {
@@ -143,15 +144,13 @@ describe('message keys', () => {
 
 describe('the English catalog', () => {
   it('holds one entry per key and per plural form', () => {
-    expect(Object.keys(global_en)).toHaveLength(allKeys.length + PLURAL_KEYS.length);
+    expect(Object.keys(global_en)).toHaveLength(MESSAGE_KEYS.length + PLURAL_KEYS.length);
   });
 
-  it('holds no entry that is neither a key nor a plural form, and no empty text', () => {
-    const names = new Set<string>([...allKeys.map(([name]) => name), ...PLURAL_KEYS.map((k) => `${k}_plural`)]);
-    for (const [entry, text] of Object.entries(global_en)) {
-      expect(names.has(entry)).toBe(true);
-      expect(text).not.toBe('');
-    }
+  it('holds plural forms of the listed keys only, and no empty text', () => {
+    const plurals = Object.keys(global_en).filter((entry) => entry.endsWith('_plural'));
+    expect(plurals.sort()).toEqual(PLURAL_KEYS.map((key) => `${key}_plural`).sort());
+    for (const text of Object.values(global_en)) expect(text).not.toBe('');
   });
 
   it.each(PLURAL_KEYS)('%s has a plural form with the same placeholders', (key) => {

@@ -2,7 +2,7 @@
 // stand under the key followed by "_plural".
 import type { MessageCatalog } from '../types';
 
-export const global_en_later: MessageCatalog = {
+export const global_en_later = {
   GLOBAL_YES: "Yes",
   GLOBAL_NO: "No",
   GLOBAL_CANCEL: "Cancel",
@@ -855,4 +855,4 @@ export const global_en_later: MessageCatalog = {
   A11Y_DAY_HAS_ENTRIES: "You have entries for this day",
   A11Y_DAY_NO_ENTRIES: "You have no entries for this day",
   A11Y_WORKS_WITH: "Works with",
-};
+} as const satisfies MessageCatalog;

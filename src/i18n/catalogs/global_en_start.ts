@@ -1,7 +1,8 @@
-// English texts of the keys the first screen uses; they load with the start-up code.
+// English texts of the keys the first screen uses; they load with the start-up code. Its names,
+// with the later file's, are the message keys (`MessageKey`): a key is added by adding its text.
 import type { MessageCatalog } from '../types';
 
-export const global_en_start: MessageCatalog = {
+export const global_en_start = {
   GLOBAL_CLOSE: "Close",
   GLOBAL_NEXT: "Next",
   ONBOARDING_LOGIN: "Login",
@@ -46,4 +47,4 @@ export const global_en_start: MessageCatalog = {
   SCREEN_LOAD_RETRY: "Try again",
   SCREEN_RENDER_FAILED: "Something went wrong on this screen.",
   SCREEN_RENDER_BACK: "Go back",
-};
+} as const satisfies MessageCatalog;

@@ -40,7 +40,6 @@ describe('the start-up texts', () => {
   it('hold every key the start-up code names', () => {
     const missing = [...startup]
       .filter((file) => /\.tsx?$/.test(file) && !isCatalog(file))
-      .filter((file) => !file.endsWith('i18n/messageKeys.ts'))
       .flatMap((file) =>
         keysIn(fs.readFileSync(path.join(ROOT, file), 'utf8'))
           .filter((key) => global_en_start[key] === undefined)

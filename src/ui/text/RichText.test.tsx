@@ -101,6 +101,7 @@ describe('RichText', () => {
   });
 
   it('shows a missing key as its own name', () => {
+    // @ts-expect-error: an unknown key fails the type check, and shows its name if it slips in
     render(<RichText messageKey="NO_SUCH_KEY" components={[]} />);
     expect(screen.getByText('NO_SUCH_KEY')).toBeTruthy();
   });

@@ -2,11 +2,12 @@ import React from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
+import type { MessageKey } from '@/i18n/messageKeyType';
 import { translator } from '@/i18n/translator';
 
 export interface RichTextProps {
   /** A key whose text marks its parts "<0>…</0>", "<1>…</1>", which may nest. */
-  messageKey: string;
+  messageKey: MessageKey;
   values?: Record<string, unknown>;
   /** One element per segment number; a segment's text replaces the element's own children. */
   components: readonly React.ReactElement[];
@@ -19,15 +20,17 @@ export interface RichTextProps {
 export function RichText({ messageKey, values, components, style, parent = Text }: RichTextProps) {
   // Subscribes to language switches, so the text is rendered again in the new language.
   const { t } = useTranslation(undefined, { i18n: translator });
+  // The library's own key types would spell out the union of every key here.
+  const key: string = messageKey;
   return (
     <Trans
       i18n={translator}
       t={t}
-      i18nKey={messageKey}
+      i18nKey={key}
       values={values}
       components={[...components]}
       // A missing key shows its own name, as every other lookup does.
-      defaults={messageKey}
+      defaults={key}
       parent={parent}
       style={style}
     />

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, tDynamic, useLanguage } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import type { Nutrients, NutritionPlan } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, textColor } from '@/ui/theme/brandingColors';
@@ -34,7 +34,7 @@ export const NutritionDailySummary = memo(function NutritionDailySummary({
           <View key={n.key} testID={`summary-${n.key}`} style={styles.row}>
             <View style={styles.line}>
               <Text bold style={[styles.text, textColor(branding, 'mid')]}>
-                {tDynamic(n.summary)}
+                {t(n.summary)}
               </Text>
               <Text style={[styles.text, textColor(branding, 'high')]}>
                 {`${p.value} /`}

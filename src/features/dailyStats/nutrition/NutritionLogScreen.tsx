@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
-import { t, tDynamic } from '@/i18n';
+import { t } from '@/i18n';
 import type { DailyStat, NutritionPlan } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { BarChart } from '@/ui/graphics';
@@ -153,16 +153,16 @@ export function NutritionLogScreen({
           <Text bold style={[styles.dayCell, styles.head, { color: text }]}>
             {t('GLOBAL_DATE')}
           </Text>
-          {['NUTRIENTS_PROTEIN', 'NUTRIENTS_CARBS', 'NUTRIENTS_FAT', 'NUTRIENTS_FIBER'].map(
-            (key) => (
-              <View key={key} style={styles.valueCell}>
-                <Text bold numberOfLines={1} style={[styles.head, { color: text }]}>
-                  {tDynamic(key)}
-                </Text>
-                <Text style={[styles.unit, textColor(branding, 'low')]}>g</Text>
-              </View>
-            ),
-          )}
+          {(
+            ['NUTRIENTS_PROTEIN', 'NUTRIENTS_CARBS', 'NUTRIENTS_FAT', 'NUTRIENTS_FIBER'] as const
+          ).map((key) => (
+            <View key={key} style={styles.valueCell}>
+              <Text bold numberOfLines={1} style={[styles.head, { color: text }]}>
+                {t(key)}
+              </Text>
+              <Text style={[styles.unit, textColor(branding, 'low')]}>g</Text>
+            </View>
+          ))}
           <Text bold style={[styles.valueCell, styles.head, { color: text }]}>
             kCal
           </Text>

@@ -8,7 +8,7 @@ import {
   type PlanField,
   type PlanFormValues,
 } from '@/domain/nutrition/planChecks';
-import { t, tDynamic } from '@/i18n';
+import { type MessageKey, t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import {
   change,
@@ -128,7 +128,7 @@ function PlanForm({
       wrapperViewStyle={styles.half}
     />
   );
-  const macro = (name: string, perGram: number) => `${tDynamic(name)} (1g = ${perGram}kcal)`;
+  const macro = (name: MessageKey, perGram: number) => `${t(name)} (1g = ${perGram}kcal)`;
   const { sum, pfcDelta } = pfcBalance(values);
   // Errors of fields the chosen mode does not show, so a refused Save always says why.
   const hidden = (

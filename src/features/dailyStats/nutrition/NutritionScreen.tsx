@@ -5,7 +5,7 @@ import { worksWithExternalSourceNutrition } from '@/domain/dailyStats/healthMerg
 import { CaloriesChart } from '@/domain/nutrition/CaloriesChart';
 import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
 import { useNutrients } from '@/domain/nutrition/useNutrients';
-import { t, tDynamic } from '@/i18n';
+import { t } from '@/i18n';
 import { healthStore } from '@/platform/healthStore';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarScreenProps } from '@/store/nav/paramLists';
@@ -84,12 +84,12 @@ export function NutritionScreen({
               return (
                 <View key={n.key} style={[styles.card, cardBgColor(branding)]}>
                   <Text bold style={[styles.name, { color: n.colour }]}>
-                    {capitalizeFirstLetter(tDynamic(n.name))}
+                    {capitalizeFirstLetter(t(n.name))}
                   </Text>
                   <Pressable
                     testID={`nutrient-pill-${n.key}`}
                     accessibilityRole="button"
-                    accessibilityLabel={`${tDynamic(n.name)}: ${has ? `${oneDecimal(amount)} g` : t('GLOBAL_ADD')}`}
+                    accessibilityLabel={`${t(n.name)}: ${has ? `${oneDecimal(amount)} g` : t('GLOBAL_ADD')}`}
                     onPress={() => setSelected({ key: n.key })}
                     style={[styles.pill, inputColor(branding)]}
                   >

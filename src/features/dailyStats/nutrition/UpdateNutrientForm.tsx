@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
-import { t, tDynamic } from '@/i18n';
+import { t } from '@/i18n';
 import type { Nutrients } from '@/store/records';
 import { Field, type InjectedFormProps, reduxForm, SubmissionError } from '@/ui/forms';
 import { normalizeNutrient } from '@/ui/forms/normalizers';
@@ -41,7 +41,7 @@ function ModalUpdateNutrient({
   const nutrient = NUTRIENTS.find((n) => n.key === selectedNutrient) ?? NUTRIENTS[0]!;
   const amount = todayNutrients?.[selectedNutrient];
   const date = dayjs(dateDay, DAY_FORMAT).format('MMM D, YYYY');
-  const name = tDynamic(nutrient.name);
+  const name = t(nutrient.name);
   const save = (values: Values) => {
     const text = values[selectedNutrient];
     const error = nutrientError(text);

@@ -1,12 +1,13 @@
 import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
+import type { MessageKey } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 
 /** The four nutrients in the order every list shows them. */
 export const NUTRIENTS: readonly {
   key: NutrientKey;
-  name: string;
+  name: MessageKey;
   english: string;
-  summary: string;
+  summary: MessageKey;
   colour: string;
 }[] = [
   {

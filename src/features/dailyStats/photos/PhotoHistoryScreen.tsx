@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/dates';
-import { t, tDynamic } from '@/i18n';
+import { type MessageKey, t } from '@/i18n';
 import type { BodyPhotoPosition, DailyStat, StoredFile } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
@@ -21,7 +21,7 @@ import { recordDay } from '../logs/logRange';
 import { type EnlargedPhoto, ExpandedImage } from './ExpandedImage';
 
 const ORDER: readonly BodyPhotoPosition[] = ['front', 'back', 'side'];
-const LABELS: Record<BodyPhotoPosition, string> = {
+const LABELS: Record<BodyPhotoPosition, MessageKey> = {
   front: 'PROGRESS_PHOTOS_SCREEN_FRONT',
   back: 'PROGRESS_PHOTOS_SCREEN_BACK',
   side: 'PROGRESS_PHOTOS_SCREEN_SIDE',
@@ -48,7 +48,7 @@ export function PhotosRow({
           <Pressable
             key={name}
             accessibilityRole="button"
-            accessibilityLabel={`${tDynamic(LABELS[name])}, ${day}`}
+            accessibilityLabel={`${t(LABELS[name])}, ${day}`}
             onPress={() => onClick(photo)}
             style={[styles.thumb, boxStyle]}
           >

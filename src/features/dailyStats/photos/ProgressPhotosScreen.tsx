@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { removeBodyPhoto, uploadBodyPhotos } from '@/domain/dailyStats/operations';
-import { type MessageKey, t, tDynamic } from '@/i18n';
+import { type MessageKey, t } from '@/i18n';
 import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import type { BodyPhotoPosition } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -17,7 +17,7 @@ import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { type EnlargedPhoto, ExpandedImage } from './ExpandedImage';
 import { PhotoCard, type PhotoState } from './PhotoCard';
 
-const PHOTOS: readonly [BodyPhotoPosition, string][] = [
+const PHOTOS: readonly [BodyPhotoPosition, MessageKey][] = [
   ['front', 'PROGRESS_PHOTOS_SCREEN_FRONT'],
   ['back', 'PROGRESS_PHOTOS_SCREEN_BACK'],
   ['side', 'PROGRESS_PHOTOS_SCREEN_SIDE'],
@@ -84,7 +84,7 @@ export function ProgressPhotosScreen({
           <PhotoCard
             key={name}
             photoName={name}
-            name={tDynamic(key)}
+            name={t(key)}
             image={photos[name]}
             serverImage={dateStats?.bodyPhotos?.[name]}
             loading={Boolean(photosLoading[name])}

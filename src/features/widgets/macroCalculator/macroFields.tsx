@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { t, tDynamic } from '@/i18n';
+import { type MessageKey, t, tDynamic } from '@/i18n';
 import type { WrappedFieldProps } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
@@ -93,13 +93,13 @@ export function LabelledWheel({
   title,
   testID,
 }: WrappedFieldProps & {
-  options: readonly { value: string; label: string }[];
+  options: readonly { value: string; label: MessageKey }[];
   title: string;
   testID?: string;
 }) {
   const labelOf = (value: unknown) =>
     tDynamic(options.find((option) => option.value === value)?.label ?? '');
-  const labels = options.map((option) => tDynamic(option.label));
+  const labels = options.map((option) => t(option.label));
   return (
     <WheelPicker
       testID={testID}
@@ -109,7 +109,7 @@ export function LabelledWheel({
       input={{
         value: labelOf(input.value),
         onChange: (label) => {
-          const chosen = options.find((option) => tDynamic(option.label) === label);
+          const chosen = options.find((option) => t(option.label) === label);
           if (chosen) input.onChange(chosen.value);
         },
       }}
