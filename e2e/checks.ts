@@ -31,7 +31,7 @@ export async function shownKeyNames(page: Page): Promise<string[]> {
     );
     return [document.body.innerText, ...labels].join('\n');
   });
-  const names = shown.match(/\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/g) ?? [];
+  const names = shown.match(/\b[A-Z][A-Z0-9]*(?:_+[A-Z0-9]+)+\b/g) ?? [];
   return [...new Set(names.filter((name) => KEY_NAMES.has(name)))];
 }
 

@@ -32,6 +32,10 @@ describe('finding the keys a source file uses', () => {
     ['<RichText messageKey="GLOBAL_SAVE" components={[]} />', ['GLOBAL_SAVE']],
     ["<Trans i18nKey={'GLOBAL_ADD'} />", ['GLOBAL_ADD']],
     ["const QUESTIONS = [['parqOne', 'GLOBAL_CLOSE']];", ['GLOBAL_CLOSE']],
+    [
+      "done ? 'ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION' : 'GLOBAL_OK'",
+      ['ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION', 'GLOBAL_OK'],
+    ],
     ["t('CONSTANTS_PARAMETER_OPTIONS_' + name)", []],
     ['t(`CONSTANTS_MUSCLE_GROUP_${group}`)', []],
     ['t(key)', []],
@@ -60,6 +64,34 @@ describe('keys used in the app', () => {
   it('all have an English text', () => {
     const lacking = uses.filter(({ key }) => !hasEnglishText(key));
     expect(lacking.map(({ name, key }) => `${name}: ${key}`)).toEqual([]);
+  });
+});
+
+// Keys whose names are put together at run time (faqEntries.ts, youtubeVideos.ts), and keys no
+// screen shows yet: a key that falls out of use joins this list or leaves the catalogs.
+const BUILT = [
+  /^FAQS_SCREEN_QUESTION_[A-Z_]+_(TITLE|DESCRIPTION)$/,
+  /^TUTORIAL_VIDEOS_[A-Z_]+_(TITLE|DESCRIPTION)$/,
+];
+const NOT_SHOWN = [
+  'PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL',
+  'STEP_COUNT_SCREEN_TITLE',
+  'RECIPES_SCREEN_MACRONUTRIENTS',
+  'EDIT_PROFILE_SCREEN_RPE',
+  'EDIT_PROFILE_SCREEN_RIR',
+  'FAQS_SCREEN_SEARCH',
+  'LIBRARY_STACK_ADD_PROGRAM',
+  'A11Y_UNIT',
+];
+
+describe('catalog keys', () => {
+  const named = new Set(sourceFiles(SRC).flatMap((file) => keysIn(fs.readFileSync(file, 'utf8'))));
+
+  it('are each named in the app, built at run time, or listed as not shown', () => {
+    const unnamed = MESSAGE_KEYS.filter(
+      (key) => !named.has(key) && !BUILT.some((pattern) => pattern.test(key)),
+    );
+    expect(unnamed).toEqual(NOT_SHOWN);
   });
 });
 

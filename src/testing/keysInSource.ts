@@ -8,7 +8,7 @@ const declared = new Set<string>(MESSAGE_KEYS);
 const LOOKUP = /\bt\(\s*(['"])([A-Z][A-Z0-9_]*)\1\s*[,)]/g;
 const KEY_PROP = /\b(?:i18nKey|messageKey)=\{?\s*(['"])([A-Z][A-Z0-9_]*)\1/g;
 // Keys kept in tables and handed to a lookup later: any quoted name of a declared key.
-const QUOTED_NAME = /(['"])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+)\1/g;
+const QUOTED_NAME = /(['"])([A-Z][A-Z0-9]*(?:_+[A-Z0-9]+)+)\1/g;
 
 export function keysIn(source: string): string[] {
   const found = new Set<string>();
