@@ -14,7 +14,7 @@ export const watchAddress = (videoId: string) => `${VIDEO_SITE}watch?v=${videoId
 
 // The product's how-to videos, in the order the coach list shows them. The ids are build
 // settings; these stand in until the channel's own ids are given.
-const COACH_VIDEOS: [stem: string, videoId: string][] = [
+const COACH_VIDEOS = [
   ['TUTORIAL_VIDEOS_WELCOME', 'kvnTutor001'],
   ['TUTORIAL_VIDEOS_RECEIVE_TRAINING_PROGRAM', 'kvnTutor002'],
   ['TUTORIAL_VIDEOS_ADD_TRAINING_PROGRAM', 'kvnTutor003'],
@@ -27,7 +27,7 @@ const COACH_VIDEOS: [stem: string, videoId: string][] = [
   ['TUTORIAL_VIDEOS_REMOVE_MULTIPLE_WORKOUTS', 'kvnTutor010'],
   ['TUTORIAL_VIDEOS_MOVE_WORKOUT', 'kvnTutor011'],
   ['TUTORIAL_VIDEOS_EDITING_PROGRAMMED_EXERCISE', 'kvnTutor012'],
-];
+] as const;
 // Subscribers have no coach sending programs: the calendar video up to moving a workout.
 const SUBSCRIPTION_RANGE = [3, 11] as const;
 
@@ -36,8 +36,8 @@ type VideoLists = { coach: TutorialVideo[]; subscription: TutorialVideo[] };
 function build(text: (key: MessageKey) => string): VideoLists {
   const coach = COACH_VIDEOS.map(([stem, videoId]) => ({
     videoId,
-    title: text(`${stem}_TITLE` as MessageKey),
-    description: text(`${stem}_DESCRIPTION` as MessageKey),
+    title: text(`${stem}_TITLE`),
+    description: text(`${stem}_DESCRIPTION`),
   }));
   return { coach, subscription: coach.slice(...SUBSCRIPTION_RANGE) };
 }
