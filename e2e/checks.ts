@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import * as messageKeys from '../src/i18n/messageKeys';
+import { MESSAGE_KEYS } from '../src/testing/messageKeyList';
 import { accessibilityProblems, contrastProblems } from './screenChecks/axe';
 import { layoutProblems } from './screenChecks/layout';
 import { assistiveProblems, exposedUnderModal } from './screenChecks/screenReader';
@@ -21,7 +21,7 @@ export const PHONE_SIZES = [
   ['360×780', SMALL_PHONE],
 ] as const;
 
-const KEY_NAMES = new Set(Object.keys(messageKeys));
+const KEY_NAMES = new Set<string>(MESSAGE_KEYS);
 
 /** Message keys shown as their own names (a text that has not arrived), with their labels. */
 export async function shownKeyNames(page: Page): Promise<string[]> {

@@ -1,5 +1,4 @@
 import * as catalogs from './catalogs';
-import { CALENDAR_SCREEN_ADD_EXERCISE, GLOBAL_NEXT, GLOBAL_TODAY, GLOBAL_YES } from './messageKeys';
 import { startLanguage } from './startLanguage';
 import {
   catalogResources,
@@ -23,7 +22,7 @@ async function englishTranslator() {
 describe('catalogs of other languages', () => {
   it('are not held by a translator started in English', async () => {
     const instance = await englishTranslator();
-    expect(instance.t(GLOBAL_YES)).toBe('Yes');
+    expect(instance.t('GLOBAL_YES')).toBe('Yes');
     for (const code of ['es', 'fr', 'de', 'hr', 'ja'])
       expect(instance.hasResourceBundle(code, 'translation')).toBe(false);
   });
@@ -32,12 +31,12 @@ describe('catalogs of other languages', () => {
     const instance = await englishTranslator();
     const switching = instance.changeLanguage('es');
     expect(instance.language).toBe('en');
-    expect(instance.t(GLOBAL_YES)).toBe('Yes');
+    expect(instance.t('GLOBAL_YES')).toBe('Yes');
     await switching;
     expect(instance.language).toBe('es');
-    expect(instance.t(GLOBAL_YES)).toBe('Sí (es)');
+    expect(instance.t('GLOBAL_YES')).toBe('Sí (es)');
     // A key the catalog lacks still reads in English.
-    expect(instance.t(GLOBAL_TODAY)).toBe('Today');
+    expect(instance.t('GLOBAL_TODAY')).toBe('Today');
     expect(instance.hasResourceBundle('fr', 'translation')).toBe(false);
   });
 
@@ -47,7 +46,7 @@ describe('catalogs of other languages', () => {
   ])('are in before the start with %s resolves', async (_case, stored, device, text) => {
     const instance = createTranslator();
     await startLanguage(instance, { readStoredLanguage: async () => stored, deviceLocale: device });
-    expect(instance.t(GLOBAL_YES)).toBe(text);
+    expect(instance.t('GLOBAL_YES')).toBe(text);
   });
 });
 
@@ -56,14 +55,14 @@ describe('the later English texts', () => {
     './catalogs/global_en_start',
   );
   // A key of a screen after the first, so not among the start-up texts.
-  const LATER = CALENDAR_SCREEN_ADD_EXERCISE;
+  const LATER = 'CALENDAR_SCREEN_ADD_EXERCISE';
   const startOnly = () => translatorSettings('en', catalogResources({ en: global_en_start }));
 
   afterEach(() => jest.restoreAllMocks());
 
   it('are not part of the start-up texts', () => {
     expect(global_en_start[LATER]).toBeUndefined();
-    expect(global_en_start[GLOBAL_NEXT]).toBe('Next');
+    expect(global_en_start['GLOBAL_NEXT']).toBe('Next');
   });
 
   it('join a started translator, which keeps its start-up texts', async () => {
@@ -72,7 +71,7 @@ describe('the later English texts', () => {
     expect(instance.t(LATER)).toBe(LATER);
     await loadLaterTexts(instance);
     expect(instance.t(LATER)).toBe('Add Exercise');
-    expect(instance.t(GLOBAL_NEXT)).toBe('Next');
+    expect(instance.t('GLOBAL_NEXT')).toBe('Next');
   });
 
   it('that arrive before the translator starts are in once it has', async () => {

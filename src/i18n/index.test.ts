@@ -1,18 +1,18 @@
-import { messageKeys, t, tDynamic, translator } from './index';
+import { t, tDynamic, translator } from './index';
 import { translatorSettings } from './translator';
 
 describe('t', () => {
   it('looks texts up through the application translator', async () => {
-    expect(t(messageKeys.GLOBAL_YES)).toBe('GLOBAL_YES');
+    expect(t('GLOBAL_YES')).toBe('GLOBAL_YES');
     await translator.init(translatorSettings('en'));
-    expect(t(messageKeys.GLOBAL_YES)).toBe('Yes');
-    expect(t(messageKeys.GLOBAL_MONTH, { count: 3 })).toBe('Months');
-    expect(t(messageKeys.UPDATE_REP_MAX_MODAL_TITLE, { movementName: 'Squat' })).toBe(
+    expect(t('GLOBAL_YES')).toBe('Yes');
+    expect(t('GLOBAL_MONTH', { count: 3 })).toBe('Months');
+    expect(t('UPDATE_REP_MAX_MODAL_TITLE', { movementName: 'Squat' })).toBe(
       'Update 1Rep Max for Squat',
     );
   });
 
-  it('takes only the English catalogs\' keys, written out', async () => {
+  it("takes only the English catalogs' keys, written out", async () => {
     await translator.init(translatorSettings('en'));
     // A key from either English file is a key; any other name fails the type check.
     expect(t('ONBOARDING_LOGIN_EMAIL')).toBe('Email');

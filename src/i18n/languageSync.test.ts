@@ -8,7 +8,6 @@ import { spyOnLogger } from '@/testing/logSpy';
 import { appConstants } from './constants';
 import { syncStoredLangages, updateUserLanguage } from './languageSync';
 import { registerCalendarLocales, registerDateLocales } from './locales';
-import { GLOBAL_YES } from './messageKeys';
 import { translator, translatorSettings } from './translator';
 
 const SPANISH = {
@@ -65,7 +64,7 @@ describe('syncStoredLangages', () => {
     // The calendar follows once the translator reports the switch.
     await waitFor(() => expect(LocaleConfig.defaultLocale).toBe('de'));
     expect(await stored()).toBe('de');
-    expect(translator.t(GLOBAL_YES)).toBe('Ja');
+    expect(translator.t('GLOBAL_YES')).toBe('Ja');
     expect(dayjs.locale()).toBe('en');
   });
 
@@ -119,7 +118,7 @@ describe('switching the language at run time', () => {
     await translator.changeLanguage('es');
     await updateUserLanguage('es');
 
-    expect(translator.t(GLOBAL_YES)).toBe('Sí');
+    expect(translator.t('GLOBAL_YES')).toBe('Sí');
     expect(dayjs('2024-12-01').format('MMM D, YYYY')).toBe('Dic 1, 2024');
     expect(appConstants.TRANSLATED_PARAMETER_OPTIONS.SETS).toBe('Series');
     expect(appConstants.TRANSLATED_EXERCISE_TYPE_ARRAY).toContainEqual({

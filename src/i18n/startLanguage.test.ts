@@ -5,7 +5,6 @@ import { dayjs } from '@/core/dates';
 import * as deviceLocale from '@/platform/deviceLocale';
 import { spyOnLogger } from '@/testing/logSpy';
 
-import { GLOBAL_TODAY } from './messageKeys';
 import { readDeviceLocale, startLanguage } from './startLanguage';
 import { createTranslator } from './translator';
 
@@ -51,7 +50,7 @@ describe('language at start', () => {
   it('starts in English when the read fails and the device gives no locale', async () => {
     const instance = await startWith(() => Promise.reject(new Error('storage broken')), '');
     expect(instance.language).toBe('en');
-    expect(instance.t(GLOBAL_TODAY)).toBe('Today');
+    expect(instance.t('GLOBAL_TODAY')).toBe('Today');
   });
 });
 

@@ -1,17 +1,6 @@
 import { getGoogleFit, getUser, removeGoogleFit, saveGoogleFit } from '@/core/storage';
 import { type MessageKey, t } from '@/i18n';
 import {
-  APPLE_HEALTH_HELPERS_CANT_USE_APPLE_HEALTHKIT,
-  APPLE_HEALTH_HELPERS_ERROR,
-  APPLE_HEALTH_HELPERS_NOT_AVAILABLE,
-  APPLE_HEALTH_HELPERS_NOT_SYNCED,
-  APPLE_HEALTH_HELPERS_SYNCED,
-  GOOGLE_FIT_HELPERS_ALREADY_AUTHORIZED,
-  GOOGLE_FIT_HELPERS_AUTH_DENIED,
-  GOOGLE_FIT_HELPERS_AUTH_ERROR,
-  GOOGLE_FIT_HELPERS_SYNCED,
-} from '@/i18n/messageKeys';
-import {
   type HealthRange,
   type HealthSample,
   healthStore,
@@ -44,26 +33,26 @@ async function connectAppleHealth(): Promise<void> {
   try {
     available = await healthStore.isAvailable();
   } catch (error) {
-    alert(APPLE_HEALTH_HELPERS_CANT_USE_APPLE_HEALTHKIT, errorText(error));
+    alert('APPLE_HEALTH_HELPERS_CANT_USE_APPLE_HEALTHKIT', errorText(error));
     return;
   }
   if (!available) {
-    alert(APPLE_HEALTH_HELPERS_NOT_AVAILABLE);
+    alert('APPLE_HEALTH_HELPERS_NOT_AVAILABLE');
     return;
   }
   let granted: boolean;
   try {
     granted = (await healthStore.requestAuthorization()).granted;
   } catch (error) {
-    alert(APPLE_HEALTH_HELPERS_ERROR, errorText(error));
+    alert('APPLE_HEALTH_HELPERS_ERROR', errorText(error));
     return;
   }
   const authorized = granted && (await healthStore.isAuthorized().catch(() => false));
   if (authorized) {
     await grantedByCurrentUser();
-    alert(APPLE_HEALTH_HELPERS_SYNCED);
+    alert('APPLE_HEALTH_HELPERS_SYNCED');
   } else {
-    alert(APPLE_HEALTH_HELPERS_NOT_SYNCED);
+    alert('APPLE_HEALTH_HELPERS_NOT_SYNCED');
   }
 }
 
@@ -72,21 +61,21 @@ async function connectGoogleFit(showSuccess: boolean): Promise<void> {
   try {
     if (await healthStore.isAuthorized()) {
       await grantedByCurrentUser();
-      if (showSuccess) alert(GOOGLE_FIT_HELPERS_ALREADY_AUTHORIZED);
+      if (showSuccess) alert('GOOGLE_FIT_HELPERS_ALREADY_AUTHORIZED');
       return;
     }
     const answer = await healthStore.requestAuthorization();
     if (answer.granted) {
       await saveGoogleFit();
       await grantedByCurrentUser();
-      if (showSuccess) alert(GOOGLE_FIT_HELPERS_SYNCED);
+      if (showSuccess) alert('GOOGLE_FIT_HELPERS_SYNCED');
     } else {
       await removeGoogleFit();
-      alert(GOOGLE_FIT_HELPERS_AUTH_DENIED, answer.message);
+      alert('GOOGLE_FIT_HELPERS_AUTH_DENIED', answer.message);
     }
   } catch (error) {
     await removeGoogleFit();
-    alert(GOOGLE_FIT_HELPERS_AUTH_ERROR, errorText(error));
+    alert('GOOGLE_FIT_HELPERS_AUTH_ERROR', errorText(error));
   }
 }
 

@@ -1,10 +1,5 @@
 import Api, { flat } from '@/core/http';
 import { t } from '@/i18n';
-import {
-  GLOBAL_CLOSE,
-  PROGRESS_PHOTOS_PHOTO_DELETED,
-  PROGRESS_PHOTOS_PHOTO_UPLOADED,
-} from '@/i18n/messageKeys';
 import { appendFile } from '@/platform/uploadFile';
 import {
   addDailyStatSuccess,
@@ -35,7 +30,7 @@ export const PHOTO_UPLOAD_TIMEOUT = 5 * 60 * 1000;
 /** The day's record, or at least its id, when the day already has one. */
 type ExistingDay = Pick<DailyStat, '_id'> & Partial<DailyStat>;
 
-const success = (text: string, buttonText = t(GLOBAL_CLOSE)) =>
+const success = (text: string, buttonText = t('GLOBAL_CLOSE')) =>
   Toast.show({ text, buttonText, type: 'success', duration: TOAST_DURATION });
 
 const withoutDay = ({ date: _date, utcDate: _utcDate, ...rest }: Partial<DailyStat>) => rest;
@@ -188,7 +183,7 @@ export const uploadBodyPhotos =
         timeout: PHOTO_UPLOAD_TIMEOUT,
       });
       if (!isRecord(answer)) return false;
-      success(t(PROGRESS_PHOTOS_PHOTO_UPLOADED));
+      success(t('PROGRESS_PHOTOS_PHOTO_UPLOADED'));
       dispatch(setDayStats(answer));
       return true;
     });
@@ -208,7 +203,7 @@ export const removeBodyPhoto =
         getState,
       );
       if (!isRecord(answer)) return false;
-      success(t(PROGRESS_PHOTOS_PHOTO_DELETED));
+      success(t('PROGRESS_PHOTOS_PHOTO_DELETED'));
       dispatch(setDayStats(answer));
       return true;
     });

@@ -1,12 +1,6 @@
 import { post, put } from '@/core/http';
 import { getExercises } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
-import {
-  GLOBAL_CLOSE,
-  STOP_PROGRAM_TOASTS_ERROR,
-  STOP_PROGRAM_TOASTS_SUCCESS,
-  WORKOUT_ADDED_TOAST_SUCCESS,
-} from '@/i18n/messageKeys';
 import { setAddToCalendarLoading } from '@/store/addToCalendar';
 import { setUpdatedUser } from '@/store/authActionCreators';
 import { resetToSignedIn } from '@/store/nav/navReducer';
@@ -37,7 +31,7 @@ export const programCategoriesSettings =
     dispatch(setProgramCategoriesSettings(settings));
 
 const resultToast = (text: string, type: 'success' | 'danger', duration: number) =>
-  Toast.show({ text, type, duration, position: 'bottom', buttonText: t(GLOBAL_CLOSE) });
+  Toast.show({ text, type, duration, position: 'bottom', buttonText: t('GLOBAL_CLOSE') });
 
 /**
  * Puts a session of the running program on `date` ("YYYY-MM-DD"): the next one by default, or
@@ -66,7 +60,7 @@ export const addWorkoutToCalendar =
         // The session is on the calendar now: a failed reload is logged, not shown as a failed
         // add, so the athlete does not add it twice.
         await runRequest(dispatch, () => dispatch(getExercises(date)));
-        resultToast(t(WORKOUT_ADDED_TOAST_SUCCESS), 'success', 3000);
+        resultToast(t('WORKOUT_ADDED_TOAST_SUCCESS'), 'success', 3000);
       },
       { toast: { text: serverText } },
     );
@@ -85,9 +79,9 @@ export const stopProgram = (): ProgramOperation => async (dispatch, getState) =>
         getState,
       );
       dispatch(setUpdatedUser(user));
-      resultToast(t(STOP_PROGRAM_TOASTS_SUCCESS), 'success', 3000);
+      resultToast(t('STOP_PROGRAM_TOASTS_SUCCESS'), 'success', 3000);
     },
-    { toast: () => ({ text: t(STOP_PROGRAM_TOASTS_ERROR), buttonText: t(GLOBAL_CLOSE) }) },
+    { toast: () => ({ text: t('STOP_PROGRAM_TOASTS_ERROR'), buttonText: t('GLOBAL_CLOSE') }) },
   );
   dispatch(setAddToCalendarLoading(false));
 };

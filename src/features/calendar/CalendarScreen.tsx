@@ -3,11 +3,6 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { addWorkoutToCalendar, stopProgram } from '@/domain/programs/operations';
 import { t, useLanguage } from '@/i18n';
-import {
-  CALENDAR_SCREEN_DAY_VIEW,
-  CALENDAR_SCREEN_MONTH_VIEW,
-  CALENDAR_SCREEN_TITLE,
-} from '@/i18n/messageKeys';
 import { useBoundGroup } from '@/store/boundOperations';
 import type { Branding, User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
@@ -92,16 +87,16 @@ const CalendarHeader = React.memo(function CalendarHeader({
         onPress={openMonth}
       >
         <Text style={[styles.switch, styles.month, textColor(branding, 'mid')]}>
-          {t(CALENDAR_SCREEN_MONTH_VIEW)}
+          {t('CALENDAR_SCREEN_MONTH_VIEW')}
         </Text>
       </Pressable>
-      <Text style={[styles.switch, primaryColor(branding)]}>{t(CALENDAR_SCREEN_DAY_VIEW)}</Text>
+      <Text style={[styles.switch, primaryColor(branding)]}>{t('CALENDAR_SCREEN_DAY_VIEW')}</Text>
     </View>
   );
   return (
     <DarkHeader
       headerType="mainScreen"
-      title={t(CALENDAR_SCREEN_TITLE)}
+      title={t('CALENDAR_SCREEN_TITLE')}
       rightContent={headerRight}
       navigation={navigation}
     />

@@ -11,12 +11,6 @@ import {
 
 import { environmentConfig } from '@/core/environment';
 import { t } from '@/i18n';
-import {
-  A11Y_OPEN_FILTERS,
-  ACTIVE_PROGRAM_MODAL_DESCRIPTION,
-  ACTIVE_PROGRAM_MODAL_TITLE,
-  GLOBAL_CLOSE,
-} from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
@@ -48,8 +42,8 @@ export function refuseWhileActive(user: Pick<User, 'activeCycle'>, fixedEnglish 
       [{ text: 'Close', style: 'cancel' }],
     );
   } else {
-    showAlert(t(ACTIVE_PROGRAM_MODAL_TITLE), t(ACTIVE_PROGRAM_MODAL_DESCRIPTION), [
-      { text: t(GLOBAL_CLOSE), style: 'cancel' },
+    showAlert(t('ACTIVE_PROGRAM_MODAL_TITLE'), t('ACTIVE_PROGRAM_MODAL_DESCRIPTION'), [
+      { text: t('GLOBAL_CLOSE'), style: 'cancel' },
     ]);
   }
   return true;
@@ -169,7 +163,7 @@ export function FilterDrawerButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t(A11Y_OPEN_FILTERS)}
+      accessibilityLabel={t('A11Y_OPEN_FILTERS')}
       onPress={onPress}
       style={styles.filter}
     >

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, useTranslation } from '@/i18n';
-import { A11Y_OPEN_RECIPE_FILTERS } from '@/i18n/messageKeys';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { fontSizes } from '@/ui/theme/tokens';
@@ -27,7 +26,7 @@ export function WidgetsHeader({ toggleRight }: WidgetsHeaderProps) {
           <Pressable
             testID="widgets-filter"
             accessibilityRole="button"
-            accessibilityLabel={t(A11Y_OPEN_RECIPE_FILTERS)}
+            accessibilityLabel={t('A11Y_OPEN_RECIPE_FILTERS')}
             onPress={toggleRight}
             style={TOUCH_BOX}
           >

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n';
-import { A11Y_CLOSE_FILTERS } from '@/i18n/messageKeys';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -83,7 +82,7 @@ export function SideDrawer({
           <Pressable
             testID="side-drawer-backdrop"
             accessibilityRole="button"
-            accessibilityLabel={t(A11Y_CLOSE_FILTERS)}
+            accessibilityLabel={t('A11Y_CLOSE_FILTERS')}
             onPress={onClose}
             style={styles.backdrop}
           />

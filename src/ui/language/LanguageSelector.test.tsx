@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { reduxForm } from 'redux-form';
 
 import { dayjs } from '@/core/dates';
-import { GLOBAL_YES } from '@/i18n/messageKeys';
 import { translator, translatorSettings } from '@/i18n/translator';
 import { makeKitStore } from '@/testing/renderWithKit';
 
@@ -71,7 +70,7 @@ describe('LanguageSelector', () => {
     await choose('fr');
     expect(field()).toBe('fr');
     expect(onLangChange).toHaveBeenCalledWith('fr');
-    expect(translator.t(GLOBAL_YES)).toBe('Oui');
+    expect(translator.t('GLOBAL_YES')).toBe('Oui');
     expect(LocaleConfig.defaultLocale).toBe('en');
     expect(dayjs.locale()).toBe('en');
   });

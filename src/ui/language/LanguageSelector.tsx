@@ -6,7 +6,6 @@ import type { GenericField, WrappedFieldProps } from 'redux-form';
 import Field from 'redux-form/es/Field';
 
 import { languageOptions } from '@/i18n/languages';
-import { ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE } from '@/i18n/messageKeys';
 import { translator } from '@/i18n/translator';
 
 import { Text } from '../text/Text';
@@ -47,7 +46,7 @@ function LanguagePicker({
 }: WrappedFieldProps & LanguageSelectorProps) {
   const { t } = useTranslation();
   const { cardBgColor, textColor } = useTheme();
-  const title = t(ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE);
+  const title = t('ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE');
   const itemStyle = { fontSize: fontSizes.small, color: textColor('high').color };
 
   const choose = (value: string) => {

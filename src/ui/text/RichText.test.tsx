@@ -2,12 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  CLEAR_CALENDAR_SCREEN_INFO,
-  GLOBAL_SAVE,
-  ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED,
-  ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS,
-} from '@/i18n/messageKeys';
 import { translator, translatorSettings } from '@/i18n/translator';
 
 import { RichText } from './RichText';
@@ -37,7 +31,7 @@ describe('RichText', () => {
     const resend = jest.fn();
     render(
       <RichText
-        messageKey={ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED}
+        messageKey="ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED"
         components={[
           <Text key="q" testID="question" />,
           <Text key="r" testID="resend" onPress={resend}>
@@ -55,7 +49,7 @@ describe('RichText', () => {
   it('puts placeholder values into their segment as given', () => {
     render(
       <RichText
-        messageKey={CLEAR_CALENDAR_SCREEN_INFO}
+        messageKey="CLEAR_CALENDAR_SCREEN_INFO"
         values={{ date: 'Jan 5 <0>&</0> co' }}
         components={[<Text key="0" />, <Text key="1" testID="date" />, <Text key="2" />]}
       />,
@@ -68,7 +62,7 @@ describe('RichText', () => {
     await act(() => translator.changeLanguage('es'));
     render(
       <RichText
-        messageKey={ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS}
+        messageKey="ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS"
         components={[<Text key="0" testID="plain" />, <Text key="1" testID="link" />]}
       />,
     );
@@ -85,7 +79,7 @@ describe('RichText', () => {
     await act(() => translator.changeLanguage('es'));
     render(
       <RichText
-        messageKey={ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED}
+        messageKey="ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED"
         values={{ email: 'a<b & c' }}
         components={[]}
         style={{ fontSize: 12 }}
@@ -96,7 +90,7 @@ describe('RichText', () => {
 
   it('renders nothing for an empty text', async () => {
     await act(() => translator.changeLanguage('es'));
-    render(<RichText messageKey={GLOBAL_SAVE} components={[]} />);
+    render(<RichText messageKey="GLOBAL_SAVE" components={[]} />);
     expect(screen.queryByText(/./)).toBeNull();
   });
 
@@ -109,7 +103,7 @@ describe('RichText', () => {
   it('is rendered again in the new language after a switch', async () => {
     render(
       <RichText
-        messageKey={ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS}
+        messageKey="ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS"
         components={[<Text key="0" />, <Text key="1" testID="link" />]}
       />,
     );

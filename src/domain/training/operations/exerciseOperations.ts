@@ -2,12 +2,6 @@
 import { apiDelete, post, put } from '@/core/http';
 import { t } from '@/i18n';
 import {
-  EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET,
-  EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET,
-  GLOBAL_CLOSE,
-  REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS,
-} from '@/i18n/messageKeys';
-import {
   addExerciseLoading,
   addExerciseSuccess,
   deleteExerciseSuccess,
@@ -134,7 +128,7 @@ export const deleteMultipleWorkouts =
     // Paged on meanwhile: the month shown now is not the one these were taken from.
     if (isShownMonth(getState, date)) dispatch(setMonthExercisesSuccess(rest, date));
     await reload(dispatch, dispatch(getExercises(date)));
-    successToast(t(REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS), 3000, t(GLOBAL_CLOSE));
+    successToast(t('REMOVE_MULTIPLE_WORKOUTS_TOAST_SUCCESS'), 3000, t('GLOBAL_CLOSE'));
   };
 
 const linksOnward = (exercise: Exercise | undefined) => Boolean(exercise?.nextSuperset);
@@ -146,10 +140,10 @@ function reorderRefusal(exercises: readonly Exercise[], i: number, to: number) {
       ? i > 1 && exercises[i - 2]?.nextSuperset === exercises[i - 1]?._id
       : linksOnward(exercises[i + 1]);
   if (destinationIsSuperset) {
-    return { text: t(EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET), duration: 2000 };
+    return { text: t('EXERCISE_REORDER_TOAST_ERROR_NEXT_SUPERSET'), duration: 2000 };
   }
   if (linksOnward(exercises[i]) || (i > 0 && linksOnward(exercises[i - 1]))) {
-    return { text: t(EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET), duration: 4000 };
+    return { text: t('EXERCISE_REORDER_TOAST_ERROR_PREVIOUS_SUPERSET'), duration: 4000 };
   }
   return null;
 }
@@ -160,7 +154,7 @@ export const orderExercises =
     const i = exercises.findIndex((e) => e._id === exercise);
     const refusal = reorderRefusal(exercises, i, to);
     if (refusal) {
-      dangerToast(refusal.text, refusal.duration, t(GLOBAL_CLOSE));
+      dangerToast(refusal.text, refusal.duration, t('GLOBAL_CLOSE'));
       return false;
     }
     const sent = await runRequest(

@@ -2,7 +2,6 @@
 
 import { postFile, put } from '@/core/http';
 import { t } from '@/i18n';
-import { EXERCISE_LIBRARY_TOASTS_UPDATED, GLOBAL_CLOSE } from '@/i18n/messageKeys';
 import { appendFile } from '@/platform/uploadFile';
 import { authTypes } from '@/store/auth';
 import { setUpdatedUser } from '@/store/authActionCreators';
@@ -85,7 +84,7 @@ async function uploadMovementVideo(file: PickedFile, getState: GetState): Promis
 function successTail(dispatch: AppDispatch, action: RepMaxAction | undefined, done?: Done): 'ok' {
   if (done) setTimeout(done, action === 'updateFutureRM' ? 1000 : 100);
   dispatch(destroy(NEW_EXERCISE_FORM));
-  successToast(t(EXERCISE_LIBRARY_TOASTS_UPDATED), 3000, t(GLOBAL_CLOSE));
+  successToast(t('EXERCISE_LIBRARY_TOASTS_UPDATED'), 3000, t('GLOBAL_CLOSE'));
   return 'ok';
 }
 
@@ -152,7 +151,7 @@ export const deleteLibraryExercise =
     dispatch(editUserLibrarySuccess(next, primariesOf(getState().auth.user)));
     dispatch(deleteLibraryExerciseSuccess(key, movement.movement));
     dispatch(destroy(NEW_EXERCISE_FORM));
-    successToast(t(EXERCISE_LIBRARY_TOASTS_UPDATED), 3000, t(GLOBAL_CLOSE));
+    successToast(t('EXERCISE_LIBRARY_TOASTS_UPDATED'), 3000, t('GLOBAL_CLOSE'));
     return 'ok';
   };
 

@@ -10,7 +10,6 @@ import {
 } from '@/domain/training/targets';
 import { useUnits } from '@/domain/training/useUnits';
 import { t } from '@/i18n';
-import { CALENDAR_SCREEN_ACTUAL_RESULTS } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
 import { Text } from '@/ui/text/Text';
@@ -134,7 +133,7 @@ export function ActualsSetComponent({
       </View>
       <View style={styles.line}>
         <Text style={[styles.tiny, styles.status, primaryColor()]}>
-          {`${t(CALENDAR_SCREEN_ACTUAL_RESULTS)}:`}
+          {`${t('CALENDAR_SCREEN_ACTUAL_RESULTS')}:`}
         </Text>
         <Text style={[styles.tiny, styles.number, small]}>#</Text>
         {renderCells(outcomeHeadingCells(exercise, intensityMeasure), [styles.heading, small])}

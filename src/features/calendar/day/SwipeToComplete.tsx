@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';
 
 import { t } from '@/i18n';
-import { CALENDAR_SCREEN_SWIPE_TO_COMPLETE } from '@/i18n/messageKeys';
 import type { Branding } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
 import { FONT_SEMIBOLD } from '@/ui/text/textTheme';
@@ -65,7 +64,7 @@ export function SwipeToComplete({
       <SwipeButton
         height={RAIL_HEIGHT}
         width={width}
-        title={t(CALENDAR_SCREEN_SWIPE_TO_COMPLETE)}
+        title={t('CALENDAR_SCREEN_SWIPE_TO_COMPLETE')}
         titleFontSize={12}
         titleStyles={{ fontFamily: FONT_SEMIBOLD, ...textColor('low') }}
         titleColor={String(textColor('low').color)}

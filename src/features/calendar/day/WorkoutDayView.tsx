@@ -7,11 +7,6 @@ import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { setAddExerciseDate } from '@/domain/training/boundOperations';
 import { allExercisesCompleted, anySetCompleted } from '@/domain/training/targets';
 import { t, useLanguage } from '@/i18n';
-import {
-  CALENDAR_SCREEN_ADD_EXERCISE,
-  CALENDAR_SCREEN_SESSION_RPE,
-  CALENDAR_SCREEN_WORKOUT_COMPLETED,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { DailyStat, Exercise } from '@/store/records';
@@ -71,7 +66,7 @@ export function renderFooter(
 
 /** "Session RPE", or "Session RPE: 7" once the day has one. */
 export function sessionRpeTitle(stat: DailyStat | undefined): string {
-  const title = t(CALENDAR_SCREEN_SESSION_RPE);
+  const title = t('CALENDAR_SCREEN_SESSION_RPE');
   return stat?.sessionRPE ? `${title}: ${stat.sessionRPE}` : title;
 }
 
@@ -146,7 +141,7 @@ function WorkoutDayViewBase({
           {completed ? (
             <GenericButton
               testID="workout-completed"
-              buttonText={t(CALENDAR_SCREEN_WORKOUT_COMPLETED)}
+              buttonText={t('CALENDAR_SCREEN_WORKOUT_COMPLETED')}
               icon={
                 <View style={styles.completedIcon}>
                   <Icon
@@ -171,7 +166,7 @@ function WorkoutDayViewBase({
             <GenericButton
               testID="day-add-exercise"
               buttonType="secondary"
-              buttonText={t(CALENDAR_SCREEN_ADD_EXERCISE)}
+              buttonText={t('CALENDAR_SCREEN_ADD_EXERCISE')}
               handlePress={addExercise}
               buttonStyle={styles.grow}
             />

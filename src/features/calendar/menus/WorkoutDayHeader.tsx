@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/dates';
 import { useCycle } from '@/domain/training/useCycle';
 import { t } from '@/i18n';
-import { CALENDAR_SCREEN_PROGRAM_PROGRESS, GLOBAL_DAY, GLOBAL_WEEK } from '@/i18n/messageKeys';
 import type { Cycle, DailyStat, Exercise, ExerciseCycleRef, ProgramBlock } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
@@ -91,7 +90,7 @@ export function WorkoutDayHeader({
             {progress ? (
               <View testID="program-progress" style={styles.progress}>
                 <Text style={[styles.small, textColor('low')]}>
-                  {t(CALENDAR_SCREEN_PROGRAM_PROGRESS)}
+                  {t('CALENDAR_SCREEN_PROGRAM_PROGRESS')}
                 </Text>
                 <View style={[styles.bar, cardBgColor('elevationTwo')]}>
                   <View
@@ -100,7 +99,7 @@ export function WorkoutDayHeader({
                   />
                 </View>
                 <Text style={[styles.small, styles.weekDay, textColor('high')]}>
-                  {`${t(GLOBAL_WEEK)} ${String(exerciseCycle.programWeek)} ${t(GLOBAL_DAY)} ${String(exerciseCycle.programSession)}`}
+                  {`${t('GLOBAL_WEEK')} ${String(exerciseCycle.programWeek)} ${t('GLOBAL_DAY')} ${String(exerciseCycle.programSession)}`}
                 </Text>
               </View>
             ) : null}

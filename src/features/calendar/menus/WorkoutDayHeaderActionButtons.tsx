@@ -3,18 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { deleteWorkout } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
-import {
-  CALENDAR_SCREEN_PROGRAM_OPTIONS_CANCEL,
-  CALENDAR_SCREEN_PROGRAM_OPTIONS_DELETE_WORKOUT,
-  CALENDAR_SCREEN_PROGRAM_OPTIONS_DUPLICATE_WORKOUT,
-  CALENDAR_SCREEN_PROGRAM_OPTIONS_MOVE_WORKOUT,
-  CALENDAR_SCREEN_PROGRAM_OPTIONS_SHIFT_PROGRAM,
-  CALENDAR_SCREEN_PROGRAM_OPTIONS_TITLE,
-  DELETE_WORKOUT_MODAL_DESCRIPTION,
-  DELETE_WORKOUT_MODAL_TITLE,
-  GLOBAL_CANCEL,
-  GLOBAL_DELETE,
-} from '@/i18n/messageKeys';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
@@ -45,10 +33,10 @@ export function WorkoutDayHeaderActionButtons({
   const { ask } = useAskFirst();
   const confirmDelete = () =>
     ask({
-      title: t(DELETE_WORKOUT_MODAL_TITLE),
-      message: t(DELETE_WORKOUT_MODAL_DESCRIPTION),
-      confirm: { text: t(GLOBAL_DELETE), action: () => dispatch(deleteWorkout(exercises)) },
-      cancel: { text: t(GLOBAL_CANCEL) },
+      title: t('DELETE_WORKOUT_MODAL_TITLE'),
+      message: t('DELETE_WORKOUT_MODAL_DESCRIPTION'),
+      confirm: { text: t('GLOBAL_DELETE'), action: () => dispatch(deleteWorkout(exercises)) },
+      cancel: { text: t('GLOBAL_CANCEL') },
     });
 
   const effects = [
@@ -61,13 +49,13 @@ export function WorkoutDayHeaderActionButtons({
   const open = () =>
     ActionSheet.show(
       {
-        title: t(CALENDAR_SCREEN_PROGRAM_OPTIONS_TITLE),
+        title: t('CALENDAR_SCREEN_PROGRAM_OPTIONS_TITLE'),
         options: [
-          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_SHIFT_PROGRAM),
-          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_MOVE_WORKOUT),
-          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_DUPLICATE_WORKOUT),
-          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_DELETE_WORKOUT),
-          t(CALENDAR_SCREEN_PROGRAM_OPTIONS_CANCEL),
+          t('CALENDAR_SCREEN_PROGRAM_OPTIONS_SHIFT_PROGRAM'),
+          t('CALENDAR_SCREEN_PROGRAM_OPTIONS_MOVE_WORKOUT'),
+          t('CALENDAR_SCREEN_PROGRAM_OPTIONS_DUPLICATE_WORKOUT'),
+          t('CALENDAR_SCREEN_PROGRAM_OPTIONS_DELETE_WORKOUT'),
+          t('CALENDAR_SCREEN_PROGRAM_OPTIONS_CANCEL'),
         ],
         destructiveButtonIndex: 3,
         cancelButtonIndex: 4,

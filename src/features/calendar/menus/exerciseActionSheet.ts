@@ -1,17 +1,4 @@
 import { t } from '@/i18n';
-import {
-  CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT,
-  CALENDAR_SCREEN_EXERCISE_OPTIONS_CANCEL,
-  CALENDAR_SCREEN_EXERCISE_OPTIONS_DELETE_EXERCISE,
-  CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_DOWN,
-  CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_UP,
-  CALENDAR_SCREEN_EXERCISE_OPTIONS_SWAP_EXERCISE,
-  CALENDAR_SCREEN_EXERCISE_OPTIONS_TITLE,
-  DELETE_EXERCISE_MODAL_DESCRIPTION,
-  DELETE_EXERCISE_MODAL_TITLE,
-  GLOBAL_CANCEL,
-  GLOBAL_OK,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { FormExercise } from '@/store/nav/paramLists';
@@ -41,10 +28,10 @@ export interface ExerciseMenuArgs {
 /** Asks before the exercise is deleted; only "OK" deletes it. */
 function confirmDelete({ ask, exerciseActions, exercise }: ExerciseMenuArgs) {
   ask({
-    title: t(DELETE_EXERCISE_MODAL_TITLE),
-    message: t(DELETE_EXERCISE_MODAL_DESCRIPTION),
-    confirm: { text: t(GLOBAL_OK), action: () => exerciseActions.deleteExercise(exercise) },
-    cancel: { text: t(GLOBAL_CANCEL) },
+    title: t('DELETE_EXERCISE_MODAL_TITLE'),
+    message: t('DELETE_EXERCISE_MODAL_DESCRIPTION'),
+    confirm: { text: t('GLOBAL_OK'), action: () => exerciseActions.deleteExercise(exercise) },
+    cancel: { text: t('GLOBAL_CANCEL') },
   });
 }
 
@@ -54,7 +41,7 @@ export function exerciseActionSheet(args: ExerciseMenuArgs): void {
   const position = allExercises.findIndex((item) => item._id === exercise._id);
   const entries: { label: string; run: () => void }[] = [
     {
-      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT),
+      label: t('CALENDAR_SCREEN_EXERCISE_OPTIONS_ADD_EDIT'),
       run: () =>
         navigateTo(navigation, 'AddExercise', {
           exercise: formatExerciseToEdit(exercise),
@@ -62,33 +49,33 @@ export function exerciseActionSheet(args: ExerciseMenuArgs): void {
         }),
     },
     {
-      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_DELETE_EXERCISE),
+      label: t('CALENDAR_SCREEN_EXERCISE_OPTIONS_DELETE_EXERCISE'),
       run: () => confirmDelete(args),
     },
     {
-      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_SWAP_EXERCISE),
+      label: t('CALENDAR_SCREEN_EXERCISE_OPTIONS_SWAP_EXERCISE'),
       run: () => navigateTo(navigation, 'SwapExercise', { exercise }),
     },
   ];
   if (position > 0) {
     entries.push({
-      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_UP),
+      label: t('CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_UP'),
       run: () => void exerciseActions.orderExercises(allExercises, exercise._id, -1),
     });
   }
   if (position !== -1 && position < allExercises.length - 1) {
     entries.push({
-      label: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_DOWN),
+      label: t('CALENDAR_SCREEN_EXERCISE_OPTIONS_MOVE_DOWN'),
       run: () => void exerciseActions.orderExercises(allExercises, exercise._id, 1),
     });
   }
   const options = [
     ...entries.map((entry) => entry.label),
-    t(CALENDAR_SCREEN_EXERCISE_OPTIONS_CANCEL),
+    t('CALENDAR_SCREEN_EXERCISE_OPTIONS_CANCEL'),
   ];
   ActionSheet.show(
     {
-      title: t(CALENDAR_SCREEN_EXERCISE_OPTIONS_TITLE),
+      title: t('CALENDAR_SCREEN_EXERCISE_OPTIONS_TITLE'),
       options,
       destructiveButtonIndex: 1,
       cancelButtonIndex: options.length - 1,

@@ -3,12 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { toLocalDay } from '@/core/dates';
 import { t } from '@/i18n';
-import {
-  CALENDAR_SCREEN_ADD_EXERCISE,
-  CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PULL,
-  CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PUSH,
-  CALENDAR_SCREEN_NO_WORKOUT_TITLE,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { DailyStat } from '@/store/records';
@@ -50,18 +44,18 @@ export function EmptyDayView({
       <DailyStatsComponent navigation={navigation} dailyStats={dailyStats} dateDay={day} empty />
       <View style={[baseCard, cardBgColor(), styles.card]}>
         <Text bold style={[styles.title, textColor('high')]}>
-          {t(CALENDAR_SCREEN_NO_WORKOUT_TITLE).toUpperCase()}
+          {t('CALENDAR_SCREEN_NO_WORKOUT_TITLE').toUpperCase()}
         </Text>
         <Text style={[styles.description, textColor('low')]}>
           {t(
             user.subscription
-              ? CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PUSH
-              : CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PULL,
+              ? 'CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PUSH'
+              : 'CALENDAR_SCREEN_NO_WORKOUT_DESCRIPTION_PULL',
           )}
         </Text>
         <GenericButton
           testID="empty-day-add-exercise"
-          buttonText={t(CALENDAR_SCREEN_ADD_EXERCISE)}
+          buttonText={t('CALENDAR_SCREEN_ADD_EXERCISE')}
           handlePress={goToSelectExercise}
           buttonStyle={styles.button}
         />

@@ -2,12 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import {
-  CALENDAR_SCREEN_MONTH_VIEW_DESELECT,
-  CALENDAR_SCREEN_MONTH_VIEW_SELECT_ALL,
-  CALENDAR_SCREEN_MONTH_VIEW_SELECTED,
-  MONTH_VIEW_REMOVE_SELECTED,
-} from '@/i18n/messageKeys';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
@@ -48,22 +42,22 @@ export function MonthSelectionBar({
           <Text style={[styles.small, high]}>
             {t(
               allSelected
-                ? CALENDAR_SCREEN_MONTH_VIEW_DESELECT
-                : CALENDAR_SCREEN_MONTH_VIEW_SELECT_ALL,
+                ? 'CALENDAR_SCREEN_MONTH_VIEW_DESELECT'
+                : 'CALENDAR_SCREEN_MONTH_VIEW_SELECT_ALL',
             )}
           </Text>
         </Pressable>
       </View>
       <View style={styles.column}>
         <Text testID="month-selected-count" bold style={[styles.small, primaryColor()]}>
-          {`${selected} ${t(CALENDAR_SCREEN_MONTH_VIEW_SELECTED, { count: selected })}`}
+          {`${selected} ${t('CALENDAR_SCREEN_MONTH_VIEW_SELECTED', { count: selected })}`}
         </Text>
       </View>
       <View style={[styles.column, styles.end]}>
         <Pressable
           testID="month-remove"
           accessibilityRole="button"
-          accessibilityLabel={t(MONTH_VIEW_REMOVE_SELECTED)}
+          accessibilityLabel={t('MONTH_VIEW_REMOVE_SELECTED')}
           onPress={onRemove}
           style={styles.remove}
         >

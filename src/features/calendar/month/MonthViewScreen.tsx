@@ -3,22 +3,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { DAY_FORMAT, dayjs, toLocalDay } from '@/core/dates';
 import { t } from '@/i18n';
-import {
-  CALENDAR_SCREEN_DAY_VIEW,
-  CALENDAR_SCREEN_MONTH_VIEW,
-  CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS,
-  CALENDAR_SCREEN_TITLE,
-  GLOBAL_CANCEL,
-  GLOBAL_YES,
-  MONTH_VIEW_LOAD_FAILED,
-  MONTH_VIEW_NEXT_MONTH,
-  MONTH_VIEW_PREVIOUS_MONTH,
-  MONTH_VIEW_RETRY,
-  REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION,
-  REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION,
-  REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE,
-  REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE,
-} from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
@@ -99,25 +83,25 @@ export function MonthViewScreen({
   const remove = () => {
     if (!selected) {
       showAlert(
-        t(REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE),
-        t(REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION),
+        t('REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_TITLE'),
+        t('REMOVE_MULTIPLE_WORKOUTS_MODAL_NONE_SELECTED_DESCRIPTION'),
         [{ text: 'OK', style: 'cancel' }],
         { cancelable: true },
       );
       return;
     }
     ask({
-      title: t(REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE),
-      message: t(REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION),
+      title: t('REMOVE_MULTIPLE_WORKOUTS_MODAL_TITLE'),
+      message: t('REMOVE_MULTIPLE_WORKOUTS_MODAL_DESCRIPTION'),
       confirm: {
-        text: t(GLOBAL_YES),
+        text: t('GLOBAL_YES'),
         action: () =>
           exerciseActions.deleteMultipleWorkouts(
             selectedExercises(exercisesByDate, selectedWorkouts),
             shownDay(),
           ),
       },
-      cancel: { text: t(GLOBAL_CANCEL) },
+      cancel: { text: t('GLOBAL_CANCEL') },
       options: { cancelable: true },
     });
   };
@@ -131,14 +115,14 @@ export function MonthViewScreen({
 
   const headerRight = (
     <View style={styles.headerRight}>
-      <Text style={[styles.switch, styles.month, brand]}>{t(CALENDAR_SCREEN_MONTH_VIEW)}</Text>
+      <Text style={[styles.switch, styles.month, brand]}>{t('CALENDAR_SCREEN_MONTH_VIEW')}</Text>
       <Pressable
         testID="month-view-day"
         accessibilityRole="button"
         onPress={backToDay}
         style={styles.dayLink}
       >
-        <Text style={[styles.switch, mid]}>{t(CALENDAR_SCREEN_DAY_VIEW)}</Text>
+        <Text style={[styles.switch, mid]}>{t('CALENDAR_SCREEN_DAY_VIEW')}</Text>
       </Pressable>
     </View>
   );
@@ -160,7 +144,7 @@ export function MonthViewScreen({
   if (exercisesByDate === null && failed) {
     content = (
       <View testID="month-view-failed" style={styles.centre}>
-        <Text style={[styles.empty, mid]}>{t(MONTH_VIEW_LOAD_FAILED)}</Text>
+        <Text style={[styles.empty, mid]}>{t('MONTH_VIEW_LOAD_FAILED')}</Text>
         <Pressable
           testID="month-view-retry"
           accessibilityRole="button"
@@ -168,7 +152,7 @@ export function MonthViewScreen({
           style={styles.retry}
         >
           <Text bold style={brand}>
-            {t(MONTH_VIEW_RETRY)}
+            {t('MONTH_VIEW_RETRY')}
           </Text>
         </Pressable>
       </View>
@@ -179,7 +163,7 @@ export function MonthViewScreen({
     content = (
       <View style={styles.centre}>
         <Text testID="month-view-empty" style={[styles.empty, mid]}>
-          {t(CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS)}
+          {t('CALENDAR_SCREEN_MONTH_VIEW_NO_WORKOUTS')}
         </Text>
       </View>
     );
@@ -203,7 +187,7 @@ export function MonthViewScreen({
       <View testID="month-view-screen" style={[styles.screen, bgColor()]}>
         <DarkHeader
           headerType="mainScreen"
-          title={t(CALENDAR_SCREEN_TITLE)}
+          title={t('CALENDAR_SCREEN_TITLE')}
           rightContent={headerRight}
           navigation={navigation}
         />
@@ -211,7 +195,7 @@ export function MonthViewScreen({
           <Pressable
             testID="month-previous"
             accessibilityRole="button"
-            accessibilityLabel={t(MONTH_VIEW_PREVIOUS_MONTH)}
+            accessibilityLabel={t('MONTH_VIEW_PREVIOUS_MONTH')}
             onPress={() => switchMonth(-1)}
             style={styles.arrow}
           >
@@ -228,7 +212,7 @@ export function MonthViewScreen({
           <Pressable
             testID="month-next"
             accessibilityRole="button"
-            accessibilityLabel={t(MONTH_VIEW_NEXT_MONTH)}
+            accessibilityLabel={t('MONTH_VIEW_NEXT_MONTH')}
             onPress={() => switchMonth(1)}
             style={styles.arrow}
           >

@@ -5,17 +5,6 @@ import { useStore } from 'react-redux';
 import environmentConfig from '@/core/environment';
 import { useCycle } from '@/domain/training/useCycle';
 import { t } from '@/i18n';
-import {
-  CALENDAR_SCREEN_CONTINUOUS_ADD_ADD,
-  CALENDAR_SCREEN_CONTINUOUS_ADD_NEXT_WORKOUT,
-  CALENDAR_SCREEN_CONTINUOUS_ADD_STOP_PROGRAM,
-  GLOBAL_CANCEL,
-  GLOBAL_CONFIRM,
-  GLOBAL_DAY,
-  GLOBAL_WEEK,
-  WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION,
-  WORKOUT_CONFIRM_STOP_MODAL_TITLE,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { ActiveCycle, Cycle, DailyStat } from '@/store/records';
@@ -81,10 +70,10 @@ export function NextWorkout({
   const { ask } = useAskFirst();
   const handleStopProgram = () =>
     ask({
-      title: t(WORKOUT_CONFIRM_STOP_MODAL_TITLE),
-      message: t(WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION),
-      confirm: { text: t(GLOBAL_CONFIRM), action: () => programActions?.stopProgram() },
-      cancel: { text: t(GLOBAL_CANCEL) },
+      title: t('WORKOUT_CONFIRM_STOP_MODAL_TITLE'),
+      message: t('WORKOUT_CONFIRM_STOP_MODAL_DESCRIPTION'),
+      confirm: { text: t('GLOBAL_CONFIRM'), action: () => programActions?.stopProgram() },
+      cancel: { text: t('GLOBAL_CANCEL') },
     });
 
   return (
@@ -96,7 +85,7 @@ export function NextWorkout({
         ) : (
           <>
             <Text bold style={[styles.title, textColor('high')]}>
-              {t(CALENDAR_SCREEN_CONTINUOUS_ADD_NEXT_WORKOUT)}
+              {t('CALENDAR_SCREEN_CONTINUOUS_ADD_NEXT_WORKOUT')}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -119,7 +108,7 @@ export function NextWorkout({
                   {(block?.name ?? '').toUpperCase()}
                 </Text>
                 <Text style={[styles.small, textColor('low')]}>
-                  {`${t(GLOBAL_WEEK)} ${String(activeCycle.programWeek ?? '')} | ${t(GLOBAL_DAY)} ${String(activeCycle.programSession ?? '')}`}
+                  {`${t('GLOBAL_WEEK')} ${String(activeCycle.programWeek ?? '')} | ${t('GLOBAL_DAY')} ${String(activeCycle.programSession ?? '')}`}
                 </Text>
               </View>
               <Icon
@@ -132,7 +121,7 @@ export function NextWorkout({
             {programActions && (
               <GenericButton
                 testID="next-workout-add"
-                buttonText={t(CALENDAR_SCREEN_CONTINUOUS_ADD_ADD)}
+                buttonText={t('CALENDAR_SCREEN_CONTINUOUS_ADD_ADD')}
                 handlePress={handleAddPress}
               />
             )}
@@ -143,7 +132,7 @@ export function NextWorkout({
         <GenericButton
           testID="next-workout-stop"
           buttonType="tertiary"
-          buttonText={t(CALENDAR_SCREEN_CONTINUOUS_ADD_STOP_PROGRAM)}
+          buttonText={t('CALENDAR_SCREEN_CONTINUOUS_ADD_STOP_PROGRAM')}
           handlePress={handleStopProgram}
         />
       )}

@@ -5,7 +5,6 @@ import { getExerciseName } from '@/domain/training/library';
 import { buildSupersets, calculatePrefixForExercise } from '@/domain/training/records';
 import { anySetCompleted } from '@/domain/training/targets';
 import { t } from '@/i18n';
-import { MONTH_VIEW_OPEN_EXERCISE } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
@@ -70,7 +69,7 @@ export function SimpleSingleExerciseComponent({
           <Pressable
             testID={`month-open-${exercise._id}`}
             accessibilityRole="button"
-            accessibilityLabel={t(MONTH_VIEW_OPEN_EXERCISE, { name: getExerciseName(exercise) })}
+            accessibilityLabel={t('MONTH_VIEW_OPEN_EXERCISE', { name: getExerciseName(exercise) })}
             style={styles.open}
             onPress={() =>
               navigateTo(navigation, 'SingleExercise', { exerciseId: exercise._id, supersets })

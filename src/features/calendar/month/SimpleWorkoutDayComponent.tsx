@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { t } from '@/i18n';
-import { MONTH_VIEW_SELECT_DAY } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
@@ -57,7 +56,7 @@ export function SimpleWorkoutDayComponent({
           testID={`month-select-${currentDate}`}
           accessibilityRole="checkbox"
           aria-checked={selected}
-          accessibilityLabel={t(MONTH_VIEW_SELECT_DAY, { date: label })}
+          accessibilityLabel={t('MONTH_VIEW_SELECT_DAY', { date: label })}
           onPress={() => onPress(currentDate, selectedWorkouts)}
           style={styles.select}
         >

@@ -3,7 +3,6 @@
 // opens blank.
 import { get } from '@/core/http';
 import { t } from '@/i18n';
-import { MONTH_VIEW_EXERCISE_LOAD_ERROR } from '@/i18n/messageKeys';
 import { setBackgroundExercisesSuccess } from '@/store/exercise';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
@@ -24,7 +23,7 @@ export const ensureExerciseLoaded =
         // Another load may have brought it meanwhile.
         if (!has()) dispatch(setBackgroundExercisesSuccess([...getState().exercise.list, record]));
       },
-      { toast: { text: () => t(MONTH_VIEW_EXERCISE_LOAD_ERROR), duration: 3000 } },
+      { toast: { text: () => t('MONTH_VIEW_EXERCISE_LOAD_ERROR'), duration: 3000 } },
     );
     return result.ok;
   };

@@ -4,7 +4,6 @@ import type React from 'react';
 
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { t } from '@/i18n';
-import { MONTH_VIEW_TOAST_LOAD_ERROR } from '@/i18n/messageKeys';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
 import { reportFailure } from '@/ui/request/runRequest';
@@ -64,7 +63,7 @@ export function useMonthLoad({
       void startLoad(() => getMonthExercises(text), {
         error: (error) => {
           reportFailure(dispatch, error, {
-            toast: { text: () => t(MONTH_VIEW_TOAST_LOAD_ERROR), duration: 3000 },
+            toast: { text: () => t('MONTH_VIEW_TOAST_LOAD_ERROR'), duration: 3000 },
           });
           setFailed(true);
         },

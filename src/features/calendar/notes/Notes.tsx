@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
-import { CALENDAR_SCREEN_ADD_NOTE } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import { useAppSelector } from '@/store/store';
@@ -99,7 +98,7 @@ export function Notes({
         <GenericButton
           testID="add-note"
           buttonType="secondary"
-          buttonText={t(CALENDAR_SCREEN_ADD_NOTE)}
+          buttonText={t('CALENDAR_SCREEN_ADD_NOTE')}
           handlePress={openEditor}
           buttonStyle={addButtonStyle}
         />

@@ -3,12 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/dates';
 import { t } from '@/i18n';
-import {
-  ADD_NOTE_SCREEN_DESCRIPTION,
-  ADD_NOTE_SCREEN_SAVE,
-  ADD_NOTE_SCREEN_SEND_NOTIFICATION,
-  ADD_NOTE_SCREEN_TITLE,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
@@ -62,7 +56,7 @@ function NotesForm({
     <View testID="notes-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
-        title={t(ADD_NOTE_SCREEN_TITLE)}
+        title={t('ADD_NOTE_SCREEN_TITLE')}
         goBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -70,7 +64,7 @@ function NotesForm({
           name="note"
           component={TextAreaWithoutLabel}
           testID="notes-input"
-          placeholder={t(ADD_NOTE_SCREEN_DESCRIPTION)}
+          placeholder={t('ADD_NOTE_SCREEN_DESCRIPTION')}
           style={[styles.area, textColor('high')]}
         />
         {hasCoach && (
@@ -88,13 +82,13 @@ function NotesForm({
               styles={{ fontSize: fontSizes.headline }}
             />
             <Text style={[styles.checkText, textColor('high')]}>
-              {t(ADD_NOTE_SCREEN_SEND_NOTIFICATION)}
+              {t('ADD_NOTE_SCREEN_SEND_NOTIFICATION')}
             </Text>
           </Pressable>
         )}
         <GenericButton
           testID="notes-save"
-          buttonText={t(ADD_NOTE_SCREEN_SAVE, { formattedDate: formattedNoteDate(date) })}
+          buttonText={t('ADD_NOTE_SCREEN_SAVE', { formattedDate: formattedNoteDate(date) })}
           handlePress={handleSubmit(submit)}
         />
       </ScrollView>

@@ -1,14 +1,13 @@
 import React from 'react';
 
 import { t } from '@/i18n';
-import { DUPLICATE_WORKOUT_SCREEN_TITLE } from '@/i18n/messageKeys';
 
 import { WorkoutPlaceScreen, type WorkoutPlaceScreenProps } from './WorkoutPlaceScreen';
 
 /** Copies every exercise of a day onto a free day. */
 export function DuplicateWorkoutScreen(props: Omit<WorkoutPlaceScreenProps, 'config'>) {
   const config = {
-    title: t(DUPLICATE_WORKOUT_SCREEN_TITLE),
+    title: t('DUPLICATE_WORKOUT_SCREEN_TITLE'),
     alertTitle: 'Confirm Duplicate',
     alertText: 'Are you sure you want to duplicate this workout?',
     okText: 'OK',

@@ -1,24 +1,17 @@
 import React from 'react';
 
 import { t } from '@/i18n';
-import {
-  GLOBAL_CANCEL,
-  GLOBAL_OK,
-  MOVE_WORKOUT_MODAL_DESCRIPTION,
-  MOVE_WORKOUT_MODAL_TITLE,
-  MOVE_WORKOUT_SCREEN_TITLE,
-} from '@/i18n/messageKeys';
 
 import { WorkoutPlaceScreen, type WorkoutPlaceScreenProps } from './WorkoutPlaceScreen';
 
 /** Moves every exercise of a day to a free day. */
 export function MoveWorkoutScreen(props: Omit<WorkoutPlaceScreenProps, 'config'>) {
   const config = {
-    title: t(MOVE_WORKOUT_SCREEN_TITLE),
-    alertTitle: t(MOVE_WORKOUT_MODAL_TITLE),
-    alertText: t(MOVE_WORKOUT_MODAL_DESCRIPTION),
-    okText: t(GLOBAL_OK),
-    cancelText: t(GLOBAL_CANCEL),
+    title: t('MOVE_WORKOUT_SCREEN_TITLE'),
+    alertTitle: t('MOVE_WORKOUT_MODAL_TITLE'),
+    alertText: t('MOVE_WORKOUT_MODAL_DESCRIPTION'),
+    okText: t('GLOBAL_OK'),
+    cancelText: t('GLOBAL_CANCEL'),
     successText: 'Workout moved successfuly',
     zone: 'utc' as const,
   };

@@ -6,7 +6,6 @@ import { DAY_FORMAT, dayjs } from '@/core/dates';
 import type { QueryParams } from '@/core/queryEncoding';
 import { successToast } from '@/domain/training/operations/common';
 import { t } from '@/i18n';
-import { MOVE_WORKOUT_TOAST_DAYS_ERROR } from '@/i18n/messageKeys';
 import type { Exercise } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
 import { Calendar } from '@/ui/calendars';
@@ -86,7 +85,7 @@ export function WorkoutPlaceScreen({
       },
       error: (error) => {
         reportFailure(dispatch, error, {
-          toast: { text: () => t(MOVE_WORKOUT_TOAST_DAYS_ERROR), duration: 3000 },
+          toast: { text: () => t('MOVE_WORKOUT_TOAST_DAYS_ERROR'), duration: 3000 },
         });
         // The calendar still shows: the server refuses a day that already holds a workout.
         setDaysWithWorkouts(null);

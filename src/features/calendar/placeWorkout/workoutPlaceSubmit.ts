@@ -1,7 +1,6 @@
 // Sending a whole-workout move or copy, and what a failure leaves on screen.
 import { duplicateWorkout, getExercises, moveWorkout } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
-import { DUPLICATE_WORKOUT_TOAST_ERROR, MOVE_WORKOUT_TOAST_ERROR } from '@/i18n/messageKeys';
 import type { AppDispatch, GetState } from '@/store/store';
 import { runRequest, serverText } from '@/ui/request/runRequest';
 
@@ -16,7 +15,7 @@ function failureText(kind: PlaceKind, error: unknown): string {
   const served = (error as { response?: { data?: { error?: { message?: string } } } })?.response
     ?.data?.error?.message;
   if (served) return serverText(error);
-  return t(kind === 'move' ? MOVE_WORKOUT_TOAST_ERROR : DUPLICATE_WORKOUT_TOAST_ERROR);
+  return t(kind === 'move' ? 'MOVE_WORKOUT_TOAST_ERROR' : 'DUPLICATE_WORKOUT_TOAST_ERROR');
 }
 
 /**

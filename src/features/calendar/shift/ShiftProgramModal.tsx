@@ -3,18 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shiftProgram } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
-import {
-  GLOBAL_CANCEL,
-  GLOBAL_CONFIRM,
-  GLOBAL_DISCARD,
-  GLOBAL_SAVE,
-  SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION,
-  SHIFT_PROGRAM_CONFIRM_MODAL_TITLE,
-  SHIFT_PROGRAM_MODAL_DESCRIPTION,
-  SHIFT_PROGRAM_MODAL_SELECT_WEEKS,
-  SHIFT_PROGRAM_MODAL_WEEKS,
-  SHIFT_PROGRAM_MODAL_WILL_RESUME,
-} from '@/i18n/messageKeys';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Field, getFormValues, type InjectedFormProps, reduxForm } from '@/ui/forms';
@@ -61,20 +49,20 @@ export function ShiftProgramModal({
   const { ask } = useAskFirst();
   const confirm = () =>
     ask({
-      title: t(SHIFT_PROGRAM_CONFIRM_MODAL_TITLE),
-      message: t(SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION, {
+      title: t('SHIFT_PROGRAM_CONFIRM_MODAL_TITLE'),
+      message: t('SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION', {
         numberOfWeeks: weeks,
         count: weeks,
         date: shortDay(date),
       }),
-      confirm: { text: t(GLOBAL_CONFIRM), action: submit },
-      cancel: { text: t(GLOBAL_CANCEL) },
+      confirm: { text: t('GLOBAL_CONFIRM'), action: submit },
+      cancel: { text: t('GLOBAL_CANCEL') },
     });
 
   return (
     <View testID="shift-program-modal" style={styles.backdrop}>
       <View style={[styles.card, bgColor()]}>
-        <Text style={[styles.text, mid]}>{t(SHIFT_PROGRAM_MODAL_DESCRIPTION)}</Text>
+        <Text style={[styles.text, mid]}>{t('SHIFT_PROGRAM_MODAL_DESCRIPTION')}</Text>
         <Text style={[styles.text, brand]}>{longDay(date)}</Text>
         {loading ? (
           <LoadingIndicator
@@ -86,20 +74,20 @@ export function ShiftProgramModal({
           <>
             <View style={styles.picker}>
               <Text bold style={[styles.text, textColor('high')]}>
-                {t(SHIFT_PROGRAM_MODAL_WEEKS)}
+                {t('SHIFT_PROGRAM_MODAL_WEEKS')}
               </Text>
               <View style={styles.pickerBox}>
                 <Field
                   name="weeks"
                   component={WheelPicker}
                   pickerData={WEEKS}
-                  pickerTitle={t(SHIFT_PROGRAM_MODAL_SELECT_WEEKS)}
+                  pickerTitle={t('SHIFT_PROGRAM_MODAL_SELECT_WEEKS')}
                   testID="shift-weeks"
                   wrapperStyles={styles.wheel}
                 />
               </View>
             </View>
-            <Text style={[styles.text, mid]}>{t(SHIFT_PROGRAM_MODAL_WILL_RESUME)}</Text>
+            <Text style={[styles.text, mid]}>{t('SHIFT_PROGRAM_MODAL_WILL_RESUME')}</Text>
             <Text testID="shift-resume" style={[styles.text, brand]}>
               {resumeText(date, weeks)}
             </Text>
@@ -111,7 +99,7 @@ export function ShiftProgramModal({
                 style={[styles.button, styles.discard]}
               >
                 <Text bold style={styles.danger}>
-                  {t(GLOBAL_DISCARD)}
+                  {t('GLOBAL_DISCARD')}
                 </Text>
               </Pressable>
               <Pressable
@@ -121,7 +109,7 @@ export function ShiftProgramModal({
                 style={[styles.button, primaryBgColor()]}
               >
                 <Text bold style={primaryBgTextColor()}>
-                  {t(GLOBAL_SAVE)}
+                  {t('GLOBAL_SAVE')}
                 </Text>
               </Pressable>
             </View>

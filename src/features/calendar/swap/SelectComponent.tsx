@@ -10,10 +10,6 @@ import {
 
 import type { SwapCandidate } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
-import {
-  SWAP_EXERCISE_SCREEN_SEARCH_LABEL,
-  SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW,
-} from '@/i18n/messageKeys';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
@@ -58,7 +54,7 @@ export function SelectComponent({
         variant="submit"
         testID="swap-add-new"
         outline
-        buttonText={t(SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW)}
+        buttonText={t('SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_ADD_NEW')}
         icon={<Icon name="add-circle" color={primaryColor().color} styles={styles.addIcon} />}
         handlePress={() =>
           navigateTo(navigation, 'NewExercise', {
@@ -73,7 +69,7 @@ export function SelectComponent({
         <Icon name="search" color={textColor('mid').color} styles={styles.searchIcon} />
         <TextInput
           testID="swap-search"
-          accessibilityLabel={t(SWAP_EXERCISE_SCREEN_SEARCH_LABEL)}
+          accessibilityLabel={t('SWAP_EXERCISE_SCREEN_SEARCH_LABEL')}
           placeholder="Search Exercise"
           placeholderTextColor={textColor('low').color}
           value={search}

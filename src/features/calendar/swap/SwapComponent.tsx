@@ -5,23 +5,6 @@ import { dayjs } from '@/core/dates';
 import { type SwapCandidate, swapExercise } from '@/domain/training/boundOperations';
 import { getExerciseName } from '@/domain/training/library';
 import { t } from '@/i18n';
-import {
-  GLOBAL_CANCEL,
-  GLOBAL_CONFIRM,
-  SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION,
-  SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE,
-  SWAP_EXERCISE_SCREEN_EXISTING_EXERCISE,
-  SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_ONE,
-  SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_TWO,
-  SWAP_EXERCISE_SCREEN_IMPORTANT_TITLE,
-  SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_ONE,
-  SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_TWO,
-  SWAP_EXERCISE_SCREEN_NOTE_TITLE,
-  SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_PLACEHOLDER,
-  SWAP_EXERCISE_SCREEN_SWAP_ALL,
-  SWAP_EXERCISE_SCREEN_SWAP_BUTTON,
-  SWAP_EXERCISE_SCREEN_SWAP_WITH_LABEL,
-} from '@/i18n/messageKeys';
 import type { Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
@@ -57,28 +40,32 @@ export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapC
   const confirm = () => {
     if (!selectedExercise) return;
     ask({
-      title: t(SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE),
-      message: t(SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION, {
+      title: t('SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_TITLE'),
+      message: t('SWAP_EXERCISE_SCREEN_CONFIRM_SWAP_DESCRIPTION', {
         exerciseName,
         selectedName,
         date: swapStartText(exercise.date),
       }),
       confirm: {
-        text: t(GLOBAL_CONFIRM),
+        text: t('GLOBAL_CONFIRM'),
         action: () => dispatch(swapExercise(exercise, selectedExercise)),
       },
-      cancel: { text: t(GLOBAL_CANCEL) },
+      cancel: { text: t('GLOBAL_CANCEL') },
     });
   };
 
   return (
     <View style={styles.frame}>
-      <Text style={[styles.small, mid]}>{t(SWAP_EXERCISE_SCREEN_EXISTING_EXERCISE)}</Text>
+      <Text style={[styles.small, mid]}>{t('SWAP_EXERCISE_SCREEN_EXISTING_EXERCISE')}</Text>
       <Text testID="swap-existing" bold style={high}>
         {exerciseName}
       </Text>
       <Text style={[styles.small, mid, styles.gap]}>
-        {t(selectedExercise ? SWAP_EXERCISE_SCREEN_SWAP_ALL : SWAP_EXERCISE_SCREEN_SWAP_WITH_LABEL)}
+        {t(
+          selectedExercise
+            ? 'SWAP_EXERCISE_SCREEN_SWAP_ALL'
+            : 'SWAP_EXERCISE_SCREEN_SWAP_WITH_LABEL',
+        )}
       </Text>
       <Pressable
         testID="swap-choose"
@@ -87,22 +74,22 @@ export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapC
         style={[styles.field, inputColor()]}
       >
         <Text bold style={[high, styles.fieldText]}>
-          {selectedName ?? t(SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_PLACEHOLDER)}
+          {selectedName ?? t('SWAP_EXERCISE_SCREEN_SELECT_EXERCISE_PLACEHOLDER')}
         </Text>
         <Icon set="Entypo" name="chevron-small-right" color={high.color} styles={styles.chevron} />
       </Pressable>
       <View style={[baseCard, cardBgColor(), styles.card]}>
         {selectedExercise ? (
           <>
-            <Text bold style={high}>{`${t(SWAP_EXERCISE_SCREEN_IMPORTANT_TITLE)}:`}</Text>
-            <Text style={mid}>{t(SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_ONE)}</Text>
-            <Text style={mid}>{t(SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_TWO)}</Text>
+            <Text bold style={high}>{`${t('SWAP_EXERCISE_SCREEN_IMPORTANT_TITLE')}:`}</Text>
+            <Text style={mid}>{t('SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_ONE')}</Text>
+            <Text style={mid}>{t('SWAP_EXERCISE_SCREEN_IMPORTANT_DESCRIPTION_TWO')}</Text>
           </>
         ) : (
           <>
-            <Text bold style={high}>{`${t(SWAP_EXERCISE_SCREEN_NOTE_TITLE)}:`}</Text>
-            <Text style={mid}>{t(SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_ONE)}</Text>
-            <Text style={mid}>{t(SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_TWO)}</Text>
+            <Text bold style={high}>{`${t('SWAP_EXERCISE_SCREEN_NOTE_TITLE')}:`}</Text>
+            <Text style={mid}>{t('SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_ONE')}</Text>
+            <Text style={mid}>{t('SWAP_EXERCISE_SCREEN_NOTE_DESCRIPTION_TWO')}</Text>
           </>
         )}
       </View>
@@ -110,7 +97,7 @@ export function SwapComponent({ exercise, selectedExercise, setViewMode }: SwapC
         <GenericButton
           variant="submit"
           testID="swap-submit"
-          buttonText={t(SWAP_EXERCISE_SCREEN_SWAP_BUTTON)}
+          buttonText={t('SWAP_EXERCISE_SCREEN_SWAP_BUTTON')}
           disableSave={!selectedExercise}
           handlePress={confirm}
           buttonStyle={styles.button}

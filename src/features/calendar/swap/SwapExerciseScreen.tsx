@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SwapCandidate } from '@/domain/training/boundOperations';
 import { t } from '@/i18n';
-import { SWAP_EXERCISE_SCREEN_TITLE } from '@/i18n/messageKeys';
 import type { Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -52,7 +51,7 @@ export function SwapExerciseScreen({ navigation, route }: SwapExerciseScreenProp
 
   return (
     <View testID="swap-exercise-screen" style={[styles.screen, bgColor()]}>
-      <DarkHeader headerType="subScreen" title={t(SWAP_EXERCISE_SCREEN_TITLE)} goBack={goBack} />
+      <DarkHeader headerType="subScreen" title={t('SWAP_EXERCISE_SCREEN_TITLE')} goBack={goBack} />
       {content}
     </View>
   );

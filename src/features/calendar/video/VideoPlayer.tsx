@@ -2,7 +2,6 @@ import React from 'react';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { VIDEO_RECORDING_SCREEN_TITLE } from '@/i18n/messageKeys';
 import { HtmlPage } from '@/platform/htmlPage';
 import { showAlert } from '@/platform/systemAlert';
 import type { VideoRecording } from '@/store/records';
@@ -44,7 +43,7 @@ export function VideoPlayer({ videoRecording }: { videoRecording: VideoRecording
   if (!embedUrl && !first.sharedUrl) return message(DELETED);
   if (embedUrl) {
     const background = String(bgColor().backgroundColor ?? palette.background);
-    const title = t(VIDEO_RECORDING_SCREEN_TITLE);
+    const title = t('VIDEO_RECORDING_SCREEN_TITLE');
     return (
       <View style={[styles.frame, { width, height: width * 0.5625 }]}>
         <HtmlPage

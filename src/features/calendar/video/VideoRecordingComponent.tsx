@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t, useTranslation } from '@/i18n';
-import { A11Y_PLAY_VIDEO_MESSAGE } from '@/i18n/messageKeys';
 import { navigateTo } from '@/store/nav/navigateTo';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
@@ -53,7 +52,7 @@ export function VideoRecordingComponent({ date, navigation }: VideoRecordingComp
         <Pressable
           testID="video-message-play"
           accessibilityRole="button"
-          accessibilityLabel={t(A11Y_PLAY_VIDEO_MESSAGE)}
+          accessibilityLabel={t('A11Y_PLAY_VIDEO_MESSAGE')}
           onPress={handleWatchNow}
           style={[styles.play, { borderColor: textColor('high').color }]}
         >

@@ -4,10 +4,6 @@ import { useStore } from 'react-redux';
 
 import { logger } from '@/core/logger';
 import { t } from '@/i18n';
-import {
-  VIDEO_RECORDING_SCREEN_SHARE_BUTTON,
-  VIDEO_RECORDING_SCREEN_TITLE,
-} from '@/i18n/messageKeys';
 import type { RootState } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -45,7 +41,7 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
     <View testID="video-recording-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
-        title={t(VIDEO_RECORDING_SCREEN_TITLE)}
+        title={t('VIDEO_RECORDING_SCREEN_TITLE')}
         goBack={() => navigation.goBack()}
       />
       <View style={styles.body}>
@@ -55,7 +51,7 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
         <GenericButton
           variant="submit"
           testID="video-recording-share"
-          buttonText={t(VIDEO_RECORDING_SCREEN_SHARE_BUTTON)}
+          buttonText={t('VIDEO_RECORDING_SCREEN_SHARE_BUTTON')}
           handlePress={share}
           icon={
             <Icon

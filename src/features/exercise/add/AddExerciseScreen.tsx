@@ -5,14 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ADD_EXERCISE_FORM, clearExerciseState } from '@/domain/training/operations/formOperations';
 import { measureLabel } from '@/domain/training/units';
 import { t } from '@/i18n';
-import {
-  ADD_EXERCISE_SCREEN_ADD_SET,
-  ADD_EXERCISE_SCREEN_NOTES,
-  ADD_EXERCISE_SCREEN_NOTES_PLACEHOLDER,
-  ADD_EXERCISE_SCREEN_TITLE,
-  EDIT_EXERCISE_SCREEN_TITLE,
-  GLOBAL_SAVE,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { AddExerciseParams, CalendarScreenProps } from '@/store/nav/paramLists';
@@ -126,7 +118,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
     <View testID="add-exercise-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
-        title={t(editMode ? EDIT_EXERCISE_SCREEN_TITLE : ADD_EXERCISE_SCREEN_TITLE)}
+        title={t(editMode ? 'EDIT_EXERCISE_SCREEN_TITLE' : 'ADD_EXERCISE_SCREEN_TITLE')}
         goBack={goBack}
       />
       {loading ? (
@@ -157,7 +149,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
             >
               <Icon set="Ionicons" name="add-circle" color={brand} styles={styles.icon} />
               <Text style={[styles.addSetText, { color: brand }]}>
-                {t(ADD_EXERCISE_SCREEN_ADD_SET).toUpperCase()}
+                {t('ADD_EXERCISE_SCREEN_ADD_SET').toUpperCase()}
               </Text>
             </Pressable>
             <SetsGrid
@@ -174,9 +166,9 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               name="notes"
               component={TextAreaWithStackedLabel}
               testID="add-exercise-notes"
-              accessibilityLabel={t(ADD_EXERCISE_SCREEN_NOTES)}
-              label={t(ADD_EXERCISE_SCREEN_NOTES)}
-              placeholder={t(ADD_EXERCISE_SCREEN_NOTES_PLACEHOLDER)}
+              accessibilityLabel={t('ADD_EXERCISE_SCREEN_NOTES')}
+              label={t('ADD_EXERCISE_SCREEN_NOTES')}
+              placeholder={t('ADD_EXERCISE_SCREEN_NOTES_PLACEHOLDER')}
               rowSpan={3}
               labelStyle={[styles.notesLabel, textColor('high')]}
               wrapperViewStyle={styles.notes}
@@ -186,7 +178,7 @@ function AddExerciseView(props: FormProps & InjectedFormProps<FormExercise, Form
               <GenericButton
                 variant="submit"
                 testID="add-exercise-save"
-                buttonText={t(GLOBAL_SAVE)}
+                buttonText={t('GLOBAL_SAVE')}
                 disableSave={!valid}
                 handlePress={handleSubmit(checkAndSave)}
               />

@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { ADD_EXERCISE_SCREEN_MANAGE_RMS } from '@/i18n/messageKeys';
 import { withWeight } from '@/store/branding';
 import type { User } from '@/store/initialState';
 import { Icon } from '@/ui/icon/Icon';
@@ -35,7 +34,7 @@ export function RepMaxFooter({ units, repMax, manageRepMaxes }: RepMaxFooterProp
         style={styles.manage}
       >
         <Icon set="Ionicons" name="settings-outline" color={brand} styles={styles.smallIcon} />
-        <Text style={{ color: brand }}>{t(ADD_EXERCISE_SCREEN_MANAGE_RMS)}</Text>
+        <Text style={{ color: brand }}>{t('ADD_EXERCISE_SCREEN_MANAGE_RMS')}</Text>
       </Pressable>
     </View>
   );

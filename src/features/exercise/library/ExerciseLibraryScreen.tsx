@@ -4,19 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteLibraryExercise } from '@/domain/training/operations/libraryOperations';
 import { t } from '@/i18n';
-import {
-  A11Y_DELETE_MOVEMENT,
-  A11Y_EDIT_MOVEMENT,
-  A11Y_MOVEMENT_ACTIONS,
-  DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION,
-  DELETE_EXERCISE_FROM_LIBRARY_MODAL_TITLE,
-  EXERCISE_LIBRARY_SCREEN_ADD_NEW,
-  EXERCISE_LIBRARY_SCREEN_MOVEMENT,
-  EXERCISE_LIBRARY_SCREEN_TITLE,
-  GLOBAL_CANCEL,
-  GLOBAL_OK,
-  UPDATE_REP_MAX_MODAL_TITLE,
-} from '@/i18n/messageKeys';
 import { setLastExercise } from '@/store/exerciseLibrary';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
@@ -68,7 +55,7 @@ export function ExerciseToggleComponent({ active, onSwitch, onAdd }: ExerciseTog
           styles={{ fontSize: fontSizes.large }}
         />
         <Text style={[styles.addNewText, { color: brand }]}>
-          {t(EXERCISE_LIBRARY_SCREEN_ADD_NEW)}
+          {t('EXERCISE_LIBRARY_SCREEN_ADD_NEW')}
         </Text>
       </Pressable>
       <View style={styles.segments} accessibilityRole="tablist">
@@ -93,7 +80,7 @@ export function ExerciseToggleComponent({ active, onSwitch, onAdd }: ExerciseTog
       </View>
       <View style={styles.titles}>
         <Text bold style={[{ flex: SIZE_COLUMN_1 }, textColor(branding, 'high')]}>
-          {t(EXERCISE_LIBRARY_SCREEN_MOVEMENT)}
+          {t('EXERCISE_LIBRARY_SCREEN_MOVEMENT')}
         </Text>
         {active !== 'assistant' && (
           <Text bold style={[{ flex: SIZE_COLUMN_2 }, textColor(branding, 'high')]}>
@@ -135,10 +122,10 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
   const { ask } = useAskFirst();
   const remove = (row: LibraryRow) =>
     ask({
-      title: t(DELETE_EXERCISE_FROM_LIBRARY_MODAL_TITLE),
-      message: t(DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION),
+      title: t('DELETE_EXERCISE_FROM_LIBRARY_MODAL_TITLE'),
+      message: t('DELETE_EXERCISE_FROM_LIBRARY_MODAL_DESCRIPTION'),
       confirm: {
-        text: t(GLOBAL_OK),
+        text: t('GLOBAL_OK'),
         // Back to the profile page at once; the operation reports its own outcome.
         action: () => {
           const deleted = dispatch(deleteLibraryExercise(active, { movement: row.movement }));
@@ -146,7 +133,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
           return deleted;
         },
       },
-      cancel: { text: t(GLOBAL_CANCEL) },
+      cancel: { text: t('GLOBAL_CANCEL') },
     });
 
   if (rows.length === 0)
@@ -174,7 +161,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                 <Pressable
                   testID={`library-rm-${index}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${t(UPDATE_REP_MAX_MODAL_TITLE, { movementName: row.movement })}: ${shownText}`}
+                  accessibilityLabel={`${t('UPDATE_REP_MAX_MODAL_TITLE', { movementName: row.movement })}: ${shownText}`}
                   onPress={() =>
                     setSelected({
                       movement: row.movement,
@@ -195,7 +182,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
             <Pressable
               testID={`library-actions-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={t(A11Y_MOVEMENT_ACTIONS, { movement: row.movement })}
+              accessibilityLabel={t('A11Y_MOVEMENT_ACTIONS', { movement: row.movement })}
               onPress={() => setOpenRow(openRow === index ? null : index)}
               style={[styles.hint, { flex: SIZE_COLUMN_3 }]}
             >
@@ -211,7 +198,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                 <Pressable
                   testID={`library-edit-${index}`}
                   accessibilityRole="button"
-                  accessibilityLabel={t(A11Y_EDIT_MOVEMENT, { movement: row.movement })}
+                  accessibilityLabel={t('A11Y_EDIT_MOVEMENT', { movement: row.movement })}
                   onPress={() => edit(row)}
                   style={styles.action}
                 >
@@ -226,7 +213,7 @@ export function LibraryTabComponent({ user, active, navigation }: LibraryTabProp
                   <Pressable
                     testID={`library-delete-${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel={t(A11Y_DELETE_MOVEMENT, { movement: row.movement })}
+                    accessibilityLabel={t('A11Y_DELETE_MOVEMENT', { movement: row.movement })}
                     onPress={() => remove(row)}
                     style={styles.action}
                   >
@@ -284,7 +271,7 @@ export function ExerciseLibraryScreen({
     <View testID="exercise-library-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
-        title={t(EXERCISE_LIBRARY_SCREEN_TITLE)}
+        title={t('EXERCISE_LIBRARY_SCREEN_TITLE')}
         goBack={() => navigation.goBack()}
       />
       <ScrollView stickyHeaderIndices={[0]}>

@@ -8,7 +8,6 @@ import {
 } from '@/domain/training/operations/libraryOperations';
 import { convertToMetric } from '@/domain/training/units';
 import { t } from '@/i18n';
-import { GLOBAL_DISCARD, GLOBAL_SAVE, UPDATE_REP_MAX_MODAL_TITLE } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import type { LibraryKey } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -129,21 +128,21 @@ function ModalRMView({
       visible
       setVisible={cancel}
       modalSubmit={confirm}
-      cancelText={asking ? 'No' : t(GLOBAL_DISCARD)}
-      saveText={asking ? 'Yes' : t(GLOBAL_SAVE)}
+      cancelText={asking ? 'No' : t('GLOBAL_DISCARD')}
+      saveText={asking ? 'Yes' : t('GLOBAL_SAVE')}
     >
       <View testID="library-rm-modal" style={styles.body}>
         <Text style={[styles.message, textColor('high')]}>
           {asking
             ? 'Do you want to apply this updated 1 Rep Max to all scheduled workouts from today forward?'
-            : t(UPDATE_REP_MAX_MODAL_TITLE, { movementName })}
+            : t('UPDATE_REP_MAX_MODAL_TITLE', { movementName })}
         </Text>
         <View style={asking ? styles.hidden : styles.field}>
           <Field
             name="repMaximum"
             component={RoundTextInput}
             testID="library-rm-input"
-            accessibilityLabel={t(UPDATE_REP_MAX_MODAL_TITLE, { movementName })}
+            accessibilityLabel={t('UPDATE_REP_MAX_MODAL_TITLE', { movementName })}
             keyboardType="numeric"
             selectTextOnFocus
             isRequired

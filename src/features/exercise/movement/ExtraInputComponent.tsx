@@ -10,19 +10,6 @@ import {
 } from '@/core/constantTables';
 import type { MessageKey } from '@/i18n';
 import { t, useLanguage } from '@/i18n';
-import {
-  CONSTANTS_EXERCISE_TYPE,
-  CONSTANTS_PRIMARY_MUSCLE,
-  CONSTANTS_SECONDARY_MUSCLE,
-  CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL,
-  CREATE_EXERCISE_SCREEN_INSTRUCTIONS_PLACEHOLDER,
-  CREATE_EXERCISE_SCREEN_UPLOAD_VIDEO,
-  CREATE_EXERCISE_SCREEN_VIDEO_SELECTED,
-  CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT,
-  CREATE_EXERCISE_SCREEN_VIDEO_UPLOADED,
-  CREATE_EXERCISE_SCREEN_VIDEO_URL,
-  GLOBAL_CONTINUE,
-} from '@/i18n/messageKeys';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import type { User } from '@/store/initialState';
 import type { PickedFile } from '@/store/records';
@@ -71,12 +58,12 @@ export function VideoUpload({
   if (videoOriginal && !videoDeleteOtherExercise) {
     body = (
       <View style={styles.line}>
-        <Text style={high}>{t(CREATE_EXERCISE_SCREEN_VIDEO_UPLOADED)} </Text>
+        <Text style={high}>{t('CREATE_EXERCISE_SCREEN_VIDEO_UPLOADED')} </Text>
         <Text style={[styles.flexText, { color: brand }]}>{videoOriginal}</Text>
         <Pressable
           testID="movement-video-remove"
           accessibilityRole="button"
-          accessibilityLabel={t(CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT)}
+          accessibilityLabel={t('CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT')}
           onPress={cleanVideoField}
           style={styles.iconButton}
         >
@@ -92,7 +79,7 @@ export function VideoUpload({
         onPress={() => setModalVisible(true)}
         style={styles.line}
       >
-        <Text style={high}>{`${t(CREATE_EXERCISE_SCREEN_VIDEO_SELECTED)}: `}</Text>
+        <Text style={high}>{`${t('CREATE_EXERCISE_SCREEN_VIDEO_SELECTED')}: `}</Text>
         <Text style={[styles.flexText, { color: brand }]}>{videoFile.name}</Text>
       </Pressable>
     );
@@ -103,8 +90,8 @@ export function VideoUpload({
           name="videoUrl"
           component={RoundTextInput}
           testID="movement-video-url"
-          accessibilityLabel={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)}
-          label={t(CREATE_EXERCISE_SCREEN_VIDEO_URL)}
+          accessibilityLabel={t('CREATE_EXERCISE_SCREEN_VIDEO_URL')}
+          label={t('CREATE_EXERCISE_SCREEN_VIDEO_URL')}
         />
         {!isVideoUploadForbidden(user) && (
           <Pressable
@@ -118,7 +105,7 @@ export function VideoUpload({
             }
             style={styles.line}
           >
-            <Text style={high}>{t(CREATE_EXERCISE_SCREEN_UPLOAD_VIDEO)} </Text>
+            <Text style={high}>{t('CREATE_EXERCISE_SCREEN_UPLOAD_VIDEO')} </Text>
             <Icon set="Ionicons" name="videocam" color={brand} styles={styles.icon} />
           </Pressable>
         )}
@@ -148,11 +135,11 @@ export function VideoUpload({
             <View style={styles.buttons}>
               <GenericButton
                 buttonType="danger"
-                buttonText={t(CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT)}
+                buttonText={t('CREATE_EXERCISE_SCREEN_VIDEO_UNSELECT')}
                 handlePress={unselect}
               />
               <GenericButton
-                buttonText={t(GLOBAL_CONTINUE)}
+                buttonText={t('GLOBAL_CONTINUE')}
                 handlePress={() => setModalVisible(false)}
               />
             </View>
@@ -164,8 +151,8 @@ export function VideoUpload({
 }
 
 const LABELS: Record<string, MessageKey> = {
-  [EXERCISE_TYPE]: CONSTANTS_EXERCISE_TYPE,
-  [PRIMARY_MUSCLE_GROUP]: CONSTANTS_PRIMARY_MUSCLE,
+  [EXERCISE_TYPE]: 'CONSTANTS_EXERCISE_TYPE',
+  [PRIMARY_MUSCLE_GROUP]: 'CONSTANTS_PRIMARY_MUSCLE',
 };
 
 function TypePicker({
@@ -182,7 +169,7 @@ function TypePicker({
   const [shown, setShown] = useState(storedValue || 'None');
   const values: readonly string[] =
     type === EXERCISE_TYPE ? EXERCISE_TYPE_ARRAY : MUSCLE_GROUP_ARRAY;
-  const label = t(LABELS[type] ?? CONSTANTS_SECONDARY_MUSCLE);
+  const label = t(LABELS[type] ?? 'CONSTANTS_SECONDARY_MUSCLE');
   return (
     <DropdownPicker
       input={{}}
@@ -254,9 +241,9 @@ export function ExtraInputComponent(props: ExtraInputProps) {
         name="instructions"
         component={TextAreaWithStackedLabel}
         testID="movement-instructions"
-        accessibilityLabel={t(CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL)}
-        label={t(CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL)}
-        placeholder={t(CREATE_EXERCISE_SCREEN_INSTRUCTIONS_PLACEHOLDER)}
+        accessibilityLabel={t('CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL')}
+        label={t('CREATE_EXERCISE_SCREEN_INSTRUCTIONS_LABEL')}
+        placeholder={t('CREATE_EXERCISE_SCREEN_INSTRUCTIONS_PLACEHOLDER')}
         wrapperViewStyle={styles.instructions}
         labelStyle={[styles.pickerLabel, textColor(branding, 'high')]}
         style={textColor(branding, 'high')}

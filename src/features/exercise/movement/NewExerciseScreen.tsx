@@ -12,18 +12,6 @@ import {
 import type { RepMaxAction } from '@/domain/training/operations/libraryOperations';
 import { measureLabel } from '@/domain/training/units';
 import { t } from '@/i18n';
-import {
-  APPLY_NEW_REP_MAX_TITLE,
-  CREATE_EXERCISE_SCREEN_EXERCISE_NAME,
-  CREATE_EXERCISE_SCREEN_REP_MAX,
-  CREATE_EXERCISE_SCREEN_TITLE,
-  EDIT_MOVEMENT_SCREEN_TITLE,
-  EXERCISE_LIBRARY_TOASTS_UPDATED,
-  GLOBAL_CLOSE,
-  GLOBAL_NO,
-  GLOBAL_SAVE,
-  GLOBAL_YES,
-} from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
@@ -181,17 +169,17 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
     setVideoFile(null);
     if (params.fromProfile) toLibrary();
     else toAddExercise({ exercise: withTypedSets(exercise, params.exercise), editMode: false });
-    successToast(t(EXERCISE_LIBRARY_TOASTS_UPDATED), 3000, t(GLOBAL_CLOSE));
+    successToast(t('EXERCISE_LIBRARY_TOASTS_UPDATED'), 3000, t('GLOBAL_CLOSE'));
   };
 
   const ask = () =>
     new Promise<RepMaxAction | null>((resolve) => {
       showAlert(
-        t(APPLY_NEW_REP_MAX_TITLE),
+        t('APPLY_NEW_REP_MAX_TITLE'),
         undefined,
         [
-          { text: t(GLOBAL_NO), style: 'cancel', onPress: () => resolve('') },
-          { text: t(GLOBAL_YES), onPress: () => resolve('updateFutureRM') },
+          { text: t('GLOBAL_NO'), style: 'cancel', onPress: () => resolve('') },
+          { text: t('GLOBAL_YES'), onPress: () => resolve('updateFutureRM') },
         ],
         { cancelable: true, onDismiss: () => resolve(null) },
       );
@@ -223,7 +211,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
     <View testID="new-exercise-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
-        title={t(editMode ? EDIT_MOVEMENT_SCREEN_TITLE : CREATE_EXERCISE_SCREEN_TITLE)}
+        title={t(editMode ? 'EDIT_MOVEMENT_SCREEN_TITLE' : 'CREATE_EXERCISE_SCREEN_TITLE')}
         goBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -252,8 +240,8 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
           name="movement"
           component={RoundTextInput}
           testID="movement-name"
-          accessibilityLabel={t(CREATE_EXERCISE_SCREEN_EXERCISE_NAME)}
-          label={t(CREATE_EXERCISE_SCREEN_EXERCISE_NAME)}
+          accessibilityLabel={t('CREATE_EXERCISE_SCREEN_EXERCISE_NAME')}
+          label={t('CREATE_EXERCISE_SCREEN_EXERCISE_NAME')}
           isRequired
           editable={nameEditable}
         />
@@ -271,8 +259,8 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
             name="repMaximum"
             component={RoundTextInput}
             testID="movement-rep-max"
-            accessibilityLabel={t(CREATE_EXERCISE_SCREEN_REP_MAX)}
-            label={t(CREATE_EXERCISE_SCREEN_REP_MAX)}
+            accessibilityLabel={t('CREATE_EXERCISE_SCREEN_REP_MAX')}
+            label={t('CREATE_EXERCISE_SCREEN_REP_MAX')}
             isRequired
             keyboardType="numeric"
             selectTextOnFocus
@@ -298,7 +286,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
             <GenericButton
               variant="submit"
               testID="movement-save"
-              buttonText={t(GLOBAL_SAVE)}
+              buttonText={t('GLOBAL_SAVE')}
               disableSave={!valid}
               handlePress={handleSubmit(
                 editMode ? _handleEditMovementSubmit : _handleNewMovementSubmit,

@@ -3,13 +3,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import {
-  CREATE_EXERCISE_SCREEN_ENDURANCE,
-  CREATE_EXERCISE_SCREEN_FREEFORM,
-  CREATE_EXERCISE_SCREEN_MUSCLE,
-  CREATE_EXERCISE_SCREEN_PARAMETER,
-  CREATE_EXERCISE_SCREEN_QUICK_SELECT,
-} from '@/i18n/messageKeys';
 import { PARAMETER_LABEL_KEYS } from '@/i18n/translatedConstants';
 import { Field } from '@/ui/forms';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
@@ -138,7 +131,7 @@ export function ParametersInputComponent(props: ParametersInputProps) {
       name={`parameter${i + 1}`}
       component={SlotPicker}
       slot={i}
-      label={`${t(CREATE_EXERCISE_SCREEN_PARAMETER)} ${labelNumber}`}
+      label={`${t('CREATE_EXERCISE_SCREEN_PARAMETER')} ${labelNumber}`}
       shownValue={shownValue(parameters[i] ?? 'None')}
       items={items}
       onPick={onPick}
@@ -148,13 +141,13 @@ export function ParametersInputComponent(props: ParametersInputProps) {
   return (
     <View testID="parameters-input">
       <Text style={[styles.label, textColor(branding, 'high')]}>
-        {t(CREATE_EXERCISE_SCREEN_QUICK_SELECT)}
+        {t('CREATE_EXERCISE_SCREEN_QUICK_SELECT')}
       </Text>
       <RadioButtonSet
         radios={[
-          { label: t(CREATE_EXERCISE_SCREEN_MUSCLE), value: 'Muscle' },
-          { label: t(CREATE_EXERCISE_SCREEN_ENDURANCE), value: 'Endurance' },
-          { label: t(CREATE_EXERCISE_SCREEN_FREEFORM), value: 'Free-Form' },
+          { label: t('CREATE_EXERCISE_SCREEN_MUSCLE'), value: 'Muscle' },
+          { label: t('CREATE_EXERCISE_SCREEN_ENDURANCE'), value: 'Endurance' },
+          { label: t('CREATE_EXERCISE_SCREEN_FREEFORM'), value: 'Free-Form' },
         ]}
         input={{ value: currentQuickSelect, onChange: quick }}
         wideTouchArea

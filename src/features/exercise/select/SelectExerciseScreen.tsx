@@ -12,11 +12,6 @@ import {
 import { addMetadata } from '@/domain/training/library';
 import { emptySet } from '@/domain/training/operations/formOperations';
 import { t } from '@/i18n';
-import {
-  ADD_EXERCISE_SCREEN_SEARCH_EXERCISES,
-  SELECT_EXERCISE_SCREEN_ADD_NEW,
-  SELECT_EXERCISE_SCREEN_TITLE,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type {
@@ -113,7 +108,7 @@ export function SelectExerciseScreen({
     <View testID="select-exercise-screen" style={[styles.screen, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
-        title={t(SELECT_EXERCISE_SCREEN_TITLE)}
+        title={t('SELECT_EXERCISE_SCREEN_TITLE')}
         goBack={() => navigation.goBack()}
       />
       <View style={styles.body}>
@@ -130,7 +125,7 @@ export function SelectExerciseScreen({
             styles={{ fontSize: fontSizes.large }}
           />
           <Text style={[styles.addNewText, { color: brand }]}>
-            {t(SELECT_EXERCISE_SCREEN_ADD_NEW).toUpperCase()}
+            {t('SELECT_EXERCISE_SCREEN_ADD_NEW').toUpperCase()}
           </Text>
         </Pressable>
         <View style={[styles.search, cardBgColor(), focus.ring]}>
@@ -142,8 +137,8 @@ export function SelectExerciseScreen({
           />
           <TextInput
             testID="select-exercise-search"
-            accessibilityLabel={t(ADD_EXERCISE_SCREEN_SEARCH_EXERCISES)}
-            placeholder={t(ADD_EXERCISE_SCREEN_SEARCH_EXERCISES)}
+            accessibilityLabel={t('ADD_EXERCISE_SCREEN_SEARCH_EXERCISES')}
+            placeholder={t('ADD_EXERCISE_SCREEN_SEARCH_EXERCISES')}
             placeholderTextColor={textColor('low').color}
             value={query}
             onChangeText={setQuery}

@@ -14,14 +14,6 @@ import {
   shouldHideBlock,
 } from '@/domain/programs/dateRules';
 import { t } from '@/i18n';
-import {
-  FULL_ADD_SCREEN_CHOOSE,
-  FULL_ADD_SCREEN_SELECT_DAYS,
-  FULL_ADD_SCREEN_START_DATE,
-  FULL_ADD_SCREEN_START_DATE_LABEL,
-  FULL_ADD_SCREEN_WEEK_DAY_LABEL,
-  FULL_ADD_SCREEN_WORKOUT_DURATION,
-} from '@/i18n/messageKeys';
 import { Calendar } from '@/ui/calendars';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
@@ -125,7 +117,7 @@ export function AddToCalendarBlockRow({
               block.selected && !block.startDate ? { color: palette.danger } : high,
             ]}
           >
-            {t(FULL_ADD_SCREEN_CHOOSE)}
+            {t('FULL_ADD_SCREEN_CHOOSE')}
           </Text>
           {calendarOpen ? (
             <Calendar
@@ -146,7 +138,7 @@ export function AddToCalendarBlockRow({
             <Pressable
               testID={`block-start-${block.order}`}
               accessibilityRole="button"
-              accessibilityLabel={t(FULL_ADD_SCREEN_START_DATE_LABEL, { block: name })}
+              accessibilityLabel={t('FULL_ADD_SCREEN_START_DATE_LABEL', { block: name })}
               disabled={isLoading}
               onPress={openCalendar}
               style={[styles.dateButton, inputColor()]}
@@ -154,7 +146,7 @@ export function AddToCalendarBlockRow({
               <Text style={textColor(isLoading ? 'low' : 'high')}>
                 {block.startDate
                   ? dayjs(block.startDate, 'YYYY-MM-DD').format('MMM DD, YYYY')
-                  : t(FULL_ADD_SCREEN_START_DATE)}
+                  : t('FULL_ADD_SCREEN_START_DATE')}
               </Text>
               <Icon
                 set="Entypo"
@@ -173,7 +165,7 @@ export function AddToCalendarBlockRow({
               block.selected && block.days.length !== n ? { color: palette.danger } : high,
             ]}
           >
-            {t(FULL_ADD_SCREEN_SELECT_DAYS, { days: n })}
+            {t('FULL_ADD_SCREEN_SELECT_DAYS', { days: n })}
           </Text>
           <View style={styles.days}>
             {WEEK_DAYS.map(({ id, label }) => {
@@ -182,7 +174,7 @@ export function AddToCalendarBlockRow({
                 <SimpleCheckBox
                   key={id}
                   testID={`block-${block.order}-day-${id}`}
-                  accessibilityLabel={t(FULL_ADD_SCREEN_WEEK_DAY_LABEL, {
+                  accessibilityLabel={t('FULL_ADD_SCREEN_WEEK_DAY_LABEL', {
                     day: dayjs().day(Number(id)).format('dddd'),
                     block: name,
                   })}
@@ -199,7 +191,7 @@ export function AddToCalendarBlockRow({
       </View>
       {block.isValid ? (
         <Text testID={`block-duration-${block.order}`} style={[styles.duration, high]}>
-          {t(FULL_ADD_SCREEN_WORKOUT_DURATION)}{' '}
+          {t('FULL_ADD_SCREEN_WORKOUT_DURATION')}{' '}
           <Text style={{ color: brand }}>
             {printDuration(block, allBlocks, fromLibrary, advancedMode)}
           </Text>

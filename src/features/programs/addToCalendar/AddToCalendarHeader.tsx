@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import environmentConfig from '@/core/environment';
 import { t } from '@/i18n';
-import { FULL_ADD_SCREEN_TITLE, PROGRAM_SCREENS_BACK } from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
@@ -40,7 +39,7 @@ export function AddToCalendarHeader({ program, goBack, user }: AddToCalendarHead
         <Pressable
           testID="add-to-calendar-back"
           accessibilityRole="button"
-          accessibilityLabel={t(PROGRAM_SCREENS_BACK)}
+          accessibilityLabel={t('PROGRAM_SCREENS_BACK')}
           onPress={goBack}
           style={styles.back}
         >
@@ -52,7 +51,7 @@ export function AddToCalendarHeader({ program, goBack, user }: AddToCalendarHead
           />
         </Pressable>
         <Text bold style={styles.title}>
-          {t(FULL_ADD_SCREEN_TITLE)}
+          {t('FULL_ADD_SCREEN_TITLE')}
         </Text>
         <Text style={styles.creator}>{getCreatorName(user, program)}</Text>
         <Text bold style={styles.name}>

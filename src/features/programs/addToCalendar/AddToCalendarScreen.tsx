@@ -24,15 +24,6 @@ import {
   type FormBlock,
 } from '@/domain/programs/dateRules';
 import { t } from '@/i18n';
-import {
-  FULL_ADD_SCREEN_ADVANCED_ADD,
-  FULL_ADD_SCREEN_CLEAR_CALENDAR,
-  FULL_ADD_SCREEN_INFO,
-  FULL_ADD_SCREEN_SAVE_AND_ADD,
-  FULL_ADD_SCREEN_SELECT_ALL_BLOCKS,
-  FULL_ADD_SCREEN_SIMPLE_ADD,
-  FULL_ADD_SCREEN_TITLE,
-} from '@/i18n/messageKeys';
 import { showAlert } from '@/platform/systemAlert';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { AddToCalendarParams } from '@/store/nav/paramLists';
@@ -191,7 +182,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
       {fromLibrary ? (
         <AddToCalendarHeader program={program} goBack={goBack} user={user} />
       ) : (
-        <DarkHeader headerType="subScreen" title={t(FULL_ADD_SCREEN_TITLE)} goBack={goBack} />
+        <DarkHeader headerType="subScreen" title={t('FULL_ADD_SCREEN_TITLE')} goBack={goBack} />
       )}
       {list === null ? (
         <KVNLoader />
@@ -210,7 +201,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
                 testID="select-all-blocks"
                 value={allSelected || everySelected}
                 onChange={handleSelectAll}
-                label={t(FULL_ADD_SCREEN_SELECT_ALL_BLOCKS)}
+                label={t('FULL_ADD_SCREEN_SELECT_ALL_BLOCKS')}
                 wrapperStyle={styles.selectAll}
                 color={everyValid ? palette.misc : '#707070'}
               />
@@ -251,7 +242,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
               <GenericButton
                 variant="submit"
                 testID="save-and-add"
-                buttonText={t(FULL_ADD_SCREEN_SAVE_AND_ADD)}
+                buttonText={t('FULL_ADD_SCREEN_SAVE_AND_ADD')}
                 handlePress={handleSubmit}
                 disableSave={!canSave}
                 icon={
@@ -274,7 +265,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
                 style={styles.link}
               >
                 <Text bold style={{ color: palette.secondary }}>
-                  {t(advancedMode ? FULL_ADD_SCREEN_SIMPLE_ADD : FULL_ADD_SCREEN_ADVANCED_ADD)}
+                  {t(advancedMode ? 'FULL_ADD_SCREEN_SIMPLE_ADD' : 'FULL_ADD_SCREEN_ADVANCED_ADD')}
                 </Text>
               </Pressable>
             ) : null}
@@ -286,12 +277,12 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
                 style={styles.link}
               >
                 <Text bold style={{ color: palette.danger }}>
-                  {t(FULL_ADD_SCREEN_CLEAR_CALENDAR)}
+                  {t('FULL_ADD_SCREEN_CLEAR_CALENDAR')}
                 </Text>
               </Pressable>
             ) : null}
           </View>
-          <Text style={[styles.info, textColor('mid')]}>{t(FULL_ADD_SCREEN_INFO)}</Text>
+          <Text style={[styles.info, textColor('mid')]}>{t('FULL_ADD_SCREEN_INFO')}</Text>
         </ScrollView>
       )}
     </View>

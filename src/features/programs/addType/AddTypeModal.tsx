@@ -2,16 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import {
-  ADD_TYPE_MODAL_CONTINUOUS_ADD,
-  ADD_TYPE_MODAL_CONTINUOUS_ADD_DESCRIPTION,
-  ADD_TYPE_MODAL_DESCRIPTION,
-  ADD_TYPE_MODAL_FULL_ADD,
-  ADD_TYPE_MODAL_FULL_ADD_DESCRIPTION,
-  ADD_TYPE_MODAL_TITLE,
-  GLOBAL_NEXT,
-  PROGRAM_SCREENS_BACK,
-} from '@/i18n/messageKeys';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { AddTypeParams, LibraryScreenProps } from '@/store/nav/paramLists';
 import { Icon } from '@/ui/icon/Icon';
@@ -28,11 +18,11 @@ export interface AddTypeModalProps {
 }
 
 const TYPES = [
-  { type: 1, name: ADD_TYPE_MODAL_FULL_ADD, description: ADD_TYPE_MODAL_FULL_ADD_DESCRIPTION },
+  { type: 1, name: 'ADD_TYPE_MODAL_FULL_ADD', description: 'ADD_TYPE_MODAL_FULL_ADD_DESCRIPTION' },
   {
     type: 2,
-    name: ADD_TYPE_MODAL_CONTINUOUS_ADD,
-    description: ADD_TYPE_MODAL_CONTINUOUS_ADD_DESCRIPTION,
+    name: 'ADD_TYPE_MODAL_CONTINUOUS_ADD',
+    description: 'ADD_TYPE_MODAL_CONTINUOUS_ADD_DESCRIPTION',
   },
 ] as const;
 
@@ -58,7 +48,7 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
           <Pressable
             testID="add-type-back"
             accessibilityRole="button"
-            accessibilityLabel={t(PROGRAM_SCREENS_BACK)}
+            accessibilityLabel={t('PROGRAM_SCREENS_BACK')}
             onPress={navigation.goBack}
             style={styles.back}
           >
@@ -70,13 +60,13 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
             />
           </Pressable>
           <Text bold style={[styles.title, textColor('high')]}>
-            {t(ADD_TYPE_MODAL_TITLE)}
+            {t('ADD_TYPE_MODAL_TITLE')}
           </Text>
           <View style={styles.back} />
         </View>
         <View style={styles.body}>
           <Text bold style={[styles.question, textColor('high')]}>
-            {t(ADD_TYPE_MODAL_DESCRIPTION)}
+            {t('ADD_TYPE_MODAL_DESCRIPTION')}
           </Text>
           {TYPES.map((option) => {
             const chosen = addType === option.type;
@@ -112,7 +102,7 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
               style={[styles.next, primaryColor('background')]}
             >
               <Text bold style={primaryBgTextColor()}>
-                {t(GLOBAL_NEXT)}
+                {t('GLOBAL_NEXT')}
               </Text>
               <Icon
                 set="Entypo"

@@ -4,14 +4,6 @@ import { useStore } from 'react-redux';
 
 import { continuousAddToCalendar } from '@/domain/programs/calendarOperations';
 import { type MessageKey, t } from '@/i18n';
-import {
-  CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,
-  CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE,
-  CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO,
-  CONTINUOUS_ADD_SCREEN_START_TRAINING,
-  CONTINUOUS_ADD_SCREEN_TITLE,
-  GLOBAL_CANCEL,
-} from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
@@ -27,9 +19,9 @@ export interface ContinuousAddScreenProps {
 }
 
 const LINES: MessageKey[] = [
-  CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE,
-  CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO,
-  CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE,
+  'CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE',
+  'CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO',
+  'CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE',
 ];
 
 /** The confirmation that starts a program as the athlete's continuous program. */
@@ -51,7 +43,7 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
     <View testID="continuous-add-screen" style={styles.backdrop}>
       <View style={[styles.card, bgColor()]}>
         <Text bold style={[styles.center, textColor('high')]}>
-          {t(CONTINUOUS_ADD_SCREEN_TITLE)}
+          {t('CONTINUOUS_ADD_SCREEN_TITLE')}
         </Text>
         <Text bold style={[styles.center, styles.name, primaryColor()]}>
           {program.name}
@@ -74,7 +66,7 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
                 style={[styles.button, primaryColor('background')]}
               >
                 <Text bold style={primaryBgTextColor()}>
-                  {t(CONTINUOUS_ADD_SCREEN_START_TRAINING)}
+                  {t('CONTINUOUS_ADD_SCREEN_START_TRAINING')}
                 </Text>
               </Pressable>
               <Pressable
@@ -84,7 +76,7 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
                 style={styles.button}
               >
                 <Text bold style={{ color: palette.danger }}>
-                  {t(GLOBAL_CANCEL)}
+                  {t('GLOBAL_CANCEL')}
                 </Text>
               </Pressable>
             </>

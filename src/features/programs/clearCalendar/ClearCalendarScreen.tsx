@@ -6,15 +6,6 @@ import { dayjs } from '@/core/dates';
 import { localDayOf } from '@/domain/programs/calendarDays';
 import { clearCalendar } from '@/domain/programs/calendarOperations';
 import { t } from '@/i18n';
-import {
-  CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION,
-  CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE,
-  CLEAR_CALENDAR_SCREEN_BUTTON_CLEAR,
-  CLEAR_CALENDAR_SCREEN_CHOOSE_DATE,
-  CLEAR_CALENDAR_SCREEN_DESCRIPTION,
-  CLEAR_CALENDAR_SCREEN_INFO,
-  CLEAR_CALENDAR_SCREEN_TITLE,
-} from '@/i18n/messageKeys';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -57,16 +48,16 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
     <View testID="clear-calendar-screen" style={[styles.frame, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
-        title={t(CLEAR_CALENDAR_SCREEN_TITLE)}
+        title={t('CLEAR_CALENDAR_SCREEN_TITLE')}
         goBack={navigation.goBack}
       />
       {loading ? (
         <KVNLoader />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[styles.center, high]}>{t(CLEAR_CALENDAR_SCREEN_DESCRIPTION)}</Text>
+          <Text style={[styles.center, high]}>{t('CLEAR_CALENDAR_SCREEN_DESCRIPTION')}</Text>
           <Text bold style={[styles.center, styles.choose, high]}>
-            {t(CLEAR_CALENDAR_SCREEN_CHOOSE_DATE)}
+            {t('CLEAR_CALENDAR_SCREEN_CHOOSE_DATE')}
           </Text>
           <ClearCalendarDatePicker
             markedDates={markedDates}
@@ -74,7 +65,7 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
           />
           <View testID="clear-calendar-info" style={styles.info}>
             <RichText
-              messageKey={CLEAR_CALENDAR_SCREEN_INFO}
+              messageKey="CLEAR_CALENDAR_SCREEN_INFO"
               values={{ date }}
               style={[styles.center, high]}
               components={[
@@ -87,7 +78,7 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
           <GenericButton
             variant="submit"
             testID="clear-calendar-submit"
-            buttonText={t(CLEAR_CALENDAR_SCREEN_BUTTON_CLEAR)}
+            buttonText={t('CLEAR_CALENDAR_SCREEN_BUTTON_CLEAR')}
             handlePress={() => setConfirming(true)}
             buttonStyle={styles.pill}
           />
@@ -97,8 +88,8 @@ export function ClearCalendarScreen({ navigation }: ClearCalendarScreenProps) {
         visible={confirming}
         setVisible={setConfirming}
         isDanger
-        title={t(CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE)}
-        message={t(CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION, { date })}
+        title={t('CLEAR_CALENDAR_CONFIRMATION_MODAL_TITLE')}
+        message={t('CLEAR_CALENDAR_CONFIRMATION_MODAL_DESCRIPTION', { date })}
         modalSubmit={confirm}
       />
     </View>

@@ -2,11 +2,6 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
-import {
-  PROGRAM_INFO_ADD_TO_CALENDAR,
-  PROGRAM_INFO_PREVIEW,
-  PROGRAM_SCREENS_BACK,
-} from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -49,7 +44,7 @@ export function LearnMoreHeader({
         <Pressable
           testID="learn-more-back"
           accessibilityRole="button"
-          accessibilityLabel={t(PROGRAM_SCREENS_BACK)}
+          accessibilityLabel={t('PROGRAM_SCREENS_BACK')}
           onPress={onGoBack}
           style={styles.back}
         >
@@ -85,7 +80,7 @@ export function LearnMoreHeader({
               icon="eye"
               color={palette.textHigh}
               textStyle={styles.previewText}
-              label={t(PROGRAM_INFO_PREVIEW)}
+              label={t('PROGRAM_INFO_PREVIEW')}
             />
           )}
           <IconLabelButton
@@ -96,7 +91,7 @@ export function LearnMoreHeader({
             icon="calendar"
             color={primaryBgTextColor().color}
             textStyle={[styles.previewText, primaryBgTextColor()]}
-            label={t(PROGRAM_INFO_ADD_TO_CALENDAR)}
+            label={t('PROGRAM_INFO_ADD_TO_CALENDAR')}
           />
         </View>
       </View>

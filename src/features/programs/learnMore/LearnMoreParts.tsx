@@ -2,20 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import {
-  A11Y_TAB_BLOCKS,
-  A11Y_TAB_OVERVIEW,
-  LEARN_MORE_NO_BLOCKS,
-  LEARN_MORE_NO_DESCRIPTION,
-  LEARN_MORE_NO_EXERCISES,
-  PROGRAM_INFO_BLOCKS,
-  PROGRAM_INFO_BLOCKS_EXERCISES,
-  PROGRAM_INFO_DESCRIPTION,
-  PROGRAM_INFO_EXPERIENCE_LEVEL,
-  PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER,
-  PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT,
-  PROGRAM_INFO_OVERVIEW,
-} from '@/i18n/messageKeys';
 import type { Cycle, ExercisesByKey } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Text } from '@/ui/text/Text';
@@ -39,7 +25,7 @@ export function ToggleComponent({
   if (dotsToggler) {
     return (
       <View accessibilityRole="tablist" style={styles.dots}>
-        {([A11Y_TAB_OVERVIEW, A11Y_TAB_BLOCKS] as const).map((key, i) => (
+        {(['A11Y_TAB_OVERVIEW', 'A11Y_TAB_BLOCKS'] as const).map((key, i) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
@@ -58,7 +44,7 @@ export function ToggleComponent({
   }
   return (
     <View accessibilityRole="tablist" style={[styles.tabs, cardBgColor(), cardBorderColor()]}>
-      {([PROGRAM_INFO_OVERVIEW, PROGRAM_INFO_BLOCKS_EXERCISES] as const).map((key, i) => (
+      {(['PROGRAM_INFO_OVERVIEW', 'PROGRAM_INFO_BLOCKS_EXERCISES'] as const).map((key, i) => (
         <React.Fragment key={key}>
           {i === 1 && <View style={[styles.bar, { backgroundColor: textColor('low').color }]} />}
           <Pressable
@@ -88,11 +74,11 @@ export function OverviewComponent({ program }: { program: Cycle }) {
       {Boolean(program.difficulty) && (
         <View style={card}>
           <Text bold style={{ color: brand }}>
-            {t(PROGRAM_INFO_EXPERIENCE_LEVEL)}
+            {t('PROGRAM_INFO_EXPERIENCE_LEVEL')}
           </Text>
           <View style={styles.levels}>
-            <Text style={textColor('low')}>{t(PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER)}</Text>
-            <Text style={textColor('low')}>{t(PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT)}</Text>
+            <Text style={textColor('low')}>{t('PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER')}</Text>
+            <Text style={textColor('low')}>{t('PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT')}</Text>
           </View>
           <View style={[styles.track, cardBgColor('elevationTwo')]}>
             <View
@@ -110,16 +96,18 @@ export function OverviewComponent({ program }: { program: Cycle }) {
       )}
       <View style={card}>
         <Text bold style={{ color: brand }}>
-          {t(PROGRAM_INFO_DESCRIPTION)}
+          {t('PROGRAM_INFO_DESCRIPTION')}
         </Text>
-        <Text style={textColor('high')}>{program.description || t(LEARN_MORE_NO_DESCRIPTION)}</Text>
+        <Text style={textColor('high')}>
+          {program.description || t('LEARN_MORE_NO_DESCRIPTION')}
+        </Text>
       </View>
       <View style={card}>
         <Text bold style={{ color: brand }}>
-          {t(PROGRAM_INFO_BLOCKS)}
+          {t('PROGRAM_INFO_BLOCKS')}
         </Text>
         {blocks.length === 0 ? (
-          <Text style={textColor('low')}>{t(LEARN_MORE_NO_BLOCKS)}</Text>
+          <Text style={textColor('low')}>{t('LEARN_MORE_NO_BLOCKS')}</Text>
         ) : (
           blocks.map((block) => (
             <View key={block.order} style={styles.line}>
@@ -147,7 +135,7 @@ export function BlocksComponent({
   if (blocks.length === 0) {
     return (
       <View style={[baseCard, cardBgColor()]}>
-        <Text style={textColor('high')}>{t(LEARN_MORE_NO_BLOCKS)}</Text>
+        <Text style={textColor('high')}>{t('LEARN_MORE_NO_BLOCKS')}</Text>
       </View>
     );
   }
@@ -168,7 +156,7 @@ export function BlocksComponent({
               <Text style={[styles.centre, textColor('high')]}>{block.description}</Text>
             )}
             {list.length === 0 ? (
-              <Text style={textColor('low')}>{t(LEARN_MORE_NO_EXERCISES)}</Text>
+              <Text style={textColor('low')}>{t('LEARN_MORE_NO_EXERCISES')}</Text>
             ) : (
               getLayoutArr(list, 2).map((row, r) => (
                 <View key={r} style={styles.row}>

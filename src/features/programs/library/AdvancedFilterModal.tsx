@@ -4,19 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { t } from '@/i18n';
-import {
-  GLOBAL_CLOSE,
-  PROGRAM_INFO_EXPERIENCE_LEVEL,
-  PROGRAM_INFO_WEEKS,
-  PROGRAM_LIBRARY_FILTER_APPLY_FILTERS,
-  PROGRAM_LIBRARY_FILTER_CLEAR_FILTERS,
-  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_BEGINNER,
-  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_EXPERT,
-  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_INTERMEDIATE,
-  PROGRAM_LIBRARY_FILTER_SESSIONS,
-  PROGRAM_LIBRARY_FILTER_TAGS,
-  PROGRAM_LIBRARY_FILTER_TITLE,
-} from '@/i18n/messageKeys';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { ShieldedModal } from '@/ui/modal/ShieldedModal';
@@ -45,9 +32,9 @@ export interface AdvancedFilterModalProps {
 
 const GREY = '#8A8A8A';
 const LEVEL_KEYS = [
-  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_BEGINNER,
-  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_INTERMEDIATE,
-  PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_EXPERT,
+  'PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_BEGINNER',
+  'PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_INTERMEDIATE',
+  'PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_EXPERT',
 ] as const;
 
 /** Three levels on a rail; no dot is lit while no level is chosen. */
@@ -173,12 +160,12 @@ export function AdvancedFilterModal({
                 styles={{ fontSize: fontSizes.title }}
               />
               <Text bold style={[styles.title, { color: brand }]}>
-                {t(PROGRAM_LIBRARY_FILTER_TITLE)}
+                {t('PROGRAM_LIBRARY_FILTER_TITLE')}
               </Text>
               <Pressable
                 testID="advanced-filter-close"
                 accessibilityRole="button"
-                accessibilityLabel={t(GLOBAL_CLOSE)}
+                accessibilityLabel={t('GLOBAL_CLOSE')}
                 onPress={() => onRequestClose()}
                 style={styles.close}
               >
@@ -191,7 +178,7 @@ export function AdvancedFilterModal({
               </Pressable>
             </View>
             <Text bold style={textColor('high')}>
-              {t(PROGRAM_LIBRARY_FILTER_TAGS)}
+              {t('PROGRAM_LIBRARY_FILTER_TAGS')}
             </Text>
             <ScrollView style={styles.tagArea} nestedScrollEnabled>
               <View style={styles.tags}>
@@ -218,7 +205,7 @@ export function AdvancedFilterModal({
             </ScrollView>
             <View style={styles.section}>
               <Text bold style={textColor('high')}>
-                {t(PROGRAM_INFO_EXPERIENCE_LEVEL)}
+                {t('PROGRAM_INFO_EXPERIENCE_LEVEL')}
               </Text>
               <ExperienceBar
                 level={filterOptions.selectedDifficulty}
@@ -228,7 +215,7 @@ export function AdvancedFilterModal({
             </View>
             <SelectOption
               testID="filter-weeks"
-              title={t(PROGRAM_INFO_WEEKS)}
+              title={t('PROGRAM_INFO_WEEKS')}
               values={libraryWeeks(programs)}
               selected={filterOptions.selectedWeeks}
               onPick={(value) => handleFilterChange('selectedWeeks', value)}
@@ -236,7 +223,7 @@ export function AdvancedFilterModal({
             />
             <SelectOption
               testID="filter-sessions"
-              title={t(PROGRAM_LIBRARY_FILTER_SESSIONS)}
+              title={t('PROGRAM_LIBRARY_FILTER_SESSIONS')}
               values={librarySessions(programs)}
               selected={filterOptions.selectedSessions}
               onPick={(value) => handleFilterChange('selectedSessions', value)}
@@ -251,7 +238,7 @@ export function AdvancedFilterModal({
               style={styles.footerButton}
             >
               <Text bold style={{ color: palette.danger }}>
-                {t(PROGRAM_LIBRARY_FILTER_CLEAR_FILTERS)}
+                {t('PROGRAM_LIBRARY_FILTER_CLEAR_FILTERS')}
               </Text>
             </Pressable>
             <Pressable
@@ -268,7 +255,7 @@ export function AdvancedFilterModal({
               style={[styles.footerButton, styles.applyPill, { backgroundColor: brand }]}
             >
               <Text bold style={primaryBgTextColor()}>
-                {t(PROGRAM_LIBRARY_FILTER_APPLY_FILTERS)}
+                {t('PROGRAM_LIBRARY_FILTER_APPLY_FILTERS')}
               </Text>
             </Pressable>
           </View>

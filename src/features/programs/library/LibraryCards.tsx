@@ -4,16 +4,6 @@ import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from
 import { Pressable } from 'react-native';
 
 import { t } from '@/i18n';
-import {
-  GLOBAL_WEEK,
-  PROGRAM_INFO_EXPERIENCE_LEVEL,
-  PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER,
-  PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT,
-  PROGRAM_INFO_LEARN_MORE,
-  PROGRAM_INFO_LIST_VIEW_ADD_TO_CALENDAR,
-  PROGRAM_INFO_PREVIEW,
-  PROGRAM_INFO_SESSIONS_PER_WEEK,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { LibraryNavigationProp } from '@/store/nav/paramLists';
@@ -148,7 +138,7 @@ export function SubscriberCycleComponent({
       <Pressable
         testID={`library-image-${cycle._id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${t(PROGRAM_INFO_LEARN_MORE)}: ${cycle.name ?? ''}`}
+        accessibilityLabel={`${t('PROGRAM_INFO_LEARN_MORE')}: ${cycle.name ?? ''}`}
         onPress={() => showLearnMore(cycle)}
         style={[
           styles.bleed,
@@ -171,21 +161,21 @@ export function SubscriberCycleComponent({
       </View>
       <View style={styles.facts}>
         {Boolean(cycle.sessionsPerWeek) && Number(cycle.sessionsPerWeek) !== 0 && (
-          <Fact text={`${cycle.sessionsPerWeek} ${t(PROGRAM_INFO_SESSIONS_PER_WEEK)}`} />
+          <Fact text={`${cycle.sessionsPerWeek} ${t('PROGRAM_INFO_SESSIONS_PER_WEEK')}`} />
         )}
-        <Fact text={`${weeks} ${t(GLOBAL_WEEK, { count: weeks > 1 ? 2 : 1 })}`.toLowerCase()} />
+        <Fact text={`${weeks} ${t('GLOBAL_WEEK', { count: weeks > 1 ? 2 : 1 })}`.toLowerCase()} />
       </View>
       {Boolean(cycle.difficulty) && (
         <View>
           <Text bold style={[styles.small, primaryColor()]}>
-            {t(PROGRAM_INFO_EXPERIENCE_LEVEL)}
+            {t('PROGRAM_INFO_EXPERIENCE_LEVEL')}
           </Text>
           <View style={styles.levelLabels}>
             <Text style={[styles.small, textColor('mid')]}>
-              {t(PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER)}
+              {t('PROGRAM_INFO_EXPERIENCE_LEVEL_BEGINNER')}
             </Text>
             <Text style={[styles.small, textColor('mid')]}>
-              {t(PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT)}
+              {t('PROGRAM_INFO_EXPERIENCE_LEVEL_EXPERT')}
             </Text>
           </View>
           <View style={[styles.track, cardBgColor('elevationTwo')]}>
@@ -205,7 +195,7 @@ export function SubscriberCycleComponent({
       <View style={styles.buttons}>
         <CardButton
           testID={`learn-more-${cycle._id}`}
-          label={t(PROGRAM_INFO_LEARN_MORE)}
+          label={t('PROGRAM_INFO_LEARN_MORE')}
           icon="ios-information-circle-outline"
           color={brand}
           fontSize={fontSizes.small}
@@ -214,7 +204,7 @@ export function SubscriberCycleComponent({
         />
         <CardButton
           testID={`preview-${cycle._id}`}
-          label={t(PROGRAM_INFO_PREVIEW)}
+          label={t('PROGRAM_INFO_PREVIEW')}
           icon="eye"
           set="SimpleLineIcons"
           color={brand}
@@ -225,7 +215,7 @@ export function SubscriberCycleComponent({
         <View style={styles.addCell}>
           <CardButton
             testID={`library-add-${cycle._id}`}
-            label={t(PROGRAM_INFO_LIST_VIEW_ADD_TO_CALENDAR)}
+            label={t('PROGRAM_INFO_LIST_VIEW_ADD_TO_CALENDAR')}
             icon="calendar"
             set="AntDesign"
             color={brand}

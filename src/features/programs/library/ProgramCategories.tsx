@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { A11Y_PROGRAM_OPTIONS, PROGRAM_LIBRARY_SCREEN_MOST_POPULAR } from '@/i18n/messageKeys';
 import type { Branding } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { LibraryNavigationProp } from '@/store/nav/paramLists';
@@ -38,7 +37,7 @@ export function ProgramBox({
     <Pressable
       testID={`program-box-${program._id}`}
       accessibilityRole="button"
-      accessibilityLabel={t(A11Y_PROGRAM_OPTIONS, { name: program.name ?? '' })}
+      accessibilityLabel={t('A11Y_PROGRAM_OPTIONS', { name: program.name ?? '' })}
       onPress={open}
       style={[styles.box, cardBgColor(), fullScreen && styles.full]}
     >
@@ -120,7 +119,7 @@ export function ProgramCategoriesComponent({
       {mostPopularProgram && (
         <View testID="most-popular">
           <Text bold style={[styles.heading, textColor('high')]}>
-            {t(PROGRAM_LIBRARY_SCREEN_MOST_POPULAR)}
+            {t('PROGRAM_LIBRARY_SCREEN_MOST_POPULAR')}
           </Text>
           <View style={styles.popular}>
             <ProgramBox navigation={navigation} program={mostPopularProgram} fullScreen />

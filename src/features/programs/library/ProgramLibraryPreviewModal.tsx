@@ -2,15 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import {
-  A11Y_CLOSE_SHEET,
-  PROGRAM_INFO_ADD_TO_CALENDAR,
-  PROGRAM_INFO_EXPERIENCE_LEVEL,
-  PROGRAM_INFO_LEARN_MORE,
-  PROGRAM_INFO_PREVIEW,
-  PROGRAM_INFO_SESSIONS_PER_WEEK,
-  PROGRAM_INFO_WEEKS,
-} from '@/i18n/messageKeys';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { LibraryNavigationProp } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
@@ -53,7 +44,7 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
     <View testID="library-preview-sheet" style={styles.backdrop}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t(A11Y_CLOSE_SHEET)}
+        accessibilityLabel={t('A11Y_CLOSE_SHEET')}
         testID="library-preview-backdrop"
         onPress={navigation.goBack}
         style={styles.above}
@@ -66,7 +57,7 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
           <Pressable
             testID="library-preview-close"
             accessibilityRole="button"
-            accessibilityLabel={t(A11Y_CLOSE_SHEET)}
+            accessibilityLabel={t('A11Y_CLOSE_SHEET')}
             onPress={navigation.goBack}
             style={styles.close}
           >
@@ -86,10 +77,10 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
           ))}
         </View>
         {Boolean(program.sessionsPerWeek) &&
-          listItem(program.sessionsPerWeek as number, t(PROGRAM_INFO_SESSIONS_PER_WEEK))}
-        {listItem(weekCount(program), t(PROGRAM_INFO_WEEKS))}
+          listItem(program.sessionsPerWeek as number, t('PROGRAM_INFO_SESSIONS_PER_WEEK'))}
+        {listItem(weekCount(program), t('PROGRAM_INFO_WEEKS'))}
         <Text style={[styles.level, high]}>
-          {t(PROGRAM_INFO_EXPERIENCE_LEVEL)} -{' '}
+          {t('PROGRAM_INFO_EXPERIENCE_LEVEL')} -{' '}
           <Text style={primaryColor()}>{program.difficulty}</Text>
         </Text>
         <View style={styles.pair}>
@@ -101,7 +92,7 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
             icon="information-circle-outline"
             color={palette.textHigh}
             textStyle={styles.darkText}
-            label={t(PROGRAM_INFO_LEARN_MORE)}
+            label={t('PROGRAM_INFO_LEARN_MORE')}
           />
           <IconLabelButton
             testID="library-preview-preview"
@@ -111,7 +102,7 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
             icon="eye-outline"
             color={palette.textHigh}
             textStyle={styles.darkText}
-            label={t(PROGRAM_INFO_PREVIEW)}
+            label={t('PROGRAM_INFO_PREVIEW')}
           />
         </View>
         <IconLabelButton
@@ -125,7 +116,7 @@ export function ProgramLibraryPreviewModal({ navigation, route }: ProgramLibrary
           icon="calendar"
           color={primaryBgTextColor().color}
           textStyle={[styles.darkText, primaryBgTextColor()]}
-          label={t(PROGRAM_INFO_ADD_TO_CALENDAR)}
+          label={t('PROGRAM_INFO_ADD_TO_CALENDAR')}
         />
       </View>
       {learnMore && (

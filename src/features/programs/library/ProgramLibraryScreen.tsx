@@ -3,13 +3,6 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { filterLibraryCycles, getLibraryCycles } from '@/domain/programs/listOperations';
 import { t } from '@/i18n';
-import {
-  A11Y_OPEN_FILTERS,
-  A11Y_TOGGLE_VIEW,
-  PROGRAM_LIBRARY_SCREEN_TITLE,
-  PROGRAMS_NO_MATCH,
-  PROGRAMS_RESET_FILTERS,
-} from '@/i18n/messageKeys';
 import type { LibraryNavigationProp } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -97,7 +90,7 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
       <Pressable
         testID="library-advanced-filter"
         accessibilityRole="button"
-        accessibilityLabel={t(A11Y_OPEN_FILTERS)}
+        accessibilityLabel={t('A11Y_OPEN_FILTERS')}
         onPress={() => setAdvancedFilterVisible((v) => !v)}
         style={[styles.small, bgColor()]}
       >
@@ -112,7 +105,7 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
         <Pressable
           testID="library-view-switch"
           accessibilityRole="button"
-          accessibilityLabel={t(A11Y_TOGGLE_VIEW)}
+          accessibilityLabel={t('A11Y_TOGGLE_VIEW')}
           onPress={toggleNormalView}
           style={[styles.small, bgColor()]}
         >
@@ -133,7 +126,7 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
   const empty = filtered ? (
     <View style={styles.empty}>
       <Text statusLabel style={[styles.emptyText, textColor('mid')]}>
-        {t(PROGRAMS_NO_MATCH)}
+        {t('PROGRAMS_NO_MATCH')}
       </Text>
       <Pressable
         testID="library-reset-filters"
@@ -142,7 +135,7 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
         style={[styles.reset, primaryColor('border')]}
       >
         <Text bold style={primaryColor()}>
-          {t(PROGRAMS_RESET_FILTERS)}
+          {t('PROGRAMS_RESET_FILTERS')}
         </Text>
       </Pressable>
     </View>
@@ -172,7 +165,7 @@ export function ProgramLibraryScreen({ navigation }: ProgramLibraryScreenProps) 
       <View testID="screen-ProgramLibrary" style={[styles.frame, bgColor()]}>
         <DarkHeader
           headerType="mainScreen"
-          title={t(PROGRAM_LIBRARY_SCREEN_TITLE)}
+          title={t('PROGRAM_LIBRARY_SCREEN_TITLE')}
           rightContent={headerButtons}
           forceOneLine
           navigation={navigation}

@@ -2,14 +2,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
-import {
-  A11Y_BLOCK_TO_CALENDAR,
-  MY_PROGRAMS_SCREEN_ACTIONS,
-  MY_PROGRAMS_SCREEN_BLOCK_NAME,
-  MY_PROGRAMS_SCREEN_STATUS,
-  PROGRAM_INFO_LEARN_MORE,
-  PROGRAM_INFO_PREVIEW,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { MyProgramsNavigationProp } from '@/store/nav/paramLists';
@@ -148,7 +140,7 @@ export function ProgramComponent({
       <View style={styles.actionCell}>
         <CalendarIconButton
           testID={`block-add-${program.order}`}
-          label={t(A11Y_BLOCK_TO_CALENDAR, { name: program.name ?? '' })}
+          label={t('A11Y_BLOCK_TO_CALENDAR', { name: program.name ?? '' })}
           onPress={() => addBlockToCalendar(program)}
         />
       </View>
@@ -184,7 +176,7 @@ export function CycleComponent({ cycle, user, navigation, showLearnMore }: MyCyc
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t(PROGRAM_INFO_LEARN_MORE)}: ${cycle.name ?? ''}`}
+        accessibilityLabel={`${t('PROGRAM_INFO_LEARN_MORE')}: ${cycle.name ?? ''}`}
         onPress={() => showLearnMore(cycle)}
         style={[styles.brandEdge, { borderBottomColor: brand }]}
       >
@@ -227,7 +219,7 @@ export function InvitedCycleComponent({
     <View testID={`my-program-${cycle._id}`} style={[baseCard, cardBgColor()]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t(PROGRAM_INFO_LEARN_MORE)}: ${cycle.name ?? ''}`}
+        accessibilityLabel={`${t('PROGRAM_INFO_LEARN_MORE')}: ${cycle.name ?? ''}`}
         onPress={() => showLearnMore(cycle)}
         style={styles.bleedOut}
       >
@@ -236,14 +228,14 @@ export function InvitedCycleComponent({
       <Title cycle={cycle} />
       <View style={[styles.tableRow, cardBorderColor()]}>
         <Text bold style={[head, styles.nameCell]}>
-          {t(MY_PROGRAMS_SCREEN_BLOCK_NAME)}
+          {t('MY_PROGRAMS_SCREEN_BLOCK_NAME')}
         </Text>
         <View style={styles.headRight}>
           <Text bold style={head}>
-            {t(MY_PROGRAMS_SCREEN_STATUS)}
+            {t('MY_PROGRAMS_SCREEN_STATUS')}
           </Text>
           <Text bold style={head}>
-            {t(MY_PROGRAMS_SCREEN_ACTIONS)}
+            {t('MY_PROGRAMS_SCREEN_ACTIONS')}
           </Text>
         </View>
       </View>
@@ -264,7 +256,7 @@ export function InvitedCycleComponent({
       <View style={styles.buttons}>
         <CardButton
           testID={`learn-more-${cycle._id}`}
-          label={t(PROGRAM_INFO_LEARN_MORE)}
+          label={t('PROGRAM_INFO_LEARN_MORE')}
           icon="ios-information-circle-outline"
           color={brand}
           onPress={() => showLearnMore(cycle)}
@@ -272,7 +264,7 @@ export function InvitedCycleComponent({
         />
         <CardButton
           testID={`preview-${cycle._id}`}
-          label={t(PROGRAM_INFO_PREVIEW)}
+          label={t('PROGRAM_INFO_PREVIEW')}
           icon="eye"
           set="SimpleLineIcons"
           color={brand}

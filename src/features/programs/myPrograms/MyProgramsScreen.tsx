@@ -5,15 +5,6 @@ import { buildEnvironmentConfig, readBuildValues } from '@/core/environment';
 import { openAddress } from '@/core/urls';
 import { filterMyPrograms, getMyPrograms } from '@/domain/programs/listOperations';
 import { type MessageKey, t } from '@/i18n';
-import {
-  MY_PROGRAMS_LEGEND_UPCOMING,
-  MY_PROGRAMS_SCREEN_COMPLETED,
-  MY_PROGRAMS_SCREEN_IN_PROGRESS,
-  MY_PROGRAMS_SCREEN_NOT_ADDED,
-  MY_PROGRAMS_SCREEN_TITLE,
-  PROGRAMS_NO_MATCH,
-  PROGRAMS_RESET_FILTERS,
-} from '@/i18n/messageKeys';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { MyProgramsScreenProps as MyProgramsStackProps } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
@@ -45,10 +36,10 @@ const WEB_APP_ADDRESS =
 
 // Every status a block row can show, in the rows' own colours.
 const LEGEND: [BlockStatus, MessageKey][] = [
-  ['inProgress', MY_PROGRAMS_SCREEN_IN_PROGRESS],
-  ['upcoming', MY_PROGRAMS_LEGEND_UPCOMING],
-  ['completed', MY_PROGRAMS_SCREEN_COMPLETED],
-  ['notScheduled', MY_PROGRAMS_SCREEN_NOT_ADDED],
+  ['inProgress', 'MY_PROGRAMS_SCREEN_IN_PROGRESS'],
+  ['upcoming', 'MY_PROGRAMS_LEGEND_UPCOMING'],
+  ['completed', 'MY_PROGRAMS_SCREEN_COMPLETED'],
+  ['notScheduled', 'MY_PROGRAMS_SCREEN_NOT_ADDED'],
 ];
 
 export function StatusLegend() {
@@ -144,7 +135,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
   const noMatch = (
     <View testID="my-programs-no-match" style={styles.empty}>
       <Text statusLabel style={[styles.noMatch, textColor('mid')]}>
-        {t(PROGRAMS_NO_MATCH)}
+        {t('PROGRAMS_NO_MATCH')}
       </Text>
       <Pressable
         testID="my-programs-reset-filters"
@@ -156,7 +147,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
         style={[styles.reset, primaryColor('border')]}
       >
         <Text bold style={brand}>
-          {t(PROGRAMS_RESET_FILTERS)}
+          {t('PROGRAMS_RESET_FILTERS')}
         </Text>
       </Pressable>
     </View>
@@ -215,7 +206,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
       <View testID="my-programs-screen" style={[styles.frame, bgColor()]}>
         <DarkHeader
           headerType="mainScreen"
-          title={t(MY_PROGRAMS_SCREEN_TITLE)}
+          title={t('MY_PROGRAMS_SCREEN_TITLE')}
           navigation={navigation}
           rightContent={
             withCoach ? undefined : (

@@ -3,14 +3,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { t } from '@/i18n';
-import {
-  A11Y_CHOOSE_BLOCK,
-  A11Y_NEXT_WEEK,
-  A11Y_PREVIOUS_WEEK,
-  GLOBAL_WEEK,
-  PROGRAM_INFO_EXERCISE,
-  PROGRAM_INFO_WORKOUT,
-} from '@/i18n/messageKeys';
 import type { User } from '@/store/initialState';
 import type { Cycle, Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
@@ -49,7 +41,7 @@ export function BlockWeekComponent({
     <View style={[styles.bar, cardBgColor(), cardBorderColor()]}>
       <Picker
         testID="preview-block"
-        accessibilityLabel={t(A11Y_CHOOSE_BLOCK)}
+        accessibilityLabel={t('A11Y_CHOOSE_BLOCK')}
         selectedValue={String(currentBlock)}
         onValueChange={(value) => onBlockChange(Number(value))}
         style={[styles.picker, textColor('high'), { backgroundColor: 'transparent' }]}
@@ -66,7 +58,7 @@ export function BlockWeekComponent({
         <Pressable
           testID="preview-previous-week"
           accessibilityRole="button"
-          accessibilityLabel={t(A11Y_PREVIOUS_WEEK)}
+          accessibilityLabel={t('A11Y_PREVIOUS_WEEK')}
           disabled={currentWeek <= 1}
           onPress={goToPreviousWeek}
           style={styles.chevron}
@@ -79,7 +71,7 @@ export function BlockWeekComponent({
           />
         </Pressable>
         <Text bold style={textColor('high')}>
-          {t(GLOBAL_WEEK)}{' '}
+          {t('GLOBAL_WEEK')}{' '}
           <Text bold style={{ color: brand }}>
             {currentWeek}
           </Text>
@@ -87,7 +79,7 @@ export function BlockWeekComponent({
         <Pressable
           testID="preview-next-week"
           accessibilityRole="button"
-          accessibilityLabel={t(A11Y_NEXT_WEEK)}
+          accessibilityLabel={t('A11Y_NEXT_WEEK')}
           disabled={currentWeek >= numberOfWeeks}
           onPress={goToNextWeek}
           style={styles.chevron}
@@ -170,9 +162,9 @@ export function WorkoutComponent({
   return (
     <View testID={`preview-workout-${workoutNumber}`} style={[baseCard, cardBgColor()]}>
       <Text bold style={primaryColor()}>
-        {t(PROGRAM_INFO_WORKOUT)} {workoutNumber}
+        {t('PROGRAM_INFO_WORKOUT')} {workoutNumber}
       </Text>
-      <Text style={textColor('low')}>{t(PROGRAM_INFO_EXERCISE)}</Text>
+      <Text style={textColor('low')}>{t('PROGRAM_INFO_EXERCISE')}</Text>
       {present.map((exercise) => (
         <PreviewExerciseComponent
           key={exercise._id}

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { clearCycleExercises, getCycleExercises } from '@/domain/programs/listOperations';
 import { t } from '@/i18n';
-import { PROGRAM_PREVIEW_NO_BLOCKS, PROGRAM_PREVIEW_NO_WORKOUTS } from '@/i18n/messageKeys';
 import type { Cycle, ExercisesByKey } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
@@ -105,7 +104,7 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
           }}
         />
       ) : (
-        <Text style={[styles.message, textColor('mid')]}>{t(PROGRAM_PREVIEW_NO_BLOCKS)}</Text>
+        <Text style={[styles.message, textColor('mid')]}>{t('PROGRAM_PREVIEW_NO_BLOCKS')}</Text>
       )}
       {blocks.length > 0 && formatted === null && (
         <LoadingIndicator
@@ -115,7 +114,7 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
         />
       )}
       {formatted !== null && keys.length === 0 && (
-        <Text style={[styles.message, textColor('mid')]}>{t(PROGRAM_PREVIEW_NO_WORKOUTS)}</Text>
+        <Text style={[styles.message, textColor('mid')]}>{t('PROGRAM_PREVIEW_NO_WORKOUTS')}</Text>
       )}
     </View>
   );

@@ -4,13 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/dates';
 import type { ProgramSessionPick } from '@/domain/programs/operations';
 import { t } from '@/i18n';
-import {
-  ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION,
-  ADD_WORKOUT_MODAL_ALREADY_COMPLETED_TITLE,
-  ADD_WORKOUT_MODAL_DESCRIPTION,
-  ADD_WORKOUT_MODAL_TITLE,
-  ADD_WORKOUT_MODAL_WANT_TO_CONTINUE,
-} from '@/i18n/messageKeys';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
 import { fontSizes } from '@/ui/theme/tokens';
@@ -36,13 +29,13 @@ export function AddWorkoutModal({ day, session, setSession, onSubmit }: AddWorko
     >
       <View testID="add-workout-modal">
         <Text bold style={[styles.title, textColor('high')]}>
-          {t(added ? ADD_WORKOUT_MODAL_ALREADY_COMPLETED_TITLE : ADD_WORKOUT_MODAL_TITLE)}
+          {t(added ? 'ADD_WORKOUT_MODAL_ALREADY_COMPLETED_TITLE' : 'ADD_WORKOUT_MODAL_TITLE')}
         </Text>
         <Text style={textColor('mid')}>
           {t(
             added
-              ? ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION
-              : ADD_WORKOUT_MODAL_DESCRIPTION,
+              ? 'ADD_WORKOUT_MODAL__ALREADY_COMPLETED_DESCRIPTION'
+              : 'ADD_WORKOUT_MODAL_DESCRIPTION',
           )}
         </Text>
         {!added && (
@@ -50,7 +43,9 @@ export function AddWorkoutModal({ day, session, setSession, onSubmit }: AddWorko
             {dayjs(day, 'YYYY-MM-DD').format('MMMM D, YYYY')}
           </Text>
         )}
-        <Text style={[styles.last, textColor('mid')]}>{t(ADD_WORKOUT_MODAL_WANT_TO_CONTINUE)}</Text>
+        <Text style={[styles.last, textColor('mid')]}>
+          {t('ADD_WORKOUT_MODAL_WANT_TO_CONTINUE')}
+        </Text>
       </View>
     </ConfirmationModal>
   );

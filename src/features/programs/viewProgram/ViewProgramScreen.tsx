@@ -11,14 +11,6 @@ import {
 
 import { addWorkoutToCalendar, type ProgramSessionPick } from '@/domain/programs/operations';
 import { t } from '@/i18n';
-import {
-  A11Y_ADD_SESSION,
-  GLOBAL_DAY,
-  GLOBAL_NEXT,
-  GLOBAL_WEEK,
-  VIEW_PROGRAM_NO_BLOCK,
-  VIEW_PROGRAM_SCREEN_TITLE,
-} from '@/i18n/messageKeys';
 import type { ActiveCycle, Cycle, Exercise, ProgramBlock, ProgramSession } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { baseCard } from '@/ui/card/baseCard';
@@ -139,20 +131,20 @@ function ProgramSessionCard({
           style={styles.sessionToggle}
         >
           <Text bold style={textColor('high')}>
-            {t(GLOBAL_DAY)} {session.order}
+            {t('GLOBAL_DAY')} {session.order}
           </Text>
         </Pressable>
         {isNext && (
           <View testID="session-next" style={[styles.pill, { backgroundColor: brand }]}>
             <Text bold style={[styles.pillText, primaryBgTextColor()]}>
-              {t(GLOBAL_NEXT)}
+              {t('GLOBAL_NEXT')}
             </Text>
           </View>
         )}
         <Pressable
           testID={`session-add-${blockOrder}-${session.week}-${session.order}`}
           accessibilityRole="button"
-          accessibilityLabel={t(A11Y_ADD_SESSION, { day: session.order, week: session.week })}
+          accessibilityLabel={t('A11Y_ADD_SESSION', { day: session.order, week: session.week })}
           onPress={pick}
           style={styles.iconTouch}
         >
@@ -212,7 +204,7 @@ export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps)
     <View testID="view-program-screen" style={[styles.frame, bgColor()]}>
       <DarkHeader
         headerType="subScreen"
-        title={t(VIEW_PROGRAM_SCREEN_TITLE)}
+        title={t('VIEW_PROGRAM_SCREEN_TITLE')}
         goBack={navigation.goBack}
       />
       <BlockTabBar active={active} onChange={setActive} program={program} />
@@ -240,14 +232,14 @@ export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps)
           }
           ListEmptyComponent={
             <Text style={[styles.centre, styles.spinner, textColor('mid')]}>
-              {t(VIEW_PROGRAM_NO_BLOCK)}
+              {t('VIEW_PROGRAM_NO_BLOCK')}
             </Text>
           }
           renderItem={({ item }) => (
             <View>
               {item.order === 1 && (
                 <Text bold style={[styles.week, textColor('low')]}>
-                  {t(GLOBAL_WEEK)} {item.week}
+                  {t('GLOBAL_WEEK')} {item.week}
                 </Text>
               )}
               <ProgramSessionCard

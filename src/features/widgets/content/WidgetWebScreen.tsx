@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { t } from '@/i18n';
-import { A11Y_BACK, WIDGETS_WEB_ADDRESS_REFUSED } from '@/i18n/messageKeys';
 import { ContentWebView, type ContentWebViewHandle } from '@/platform/contentWebView';
 import { onSystemBack } from '@/platform/systemBack';
 import { BackButton } from '@/ui/buttons/BackButton';
@@ -43,7 +42,7 @@ export function WidgetWebScreen({ navigation, route }: WidgetWebScreenProps) {
       <DarkHeader
         headerType="fitness"
         leftContent={
-          <BackButton testID="widget-web-back" accessibilityLabel={t(A11Y_BACK)} onPress={back} />
+          <BackButton testID="widget-web-back" accessibilityLabel={t('A11Y_BACK')} onPress={back} />
         }
       />
       {address ? (
@@ -58,7 +57,7 @@ export function WidgetWebScreen({ navigation, route }: WidgetWebScreenProps) {
         />
       ) : (
         <Text testID="widget-web-refused" style={[styles.refused, textColor()]}>
-          {t(WIDGETS_WEB_ADDRESS_REFUSED)}
+          {t('WIDGETS_WEB_ADDRESS_REFUSED')}
         </Text>
       )}
     </View>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { t, useLanguage } from '@/i18n';
-import { WIDGETS_LINKS_OPEN_LINK, WIDGETS_STORE_CARD_OPEN_STORE } from '@/i18n/messageKeys';
 import { documentsNeedViewer } from '@/platform/documentViewer';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
@@ -31,7 +30,7 @@ export const StoreCard = memo(function StoreCard({ store }: { store: StoreItem }
   const button = (
     <OpenButton
       testID={`store-open-${store._id}`}
-      label={t(WIDGETS_STORE_CARD_OPEN_STORE)}
+      label={t('WIDGETS_STORE_CARD_OPEN_STORE')}
       onPress={open}
     />
   );
@@ -60,7 +59,7 @@ export const LinkCard = memo(function LinkCard({ link }: { link: LinkItem }) {
   const button = (
     <OpenButton
       testID={`link-open-${link._id}`}
-      label={t(WIDGETS_LINKS_OPEN_LINK)}
+      label={t('WIDGETS_LINKS_OPEN_LINK')}
       onPress={open}
     />
   );

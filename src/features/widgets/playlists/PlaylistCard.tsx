@@ -2,12 +2,6 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '@/i18n';
-import {
-  WIDGETS_VIDEOS_AMOUNT,
-  WIDGETS_VIDEOS_AMOUNT_VIEWED,
-  WIDGETS_VIDEOS_COMPLETED,
-  WIDGETS_VIDEOS_WATCH_NOW,
-} from '@/i18n/messageKeys';
 import type { Playlist, PlaylistView } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -20,10 +14,10 @@ import { getViewedCount } from '../contentOperations';
 /** The badge of a playlist: all viewed, none viewed, or how many of how many. */
 export function playlistBadge(playlist: Playlist, record: PlaylistView | undefined) {
   const { totalCount, viewedCount } = getViewedCount(playlist.videos, record?.viewed);
-  if (viewedCount === totalCount) return { text: t(WIDGETS_VIDEOS_COMPLETED), completed: true };
-  if (viewedCount === 0) return { text: t(WIDGETS_VIDEOS_WATCH_NOW), completed: false };
+  if (viewedCount === totalCount) return { text: t('WIDGETS_VIDEOS_COMPLETED'), completed: true };
+  if (viewedCount === 0) return { text: t('WIDGETS_VIDEOS_WATCH_NOW'), completed: false };
   return {
-    text: t(WIDGETS_VIDEOS_AMOUNT_VIEWED, { viewedCount, totalCount }),
+    text: t('WIDGETS_VIDEOS_AMOUNT_VIEWED', { viewedCount, totalCount }),
     completed: false,
   };
 }
@@ -56,7 +50,7 @@ export const PlaylistCard = memo(function PlaylistCard({
         </Text>
         <View style={styles.row}>
           <Text style={[styles.count, textColor('low')]}>
-            {t(WIDGETS_VIDEOS_AMOUNT, { count })}
+            {t('WIDGETS_VIDEOS_AMOUNT', { count })}
           </Text>
           <View testID="playlist-badge" style={[styles.badge, primaryBgColor()]}>
             <Text style={[styles.badgeText, onBrand]}>{badge.text}</Text>

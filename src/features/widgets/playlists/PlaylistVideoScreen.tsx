@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { AppState, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { WIDGETS_VIDEO_UNAVAILABLE } from '@/i18n/messageKeys';
 import { PublicVideoPlayer } from '@/platform/publicVideoPlayer';
 import type { Playlist } from '@/store/records';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -81,7 +80,7 @@ export function PlaylistVideoScreen({ navigation, route }: PlaylistVideoScreenPr
           </>
         ) : (
           <Text testID="playlist-video-unavailable" style={[styles.name, textColor()]}>
-            {t(WIDGETS_VIDEO_UNAVAILABLE)}
+            {t('WIDGETS_VIDEO_UNAVAILABLE')}
           </Text>
         )}
       </ScrollView>

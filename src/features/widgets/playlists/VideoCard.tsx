@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { WIDGETS_VIDEOS_COMPLETED } from '@/i18n/messageKeys';
 import { useLanguage } from '@/i18n/useLanguage';
 import type { PlaylistVideo } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
@@ -35,7 +34,7 @@ export const VideoCard = memo(function VideoCard({
       testID={`video-card-${videoId ?? 'none'}`}
       accessibilityRole="button"
       // The check icon is a font glyph: the name says the video was watched.
-      accessibilityLabel={seen ? `${video.name}, ${t(WIDGETS_VIDEOS_COMPLETED)}` : video.name}
+      accessibilityLabel={seen ? `${video.name}, ${t('WIDGETS_VIDEOS_COMPLETED')}` : video.name}
       onPress={() => onPress(video, videoId)}
       style={[styles.row, cardBgColor('elevationOne')]}
     >

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getS3PathUrl } from '@/core/urls';
 import { t, useTranslation } from '@/i18n';
-import { RECIPES_SCREEN_MIN, RECIPES_SCREEN_SERVINGS } from '@/i18n/messageKeys';
 import type { Recipe } from '@/store/records';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { Icon } from '@/ui/icon/Icon';
@@ -82,12 +81,12 @@ export function RecipeScreen({ navigation, route }: RecipeScreenProps) {
             <InfoEntry
               testID="recipe-servings"
               icon="silverware-fork-knife"
-              text={capitalizeWords(`${recipe.servings ?? ''} ${t(RECIPES_SCREEN_SERVINGS)}`)}
+              text={capitalizeWords(`${recipe.servings ?? ''} ${t('RECIPES_SCREEN_SERVINGS')}`)}
             />
             <InfoEntry
               testID="recipe-prep-time"
               icon="clock-outline"
-              text={prepTimeText(recipe.prepTime, t(RECIPES_SCREEN_MIN))}
+              text={prepTimeText(recipe.prepTime, t('RECIPES_SCREEN_MIN'))}
             />
             <InfoEntry
               testID="recipe-difficulty"

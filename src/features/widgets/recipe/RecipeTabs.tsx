@@ -3,16 +3,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CaloriesChart } from '@/domain/nutrition/CaloriesChart';
 import { t, useTranslation } from '@/i18n';
-import {
-  NUTRIENTS_CARBS,
-  NUTRIENTS_FAT,
-  NUTRIENTS_FIBER,
-  NUTRIENTS_PROTEIN,
-  RECIPES_SCREEN_DIRECTIONS,
-  RECIPES_SCREEN_DIRECTIONS_STEP,
-  RECIPES_SCREEN_INGREDIENTS,
-  RECIPES_SCREEN_NUTRITION,
-} from '@/i18n/messageKeys';
 import type { Nutrients, Recipe } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -50,7 +40,7 @@ export function DirectionsTab({ steps = [] }: { steps?: string[] }) {
       {steps.map((step, index) => (
         <View key={`${index}-${step}`} style={[styles.step, cardBgColor()]}>
           <Text bold style={textColor('high')}>
-            {`${t(RECIPES_SCREEN_DIRECTIONS_STEP)} ${index + 1}`}
+            {`${t('RECIPES_SCREEN_DIRECTIONS_STEP')} ${index + 1}`}
           </Text>
           <Text style={[styles.stepText, textColor('mid')]}>{step}</Text>
         </View>
@@ -63,11 +53,11 @@ export function NutritionLegend({ nutrients }: { nutrients: Partial<Nutrients> }
   useTranslation();
   const { solidTextColor } = useTheme();
   const rows = [
-    { colour: palette.protein, grams: nutrients.proteins, label: t(NUTRIENTS_PROTEIN) },
-    { colour: palette.carbs, grams: nutrients.carbs, label: t(NUTRIENTS_CARBS) },
-    { colour: palette.fat, grams: nutrients.fats, label: t(NUTRIENTS_FAT) },
+    { colour: palette.protein, grams: nutrients.proteins, label: t('NUTRIENTS_PROTEIN') },
+    { colour: palette.carbs, grams: nutrients.carbs, label: t('NUTRIENTS_CARBS') },
+    { colour: palette.fat, grams: nutrients.fats, label: t('NUTRIENTS_FAT') },
     ...(nutrients.fibers
-      ? [{ colour: 'transparent', grams: nutrients.fibers, label: t(NUTRIENTS_FIBER) }]
+      ? [{ colour: 'transparent', grams: nutrients.fibers, label: t('NUTRIENTS_FIBER') }]
       : []),
   ];
   return (
@@ -112,9 +102,9 @@ export function NutritionTab({ nutrients = {} }: { nutrients?: Partial<Nutrients
 }
 
 const TABS = [
-  { key: 'ingredients', title: RECIPES_SCREEN_INGREDIENTS },
-  { key: 'directions', title: RECIPES_SCREEN_DIRECTIONS },
-  { key: 'nutrition', title: RECIPES_SCREEN_NUTRITION },
+  { key: 'ingredients', title: 'RECIPES_SCREEN_INGREDIENTS' },
+  { key: 'directions', title: 'RECIPES_SCREEN_DIRECTIONS' },
+  { key: 'nutrition', title: 'RECIPES_SCREEN_NUTRITION' },
 ] as const;
 
 /** Ingredients, directions and nutrition, one at a time. */

@@ -1,30 +1,16 @@
-import {
-  RECIPES_SCREEN_FILTER_DIETARY_GLUTEN_FREE,
-  RECIPES_SCREEN_FILTER_DIETARY_VEGAN,
-  RECIPES_SCREEN_FILTER_DIETARY_VEGETARIAN,
-  RECIPES_SCREEN_FILTER_DIFFICULTY_EASY,
-  RECIPES_SCREEN_FILTER_DIFFICULTY_HARD,
-  RECIPES_SCREEN_FILTER_DIFFICULTY_MEDIUM,
-  RECIPES_SCREEN_FILTER_FOOD_TYPE_BREAKFAST,
-  RECIPES_SCREEN_FILTER_FOOD_TYPE_LUNCH_DINNER,
-  RECIPES_SCREEN_FILTER_FOOD_TYPE_SNACK,
-  RECIPES_SCREEN_GLUTEN_FREE_GF,
-  RECIPES_SCREEN_PER_BATCH,
-  RECIPES_SCREEN_PER_SERVING,
-} from '@/i18n/messageKeys';
 import type { MessageKey } from '@/i18n/messageKeyType';
 
 // Labels exist only for the values written exactly so (lower case); others show nothing.
 const DIFFICULTY_LABELS: Readonly<Record<string, MessageKey>> = {
-  easy: RECIPES_SCREEN_FILTER_DIFFICULTY_EASY,
-  medium: RECIPES_SCREEN_FILTER_DIFFICULTY_MEDIUM,
-  hard: RECIPES_SCREEN_FILTER_DIFFICULTY_HARD,
+  easy: 'RECIPES_SCREEN_FILTER_DIFFICULTY_EASY',
+  medium: 'RECIPES_SCREEN_FILTER_DIFFICULTY_MEDIUM',
+  hard: 'RECIPES_SCREEN_FILTER_DIFFICULTY_HARD',
 };
 
 const FOOD_TYPE_LABELS: Readonly<Record<string, MessageKey>> = {
-  breakfast: RECIPES_SCREEN_FILTER_FOOD_TYPE_BREAKFAST,
-  'lunch/dinner': RECIPES_SCREEN_FILTER_FOOD_TYPE_LUNCH_DINNER,
-  snack: RECIPES_SCREEN_FILTER_FOOD_TYPE_SNACK,
+  breakfast: 'RECIPES_SCREEN_FILTER_FOOD_TYPE_BREAKFAST',
+  'lunch/dinner': 'RECIPES_SCREEN_FILTER_FOOD_TYPE_LUNCH_DINNER',
+  snack: 'RECIPES_SCREEN_FILTER_FOOD_TYPE_SNACK',
 };
 
 const own = (table: Readonly<Record<string, MessageKey>>, value: unknown) =>
@@ -37,7 +23,7 @@ export const foodTypeLabel = (value: unknown) => own(FOOD_TYPE_LABELS, value);
 
 /** Per serving unless the nutrients are said to be per batch. */
 export const getMacrosMap = (macrosBase: unknown): MessageKey =>
-  macrosBase === 'batch' ? RECIPES_SCREEN_PER_BATCH : RECIPES_SCREEN_PER_SERVING;
+  macrosBase === 'batch' ? 'RECIPES_SCREEN_PER_BATCH' : 'RECIPES_SCREEN_PER_SERVING';
 
 export interface RestrictionEntry {
   value: string;
@@ -51,11 +37,11 @@ export function getRestrictions(): readonly RestrictionEntry[] {
   return [
     {
       value: 'Gluten-free',
-      label: RECIPES_SCREEN_FILTER_DIETARY_GLUTEN_FREE,
-      badge: RECIPES_SCREEN_GLUTEN_FREE_GF,
+      label: 'RECIPES_SCREEN_FILTER_DIETARY_GLUTEN_FREE',
+      badge: 'RECIPES_SCREEN_GLUTEN_FREE_GF',
     },
-    { value: 'Vegetarian', label: RECIPES_SCREEN_FILTER_DIETARY_VEGETARIAN },
-    { value: 'Vegan', label: RECIPES_SCREEN_FILTER_DIETARY_VEGAN },
+    { value: 'Vegetarian', label: 'RECIPES_SCREEN_FILTER_DIETARY_VEGETARIAN' },
+    { value: 'Vegan', label: 'RECIPES_SCREEN_FILTER_DIETARY_VEGAN' },
   ];
 }
 

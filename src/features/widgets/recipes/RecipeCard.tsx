@@ -3,12 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getS3PathUrl } from '@/core/urls';
 import { t, useTranslation } from '@/i18n';
-import {
-  NUTRIENTS_CARBS,
-  NUTRIENTS_FAT,
-  NUTRIENTS_KCAL,
-  NUTRIENTS_PROTEIN,
-} from '@/i18n/messageKeys';
 import type { Recipe } from '@/store/records';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
@@ -71,18 +65,18 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCar
       <View style={styles.row}>
         <Nutrient
           colour={palette.protein}
-          text={`${grams(nutrients.proteins)}g ${t(NUTRIENTS_PROTEIN)}`}
+          text={`${grams(nutrients.proteins)}g ${t('NUTRIENTS_PROTEIN')}`}
         />
         <Nutrient
           colour={palette.carbs}
-          text={`${grams(nutrients.carbs)}g ${t(NUTRIENTS_CARBS)}`}
+          text={`${grams(nutrients.carbs)}g ${t('NUTRIENTS_CARBS')}`}
         />
       </View>
       <View style={styles.row}>
-        <Nutrient colour={palette.fat} text={`${grams(nutrients.fats)}g ${t(NUTRIENTS_FAT)}`} />
+        <Nutrient colour={palette.fat} text={`${grams(nutrients.fats)}g ${t('NUTRIENTS_FAT')}`} />
         <Nutrient
           colour={cardBgColor('elevationTwo').backgroundColor}
-          text={`${Number.isFinite(energy) ? energy : '–'} ${t(NUTRIENTS_KCAL)}`}
+          text={`${Number.isFinite(energy) ? energy : '–'} ${t('NUTRIENTS_KCAL')}`}
         />
       </View>
     </Pressable>

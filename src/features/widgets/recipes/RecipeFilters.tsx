@@ -2,18 +2,6 @@ import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t, useLanguage, useTranslation } from '@/i18n';
-import {
-  A11Y_CLOSE_FILTERS,
-  RECIPES_SCREEN_FILTER_DIETARY_RESTRICTIONS,
-  RECIPES_SCREEN_FILTER_DIFFICULTY,
-  RECIPES_SCREEN_FILTER_DIFFICULTY_PICKER_TITLE,
-  RECIPES_SCREEN_FILTER_FOOD_TYPE,
-  RECIPES_SCREEN_FILTER_FOOD_TYPE_PICKER_TITLE,
-  RECIPES_SCREEN_FILTER_KCAL_PER_SERVING,
-  RECIPES_SCREEN_FILTER_TITLE,
-  WIDGET_FILTERS_APPLY,
-  WIDGET_FILTERS_CLEAR,
-} from '@/i18n/messageKeys';
 import type { RecipeFilters as Filters } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
 import {
@@ -96,35 +84,35 @@ function FiltersFormBody({ handleSubmit }: InjectedFormProps<Filters>) {
         testID="filter-dietary"
         options={DIETARY_OPTIONS.map((o) => o.value)}
         labels={dietaryLabels}
-        groupLabel={t(RECIPES_SCREEN_FILTER_DIETARY_RESTRICTIONS)}
+        groupLabel={t('RECIPES_SCREEN_FILTER_DIETARY_RESTRICTIONS')}
       />
       <Text bold style={label}>
-        {t(RECIPES_SCREEN_FILTER_FOOD_TYPE)}
+        {t('RECIPES_SCREEN_FILTER_FOOD_TYPE')}
       </Text>
       <Field
         name="foodType"
         component={OptionPicker}
         testID="filter-food-type"
         options={FOOD_TYPE_OPTIONS}
-        pickerTitle={t(RECIPES_SCREEN_FILTER_FOOD_TYPE_PICKER_TITLE)}
+        pickerTitle={t('RECIPES_SCREEN_FILTER_FOOD_TYPE_PICKER_TITLE')}
       />
       <Text bold style={label}>
-        {t(RECIPES_SCREEN_FILTER_DIFFICULTY)}
+        {t('RECIPES_SCREEN_FILTER_DIFFICULTY')}
       </Text>
       <Field
         name="difficulty"
         component={OptionPicker}
         testID="filter-difficulty"
         options={DIFFICULTY_OPTIONS}
-        pickerTitle={t(RECIPES_SCREEN_FILTER_DIFFICULTY_PICKER_TITLE)}
+        pickerTitle={t('RECIPES_SCREEN_FILTER_DIFFICULTY_PICKER_TITLE')}
       />
       <Field
         name="kcal"
         component={RoundTextInput}
         testID="filter-kcal"
-        label={t(RECIPES_SCREEN_FILTER_KCAL_PER_SERVING)}
+        label={t('RECIPES_SCREEN_FILTER_KCAL_PER_SERVING')}
         labelStyle={label}
-        accessibilityLabel={t(RECIPES_SCREEN_FILTER_KCAL_PER_SERVING)}
+        accessibilityLabel={t('RECIPES_SCREEN_FILTER_KCAL_PER_SERVING')}
         keyboardType="numeric"
         inputMode="decimal"
         returnKeyType="done"
@@ -164,12 +152,12 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
     <View testID="recipe-filters" style={[styles.panel, bgColor()]}>
       <View style={styles.header}>
         <Text bold style={[styles.title, primaryColor()]}>
-          {t(RECIPES_SCREEN_FILTER_TITLE)}
+          {t('RECIPES_SCREEN_FILTER_TITLE')}
         </Text>
         <Pressable
           testID="recipe-filters-close"
           accessibilityRole="button"
-          accessibilityLabel={t(A11Y_CLOSE_FILTERS)}
+          accessibilityLabel={t('A11Y_CLOSE_FILTERS')}
           onPress={closeDrawer}
           style={TOUCH_BOX}
         >
@@ -187,7 +175,7 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
           style={styles.footerButton}
         >
           <Text bold style={styles.clearText}>
-            {t(WIDGET_FILTERS_CLEAR)}
+            {t('WIDGET_FILTERS_CLEAR')}
           </Text>
         </Pressable>
         <Pressable
@@ -197,7 +185,7 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
           style={[styles.footerButton, styles.apply, primaryBgColor()]}
         >
           <Text bold style={primaryBgTextColor()}>
-            {t(WIDGET_FILTERS_APPLY)}
+            {t('WIDGET_FILTERS_APPLY')}
           </Text>
         </Pressable>
       </View>

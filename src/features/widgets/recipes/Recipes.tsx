@@ -3,11 +3,6 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { t, useTranslation } from '@/i18n';
-import {
-  RECIPES_SCREEN_CLEAR_FILTERS,
-  RECIPES_SCREEN_NO_RECIPES,
-  RECIPES_SCREEN_SEARCH_RECIPES,
-} from '@/i18n/messageKeys';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { Recipe } from '@/store/records';
@@ -51,8 +46,8 @@ export function Recipes() {
         />
         <TextInput
           testID="recipe-search"
-          accessibilityLabel={t(RECIPES_SCREEN_SEARCH_RECIPES)}
-          placeholder={t(RECIPES_SCREEN_SEARCH_RECIPES)}
+          accessibilityLabel={t('RECIPES_SCREEN_SEARCH_RECIPES')}
+          placeholder={t('RECIPES_SCREEN_SEARCH_RECIPES')}
           placeholderTextColor={textColor('low').color}
           value={search}
           onChangeText={setSearch}
@@ -72,7 +67,7 @@ export function Recipes() {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={[styles.emptyText, textColor('high')]}>
-              {t(RECIPES_SCREEN_NO_RECIPES)}
+              {t('RECIPES_SCREEN_NO_RECIPES')}
             </Text>
             {filtersSet && (
               <Pressable
@@ -82,7 +77,7 @@ export function Recipes() {
                 style={[styles.clear, cardBgColor('elevationOne')]}
               >
                 <Text style={[styles.clearText, textColor('high')]}>
-                  {t(RECIPES_SCREEN_CLEAR_FILTERS)}
+                  {t('RECIPES_SCREEN_CLEAR_FILTERS')}
                 </Text>
               </Pressable>
             )}

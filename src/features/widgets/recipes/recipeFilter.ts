@@ -1,16 +1,3 @@
-import {
-  RECIPES_SCREEN_FILTER_DIETARY_GLUTEN_FREE,
-  RECIPES_SCREEN_FILTER_DIETARY_VEGAN,
-  RECIPES_SCREEN_FILTER_DIETARY_VEGETARIAN,
-  RECIPES_SCREEN_FILTER_DIFFICULTY_ALL,
-  RECIPES_SCREEN_FILTER_DIFFICULTY_EASY,
-  RECIPES_SCREEN_FILTER_DIFFICULTY_HARD,
-  RECIPES_SCREEN_FILTER_DIFFICULTY_MEDIUM,
-  RECIPES_SCREEN_FILTER_FOOD_TYPE_ALL,
-  RECIPES_SCREEN_FILTER_FOOD_TYPE_BREAKFAST,
-  RECIPES_SCREEN_FILTER_FOOD_TYPE_LUNCH_DINNER,
-  RECIPES_SCREEN_FILTER_FOOD_TYPE_SNACK,
-} from '@/i18n/messageKeys';
 import type { MessageKey } from '@/i18n/messageKeyType';
 import type { Nutrients, Recipe, RecipeFilters } from '@/store/records';
 
@@ -21,23 +8,23 @@ export interface FilterOption {
 }
 
 export const FOOD_TYPE_OPTIONS: readonly FilterOption[] = [
-  { value: 'All', label: RECIPES_SCREEN_FILTER_FOOD_TYPE_ALL },
-  { value: 'Breakfast', label: RECIPES_SCREEN_FILTER_FOOD_TYPE_BREAKFAST },
-  { value: 'Lunch/Dinner', label: RECIPES_SCREEN_FILTER_FOOD_TYPE_LUNCH_DINNER },
-  { value: 'Snack', label: RECIPES_SCREEN_FILTER_FOOD_TYPE_SNACK },
+  { value: 'All', label: 'RECIPES_SCREEN_FILTER_FOOD_TYPE_ALL' },
+  { value: 'Breakfast', label: 'RECIPES_SCREEN_FILTER_FOOD_TYPE_BREAKFAST' },
+  { value: 'Lunch/Dinner', label: 'RECIPES_SCREEN_FILTER_FOOD_TYPE_LUNCH_DINNER' },
+  { value: 'Snack', label: 'RECIPES_SCREEN_FILTER_FOOD_TYPE_SNACK' },
 ];
 
 export const DIFFICULTY_OPTIONS: readonly FilterOption[] = [
-  { value: 'All', label: RECIPES_SCREEN_FILTER_DIFFICULTY_ALL },
-  { value: 'Easy', label: RECIPES_SCREEN_FILTER_DIFFICULTY_EASY },
-  { value: 'Medium', label: RECIPES_SCREEN_FILTER_DIFFICULTY_MEDIUM },
-  { value: 'Hard', label: RECIPES_SCREEN_FILTER_DIFFICULTY_HARD },
+  { value: 'All', label: 'RECIPES_SCREEN_FILTER_DIFFICULTY_ALL' },
+  { value: 'Easy', label: 'RECIPES_SCREEN_FILTER_DIFFICULTY_EASY' },
+  { value: 'Medium', label: 'RECIPES_SCREEN_FILTER_DIFFICULTY_MEDIUM' },
+  { value: 'Hard', label: 'RECIPES_SCREEN_FILTER_DIFFICULTY_HARD' },
 ];
 
 export const DIETARY_OPTIONS: readonly FilterOption[] = [
-  { value: 'Vegan', label: RECIPES_SCREEN_FILTER_DIETARY_VEGAN },
-  { value: 'Vegetarian', label: RECIPES_SCREEN_FILTER_DIETARY_VEGETARIAN },
-  { value: 'Gluten-free', label: RECIPES_SCREEN_FILTER_DIETARY_GLUTEN_FREE },
+  { value: 'Vegan', label: 'RECIPES_SCREEN_FILTER_DIETARY_VEGAN' },
+  { value: 'Vegetarian', label: 'RECIPES_SCREEN_FILTER_DIETARY_VEGETARIAN' },
+  { value: 'Gluten-free', label: 'RECIPES_SCREEN_FILTER_DIETARY_GLUTEN_FREE' },
 ];
 
 /** The filter form's starting entries; choices are kept as option values, never as labels. */

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n';
-import { A11Y_REMOVE_PROFILE_PICTURE } from '@/i18n/messageKeys';
 import { EMPTY_INPUT, type FieldBindingProps } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
 import { showImagePicker } from '@/ui/media/mediaPickers';
@@ -66,7 +65,7 @@ export function AvatarInput({ input = EMPTY_INPUT, labelStyle, imageStyle, iconS
         <Pressable
           testID="avatar-input-remove"
           accessibilityRole="button"
-          accessibilityLabel={t(A11Y_REMOVE_PROFILE_PICTURE)}
+          accessibilityLabel={t('A11Y_REMOVE_PROFILE_PICTURE')}
           onPress={() => input.onChange?.(null)}
           style={styles.remove}
         >

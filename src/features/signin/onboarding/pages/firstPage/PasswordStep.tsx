@@ -6,7 +6,6 @@ import { FormHeader } from '@/features/signin/onboarding/components/FormHeader';
 import { KeyboardAwareWrapper } from '@/features/signin/onboarding/components/KeyboardAwareWrapper';
 import { getStyles } from '@/features/signin/onboarding/styles';
 import { t } from '@/i18n';
-import { A11Y_HIDE_PASSWORD, A11Y_SHOW_PASSWORD } from '@/i18n/messageKeys';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Field, TextInputWithIcon } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
@@ -56,7 +55,7 @@ export function PasswordStep({
               type: 'Ionicons',
               style: styles.inputPassIcon,
             }}
-            passToggleLabel={t(passwordHidden ? A11Y_SHOW_PASSWORD : A11Y_HIDE_PASSWORD)}
+            passToggleLabel={t(passwordHidden ? 'A11Y_SHOW_PASSWORD' : 'A11Y_HIDE_PASSWORD')}
             onHiddenSet={() => setPasswordHidden((hidden) => !hidden)}
             secureTextEntry={passwordHidden}
             autoCapitalize="none"
