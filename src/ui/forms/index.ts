@@ -133,7 +133,7 @@ const LibraryFieldArrayComponent = LibraryFieldArray as unknown as React.Compone
   FieldArrayProps<AnyComponent>
 >;
 
-/** A list of fields of the enclosing named form, drawn by the given component. */
+/** A list of fields of the enclosing named form, rendered by the given component. */
 export function FieldArray<C extends AnyComponent>(props: FieldArrayProps<C>) {
   return createElement(LibraryFieldArrayComponent, props);
 }

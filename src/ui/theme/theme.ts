@@ -1,4 +1,4 @@
-// The look a screen draws with: the palette and branding resolved for one branding record, the
+// The look a screen renders with: the palette and branding resolved for one branding record, the
 // style helpers bound to it, and the size scale.
 
 import type { Branding } from '@/store/initialState';
@@ -29,11 +29,11 @@ import { TOUCH_TARGET } from './touch';
 export interface ThemeColors {
   /** The coach's main colour, or the product's green. */
   brand: string;
-  /** Text drawn on the brand colour. */
+  /** Text rendered on the brand colour. */
   onBrand: string;
   /** The screen background. */
   background: string;
-  /** The darker background some screens draw in the dark look. */
+  /** The darker background some screens render in the dark look. */
   backgroundDarker: string;
   header: string;
   text: Readonly<Record<TextLevel, string>>;

@@ -45,7 +45,7 @@ interface ArrowProps {
   testID?: string;
 }
 
-// Drawn apart from the title: a new title (a day switch across a month's end) leaves the arrows.
+// Rendered apart from the title: a new title (a day switch across a month's end) leaves the arrows.
 const Arrow = React.memo(function Arrow({
   direction,
   step,

@@ -5,7 +5,7 @@ import { KVNLoader } from '@/ui/feedback/KVNLoader';
 
 import { KVNCalendar, type KVNCalendarProps } from './KVNCalendar';
 
-/** On iOS the calendar is drawn one frame after the loader; elsewhere at once. */
+/** On iOS the calendar is rendered one frame after the loader; elsewhere at once. */
 export function WrapperKVNCalendarComponent(props: KVNCalendarProps) {
   const [ready, setReady] = useState(Platform.OS !== 'ios');
   useEffect(() => {

@@ -39,7 +39,7 @@ function draw(
   return store;
 }
 
-// The kit draws a pie's centre label more than once: the first is read.
+// The kit renders a pie's centre label more than once: the first is read.
 const texts = (testID: string) =>
   within(screen.getAllByTestId(testID)[0]!)
     .queryAllByText(/./)
