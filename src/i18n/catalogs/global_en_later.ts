@@ -1,4 +1,4 @@
-// English texts of every other key; they arrive after the first screen is drawn. Plural forms
+// English texts of every other key; they arrive after the first screen is rendered. Plural forms
 // stand under the key followed by "_plural".
 import type { MessageCatalog } from '../types';
 

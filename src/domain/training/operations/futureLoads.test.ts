@@ -91,7 +91,7 @@ describe('carrying a new lift rep max into the coming workouts', () => {
       { load: 100 },
       100,
     ],
-    ['from kilograms when no card has drawn it yet', squatRaise('imperial'), { load: 100 }, 220],
+    ['from kilograms when no card has shown it yet', squatRaise('imperial'), { load: 100 }, 220],
     [
       'once when a card already shows it in pounds',
       squatRaise('imperial'),

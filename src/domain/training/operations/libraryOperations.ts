@@ -265,7 +265,7 @@ export const updateFutureRMs =
   (
     // Kilograms: typed text for a metric athlete, a converted number for an imperial one.
     { exercise, repMax }: { exercise: Exercise; repMax: number | string },
-    redraw?: () => void,
+    rerender?: () => void,
   ): Thunk<void> =>
   async (dispatch, getState) => {
     await runRequest(
@@ -309,7 +309,7 @@ export const updateFutureRMs =
           user: auth.user,
         });
         dispatch(setExercisesSuccess(exercises, exerciseDay(exercise) ?? ''));
-        redraw?.();
+        rerender?.();
       },
       { toast: { text: (error) => String((error as Error | undefined)?.message ?? error) } },
     );

@@ -194,7 +194,7 @@ describe('completeWorkout', () => {
 
   it('logs a rendered load as pounds and an undrawn one as the pounds shown for it, and parameter rows field by field', async () => {
     const { store, day } = await dayOf(DEMO.subscriber.email, [
-      { _id: 'cw-drawn', sets: [{ sets: 1, reps: 5, load: 225, formatted: true }] },
+      { _id: 'cw-shown', sets: [{ sets: 1, reps: 5, load: 225, formatted: true }] },
       { _id: 'cw-undrawn', sets: [{ sets: 1, reps: 5, load: 100 }] },
       {
         _id: 'cw-rounds',
@@ -206,7 +206,7 @@ describe('completeWorkout', () => {
     ]);
     await store.dispatch(completeWorkout(store.getState().exercise.day as Exercise[], day));
     const outcome = (id: string, r = 0) => inStore(store, id).sets[0]?.outcomes?.[r]?.outcome;
-    expect(outcome('cw-drawn')?.load).toBe(102.0584);
+    expect(outcome('cw-shown')?.load).toBe(102.0584);
     // 100 kg is shown as 220 lb (rounded to 5 lb), so that is what is logged.
     expect(outcome('cw-undrawn')?.load).toBe(99.7904);
     expect(outcome('cw-rounds', 1)).toEqual({

@@ -70,7 +70,7 @@ describe('a day without a workout', () => {
 describe('the next workout of a program in progress', () => {
   const following = { id: 'cycle-alex-strength', program: 2, programWeek: 2, programSession: 1 };
 
-  async function draw(loading = false) {
+  async function mount(loading = false) {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     store.dispatch(setUpdatedUser({ ...store.getState().auth.user, activeCycle: following }));
     if (loading) store.dispatch({ type: 'ADD_TO_CALENDAR_LOADING', payload: true });
@@ -91,7 +91,7 @@ describe('the next workout of a program in progress', () => {
   }
 
   it('shows the program, its block and session, and adds that session to the day', async () => {
-    const { navigation, programActions, store } = await draw();
+    const { navigation, programActions, store } = await mount();
     expect(screen.getByText('Strength Foundations')).toBeTruthy();
     expect(screen.getByText('INTENSIFICATION')).toBeTruthy();
     expect(screen.getByText('Week 2 | Day 1')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('the next workout of a program in progress', () => {
 
   it('stops the program only once the athlete confirms', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { programActions } = await draw();
+    const { programActions } = await mount();
     fireEvent.press(screen.getByTestId('next-workout-stop'));
     expect(programActions.stopProgram).not.toHaveBeenCalled();
     const buttons = alert.mock.calls[0]?.[2] ?? [];
@@ -120,7 +120,7 @@ describe('the next workout of a program in progress', () => {
 
   it('stops once for two quick presses of "Stop", each confirmed', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { programActions } = await draw();
+    const { programActions } = await mount();
     programActions.stopProgram.mockReturnValue(new Promise(() => undefined));
     fireEvent.press(screen.getByTestId('next-workout-stop'));
     fireEvent.press(screen.getByTestId('next-workout-stop'));
@@ -132,7 +132,7 @@ describe('the next workout of a program in progress', () => {
   });
 
   it('shows only a spinner while an add or a stop runs', async () => {
-    await draw(true);
+    await mount(true);
     expect(screen.getByTestId('next-workout-loading')).toBeTruthy();
     expect(screen.queryByTestId('next-workout-add')).toBeNull();
     expect(screen.queryByTestId('next-workout-stop')).toBeNull();

@@ -30,7 +30,7 @@ const newSquat: FormExercise = {
   sets: [{ sets: 0, reps: 0, load: 0, zone: '' }],
 } as FormExercise;
 
-async function draw(exercise: FormExercise, editMode = false) {
+async function mount(exercise: FormExercise, editMode = false) {
   const { store } = await signedInStore(service, DEMO.solo.email);
   store.dispatch(setCurrentDate(day().text));
   renderInStore(
@@ -54,7 +54,7 @@ const doublePressSave = () => {
 
 describe('saving an exercise', () => {
   it('creates one exercise for a double press of Save', async () => {
-    await draw(newSquat);
+    await mount(newSquat);
     fireEvent.changeText(screen.getByTestId('add-set-sets-0'), '3');
     fireEvent.changeText(screen.getByTestId('add-set-reps-0'), '5');
     fireEvent.changeText(screen.getByTestId('add-set-load-0'), '100');
@@ -71,7 +71,7 @@ describe('saving an exercise', () => {
   it('sends one update for a double press of Save when editing', async () => {
     const { utcDate } = day();
     const stored = storeExercise(service, { _id: 'edit-double', utcDate, user: DEMO.solo._id });
-    await draw(
+    await mount(
       { ...(stored as unknown as Exercise), sets: [{ sets: 3, reps: 5, load: 100 }] },
       true,
     );
@@ -88,7 +88,7 @@ describe('saving an exercise', () => {
   });
 
   it('keeps what was typed after a refused save, and Save sends it again', async () => {
-    await draw(newSquat);
+    await mount(newSquat);
     fireEvent.changeText(screen.getByTestId('add-set-sets-0'), '2');
     fireEvent.changeText(screen.getByTestId('add-set-reps-0'), '8');
     fireEvent.changeText(screen.getByTestId('add-exercise-notes'), 'after a refusal');

@@ -20,7 +20,7 @@ afterEach(() => {
 
 const DAY = 20210307;
 
-function draw(
+function mount(
   record: Partial<DailyStat> | null,
   day: Exercise[] | null,
   units: 'metric' | 'imperial' = 'metric',
@@ -61,7 +61,7 @@ const squat = exercise({
 
 describe('the workout stats', () => {
   it('shows the nutrition split with the total and "kCal" in the pie', () => {
-    draw({ nutrients: { proteins: 100, carbs: 150, fats: 50 } }, null);
+    mount({ nutrients: { proteins: 100, carbs: 150, fats: 50 } }, null);
     expect(texts('stat-nutrition-total')).toBe('1450 kCal');
     expect(texts('stat-nutrition')).toContain('28% | 100g Protein');
     expect(texts('stat-nutrition')).toContain('41% | 150g Carbs');
@@ -69,13 +69,13 @@ describe('the workout stats', () => {
   });
 
   it('shows 0 % of each for nutrients that are all 0', () => {
-    draw({ nutrients: { proteins: 0, carbs: 0, fats: 0 } }, null);
+    mount({ nutrients: { proteins: 0, carbs: 0, fats: 0 } }, null);
     expect(texts('stat-nutrition-total')).toBe('0 kCal');
     expect(texts('stat-nutrition')).toContain('0% | 0g Protein');
   });
 
   it('shows an imperial athlete’s body weight in pounds and the readiness out of 25', () => {
-    draw(
+    mount(
       { bodyWeight: 80, readiness: { sore: 5, stress: 5, energy: 5, mood: 5, sleep: 5 } },
       null,
       'imperial',
@@ -85,7 +85,7 @@ describe('the workout stats', () => {
   });
 
   it('counts completed sets only, and moves the steps to a row of their own with a volume', () => {
-    draw({ steps: 8000 }, [squat]);
+    mount({ steps: 8000 }, [squat]);
     expect(texts('stat-Sets')).toBe('2 Sets');
     expect(texts('stat-Reps')).toBe('10 Reps');
     expect(texts('stat-Volume')).toBe('1,000 KG Volume');
@@ -94,7 +94,7 @@ describe('the workout stats', () => {
   });
 
   it('keeps the steps in row 3 on a day without a volume, and shows no nutrition card', () => {
-    draw({ steps: 8000 }, null);
+    mount({ steps: 8000 }, null);
     expect(within(screen.getByTestId('stats-row-3')).getByTestId('stat-Steps Count')).toBeTruthy();
     expect(screen.queryByTestId('stats-row-4')).toBeNull();
     expect(screen.queryByTestId('stat-nutrition')).toBeNull();
@@ -105,7 +105,7 @@ describe('the workout stats', () => {
 describe('what the workout stats render again for', () => {
   it('renders nothing again for a change of the store that none of its figures shows', () => {
     const onRender = jest.fn();
-    const store = draw({ steps: 8000, sessionRPE: 7 }, [squat], 'metric', onRender);
+    const store = mount({ steps: 8000, sessionRPE: 7 }, [squat], 'metric', onRender);
     const renders = onRender.mock.calls.length;
     // A save elsewhere flags the exercise slice as loading: no figure here changes.
     act(() => {
