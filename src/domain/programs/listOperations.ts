@@ -40,12 +40,12 @@ export const getLibraryCycles =
   async (dispatch, getState) => {
     await loadAction(dispatch, async () => {
       if (query.feCycles === true) {
-        const cycles = await get('cycle', query as never, getState);
+        const cycles = await get('cycle', query, getState);
         dispatch(setLibraryCyclesSuccess(orderLibrary(cycles)));
         return;
       }
       const { feCycles: _dropped, ...rest } = query;
-      const cycles = await get('cycle-library', rest as never, getState);
+      const cycles = await get('cycle-library', rest, getState);
       dispatch(setLibraryCyclesSuccess(cycles));
     });
   };
@@ -57,7 +57,7 @@ export const getMyPrograms =
   (query: Record<string, unknown> = {}): Operation =>
   async (dispatch, getState) => {
     await loadAction(dispatch, async () => {
-      const cycles = await get('cycle', query as never, getState);
+      const cycles = await get('cycle', query, getState);
       dispatch(setMyProgramsSuccess(orderByModified(cycles)));
     });
   };
@@ -80,7 +80,7 @@ export const getCycleExercises =
     const result = await runRequest(
       dispatch,
       async () => {
-        const answer = await get('cycle-exercises', query as never, getState);
+        const answer = await get('cycle-exercises', query, getState);
         if (mine === weekRequest) dispatch(setCycleExercisesSuccess(answer));
         return answer.exercises ?? {};
       },

@@ -10,7 +10,7 @@ import {
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToRiR, measureLabel } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
-import type { Exercise, ExercisesByKey, ExerciseSet } from '@/store/records';
+import type { Exercise, ExercisesByKey, ExerciseSet, Rpe } from '@/store/records';
 
 export type PreviewUser = Pick<
   User,
@@ -70,7 +70,7 @@ export function loadText(load: unknown, user: Pick<User, 'units' | 'round'>): st
 /** An RPE in the user's measure. */
 export function intensityText(rpe: unknown, measure: 'RPE' | 'RiR'): string {
   if (rpe === undefined || rpe === null || rpe === '') return '';
-  return String(convertToRiR(rpe as never, measure));
+  return String(convertToRiR(rpe as Rpe, measure));
 }
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
