@@ -9,6 +9,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { dayjs } from '@/core/dates';
 import { spyOnLogger } from '@/testing/logSpy';
+import { MESSAGE_KEYS } from '@/testing/messageKeyList';
 import { resetLocales, startedTranslator } from '@/testing/startedTranslator';
 
 import { normaliseDeviceLocale } from '../languages';
@@ -59,8 +60,6 @@ interface LanguageCase {
   own: readonly Check[];
 }
 
-/** The message keys the screens ask for: the English keys but the plural forms. */
-const MESSAGE_KEYS = Object.keys(global_en).filter((key) => !key.endsWith('_plural'));
 const LOG_CHART_DAYS = [
   'LOG_CHART_ABBREVIATED_DAYS_MONDAY',
   'LOG_CHART_ABBREVIATED_DAYS_TUESDAY',
