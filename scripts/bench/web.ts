@@ -9,6 +9,7 @@ import { chromiumPath } from '../../e2e/chromium';
 import { buildApp, buildBareApp, scriptFiles, splashFixedMs, startService } from './builds';
 import { dayText, longDay, median, signIn } from './demo';
 import { calendarWork, coldLoad, type LoadFigures, type LoadOptions, type Marker } from './measure';
+import { largestStartTasks, taskLines } from './startTasks';
 import { serveStatic } from './staticServer';
 
 const LOADS = 5;
@@ -150,6 +151,16 @@ export async function runWebBench(): Promise<string[]> {
     const { token, userId } = await signIn(service.url);
     const storage = { TOKEN: token, USER: userId };
     const restored = await loads(appLoad(workoutMarker), { storage });
+    // The same start at slowed CPU, and one traced load of it naming its largest tasks.
+    const restoredSlow = await loads(appLoad(workoutMarker), { storage, cpuSlowdown: SLOW_CPU });
+    const startTasks = await largestStartTasks(
+      browser,
+      `${appSite.url}/`,
+      workoutMarker,
+      storage,
+      SLOW_CPU,
+      appScripts,
+    );
     const splash = splashFixedMs();
     const long = await longDay(service.url, token);
     const calendar = await calendarWork(
@@ -222,6 +233,18 @@ export async function runWebBench(): Promise<string[]> {
         unit: 'ms',
       },
       {
+        label: `stored session to today's workout, CPU ${SLOW_CPU}x (raw)`,
+        bare: bareSlow.shownMs,
+        app: restoredSlow.shownMs,
+        unit: 'ms',
+      },
+      {
+        label: `  minus splash timers, CPU ${SLOW_CPU}x`,
+        bare: bareSlow.shownMs,
+        app: restoredSlow.shownMs - splash.ms,
+        unit: 'ms',
+      },
+      {
         label: `day switch to ${long.count} exercises, JS work`,
         app: switchMs,
         unit: 'ms',
@@ -242,6 +265,9 @@ export async function runWebBench(): Promise<string[]> {
       `day switches (JS ms): ${calendar.switchScriptMs.map((ms) => ms.toFixed(1)).join(', ')}; idle long tasks: ${calendar.idleLongTasksMs.length ? calendar.idleLongTasksMs.map((ms) => ms.toFixed(0)).join(', ') : 'none'}`,
     );
     console.log('(0 ms for a longest task: none over 50 ms, the least the browser reports)');
+    console.log(
+      `\nlargest tasks of a stored session's start at ${SLOW_CPU}x CPU, to today's workout (one traced load, shown at ${startTasks.shownMs.toFixed(0)} ms):\n${taskLines(startTasks).join('\n')}`,
+    );
 
     const failures: string[] = [];
     const check = (ok: boolean, text: string) => {

@@ -1,5 +1,6 @@
 import { type AnyAction, defineTypes } from './actionTypes';
 import { authTypes } from './auth';
+import { sameData } from './keepEqual';
 import type { Cycle } from './records';
 import type { CycleState } from './sliceStates';
 
@@ -22,7 +23,8 @@ export function cycleReducer(state: CycleState = cycleStart, action: AnyAction):
   const a = action as CycleAction;
   switch (a.type) {
     case cycleTypes.GET_CYCLE_SUCCESS:
-      return { ...state, cycle: a.cycle };
+      // A program loaded again unchanged keeps its object: the views following it stay as rendered.
+      return sameData(state.cycle, a.cycle) ? state : { ...state, cycle: a.cycle };
     case cycleTypes.CLEAR_CYCLE:
       return { ...state, cycle: null };
     default:

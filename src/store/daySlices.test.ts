@@ -19,6 +19,7 @@ import {
 } from './exerciseHistory';
 import { initialState } from './initialState';
 import {
+  forgetDayNotes,
   notesReducer,
   resetAthleteNotes,
   resetCoachNotes,
@@ -69,6 +70,31 @@ describe('notes slice', () => {
       start,
       setAthleteNotesSuccess({}),
       { ...start, notes: undefined },
+    ],
+    [
+      "an answer of a day is also kept as that day's, beside the other days'",
+      { ...start, byDay: { '2021-05-02': { notes: null } } },
+      setAthleteNotesSuccess({ note }, '2021-05-03'),
+      {
+        ...start,
+        notes: note,
+        byDay: { '2021-05-02': { notes: null }, '2021-05-03': { notes: note } },
+      },
+    ],
+    [
+      "a reset leaves the days' answers",
+      { ...start, notes: note, byDay: { '2021-05-03': { notes: note } } },
+      resetAthleteNotes(),
+      { ...start, notes: null, byDay: { '2021-05-03': { notes: note } } },
+    ],
+    [
+      "a saved note's day forgets its answers, the other days keep theirs",
+      {
+        ...start,
+        byDay: { '2021-05-02': { notes: null }, '2021-05-03': { notes: note, coachNotes: null } },
+      },
+      forgetDayNotes('2021-05-03'),
+      { ...start, byDay: { '2021-05-02': { notes: null } } },
     ],
     [
       'a coach answer keeps its note record',

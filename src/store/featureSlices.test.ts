@@ -63,7 +63,7 @@ const groups: [string, Record<string, string>, number][] = [
   ['my programs', myProgramsTypes, 2],
   ['cycle exercises', cycleExercisesTypes, 4],
   ['scheduling', addToCalendarTypes, 3],
-  ['notes', notesTypes, 2],
+  ['notes', notesTypes, 3],
   ['video recording', videoRecordingTypes, 2],
   ['daily stats', dailyStatsTypes, 8],
   ['nutrition plan', nutritionPlanTypes, 5],

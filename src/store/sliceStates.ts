@@ -125,6 +125,13 @@ export interface NotesState {
   /** The athlete's note of the day: an empty record before the first load, null when none. */
   notes: WorkoutNote | null | undefined;
   coachNotes: WorkoutNote | null | undefined;
+  /** The last answer of each day loaded, so a day kept on screen shows its own notes. */
+  byDay?: Record<string, DayNotes>;
+}
+
+export interface DayNotes {
+  notes?: WorkoutNote | null;
+  coachNotes?: WorkoutNote | null;
 }
 
 export interface VideoRecordingState {

@@ -49,6 +49,12 @@ describe('cycle slice', () => {
     ['a program is loaded', cycleStart, setCycleSuccess(program), { cycle: program }],
     ['a program is cleared', { cycle: program }, clearCycles(), { cycle: null }],
   ]);
+  it('keeps the held program when it is loaded again unchanged, and takes a changed one', () => {
+    const held = { cycle: program };
+    expect(cycleReducer(held, setCycleSuccess(structuredClone(program)))).toBe(held);
+    const renamed = { ...program, name: 'Peaking II' };
+    expect(cycleReducer(held, setCycleSuccess(renamed)).cycle).toBe(renamed);
+  });
 });
 
 describe('exerciseMetrics slice', () => {

@@ -45,13 +45,15 @@ export function useCycle(id?: string | null, reloadOn?: ReloadSignal): CycleView
   useEffect(() => {
     if (!id) return;
     let active = true;
-    // A failed or empty load ends the spinner; a program arriving ends it through the slot.
+    // A program arriving ends the spinner through the slot, in the render that shows it; every
+    // load ends it when it settles too, as an answer equal to the held program leaves the slot
+    // as it was.
     const load = () =>
       dispatch(getCycle(id)).then(
         (result) => {
           if (!active) return;
           if (result.error !== undefined) setError(result.error);
-          if (result.error !== undefined || !result.cycle) setLoading(false);
+          setLoading(false);
         },
         (failure: unknown) => {
           if (!active) return;

@@ -3,6 +3,7 @@ import { toLocalDay } from '@/core/dates';
 import { get, post } from '@/core/http';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import {
+  forgetDayNotes,
   type NoteAnswer,
   resetAthleteNotes,
   resetCoachNotes,
@@ -35,18 +36,19 @@ export const getAthleteNotes =
   (day: string | Date): Operation<NoteLoadOutcome> =>
   async (dispatch, getState) => {
     const ticket = ++latest.athlete;
+    const date = toLocalDay(day);
     dispatch(resetAthleteNotes());
     const userId = getState().auth.user?._id;
     if (!userId) return 'skipped';
     try {
-      const answer = await get('workout-note', { date: toLocalDay(day), user: userId }, getState);
+      const answer = await get('workout-note', { date, user: userId }, getState);
       if (ticket !== latest.athlete) return 'dropped';
-      dispatch(setAthleteNotesSuccess(answer ?? null));
+      dispatch(setAthleteNotesSuccess(answer ?? null, date));
       return 'loaded';
     } catch (error) {
       if (ticket !== latest.athlete) return 'dropped';
       reportFailure(dispatch, error, {
-        undo: () => dispatch(setAthleteNotesSuccess(UNKNOWN_NOTE)),
+        undo: () => dispatch(setAthleteNotesSuccess(UNKNOWN_NOTE, date)),
       });
       return 'failed';
     }
@@ -56,18 +58,15 @@ export const getCoachNotes =
   (day: string | Date): Operation<NoteLoadOutcome> =>
   async (dispatch, getState) => {
     const ticket = ++latest.coach;
+    const date = toLocalDay(day);
     dispatch(resetCoachNotes());
     const coachId = coachIdOf(getState);
     const userId = getState().auth.user?._id;
     if (!coachId || !userId) return 'skipped';
     try {
-      const answer = await get(
-        'coach-note',
-        { date: toLocalDay(day), user: userId, coach: coachId },
-        getState,
-      );
+      const answer = await get('coach-note', { date, user: userId, coach: coachId }, getState);
       if (ticket !== latest.coach) return 'dropped';
-      dispatch(setCoachNotesSuccess(answer ?? null));
+      dispatch(setCoachNotesSuccess(answer ?? null, date));
       return 'loaded';
     } catch (error) {
       if (ticket !== latest.coach) return 'dropped';
@@ -84,6 +83,7 @@ export const saveNote =
       post('workout-notes', { note, date, sendToCoach }, getState),
     );
     if (!sent.ok) return undefined;
+    dispatch(forgetDayNotes(toLocalDay(date)));
     dispatch(resetToSignedIn());
     return note;
   };

@@ -91,6 +91,17 @@ describe('useCycle', () => {
     expect(seen).toContainEqual({ loading: true, name: 'Old' });
   });
 
+  it('ends the spinner when the answer is the program already held', async () => {
+    // Another day of the same program loaded it before: the answer changes nothing in the slot.
+    const { store: other } = await athlete();
+    const [held] = (await other.dispatch(getCycleData(PROGRAM))) as Cycle[];
+    const { hook, store } = await mount(PROGRAM, held);
+    await waitFor(() => expect(sent(service, 'GET', 'cycle')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().app.loading).toBe(0));
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.result.current.cycle).toBe(held);
+  });
+
   it('loads nothing without an id', async () => {
     const { hook, seen, store } = await mount(undefined);
     // A load would have started within the mount: the spinner and the counter would be up.

@@ -45,12 +45,14 @@ export function Notes({
   containerStyle,
 }: NotesProps) {
   // Each part reads only what it renders of its note (a text, or whether a note may be added): the
-  // other note's answer, or one that leaves what is shown as it was, does not render it again.
-  const shownNote = useAppSelector((state) =>
-    show === 'addButton'
-      ? canAddNote(state.notes.notes)
-      : noteText(show === 'coachNotes' ? state.notes.coachNotes : state.notes.notes),
-  );
+  // other note's answer, or one that leaves what is shown as it was, does not render it again. A
+  // day answered before reads its own answer, so a day kept on screen while another loads keeps it.
+  const shownNote = useAppSelector((state) => {
+    const part = show === 'coachNotes' ? 'coachNotes' : 'notes';
+    const held = state.notes.byDay?.[date];
+    const note = held && part in held ? held[part] : state.notes[part];
+    return show === 'addButton' ? canAddNote(note) : noteText(note);
+  });
   const text = typeof shownNote === 'string' ? shownNote : '';
   const { cardBgColor, textColor } = useTheme();
   const openEditor = () => navigateTo(navigation, 'Notes', { date });

@@ -115,13 +115,27 @@ describe('the note footers', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Notes', { date: TODAY }, RETURNING);
   });
 
+  it('keeps a day answered before on its own note while another day loads and is answered', async () => {
+    const { store } = await signedInStore(service, DEMO.athlete.email);
+    await store.dispatch(getAthleteNotes(YESTERDAY));
+    renderFooter(store, 'athleteNotes', YESTERDAY);
+    const text = () => screen.queryByTestId('athlete-note-text')?.props.children;
+    const yesterdays = text();
+    expect(yesterdays).toBeTruthy();
+    // Today has no note: its load empties the held note, then answers with none.
+    await store.dispatch(getAthleteNotes(TODAY));
+    expect(store.getState().notes.notes).toBeUndefined();
+    expect(text()).toEqual(yesterdays);
+  });
+
   it("shows the coach's note only to an athlete with a coach, and not when it is empty", async () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
     await store.dispatch(getCoachNotes(TODAY));
     renderFooter(store, 'coachNotes');
     expect(screen.getByTestId('coach-note-text').props.children).toBeTruthy();
     screen.unmount();
-    store.dispatch({ type: 'GET_COACH_NOTES_SUCCESS', notes: { note: { note: '' } } });
+    // The day's answer, as its load hands it over.
+    store.dispatch({ type: 'GET_COACH_NOTES_SUCCESS', notes: { note: { note: '' } }, day: TODAY });
     renderFooter(store, 'coachNotes');
     expect(screen.queryByTestId('coach-note')).toBeNull();
   });
