@@ -25,9 +25,23 @@ for (const [ratio, suffix, side] of [
       .toBe(side);
 
     const paths = () => answers.map((answer) => new URL(answer.url()).pathname);
-    // The product faces and the e-mail field's icon font.
-    await expect.poll(() => paths().filter((path) => path.endsWith('.woff2')).length).toBe(4);
-    expect(paths().filter((path) => /\.(ttf|otf)$/.test(path))).toEqual([]);
+    // The product faces' Latin files and the e-mail field's icon font; an English page needs
+    // none of the faces' other characters.
+    await expect
+      .poll(
+        () =>
+          paths().filter((path) => /(-latin|MaterialCommunityIcons)\.[0-9a-f]+\.woff2$/.test(path))
+            .length,
+      )
+      .toBeGreaterThanOrEqual(2);
+    // Every face swaps in: those the first screen uses at once, the others once the page is idle.
+    for (const family of ['OpenSans-Bold', 'OpenSans-SemiBold', 'OpenSans-Regular'])
+      await expect
+        .poll(() =>
+          page.evaluate((name) => document.fonts.check(`16px "${name}"`, 'Email'), family),
+        )
+        .toBe(true);
+    expect(paths().filter((path) => /\.(ttf|otf)$|-rest\./.test(path))).toEqual([]);
 
     const mark = answers.find((answer) => FOOTER.test(answer.url()));
     expect(mark?.url()).toMatch(new RegExp(`\\.[0-9a-f]{32}${suffix}\\.png$`));

@@ -25,11 +25,25 @@ convert() { # <ttf> <folder> [code points, comma-separated hex]
   echo "$2/$name.woff2: $(stat -c %s "$2/$name.woff2") bytes (from $(stat -c %s "$1"))"
 }
 
+# Each product face in two files: the Latin the app's languages write, and the rest of its
+# characters (fetched only for a page that shows one); faces.json holds their unicode-ranges.
 sans=node_modules/@expo-google-fonts/open-sans
-for face in 400Regular 600SemiBold 700Bold; do
-  convert "$sans/$face/OpenSans_$face.ttf" src/assets/fonts/open-sans
-done
-cp "$sans/LICENSE_FONT" src/assets/fonts/open-sans/OFL.txt
+out=src/assets/fonts/open-sans
+mkdir -p "$out"
+rm -f "$out"/*.woff2
+{
+  echo '{'
+  sep=''
+  for face in 400Regular 600SemiBold 700Bold; do
+    ranges=$(/usr/bin/python3 scripts/fonts/splitFace.py "$sans/$face/OpenSans_$face.ttf" \
+      "$out/OpenSans_$face-latin.woff2" "$out/OpenSans_$face-rest.woff2")
+    printf '%s  "%s": %s\n' "$sep" "$face" "$ranges"
+    sep=','
+    echo "$out/OpenSans_$face: $(stat -c %s "$out/OpenSans_$face-latin.woff2") + $(stat -c %s "$out/OpenSans_$face-rest.woff2") bytes (from $(stat -c %s "$sans/$face/OpenSans_$face.ttf"))" >&2
+  done
+  echo '}'
+} >"$out/faces.json"
+cp "$sans/LICENSE_FONT" "$out/OFL.txt"
 
 icons=node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons
 kept=src/assets/fonts/icons/codepoints.json
@@ -39,3 +53,4 @@ for set in AntDesign Entypo Feather Ionicons MaterialCommunityIcons MaterialIcon
   convert "$icons/Fonts/$set.ttf" src/assets/fonts/icons "$points"
 done
 cp "$icons/LICENSE" src/assets/fonts/icons/LICENSE.txt
+npx prettier --write "$kept" "$out/faces.json" >/dev/null
