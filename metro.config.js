@@ -1,4 +1,5 @@
-// Expo's defaults, with two changes for the start-up:
+// Expo's defaults, with WOFF2 fonts as assets (the browser build's fonts) and two changes for
+// the start-up:
 // - imports are required where first used, so a module's code runs when the app needs it, not
 //   when a file that names it loads;
 // - packages that ship both an ES-module and a CommonJS build resolve to one of them everywhere:
@@ -8,6 +9,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const ONE_BUILD = new Set(['immer', 'react-redux']);
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // Metro keeps its cache under the temporary folder; one per checkout, so builds of two
 // checkouts on one machine never serve each other's inlined settings.
@@ -32,12 +33,20 @@ export const webBuildEnv = (servicePort) => ({
   EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `http://127.0.0.1:${servicePort}/demo-content/video-site`,
 });
 
+/** Writes the brotli and gzip copies the app server sends; returns the exit status. */
+export const compressWebExport = (dist) =>
+  spawnSync(process.execPath, [compressScript, dist], { stdio: 'inherit' }).status ?? 1;
+
+const compressScript = fileURLToPath(new URL('./compressExport.mjs', import.meta.url));
+
 /**
- * Builds the production web export into `dist` and checks that each of its files finds the modules
- * it requires; returns the exit status.
+ * Builds the production web export into `dist`, checks that each of its files finds the modules
+ * it requires and compresses it; returns the exit status.
  */
 export const exportWeb = (dist, env) => {
   const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
   const built = run(['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear']);
-  return built !== 0 ? built : run(['tsx', 'scripts/checkWebChunks.ts', dist]);
+  if (built !== 0) return built;
+  const checked = run(['tsx', 'scripts/checkWebChunks.ts', dist]);
+  return checked !== 0 ? checked : compressWebExport(dist);
 };

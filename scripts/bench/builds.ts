@@ -4,7 +4,7 @@ import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { exportWeb, webBuildEnv } from '../webExport.mjs';
+import { compressWebExport, exportWeb, webBuildEnv } from '../webExport.mjs';
 
 const REPO = resolve(__dirname, '../..');
 
@@ -35,6 +35,8 @@ export function buildBareApp(folder: string, dist: string): void {
     { cwd: folder, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   ).status;
   if (status !== 0) throw new Error('web export of the bare app failed');
+  // Compressed as this app's export is, so both are served alike.
+  if (compressWebExport(dist) !== 0) throw new Error('compressing the bare app failed');
 }
 
 /** Every .js file of an export, by its path from the export's root ("/_expo/static/js/..."). */

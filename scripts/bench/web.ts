@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromiumPath } from '../../e2e/chromium';
 import { buildApp, buildBareApp, scriptFiles, splashFixedMs, startService } from './builds';
 import { dayText, longDay, median, signIn } from './demo';
+import { lighthouseInTurn, printLighthouse } from './lighthouse';
 import { calendarWork, coldLoad, type LoadFigures, type LoadOptions, type Marker } from './measure';
 import { largestStartTasks, taskLines } from './startTasks';
 import { serveStatic } from './staticServer';
@@ -24,6 +25,8 @@ const TARGETS = {
   daySwitchMs: 16,
   idleTaskMs: 50,
   heapRatio: 2,
+  lighthouseRuns: 3,
+  lighthouseBelowBare: 5,
 };
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? process.env.E2E_SERVICE_PORT ?? 3002);
@@ -177,6 +180,14 @@ export async function runWebBench(): Promise<string[]> {
     const switchTaskMs = median(calendar.switchTaskMs);
     const idleLongest = Math.max(0, ...calendar.idleLongTasksMs);
 
+    console.log(
+      `Lighthouse (mobile, performance), ${TARGETS.lighthouseRuns} runs of each, taking turns…`,
+    );
+    const [bareLh, appLh] = await lighthouseInTurn(
+      [`${bareSite.url}/`, `${appSite.url}/`],
+      TARGETS.lighthouseRuns,
+    );
+
     console.log('');
     printRows([
       {
@@ -257,7 +268,14 @@ export async function runWebBench(): Promise<string[]> {
         unit: 'ms',
         limit: `≤ ${TARGETS.idleTaskMs} ms`,
       },
+      {
+        label: 'bytes on the wire, first screen (Lighthouse)',
+        bare: bareLh.median.transferBytes,
+        app: appLh.median.transferBytes,
+        unit: 'KB',
+      },
     ]);
+    printLighthouse(bareLh, appLh);
     console.log(
       `\nscripts before the first screen: bare ${bare.files}, this app ${app.files}; splash timers from ${splash.from}`,
     );
@@ -301,6 +319,10 @@ export async function runWebBench(): Promise<string[]> {
     check(
       app.heapBytes <= TARGETS.heapRatio * bare.heapBytes,
       `heap ${ratio(app.heapBytes, bare.heapBytes)}x the bare app (target ≤ ${TARGETS.heapRatio}x)`,
+    );
+    check(
+      appLh.median.score >= bareLh.median.score - TARGETS.lighthouseBelowBare,
+      `Lighthouse score ${appLh.median.score} against the bare app's ${bareLh.median.score} (target within ${TARGETS.lighthouseBelowBare} points)`,
     );
     return failures;
   } finally {

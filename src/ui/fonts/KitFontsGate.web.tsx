@@ -6,6 +6,10 @@ import { FontDisplay, type FontSource, useFonts } from 'expo-font';
 import { logger } from '@/core/logger';
 
 import { kitFonts } from './kitFonts';
+import { addProductFaces } from './productFaces';
+
+// Before the first render, so the first text already asks for its face.
+addProductFaces();
 
 const swapped: Record<string, FontSource> = Object.fromEntries(
   Object.entries(kitFonts).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),

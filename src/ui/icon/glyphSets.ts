@@ -2,44 +2,25 @@
 // packages' maps hold thousands, which stayed in memory for a handful of icons).
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { glyphFonts } from './glyphFonts';
 import { glyphMaps } from './glyphMaps';
 
 /** The icon fonts screens ask for by name, under the font names the font packages register. */
 export const glyphSets = {
-  AntDesign: createIconSet(
-    glyphMaps.AntDesign,
-    'anticon',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  ),
-  Entypo: createIconSet(
-    glyphMaps.Entypo,
-    'entypo',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  ),
-  Feather: createIconSet(
-    glyphMaps.Feather,
-    'feather',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  ),
-  Ionicons: createIconSet(
-    glyphMaps.Ionicons,
-    'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  ),
+  AntDesign: createIconSet(glyphMaps.AntDesign, 'anticon', glyphFonts.AntDesign),
+  Entypo: createIconSet(glyphMaps.Entypo, 'entypo', glyphFonts.Entypo),
+  Feather: createIconSet(glyphMaps.Feather, 'feather', glyphFonts.Feather),
+  Ionicons: createIconSet(glyphMaps.Ionicons, 'ionicons', glyphFonts.Ionicons),
   MaterialCommunityIcons: createIconSet(
     glyphMaps.MaterialCommunityIcons,
     'material-community',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    glyphFonts.MaterialCommunityIcons,
   ),
-  MaterialIcons: createIconSet(
-    glyphMaps.MaterialIcons,
-    'material',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  ),
+  MaterialIcons: createIconSet(glyphMaps.MaterialIcons, 'material', glyphFonts.MaterialIcons),
   SimpleLineIcons: createIconSet(
     glyphMaps.SimpleLineIcons,
     'simple-line-icons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+    glyphFonts.SimpleLineIcons,
   ),
 };
 

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { scaledPicture } from '@/ui/image/scaledPicture';
 import { useTheme } from '@/ui/theme/useTheme';
 
-const poweredBy = require('@/assets/img/kvn-powered-by.png');
-const poweredByBlack = require('@/assets/img/kvn-powered-by-black.png');
+// Files at the size the mark is drawn (a 117-point square) in 1x, 2x and 3x.
+const poweredBy = scaledPicture(require('@/assets/img/kvn-powered-by-footer.png'));
+const poweredByBlack = scaledPicture(require('@/assets/img/kvn-powered-by-footer-black.png'));
 
 /** The "powered by" mark at the foot of a page, dark on a light theme. */
 export function FormFooter({ logo }: { logo?: ImageSourcePropType }) {

@@ -1,0 +1,2 @@
+/** Phones load the product faces through the font loader (kitFonts): nothing to add. */
+export function addProductFaces(): void {}
