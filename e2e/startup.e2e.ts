@@ -14,7 +14,7 @@ async function holdAppCode(page: import('@playwright/test').Page) {
   return { asked: () => requested.some((url) => appCode.test(url)), letThrough };
 }
 
-test('a first start renders the e-mail step before the app, whose code comes once the page is idle and keeps what was typed', async ({
+test('a first start renders the e-mail step before the app, whose code comes at the first key and keeps what was typed', async ({
   page,
   checkScreen,
 }) => {
@@ -23,11 +23,11 @@ test('a first start renders the e-mail step before the app, whose code comes onc
   await page.goto('/');
   await expect(page.getByText('Enter your email')).toBeVisible();
   await checkScreen('first screen, before the app');
-  // Asked for without a touch, once the first screen is up.
-  await expect.poll(app.asked).toBe(true);
+  expect(app.asked(), 'the app is not fetched before a touch').toBe(false);
 
   const field = page.getByTestId('onboarding-email');
   await field.pressSequentially('some');
+  await expect.poll(app.asked).toBe(true);
   app.letThrough();
   await expect(page.getByTestId('signed-out-frame')).toBeVisible();
   // The keys go on into the app's field, which took over the focus with the text.

@@ -70,18 +70,11 @@ describe('the browser start', () => {
     },
   );
 
-  it('fetches the app once the page is idle after the first screen, without a touch', async () => {
-    const load = await renderStart('works');
-    fireEvent.changeText(screen.getByTestId('onboarding-email'), 'idle@korvane.test');
-    expect(load).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(await screen.findByText('app took idle@korvane.test')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   it('lets Next on the early step go once the address passes, and hands the press over', async () => {
     let arrive = (_app: { default: React.ComponentType }) => {};
-    const load = jest.fn(() => new Promise<{ default: React.ComponentType }>((done) => (arrive = done)));
+    const load = jest.fn(
+      () => new Promise<{ default: React.ComponentType }>((done) => (arrive = done)),
+    );
     const StartRoot = createStartRoot(load);
     render(<StartRoot start={await decideStart()} />);
     const nextDisabled = () =>

@@ -1,6 +1,6 @@
 // A first start in the browser renders the e-mail step from a small file of its own; the app's code
-// follows once the page is idle after that first screen (or at the first touch, key or focus, if
-// sooner), renders unseen behind it and takes the step over.
+// follows once the athlete first touches, types or focuses anything, renders unseen behind it and
+// takes the step over.
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -49,26 +49,6 @@ export function onFirstTouch(run: () => void): () => void {
   for (const type of FIRST_TOUCH) window.addEventListener(type, once, options);
   return stop;
 }
-
-/** Runs once the browser is idle after the first screen has painted. */
-export function whenIdle(run: () => void): () => void {
-  let handle: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    // A busy page still gets the code soon: the athlete may be typing.
-    handle =
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(run, { timeout: IDLE_WAIT_MS })
-        : window.setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (handle === undefined) return;
-    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
-    else window.clearTimeout(handle);
-  };
-}
-
-const IDLE_WAIT_MS = 200;
 
 /** How the start begins, decided before anything is rendered. */
 export type StartDecision = { early: true; text: StartLookup } | { early: false };
@@ -123,20 +103,14 @@ export function createStartRoot(
     useEffect(() => {
       live.current = true;
       const stopListening = onEarlyStepReleased(() => setReleased(true));
-      let stopIdle = () => {};
-      if (start.early) {
-        const fetchOnce = () => {
-          stopIdle();
-          stopWaiting.current();
+      if (start.early)
+        stopWaiting.current = onFirstTouch(() => {
           prefetch();
           fetchApp();
-        };
-        stopWaiting.current = onFirstTouch(fetchOnce);
-        stopIdle = whenIdle(fetchOnce);
-      } else fetchApp();
+        });
+      else fetchApp();
       return () => {
         live.current = false;
-        stopIdle();
         stopWaiting.current();
         stopListening();
       };
