@@ -152,8 +152,6 @@ function FormEmailStep({ dispatch, email, nextDisabled, onNext }: EmailStepProps
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (taken?.focused) setFocused(true);
   }, [dispatch]);
-  // The step after this one comes in while the address is typed.
-  useEffect(() => void FormFirstPage.preload().catch(() => undefined), []);
   // "Next" pressed before the app was in goes on once the form holds the address and allows it.
   const pressedEarly = useRef(Boolean(typed?.nextPressed && typed.value));
   useEffect(() => {
