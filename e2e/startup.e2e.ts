@@ -1,36 +1,52 @@
 import { expect, test } from './fixtures';
 
-test('a first start renders the e-mail step before the app, whose code comes at the first key and keeps what was typed', async ({
-  page,
-  checkScreen,
-}) => {
+/** Holds the app's file until the test lets it through; tells whether it was asked for. */
+async function holdAppCode(page: import('@playwright/test').Page) {
   const appCode = /\/AppRoot-[0-9a-f]+\.js$/;
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
-  const appAsked = () => requested.some((url) => appCode.test(url));
-  // The app's file waits until the test lets it through, so part of the address is typed before.
   let letThrough = () => {};
   const held = new Promise<void>((resolve) => (letThrough = resolve));
   await page.route(appCode, async (route) => {
     await held;
     await route.continue();
   });
+  return { asked: () => requested.some((url) => appCode.test(url)), letThrough };
+}
 
+test('a first start renders the e-mail step before the app, whose code comes at the first key and keeps what was typed', async ({
+  page,
+  checkScreen,
+}) => {
+  // Part of the address is typed before the app's file is let through.
+  const app = await holdAppCode(page);
   await page.goto('/');
   await expect(page.getByText('Enter your email')).toBeVisible();
   await checkScreen('first screen, before the app');
-  expect(appAsked(), 'the app is not fetched before a touch').toBe(false);
+  expect(app.asked(), 'the app is not fetched before a touch').toBe(false);
 
   const field = page.getByTestId('onboarding-email');
   await field.pressSequentially('some');
-  await expect.poll(appAsked).toBe(true);
-  letThrough();
+  await expect.poll(app.asked).toBe(true);
+  app.letThrough();
   await expect(page.getByTestId('signed-out-frame')).toBeVisible();
   // The keys go on into the app's field, which took over the focus with the text.
   await page.keyboard.type('one@korvane.test');
   await expect(field).toHaveValue('someone@korvane.test');
   await expect(page.getByTestId('onboarding-email-next')).toBeEnabled();
   await checkScreen('first screen, the app rendered');
+});
+
+test('a press on Next before the app is in goes on to the password step once it is', async ({
+  page,
+}) => {
+  const app = await holdAppCode(page);
+  await page.goto('/');
+  await page.getByTestId('onboarding-email').pressSequentially('athlete@korvane.test');
+  await expect.poll(app.asked).toBe(true);
+  await page.getByTestId('onboarding-email-next').click();
+  app.letThrough();
+  await expect(page.getByTestId('onboarding-login-password')).toBeVisible();
 });
 
 test('a screen whose code fails to download offers a retry, then opens once it arrives', async ({

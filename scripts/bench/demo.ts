@@ -1,6 +1,6 @@
 // What both web benches share: medians, day texts and the demo athlete's session and long day.
 
-const DEMO_ATHLETE = { email: 'athlete@korvane.test', password: 'korvane-demo' };
+export const DEMO_ATHLETE = { email: 'athlete@korvane.test', password: 'korvane-demo' };
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -7,9 +7,10 @@ import { join } from 'node:path';
 
 import { chromiumPath } from '../../e2e/chromium';
 import { buildApp, buildBareApp, scriptFiles, splashFixedMs, startService } from './builds';
-import { dayText, longDay, median, signIn } from './demo';
+import { dayText, DEMO_ATHLETE, longDay, median, signIn } from './demo';
 import { lighthouseInTurn, printLighthouse } from './lighthouse';
 import { calendarWork, coldLoad, type LoadFigures, type LoadOptions, type Marker } from './measure';
+import { type RoadApp, roadsInTurn } from './road';
 import { largestStartTasks, taskLines } from './startTasks';
 import { serveStatic } from './staticServer';
 
@@ -27,6 +28,8 @@ const TARGETS = {
   heapRatio: 2,
   lighthouseRuns: 3,
   lighthouseBelowBare: 5,
+  roadRatio: 1.5,
+  roadTypingTaskMs: 100,
 };
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? process.env.E2E_SERVICE_PORT ?? 3002);
@@ -187,6 +190,40 @@ export async function runWebBench(): Promise<string[]> {
       [`${bareSite.url}/`, `${appSite.url}/`],
       TARGETS.lighthouseRuns,
     );
+    // The first road: load, a 20-character address typed at once, the button, the next step.
+    const address = DEMO_ATHLETE.email;
+    const bareRoad: RoadApp = {
+      url: `${bareSite.url}/`,
+      first: bareMarker,
+      input: 'input[aria-label="Name"]',
+      button: '[role="button"]',
+      next: { text: 'Hello, ' },
+    };
+    const appRoad: RoadApp = {
+      url: `${appSite.url}/`,
+      first: appMarker,
+      input: '[data-testid="onboarding-email"]',
+      button: '[data-testid="onboarding-email-next"]',
+      next: { selector: '[data-testid="onboarding-login-password"]' },
+    };
+    console.log(
+      `the first road (${address.length}-character address), taking turns, normal CPU, then ${SLOW_CPU}x…`,
+    );
+    const [bareRoadFast, appRoadFast] = await roadsInTurn(
+      browser,
+      bareRoad,
+      appRoad,
+      address,
+      LOADS,
+    );
+    const [bareRoadSlow, appRoadSlow] = await roadsInTurn(
+      browser,
+      bareRoad,
+      appRoad,
+      address,
+      LOADS,
+      SLOW_CPU,
+    );
 
     console.log('');
     printRows([
@@ -276,6 +313,72 @@ export async function runWebBench(): Promise<string[]> {
       },
     ]);
     printLighthouse(bareLh, appLh);
+    console.log('');
+    printRows([
+      {
+        label: 'road: first screen text, normal CPU',
+        bare: bareRoadFast.firstMs,
+        app: appRoadFast.firstMs,
+        unit: 'ms',
+      },
+      {
+        label: `road: typing ${address.length} characters, normal CPU`,
+        bare: bareRoadFast.typingMs,
+        app: appRoadFast.typingMs,
+        unit: 'ms',
+      },
+      {
+        label: 'road: Next to the next step, normal CPU',
+        bare: bareRoadFast.nextMs,
+        app: appRoadFast.nextMs,
+        unit: 'ms',
+      },
+      {
+        label: 'road: load, type, Next, normal CPU',
+        bare: bareRoadFast.roadMs,
+        app: appRoadFast.roadMs,
+        unit: 'ms',
+        limit: `≤ ${TARGETS.roadRatio}x`,
+      },
+      {
+        label: `road: first screen text, CPU slowed ${SLOW_CPU}x`,
+        bare: bareRoadSlow.firstMs,
+        app: appRoadSlow.firstMs,
+        unit: 'ms',
+      },
+      {
+        label: `road: typing ${address.length} characters, CPU slowed ${SLOW_CPU}x`,
+        bare: bareRoadSlow.typingMs,
+        app: appRoadSlow.typingMs,
+        unit: 'ms',
+      },
+      {
+        label: `road: Next to the next step, CPU slowed ${SLOW_CPU}x`,
+        bare: bareRoadSlow.nextMs,
+        app: appRoadSlow.nextMs,
+        unit: 'ms',
+      },
+      {
+        label: `road: load, type, Next, CPU slowed ${SLOW_CPU}x`,
+        bare: bareRoadSlow.roadMs,
+        app: appRoadSlow.roadMs,
+        unit: 'ms',
+        limit: `≤ ${TARGETS.roadRatio}x`,
+      },
+      {
+        label: `road: longest task while typing, CPU slowed ${SLOW_CPU}x`,
+        bare: bareRoadSlow.typingTaskMs,
+        app: appRoadSlow.typingTaskMs,
+        unit: 'ms',
+        limit: `≤ ${TARGETS.roadTypingTaskMs} ms`,
+      },
+      {
+        label: `road: longest task on the road, CPU slowed ${SLOW_CPU}x`,
+        bare: bareRoadSlow.roadTaskMs,
+        app: appRoadSlow.roadTaskMs,
+        unit: 'ms',
+      },
+    ]);
     console.log(
       `\nscripts before the first screen: bare ${bare.files}, this app ${app.files}; splash timers from ${splash.from}`,
     );
@@ -323,6 +426,18 @@ export async function runWebBench(): Promise<string[]> {
     check(
       appLh.median.score >= bareLh.median.score - TARGETS.lighthouseBelowBare,
       `Lighthouse score ${appLh.median.score} against the bare app's ${bareLh.median.score} (target within ${TARGETS.lighthouseBelowBare} points)`,
+    );
+    for (const [bareFigures, appFigures, cpu] of [
+      [bareRoadFast, appRoadFast, 'normal CPU'],
+      [bareRoadSlow, appRoadSlow, `${SLOW_CPU}x CPU`],
+    ] as const)
+      check(
+        appFigures.roadMs <= TARGETS.roadRatio * bareFigures.roadMs,
+        `the first road ${ratio(appFigures.roadMs, bareFigures.roadMs)}x the bare app at ${cpu} (target ≤ ${TARGETS.roadRatio}x)`,
+      );
+    check(
+      appRoadSlow.typingTaskMs <= TARGETS.roadTypingTaskMs,
+      `a ${appRoadSlow.typingTaskMs.toFixed(0)} ms task while typing at ${SLOW_CPU}x CPU (target ≤ ${TARGETS.roadTypingTaskMs} ms)`,
     );
     return failures;
   } finally {

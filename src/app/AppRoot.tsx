@@ -8,6 +8,8 @@ import { startMetrics } from '@/platform/safeAreaMetrics';
 
 import App from './App';
 
+export { preloadFirstRoad } from './navigation/frames';
+
 export default function AppRoot() {
   const [metrics] = React.useState(startMetrics);
   return (

@@ -4,12 +4,14 @@
 export interface TypedAddress {
   value: string;
   focused: boolean;
+  /** "Next" was pressed on the early step: the app's step goes on with the address it takes. */
+  nextPressed: boolean;
 }
 
 let open = false;
 let released = false;
 let consumed = false;
-let typed: TypedAddress = { value: '', focused: false };
+let typed: TypedAddress = { value: '', focused: false, nextPressed: false };
 const listeners = new Set<() => void>();
 
 /** The early e-mail step is on screen: what it notes is kept for the app's step. */
@@ -51,6 +53,6 @@ export function resetTypedAddress(): void {
   open = false;
   released = false;
   consumed = false;
-  typed = { value: '', focused: false };
+  typed = { value: '', focused: false, nextPressed: false };
   listeners.clear();
 }

@@ -1,5 +1,6 @@
 import { loadHttp } from '@/core/http';
 import { getToken, getUser } from '@/core/storage';
+import { loadLaterEnglish } from '@/i18n/catalogs';
 import { preloadCalendars } from '@/ui/calendars';
 import { preloadImageView } from '@/ui/image';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
@@ -34,6 +35,17 @@ export function preloadSignedOut(): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * A first start's road to the password step: the signed-out frame, the later English texts and
+ * the HTTP library, fetched side by side as soon as the app's code is in rather than each after
+ * the code that asks for it.
+ */
+export function preloadFirstRoad(): void {
+  void preloadSignedOut();
+  void loadLaterEnglish().catch(() => undefined);
+  void loadHttp().catch(() => undefined);
 }
 
 /**

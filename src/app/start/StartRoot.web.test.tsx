@@ -70,6 +70,32 @@ describe('the browser start', () => {
     },
   );
 
+  it('lets Next on the early step go once the address passes, and hands the press over', async () => {
+    let arrive = (_app: { default: React.ComponentType }) => {};
+    const load = jest.fn(
+      () => new Promise<{ default: React.ComponentType }>((done) => (arrive = done)),
+    );
+    const StartRoot = createStartRoot(load);
+    render(<StartRoot start={await decideStart()} />);
+    const nextDisabled = () =>
+      screen.getByTestId('onboarding-email-next').props.accessibilityState?.disabled === true;
+    expect(nextDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane');
+    expect(nextDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane.test');
+    expect(nextDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('onboarding-email-next'));
+    // The press asks for the app at once and waits for its step.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(peekTypedAddress()).toEqual({
+      value: 'someone@korvane.test',
+      focused: false,
+      nextPressed: true,
+    });
+    await act(async () => arrive({ default: FakeApp }));
+    expect(await screen.findByText('app took someone@korvane.test')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a stored session', '/', true],
     ['another address', '/sign-in', false],

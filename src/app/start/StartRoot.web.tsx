@@ -1,6 +1,7 @@
 // A first start in the browser renders the e-mail step from a small file of its own; the app's code
-// follows once the athlete first touches, types or focuses anything, and takes the step over.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// follows once the athlete first touches, types or focuses anything, renders unseen behind it and
+// takes the step over.
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +18,8 @@ import { shellStore } from './shellStore';
 
 type AppRootComponent = React.ComponentType;
 type LoadApp = () => Promise<{ default: AppRootComponent }>;
+/** Starts fetching the code the first road needs beyond the app's own, side by side with it. */
+type Prefetch = () => void;
 
 /** A first start at the root address: no stored session, and the address of the e-mail step. */
 export async function startsOnEmailStep(path = window.location.pathname): Promise<boolean> {
@@ -63,7 +66,10 @@ export async function decideStart(): Promise<StartDecision> {
 }
 
 /** The start's root, rendering the app that `load` fetches. */
-export function createStartRoot(load: LoadApp): React.ComponentType<{ start: StartDecision }> {
+export function createStartRoot(
+  load: LoadApp,
+  prefetch: Prefetch = () => {},
+): React.ComponentType<{ start: StartDecision }> {
   // One download of the app's code at a time; a failed one may be asked for again.
   const loadAppCode = retryingOnce(load);
   return function StartRoot({ start }: { start: StartDecision }) {
@@ -78,7 +84,12 @@ export function createStartRoot(load: LoadApp): React.ComponentType<{ start: Sta
       setFailed(false);
       loadAppCode().then(
         (module) => {
-          if (live.current) setApp(() => module.default);
+          if (!live.current) return;
+          const show = () => setApp(() => module.default);
+          // Behind the early step it renders in slices, so keys and presses there are answered
+          // meanwhile; with nothing on screen yet, at once.
+          if (start.early) startTransition(show);
+          else show();
         },
         () => {
           if (!live.current) return;
@@ -87,12 +98,16 @@ export function createStartRoot(load: LoadApp): React.ComponentType<{ start: Sta
           stopWaiting.current = onFirstTouch(fetchApp);
         },
       );
-    }, []);
+    }, [start.early]);
 
     useEffect(() => {
       live.current = true;
       const stopListening = onEarlyStepReleased(() => setReleased(true));
-      if (start.early) stopWaiting.current = onFirstTouch(fetchApp);
+      if (start.early)
+        stopWaiting.current = onFirstTouch(() => {
+          prefetch();
+          fetchApp();
+        });
       else fetchApp();
       return () => {
         live.current = false;
@@ -113,7 +128,7 @@ export function createStartRoot(load: LoadApp): React.ComponentType<{ start: Sta
         {early ? (
           <View style={styles.front}>
             <Provider store={shellStore}>
-              <EmailShell texts={emailStepTexts(start.text)} />
+              <EmailShell texts={emailStepTexts(start.text)} onNext={fetchApp} />
             </Provider>
           </View>
         ) : null}
@@ -127,7 +142,10 @@ export function createStartRoot(load: LoadApp): React.ComponentType<{ start: Sta
   };
 }
 
-export default createStartRoot(() => import('../AppRoot'));
+export default createStartRoot(
+  () => import('../AppRoot'),
+  () => void import('../AppRoot').then((app) => app.preloadFirstRoad()),
+);
 
 function RetryStart({ onRetry }: { onRetry: () => void }) {
   const [text, setText] = useState<StartLookup | null>(null);

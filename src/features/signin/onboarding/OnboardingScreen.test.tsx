@@ -170,6 +170,43 @@ describe('the e-mail step', () => {
       expect(peekTypedAddress()).toBeNull();
     });
 
+    it.each([
+      ['an address', DEMO.athlete.email, 1],
+      ['no address', '', 0],
+    ])(
+      'with a press on Next and %s sends the address once and goes on to its step',
+      async (_case, value, sent) => {
+        const before = requestsTo('user-status').length;
+        openTypedAddress();
+        noteTypedAddress({ value, focused: true, nextPressed: true });
+        renderWizard();
+        if (sent) await screen.findByTestId('onboarding-password-step');
+        else expect(screen.getByTestId('onboarding-page-0')).toBeOnTheScreen();
+        expect(requestsTo('user-status').length - before).toBe(sent);
+      },
+    );
+
+    it('takes the focus of the early field when it came between the render and the commit', () => {
+      // A step rendered ahead of time, in slices, may be committed after the athlete focused.
+      function FocusMeanwhile() {
+        noteTypedAddress({ focused: true });
+        return null;
+      }
+      openTypedAddress();
+      noteTypedAddress({ value: 'some' });
+      render(
+        <Provider store={createTestStore()}>
+          <KitRoot>
+            <OnboardingContainer navigation={asNavigation({ navigate: jest.fn() })} />
+            <FocusMeanwhile />
+          </KitRoot>
+        </Provider>,
+      );
+      const field = screen.getByTestId('onboarding-email');
+      expect(field).toHaveDisplayValue('some');
+      expect(field.props.autoFocus).toBe(true);
+    });
+
     it('without an early step the field starts empty', () => {
       noteTypedAddress({ value: 'ignored@korvane.test' });
       renderWizard();

@@ -118,6 +118,7 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
       return (
         <FormEmailStep
           dispatch={dispatch}
+          email={email}
           nextDisabled={invalid || busy}
           onNext={() => {
             // The next pages come in while the address is checked.
@@ -131,25 +132,47 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
 
 interface EmailStepProps {
   dispatch: AppDispatch;
+  /** The address the form holds. */
+  email: string | undefined;
   nextDisabled: boolean;
   onNext: () => void;
 }
 
 /** The e-mail step bound to the form; it takes over what was typed before the app was in. */
-function FormEmailStep({ dispatch, nextDisabled, onNext }: EmailStepProps) {
+function FormEmailStep({ dispatch, email, nextDisabled, onNext }: EmailStepProps) {
   const [typed] = useState(peekTypedAddress);
+  const [focused, setFocused] = useState(Boolean(typed?.focused));
   // Before the first paint, so a key pressed meanwhile lands in the field that shows it.
   useLayoutEffect(() => {
     const taken = takeTypedAddress();
     if (taken?.value) dispatch(change(SIGN_UP_FORM, 'email', taken.value));
+    // Rendered unseen ahead of time, the step may predate the athlete's focus on the early field:
+    // the field mounts again, focused, before the paint.
+    // Read from outside React at take-over, and needed before the paint: a layout effect's update.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (taken?.focused) setFocused(true);
   }, [dispatch]);
+  // "Next" pressed before the app was in goes on once the form holds the address and allows it.
+  const pressedEarly = useRef(Boolean(typed?.nextPressed && typed.value));
+  useEffect(() => {
+    if (!pressedEarly.current || nextDisabled || email !== typed?.value) return;
+    pressedEarly.current = false;
+    onNext();
+  });
   return (
     <EmailStep
       texts={emailStepTexts(t)}
-      renderField={(props) => <Field name="email" component={TextInputWithIcon} {...props} />}
+      renderField={(props) => (
+        <Field
+          key={focused ? 'focused' : 'unfocused'}
+          name="email"
+          component={TextInputWithIcon}
+          {...props}
+        />
+      )}
       nextDisabled={nextDisabled}
       onNext={onNext}
-      autoFocus={typed?.focused}
+      autoFocus={focused}
     />
   );
 }

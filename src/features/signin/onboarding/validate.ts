@@ -1,8 +1,8 @@
 import { t } from '@/i18n';
+import { validators } from '@/ui/forms/validators';
 
 import { PARQ_FIELDS, type SignUpValues } from './formValues';
 
-const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 const REP_MAX_PATTERN = /^[1-9]{1}\d*\.?(?:\d{1,4})?$/;
 
 const REP_MAX_REQUIRED = {
@@ -27,7 +27,7 @@ export function validate(values: SignUpValues = {}): Errors {
     errors.lastName = t('ONBOARDING_VALIDATION_HELPERS_LAST_NAME_REQUIRED');
 
   if (isEmpty(values.email)) errors.email = t('ONBOARDING_VALIDATION_HELPERS_EMAIL_REQUIRED');
-  else if (!EMAIL_PATTERN.test(String(values.email)))
+  else if (!validators.email(values.email))
     errors.email = t('ONBOARDING_VALIDATION_HELPERS_EMAIL_INVALID');
 
   if (!values.agreeTOS) errors.agreeTOS = t('ONBOARDING_VALIDATION_HELPERS_AGREE_TOS');

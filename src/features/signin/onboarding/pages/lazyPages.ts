@@ -1,8 +1,12 @@
 import type React from 'react';
 
-import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import { eagerScreen, type LazyScreen, lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// Only the e-mail step is on the start-up path; the wizard's pages load once an address is sent.
+import { FormFirstPage as FirstPageForm } from './FormFirstPage';
+
+// Only the e-mail step is on the start-up path; the wizard's later pages load once an address is
+// sent. The page that answers the address comes with the step: a page that suspends when the
+// answer arrives is held back by React for 300 ms before it shows.
 type PropsOf<C> = C extends React.ComponentType<infer P> ? P & object : never;
 const page = <M, K extends keyof M & string>(name: K, load: () => Promise<M>) =>
   lazyScreen<PropsOf<M[K]>>(
@@ -13,7 +17,9 @@ const page = <M, K extends keyof M & string>(name: K, load: () => Promise<M>) =>
     { name, fallback: 'loader' },
   );
 
-export const FormFirstPage = page('FormFirstPage', () => import('./FormFirstPage'));
+export const FormFirstPage = Object.assign(eagerScreen(FirstPageForm, { name: 'FormFirstPage' }), {
+  preload: () => Promise.resolve(),
+}) as unknown as LazyScreen<PropsOf<typeof FirstPageForm>>;
 export const FormSecondPage = page('FormSecondPage', () => import('./FormSecondPage'));
 export const FormThirdPage = page('FormThirdPage', () => import('./FormThirdPage'));
 export const FormFourthPage = page('FormFourthPage', () => import('./FormFourthPage'));
