@@ -4,7 +4,8 @@ import { CommonActions } from '@react-navigation/routers';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navReducer, resetToSignedIn } from '@/store/nav/navReducer';
+import { navigate } from '@/store/nav/navigationService';
+import { navReducer, resetToSignedIn, resetToSignedOut } from '@/store/nav/navReducer';
 import { getStore } from '@/store/store';
 
 import RootNavigator, {
@@ -118,6 +119,23 @@ describe('RootNavigator reset', () => {
       1,
     );
     expect(translateY('SignedIn')).toBe(0);
+  });
+
+  it('opens on the signed-out frame with no splash, and a sign-in still leads to the signed-in one', () => {
+    const store = getStore(navReducer);
+    store.dispatch(resetToSignedOut());
+    render(
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    expect(translateY('SignedOut')).toBe(0);
+    expect(mockMounts).toEqual(['SignedOut']);
+    // What a sign-in does once its session is in.
+    act(() => navigate('SignedIn'));
+    act(() => void jest.advanceTimersByTime(CARD_TRANSITION_MS + 50));
+    expect(screen.getByTestId('screen-SignedIn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-SignedOut', { includeHiddenElements: true })).toBeNull();
   });
 
   it('mounts the frame anew on every reset, so no screen opened in the old one stays', () => {

@@ -42,10 +42,16 @@ function SignedInRoute(props: RootScreenProps) {
   return <AuthenticatedRoutes {...props} />;
 }
 
+// A start with no stored session may open on the signed-out frame, with no splash before it.
+function SignedOutRoute(props: RootScreenProps) {
+  setTopLevelNavigator(props.navigation);
+  return <SignedOutRoutes {...props} />;
+}
+
 const SCREENS: Record<RootRouteName, React.ComponentType<RootScreenProps>> = {
   Splash: SplashRoute,
   SignedIn: SignedInRoute,
-  SignedOut: SignedOutRoutes,
+  SignedOut: SignedOutRoute,
 };
 
 // Android renders under a translucent status bar; iOS insets come from the safe area.

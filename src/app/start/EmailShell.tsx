@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import { noteTypedAddress } from '@/core/typedAddress';
 import { EmailStep, type EmailStepTexts } from '@/features/signin/onboarding/EmailStep';
@@ -10,13 +10,19 @@ import { validators } from '@/ui/forms/validators';
  * on "Next", go over to the app's own step, which sends the address.
  */
 export function EmailShell({ texts, onNext }: { texts: EmailStepTexts; onNext?: () => void }) {
-  const [value, setValue] = useState('');
+  // The field keeps the keys itself and only a change of "can be sent" renders: any render here
+  // sets the app's render behind the step, done in slices, back to its start.
+  const [sendable, setSendable] = useState(false);
+  const shown = useRef(false);
   const input = {
-    value,
     onChange: (next: unknown) => {
       const text = typeof next === 'string' ? next : '';
       noteTypedAddress({ value: text });
-      setValue(text);
+      // As the app's step: an address that passes its check can be sent.
+      const passes = Boolean(text) && Boolean(validators.email(text));
+      if (passes === shown.current) return;
+      shown.current = passes;
+      setSendable(passes);
     },
     onFocus: () => noteTypedAddress({ focused: true }),
     onBlur: () => noteTypedAddress({ focused: false }),
@@ -24,9 +30,8 @@ export function EmailShell({ texts, onNext }: { texts: EmailStepTexts; onNext?: 
   return (
     <EmailStep
       texts={texts}
-      renderField={(props) => <TextInputWithIcon {...props} input={input} />}
-      // As the app's step: an address that passes its check can be sent.
-      nextDisabled={!value || !validators.email(value)}
+      renderField={(props) => <TextInputWithIcon {...props} input={input} uncontrolled />}
+      nextDisabled={!sendable}
       onNext={() => {
         noteTypedAddress({ nextPressed: true });
         onNext?.();

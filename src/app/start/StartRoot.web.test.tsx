@@ -70,6 +70,31 @@ describe('the browser start', () => {
     },
   );
 
+  it.each([
+    ['an early step', '/', false, 1],
+    ['a stored session', '/', true, 0],
+    ['another address', '/signup', false, 0],
+  ])(
+    'with %s, opens the app on its signed-out frame before its first render only on an early step',
+    async (_case, path, stored, opened) => {
+      Object.assign(window.location, { pathname: path });
+      if (stored) await storeSession();
+      const order: string[] = [];
+      function App() {
+        order.push('render');
+        return <FakeApp />;
+      }
+      const openSignedOut = jest.fn(async () => void order.push('open'));
+      const StartRoot = createStartRoot(() => Promise.resolve({ default: App, openSignedOut }));
+      render(<StartRoot start={await decideStart()} />);
+      touch('pointerdown');
+      touch('pointerdown');
+      expect(await screen.findByTestId('app')).toBeOnTheScreen();
+      expect(openSignedOut).toHaveBeenCalledTimes(opened);
+      expect(order[0]).toBe(opened ? 'open' : 'render');
+    },
+  );
+
   it('lets Next on the early step go once the address passes, and hands the press over', async () => {
     let arrive = (_app: { default: React.ComponentType }) => {};
     const load = jest.fn(
@@ -107,13 +132,38 @@ describe('the browser start', () => {
     expect(screen.queryByTestId('onboarding-email')).toBeNull();
   });
 
+  it('commits nothing for a key on the early step but a change of whether Next can go', async () => {
+    // Any commit of the start's tree while the athlete types sets the app's render behind the
+    // step, done in slices, back to its start: it would not be in before the typing ends.
+    const StartRoot = createStartRoot(() => new Promise(() => {}));
+    const start = await decideStart();
+    const commits = jest.fn();
+    render(
+      <React.Profiler id="start" onRender={commits}>
+        <StartRoot start={start} />
+      </React.Profiler>,
+    );
+    const field = screen.getByTestId('onboarding-email');
+    const address = 'athlete@korvane.test';
+    commits.mockClear();
+    for (let typed = 1; typed <= address.length; typed += 1)
+      fireEvent.changeText(field, address.slice(0, typed));
+    // Once: the address first passes the check at "athlete@korvane.te".
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(peekTypedAddress()?.value).toBe(address);
+    expect(screen.getByTestId('onboarding-email-next')).toBeEnabled();
+  });
+
   it('keeps the early step and what was typed when the download fails, and asks again at the next touch', async () => {
     const load = await renderStart('fails', 'works');
     await screen.findByText('Enter your email');
-    fireEvent.changeText(screen.getByTestId('onboarding-email'), 'a@korvane.test');
+    const field = screen.getByTestId('onboarding-email');
+    fireEvent.changeText(field, 'a@korvane.test');
     touch('pointerdown');
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('onboarding-email')).toHaveDisplayValue('a@korvane.test');
+    // The same input, which holds the keys itself, and the address held for the app.
+    expect(screen.getByTestId('onboarding-email')).toBe(field);
+    expect(peekTypedAddress()?.value).toBe('a@korvane.test');
     expect(screen.queryByTestId('app')).toBeNull();
 
     touch('keydown');

@@ -17,7 +17,11 @@ import { EmailShell } from './EmailShell';
 import { shellStore } from './shellStore';
 
 type AppRootComponent = React.ComponentType;
-type LoadApp = () => Promise<{ default: AppRootComponent }>;
+type LoadApp = () => Promise<{
+  default: AppRootComponent;
+  /** Opens the app on its signed-out frame, skipping the splash; settles before the render. */
+  openSignedOut?: () => Promise<void>;
+}>;
 /** Starts fetching the code the first road needs beyond the app's own, side by side with it. */
 type Prefetch = () => void;
 
@@ -82,22 +86,28 @@ export function createStartRoot(
     const stopWaiting = useRef(() => {});
     const fetchApp = useCallback(() => {
       setFailed(false);
-      loadAppCode().then(
-        (module) => {
-          if (!live.current) return;
-          const show = () => setApp(() => module.default);
-          // Behind the early step it renders in slices, so keys and presses there are answered
-          // meanwhile; with nothing on screen yet, at once.
-          if (start.early) startTransition(show);
-          else show();
-        },
-        () => {
-          if (!live.current) return;
-          setFailed(true);
-          // Behind the early step, the next touch asks again.
-          stopWaiting.current = onFirstTouch(fetchApp);
-        },
-      );
+      loadAppCode()
+        .then(async (module) => {
+          // The early step is only shown with no stored session: the splash has nothing to restore.
+          if (start.early) await module.openSignedOut?.();
+          return module;
+        })
+        .then(
+          (module) => {
+            if (!live.current) return;
+            const show = () => setApp(() => module.default);
+            // Behind the early step it renders in slices, so keys and presses there are answered
+            // meanwhile; with nothing on screen yet, at once.
+            if (start.early) startTransition(show);
+            else show();
+          },
+          () => {
+            if (!live.current) return;
+            setFailed(true);
+            // Behind the early step, the next touch asks again.
+            stopWaiting.current = onFirstTouch(fetchApp);
+          },
+        );
     }, [start.early]);
 
     useEffect(() => {

@@ -71,4 +71,7 @@ export function navReducer(state: NavState | undefined, action: AnyAction): NavS
 export const resetToSignedIn = () =>
   CommonActions.reset({ index: 0, routes: [{ name: 'SignedIn' }] });
 
+export const resetToSignedOut = () =>
+  CommonActions.reset({ index: 0, routes: [{ name: 'SignedOut' }] });
+
 export default navReducer;

@@ -41,6 +41,8 @@ export type TextInputWithIconProps = FieldBindingProps &
     suffix?: string;
     errorNextLine?: boolean;
     apiError?: string | false | null;
+    /** The input keeps what is typed itself and `input.value` is not read: a key renders nothing. */
+    uncontrolled?: boolean;
   };
 
 /** A single-line input on an underline with a label above and optional icons. */
@@ -60,6 +62,7 @@ export function TextInputWithIcon({
   suffix,
   errorNextLine = false,
   apiError,
+  uncontrolled = false,
   ...passed
 }: TextInputWithIconProps) {
   const { textColor } = useTheme();
@@ -83,7 +86,7 @@ export function TextInputWithIcon({
           accessibilityLabel={label || undefined}
           {...passed}
           style={[styles.touch, themed, style ?? styles.text]}
-          value={input.value == null ? '' : String(input.value)}
+          value={uncontrolled ? undefined : input.value == null ? '' : String(input.value)}
           onChangeText={(text) => input.onChange?.(text)}
           onBlur={(event) => input.onBlur?.(eventText(event, input.value))}
           onFocus={(event) => input.onFocus?.(event)}

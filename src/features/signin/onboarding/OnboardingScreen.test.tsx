@@ -207,6 +207,28 @@ describe('the e-mail step', () => {
       expect(field.props.autoFocus).toBe(true);
     });
 
+    it('sends an address finished and sent on the early step between the render and the commit', async () => {
+      // A step rendered in slices while the athlete types on: the rest of the address and the
+      // press may land before it is committed.
+      function SentMeanwhile() {
+        noteTypedAddress({ value: DEMO.athlete.email, nextPressed: true });
+        return null;
+      }
+      openTypedAddress();
+      noteTypedAddress({ value: DEMO.athlete.email.slice(0, 5), focused: true });
+      const before = requestsTo('user-status').length;
+      render(
+        <Provider store={createTestStore()}>
+          <KitRoot>
+            <OnboardingContainer navigation={asNavigation({ navigate: jest.fn() })} />
+            <SentMeanwhile />
+          </KitRoot>
+        </Provider>,
+      );
+      expect(await screen.findByTestId('onboarding-password-step')).toBeOnTheScreen();
+      expect(requestsTo('user-status').length - before).toBe(1);
+    });
+
     it('without an early step the field starts empty', () => {
       noteTypedAddress({ value: 'ignored@korvane.test' });
       renderWizard();

@@ -140,11 +140,14 @@ interface EmailStepProps {
 
 /** The e-mail step bound to the form; it takes over what was typed before the app was in. */
 function FormEmailStep({ dispatch, email, nextDisabled, onNext }: EmailStepProps) {
-  const [typed] = useState(peekTypedAddress);
-  const [focused, setFocused] = useState(Boolean(typed?.focused));
-  // Before the first paint, so a key pressed meanwhile lands in the field that shows it.
+  const [focused, setFocused] = useState(() => Boolean(peekTypedAddress()?.focused));
+  // "Next" pressed before the app was in: the address it goes on with once the form allows it.
+  const sentEarly = useRef<string | null>(null);
+  // Before the first paint, so a key pressed meanwhile lands in the field that shows it. Read at
+  // the commit: keys and a press may come between the step's render and it.
   useLayoutEffect(() => {
     const taken = takeTypedAddress();
+    if (taken?.nextPressed && taken.value) sentEarly.current = taken.value;
     if (taken?.value) dispatch(change(SIGN_UP_FORM, 'email', taken.value));
     // Rendered unseen ahead of time, the step may predate the athlete's focus on the early field:
     // the field mounts again, focused, before the paint.
@@ -152,11 +155,9 @@ function FormEmailStep({ dispatch, email, nextDisabled, onNext }: EmailStepProps
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (taken?.focused) setFocused(true);
   }, [dispatch]);
-  // "Next" pressed before the app was in goes on once the form holds the address and allows it.
-  const pressedEarly = useRef(Boolean(typed?.nextPressed && typed.value));
   useEffect(() => {
-    if (!pressedEarly.current || nextDisabled || email !== typed?.value) return;
-    pressedEarly.current = false;
+    if (sentEarly.current === null || nextDisabled || email !== sentEarly.current) return;
+    sentEarly.current = null;
     onNext();
   });
   return (
