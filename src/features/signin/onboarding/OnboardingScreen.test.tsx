@@ -25,6 +25,7 @@ import { KitRoot } from '@/ui/KitRoot';
 import { DEMO_INVITE, inviteAthlete } from '../../../../service/src/seed/onboarding';
 import { SIGN_UP_FORM } from './formValues';
 import OnboardingContainer from './OnboardingScreen';
+import * as lazyPages from './pages/lazyPages';
 import { preloadWizardPages } from './pages/lazyPages';
 
 const { __go: browserGo, __entries: browserEntries } =
@@ -129,6 +130,12 @@ describe('the e-mail step', () => {
     expect(isDisabled('onboarding-email-next')).toBe(true);
     fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane.test');
     expect(isDisabled('onboarding-email-next')).toBe(false);
+  });
+
+  it("fetches the later pages' code once the step is shown, before any press", () => {
+    const preload = jest.spyOn(lazyPages, 'preloadWizardPages');
+    renderWizard();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('sends the status request once, however often Next is tapped while it runs', async () => {

@@ -141,6 +141,10 @@ interface EmailStepProps {
 /** The e-mail step bound to the form; it takes over what was typed before the app was in. */
 function FormEmailStep({ dispatch, email, nextDisabled, onNext }: EmailStepProps) {
   const [focused, setFocused] = useState(() => Boolean(peekTypedAddress()?.focused));
+  // The later pages come in while the address is typed, not after the press.
+  useEffect(() => {
+    void preloadWizardPages();
+  }, []);
   // "Next" pressed before the app was in: the address it goes on with once the form allows it.
   const sentEarly = useRef<string | null>(null);
   // Before the first paint, so a key pressed meanwhile lands in the field that shows it. Read at
