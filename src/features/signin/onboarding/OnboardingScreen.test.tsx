@@ -9,6 +9,7 @@ import {
   openTypedAddress,
   peekTypedAddress,
   resetTypedAddress,
+  type TypedAddress,
 } from '@/core/typedAddress';
 import { translator, translatorSettings } from '@/i18n/translator';
 import type * as PageHistoryMock from '@/platform/__mocks__/pageHistory';
@@ -193,45 +194,37 @@ describe('the e-mail step', () => {
       },
     );
 
-    it('takes the focus of the early field when it came between the render and the commit', () => {
-      // A step rendered ahead of time, in slices, may be committed after the athlete focused.
-      function FocusMeanwhile() {
-        noteTypedAddress({ focused: true });
+    // A step rendered ahead of time, in slices, is committed later: what the early step notes
+    // meanwhile (here in the render of a component after the step's) must reach it.
+    function renderNotingMeanwhile(meanwhile: Partial<TypedAddress>) {
+      function NoteMeanwhile() {
+        noteTypedAddress(meanwhile);
         return null;
       }
-      openTypedAddress();
-      noteTypedAddress({ value: 'some' });
       render(
         <Provider store={createTestStore()}>
           <KitRoot>
             <OnboardingContainer navigation={asNavigation({ navigate: jest.fn() })} />
-            <FocusMeanwhile />
+            <NoteMeanwhile />
           </KitRoot>
         </Provider>,
       );
+    }
+
+    it('takes the focus of the early field when it came between the render and the commit', () => {
+      openTypedAddress();
+      noteTypedAddress({ value: 'some' });
+      renderNotingMeanwhile({ focused: true });
       const field = screen.getByTestId('onboarding-email');
       expect(field).toHaveDisplayValue('some');
       expect(field.props.autoFocus).toBe(true);
     });
 
     it('sends an address finished and sent on the early step between the render and the commit', async () => {
-      // A step rendered in slices while the athlete types on: the rest of the address and the
-      // press may land before it is committed.
-      function SentMeanwhile() {
-        noteTypedAddress({ value: DEMO.athlete.email, nextPressed: true });
-        return null;
-      }
       openTypedAddress();
       noteTypedAddress({ value: DEMO.athlete.email.slice(0, 5), focused: true });
       const before = requestsTo('user-status').length;
-      render(
-        <Provider store={createTestStore()}>
-          <KitRoot>
-            <OnboardingContainer navigation={asNavigation({ navigate: jest.fn() })} />
-            <SentMeanwhile />
-          </KitRoot>
-        </Provider>,
-      );
+      renderNotingMeanwhile({ value: DEMO.athlete.email, nextPressed: true });
       expect(await screen.findByTestId('onboarding-password-step')).toBeOnTheScreen();
       expect(requestsTo('user-status').length - before).toBe(1);
     });
