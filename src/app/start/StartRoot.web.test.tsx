@@ -102,13 +102,12 @@ describe('the browser start', () => {
     );
     const StartRoot = createStartRoot(load);
     render(<StartRoot start={await decideStart()} />);
-    const nextDisabled = () =>
-      screen.getByTestId('onboarding-email-next').props.accessibilityState?.disabled === true;
-    expect(nextDisabled()).toBe(true);
+    const next = () => screen.getByTestId('onboarding-email-next');
+    expect(next()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane');
-    expect(nextDisabled()).toBe(true);
+    expect(next()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane.test');
-    expect(nextDisabled()).toBe(false);
+    expect(next()).toBeEnabled();
     fireEvent.press(screen.getByTestId('onboarding-email-next'));
     // The press asks for the app at once and waits for its step.
     expect(load).toHaveBeenCalledTimes(1);

@@ -120,11 +120,7 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
           dispatch={dispatch}
           email={email}
           nextDisabled={invalid || busy}
-          onNext={() => {
-            // The next pages come in while the address is checked.
-            void preloadWizardPages();
-            onEmailSubmit();
-          }}
+          onNext={onEmailSubmit}
         />
       );
   }

@@ -1,11 +1,11 @@
 import type React from 'react';
 
-import { eagerScreen, type LazyScreen, lazyScreen } from '@/ui/lazy/lazyScreen';
+import { eagerScreen, lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { FormFirstPage as FirstPageForm } from './FormFirstPage';
 
-// Only the e-mail step is on the start-up path; the wizard's later pages load once an address is
-// sent. The page that answers the address comes with the step: a page that suspends when the
+// Only the e-mail step is on the start-up path; the wizard's later pages load while the address
+// is typed. The page that answers the address comes with the step: a page that suspends when the
 // answer arrives is held back by React for 300 ms before it shows.
 type PropsOf<C> = C extends React.ComponentType<infer P> ? P & object : never;
 const page = <M, K extends keyof M & string>(name: K, load: () => Promise<M>) =>
@@ -17,18 +17,19 @@ const page = <M, K extends keyof M & string>(name: K, load: () => Promise<M>) =>
     { name, fallback: 'loader' },
   );
 
-export const FormFirstPage = Object.assign(eagerScreen(FirstPageForm, { name: 'FormFirstPage' }), {
-  preload: () => Promise.resolve(),
-}) as unknown as LazyScreen<PropsOf<typeof FirstPageForm>>;
+export const FormFirstPage: React.ComponentType<PropsOf<typeof FirstPageForm>> = eagerScreen(
+  FirstPageForm,
+  { name: 'FormFirstPage' },
+);
 export const FormSecondPage = page('FormSecondPage', () => import('./FormSecondPage'));
 export const FormThirdPage = page('FormThirdPage', () => import('./FormThirdPage'));
 export const FormFourthPage = page('FormFourthPage', () => import('./FormFourthPage'));
 export const FormFifthPage = page('FormFifthPage', () => import('./FormFifthPage'));
 
-/** Fetches every page's code, settled either way (a page that failed tries again when rendered). */
+/** Fetches the later pages' code, settled either way (a failed page tries again when rendered). */
 export function preloadWizardPages(): Promise<void> {
   return Promise.all(
-    [FormFirstPage, FormSecondPage, FormThirdPage, FormFourthPage, FormFifthPage].map((page) =>
+    [FormSecondPage, FormThirdPage, FormFourthPage, FormFifthPage].map((page) =>
       page.preload().catch(() => undefined),
     ),
   ).then(() => undefined);
