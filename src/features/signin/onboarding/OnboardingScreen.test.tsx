@@ -150,6 +150,22 @@ describe('the e-mail step', () => {
     expect(requestsTo('user-status')).toHaveLength(1);
   });
 
+  it('keeps the address and lets Next go again when the status request fails', async () => {
+    await service.fault({ method: 'GET', path: 'user-status', status: 500, times: 1 });
+    const { store } = renderWizard();
+    fireEvent.changeText(screen.getByTestId('onboarding-email'), DEMO.athlete.email);
+    press('onboarding-email-next');
+    await waitFor(() => expect(isDisabled('onboarding-email-next')).toBe(false));
+    expect(requestsTo('user-status')).toHaveLength(1);
+    expect(screen.getByTestId('onboarding-page-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-email')).toHaveDisplayValue(DEMO.athlete.email);
+    expect(store.getState().form[SIGN_UP_FORM]?.values?.email).toBe(DEMO.athlete.email);
+    // The same address goes on once the service answers.
+    press('onboarding-email-next');
+    expect(await screen.findByTestId('onboarding-password-step')).toBeOnTheScreen();
+    expect(requestsTo('user-status')).toHaveLength(2);
+  });
+
   it.each([
     ['nobody@korvane.test', 'Unknown user', 'onboarding-unknown-user'],
     [DEMO.coach.email, 'Coach Account', 'onboarding-coach-account'],
