@@ -287,7 +287,10 @@ async function rateSessionRpe(
   await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
   await expect(page.getByTestId('session-rpe-value')).toHaveText('7.5');
   await expect(page.getByTestId('session-rpe-label')).toHaveText('Moderate intensity');
+  // The toast stays two seconds: watched from the press on, before the slower layout checks.
+  const toastShown = expect(page.getByText('Session RPE saved!')).toBeVisible();
   await page.getByTestId('session-rpe-save').click();
+  await toastShown;
 
   await expect(page.getByTestId('workout-stats-screen')).toBeVisible();
   // Side by side at every size: nutrition and muscles; body weight and the session RPE;
@@ -298,7 +301,6 @@ async function rateSessionRpe(
   await expectOneLine(page.getByTestId('stats-row-4'), 1);
   await expect(page.getByTestId('stat-nutrition-total').first()).toHaveText(/^\d+kCal$/);
   await checkScreen(page, 'workout stats');
-  await expect(page.getByText('Session RPE saved!')).toBeVisible();
   await expect
     .poll(async () => (await todaysRecord(request, DEMO_USERS.solo))?.sessionRPE)
     .toBe(7.5);
