@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/routers';
 import { get, post, put, type PutBody } from '@/core/http';
 import { logger } from '@/core/logger';
 import { removeToken, removeUser, saveToken, saveUser } from '@/core/storage';
+import { t } from '@/i18n';
 import { forgetHealthAccess } from '@/platform/healthStore';
 import {
   changePassword,
@@ -167,10 +168,19 @@ export const logoutUser = (): Operation => async (dispatch) => {
 export const sendChangePasswordEmail =
   (email: string): Operation<ReturnType<typeof changePassword> | undefined> =>
   async (dispatch, getState) => {
-    const result = await runRequest(dispatch, async () => {
-      await post('change-password', { email, fromMobile: true }, getState);
-      return dispatch(changePassword());
-    });
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        await post('change-password', { email, fromMobile: true }, getState);
+        return dispatch(changePassword());
+      },
+      {
+        toast: () => ({
+          text: t('ONBOARDING_LOGIN_FORGOT_PASSWORD_TOAST_ERROR'),
+          buttonText: t('GLOBAL_CLOSE'),
+        }),
+      },
+    );
     return result.ok ? result.value : undefined;
   };
 

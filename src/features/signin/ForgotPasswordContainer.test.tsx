@@ -2,6 +2,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { translator, translatorSettings } from '@/i18n/translator';
 import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { createTestStore, DEMO } from '@/testing/localService';
@@ -11,6 +12,8 @@ import { serviceForFile } from '@/testing/serviceForFile';
 
 import ForgotPasswordContainer from './ForgotPasswordScreen';
 
+// The failure's text comes from the catalogs.
+beforeAll(() => translator.init(translatorSettings('en')));
 const service = serviceForFile();
 const requests = clientRequestsForFile();
 const resets = () =>
@@ -38,12 +41,15 @@ describe('the password reset request', () => {
     expect(resets()[0]?.body).toEqual({ email: DEMO.athlete.email, fromMobile: true });
   });
 
-  it('keeps the address after a failure and sends it again on the next press', async () => {
+  it('says so after a failure, keeps the address and sends it again on the next press', async () => {
     const navigation = mount();
     await service.fault({ method: 'POST', path: 'change-password', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('forgot-submit'));
     await waitFor(() => expect(resets()).toHaveLength(1));
     await requests.idle();
+    expect(
+      await screen.findByText('Error, the password reset email could not be sent.'),
+    ).toBeOnTheScreen();
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('forgot-email').props.value).toBe(DEMO.athlete.email);
 

@@ -155,6 +155,9 @@ describe('the e-mail step', () => {
     const { store } = renderWizard();
     fireEvent.changeText(screen.getByTestId('onboarding-email'), DEMO.athlete.email);
     press('onboarding-email-next');
+    expect(
+      await screen.findByText('Error, the email address could not be checked.'),
+    ).toBeOnTheScreen();
     await waitFor(() => expect(isDisabled('onboarding-email-next')).toBe(false));
     expect(requestsTo('user-status')).toHaveLength(1);
     expect(screen.getByTestId('onboarding-page-0')).toBeOnTheScreen();
@@ -404,6 +407,27 @@ describe('the profile pages', () => {
     expect(store.getState().form[SIGN_UP_FORM]?.values).toMatchObject({ parqThree: true });
     expect(store.getState().form[SIGN_UP_FORM]?.values).not.toHaveProperty('parqTwo');
     expect(store.getState().form[SIGN_UP_FORM]?.values).not.toHaveProperty('parqFour');
+  });
+
+  it('says so when the reset request fails, keeping the step, the address and the password', async () => {
+    const { store } = renderWizard();
+    await enterEmail(DEMO.athlete.email);
+    fireEvent.changeText(screen.getByTestId('onboarding-login-password'), 'half-typed');
+    await service.fault({ method: 'POST', path: 'change-password', status: 500, times: 1 });
+    press('onboarding-forgot-password');
+    expect(
+      await screen.findByText('Error, the password reset email could not be sent.'),
+    ).toBeOnTheScreen();
+    expect(requestsTo('change-password')).toHaveLength(1);
+    expect(screen.getByTestId('onboarding-password-step')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-email-sent')).toBeNull();
+    expect(store.getState().form[SIGN_UP_FORM]?.values).toMatchObject({
+      email: DEMO.athlete.email,
+      loginPassword: 'half-typed',
+    });
+    // Pressed again once the service answers, it leads on.
+    press('onboarding-forgot-password');
+    expect(await screen.findByTestId('onboarding-email-sent')).toBeOnTheScreen();
   });
 
   it('empties the form after a reset request once "Back to login" is pressed', async () => {

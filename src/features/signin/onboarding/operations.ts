@@ -70,23 +70,36 @@ export const setPage =
 export const getUserStatus =
   (email: string, nextPage = 1): Operation<boolean> =>
   async (dispatch, getState) => {
-    const result = await runRequest(dispatch, async () => {
-      // The address is one path part: "/", "?" or "#" in it must not change the request.
-      const status = await Api.get(`user-status/${encodeURIComponent(email)}`, undefined, getState);
-      dispatch(setUserStatusSuccess(status));
-      dispatch(setPageSuccess(nextPage));
-    });
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        // The address is one path part: "/", "?" or "#" in it must not change the request.
+        const status = await Api.get(
+          `user-status/${encodeURIComponent(email)}`,
+          undefined,
+          getState,
+        );
+        dispatch(setUserStatusSuccess(status));
+        dispatch(setPageSuccess(nextPage));
+      },
+      // Without it a failed check leaves a Next that seems to do nothing.
+      { toast: failureToast('ONBOARDING_LOGIN_EMAIL_TOAST_ERROR') },
+    );
     return result.ok;
   };
 
 export const forgotPassword =
   (email: string, nextPage = 2): Operation<boolean> =>
   async (dispatch, getState) => {
-    const result = await runRequest(dispatch, async () => {
-      await Api.post('change-password', { email, fromMobile: true }, getState);
-      dispatch(setForgotPassword(true));
-      dispatch(setPageSuccess(nextPage));
-    });
+    const result = await runRequest(
+      dispatch,
+      async () => {
+        await Api.post('change-password', { email, fromMobile: true }, getState);
+        dispatch(setForgotPassword(true));
+        dispatch(setPageSuccess(nextPage));
+      },
+      { toast: failureToast('ONBOARDING_LOGIN_FORGOT_PASSWORD_TOAST_ERROR') },
+    );
     return result.ok;
   };
 
