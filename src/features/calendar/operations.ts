@@ -1,6 +1,7 @@
 // The day's notes (the athlete's and the coach's) and the coach's video message of a day.
 import { toLocalDay } from '@/core/dates';
 import { get, post } from '@/core/http';
+import { t } from '@/i18n';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import {
   forgetDayNotes,
@@ -79,8 +80,13 @@ export const getCoachNotes =
 export const saveNote =
   (note: string, date: string, sendToCoach: boolean): Operation<string | undefined> =>
   async (dispatch, getState) => {
-    const sent = await runRequest(dispatch, () =>
-      post('workout-notes', { note, date, sendToCoach }, getState),
+    const sent = await runRequest(
+      dispatch,
+      () => post('workout-notes', { note, date, sendToCoach }, getState),
+      // The editor stays open with the text; without a word the save would seem to do nothing.
+      {
+        toast: () => ({ text: t('ADD_NOTE_SCREEN_TOAST_ERROR'), buttonText: t('GLOBAL_CLOSE') }),
+      },
     );
     if (!sent.ok) return undefined;
     dispatch(forgetDayNotes(toLocalDay(date)));

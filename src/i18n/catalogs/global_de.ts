@@ -217,6 +217,7 @@ export const global_de: MessageCatalog = {
   ADD_NOTE_SCREEN_DESCRIPTION: "Schreiben Sie hier Ihre Notizen",
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: "Benachrichtigung an den Coach senden",
   ADD_NOTE_SCREEN_SAVE: "Notizen für {{formattedDate}} speichern",
+  ADD_NOTE_SCREEN_TOAST_ERROR: "Fehler, die Notiz konnte nicht gespeichert werden.",
   VIDEO_RECORDING_SCREEN_TITLE: "Videoaufnahme",
   VIDEO_RECORDING_SCREEN_SHARE_BUTTON: "Videolink teilen",
   WORKOUT_CONFIRM_STOP_MODAL_TITLE: "Beenden bestätigen",

@@ -171,6 +171,7 @@ export const global_en_later = {
   ADD_NOTE_SCREEN_DESCRIPTION: "Write your notes here",
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: "Send notification to coach",
   ADD_NOTE_SCREEN_SAVE: "Save notes for {{formattedDate}}",
+  ADD_NOTE_SCREEN_TOAST_ERROR: "Error, the note could not be saved.",
   VIDEO_RECORDING_SCREEN_TITLE: "Video recording",
   VIDEO_RECORDING_SCREEN_SHARE_BUTTON: "Share Video Link",
   WORKOUT_CONFIRM_STOP_MODAL_TITLE: "Confirm Stop",

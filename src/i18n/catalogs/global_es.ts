@@ -219,6 +219,7 @@ export const global_es: MessageCatalog = {
   ADD_NOTE_SCREEN_DESCRIPTION: "Escribe tus notas aquí",
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: "Enviar notificación al entrenador",
   ADD_NOTE_SCREEN_SAVE: "Guardar notas del {{formattedDate}}",
+  ADD_NOTE_SCREEN_TOAST_ERROR: "Error, no se pudo guardar la nota.",
   VIDEO_RECORDING_SCREEN_TITLE: "Grabación de video",
   VIDEO_RECORDING_SCREEN_SHARE_BUTTON: "Compartir enlace del video",
   WORKOUT_CONFIRM_STOP_MODAL_TITLE: "Confirmar detención",

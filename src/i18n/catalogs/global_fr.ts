@@ -219,6 +219,7 @@ export const global_fr: MessageCatalog = {
   ADD_NOTE_SCREEN_DESCRIPTION: "Écrivez vos notes ici",
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: "Envoyer une notification au coach",
   ADD_NOTE_SCREEN_SAVE: "Enregistrer les notes du {{formattedDate}}",
+  ADD_NOTE_SCREEN_TOAST_ERROR: "Erreur, la note n'a pas pu être enregistrée.",
   VIDEO_RECORDING_SCREEN_TITLE: "Enregistrement vidéo",
   VIDEO_RECORDING_SCREEN_SHARE_BUTTON: "Partager le lien de la vidéo",
   WORKOUT_CONFIRM_STOP_MODAL_TITLE: "Confirmer l'arrêt",

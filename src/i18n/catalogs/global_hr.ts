@@ -217,6 +217,7 @@ export const global_hr: MessageCatalog = {
   ADD_NOTE_SCREEN_DESCRIPTION: "Ovdje napišite svoje bilješke",
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: "Pošalji obavijest treneru",
   ADD_NOTE_SCREEN_SAVE: "Spremi bilješke za {{formattedDate}}",
+  ADD_NOTE_SCREEN_TOAST_ERROR: "Pogreška, bilješku nije bilo moguće spremiti.",
   VIDEO_RECORDING_SCREEN_TITLE: "Snimanje videozapisa",
   VIDEO_RECORDING_SCREEN_SHARE_BUTTON: "Podijeli poveznicu na videozapis",
   WORKOUT_CONFIRM_STOP_MODAL_TITLE: "Potvrdite zaustavljanje",

@@ -220,6 +220,7 @@ export const global_ja: MessageCatalog = {
   ADD_NOTE_SCREEN_DESCRIPTION: "ここにメモを書いてください",
   ADD_NOTE_SCREEN_SEND_NOTIFICATION: "コーチに通知を送る",
   ADD_NOTE_SCREEN_SAVE: "{{formattedDate}}のメモを保存",
+  ADD_NOTE_SCREEN_TOAST_ERROR: "エラー：メモを保存できませんでした。",
   VIDEO_RECORDING_SCREEN_TITLE: "動画の記録",
   VIDEO_RECORDING_SCREEN_SHARE_BUTTON: "動画リンクを共有",
   WORKOUT_CONFIRM_STOP_MODAL_TITLE: "停止の確認",

@@ -187,16 +187,28 @@ describe('the note editor', () => {
     });
   });
 
-  it('stays open with the text when the save fails', async () => {
+  it('says so when the save fails, stays open with the text and sends it on the next press', async () => {
     const { store } = await signedInStore(service, DEMO.athlete.email);
-    await service.fault({ method: 'POST', path: 'workout-notes', status: 500 });
+    await service.fault({ method: 'POST', path: 'workout-notes', status: 500, times: 1 });
     openEditor(store, TODAY);
     fireEvent.changeText(screen.getByTestId('notes-input'), 'Kept');
     fireEvent.press(screen.getByTestId('notes-save'));
-    await waitFor(() => expect(sent('POST', 'workout-notes')).toHaveLength(1));
-    await act(async () => undefined);
+    expect(await screen.findByText('Error, the note could not be saved.')).toBeOnTheScreen();
+    expect(sent('POST', 'workout-notes')).toHaveLength(1);
     expect(store.getState().nav.routes.map((r) => r.name)).not.toEqual(['SignedIn']);
     expect(screen.getByTestId('notes-screen')).toBeTruthy();
     expect(store.getState().form.notes?.values).toEqual({ note: 'Kept' });
+
+    // Pressed again once the service answers, the same text is saved.
+    fireEvent.press(screen.getByTestId('notes-save'));
+    await waitFor(() =>
+      expect(store.getState().nav.routes.map((r) => r.name)).toEqual(['SignedIn']),
+    );
+    expect(sent('POST', 'workout-notes')).toHaveLength(2);
+    expect(sent('POST', 'workout-notes')[1]?.body).toEqual({
+      note: 'Kept',
+      date: TODAY,
+      sendToCoach: false,
+    });
   });
 });
