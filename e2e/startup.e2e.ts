@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import { PHONE_SIZES } from './checks';
+import { DEMO_PASSWORD, DEMO_USERS, expect, test } from './fixtures';
+import { countRequests } from './requestCount';
 
 /** Holds the app's file until the test lets it through; tells whether it was asked for. */
 async function holdAppCode(page: import('@playwright/test').Page) {
@@ -37,15 +39,53 @@ test('a first start renders the e-mail step before the app, whose code comes at 
   await checkScreen('first screen, the app rendered');
 });
 
-test('a press on Next before the app is in goes on to the password step once it is', async ({
+for (const [size, viewport] of PHONE_SIZES) {
+  test.describe(`at ${size}`, () => {
+    test.use({ viewport });
+
+    test('a press on Next before the app is in shows the password step, whose password and press go over to the app', async ({
+      page,
+      checkScreen,
+    }) => {
+      const app = await holdAppCode(page);
+      const statuses = countRequests(page, 'GET', /^\/api\/user-status\//);
+      const logins = countRequests(page, 'POST', 'login');
+      await page.goto('/');
+      await page.getByTestId('onboarding-email').pressSequentially(DEMO_USERS.athlete);
+      await expect.poll(app.asked).toBe(true);
+      await page.getByTestId('onboarding-email-next').dblclick();
+      // Shown while the app's code is still held back.
+      const password = page.getByTestId('onboarding-login-password');
+      await expect(password).toBeVisible();
+      await expect(page.getByTestId('signed-out-frame')).toHaveCount(0);
+      await checkScreen('password step, before the app');
+      await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
+      await password.fill(DEMO_PASSWORD);
+      await page.getByTestId('onboarding-login').click();
+      app.letThrough();
+      await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+      expect(statuses.count(), 'the address is asked for once').toBe(1);
+      expect(logins.count(), 'the press on Log in is made once').toBe(1);
+    });
+  });
+}
+
+test("the early password step's back arrow returns to the address, which the app then takes", async ({
   page,
 }) => {
   const app = await holdAppCode(page);
   await page.goto('/');
-  await page.getByTestId('onboarding-email').pressSequentially('athlete@korvane.test');
-  await expect.poll(app.asked).toBe(true);
+  const email = page.getByTestId('onboarding-email');
+  await email.pressSequentially(DEMO_USERS.athlete);
   await page.getByTestId('onboarding-email-next').click();
+  await expect(page.getByTestId('onboarding-login-password')).toBeVisible();
+  await page.getByTestId('onboarding-back').click();
+  await expect(email).toHaveValue(DEMO_USERS.athlete);
   app.letThrough();
+  await expect(page.getByTestId('signed-out-frame')).toBeVisible();
+  await expect(page.getByTestId('onboarding-login-password')).toHaveCount(0);
+  await expect(email).toHaveValue(DEMO_USERS.athlete);
+  await page.getByTestId('onboarding-email-next').click();
   await expect(page.getByTestId('onboarding-login-password')).toBeVisible();
 });
 

@@ -1,22 +1,51 @@
 import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { noteTypedAddress } from '@/core/typedAddress';
+import { type EarlyStatus, noteEarlyPassword, noteTypedAddress } from '@/core/typedAddress';
+import { FormPage } from '@/features/signin/onboarding/components/FormPage';
 import { EmailStep, type EmailStepTexts } from '@/features/signin/onboarding/EmailStep';
+import { firstPageRoad } from '@/features/signin/onboarding/firstPageRoad';
+import {
+  type PasswordStepTexts,
+  PasswordStepView,
+} from '@/features/signin/onboarding/pages/firstPage/PasswordStepView';
 import { TextInputWithIcon } from '@/ui/forms/TextInputWithIcon';
 import { validators } from '@/ui/forms/validators';
 
+import { askEarlyStatus } from './earlyStatus';
+
+interface Props {
+  texts: EmailStepTexts;
+  passwordTexts: PasswordStepTexts;
+  askStatus?: (address: string) => EarlyStatus;
+  /** A status request went out; `settled` settles once its answer is shown. */
+  onAsking?: (settled: Promise<unknown>) => void;
+}
+
 /**
- * The e-mail step as the app renders it, before the app's code is in. What is typed, and a press
- * on "Next", go over to the app's own step, which sends the address.
+ * The e-mail step as the app renders it, before the app's code is in, and for a known athlete's
+ * address the password step after it. What is typed and pressed goes over to the app's own
+ * steps; every other answer to the address waits for the app's first page.
  */
-export function EmailShell({ texts, onNext }: { texts: EmailStepTexts; onNext?: () => void }) {
-  // The field keeps the keys itself and only a change of "can be sent" renders: any render here
-  // sets the app's render behind the step, done in slices, back to its start.
+export const EmailShell = React.memo(function EmailShell({
+  texts,
+  passwordTexts,
+  askStatus = askEarlyStatus,
+  onAsking,
+}: Props) {
+  // The fields keep the keys themselves and only a change of what can be pressed renders: any
+  // render here sets the app's render behind the step, done in slices, back to its start.
   const [sendable, setSendable] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [pressed, setPressed] = useState(false);
   const shown = useRef(false);
+  const address = useRef('');
+  const asked = useRef<EarlyStatus | null>(null);
+
   const input = {
     onChange: (next: unknown) => {
       const text = typeof next === 'string' ? next : '';
+      address.current = text;
       noteTypedAddress({ value: text });
       // As the app's step: an address that passes its check can be sent.
       const passes = Boolean(text) && Boolean(validators.email(text));
@@ -27,15 +56,75 @@ export function EmailShell({ texts, onNext }: { texts: EmailStepTexts; onNext?: 
     onFocus: () => noteTypedAddress({ focused: true }),
     onBlur: () => noteTypedAddress({ focused: false }),
   };
+  const passwordInput = {
+    onChange: (next: unknown) => noteEarlyPassword({ value: typeof next === 'string' ? next : '' }),
+    onFocus: () => noteEarlyPassword({ focused: true }),
+    onBlur: () => noteEarlyPassword({ focused: false }),
+  };
+
+  const next = () => {
+    noteTypedAddress({ nextPressed: true });
+    // One request per address, however often Next is pressed.
+    if (asked.current?.address === address.current) return;
+    const status = askStatus(address.current);
+    asked.current = status;
+    noteTypedAddress({ status });
+    const shownAnswer = status.settled.then((answer) => {
+      if (asked.current !== status) return;
+      noteTypedAddress({ status: { ...status, answer } });
+      // A failed request is asked again by the next press, or by the app's step.
+      if (!answer) asked.current = null;
+      else if (firstPageRoad(answer) === 'password') {
+        noteEarlyPassword({});
+        setPasswordShown(true);
+      }
+    });
+    onAsking?.(shownAnswer);
+  };
+  const back = () => {
+    asked.current = null;
+    noteTypedAddress({ nextPressed: false, status: undefined, password: undefined });
+    setPressed(false);
+    setPasswordShown(false);
+  };
+  const press = (button: 'login' | 'forgot') => {
+    noteEarlyPassword({ pressed: button });
+    setPressed(true);
+  };
+
   return (
-    <EmailStep
-      texts={texts}
-      renderField={(props) => <TextInputWithIcon {...props} input={input} uncontrolled />}
-      nextDisabled={!sendable}
-      onNext={() => {
-        noteTypedAddress({ nextPressed: true });
-        onNext?.();
-      }}
-    />
+    <View style={styles.fill}>
+      {/* Hidden, not unmounted, under the password step: its field keeps the address. */}
+      <View style={passwordShown ? styles.hidden : styles.fill}>
+        <EmailStep
+          texts={texts}
+          renderField={(props) => <AddressField {...props} input={input} uncontrolled />}
+          nextDisabled={!sendable}
+          onNext={next}
+        />
+      </View>
+      {passwordShown ? (
+        <FormPage testID="onboarding-page-1">
+          <PasswordStepView
+            texts={passwordTexts}
+            renderField={(props) => (
+              <TextInputWithIcon {...props} input={passwordInput} uncontrolled />
+            )}
+            goBack={back}
+            disabled={pressed}
+            onLogin={() => press('login')}
+            onForgotPassword={() => press('forgot')}
+          />
+        </FormPage>
+      ) : null}
+    </View>
   );
-}
+});
+
+// It keeps the keys itself and its props never change here: the flip of Next renders it not again.
+const AddressField = React.memo(TextInputWithIcon, () => true);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -4,7 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { removeToken, saveToken, saveUser } from '@/core/storage';
-import { peekTypedAddress, resetTypedAddress, takeTypedAddress } from '@/core/typedAddress';
+import {
+  type EarlyStatus,
+  peekTypedAddress,
+  resetTypedAddress,
+  type StatusAnswer,
+  takeTypedAddress,
+} from '@/core/typedAddress';
 import { loadKitFonts } from '@/testing/renderWithKit';
 
 import { createStartRoot, decideStart } from './StartRoot.web';
@@ -30,6 +36,11 @@ beforeAll(async () => {
 });
 
 const storeSession = () => Promise.all([saveToken('token'), saveUser('user-1')]);
+
+// The early step's status request: one that never answers, or one answering with `answer`.
+const unanswered = (address: string): EarlyStatus => ({ address, settled: new Promise(() => {}) });
+const answering = (answer: StatusAnswer | null) =>
+  jest.fn((address: string): EarlyStatus => ({ address, settled: Promise.resolve(answer) }));
 
 beforeEach(async () => {
   resetTypedAddress();
@@ -100,21 +111,27 @@ describe('the browser start', () => {
     const load = jest.fn(
       () => new Promise<{ default: React.ComponentType }>((done) => (arrive = done)),
     );
-    const StartRoot = createStartRoot(load);
+    const fetchAhead = jest.fn();
+    const StartRoot = createStartRoot(load, undefined, answering(null), fetchAhead);
     render(<StartRoot start={await decideStart()} />);
     const next = () => screen.getByTestId('onboarding-email-next');
     expect(next()).toBeDisabled();
+    touch('keydown');
     fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane');
     expect(next()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('onboarding-email'), 'someone@korvane.test');
     expect(next()).toBeEnabled();
+    touch('pointerdown');
     fireEvent.press(screen.getByTestId('onboarding-email-next'));
-    // The press asks for the app at once and waits for its step.
-    expect(load).toHaveBeenCalledTimes(1);
+    // The app's code is fetched at the first key, and run once the keys and presses pause.
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(peekTypedAddress()).toEqual({
       value: 'someone@korvane.test',
       focused: false,
       nextPressed: true,
+      status: { address: 'someone@korvane.test', answer: null, settled: expect.any(Promise) },
     });
     await act(async () => arrive({ default: FakeApp }));
     expect(await screen.findByText('app took someone@korvane.test')).toBeOnTheScreen();
@@ -176,5 +193,123 @@ describe('the browser start', () => {
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('app took none')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the early step with the answer to the address', () => {
+  const address = 'athlete@korvane.test';
+  const field = (testID: string) => screen.getByTestId(testID);
+
+  async function sendAddress(askStatus: (address: string) => EarlyStatus) {
+    let arrive = (_app: { default: React.ComponentType }) => {};
+    const load = jest.fn(
+      () => new Promise<{ default: React.ComponentType }>((done) => (arrive = done)),
+    );
+    const StartRoot = createStartRoot(load, undefined, askStatus);
+    render(<StartRoot start={await decideStart()} />);
+    touch('keydown');
+    fireEvent.changeText(field('onboarding-email'), address);
+    // The answer's updates come in promise callbacks: inside the act that made them.
+    await act(async () => {
+      fireEvent.press(field('onboarding-email-next'));
+      fireEvent.press(field('onboarding-email-next'));
+    });
+    return {
+      load,
+      // The app's code, once asked for.
+      arrive: async (app: React.ComponentType) => {
+        await waitFor(() => expect(load).toHaveBeenCalled());
+        await act(async () => arrive({ default: app }));
+      },
+    };
+  }
+
+  it("shows a known athlete's password step before the app, and hands over the password and Log in", async () => {
+    const askStatus = answering({ active: true });
+    const { arrive } = await sendAddress(askStatus);
+    expect(await screen.findByTestId('onboarding-password-step')).toBeOnTheScreen();
+    // One request for a double press, with the address as typed.
+    expect(askStatus.mock.calls).toEqual([[address]]);
+    expect(screen.getByText('Enter your password')).toBeOnTheScreen();
+    fireEvent.changeText(field('onboarding-login-password'), 'secret1');
+    fireEvent.press(field('onboarding-login'));
+    expect(field('onboarding-login')).toBeDisabled();
+    expect(peekTypedAddress()).toMatchObject({
+      value: address,
+      nextPressed: true,
+      status: { address, answer: { active: true } },
+      password: { value: 'secret1', pressed: 'login' },
+    });
+    await arrive(FakeApp);
+    expect(await screen.findByText(`app took ${address}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-password-step')).toBeNull();
+  });
+
+  it("holds the app's code back until the answer is shown", async () => {
+    let answer = (_status: StatusAnswer | null) => {};
+    const askStatus = jest.fn((asked: string): EarlyStatus => ({
+      address: asked,
+      settled: new Promise((done) => (answer = done)),
+    }));
+    const { load, arrive } = await sendAddress(askStatus);
+    // Past the pause in the keys: its code waits for the answer, which would come after it.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => answer({ active: true }));
+    expect(screen.getByTestId('onboarding-password-step')).toBeOnTheScreen();
+    await arrive(FakeApp);
+    expect(await screen.findByText(`app took ${address}`)).toBeOnTheScreen();
+    expect(peekTypedAddress()).toBeNull();
+  });
+
+  it('runs the app once a slow answer has held it back for a moment', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, arrive } = await sendAddress(unanswered);
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => void jest.advanceTimersByTime(500));
+      expect(load).toHaveBeenCalledTimes(1);
+      await arrive(FakeApp);
+      expect(screen.getByText(`app took ${address}`)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes back to the e-mail step with the address kept and forgets the answer', async () => {
+    const askStatus = answering({ active: true });
+    await sendAddress(askStatus);
+    await screen.findByTestId('onboarding-password-step');
+    fireEvent.changeText(field('onboarding-login-password'), 'half');
+    fireEvent.press(field('onboarding-back'));
+    expect(screen.queryByTestId('onboarding-password-step')).toBeNull();
+    expect(peekTypedAddress()).toEqual({ value: address, focused: false, nextPressed: false });
+    // The field still holds the address: Next sends it again.
+    expect(field('onboarding-email-next')).toBeEnabled();
+    await act(async () => void fireEvent.press(field('onboarding-email-next')));
+    expect(screen.getByTestId('onboarding-password-step')).toBeOnTheScreen();
+    expect(askStatus).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an unknown address', { nonExistent: true }],
+    ["a coach's address", { isCoach: true }],
+    ['an invited athlete', { pendingVerification: true }],
+  ])("keeps the e-mail step for %s, whose page is the app's", async (_case, answer) => {
+    await sendAddress(answering(answer));
+    await waitFor(() => expect(peekTypedAddress()?.status?.answer).toEqual(answer));
+    expect(screen.queryByTestId('onboarding-password-step')).toBeNull();
+    expect(field('onboarding-email')).toBeOnTheScreen();
+  });
+
+  it('asks again at the next press when the request failed', async () => {
+    const askStatus = answering(null);
+    await sendAddress(askStatus);
+    await waitFor(() => expect(peekTypedAddress()?.status?.answer).toBeNull());
+    expect(askStatus).toHaveBeenCalledTimes(1);
+    await act(async () => void fireEvent.press(field('onboarding-email-next')));
+    expect(askStatus).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('onboarding-password-step')).toBeNull();
   });
 });

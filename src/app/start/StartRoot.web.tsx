@@ -1,19 +1,22 @@
 // A first start in the browser renders the e-mail step from a small file of its own; the app's code
 // follows once the athlete first touches, types or focuses anything, renders unseen behind it and
 // takes the step over.
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { retryingOnce } from '@/core/retryingOnce';
 import { getToken, getUser } from '@/core/storage';
-import { onEarlyStepReleased, openTypedAddress } from '@/core/typedAddress';
+import { type EarlyStatus, onEarlyStepReleased, openTypedAddress } from '@/core/typedAddress';
 import { emailStepTexts } from '@/features/signin/onboarding/EmailStep';
+import { passwordStepTexts } from '@/features/signin/onboarding/pages/firstPage/PasswordStepView';
 import { loadStartTexts, type StartLookup } from '@/i18n/startTexts';
 import { useKitFonts } from '@/ui/fonts/KitFontsGate';
 import { LoadFailed } from '@/ui/lazy/LoadFailed';
 
+import { askEarlyStatus } from './earlyStatus';
 import { EmailShell } from './EmailShell';
+import { whenInputPauses } from './inputPause';
 import { shellStore } from './shellStore';
 
 type AppRootComponent = React.ComponentType;
@@ -24,6 +27,12 @@ type LoadApp = () => Promise<{
 }>;
 /** Starts fetching the code the first road needs beyond the app's own, side by side with it. */
 type Prefetch = () => void;
+
+declare const __prefetchImport: (path: string) => void;
+
+const ANSWER_HOLD_MS = 1500;
+// A pause in the keys this long lets the app's code run.
+const INPUT_PAUSE_MS = 300;
 
 /** A first start at the root address: no stored session, and the address of the e-mail step. */
 export async function startsOnEmailStep(path = window.location.pathname): Promise<boolean> {
@@ -73,6 +82,8 @@ export async function decideStart(): Promise<StartDecision> {
 export function createStartRoot(
   load: LoadApp,
   prefetch: Prefetch = () => {},
+  askStatus: (address: string) => EarlyStatus = askEarlyStatus,
+  fetchAhead: Prefetch = () => {},
 ): React.ComponentType<{ start: StartDecision }> {
   // One download of the app's code at a time; a failed one may be asked for again.
   const loadAppCode = retryingOnce(load);
@@ -81,9 +92,16 @@ export function createStartRoot(
     const [App, setApp] = useState<AppRootComponent | null>(null);
     const [failed, setFailed] = useState(false);
     const [released, setReleased] = useState(false);
+    // The early step waits for the answer to an address: the app's render behind it waits too,
+    // so the step shows the answer first.
+    const [asking, setAsking] = useState(false);
+    const askingNow = useRef(false);
+    const lastAsked = useRef<Promise<unknown> | null>(null);
+    const loadAfterAnswer = useRef(false);
 
     const live = useRef(true);
     const stopWaiting = useRef(() => {});
+    const stopPause = useRef(() => {});
     const fetchApp = useCallback(() => {
       setFailed(false);
       loadAppCode()
@@ -109,36 +127,80 @@ export function createStartRoot(
           },
         );
     }, [start.early]);
+    const loadApp = useCallback(() => {
+      prefetch();
+      fetchApp();
+    }, [fetchApp]);
+    // Running the app's code is one long task: not while an answer is awaited to be shown.
+    const loadWhenFree = useCallback(() => {
+      if (askingNow.current) loadAfterAnswer.current = true;
+      else loadApp();
+    }, [loadApp]);
+
+    const waitForAnswer = useCallback(
+      (settled: Promise<unknown>) => {
+        lastAsked.current = settled;
+        askingNow.current = true;
+        setAsking(true);
+        // A slow answer holds the app back no longer than this.
+        const held = new Promise((done) => setTimeout(done, ANSWER_HOLD_MS));
+        void Promise.race([settled, held]).then(() => {
+          if (!live.current || lastAsked.current !== settled) return;
+          askingNow.current = false;
+          startTransition(() => setAsking(false));
+          if (loadAfterAnswer.current) {
+            loadAfterAnswer.current = false;
+            loadApp();
+          }
+        });
+      },
+      [loadApp],
+    );
 
     useEffect(() => {
       live.current = true;
       const stopListening = onEarlyStepReleased(() => setReleased(true));
       if (start.early)
         stopWaiting.current = onFirstTouch(() => {
-          prefetch();
-          fetchApp();
+          // Fetched at once, run once the keys and presses pause.
+          fetchAhead();
+          stopPause.current = whenInputPauses(loadWhenFree, INPUT_PAUSE_MS);
         });
       else fetchApp();
       return () => {
         live.current = false;
         stopWaiting.current();
+        stopPause.current();
         stopListening();
       };
-    }, [fetchApp, start.early]);
+    }, [fetchApp, loadWhenFree, start.early]);
 
     const early = start.early && !released;
+    // Kept from render to render: the start's own updates (a press on Next) leave the step as it is.
+    const texts = useMemo(
+      () =>
+        start.early
+          ? { email: emailStepTexts(start.text), password: passwordStepTexts(start.text) }
+          : null,
+      [start],
+    );
     return (
       <View style={styles.fill}>
-        {App ? (
+        {App && !(early && asking) ? (
           // Rendered unseen behind the early step until its own e-mail step takes over.
           <View style={early ? styles.behind : styles.fill} aria-hidden={early}>
             <App />
           </View>
         ) : null}
-        {early ? (
+        {early && texts ? (
           <View style={styles.front}>
             <Provider store={shellStore}>
-              <EmailShell texts={emailStepTexts(start.text)} onNext={fetchApp} />
+              <EmailShell
+                texts={texts.email}
+                passwordTexts={texts.password}
+                askStatus={askStatus}
+                onAsking={waitForAnswer}
+              />
             </Provider>
           </View>
         ) : null}
@@ -155,6 +217,9 @@ export function createStartRoot(
 export default createStartRoot(
   () => import('../AppRoot'),
   () => void import('../AppRoot').then((app) => app.preloadFirstRoad()),
+  askEarlyStatus,
+  // The bundler's: fetches the file and defines its modules, without running them.
+  () => __prefetchImport('../AppRoot'),
 );
 
 function RetryStart({ onRetry }: { onRetry: () => void }) {

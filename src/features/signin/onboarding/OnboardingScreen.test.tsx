@@ -9,6 +9,7 @@ import {
   openTypedAddress,
   peekTypedAddress,
   resetTypedAddress,
+  type StatusAnswer,
   type TypedAddress,
 } from '@/core/typedAddress';
 import { translator, translatorSettings } from '@/i18n/translator';
@@ -16,6 +17,7 @@ import type * as PageHistoryMock from '@/platform/__mocks__/pageHistory';
 import {
   createTestStore,
   DEMO,
+  DEMO_PASSWORD,
   type LocalService,
   startLocalService,
 } from '@/testing/localService';
@@ -246,6 +248,94 @@ describe('the e-mail step', () => {
       renderNotingMeanwhile({ value: DEMO.athlete.email, nextPressed: true });
       expect(await screen.findByTestId('onboarding-password-step')).toBeOnTheScreen();
       expect(requestsTo('user-status').length - before).toBe(1);
+    });
+
+    describe('with the answer the early step asked for', () => {
+      const early = (answer: StatusAnswer | null | undefined, more: Partial<TypedAddress> = {}) => {
+        openTypedAddress();
+        const settled = Promise.resolve(answer ?? null);
+        noteTypedAddress({
+          value: DEMO.athlete.email,
+          nextPressed: true,
+          status: { address: DEMO.athlete.email, answer, settled },
+          ...more,
+        });
+      };
+
+      it.each([
+        [{ active: true }, 'onboarding-password-step'],
+        [{ nonExistent: true }, 'onboarding-unknown-user'],
+        [{ isCoach: true }, 'onboarding-coach-account'],
+        [{ pendingVerification: true }, 'onboarding-language-step'],
+      ])('opens the first page for %j at once, without asking again', (answer, testID) => {
+        early(answer);
+        const { store } = renderWizard();
+        // In the take-over's own commit, before any paint.
+        expect(screen.getByTestId(testID)).toBeOnTheScreen();
+        expect(store.getState().onboarding.userStatus).toEqual(answer);
+        expect(requestsTo('user-status')).toHaveLength(0);
+        // The browser's Back leads from it to the e-mail step.
+        expect(browserEntries().entries).toEqual([0, 1]);
+      });
+
+      it.each([
+        [
+          'Log in',
+          'login' as const,
+          'login',
+          { email: DEMO.athlete.email, password: DEMO_PASSWORD },
+        ],
+        ['Forgot Password', 'forgot' as const, 'change-password', { email: DEMO.athlete.email }],
+      ])(
+        'keeps the password typed there and presses %s once for it',
+        async (_case, pressed, path, body) => {
+          early({ active: true }, { password: { value: DEMO_PASSWORD, focused: true, pressed } });
+          renderWizard();
+          const field = screen.getByTestId('onboarding-login-password');
+          expect(field).toHaveDisplayValue(DEMO_PASSWORD);
+          expect(field.props.autoFocus).toBe(true);
+          await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+          expect(requestsTo(path)[0]?.body).toMatchObject(body);
+          if (pressed === 'forgot')
+            expect(await screen.findByTestId('onboarding-email-sent')).toBeOnTheScreen();
+          else await waitFor(() => expect(requestsTo(`user/${DEMO.athlete._id}`)).toHaveLength(1));
+          expect(requestsTo(path)).toHaveLength(1);
+          expect(requestsTo('user-status')).toHaveLength(0);
+        },
+      );
+
+      it('waits for a request still out, with Next held, and opens the page it answers', async () => {
+        let answer = (_status: StatusAnswer | null) => {};
+        openTypedAddress();
+        noteTypedAddress({
+          value: DEMO.athlete.email,
+          nextPressed: true,
+          status: {
+            address: DEMO.athlete.email,
+            settled: new Promise((done) => (answer = done)),
+          },
+        });
+        renderWizard();
+        expect(isDisabled('onboarding-email-next')).toBe(true);
+        await act(async () => answer({ active: true }));
+        expect(screen.getByTestId('onboarding-password-step')).toBeOnTheScreen();
+        expect(requestsTo('user-status')).toHaveLength(0);
+      });
+
+      it.each([
+        ['failed', null],
+        ['was for another address', { active: true }],
+      ])('asks itself when the early request %s', async (_case, answer) => {
+        early(answer);
+        if (answer) {
+          // The address was changed after the press: the answer is not this one's.
+          noteTypedAddress({ value: DEMO.coach.email });
+        }
+        renderWizard();
+        const expected = answer ? 'onboarding-coach-account' : 'onboarding-password-step';
+        expect(await screen.findByTestId(expected)).toBeOnTheScreen();
+        expect(requestsTo('user-status')).toHaveLength(1);
+      });
     });
 
     it('without an early step the field starts empty', () => {

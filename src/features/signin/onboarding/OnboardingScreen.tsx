@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { peekTypedAddress, takeTypedAddress } from '@/core/typedAddress';
+import { peekTypedAddress, type StatusAnswer, takeTypedAddress } from '@/core/typedAddress';
 import { t, useTranslation } from '@/i18n';
 import type { OnboardingState } from '@/store/initialState';
 import { type AppDispatch, useAppDispatch, useAppSelector } from '@/store/store';
@@ -19,7 +19,7 @@ import { FormBackground } from './components/FormBackground';
 import { EmailStep, emailStepTexts } from './EmailStep';
 import { signUpFormConfig } from './formConfig';
 import { SIGN_UP_FORM, type SignUpValues } from './formValues';
-import type { UserStatus } from './operations';
+import { openFirstPage, type UserStatus } from './operations';
 import {
   FormFifthPage,
   FormFirstPage,
@@ -143,16 +143,42 @@ function FormEmailStep({ dispatch, email, nextDisabled, onNext }: EmailStepProps
   }, []);
   // "Next" pressed before the app was in: the address it goes on with once the form allows it.
   const sentEarly = useRef<string | null>(null);
+  // The early step's own status request for the address is still out: Next waits for it.
+  const [awaitingEarly, setAwaitingEarly] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
   // Before the first paint, so a key pressed meanwhile lands in the field that shows it. Read at
   // the commit: keys and a press may come between the step's render and it.
   useLayoutEffect(() => {
     const taken = takeTypedAddress();
-    if (taken?.nextPressed && taken.value) sentEarly.current = taken.value;
     if (taken?.value) dispatch(change(SIGN_UP_FORM, 'email', taken.value));
+    const asked = taken?.nextPressed && taken.status?.address === taken.value ? taken.status : null;
+    // The answer the early step had opens the first page at once, with the password typed there.
+    const open = (answer: StatusAnswer) => {
+      if (taken?.password?.value)
+        dispatch(change(SIGN_UP_FORM, 'loginPassword', taken.password.value));
+      void dispatch(openFirstPage(answer as UserStatus));
+    };
+    if (asked?.answer) open(asked.answer);
+    else if (asked && asked.answer === undefined) {
+      // Read from outside React at take-over, and needed before the paint: a layout effect's
+      // update (as the focus below).
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setAwaitingEarly(true);
+      void asked.settled.then((answer) => {
+        if (!live.current) return;
+        setAwaitingEarly(false);
+        if (answer) open(answer);
+        else sentEarly.current = asked.address;
+      });
+    } else if (taken?.nextPressed && taken.value) sentEarly.current = taken.value;
     // Rendered unseen ahead of time, the step may predate the athlete's focus on the early field:
     // the field mounts again, focused, before the paint.
-    // Read from outside React at take-over, and needed before the paint: a layout effect's update.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (taken?.focused) setFocused(true);
   }, [dispatch]);
   useEffect(() => {
@@ -171,7 +197,7 @@ function FormEmailStep({ dispatch, email, nextDisabled, onNext }: EmailStepProps
           {...props}
         />
       )}
-      nextDisabled={nextDisabled}
+      nextDisabled={nextDisabled || awaitingEarly}
       onNext={onNext}
       autoFocus={focused}
     />

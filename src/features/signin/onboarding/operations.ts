@@ -66,6 +66,18 @@ export const setPage =
     dispatch(setPageSuccess(page));
   };
 
+const showStatus = (dispatch: Dispatch, status: UserStatus, nextPage: number) => {
+  dispatch(setUserStatusSuccess(status));
+  dispatch(setPageSuccess(nextPage));
+};
+
+/** The first page for an answer asked for before the app's code was in. */
+export const openFirstPage =
+  (status: UserStatus): Operation =>
+  async (dispatch) => {
+    showStatus(dispatch, status, 1);
+  };
+
 /** Asks what the address is; the answer decides the road of the first page. */
 export const getUserStatus =
   (email: string, nextPage = 1): Operation<boolean> =>
@@ -79,8 +91,7 @@ export const getUserStatus =
           undefined,
           getState,
         );
-        dispatch(setUserStatusSuccess(status));
-        dispatch(setPageSuccess(nextPage));
+        showStatus(dispatch, status, nextPage);
       },
       // Without it a failed check leaves a Next that seems to do nothing.
       { toast: failureToast('ONBOARDING_LOGIN_EMAIL_TOAST_ERROR') },

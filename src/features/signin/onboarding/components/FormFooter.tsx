@@ -8,8 +8,8 @@ import { useTheme } from '@/ui/theme/useTheme';
 const poweredBy = scaledPicture(require('@/assets/img/kvn-powered-by-footer.png'));
 const poweredByBlack = scaledPicture(require('@/assets/img/kvn-powered-by-footer-black.png'));
 
-/** The "powered by" mark at the foot of a page, dark on a light theme. */
-export function FormFooter({ logo }: { logo?: ImageSourcePropType }) {
+/** The "powered by" mark at the foot of a page, dark on a light theme; a page's render leaves it be. */
+export const FormFooter = React.memo(function FormFooter({ logo }: { logo?: ImageSourcePropType }) {
   const { branding } = useTheme();
   const source = logo ?? (branding?.appTheme === 'light' ? poweredByBlack : poweredBy);
   return (
@@ -23,7 +23,7 @@ export function FormFooter({ logo }: { logo?: ImageSourcePropType }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: 20 },

@@ -7,8 +7,17 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 import { FEInfo } from './FEInfo';
 
-/** The page title under the coach's block, with an optional subtitle. */
-export function FormHeader({ title, subtitle }: { title: string; subtitle?: string }) {
+/**
+ * The page title under the coach's block, with an optional subtitle. Its props are plain values:
+ * a render of the page around it leaves it be.
+ */
+export const FormHeader = React.memo(function FormHeader({
+  title,
+  subtitle,
+}: {
+  title: string;
+  subtitle?: string;
+}) {
   const { branding, textColor } = useTheme();
   return (
     <View style={styles.column}>
@@ -19,7 +28,7 @@ export function FormHeader({ title, subtitle }: { title: string; subtitle?: stri
       {subtitle ? <Text style={[styles.subtitle, textColor('mid')]}>{subtitle}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 20 },

@@ -4,6 +4,7 @@ import { useTranslation } from '@/i18n';
 import { type InjectedFormProps, reduxForm } from '@/ui/forms';
 
 import { FormPage } from '../components/FormPage';
+import { firstPageRoad } from '../firstPageRoad';
 import { type PageProps, signUpFormConfig } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import type { UserStatus } from '../operations';
@@ -39,12 +40,13 @@ function FirstPage(props: Props) {
   );
 
   const blocked = invalid || busy;
+  const road = firstPageRoad(userStatus);
   let content: React.ReactNode;
-  if (userStatus?.nonExistent) {
+  if (road === 'unknown') {
     content = <UnknownUserStep email={email} goBack={previousPage} />;
-  } else if (userStatus?.isCoach) {
+  } else if (road === 'coach') {
     content = <CoachAccountStep email={email} goBack={previousPage} />;
-  } else if (!userStatus?.pendingVerification) {
+  } else if (road === 'password') {
     content = (
       <PasswordStep
         goBack={previousPage}

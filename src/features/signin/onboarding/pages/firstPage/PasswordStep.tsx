@@ -1,16 +1,10 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 
-import { BackIndicatorComponent } from '@/features/signin/onboarding/components/BackIndicatorComponent';
-import { FormHeader } from '@/features/signin/onboarding/components/FormHeader';
-import { KeyboardAwareWrapper } from '@/features/signin/onboarding/components/KeyboardAwareWrapper';
-import { getStyles } from '@/features/signin/onboarding/styles';
+import { takeEarlyPassword } from '@/core/typedAddress';
 import { t } from '@/i18n';
-import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Field, TextInputWithIcon } from '@/ui/forms';
-import { Text } from '@/ui/text/Text';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
-import { useTheme } from '@/ui/theme/useTheme';
+
+import { passwordStepTexts, PasswordStepView } from './PasswordStepView';
 
 export interface PasswordStepProps {
   goBack: () => void;
@@ -28,60 +22,30 @@ export function PasswordStep({
   onLogin,
   onForgotPassword,
 }: PasswordStepProps) {
-  const { branding } = useTheme();
-  const styles = getStyles(branding);
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  // Shown before the app's code was in, the step hands over its focus and a press made there.
+  const [early] = useState(takeEarlyPassword);
+  useEffect(() => {
+    if (early?.pressed === 'login') onLogin();
+    else if (early?.pressed === 'forgot') onForgotPassword();
+    // Once, with the props of the first render: they hold the password handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [early]);
   return (
-    <KeyboardAwareWrapper center>
-      <View testID="onboarding-password-step">
-        <BackIndicatorComponent goBack={goBack} indicator={false} />
-        <FormHeader
-          title={t('ONBOARDING_LOGIN_PASSWORD')}
-          subtitle={t('ONBOARDING_LOGIN_PASSWORD_ENTER')}
+    <PasswordStepView
+      texts={passwordStepTexts(t)}
+      renderField={(props) => (
+        <Field
+          name="loginPassword"
+          component={TextInputWithIcon}
+          {...props}
+          apiError={invalidSignIn ? 'Invalid Credentials' : undefined}
         />
-        <View style={styles.formCard}>
-          <Field
-            name="loginPassword"
-            component={TextInputWithIcon}
-            testID="onboarding-login-password"
-            label={t('ONBOARDING_LOGIN_PASSWORD')}
-            isRequired
-            labelStyle={styles.labelStyle}
-            style={styles.inputStyle}
-            wrapperStyle={styles.wrapperMarginTop}
-            iconProps={{ name: 'lock-closed-outline', type: 'Ionicons', style: styles.inputIcon }}
-            passIconProps={{
-              name: passwordHidden ? 'eye-outline' : 'eye-off-outline',
-              type: 'Ionicons',
-              style: styles.inputPassIcon,
-            }}
-            passToggleLabel={t(passwordHidden ? 'A11Y_SHOW_PASSWORD' : 'A11Y_HIDE_PASSWORD')}
-            onHiddenSet={() => setPasswordHidden((hidden) => !hidden)}
-            secureTextEntry={passwordHidden}
-            autoCapitalize="none"
-            apiError={invalidSignIn ? 'Invalid Credentials' : undefined}
-          />
-          <GenericButton
-            testID="onboarding-login"
-            buttonText={t('ONBOARDING_LOGIN')}
-            disableSave={disabled}
-            handlePress={onLogin}
-          />
-        </View>
-        <Pressable
-          testID="onboarding-forgot-password"
-          accessibilityRole="button"
-          onPress={onForgotPassword}
-          style={linkStyles.target}
-        >
-          <Text style={styles.loginLink}>{t('ONBOARDING_LOGIN_FORGOT_PASSWORD')}</Text>
-        </Pressable>
-      </View>
-    </KeyboardAwareWrapper>
+      )}
+      goBack={goBack}
+      disabled={disabled}
+      onLogin={onLogin}
+      onForgotPassword={onForgotPassword}
+      autoFocus={early?.focused}
+    />
   );
 }
-
-const linkStyles = StyleSheet.create({
-  // A full touch target's height around the one-line link.
-  target: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
-});

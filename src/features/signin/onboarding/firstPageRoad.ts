@@ -1,0 +1,16 @@
+/** The flags of the service's answer to an address that decide the first page's step. */
+export interface StatusFlags {
+  nonExistent?: boolean;
+  isCoach?: boolean;
+  pendingVerification?: boolean;
+}
+
+export type FirstPageRoad = 'unknown' | 'coach' | 'password' | 'invited';
+
+/** Which step of the first page an address's status leads to. */
+export function firstPageRoad(status: StatusFlags | null | undefined): FirstPageRoad {
+  if (status?.nonExistent) return 'unknown';
+  if (status?.isCoach) return 'coach';
+  if (!status?.pendingVerification) return 'password';
+  return 'invited';
+}
