@@ -123,8 +123,8 @@ describe('the browser start', () => {
     expect(next()).toBeEnabled();
     touch('pointerdown');
     fireEvent.press(screen.getByTestId('onboarding-email-next'));
-    // The app's code is fetched at the first key, and run once the keys and presses pause.
-    expect(fetchAhead).toHaveBeenCalledTimes(1);
+    // The app's code is fetched after the first key, and run once the keys and presses pause.
+    await waitFor(() => expect(fetchAhead).toHaveBeenCalledTimes(1));
     expect(load).not.toHaveBeenCalled();
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(peekTypedAddress()).toEqual({

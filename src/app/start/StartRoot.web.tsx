@@ -162,9 +162,13 @@ export function createStartRoot(
       const stopListening = onEarlyStepReleased(() => setReleased(true));
       if (start.early)
         stopWaiting.current = onFirstTouch(() => {
-          // Fetched at once, run once the keys and presses pause.
-          fetchAhead();
-          stopPause.current = whenInputPauses(loadWhenFree, INPUT_PAUSE_MS);
+          // In a task of its own: the touch's own task (focus, press) is the first key's wait.
+          const soon = setTimeout(() => {
+            // Fetched at once, run once the keys and presses pause.
+            fetchAhead();
+            stopPause.current = whenInputPauses(loadWhenFree, INPUT_PAUSE_MS);
+          }, 0);
+          stopPause.current = () => clearTimeout(soon);
         });
       else fetchApp();
       return () => {
