@@ -63,14 +63,14 @@ test.describe('calendar', () => {
       await expect(page.getByTestId('athlete-note')).toContainText('Conditioning felt easy');
     }
 
-    // The knob opens the month; a day of another week of it is then pressed and loaded.
+    // The knob opens the selected day's month (at a month's turn not today's); a day of another
+    // week of it is then pressed and loaded.
     await page.getByTestId('calendar.knob').click();
-    const first = new Date(today.getFullYear(), today.getMonth(), 1);
-    const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
-    const sameWeek = (date: Date) =>
-      Math.abs(date.getTime() - today.getTime()) < 7 * 864e5 &&
-      date.getDay() - today.getDay() === date.getDate() - today.getDate();
-    const target = dayText(sameWeek(first) ? last : first);
+    const selected = addDays(today, busy);
+    const first = new Date(selected.getFullYear(), selected.getMonth(), 1);
+    const last = new Date(selected.getFullYear(), selected.getMonth() + 1, 0);
+    const weekOf = (date: Date) => dayText(addDays(date, -date.getDay()));
+    const target = dayText(weekOf(first) === weekOf(selected) ? last : first);
     await expect(monthDay(page, target)).toBeVisible();
     await checkScreen('month');
     await expect(monthDay(page, target)).toHaveAccessibleName(/\d{4}/);
