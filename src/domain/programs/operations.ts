@@ -11,7 +11,7 @@ import {
 import type { SessionPointer } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
-import { runRequest, serverText } from '@/ui/request/runRequest';
+import { runRequest, serverText, textToast } from '@/ui/request/runRequest';
 
 export type { ProgramCategoriesSettings };
 export * from './calendarOperations';
@@ -81,7 +81,7 @@ export const stopProgram = (): ProgramOperation => async (dispatch, getState) =>
       dispatch(setUpdatedUser(user));
       resultToast(t('STOP_PROGRAM_TOASTS_SUCCESS'), 'success', 3000);
     },
-    { toast: () => ({ text: t('STOP_PROGRAM_TOASTS_ERROR'), buttonText: t('GLOBAL_CLOSE') }) },
+    { toast: textToast('STOP_PROGRAM_TOASTS_ERROR') },
   );
   dispatch(setAddToCalendarLoading(false));
 };

@@ -3,7 +3,6 @@ import { CommonActions } from '@react-navigation/routers';
 import { get, post, put, type PutBody } from '@/core/http';
 import { logger } from '@/core/logger';
 import { removeToken, removeUser, saveToken, saveUser } from '@/core/storage';
-import { t } from '@/i18n';
 import { forgetHealthAccess } from '@/platform/healthStore';
 import {
   changePassword,
@@ -20,7 +19,7 @@ import type { AppDispatch } from '@/store/store';
 import { setWidgetList } from '@/store/widget';
 import { Toast } from '@/ui/feedback/Toast';
 import { destroy } from '@/ui/forms';
-import { reportFailure, runRequest, serverText } from '@/ui/request/runRequest';
+import { reportFailure, runRequest, serverText, textToast } from '@/ui/request/runRequest';
 
 import {
   findAccount,
@@ -174,12 +173,7 @@ export const sendChangePasswordEmail =
         await post('change-password', { email, fromMobile: true }, getState);
         return dispatch(changePassword());
       },
-      {
-        toast: () => ({
-          text: t('ONBOARDING_LOGIN_FORGOT_PASSWORD_TOAST_ERROR'),
-          buttonText: t('GLOBAL_CLOSE'),
-        }),
-      },
+      { toast: textToast('ONBOARDING_LOGIN_FORGOT_PASSWORD_TOAST_ERROR') },
     );
     return result.ok ? result.value : undefined;
   };

@@ -1,5 +1,5 @@
 import { type Body, get, post, put, putFile } from '@/core/http';
-import { type MessageKey, t } from '@/i18n';
+import { t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
 import { authTypes } from '@/store/auth';
 import { loadAction } from '@/store/errors';
@@ -9,7 +9,7 @@ import type { AppNotification } from '@/store/records';
 import type { Operation, User } from '@/store/sessionTypes';
 import { Toast } from '@/ui/feedback/Toast';
 import type { PickedFile } from '@/ui/media/pickedFile';
-import { type RequestOptions, runRequest, serverText } from '@/ui/request/runRequest';
+import { type RequestOptions, runRequest, serverText, textToast } from '@/ui/request/runRequest';
 
 import { type CardRecord, requestCardToken } from './billing/cardToken';
 
@@ -17,11 +17,6 @@ import { type CardRecord, requestCardToken } from './billing/cardToken';
 const REFUSED: RequestOptions = {
   toast: () => ({ text: serverText, buttonText: t('GLOBAL_CLOSE'), duration: 3000 }),
 };
-
-/** A failure told in a danger toast of its own text. */
-const failureToast =
-  (key: MessageKey, duration = 2000): RequestOptions['toast'] =>
-  () => ({ text: t(key), buttonText: t('GLOBAL_CLOSE'), duration });
 
 export { setNotificationReadSuccess, setNotificationSuccess };
 
@@ -135,7 +130,7 @@ export const cancelSubscription = (): Operation<void> => async (dispatch, getSta
       });
     },
     // The cancellation's own text: the billing one would tell the athlete the wrong failure.
-    { toast: failureToast('SUBSCRIPTION_TOASTS_CANCELL_ERROR') },
+    { toast: textToast('SUBSCRIPTION_TOASTS_CANCELL_ERROR') },
   );
 };
 
@@ -152,7 +147,7 @@ export const updateCardNumber =
         const token = await requestCardToken(card);
         await put('update-card-subscription', token, getState);
       },
-      { toast: failureToast('BILLING_INFORMATION_TOASTS_ERROR', 3000) },
+      { toast: textToast('BILLING_INFORMATION_TOASTS_ERROR', 3000) },
     );
     if (!sent.ok) return;
     Toast.show({

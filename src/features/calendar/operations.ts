@@ -1,7 +1,6 @@
 // The day's notes (the athlete's and the coach's) and the coach's video message of a day.
 import { toLocalDay } from '@/core/dates';
 import { get, post } from '@/core/http';
-import { t } from '@/i18n';
 import { resetToSignedIn } from '@/store/nav/navReducer';
 import {
   forgetDayNotes,
@@ -13,7 +12,7 @@ import {
 } from '@/store/notes';
 import type { AppDispatch, GetState } from '@/store/store';
 import { setVideoRecording, setVideoRecordingLoading } from '@/store/videoRecording';
-import { reportFailure, runRequest } from '@/ui/request/runRequest';
+import { reportFailure, runRequest, textToast } from '@/ui/request/runRequest';
 
 type Operation<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;
 
@@ -84,9 +83,7 @@ export const saveNote =
       dispatch,
       () => post('workout-notes', { note, date, sendToCoach }, getState),
       // The editor stays open with the text; without a word the save would seem to do nothing.
-      {
-        toast: () => ({ text: t('ADD_NOTE_SCREEN_TOAST_ERROR'), buttonText: t('GLOBAL_CLOSE') }),
-      },
+      { toast: textToast('ADD_NOTE_SCREEN_TOAST_ERROR') },
     );
     if (!sent.ok) return undefined;
     dispatch(forgetDayNotes(toLocalDay(date)));

@@ -146,12 +146,12 @@ function FormEmailStep({ dispatch, email, nextDisabled, onNext }: EmailStepProps
   // The early step's own status request for the address is still out: Next waits for it.
   const [awaitingEarly, setAwaitingEarly] = useState(false);
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   // Before the first paint, so a key pressed meanwhile lands in the field that shows it. Read at
   // the commit: keys and a press may come between the step's render and it.
   useLayoutEffect(() => {

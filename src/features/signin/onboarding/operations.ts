@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import Api, { type Answer, type Body, type GetAnswer, type PostFileAnswer } from '@/core/http';
 import { signInWithEmailAndPassword } from '@/domain/session/authActions';
-import { type MessageKey, t } from '@/i18n';
+import { t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
 import { setInvalidConfirmationCode } from '@/store/appActionCreators';
 import { setCoachSettings } from '@/store/authActionCreators';
@@ -10,7 +10,7 @@ import { setCustomBranding, updateAppIcon } from '@/store/branding';
 import { onboardingTypes } from '@/store/onboarding';
 import type { Branding, CoachSettings, Operation } from '@/store/sessionTypes';
 import { Toast } from '@/ui/feedback/Toast';
-import { runRequest } from '@/ui/request/runRequest';
+import { runRequest, textToast } from '@/ui/request/runRequest';
 
 import type { PickedFile, SignUpValues } from './formValues';
 
@@ -57,8 +57,6 @@ export const setOnboardingLoading = (loading = false) => ({
 const toast = (type: 'success' | 'danger', text: string) =>
   Toast.show({ text, type, position: 'bottom', buttonText: t('GLOBAL_CLOSE'), duration: 2000 });
 
-/** A failure's toast of the onboarding: its own text, the translated "Close". */
-const failureToast = (key: MessageKey) => () => ({ text: t(key), buttonText: t('GLOBAL_CLOSE') });
 
 export const setPage =
   (page: number): Operation =>
@@ -94,7 +92,7 @@ export const getUserStatus =
         showStatus(dispatch, status, nextPage);
       },
       // Without it a failed check leaves a Next that seems to do nothing.
-      { toast: failureToast('ONBOARDING_LOGIN_EMAIL_TOAST_ERROR') },
+      { toast: textToast('ONBOARDING_LOGIN_EMAIL_TOAST_ERROR') },
     );
     return result.ok;
   };
@@ -109,7 +107,7 @@ export const forgotPassword =
         dispatch(setForgotPassword(true));
         dispatch(setPageSuccess(nextPage));
       },
-      { toast: failureToast('ONBOARDING_LOGIN_FORGOT_PASSWORD_TOAST_ERROR') },
+      { toast: textToast('ONBOARDING_LOGIN_FORGOT_PASSWORD_TOAST_ERROR') },
     );
     return result.ok;
   };
@@ -123,7 +121,7 @@ export const resendCode =
         await Api.post('resend-code', { email }, getState);
         toast('success', t('ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS', { email }));
       },
-      { toast: failureToast('ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR') },
+      { toast: textToast('ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR') },
     );
     return result.ok;
   };
@@ -243,7 +241,7 @@ export const submitOnboarding =
       },
       {
         undo: () => dispatch(setOnboardingLoading(false)),
-        toast: failureToast('ONBOARDING_SUBMIT_TOASTS_FAILED'),
+        toast: textToast('ONBOARDING_SUBMIT_TOASTS_FAILED'),
       },
     );
     if (!created.ok) return { created: false, signedIn: false };
