@@ -127,4 +127,32 @@ describe('useTheme', () => {
     expect(seen[1]!.name).toBe('light');
     expect(other[1]).toBe(seen[1]);
   });
+
+  it('checks the branding once per dispatch however many components read the look', () => {
+    const store = getStore(navReducer) as AppStore;
+    const getState = store.getState;
+    let reads = 0;
+    store.getState = () => {
+      reads += 1;
+      return getState();
+    };
+    function Reader() {
+      useTheme();
+      return null;
+    }
+    const view = render(
+      <Provider store={store}>
+        {Array.from({ length: 40 }, (_, i) => (
+          <Reader key={i} />
+        ))}
+      </Provider>,
+    );
+    reads = 0;
+    act(() => {
+      store.dispatch({ type: 'SOMETHING_ELSE' });
+    });
+    // Not one read per reader: the readers share one listener.
+    expect(reads).toBeLessThan(5);
+    view.unmount();
+  });
 });
