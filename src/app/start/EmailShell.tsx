@@ -1,9 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type EarlyStatus, noteEarlyPassword, noteTypedAddress } from '@/core/typedAddress';
 import { FormPage } from '@/features/signin/onboarding/components/FormPage';
-import { EmailStep, type EmailStepTexts } from '@/features/signin/onboarding/EmailStep';
+import {
+  type EmailFieldProps,
+  EmailStep,
+  type EmailStepTexts,
+} from '@/features/signin/onboarding/EmailStep';
 import { firstPageRoad } from '@/features/signin/onboarding/firstPageRoad';
 import {
   type PasswordStepTexts,
@@ -42,20 +46,30 @@ export const EmailShell = React.memo(function EmailShell({
   const address = useRef('');
   const asked = useRef<EarlyStatus | null>(null);
 
-  const input = {
-    onChange: (next: unknown) => {
-      const text = typeof next === 'string' ? next : '';
-      address.current = text;
-      noteTypedAddress({ value: text });
-      // As the app's step: an address that passes its check can be sent.
-      const passes = Boolean(text) && Boolean(validators.email(text));
-      if (passes === shown.current) return;
-      shown.current = passes;
-      setSendable(passes);
-    },
-    onFocus: () => noteTypedAddress({ focused: true }),
-    onBlur: () => noteTypedAddress({ focused: false }),
-  };
+  // One field renderer for the step's life: the step then renders only Next when it flips.
+  const renderAddress = useCallback(
+    (props: EmailFieldProps) => (
+      <AddressField
+        {...props}
+        input={{
+          onChange: (next: unknown) => {
+            const text = typeof next === 'string' ? next : '';
+            address.current = text;
+            noteTypedAddress({ value: text });
+            // As the app's step: an address that passes its check can be sent.
+            const passes = Boolean(text) && Boolean(validators.email(text));
+            if (passes === shown.current) return;
+            shown.current = passes;
+            setSendable(passes);
+          },
+          onFocus: () => noteTypedAddress({ focused: true }),
+          onBlur: () => noteTypedAddress({ focused: false }),
+        }}
+        uncontrolled
+      />
+    ),
+    [],
+  );
   const passwordInput = {
     onChange: (next: unknown) => noteEarlyPassword({ value: typeof next === 'string' ? next : '' }),
     onFocus: () => noteEarlyPassword({ focused: true }),
@@ -98,7 +112,7 @@ export const EmailShell = React.memo(function EmailShell({
       <View style={passwordShown ? styles.hidden : styles.fill}>
         <EmailStep
           texts={texts}
-          renderField={(props) => <AddressField {...props} input={input} uncontrolled />}
+          renderField={renderAddress}
           nextDisabled={!sendable}
           onNext={next}
         />

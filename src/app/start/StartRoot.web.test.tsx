@@ -11,6 +11,7 @@ import {
   type StatusAnswer,
   takeTypedAddress,
 } from '@/core/typedAddress';
+import { renderCount } from '@/testing/renderCount';
 import { loadKitFonts } from '@/testing/renderWithKit';
 
 import { createStartRoot, decideStart } from './StartRoot.web';
@@ -154,18 +155,27 @@ describe('the browser start', () => {
     const StartRoot = createStartRoot(() => new Promise(() => {}));
     const start = await decideStart();
     const commits = jest.fn();
+    const count = renderCount();
     render(
-      <React.Profiler id="start" onRender={commits}>
-        <StartRoot start={start} />
-      </React.Profiler>,
+      <count.Root>
+        <React.Profiler id="start" onRender={commits}>
+          <StartRoot start={start} />
+        </React.Profiler>
+      </count.Root>,
     );
     const field = screen.getByTestId('onboarding-email');
     const address = 'athlete@korvane.test';
     commits.mockClear();
+    count.start();
     for (let typed = 1; typed <= address.length; typed += 1)
       fireEvent.changeText(field, address.slice(0, typed));
     // Once: the address first passes the check at "athlete@korvane.te".
     expect(commits).toHaveBeenCalledTimes(1);
+    // And that commit renders Next, not the step around it (a long task on a slow phone).
+    const rendered = new Set(count.stop().map((item) => item.name));
+    expect(rendered).toContain('GenericButton');
+    for (const name of ['EmailStepFrame', 'FormBackground', 'KeyboardAwareWrapper', 'FormHeader'])
+      expect(rendered).not.toContain(name);
     expect(peekTypedAddress()?.value).toBe(address);
     expect(screen.getByTestId('onboarding-email-next')).toBeEnabled();
   });

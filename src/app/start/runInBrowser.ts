@@ -1,2 +1,4 @@
 // On a phone the native host starts the registered root.
-export function runInBrowser(_appKey: string): void {}
+export function runInBrowser(_appKey: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { MessageKey } from '@/i18n/messageKeyType';
@@ -51,8 +51,29 @@ interface Props {
   autoFocus?: boolean;
 }
 
-/** The wizard's first step: the address, then "Next". */
-export function EmailStep({ texts, renderField, nextDisabled, onNext, autoFocus }: Props) {
+interface NextState {
+  nextDisabled: boolean;
+  onNext: () => void;
+}
+
+// Next reads its state from here: a change of it renders the button, not the whole step.
+const NextStateContext = createContext<NextState>({ nextDisabled: true, onNext: () => undefined });
+
+function NextButton({ text }: { text: string }) {
+  const { nextDisabled, onNext } = useContext(NextStateContext);
+  return (
+    <GenericButton
+      testID="onboarding-email-next"
+      buttonText={text}
+      disableSave={nextDisabled}
+      handlePress={onNext}
+    />
+  );
+}
+
+type FrameProps = Pick<Props, 'texts' | 'renderField' | 'autoFocus'>;
+
+function EmailStepFrame({ texts, renderField, autoFocus }: FrameProps) {
   const { branding } = useTheme();
   const styles = getStyles(branding);
   return (
@@ -77,16 +98,26 @@ export function EmailStep({ texts, renderField, nextDisabled, onNext, autoFocus 
                 style: styles.inputIcon,
               },
             })}
-            <GenericButton
-              testID="onboarding-email-next"
-              buttonText={texts.next}
-              disableSave={nextDisabled}
-              handlePress={onNext}
-            />
+            <NextButton text={texts.next} />
           </View>
         </KeyboardAwareWrapper>
         <FormFooter />
       </View>
     </FormBackground>
+  );
+}
+
+const Frame = React.memo(EmailStepFrame);
+
+/**
+ * The wizard's first step: the address, then "Next". With the same texts and field renderer,
+ * Next becoming pressable renders the button alone.
+ */
+export function EmailStep({ texts, renderField, nextDisabled, onNext, autoFocus }: Props) {
+  const next = useMemo(() => ({ nextDisabled, onNext }), [nextDisabled, onNext]);
+  return (
+    <NextStateContext.Provider value={next}>
+      <Frame texts={texts} renderField={renderField} autoFocus={autoFocus} />
+    </NextStateContext.Provider>
   );
 }
