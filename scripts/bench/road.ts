@@ -120,13 +120,14 @@ const probe = (app: RoadApp, value: string) => `(() => {
   requestAnimationFrame(look);
 })();`;
 
-const within = <T>(ms: number, what: string, promise: Promise<T>) =>
-  Promise.race([
-    promise,
-    new Promise<never>((_, fail) =>
-      setTimeout(() => fail(new Error(`${what} after ${ms} ms`)), ms),
-    ),
-  ]);
+// The timer is cleared once the promise settles: a pending one would hold the bench's exit.
+const within = <T>(ms: number, what: string, promise: Promise<T>) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+};
 
 /** One road in a fresh browser context (no cache, no storage). */
 export async function road(
