@@ -2,6 +2,22 @@ import { PHONE_SIZES } from './checks';
 import { DEMO_PASSWORD, DEMO_USERS, expect, test } from './fixtures';
 import { countRequests } from './requestCount';
 
+const DOWNLOAD_FAILED =
+  'This screen could not be loaded. Please check your connection and try again.';
+
+/** The refused download and the error it raised, as the browser reports them; nothing else. */
+function dropRefusedDownloads(consoleErrors: string[], file: RegExp) {
+  const expected = consoleErrors.filter(
+    (line) => /ERR_INTERNET_DISCONNECTED|Loading module/.test(line) || file.test(line),
+  );
+  expect(expected.length, 'the refused download is reported').toBeGreaterThan(0);
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((line) => !expected.includes(line)),
+  );
+}
+
 /** Holds the app's file until the test lets it through; tells whether it was asked for. */
 async function holdAppCode(page: import('@playwright/test').Page) {
   const appCode = /\/AppRoot-[0-9a-f]+\.js$/;
@@ -67,6 +83,32 @@ for (const [size, viewport] of PHONE_SIZES) {
       expect(statuses.count(), 'the address is asked for once').toBe(1);
       expect(logins.count(), 'the press on Log in is made once').toBe(1);
     });
+
+    test("a failed download of the app's code after Log in on the early step is told, and the next press signs in", async ({
+      page,
+      checkScreen,
+      consoleErrors,
+    }) => {
+      const appCode = /\/AppRoot-[0-9a-f]+\.js$/;
+      await page.route(appCode, (route) => route.abort('internetdisconnected'));
+      const logins = countRequests(page, 'POST', 'login');
+      await page.goto('/');
+      await page.getByTestId('onboarding-email').pressSequentially(DEMO_USERS.athlete);
+      await page.getByTestId('onboarding-email-next').click();
+      const password = page.getByTestId('onboarding-login-password');
+      await password.fill(DEMO_PASSWORD);
+      await page.getByTestId('onboarding-login').click();
+      await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
+      await expect(page.getByTestId('onboarding-login')).toBeEnabled();
+      await expect(password).toHaveValue(DEMO_PASSWORD);
+      await checkScreen("password step, the app's code failed to download");
+
+      await page.unroute(appCode);
+      await page.getByTestId('onboarding-login').click();
+      await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+      expect(logins.count(), 'the press on Log in is made once').toBe(1);
+      dropRefusedDownloads(consoleErrors, /AppRoot/);
+    });
   });
 }
 
@@ -97,23 +139,12 @@ test('a screen whose code fails to download offers a retry, then opens once it a
   const signInCode = /\/SignInScreen-[0-9a-f]+\.js$/;
   await page.route(signInCode, (route) => route.abort('internetdisconnected'));
   await page.goto('/sign-in');
-  await expect(
-    page.getByText('This screen could not be loaded. Please check your connection and try again.'),
-  ).toBeVisible();
+  await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
   await checkScreen('screen that failed to load');
 
   await page.unroute(signInCode);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expect(page.getByTestId('load-failed')).toHaveCount(0);
-  // The refused download and the error it raised, as the browser reports them; nothing else.
-  const expected = consoleErrors.filter((line) =>
-    /ERR_INTERNET_DISCONNECTED|Loading module|SignInScreen/.test(line),
-  );
-  expect(expected.length, 'the refused download is reported').toBeGreaterThan(0);
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((l) => !expected.includes(l)),
-  );
+  dropRefusedDownloads(consoleErrors, /SignInScreen/);
 });

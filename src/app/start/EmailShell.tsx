@@ -24,6 +24,10 @@ interface Props {
   askStatus?: (address: string) => EarlyStatus;
   /** A status request went out; `settled` settles once its answer is shown. */
   onAsking?: (settled: Promise<unknown>) => void;
+  /** The app's code failed to download; the next touch asks for it again. */
+  appFailed?: boolean;
+  /** What a failed download tells an athlete who waits for the app. */
+  appFailedText?: string;
 }
 
 /**
@@ -36,17 +40,25 @@ export const EmailShell = React.memo(function EmailShell({
   passwordTexts,
   askStatus = askEarlyStatus,
   onAsking,
+  appFailed = false,
+  appFailedText,
 }: Props) {
   // The fields keep the keys themselves and only a change of what can be pressed renders: any
   // render here sets the app's render behind the step, done in slices, back to its start.
   const [sendable, setSendable] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const [pressed, setPressed] = useState(false);
+  // A press here waits for the app's code: a press on Log in, or an answer whose page is the app's.
+  const [waiting, setWaiting] = useState(false);
   const shown = useRef(false);
   const address = useRef('');
   const asked = useRef<EarlyStatus | null>(null);
 
-  // One field renderer for the step's life: the step then renders only Next when it flips.
+  // Without a word the press would seem to do nothing; the next touch asks for the code again.
+  const failure = appFailed && waiting ? appFailedText : undefined;
+  const addressFailure = passwordShown ? undefined : failure;
+
+  // One field renderer while the download stands: the step then renders only Next when it flips.
   const renderAddress = useCallback(
     (props: EmailFieldProps) => (
       <AddressField
@@ -65,10 +77,11 @@ export const EmailShell = React.memo(function EmailShell({
           onFocus: () => noteTypedAddress({ focused: true }),
           onBlur: () => noteTypedAddress({ focused: false }),
         }}
+        apiError={addressFailure}
         uncontrolled
       />
     ),
-    [],
+    [addressFailure],
   );
   const passwordInput = {
     onChange: (next: unknown) => noteEarlyPassword({ value: typeof next === 'string' ? next : '' }),
@@ -91,7 +104,7 @@ export const EmailShell = React.memo(function EmailShell({
       else if (firstPageRoad(answer) === 'password') {
         noteEarlyPassword({});
         setPasswordShown(true);
-      }
+      } else setWaiting(true);
     });
     onAsking?.(shownAnswer);
   };
@@ -99,11 +112,13 @@ export const EmailShell = React.memo(function EmailShell({
     asked.current = null;
     noteTypedAddress({ nextPressed: false, status: undefined, password: undefined });
     setPressed(false);
+    setWaiting(false);
     setPasswordShown(false);
   };
   const press = (button: 'login' | 'forgot') => {
     noteEarlyPassword({ pressed: button });
     setPressed(true);
+    setWaiting(true);
   };
 
   return (
@@ -122,10 +137,11 @@ export const EmailShell = React.memo(function EmailShell({
           <PasswordStepView
             texts={passwordTexts}
             renderField={(props) => (
-              <TextInputWithIcon {...props} input={passwordInput} uncontrolled />
+              <TextInputWithIcon {...props} input={passwordInput} apiError={failure} uncontrolled />
             )}
             goBack={back}
-            disabled={pressed}
+            // Pressable again after a failed download: the press asks for the code again.
+            disabled={pressed && !failure}
             onLogin={() => press('login')}
             onForgotPassword={() => press('forgot')}
           />
@@ -135,8 +151,11 @@ export const EmailShell = React.memo(function EmailShell({
   );
 });
 
-// It keeps the keys itself and its props never change here: the flip of Next renders it not again.
-const AddressField = React.memo(TextInputWithIcon, () => true);
+// It keeps the keys itself: only a failure's text renders it again, not the flip of Next.
+const AddressField = React.memo(
+  TextInputWithIcon,
+  (before, after) => before.apiError === after.apiError,
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,6 +11,7 @@ import {
   type StatusAnswer,
   takeTypedAddress,
 } from '@/core/typedAddress';
+import { ENGLISH_START_MESSAGES } from '@/i18n/catalogs';
 import { renderCount } from '@/testing/renderCount';
 import { loadKitFonts } from '@/testing/renderWithKit';
 
@@ -191,6 +192,8 @@ describe('the browser start', () => {
     expect(screen.getByTestId('onboarding-email')).toBe(field);
     expect(peekTypedAddress()?.value).toBe('a@korvane.test');
     expect(screen.queryByTestId('app')).toBeNull();
+    // Nothing pressed waits for it: no word of the failure while typing.
+    expect(screen.queryByText(ENGLISH_START_MESSAGES.SCREEN_LOAD_FAILED!)).toBeNull();
 
     touch('keydown');
     expect(await screen.findByText('app took a@korvane.test')).toBeOnTheScreen();
@@ -211,9 +214,11 @@ describe('the early step with the answer to the address', () => {
   const field = (testID: string) => screen.getByTestId(testID);
 
   async function sendAddress(askStatus: (address: string) => EarlyStatus) {
-    let arrive = (_app: { default: React.ComponentType }) => {};
+    type Download = { default: React.ComponentType };
+    // Each download of the app's code, settled by the test.
+    const downloads: { arrive: (app: Download) => void; fail: (error: Error) => void }[] = [];
     const load = jest.fn(
-      () => new Promise<{ default: React.ComponentType }>((done) => (arrive = done)),
+      () => new Promise<Download>((arrive, fail) => void downloads.push({ arrive, fail })),
     );
     const StartRoot = createStartRoot(load, undefined, askStatus);
     render(<StartRoot start={await decideStart()} />);
@@ -229,7 +234,11 @@ describe('the early step with the answer to the address', () => {
       // The app's code, once asked for.
       arrive: async (app: React.ComponentType) => {
         await waitFor(() => expect(load).toHaveBeenCalled());
-        await act(async () => arrive({ default: app }));
+        await act(async () => downloads.at(-1)!.arrive({ default: app }));
+      },
+      failDownload: async () => {
+        await waitFor(() => expect(load).toHaveBeenCalled());
+        await act(async () => downloads.at(-1)!.fail(new Error('network')));
       },
     };
   }
@@ -253,6 +262,40 @@ describe('the early step with the answer to the address', () => {
     await arrive(FakeApp);
     expect(await screen.findByText(`app took ${address}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-password-step')).toBeNull();
+  });
+
+  const downloadFailed = ENGLISH_START_MESSAGES.SCREEN_LOAD_FAILED!;
+
+  it('tells an athlete who pressed Log in of a failed download, keeps the password and asks again at the next touch', async () => {
+    const { load, arrive, failDownload } = await sendAddress(answering({ active: true }));
+    await screen.findByTestId('onboarding-password-step');
+    const password = field('onboarding-login-password');
+    fireEvent.changeText(password, 'secret1');
+    fireEvent.press(field('onboarding-login'));
+    expect(screen.queryByText(downloadFailed)).toBeNull();
+
+    await failDownload();
+    expect(screen.getByText(downloadFailed)).toBeOnTheScreen();
+    expect(field('onboarding-login')).toBeEnabled();
+    expect(field('onboarding-login-password')).toBe(password);
+    expect(peekTypedAddress()?.password).toMatchObject({ value: 'secret1', pressed: 'login' });
+
+    touch('pointerdown');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(downloadFailed)).toBeNull();
+    await arrive(FakeApp);
+    expect(await screen.findByText(`app took ${address}`)).toBeOnTheScreen();
+  });
+
+  it("tells of a failed download on the e-mail step when the answer's page is the app's", async () => {
+    const { load, failDownload } = await sendAddress(answering({ nonExistent: true }));
+    await waitFor(() => expect(peekTypedAddress()?.status?.answer).toEqual({ nonExistent: true }));
+    await failDownload();
+    expect(screen.getByText(downloadFailed)).toBeOnTheScreen();
+    expect(field('onboarding-email')).toBeOnTheScreen();
+    touch('pointerdown');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(downloadFailed)).toBeNull();
   });
 
   it("holds the app's code back until the answer is shown", async () => {

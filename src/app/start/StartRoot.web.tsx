@@ -184,7 +184,11 @@ export function createStartRoot(
     const texts = useMemo(
       () =>
         start.early
-          ? { email: emailStepTexts(start.text), password: passwordStepTexts(start.text) }
+          ? {
+              email: emailStepTexts(start.text),
+              password: passwordStepTexts(start.text),
+              appFailed: start.text('SCREEN_LOAD_FAILED'),
+            }
           : null,
       [start],
     );
@@ -204,6 +208,8 @@ export function createStartRoot(
                 passwordTexts={texts.password}
                 askStatus={askStatus}
                 onAsking={waitForAnswer}
+                appFailed={failed}
+                appFailedText={texts.appFailed}
               />
             </Provider>
           </View>
