@@ -10,4 +10,4 @@ import StartRoot from './src/app/start/StartRoot';
 LogBox.ignoreLogs(['isMounted(...) is deprecated', 'Module RCTImageLoader']);
 
 AppRegistry.registerComponent('Korvane', () => StartRoot);
-runInBrowser('Korvane');
+void runInBrowser('Korvane');

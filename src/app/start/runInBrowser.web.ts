@@ -14,9 +14,7 @@ export function runInBrowser(appKey: string): Promise<void> {
       .then((start) =>
         // At once and with the first screen's effects (the first-touch watch, the icon font):
         // left to the scheduler, the browser serves keys first and they ran inside a key.
-        flushSync(() =>
-          AppRegistry.runApplication(appKey, { rootTag, initialProps: { start } }),
-        ),
+        flushSync(() => AppRegistry.runApplication(appKey, { rootTag, initialProps: { start } })),
       )
   );
 }

@@ -57,7 +57,6 @@ export const setOnboardingLoading = (loading = false) => ({
 const toast = (type: 'success' | 'danger', text: string) =>
   Toast.show({ text, type, position: 'bottom', buttonText: t('GLOBAL_CLOSE'), duration: 2000 });
 
-
 export const setPage =
   (page: number): Operation =>
   async (dispatch) => {
