@@ -18,18 +18,20 @@ function dropRefusedDownloads(consoleErrors: string[], file: RegExp) {
   );
 }
 
+// The app's own file, fetched once the early step is touched.
+const APP_CODE = /\/AppRoot-[0-9a-f]+\.js$/;
+
 /** Holds the app's file until the test lets it through; tells whether it was asked for. */
 async function holdAppCode(page: import('@playwright/test').Page) {
-  const appCode = /\/AppRoot-[0-9a-f]+\.js$/;
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
   let letThrough = () => {};
   const held = new Promise<void>((resolve) => (letThrough = resolve));
-  await page.route(appCode, async (route) => {
+  await page.route(APP_CODE, async (route) => {
     await held;
     await route.continue();
   });
-  return { asked: () => requested.some((url) => appCode.test(url)), letThrough };
+  return { asked: () => requested.some((url) => APP_CODE.test(url)), letThrough };
 }
 
 test('a first start renders the e-mail step before the app, whose code comes at the first key and keeps what was typed', async ({
@@ -89,8 +91,7 @@ for (const [size, viewport] of PHONE_SIZES) {
       checkScreen,
       consoleErrors,
     }) => {
-      const appCode = /\/AppRoot-[0-9a-f]+\.js$/;
-      await page.route(appCode, (route) => route.abort('internetdisconnected'));
+      await page.route(APP_CODE, (route) => route.abort('internetdisconnected'));
       const logins = countRequests(page, 'POST', 'login');
       await page.goto('/');
       await page.getByTestId('onboarding-email').pressSequentially(DEMO_USERS.athlete);
@@ -103,7 +104,7 @@ for (const [size, viewport] of PHONE_SIZES) {
       await expect(password).toHaveValue(DEMO_PASSWORD);
       await checkScreen("password step, the app's code failed to download");
 
-      await page.unroute(appCode);
+      await page.unroute(APP_CODE);
       await page.getByTestId('onboarding-login').click();
       await expect(page.getByTestId('signed-in-frame')).toBeVisible();
       expect(logins.count(), 'the press on Log in is made once').toBe(1);

@@ -24,10 +24,8 @@ interface Props {
   askStatus?: (address: string) => EarlyStatus;
   /** A status request went out; `settled` settles once its answer is shown. */
   onAsking?: (settled: Promise<unknown>) => void;
-  /** The app's code failed to download; the next touch asks for it again. */
-  appFailed?: boolean;
-  /** What a failed download tells an athlete who waits for the app. */
-  appFailedText?: string;
+  /** Set when the app's code failed to download: what that tells an athlete who waits for it. */
+  appFailure?: string;
 }
 
 /**
@@ -40,8 +38,7 @@ export const EmailShell = React.memo(function EmailShell({
   passwordTexts,
   askStatus = askEarlyStatus,
   onAsking,
-  appFailed = false,
-  appFailedText,
+  appFailure,
 }: Props) {
   // The fields keep the keys themselves and only a change of what can be pressed renders: any
   // render here sets the app's render behind the step, done in slices, back to its start.
@@ -55,7 +52,7 @@ export const EmailShell = React.memo(function EmailShell({
   const asked = useRef<EarlyStatus | null>(null);
 
   // Without a word the press would seem to do nothing; the next touch asks for the code again.
-  const failure = appFailed && waiting ? appFailedText : undefined;
+  const failure = waiting ? appFailure : undefined;
   const addressFailure = passwordShown ? undefined : failure;
 
   // One field renderer while the download stands: the step then renders only Next when it flips.

@@ -208,8 +208,7 @@ export function createStartRoot(
                 passwordTexts={texts.password}
                 askStatus={askStatus}
                 onAsking={waitForAnswer}
-                appFailed={failed}
-                appFailedText={texts.appFailed}
+                appFailure={failed ? texts.appFailed : undefined}
               />
             </Provider>
           </View>
