@@ -8,6 +8,7 @@ import type { ServiceContext } from './context';
 import type { Doc } from './db';
 import { badRequest, notFound } from './errors';
 import { table } from './lookup';
+import { holdUntilSaved } from './requestLocks';
 import { writeFilePart } from './uploads';
 
 /** Largest profile picture an upload may carry. */
@@ -38,10 +39,34 @@ const fileOf = (user: Doc): string | undefined => {
   return AVATAR_FILE.test(file) ? file : undefined;
 };
 
+const bytesAt = (head: Buffer, at: number, expected: string | number[]) => {
+  const wanted =
+    typeof expected === 'string' ? Buffer.from(expected, 'latin1') : Buffer.from(expected);
+  return head.subarray(at, at + wanted.length).equals(wanted);
+};
+const HEIF_BRANDS = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1'];
+
+/** Whether a file's first bytes are those of a JPEG, PNG, HEIC or WebP picture. */
+export function isPictureHead(head: Buffer): boolean {
+  return (
+    bytesAt(head, 0, [0xff, 0xd8, 0xff]) ||
+    bytesAt(head, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
+    (bytesAt(head, 0, 'RIFF') && bytesAt(head, 8, 'WEBP')) ||
+    (bytesAt(head, 4, 'ftyp') && HEIF_BRANDS.includes(head.subarray(8, 12).toString('latin1')))
+  );
+}
+
+const PICTURE_HEAD = {
+  bytes: 12,
+  accepts: isPictureHead,
+  refusal: 'The picture must be a JPEG, PNG, HEIC or WebP image',
+};
+
 /**
  * Takes a multipart body of one file part, `avatar` (a JPEG, PNG, HEIC or WebP picture up to
- * 10 MB), streams it to the avatar folder and makes it the user's picture; the one it replaces
- * is removed. A refused body stores nothing and leaves the user as it was.
+ * 10 MB), streams it to the avatar folder and makes it the user's picture. The picture it
+ * replaces is removed once the change is saved; a refused or dropped request removes the file
+ * it wrote and leaves the user as it was.
  */
 export async function replaceAvatar(
   ctx: ServiceContext,
@@ -54,30 +79,34 @@ export async function replaceAvatar(
     limits: { files: 1, fileSize: AVATAR_MAX_BYTES, fields: 1, fieldSize: 256, parts: 2 },
   });
   let stored: string | undefined;
-  try {
-    for await (const part of parts) {
-      if (part.type !== 'file' || part.fieldname !== 'avatar' || stored)
-        throw badRequest(`Unexpected part "${part.fieldname}"`);
-      if (!AVATAR_TYPES[part.mimetype])
-        throw badRequest('The picture must be a JPEG, PNG, HEIC or WebP image');
-      mkdirSync(folder, { recursive: true });
-      const name = newAvatarName(user._id, part.mimetype);
-      stored = name;
-      if ((await writeFilePart(part as MultipartFile, join(folder, name), AVATAR_MAX_BYTES)) === 0)
-        throw badRequest('The picture is empty');
-    }
-    if (!stored) throw badRequest('The file part "avatar" is required');
-    const previous = fileOf(user);
-    const updated = ctx.db.update('users', user._id, {
-      avatar: { s3Path: `${AVATAR_FOLDER}/${stored}` },
-    });
-    if (!updated) throw notFound('User not found');
-    if (previous) rmSync(join(folder, previous), { force: true });
-    return updated;
-  } catch (error) {
-    if (stored) rmSync(join(folder, stored), { force: true });
-    throw error;
+  for await (const part of parts) {
+    if (part.type !== 'file' || part.fieldname !== 'avatar' || stored)
+      throw badRequest(`Unexpected part "${part.fieldname}"`);
+    if (!AVATAR_TYPES[part.mimetype])
+      throw badRequest('The picture must be a JPEG, PNG, HEIC or WebP image');
+    mkdirSync(folder, { recursive: true });
+    const name = newAvatarName(user._id, part.mimetype);
+    stored = name;
+    ctx.db.onRollback(() => rmSync(join(folder, name), { force: true }));
+    const size = await writeFilePart(
+      part as MultipartFile,
+      join(folder, name),
+      AVATAR_MAX_BYTES,
+      PICTURE_HEAD,
+    );
+    if (size === 0) throw badRequest('The picture is empty');
   }
+  if (!stored) throw badRequest('The file part "avatar" is required');
+  // Two pictures sent at once: the second replaces the first one's, not the one both saw.
+  await holdUntilSaved(ctx.db, `avatar:${user._id}`);
+  const current = ctx.db.get('users', user._id);
+  const previous = current ? fileOf(current) : undefined;
+  const updated = ctx.db.update('users', user._id, {
+    avatar: { s3Path: `${AVATAR_FOLDER}/${stored}` },
+  });
+  if (!updated) throw notFound('User not found');
+  if (previous) ctx.db.afterCommit(() => rmSync(join(folder, previous), { force: true }));
+  return updated;
 }
 
 /**

@@ -46,11 +46,16 @@ export interface ServerOptions {
   connectionLimits?: Partial<ConnectionLimits>;
 }
 
+// What a write the disk refuses answers (the fault stands in for a full disk).
+const REFUSED_COMMIT = "The service's storage is full; nothing of this request was saved";
+
 interface Fault {
   method: string;
   path: string;
   status?: number;
   delayMs?: number;
+  /** Refuses the request's changes when they are saved, with this status (507: a full disk). */
+  commit?: number;
   times: number;
 }
 
@@ -139,6 +144,7 @@ export async function buildServer(
   // Each request's writes are one transaction: saved together just before its answer goes out,
   // or dropped when it fails. Hooks before the handler only read.
   app.decorateRequest('transaction', null);
+  app.decorateRequest('refusedCommit', 0);
   app.addHook('onRoute', (route) => {
     const handler = route.handler;
     route.handler = function (this: FastifyInstance, request, reply) {
@@ -155,6 +161,10 @@ export async function buildServer(
       return payload;
     }
     try {
+      if (request.refusedCommit) {
+        db.rollback(tx);
+        throw new HttpError(request.refusedCommit, REFUSED_COMMIT);
+      }
       db.commit(tx);
       return payload;
     } catch (error) {
@@ -191,8 +201,15 @@ export async function buildServer(
       '/__test/fault',
       { config: { public: true } },
       async (request) => {
-        const { method = 'GET', path = '', status, delayMs, times = 1 } = request.body ?? {};
-        faults.push({ method: method.toUpperCase(), path, status, delayMs, times });
+        const {
+          method = 'GET',
+          path = '',
+          status,
+          delayMs,
+          commit,
+          times = 1,
+        } = request.body ?? {};
+        faults.push({ method: method.toUpperCase(), path, status, delayMs, commit, times });
         return { ok: true };
       },
     );
@@ -216,6 +233,7 @@ export async function buildServer(
         fault.times -= 1;
         if (fault.times <= 0) faults.splice(index, 1);
         if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault.commit) request.refusedCommit = fault.commit;
         if (fault.status)
           return reply
             .status(fault.status)
@@ -246,5 +264,7 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The request's writes, saved when it is answered (see the onSend hook). */
     transaction: Transaction | null;
+    /** A test's fault: the status its writes are refused with instead of being saved. */
+    refusedCommit: number;
   }
 }

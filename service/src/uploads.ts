@@ -3,7 +3,7 @@ import { createWriteStream, rmSync } from 'node:fs';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
-import { HttpError } from './errors';
+import { badRequest, HttpError } from './errors';
 
 export const tooLarge = (message = 'The file is too large') => new HttpError(413, message);
 
@@ -19,11 +19,46 @@ function sizeGuard(maxBytes: number): Transform {
   });
 }
 
-/** Streams one file part to `path`, up to `maxBytes`; a refused part leaves no file. */
+/** What a file's first bytes must show, and the refusal when they do not. */
+export interface HeadCheck {
+  bytes: number;
+  accepts: (head: Buffer) => boolean;
+  refusal: string;
+}
+
+/** Holds the file's first bytes back until they pass the check, so a refused file is never written. */
+function headGuard(check: HeadCheck): Transform {
+  let head: Buffer | undefined = Buffer.alloc(0);
+  const judge = (): Error | undefined =>
+    head && !check.accepts(head) ? badRequest(check.refusal) : undefined;
+  return new Transform({
+    transform(chunk: Buffer, _encoding, callback) {
+      if (!head) return callback(null, chunk);
+      head = Buffer.concat([head, chunk]);
+      if (head.length < check.bytes) return callback();
+      const refused = judge();
+      const passed = head;
+      head = undefined;
+      callback(refused, refused ? undefined : passed);
+    },
+    flush(callback) {
+      // A file shorter than the check: judged on what there is (an empty one is the caller's).
+      if (!head || head.length === 0) return callback();
+      const refused = judge();
+      callback(refused, refused ? undefined : head);
+    },
+  });
+}
+
+/**
+ * Streams one file part to `path`, up to `maxBytes` (and, given a check, only a file whose first
+ * bytes pass it); a refused part leaves no file.
+ */
 export async function writeFilePart(
   part: MultipartFile,
   path: string,
   maxBytes: number,
+  check?: HeadCheck,
 ): Promise<number> {
   let size = 0;
   const counter = new Transform({
@@ -33,7 +68,8 @@ export async function writeFilePart(
     },
   });
   try {
-    await pipeline(part.file, sizeGuard(maxBytes), counter, createWriteStream(path));
+    const guards = check ? [sizeGuard(maxBytes), headGuard(check)] : [sizeGuard(maxBytes)];
+    await pipeline([part.file, ...guards, counter, createWriteStream(path)]);
     if (part.file.truncated) throw tooLarge();
   } catch (error) {
     rmSync(path, { force: true });

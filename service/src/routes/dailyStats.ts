@@ -9,6 +9,7 @@ import type { Doc } from '../db';
 import { badRequest, notFound } from '../errors';
 import { table } from '../lookup';
 import { applyQuery, parseQuery } from '../query';
+import { holdUntilSaved } from '../requestLocks';
 import { tooLarge, writeFilePart } from '../uploads';
 import type { Api } from './api';
 
@@ -186,29 +187,28 @@ export default function dailyStatsRoutes(app: Api, ctx: ServiceContext) {
   app.post('/daily-stats-body-photos', async (request) => {
     const me = ctx.me(request);
     const { photos, date } = await readPhotoUpload(request, folder);
-    const dropWritten = () => {
+    // A refused or dropped request leaves none of the files it wrote.
+    ctx.db.onRollback(() => {
       for (const photo of photos) rmSync(join(folder, photo.file), { force: true });
-    };
-    try {
-      if (photos.length === 0) throw badRequest('No photo given');
-      if (date !== undefined && dayOfDate(date) === undefined)
-        throw badRequest('date must be a day written YYYY-MM-DD');
-      const record = upsertDay(ctx, me._id, date === undefined ? {} : { date });
-      const bodyPhotos = { ...((record.bodyPhotos as Record<string, unknown> | undefined) ?? {}) };
-      const replaced = photos.map((photo) => bodyPhotos[photo.name]);
-      for (const photo of photos) {
-        bodyPhotos[photo.name] = {
-          s3Path: `${ctx.config.publicUrl}/api/daily-stats-body-photos/${photo.file}`,
-          uploadedAt: new Date().toISOString(),
-        };
-      }
-      const saved = ctx.db.update(DAILY_STATS, record._id, { bodyPhotos });
-      for (const old of replaced) removePhotoFile(old);
-      return saved;
-    } catch (error) {
-      dropWritten();
-      throw error;
+    });
+    if (photos.length === 0) throw badRequest('No photo given');
+    if (date !== undefined && dayOfDate(date) === undefined)
+      throw badRequest('date must be a day written YYYY-MM-DD');
+    // Photos of one day sent at once: each replaces what the one before it saved.
+    await holdUntilSaved(ctx.db, `body-photos:${me._id}:${dayOfDate(date)}`);
+    const record = upsertDay(ctx, me._id, date === undefined ? {} : { date });
+    const bodyPhotos = { ...((record.bodyPhotos as Record<string, unknown> | undefined) ?? {}) };
+    const replaced = photos.map((photo) => bodyPhotos[photo.name]);
+    for (const photo of photos) {
+      bodyPhotos[photo.name] = {
+        s3Path: `${ctx.config.publicUrl}/api/daily-stats-body-photos/${photo.file}`,
+        uploadedAt: new Date().toISOString(),
+      };
     }
+    const saved = ctx.db.update(DAILY_STATS, record._id, { bodyPhotos });
+    // The replaced files go once the change is saved: a refused one keeps record and files.
+    ctx.db.afterCommit(() => replaced.forEach(removePhotoFile));
+    return saved;
   });
 
   // The photo files themselves. An image view sends no auth header, so the address is the key,
@@ -238,12 +238,16 @@ export default function dailyStatsRoutes(app: Api, ctx: ServiceContext) {
     '/daily-stats-body-photos-delete/:id',
     { schema: { params: schemas.idParams, body: schemas.removePhoto } },
     async (request) => {
+      const found = ctx.ownDoc(request, DAILY_STATS, request.params.id);
+      await holdUntilSaved(ctx.db, `body-photos:${found.user}:${dayNumber(found.utcDate)}`);
       const record = ctx.ownDoc(request, DAILY_STATS, request.params.id);
       const name = request.body.removePhoto.name;
       const bodyPhotos = { ...((record.bodyPhotos as Record<string, unknown> | undefined) ?? {}) };
-      removePhotoFile(bodyPhotos[name]);
+      const removed = bodyPhotos[name];
       delete bodyPhotos[name];
-      return ctx.db.update(DAILY_STATS, record._id, { bodyPhotos });
+      const saved = ctx.db.update(DAILY_STATS, record._id, { bodyPhotos });
+      ctx.db.afterCommit(() => removePhotoFile(removed));
+      return saved;
     },
   );
 }

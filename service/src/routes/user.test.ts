@@ -82,6 +82,9 @@ describe('the profile picture', () => {
       payload: body,
     });
   };
+  /** A JPEG's head, then filler to the given size. */
+  const jpegOf = (bytes: number) =>
+    Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes - 4, 0x11)]);
   const fileAt = (s3Path: string) =>
     app.inject({ method: 'GET', url: `/files/appfiles/development/images/${s3Path}` });
   const avatarFiles = () => readdirSync(join(ctx.config.uploadDir, 'avatars'));
@@ -101,6 +104,25 @@ describe('the profile picture', () => {
     expect(served.rawPayload.equals(PNG)).toBe(true);
   });
 
+  it.each([
+    ['a JPEG', 'image/jpeg', jpegOf(100)],
+    ['a PNG', 'image/png', PNG],
+    [
+      'a WebP',
+      'image/webp',
+      Buffer.concat([Buffer.from('RIFF\x10\0\0\0WEBPVP8 ', 'latin1'), Buffer.alloc(40)]),
+    ],
+    [
+      'a HEIC',
+      'image/heic',
+      Buffer.concat([Buffer.from('\0\0\0\x18ftypheic', 'latin1'), Buffer.alloc(40)]),
+    ],
+  ])('takes %s by its first bytes', async (_name, type, data) => {
+    const answer = await putPicture([{ name: 'avatar', type, data }]);
+    expect(answer.statusCode).toBe(200);
+    expect((await fileAt(answer.json().avatar.s3Path)).rawPayload.equals(data)).toBe(true);
+  });
+
   it('replaces the picture it had, which is no longer served', async () => {
     const first = (await putPicture([{ name: 'avatar', type: 'image/png', data: PNG }])).json();
     const second = await putPicture([{ name: 'avatar', type: 'image/webp', data: PNG }]);
@@ -118,8 +140,23 @@ describe('the profile picture', () => {
     ['a text part only', [{ name: 'avatar', data: Buffer.from('x') }], 400],
     [
       'a picture over 10 MB',
-      [{ name: 'avatar', type: 'image/jpeg', data: Buffer.alloc(10 * 1024 * 1024 + 1, 0xff) }],
+      [{ name: 'avatar', type: 'image/jpeg', data: jpegOf(10 * 1024 * 1024 + 1) }],
       413,
+    ],
+    [
+      'an HTML file sent as a picture',
+      [{ name: 'avatar', type: 'image/png', data: Buffer.from('<!doctype html><p>hi</p>') }],
+      400,
+    ],
+    [
+      'a file shorter than any picture head',
+      [{ name: 'avatar', type: 'image/jpeg', data: Buffer.from([0xff, 0xd8]) }],
+      400,
+    ],
+    [
+      'a script behind a PNG name',
+      [{ name: 'avatar', type: 'image/png', data: Buffer.alloc(4096, 0x20) }],
+      400,
     ],
   ])('refuses %s and keeps the picture it had', async (_name, parts, status) => {
     await putPicture([{ name: 'avatar', type: 'image/png', data: PNG }]);
