@@ -168,3 +168,46 @@ describe('finish-onboarding stores its picture as it arrives', () => {
     await app.close();
   });
 });
+
+describe('finish-onboarding sent twice at once', () => {
+  it('finishes the account once and refuses the other submission', async () => {
+    const { app, ctx } = await buildServer();
+    const submit = (password: string) => {
+      const { body, contentType } = multipart({
+        ...ONBOARDING_FORM,
+        password,
+        confirmPassword: password,
+      });
+      return app.inject({
+        method: 'POST',
+        url: '/api/finish-onboarding',
+        headers: { 'content-type': contentType },
+        payload: body,
+      });
+    };
+    const passwords = ['first-secret', 'second-secret'];
+    const answers = await Promise.all(passwords.map(submit));
+    const statuses = answers.map((answer) => answer.statusCode);
+    expect([...statuses].sort()).toEqual([200, 400]);
+    const refused = answers[statuses.indexOf(400)];
+    expect(refused?.json()).toEqual({
+      error: { message: 'No pending invitation for this address' },
+    });
+    const signIns = await Promise.all(
+      passwords.map(
+        async (password) =>
+          (
+            await app.inject({
+              method: 'POST',
+              url: '/api/login',
+              payload: { email: DEMO_INVITE.email, password },
+            })
+          ).statusCode,
+      ),
+    );
+    // The password of the submission that was answered 200 is the one that signs in.
+    expect(signIns).toEqual(statuses.map((status) => (status === 200 ? 200 : 400)));
+    expect(ctx.db.get('users', DEMO_INVITE._id)).toMatchObject({ verified: true });
+    await app.close();
+  });
+});

@@ -10,6 +10,7 @@ import { LANGUAGES } from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest } from '../errors';
 import { checkPassword, hashPassword } from '../passwords';
+import { holdUntilSaved } from '../requestLocks';
 import { VERIFICATION_CODES } from '../seed/onboarding';
 import { tooLarge, writeFilePart } from '../uploads';
 import type { Api } from './api';
@@ -181,6 +182,9 @@ export default function onboardingRoutes(app: Api, ctx: ServiceContext) {
     { config: { public: true, rateLimit: signInLimit(ctx, 20) } },
     async (request) => {
       const { fields, avatar } = await readSubmission(ctx, request);
+      // Two submissions at once: the second one checks the invitation after the first is saved.
+      const invited = userByEmail(ctx, fields.email);
+      if (invited) await holdUntilSaved(ctx.db, `onboarding:${invited._id}`);
       const user = await pendingInvitation(ctx, fields);
 
       const password = fields.password ?? '';
