@@ -294,6 +294,67 @@ describe('exercise-status', () => {
   });
 });
 
+describe('a whole-exercise PUT from an older copy', () => {
+  const done = { status: 'completed', outcome: { reps: 5, load: 144, e1rm: 168 } };
+  /** The exercise as one device loaded it, then a set logged and commented from another. */
+  async function loggedMeanwhile() {
+    put(DEMO.athlete._id, 'a', D, {
+      sets: [
+        { sets: 2, reps: 5, load: 144, percentRepMax: 80 },
+        { sets: 1, reps: 3, load: 150 },
+      ],
+    });
+    const older = (await call(alex, 'GET', '/exercise?_id=a')).json()[0] as Doc;
+    expect(
+      (
+        await call(alex, 'POST', '/exercise-status', {
+          exerciseId: 'a',
+          outcomes: { 0: { 1: done } },
+        })
+      ).statusCode,
+    ).toBe(200);
+    const comment = { exerciseId: 'a', setIndex: 0, setOrRoundIndex: 1, comment: 'felt fast' };
+    expect((await call(alex, 'POST', '/exercise-set-comment', comment)).statusCode).toBe(200);
+    return older;
+  }
+  const storedRow = (i: number) => (ctx.db.get(EXERCISES, 'a')?.sets as Doc[])[i];
+
+  it.each([
+    ['a note', (sets: Doc[]) => sets],
+    // What the edit screen sends back for rows left alone: its own derived fields.
+    [
+      'a note, with the derived set fields worked out again',
+      (sets: Doc[]) =>
+        sets.map((row) => ({ ...row, equipped: false, equippedRepMax: 0, percentRepMax: 79.9 })),
+    ],
+    ['another row', (sets: Doc[]) => [sets[0], { ...sets[1], reps: 4 }]],
+  ])('saving %s keeps the set logged meanwhile', async (_what, change) => {
+    const older = await loggedMeanwhile();
+    const answer = await call(alex, 'PUT', '/exercise/a', {
+      ...older,
+      notes: 'grip wider',
+      sets: change(older.sets as Doc[]),
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().notes).toBe('grip wider');
+    for (const doc of [answer.json() as Doc, ctx.db.get(EXERCISES, 'a') as Doc])
+      expect((doc.sets as Doc[])[0]).toMatchObject({
+        outcomes: { 1: done },
+        comments: { 1: 'felt fast' },
+      });
+  });
+
+  it("takes the sender's logs of a row whose prescription it changes or moves", async () => {
+    const older = await loggedMeanwhile();
+    const [first, second] = (await call(alex, 'GET', '/exercise?_id=a')).json()[0].sets as Doc[];
+    const sent = { ...older, sets: [{ ...second }, { ...first, reps: 6, outcomes: {} }] };
+    const answer = await call(alex, 'PUT', '/exercise/a', sent);
+    expect(answer.statusCode).toBe(200);
+    expect(storedRow(0)).toEqual(second);
+    expect(storedRow(1)).toMatchObject({ reps: 6, outcomes: {} });
+  });
+});
+
 describe('rep-max save with updateFutureRM', () => {
   it('rewrites the coming percentage loads and keeps the request fields off the user', async () => {
     const today = todayNumber();

@@ -14,6 +14,7 @@ import {
   ownExercises,
   replace,
   replaceAll,
+  type Row,
   rowsOf,
 } from './records';
 import { removeVideosOf } from './videos';
@@ -43,18 +44,50 @@ export function splitBracketOr(query: unknown): unknown {
   return { ...query, $or: Object.entries(only).map(([key, value]) => ({ [key]: value })) };
 }
 
+// Written by the set routes, or worked out from the other fields (the app recomputes them on
+// every save): none of them is what a set asks the athlete to do.
+const NOT_PRESCRIBED = new Set([
+  'outcomes',
+  'comments',
+  'videos',
+  'formatted',
+  'percentRepMax',
+  'equipped',
+  'equippedRepMax',
+]);
+
+/** What a set row asks, comparable across copies: an empty value, or a load of 0, is none. */
+function prescriptionOf(row: Row): string {
+  const fields = Object.entries(row)
+    .filter(([key, value]) => !NOT_PRESCRIBED.has(key) && value !== undefined && value !== null)
+    .filter(([key, value]) => value !== '' && !(key === 'load' && Number(value) === 0))
+    .map(([key, value]) => [key, typeof value === 'object' ? JSON.stringify(value) : String(value)])
+    .sort(([a], [b]) => (String(a) < String(b) ? -1 : 1));
+  return JSON.stringify(fields);
+}
+
 /**
- * The rows as sent, each with the set videos the service holds for it: videos are written by
- * the upload alone, so a sent `videos` (another user's video id, say) is never taken.
+ * The rows as sent, with what the set routes wrote kept. A set's outcomes and comments stay as
+ * stored unless the body changes that row's prescription (an edited or moved row carries the
+ * sender's), so a save from an older copy never undoes a set logged meanwhile. Its videos are
+ * always the stored ones: the upload alone writes them, and a sent video id is never taken.
  */
-function withStoredVideos(body: Record<string, unknown>, stored?: Doc): unknown {
+function withStoredLogs(body: Record<string, unknown>, stored?: Doc): unknown {
   if (!Array.isArray(body.sets)) return body.sets;
   const storedRows = stored ? rowsOf(stored) : [];
   return (body.sets as unknown[]).map((row, i) => {
     if (!isRecord(row)) return row;
     const { videos: _sent, ...rest } = row;
-    const videos = storedRows[i]?.videos;
-    return isRecord(videos) ? { ...rest, videos } : rest;
+    const before = storedRows[i];
+    const next: Row = { ...rest };
+    if (before && prescriptionOf(before) === prescriptionOf(row)) {
+      for (const field of ['outcomes', 'comments']) {
+        if (before[field] === undefined) delete next[field];
+        else next[field] = before[field];
+      }
+    }
+    const videos = before?.videos;
+    return isRecord(videos) ? { ...next, videos } : next;
   });
 }
 
@@ -95,7 +128,7 @@ export default function exerciseRoutes(app: Api, ctx: ServiceContext) {
     const order = typeof fields.order === 'number' ? fields.order : nextOrder(ctx, me._id, day);
     return ctx.db.insert(EXERCISES, {
       ...fields,
-      ...(Array.isArray(fields.sets) ? { sets: withStoredVideos(fields) } : {}),
+      ...(Array.isArray(fields.sets) ? { sets: withStoredLogs(fields) } : {}),
       user: me._id,
       date: dateOfDay(day),
       utcDate: day,
@@ -114,7 +147,7 @@ export default function exerciseRoutes(app: Api, ctx: ServiceContext) {
       // The whole record is sent: fields left out (a cleared superset link) are gone.
       return replace(ctx, {
         ...body,
-        ...(Array.isArray(body.sets) ? { sets: withStoredVideos(body, stored) } : {}),
+        ...(Array.isArray(body.sets) ? { sets: withStoredLogs(body, stored) } : {}),
         _id: stored._id,
         user: stored.user,
         date: dateOfDay(day),
