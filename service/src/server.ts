@@ -13,6 +13,7 @@ import {
   type ConnectionLimits,
   connectionOptions,
   drainUnreadBody,
+  guardConnections,
 } from './connections';
 import { type ServiceConfig, ServiceContext } from './context';
 import { Db, type LoadResult, type Transaction } from './db';
@@ -87,10 +88,11 @@ export async function buildServer(
 
   const ctx = new ServiceContext(db, config);
 
+  const limits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
-    ...connectionOptions({ ...CONNECTION_LIMITS, ...options.connectionLimits }),
+    ...connectionOptions(limits),
     // Types are checked as sent: a text is no number, one value is no list.
     ajv: {
       customOptions: {
@@ -104,6 +106,8 @@ export async function buildServer(
         qs.parse(text, { depth: 10, arrayLimit: 1000, parameterLimit: 5000 }),
     },
   });
+
+  guardConnections(app.server, limits);
 
   await app.register(cors, {
     origin: /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
