@@ -23,6 +23,7 @@ import { log } from './log';
 import { routeModules } from './routes';
 import { isCalendarInstant, isSentInstant } from './routes/training/days';
 import { seed } from './seed';
+import { isMalformedMultipart } from './uploads';
 import { registerWebPages } from './webPages';
 
 export interface ServerOptions {
@@ -187,6 +188,11 @@ export async function buildServer(
     (error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
       if (error instanceof HttpError) {
         return reply.status(error.statusCode).send({ error: { message: error.message } });
+      }
+      if (isMalformedMultipart(error)) {
+        return reply
+          .status(400)
+          .send({ error: { message: `The multipart body is malformed: ${error.message}` } });
       }
       if (error.validation || (error.statusCode && error.statusCode < 500)) {
         return reply.status(error.statusCode ?? 400).send({ error: { message: error.message } });

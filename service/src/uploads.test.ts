@@ -214,3 +214,55 @@ describe('multipart routes', () => {
     expect(readdirSync(uploadDir)).toContain(file);
   });
 });
+
+describe('a malformed multipart body', () => {
+  // The route's file part, cut short too where it takes one.
+  const routes: [string, 'POST' | 'PUT', string, string | undefined][] = [
+    ['finish-onboarding', 'POST', 'finish-onboarding', 'avatar'],
+    ['a profile picture', 'PUT', `user/${DEMO.solo._id}`, 'avatar'],
+    ['a body photo', 'POST', 'daily-stats-body-photos', 'front'],
+    ['a set video', 'POST', 'exercise-set-video', 'video'],
+    ['a library video', 'POST', 'other-exercise-video', 'videoFile'],
+    ['a coaching answer', 'PUT', 'manage-coaching', undefined],
+  ];
+  const field = '--x\r\nContent-Disposition: form-data; name="date"\r\n\r\n2030-05-06';
+  const bodies = (fileField: string | undefined): [string, string, string][] => [
+    ['without a boundary', 'multipart/form-data', `${field}\r\n--x--\r\n`],
+    ['with another boundary', 'multipart/form-data; boundary=y', `${field}\r\n--x--\r\n`],
+    ['cut short in a field', 'multipart/form-data; boundary=x', field],
+    ...(fileField
+      ? ([
+          [
+            'cut short in a file',
+            'multipart/form-data; boundary=x',
+            `--x\r\nContent-Disposition: form-data; name="${fileField}"; filename="a"\r\n` +
+              `Content-Type: image/png\r\n\r\n\x89PNG\r\n\x1a\n${'0'.repeat(5000)}`,
+          ],
+        ] as [string, string, string][])
+      : []),
+  ];
+  const everyFile = (): string[] =>
+    readdirSync(uploadDir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name));
+
+  it.each(
+    routes.flatMap(([what, method, url, fileField]) =>
+      bodies(fileField).map(([how, type, body]) => [what, how, method, url, type, body] as const),
+    ),
+  )(
+    'on %s, %s, is answered 400 and leaves no file',
+    async (_what, _how, method, url, type, body) => {
+      const files = everyFile();
+      const answer = await app.inject({
+        method,
+        url: `/api/${url}`,
+        payload: Buffer.from(body, 'latin1'),
+        headers: { 'content-type': type, auth: jo },
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toEqual({ error: { message: expect.any(String) } });
+      expect(everyFile()).toEqual(files);
+    },
+  );
+});

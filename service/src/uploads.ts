@@ -5,6 +5,14 @@ import { pipeline } from 'node:stream/promises';
 
 import { badRequest, HttpError } from './errors';
 
+/**
+ * Whether the multipart parser refused the body's framing (no boundary, another boundary, a body
+ * cut short): the client's fault, answered 400, not a failure of the service.
+ */
+export function isMalformedMultipart(error: Error & { statusCode?: number }): boolean {
+  return !error.statusCode && /^Multipart: |unexpected end of multipart data/i.test(error.message);
+}
+
 export const tooLarge = (message = 'The file is too large') => new HttpError(413, message);
 
 /** Stops a file part past `maxBytes` with a 413, so nothing larger is held or written. */
