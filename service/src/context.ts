@@ -66,6 +66,8 @@ export class ServiceContext {
   readonly passwordTries: FailedTries;
   /** Password reset requests per account. */
   readonly resetRequests: FailedTries;
+  /** Invitation codes sent again per pending account (each would be an e-mail). */
+  readonly codeResends: FailedTries;
 
   constructor(
     public readonly db: Db,
@@ -76,6 +78,7 @@ export class ServiceContext {
     this.codeTries = new FailedTries(limit(10), 15 * 60 * 1000);
     this.passwordTries = new FailedTries(limit(20), 15 * 60 * 1000);
     this.resetRequests = new FailedTries(limit(5), 60 * 60 * 1000);
+    this.codeResends = new FailedTries(limit(5), 15 * 60 * 1000);
   }
 
   openSession(userId: string): string {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -208,6 +209,33 @@ describe('finish-onboarding sent twice at once', () => {
     // The password of the submission that was answered 200 is the one that signs in.
     expect(signIns).toEqual(statuses.map((status) => (status === 200 ? 200 : 400)));
     expect(ctx.db.get('users', DEMO_INVITE._id)).toMatchObject({ verified: true });
+    await app.close();
+  });
+});
+
+describe('resend-code', () => {
+  const resend = (app: FastifyInstance, email: string, remoteAddress: string) =>
+    app
+      .inject({ method: 'POST', url: '/api/resend-code', payload: { email }, remoteAddress })
+      .then((answer) => answer.statusCode);
+
+  it('sends an invitation code again only a few times, from any number of addresses', async () => {
+    const { app } = await buildServer();
+    const statuses: number[] = [];
+    for (let i = 0; i < 8; i += 1)
+      statuses.push(await resend(app, DEMO_INVITE.email, `10.0.0.${i}`));
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429, 429, 429]);
+    await app.close();
+  });
+
+  it('takes only a few requests a minute from one address', async () => {
+    const { app } = await buildServer();
+    const statuses: number[] = [];
+    for (let i = 0; i < 12; i += 1)
+      statuses.push(await resend(app, `nobody-${i}@korvane.test`, '10.0.1.1'));
+    expect(statuses.filter((status) => status === 429)).toHaveLength(2);
+    expect(await resend(app, DEMO_INVITE.email, '10.0.1.1')).toBe(429);
+    expect(await resend(app, DEMO_INVITE.email, '10.0.1.2')).toBe(200);
     await app.close();
   });
 });

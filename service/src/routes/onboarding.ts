@@ -136,10 +136,15 @@ export default function onboardingRoutes(app: Api, ctx: ServiceContext) {
 
   app.post(
     '/resend-code',
-    { config: { public: true }, schema: { body: schemas.emailOnly } },
+    {
+      config: { public: true, rateLimit: signInLimit(ctx, 10) },
+      schema: { body: schemas.emailOnly },
+    },
     async (request) => {
       const user = userByEmail(ctx, request.body.email);
       if (!user || !isPending(user)) throw badRequest('No pending invitation for this address');
+      // Counted per account too, so spreading the requests over addresses sends no more mail.
+      ctx.codeResends.begin(user._id);
       // No mail goes out from the local service; the invitation keeps its code.
       ctx.db.update(VERIFICATION_CODES, user._id, { sentAt: new Date().toISOString() });
       return { success: true };
