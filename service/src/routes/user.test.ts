@@ -269,4 +269,19 @@ describe('what PUT user/<id> may write', () => {
     for (const ask of ['action', 'type', 'primary', 'secondary', 'body'])
       expect(stored).not.toHaveProperty(ask);
   });
+
+  it('stores none of the asks sent without an action', async () => {
+    const answer = await putJo({
+      units: 'imperial',
+      type: 'primary',
+      primary: 'squat',
+      secondary: 'Box Squat',
+      secondaryRepMaximum: 120,
+    });
+    expect(answer.statusCode).toBe(200);
+    const stored = ctx.db.get('users', DEMO.solo._id) ?? {};
+    expect(stored).toMatchObject({ units: 'imperial' });
+    for (const ask of ['type', 'primary', 'secondary', 'secondaryRepMaximum'])
+      expect(stored).not.toHaveProperty(ask);
+  });
 });

@@ -21,10 +21,10 @@ const ACTION_FIELDS = ['action', 'type', 'primary', 'secondary', 'secondaryRepMa
  */
 export function takeRepMaxAction(fields: Record<string, unknown>): RepMaxAction | undefined {
   if (isRecord(fields.body)) delete fields.body;
-  if (typeof fields.action !== 'string') return undefined;
   const taken = Object.fromEntries(ACTION_FIELDS.map((key) => [key, fields[key]]));
+  // Never stored, with an action or without one.
   for (const key of ACTION_FIELDS) delete fields[key];
-  return taken as unknown as RepMaxAction;
+  return typeof taken.action === 'string' ? (taken as unknown as RepMaxAction) : undefined;
 }
 
 function libraryEntry(user: Doc, lift: string, movement: unknown): Row | undefined {
