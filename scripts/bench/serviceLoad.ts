@@ -76,7 +76,7 @@ function startService(
     env: {
       ...process.env,
       SERVICE_HOST: HOST,
-      SERVICE_PORT: '0',
+      SERVICE_PORT: process.env.BENCH_SERVICE_PORT || '0',
       SERVICE_DATA_FILE: dataFile,
       SERVICE_UPLOAD_DIR: uploads,
       // Every client signs in once; the limits per address would refuse most of them.
