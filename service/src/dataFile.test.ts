@@ -3,7 +3,15 @@
 // of the JSON format moved into the database, and files that are not the service's data.
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO } from './seed/demoUsers';
@@ -190,6 +198,25 @@ describe('a data file that is not the service data', () => {
       /neither a SQLite database nor JSON/,
     ],
     [
+      'a damaged journal header',
+      (f) => {
+        writeFileSync(f, '{"format":"korvane-service-data","generation":1,"collections":{}}');
+        writeFileSync(
+          `${f}.journal`,
+          '{"format":"korvane-serv\n[{"op":"put","collection":"dailyStats","doc":{"_id":"a"}}]\n',
+        );
+      },
+      /first line of its journal .* is damaged/,
+    ],
+    [
+      'a journal of another kind',
+      (f) => {
+        writeFileSync(f, '{"format":"korvane-service-data","generation":1,"collections":{}}');
+        writeFileSync(`${f}.journal`, '{"songs":1}\n[]\n');
+      },
+      /first line of its journal .* is not a journal header/,
+    ],
+    [
       'a damaged journal line',
       (f) => {
         writeFileSync(f, '{"format":"korvane-service-data","generation":1,"collections":{}}');
@@ -224,4 +251,58 @@ describe('a data file that is not the service data', () => {
     expect(service.output()).toMatch(/Nothing was changed|nothing was changed/);
     expect(listing()).toEqual(before);
   });
+});
+
+describe('a data file the service may not write', () => {
+  // Rights hold for anyone but root: a test run as root starts the service as nobody.
+  const asService = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+  const jsonData = '{"format":"korvane-service-data","generation":1,"collections":{}}';
+  const fileMode = (file: string, mode: number) => {
+    if (existsSync(file)) chmodSync(file, mode);
+  };
+  it.each<[string, (file: string) => void, boolean, RegExp]>([
+    [
+      'a read-only file of the JSON format',
+      (f) => writeFileSync(f, jsonData),
+      true,
+      /earlier JSON format .* but the file is read-only for the service/,
+    ],
+    [
+      'a file of the JSON format in a read-only folder',
+      (f) => writeFileSync(f, jsonData),
+      false,
+      /earlier JSON format .* but its folder is read-only for the service/,
+    ],
+    [
+      'a new data file in a read-only folder',
+      () => undefined,
+      false,
+      /cannot be opened: its folder is read-only for the service/,
+    ],
+  ])(
+    'stops at %s with a message, and changes nothing',
+    async (_case, make, folderWritable, message) => {
+      make(files.dataFile);
+      // The file is the operator's: the service may read it, never write it.
+      fileMode(files.dataFile, 0o444);
+      // Root's folder is read-only to nobody at 755; one's own folder only at 555.
+      const readOnly = asService.uid === undefined ? 0o555 : 0o755;
+      chmodSync(files.folder, folderWritable ? 0o777 : readOnly);
+      const before = readdirSync(files.folder).map((name) => {
+        const path = join(files.folder, name);
+        return `${name} ${createHash('sha256').update(readFileSync(path)).digest('hex')}`;
+      });
+      const service = files.start({}, asService);
+      expect(await service.ended).toBe(1);
+      expect(service.output()).toMatch(message);
+      expect(service.output()).toMatch(/Nothing was changed/);
+      chmodSync(files.folder, 0o700);
+      expect(
+        readdirSync(files.folder).map((name) => {
+          const path = join(files.folder, name);
+          return `${name} ${createHash('sha256').update(readFileSync(path)).digest('hex')}`;
+        }),
+      ).toEqual(before);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import {
+  accessSync,
   closeSync,
+  constants,
   existsSync,
   fsyncSync,
   linkSync,
@@ -103,6 +105,14 @@ const odd = (file: string, reason: string) =>
       'away to start from the demo data, or name another file in SERVICE_DATA_FILE.',
   );
 
+function cannotOpen(file: string, error: unknown): DataFileError {
+  const readOnly = file === ':memory:' ? undefined : readOnlyPart(file);
+  const why = readOnly ? `: ${readOnly} is read-only for the service` : '';
+  return new DataFileError(
+    `The data file ${file} cannot be opened${why} (${(error as Error).message}). ${GIVE_ACCESS}`,
+  );
+}
+
 function errorCode(error: unknown): string {
   return String((error as { code?: unknown }).code ?? '');
 }
@@ -116,9 +126,7 @@ function openSqlite(file: string, options: OpenOptions): { sql: SqlDatabase; fre
   try {
     sql = new Database(file, { timeout: 0 });
   } catch (error) {
-    throw new DataFileError(
-      `The data file ${file} cannot be opened (${(error as Error).message}).`,
-    );
+    throw cannotOpen(file, error);
   }
   try {
     sql.pragma('locking_mode = EXCLUSIVE');
@@ -162,9 +170,7 @@ function openSqlite(file: string, options: OpenOptions): { sql: SqlDatabase; fre
       );
     if (code === 'SQLITE_NOTADB' || code === 'SQLITE_CORRUPT')
       throw odd(file, `it is a damaged SQLite database (${(error as Error).message})`);
-    throw new DataFileError(
-      `The data file ${file} cannot be opened (${(error as Error).message}).`,
-    );
+    throw cannotOpen(file, error);
   }
 }
 
@@ -181,29 +187,72 @@ function freeName(base: string): string {
  */
 function migrate(file: string, data: LegacyData): string {
   const building = `${file}.migrating`;
-  for (const leftover of [building, `${building}-journal`]) rmSync(leftover, { force: true });
-  const sql = new Database(building);
-  try {
-    sql.pragma('synchronous = FULL');
-    sql.exec(SCHEMA);
-    const put = sql.prepare('INSERT INTO docs (collection, id, body) VALUES (?, ?, ?)');
-    sql.transaction(() => {
-      sql
-        .prepare('INSERT INTO meta (key, value) VALUES (?, ?), (?, ?)')
-        .run('format', LEGACY_FORMAT, 'version', FORMAT_VERSION);
-      for (const [name, docs] of data.collections)
-        for (const [id, doc] of docs) put.run(name, id, JSON.stringify(doc));
-    })();
-  } finally {
-    sql.close();
-  }
+  const leftovers = [building, `${building}-journal`];
   const keptAs = freeName(`${file}.before-sqlite`);
-  linkSync(file, keptAs);
+  let linked = false;
+  try {
+    for (const leftover of leftovers) rmSync(leftover, { force: true });
+    const sql = new Database(building);
+    try {
+      sql.pragma('synchronous = FULL');
+      sql.exec(SCHEMA);
+      const put = sql.prepare('INSERT INTO docs (collection, id, body) VALUES (?, ?, ?)');
+      sql.transaction(() => {
+        sql
+          .prepare('INSERT INTO meta (key, value) VALUES (?, ?), (?, ?)')
+          .run('format', LEGACY_FORMAT, 'version', FORMAT_VERSION);
+        for (const [name, docs] of data.collections)
+          for (const [id, doc] of docs) put.run(name, id, JSON.stringify(doc));
+      })();
+    } finally {
+      sql.close();
+    }
+    linkSync(file, keptAs);
+    linked = true;
+  } catch (error) {
+    // Up to here the data file is untouched: what was built beside it goes again.
+    for (const leftover of leftovers) rmSync(leftover, { force: true });
+    if (linked) rmSync(keptAs, { force: true });
+    throw new DataFileError(
+      `The data file ${file} is of the earlier JSON format and could not be moved into a ` +
+        `database beside it (${(error as Error).message}). ${GIVE_ACCESS}`,
+    );
+  }
   renameSync(building, file);
   const journal = `${file}.journal`;
   if (existsSync(journal)) renameSync(journal, `${keptAs}.journal`);
   fsyncDir(file);
   return keptAs;
+}
+
+/** The part of the data file's place the service may not write: its folder, or the file. */
+function readOnlyPart(file: string): string | undefined {
+  const paths: [string, string][] = [
+    ['its folder', dirname(file)],
+    ['the file', file],
+  ];
+  for (const [what, path] of paths) {
+    try {
+      accessSync(path, constants.W_OK);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') return what;
+    }
+  }
+  return undefined;
+}
+
+const GIVE_ACCESS =
+  'Nothing was changed; give the service write access to the file and its folder, or name ' +
+  'another file in SERVICE_DATA_FILE.';
+
+/** Refuses a move into a database that the file's or folder's rights would stop half-way. */
+function checkWritable(file: string): void {
+  const readOnly = readOnlyPart(file);
+  if (readOnly)
+    throw new DataFileError(
+      `The data file ${file} is of the earlier JSON format and must be moved into a database ` +
+        `in its place, but ${readOnly} is read-only for the service. ${GIVE_ACCESS}`,
+    );
 }
 
 /** Opens (or creates) the service's database at `file`, or in memory without one. */
@@ -231,6 +280,7 @@ export function openDataFile(
       if (error instanceof OddDataError) throw odd(file, error.message);
       throw error;
     }
+    checkWritable(file);
     const keptAs = migrate(file, data);
     migrated = { status: 'migrated', keptAs, notes: data.notes };
   }

@@ -93,14 +93,23 @@ function replayJournal(
     throw new OddDataError(`its journal ${journal} cannot be read (${(error as Error).message})`);
   }
   const lines = text.split('\n');
+  // Empty, or its first line cut short by a crash: it holds no change, nothing was answered.
+  if (lines.length === 1) {
+    notes.push(`its journal ${journal} holds no change and is left out`);
+    return;
+  }
   let header: unknown;
   try {
     header = JSON.parse(lines[0] ?? '');
-  } catch {
-    header = undefined;
+  } catch (error) {
+    throw new OddDataError(
+      `the first line of its journal ${journal} is damaged (${(error as Error).message})`,
+    );
   }
+  if (!isObject(header) || header.format !== LEGACY_FORMAT)
+    throw new OddDataError(`the first line of its journal ${journal} is not a journal header`);
   // A journal of an older snapshot was already folded in (a crash during compaction).
-  if (!isObject(header) || header.format !== LEGACY_FORMAT || header.generation !== generation) {
+  if (header.generation !== generation) {
     notes.push(`its journal ${journal} belongs to an older snapshot and was already folded in`);
     return;
   }

@@ -25,9 +25,11 @@ export function spawnService(
   dataFile: string,
   folder: string,
   env: Record<string, string> = {},
+  user: { uid?: number; gid?: number } = {},
 ): ServiceProcess & { listening: Promise<string> } {
   // One process (no tsx wrapper), so SIGKILL stops the service itself.
   const proc = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+    ...user,
     cwd: ROOT,
     env: {
       ...process.env,
@@ -87,8 +89,9 @@ export function serviceFolder(prefix: string) {
     get dataFile() {
       return dataFile();
     },
-    start(env: Record<string, string> = {}) {
-      const service = spawnService(dataFile(), folder, env);
+    /** Starts a service on the folder's data file; `user` runs it as another account. */
+    start(env: Record<string, string> = {}, user: { uid?: number; gid?: number } = {}) {
+      const service = spawnService(dataFile(), folder, env, user);
       running.push(service);
       return service;
     },
