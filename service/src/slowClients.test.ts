@@ -97,12 +97,14 @@ describe('slow sign-ins by the hundred from one address', () => {
       for (const socket of attack) if (!socket.destroyed) socket.write('a');
     }, 2000);
     try {
-      // Let the service take every connection it is going to.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // The connections past the address's share are closed at once; wait until that is seen.
+      const held = () => attack.filter((socket) => !socket.destroyed).length;
+      for (let waited = 0; held() > 256 && waited < 5000; waited += 25)
+        await new Promise((resolve) => setTimeout(resolve, 25));
       const asked = Date.now();
       expect(await getFrom(port, '127.0.0.3', '/api/user-status/nobody@korvane.test')).toBe(200);
       expect(Date.now() - asked).toBeLessThan(1000);
-      expect(attack.filter((socket) => !socket.destroyed).length).toBeLessThanOrEqual(256);
+      expect(held()).toBeLessThanOrEqual(256);
     } finally {
       clearInterval(drip);
       for (const socket of attack) socket.destroy();
