@@ -56,7 +56,8 @@ export function isPictureHead(head: Buffer): boolean {
   );
 }
 
-const PICTURE_HEAD = {
+/** The check of an uploaded picture's first bytes (see writeFilePart). */
+export const PICTURE_HEAD = {
   bytes: 12,
   accepts: isPictureHead,
   refusal: 'The picture must be a JPEG, PNG, HEIC or WebP image',

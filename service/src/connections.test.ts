@@ -125,7 +125,8 @@ describe('a refused upload on a kept-alive connection', () => {
   afterAll(() => app.close());
 
   const rest = Buffer.alloc(2 * 1024 * 1024, 0xff);
-  const tooLarge = Buffer.alloc(12 * 1024 * 1024, 0xff);
+  // Starts as a JPEG does (FF D8 FF).
+  const tooLarge = Buffer.alloc(12 * 1024 * 1024, 0xff).fill(0xd8, 1, 2);
   const formFields = Object.entries(ONBOARDING_FORM).map(([name, value]) => ({ name, value }));
   it.each([
     [

@@ -13,6 +13,7 @@ import { DEMO } from './seed/demoUsers';
 import { DEMO_INVITE } from './seed/onboarding';
 import { buildServer } from './server';
 import { type FormPart, multipart } from './testing/multipart';
+import { ONBOARDING_FORM } from './testing/onboardingForm';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;
@@ -49,7 +50,8 @@ const post = (url: string, parts: FormPart[], token?: string) => {
   });
 };
 
-const jpeg = (bytes: number) => Buffer.alloc(bytes, 0xff);
+/** A file of the given size that starts as a JPEG does (FF D8 FF). */
+const jpeg = (bytes: number) => Buffer.alloc(bytes, 0xff).fill(0xd8, 1, 2);
 
 describe('multipart routes', () => {
   it('refuses a picture on finish-onboarding before the invitation is known, unread', async () => {
@@ -215,6 +217,42 @@ describe('multipart routes', () => {
   });
 });
 
+const everyFile = (): string[] =>
+  readdirSync(uploadDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+
+describe('a picture upload', () => {
+  const html = Buffer.from('<!doctype html><script>alert(1)</script>');
+  const formFields = Object.entries(ONBOARDING_FORM).map(([name, value]) => ({ name, value }));
+  it.each<[string, string, FormPart[]]>([
+    [
+      'an onboarding picture',
+      'finish-onboarding',
+      [...formFields, { name: 'avatar', file: html, type: 'image/png' }],
+    ],
+    [
+      'a body photo',
+      'daily-stats-body-photos',
+      [
+        { name: 'date', value: '2030-05-08' },
+        { name: 'front', file: html, type: 'image/jpeg' },
+      ],
+    ],
+  ])(
+    'refuses %s whose first bytes are no picture, and keeps no file',
+    async (_what, url, parts) => {
+      const before = JSON.stringify([ctx.db.all('dailyStats'), ctx.db.all('users')]);
+      const files = everyFile();
+      const answer = await post(url, parts, jo);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json().error.message).toMatch(/must be a JPEG, PNG, HEIC or WebP image/);
+      expect(everyFile()).toEqual(files);
+      expect(JSON.stringify([ctx.db.all('dailyStats'), ctx.db.all('users')])).toBe(before);
+    },
+  );
+});
+
 describe('a malformed multipart body', () => {
   // The route's file part, cut short too where it takes one.
   const routes: [string, 'POST' | 'PUT', string, string | undefined][] = [
@@ -241,10 +279,6 @@ describe('a malformed multipart body', () => {
         ] as [string, string, string][])
       : []),
   ];
-  const everyFile = (): string[] =>
-    readdirSync(uploadDir, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile())
-      .map((entry) => join(entry.parentPath, entry.name));
 
   it.each(
     routes.flatMap(([what, method, url, fileField]) =>

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PICTURE_HEAD } from '../avatars';
 import type { ServiceContext } from '../context';
 import * as schemas from '../contract/schemas';
 import type { Doc } from '../db';
@@ -130,7 +131,10 @@ async function readPhotoUpload(request: FastifyRequest, folder: string): Promise
         if (!extension) throw badRequest('The photo must be a JPEG, PNG, HEIC or WebP image');
         const file = `${randomBytes(12).toString('hex')}.${extension}`;
         mkdirSync(folder, { recursive: true });
-        await writeFilePart(part, join(folder, file), PHOTO_MAX_BYTES);
+        await writeFilePart(part, join(folder, file), PHOTO_MAX_BYTES, {
+          ...PICTURE_HEAD,
+          refusal: 'The photo must be a JPEG, PNG, HEIC or WebP image',
+        });
         upload.photos.push({ name: part.fieldname, file });
       } else if (part.fieldname === 'date' && typeof part.value === 'string') {
         if (part.valueTruncated) throw tooLarge('The field date is too long');

@@ -84,7 +84,8 @@ describe('finish-onboarding stores its picture as it arrives', () => {
     ]);
   const jpeg = (bytes: number): FormPart => ({
     name: 'avatar',
-    file: Buffer.alloc(bytes, 0xff),
+    // Starts as a JPEG does (FF D8 FF).
+    file: Buffer.alloc(bytes, 0xff).fill(0xd8, 1, 2),
     type: 'image/jpeg',
   });
 

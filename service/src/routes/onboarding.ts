@@ -3,7 +3,13 @@ import type { FastifyRequest } from 'fastify';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AVATAR_FOLDER, AVATAR_MAX_BYTES, AVATAR_TYPES, newAvatarName } from '../avatars';
+import {
+  AVATAR_FOLDER,
+  AVATAR_MAX_BYTES,
+  AVATAR_TYPES,
+  newAvatarName,
+  PICTURE_HEAD,
+} from '../avatars';
 import type { ServiceContext } from '../context';
 import * as schemas from '../contract/schemas';
 import { LANGUAGES } from '../contract/schemas';
@@ -83,7 +89,7 @@ async function readSubmission(ctx: ServiceContext, request: FastifyRequest): Pro
       const path = join(folder, name);
       ctx.db.onRollback(() => rmSync(path, { force: true }));
       submission.avatar = `${AVATAR_FOLDER}/${name}`;
-      await writeFilePart(part as MultipartFile, path, AVATAR_MAX_BYTES);
+      await writeFilePart(part as MultipartFile, path, AVATAR_MAX_BYTES, PICTURE_HEAD);
     } else {
       if (part.valueTruncated) throw tooLarge(`The field ${part.fieldname} is too long`);
       if (typeof part.value === 'string') submission.fields[part.fieldname] = part.value;
