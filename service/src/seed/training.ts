@@ -283,7 +283,7 @@ export function seedTraining({ db, today }: SeedContext): void {
     users: [alex],
     programs: blocks,
     goals: [{ title: 'Strength' }],
-    difficulty: 'intermediate',
+    difficulty: 'Intermediate',
     sessionsPerWeek: 3,
     totalNumberOfWeeks: 6,
     category: 'Powerlifting',
