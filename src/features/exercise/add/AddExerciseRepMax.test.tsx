@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getExercises } from '@/domain/training/operations/exerciseLoading';
+import type { FormExercise } from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import {
   type Athlete,
@@ -80,7 +81,8 @@ describe('an edited secondary exercise stored with a rep-max snapshot only', () 
     const form = await open('metric', closeGrip(id));
     typeIntoSet('reps-0', '9');
     await saveAndRead(id);
-    act(() => form.reopen({ exercise: { ...storedExercise(service, id) }, editMode: true }));
+    const reopened = { ...storedExercise(service, id) } as FormExercise;
+    act(() => form.reopen({ exercise: reopened, editMode: true }));
     await waitFor(() => expect(footer()).toHaveTextContent('110 kg'));
     form.unmount();
     await form.store.dispatch(getExercises(day().text));
