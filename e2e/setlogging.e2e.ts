@@ -30,6 +30,14 @@ async function openExercise(page: Page, exerciseId: string) {
   await expect(screen).toBeVisible();
   // Above the calendar's first route the tab bar steps aside.
   await expect(page.getByTestId('tab-Calendar')).toBeHidden();
+  // The back arrow stands at the header's start, its touch area whole but no wider than needed.
+  const back = await screen.getByTestId('single-exercise-back').boundingBox();
+  const arrow = await screen.getByTestId('single-exercise-back-arrow').boundingBox();
+  if (!back || !arrow) throw new Error('the back button is not rendered');
+  expect(back.width).toBeGreaterThanOrEqual(44);
+  expect(back.height).toBeGreaterThanOrEqual(44);
+  expect(back.width).toBeLessThan(80);
+  expect(arrow.x + arrow.width / 2).toBeLessThan(60);
   await checkScreen(page, 'exercise screen');
   return screen;
 }

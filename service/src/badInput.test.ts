@@ -118,6 +118,20 @@ const cases: Case[] = [
     'sets',
   ],
   [
+    'a typed set count of 5000',
+    'PUT',
+    `exercise/${EX}`,
+    {
+      type: 'assistant',
+      primary: 'assistant',
+      parameters: ['Sets', 'Time'],
+      date: dateOfDay(D),
+      sets: [{ sets: '5000', time: '45' }],
+    },
+    400,
+    'sets',
+  ],
+  [
     'a 9 MB note',
     'PUT',
     `exercise/${EX}`,

@@ -58,7 +58,7 @@ function render(store: AppStore, params: AddExerciseParams) {
     view.rerender(mount());
   };
   const cover = (above?: React.ReactElement) => view.rerender(mount(above));
-  return { store, navigation, reopen, cover, params: () => current };
+  return { store, navigation, reopen, cover, params: () => current, unmount: view.unmount };
 }
 
 export type OpenedForm = ReturnType<typeof render>;
@@ -79,6 +79,22 @@ export async function openStoredSquat(
       { sets: 3, reps: 5, load: 139.5, percentRepMax: 99.6, zone: '' },
       { sets: 2, reps: 8, load: 101.5, percentRepMax: 72.5, zone: '' },
     ],
+  }) as unknown as FormExercise;
+  return render(store, { exercise: { ...stored }, editMode: true });
+}
+
+/** A stored exercise of `email`'s (today, by default a squat), opened for editing as the menu does. */
+export async function openStoredExercise(
+  service: LocalService,
+  athlete: Athlete,
+  email: string,
+  fields: Record<string, unknown> & { _id: string },
+): Promise<OpenedForm> {
+  const { store, userId } = await signedIn(service, athlete, email);
+  const stored = storeExercise(service, {
+    user: userId,
+    utcDate: day().utcDate,
+    ...fields,
   }) as unknown as FormExercise;
   return render(store, { exercise: { ...stored }, editMode: true });
 }

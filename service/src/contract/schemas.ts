@@ -62,7 +62,16 @@ const formNumber = (minimum: number, maximum: number) =>
     Type.String({ pattern: '^\\s*\\d{1,4}([.,]\\d{1,4})?\\s*$' }),
     Type.Null(),
   ]);
-const rpe = Type.Union([range(0, 10), Type.String({ maxLength: 4 }), Type.Null()]);
+/**
+ * An intensity on the RPE scale: a number (an RiR is stored as the RPE it stands for), the text
+ * picked or typed ("8", "9.5"), "AMRAP", a picker's title row ("RPE", "RiR"), or nothing.
+ */
+export const rpe = Type.Union([
+  range(0, 10),
+  Type.String({ maxLength: 4 }),
+  constant('AMRAP'),
+  Type.Null(),
+]);
 /** A number in range, a short text, or nothing: a prescription value as a program wrote it. */
 const loose = (maximum: number) =>
   Type.Union([range(0, maximum), Type.Null(), Type.String({ maxLength: 12 })]);
@@ -94,7 +103,12 @@ export const outcome = record(
 const outcomeEntry = record({ status: oneOf(['completed', 'missed']), outcome });
 
 const zone = Type.Union([shortText, range(-1000, 1000), Type.Null()]);
-const setCount = Type.Union([Type.Integer({ minimum: 0, maximum: MAX_SETS_PER_ROW }), Type.Null()]);
+// A parameter exercise's sets and rounds are the text typed (or emptied).
+const setCount = Type.Union([
+  Type.Integer({ minimum: 0, maximum: MAX_SETS_PER_ROW }),
+  Type.String({ pattern: `^\\s*(\\d{1,2}|${MAX_SETS_PER_ROW})?\\s*$` }),
+  Type.Null(),
+]);
 const row = record(
   optional({
     sets: setCount,

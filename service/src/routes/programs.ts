@@ -9,6 +9,7 @@ import type { Api } from './api';
 import { programSessions } from './calendar/nextSession';
 import { readableCycles, teamCycles } from './training/cycles';
 import { dateOfDay, dayOfDayText } from './training/days';
+import { withProgress } from './training/progress';
 import { CYCLES, EXERCISES, isRecord, type Row } from './training/records';
 
 type Query = Record<string, unknown>;
@@ -85,8 +86,8 @@ function placeOnDay(
 // The program library, a program's exercises and placing programs on the calendar.
 export default function programRoutes(app: Api, ctx: ServiceContext) {
   app.get('/cycle-library', { schema: { querystring: schemas.listQuery } }, async (request) => {
-    ctx.me(request);
-    return applyQuery(libraryCycles(ctx), parseQuery(queryOf(request)));
+    const me = ctx.me(request);
+    return applyQuery(withProgress(ctx, me, libraryCycles(ctx)), parseQuery(queryOf(request)));
   });
 
   app.get(

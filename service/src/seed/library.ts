@@ -64,6 +64,19 @@ interface ProgramPlan {
 
 const STANDARD: ProgramPlan[] = [
   {
+    _id: 'cycle-lib-first-steps',
+    name: 'First Steps',
+    description: 'The three lifts learnt and practised, twice a week.',
+    blocks: [
+      { name: 'Technique', weeks: 2, perWeek: 2 },
+      { name: 'Practice', weeks: 2, perWeek: 2 },
+    ],
+    category: 'Powerlifting',
+    difficulty: 'Beginner',
+    goals: ['Technique'],
+    ageDays: 60,
+  },
+  {
     _id: 'cycle-lib-powerlifting-base',
     name: 'Powerlifting Base',
     description: 'Build volume on the three lifts, then turn it into strength.',
@@ -141,6 +154,13 @@ const TEAM: ProgramPlan[] = [
 
 const MAXES = { squat: 140, bench: 100, deadlift: 180 };
 
+/** A program's level as its blocks carry it: the words the library's Difficulty filter offers. */
+const BLOCK_LEVEL: Record<string, string> = {
+  Beginner: 'Novice',
+  Intermediate: 'Intermediate',
+  Expert: 'Advanced',
+};
+
 function insertProgram(
   { db, today }: SeedContext,
   plan: ProgramPlan,
@@ -184,7 +204,7 @@ function insertProgram(
       name: block.name,
       description: `${block.weeks} weeks, ${block.perWeek} sessions a week.`,
       sessionsPerWeek: block.perWeek,
-      difficulty: plan.difficulty,
+      ...(plan.difficulty === undefined ? {} : { difficulty: BLOCK_LEVEL[plan.difficulty] }),
       progress: 'Unscheduled',
       sessions,
     };

@@ -1,5 +1,6 @@
 import type { Doc } from '../db';
 import { addDays, dateOfDay, dayOfDayText } from '../routes/training/days';
+import { progressOf } from '../routes/training/progress';
 import { CYCLES, EXERCISES } from '../routes/training/records';
 import { DEMO } from './demoUsers';
 import type { SeedContext } from './index';
@@ -233,6 +234,7 @@ export function seedTraining({ db, today }: SeedContext): void {
       description: 'Volume at moderate loads.',
       sessionsPerWeek: 3,
       sessions: [] as Row[],
+      progress: 'Unscheduled' as string,
     },
     {
       order: 2,
@@ -240,8 +242,10 @@ export function seedTraining({ db, today }: SeedContext): void {
       description: 'Heavier, fewer reps.',
       sessionsPerWeek: 3,
       sessions: [] as Row[],
+      progress: 'Unscheduled' as string,
     },
   ];
+  const placedDays = new Map<unknown, number[]>();
   const start = addDays(todayDay, -14);
   for (let week = 1; week <= 6; week += 1) {
     programWeek(week, ALEX_MAXES).forEach((session, s) => {
@@ -265,8 +269,11 @@ export function seedTraining({ db, today }: SeedContext): void {
       );
       for (const doc of docs) db.insert(EXERCISES, doc);
       block?.sessions.push({ week: blockWeek, order: s + 1, exercises: docs.map((d) => d._id) });
+      if (week <= 4) placedDays.set(block, [...(placedDays.get(block) ?? []), day]);
     });
   }
+  // Stored as the service reports it: block 1 runs through today, block 2 starts after it.
+  for (const block of blocks) block.progress = progressOf(placedDays.get(block) ?? [], todayDay);
   db.insert(CYCLES, {
     _id: cycleId,
     name: 'Strength Foundations',
@@ -276,7 +283,7 @@ export function seedTraining({ db, today }: SeedContext): void {
     users: [alex],
     programs: blocks,
     goals: [{ title: 'Strength' }],
-    difficulty: 'intermediate',
+    difficulty: 'Intermediate',
     sessionsPerWeek: 3,
     totalNumberOfWeeks: 6,
     category: 'Powerlifting',

@@ -23,6 +23,24 @@ const METADATA_FIELDS = [
   'primaryMuscleGroup',
 ] as const;
 
+/**
+ * The exercise without what it holds of its movement (the rep-max snapshot, the parameters, the
+ * library details): another movement is being put in its place, whose values take over.
+ */
+export function withoutMovementFields<T extends object>(exercise: T): T {
+  const copy = { ...exercise } as Record<string, unknown>;
+  for (const field of [
+    ...METADATA_FIELDS,
+    'secondaryRepMaximum',
+    'repMaximums',
+    'parameters',
+    'movement',
+    'customizedRM',
+  ])
+    delete copy[field];
+  return copy as T;
+}
+
 /** "Squat", "Bench (Close grip)", or the movement name of an assistant exercise. */
 export function getExerciseName(
   exercise: Pick<Exercise, 'type' | 'primary' | 'secondary'>,

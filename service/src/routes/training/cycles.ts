@@ -3,6 +3,7 @@ import * as schemas from '../../contract/schemas';
 import type { Doc } from '../../db';
 import { applyQuery, parseQuery } from '../../query';
 import type { Api } from '../api';
+import { withProgress } from './progress';
 import { CYCLES, isRecord, ownExercises } from './records';
 
 /** Programs a user may read: their own, the ones given to them, and the ones their workouts come from. */
@@ -43,6 +44,6 @@ export default function cycleRoutes(app: Api, ctx: ServiceContext) {
     const query = (request.query ?? {}) as Record<string, unknown>;
     // A subscriber's library asks for the team's programs.
     const source = query.feCycles === 'true' ? teamCycles(ctx, me) : readableCycles(ctx, me);
-    return applyQuery(source, parseQuery(query, ['feCycles']));
+    return applyQuery(withProgress(ctx, me, source), parseQuery(query, ['feCycles']));
   });
 }

@@ -119,15 +119,29 @@ describe('what was typed before adding a new movement', () => {
     expect(Number(body.sets[0]?.load)).toBeCloseTo(squatMax / 2, 3);
   });
 
-  it('keeps a stored load left alone as stored', async () => {
+  it('keeps an edited exercise the same exercise, its stored load left alone as stored', async () => {
     const form = await openStoredSquat(service, 'metric', 'new-movement-kept');
     typeIntoSet('load-0', '130');
     await addNewMovement(form, movementForm('squat', 'Box Squat'));
     expect(shownInSet('load-0')).toBe('130');
-    const body = await saveNew();
-    expect(body).toMatchObject({ secondary: 'Box Squat' });
+    expect(screen.getByText('Edit exercise')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('add-exercise-save'));
+    await waitFor(() => expect(sent(service, 'PUT', 'exercise/new-movement-kept')).toHaveLength(1));
+    await requests.idle();
+    expect(sent(service, 'POST', 'exercise')).toHaveLength(0);
+    const body = sent(service, 'PUT', 'exercise/new-movement-kept')[0]?.body as Exercise;
+    expect(body).toMatchObject({ secondary: 'Box Squat', type: 'secondary', primary: 'squat' });
+    expect(body).not.toHaveProperty('carriedSets');
     expect(body.sets[0]).toMatchObject({ sets: 3, reps: 5 });
     expect(Number(body.sets[0]?.load)).toBe(130);
     expect(body.sets[1]).toMatchObject({ sets: 2, reps: 8, load: 101.5 });
+    // The new movement's rep max (the squat's, as the movement form starts it) is the snapshot.
+    const squatMax = Number(form.store.getState().auth.user.repMaximums?.squat);
+    expect(body.secondaryRepMaximum).toBe(squatMax);
+    expect(body.sets[0]?.percentRepMax).toBeCloseTo((130 / squatMax) * 100, 1);
+    const day = service.ctx.db.find('exercises', (e) => e.utcDate === body.utcDate);
+    expect(day.filter((e) => e.secondary === 'Box Squat').map((e) => e._id)).toEqual([
+      'new-movement-kept',
+    ]);
   });
 });

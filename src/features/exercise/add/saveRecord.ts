@@ -114,7 +114,9 @@ export function buildSaveRecord(values: FormExercise, context: SaveContext): For
   record.repMaximums = Object.fromEntries(
     LIFTS.map((lift) => [lift, own || user.repMaximums?.[lift]]),
   ) as Exercise['repMaximums'];
-  if (record.type === 'secondary') record.secondaryRepMaximum = record.repMaximum;
+  // The snapshot the percentages were worked out against: a stored one stays (the record may
+  // carry no `repMaximum` of its own), a new exercise takes its movement's.
+  if (record.type === 'secondary') record.secondaryRepMaximum = repMax || record.repMaximum;
   if (record.type === 'primary') record.secondary = null;
   return record;
 }

@@ -44,10 +44,10 @@ import {
   validateNewExercise,
 } from './movementRules';
 import {
+  backToExercise,
   saveEditedMovement,
   saveNewMovement,
   type SaveOutcome,
-  withTypedSets,
 } from './movementSave';
 import { OtherExerciseFieldsScreen } from './ParametersInputComponent';
 
@@ -168,7 +168,7 @@ function NewExerciseView(props: FormProps & InjectedFormProps<NewExerciseValues,
     if (outcome !== 'ok') return;
     setVideoFile(null);
     if (params.fromProfile) toLibrary();
-    else toAddExercise({ exercise: withTypedSets(exercise, params.exercise), editMode: false });
+    else toAddExercise(backToExercise(exercise, params.exercise));
     successToast(t('EXERCISE_LIBRARY_TOASTS_UPDATED'), 3000, t('GLOBAL_CLOSE'));
   };
 

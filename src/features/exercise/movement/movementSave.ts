@@ -1,4 +1,5 @@
 // Saving the movement form: a new movement, an edit of a movement or lift, or a rename.
+import { withoutMovementFields } from '@/domain/training/library';
 import { failureToast } from '@/domain/training/operations/common';
 import { emptySet } from '@/domain/training/operations/formOperations';
 import {
@@ -11,7 +12,7 @@ import {
 } from '@/domain/training/operations/libraryOperations';
 import { convertToMetric } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
-import type { FormExercise } from '@/store/nav/paramLists';
+import type { AddExerciseParams, FormExercise } from '@/store/nav/paramLists';
 import type { ExerciseLibrary, LibraryKey, LibraryMovement, PickedFile } from '@/store/records';
 import type { AppDispatch } from '@/store/store';
 
@@ -94,16 +95,22 @@ export async function saveNewMovement(
 }
 
 /**
- * The exercise of a new movement, with the sets and notes the athlete typed on the add-exercise
- * screen before leaving by its movement card, marked as carried so that screen fits them to the
- * new movement's inputs as it does for a chosen one.
+ * The add-exercise screen's params for a new movement, with the sets and notes the athlete typed
+ * there before leaving by its movement card, marked as carried so that screen fits them to the
+ * new movement's inputs as it does for a chosen one. A stored exercise being edited stays that
+ * exercise (its id, day, order and program), now of the new movement.
  */
-export function withTypedSets(
+export function backToExercise(
   exercise: Record<string, unknown> | undefined,
   from: FormExercise | undefined,
-): FormExercise | undefined {
-  if (!exercise || !from?.carriedSets || !from.sets?.length) return exercise;
-  return { ...exercise, sets: from.sets, notes: from.notes ?? '', carriedSets: from.carriedSets };
+): AddExerciseParams {
+  if (!exercise || !from) return { exercise, editMode: false };
+  const typed =
+    from.carriedSets && from.sets?.length
+      ? { sets: from.sets, notes: from.notes ?? '', carriedSets: from.carriedSets }
+      : {};
+  if (!from._id) return { exercise: { ...exercise, ...typed }, editMode: false };
+  return { exercise: { ...withoutMovementFields(from), ...exercise, ...typed }, editMode: true };
 }
 
 export interface EditedMovementSave extends NewMovementSave {

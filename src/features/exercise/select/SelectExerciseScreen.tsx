@@ -44,9 +44,18 @@ export function listHeight(height: number): number {
   return height / 2 + 50;
 }
 
+const withoutRepMaxSnapshot = ({
+  secondaryRepMaximum: _snapshot,
+  repMaximums: _snapshots,
+  ...rest
+}: Record<string, unknown>) => rest;
+
 /** The record the add-exercise screen receives for a chosen candidate. */
 export function chosenExercise(candidate: Candidate, params: SelectExerciseParams, user: User) {
-  const base = params.exercise ?? { ...candidate };
+  // The edited record's rep-max snapshot is the old movement's: the chosen one's stands instead.
+  const base = params.exercise
+    ? withoutRepMaxSnapshot(params.exercise)
+    : ({ ...candidate } as Record<string, unknown>);
   const withMetadata = addMetadata(
     base,
     candidate.movement,

@@ -65,7 +65,7 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
     <BackButton
       testID="single-exercise-back"
       onPress={navigation.goBack}
-      style={TOUCH_BOX}
+      style={[TOUCH_BOX, styles.back]}
       iconPadding={8}
     />
   );
@@ -211,6 +211,8 @@ const styles = StyleSheet.create({
   },
   historyIcon: { fontSize: fontSizes.large, marginRight: spacing.xs },
   historyText: { fontSize: fontSizes.small },
+  // The header's side stretches what it holds: the arrow stands at its start, its target whole.
+  back: { alignSelf: 'flex-start' },
   listHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -24,6 +24,8 @@ export function ClearCalendarDatePicker({
     <Calendar
       testID="clear-calendar-picker"
       minDate={localDayOf()}
+      // Earlier days ignore a press: assistive technology is told they are disabled too.
+      disableAllTouchEventsForDisabledDays
       hideExtraDays
       customHeader={MonthHeader}
       markedDates={markedDates}

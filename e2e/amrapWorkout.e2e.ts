@@ -1,0 +1,114 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { checkScreen, PHONE_SIZES } from './checks';
+import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+
+type Entry = { status: string; outcome: Record<string, unknown> };
+type StoredExercise = {
+  _id: string;
+  user?: string;
+  utcDate: number;
+  secondary?: string | null;
+  sets: { rpe?: unknown; outcomes?: Record<string, Entry> }[];
+};
+
+const now = new Date();
+const TODAY = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+
+async function exercisesOf(request: APIRequestContext, email: string) {
+  const { headers } = await serviceLogin(request, email);
+  const answer = await request.get(`${SERVICE_URL}/api/exercise`, { headers });
+  return (await answer.json()) as StoredExercise[];
+}
+
+/**
+ * Puts a copy of the demo data's own unlogged AMRAP exercise (the coach's Face Pull) on today's
+ * workout of the coached athlete; answers the day as it was before, and the copy.
+ */
+async function addAmrapToToday(request: APIRequestContext) {
+  const all = await exercisesOf(request, DEMO_USERS.athlete);
+  const before = all.filter((e) => e.utcDate === TODAY);
+  const amrap = all.find(
+    (e) => e.sets.some((row) => row.rpe === 'AMRAP') && e.sets.every((row) => !row.outcomes),
+  );
+  if (!amrap) throw new Error('the demo data holds no unlogged AMRAP exercise');
+  const { _id: _seeded, user: _owner, ...fields } = amrap as StoredExercise & { order?: number };
+  const { headers } = await serviceLogin(request, DEMO_USERS.athlete);
+  const date = `${String(TODAY).slice(0, 4)}-${String(TODAY).slice(4, 6)}-${String(TODAY).slice(6)}`;
+  const answer = await request.post(`${SERVICE_URL}/api/exercise`, {
+    headers,
+    data: { ...fields, date: `${date}T00:00:00.000Z`, order: 99, cycle: null, nextSuperset: '' },
+  });
+  expect(answer.ok(), 'adding the AMRAP exercise to today').toBe(true);
+  return { before, added: (await answer.json()) as StoredExercise };
+}
+
+/** Takes the copy away and writes the day back as it was, unlogged for the next run. */
+async function restoreDay(
+  request: APIRequestContext,
+  before: StoredExercise[],
+  added: StoredExercise,
+) {
+  const { headers } = await serviceLogin(request, DEMO_USERS.athlete);
+  const removed = await request.delete(`${SERVICE_URL}/api/exercise/${added._id}`, { headers });
+  expect(removed.ok(), 'removing the AMRAP exercise').toBe(true);
+  for (const { _id, user: _owner, ...exercise } of before) {
+    const answer = await request.put(`${SERVICE_URL}/api/exercise/${_id}`, {
+      headers,
+      data: exercise,
+    });
+    expect(answer.ok(), `restoring exercise ${_id}`).toBe(true);
+  }
+}
+
+async function swipeToComplete(page: Page) {
+  const thumb = page.getByTestId('swipe-thumb');
+  await thumb.scrollIntoViewIfNeeded();
+  const rail = await page.getByTestId('swipe-to-complete').boundingBox();
+  const start = await thumb.boundingBox();
+  if (!rail || !start) throw new Error('the swipe rail is not rendered');
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(rail.x + rail.width - 10, start.y + start.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+for (const [size, viewport] of PHONE_SIZES) {
+  test.describe(`a workout holding an AMRAP set at ${size}`, () => {
+    test.use({ viewport });
+
+    test('is completed with one swipe and Yes, and goes on to the session RPE', async ({
+      page,
+      request,
+      signIn,
+    }) => {
+      const { before, added } = await addAmrapToToday(request);
+      try {
+        await signIn(DEMO_USERS.athlete);
+        await expect(page.getByTestId(`exercise-card-${added._id}`)).toBeVisible();
+        await swipeToComplete(page);
+        await checkScreen(page, 'complete workout');
+        await page.getByTestId('complete-workout-yes').click();
+        await expect(page.getByText('Workout Completed!')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('session-rpe-screen')).toBeVisible({ timeout: 15_000 });
+        await checkScreen(page, 'session RPE after an AMRAP workout');
+
+        // Every set of the day is stored completed, the AMRAP ones with their intensity.
+        const day = (await exercisesOf(request, DEMO_USERS.athlete)).filter(
+          (e) => e.utcDate === TODAY,
+        );
+        const amrap = day.find((e) => e._id === added._id);
+        const entries = amrap?.sets.flatMap((row) => Object.values(row.outcomes ?? {})) ?? [];
+        expect(entries.length).toBeGreaterThan(0);
+        for (const entry of entries) {
+          expect(entry).toMatchObject({ status: 'completed', outcome: { rpe: 'AMRAP' } });
+        }
+        for (const exercise of day) {
+          for (const row of exercise.sets) expect(row.outcomes, exercise._id).toBeTruthy();
+        }
+      } finally {
+        await restoreDay(request, before, added);
+      }
+    });
+  });
+}
