@@ -75,11 +75,14 @@ export async function writeFilePart(
       callback(null, chunk);
     },
   });
+  const out = createWriteStream(path);
   try {
     const guards = check ? [sizeGuard(maxBytes), headGuard(check)] : [sizeGuard(maxBytes)];
-    await pipeline([part.file, ...guards, counter, createWriteStream(path)]);
+    await pipeline([part.file, ...guards, counter, out]);
     if (part.file.truncated) throw tooLarge();
   } catch (error) {
+    // The file opens asynchronously: an early refusal must wait for it, or the file comes after.
+    if (!out.closed) await new Promise((resolve) => out.once('close', resolve));
     rmSync(path, { force: true });
     throw error;
   }

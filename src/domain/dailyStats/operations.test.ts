@@ -201,7 +201,11 @@ describe('session RPE', () => {
 describe('progress photos', () => {
   const picture = (name: string) => {
     const path = join(uploads, name);
-    writeFileSync(path, Buffer.from(`picture ${name}`));
+    // The service checks a picture's first bytes: a PNG signature, then the name.
+    writeFileSync(
+      path,
+      Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from(`picture ${name}`)]),
+    );
     return { uri: path, type: 'image/png', name };
   };
 
@@ -235,7 +239,7 @@ describe('progress photos', () => {
     // record holds it. A name that no record holds is not served.
     const address = (photos?.front?.s3Path as string).replace('http://127.0.0.1:3002', service.url);
     const own = await axios.get(address, { responseType: 'text' });
-    expect(own.data).toBe('picture front.png');
+    expect(own.data).toMatch(/picture front\.png$/);
     const guessed = address.replace(/[a-f0-9]{24}\.png$/, '0123456789abcdef01234567.png');
     const refused = await axios
       .get(guessed, { headers: { auth: token } })
