@@ -29,6 +29,11 @@ export interface ServerOptions {
   dataFile?: string;
   /** Caps the data file's size; writes past it are answered 507. */
   dataMaxBytes?: number;
+  /**
+   * Saves the requests answered within one turn of the event loop together, with one sync to
+   * disk (on unless false; false: one transaction and sync per request, the bench's comparison).
+   */
+  groupCommit?: boolean;
   /** Day the demo data is built around (YYYY-MM-DD); today when absent. */
   today?: string;
   uploadDir?: string;
@@ -58,7 +63,10 @@ export async function buildServer(
   options: ServerOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: ServiceContext; loaded: LoadResult }> {
   // The data file first: a start that cannot use it ends before anything else is touched.
-  const db = new Db(options.dataFile, { maxBytes: options.dataMaxBytes });
+  const db = new Db(options.dataFile, {
+    maxBytes: options.dataMaxBytes,
+    groupCommit: options.groupCommit,
+  });
   const loaded = db.loaded;
   if (loaded.status === 'migrated') {
     log.info(
@@ -147,15 +155,14 @@ export async function buildServer(
       return db.within(tx, () => handler.call(this, request, reply));
     };
   });
+  // Requests answered within one turn of the event loop are saved together (one sync to disk);
+  // each answer waits for its group's save, and a refused group turns every answer into the
+  // refusal.
   app.addHook('onSend', async (request, reply, payload) => {
     const tx = request.transaction;
     if (!tx || tx.done) return payload;
-    if (reply.statusCode >= 400) {
-      db.rollback(tx);
-      return payload;
-    }
     try {
-      db.commit(tx);
+      await db.finish(tx, reply.statusCode < 400);
       return payload;
     } catch (error) {
       const refused = error instanceof HttpError ? error : new HttpError(500, 'Internal error');
