@@ -221,6 +221,15 @@ describe('the index by field and day', () => {
     expect(db.findBy(EX, 'user', 'ann', { from: 3, to: 3 })).toHaveLength(500);
     expect(db.visited(EX) - before).toBe(504);
   });
+  it('files records by day once an index by value alone is declared with days', () => {
+    const db = openDb();
+    for (const day of [1, 2, 3]) db.insert('notes', { user: 'ann', day });
+    // A lookup by value alone declares its index on the way.
+    expect(db.findBy('notes', 'user', 'ann')).toHaveLength(3);
+    expect(() => db.findBy('notes', 'user', 'ann', { from: 2 })).toThrow('no index');
+    db.index('notes', 'user', dayOfDoc);
+    expect(db.findBy('notes', 'user', 'ann', { from: 2 }).map((doc) => doc.day)).toEqual([2, 3]);
+  });
 });
 
 describe('saving requests in groups', () => {

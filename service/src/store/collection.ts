@@ -204,10 +204,9 @@ export class Collection {
   /** Declares an index on `field` (by day too with `dayOf`) and files every record in it. */
   index(field: string, dayOf?: DayOf): void {
     const known = this.indexes.get(field);
-    if (known) {
-      if (known.dayOf !== dayOf) throw new Error(`The index on ${field} is declared twice`);
-      return;
-    }
+    // An index by value alone may become one by day too; one field has one day.
+    if (known && (!dayOf || known.dayOf === dayOf)) return;
+    if (known?.dayOf) throw new Error(`The index on ${field} is declared with two days`);
     const index = new FieldIndex(field, dayOf);
     for (const doc of this.docs.values()) index.put(doc);
     this.indexes.set(field, index);
