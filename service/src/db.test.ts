@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type DayRange, Db, type DbOptions, type Doc, type Transaction } from './db';
+import { type DayRange, Db, type DbOptions, type Doc, toJson, type Transaction } from './db';
 import { HttpError } from './errors';
 import { log } from './log';
 
@@ -367,5 +367,26 @@ describe('saving requests in groups', () => {
     db.update(EX, 'r', { n: 2 });
     expect(await inRequest.answered).toBe(200);
     expect(reopen(db).get(EX, 'r')?.n).toBe(2);
+  });
+});
+
+describe('answers written from the stored text', () => {
+  it('writes records and lists of them as JSON.stringify does, without writing records anew', () => {
+    const db = openDb();
+    db.insert(EX, { _id: 'a', user: 'ann', day: 1, outcomes: { 1: { x: 1 }, 0: { y: -0 } } });
+    db.insert(EX, { _id: 'b', user: 'ann', day: 2, note: 'é "quoted" \\ ' });
+    const records = db.all(EX);
+    const values: unknown[] = [
+      records,
+      records[0],
+      [records[1], { other: 1 }, undefined, null, 3],
+      { wrap: records[0] },
+      'text',
+      null,
+    ];
+    for (const value of values) expect(toJson(value)).toBe(JSON.stringify(value));
+    const stringify = jest.spyOn(JSON, 'stringify');
+    toJson(records);
+    expect(stringify).not.toHaveBeenCalled();
   });
 });

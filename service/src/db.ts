@@ -31,6 +31,29 @@ export type Change =
 type Staged =
   { op: 'put'; collection: string; doc: Doc; body: string } | Extract<Change, { op: 'remove' }>;
 
+/**
+ * Each record's stored text, by the record read back from it: an answer lists the records as
+ * that text rather than writing each out anew. Records are never changed in place (a change
+ * puts a new one), so the text stays the record's.
+ */
+const storedText = new WeakMap<object, string>();
+
+/**
+ * A value as JSON; records (and lists of records) as the service holds them are written as their
+ * stored text, the same text `JSON.stringify` would write.
+ */
+export function toJson(value: unknown): string {
+  if (Array.isArray(value)) {
+    const items = value.map((item) => {
+      const text = typeof item === 'object' && item !== null ? storedText.get(item) : undefined;
+      return text ?? (JSON.stringify(item) as string | undefined) ?? 'null';
+    });
+    return `[${items.join(',')}]`;
+  }
+  const text = typeof value === 'object' && value !== null ? storedText.get(value) : undefined;
+  return text ?? JSON.stringify(value);
+}
+
 const idOf = (change: Staged) => (change.op === 'put' ? change.doc._id : change.id);
 
 /**
@@ -147,8 +170,11 @@ export class Db {
     this.loaded = opened.loaded;
     this.grouping = options.groupCommit ?? true;
     const rows = this.sql.prepare('SELECT collection, id, body FROM docs ORDER BY seq').iterate();
-    for (const row of rows as Iterable<{ collection: string; id: string; body: string }>)
-      this.collectionOf(row.collection).set(JSON.parse(row.body) as Doc);
+    for (const row of rows as Iterable<{ collection: string; id: string; body: string }>) {
+      const doc = JSON.parse(row.body) as Doc;
+      storedText.set(doc, row.body);
+      this.collectionOf(row.collection).set(doc);
+    }
     const put = this.sql.prepare(
       'INSERT INTO docs (collection, id, body) VALUES (?, ?, ?) ' +
         'ON CONFLICT (collection, id) DO UPDATE SET body = excluded.body',
@@ -326,7 +352,9 @@ export class Db {
       const body = JSON.stringify(change.doc);
       if (typeof body !== 'string')
         throw new Error(`A record of ${change.collection} cannot be saved`);
-      return { ...change, body, doc: JSON.parse(body) as Doc };
+      const doc = JSON.parse(body) as Doc;
+      storedText.set(doc, body);
+      return { ...change, body, doc };
     });
     const tx = this.scope.getStore();
     if (tx?.done) throw new Error('The request has already ended; its changes are not saved');

@@ -15,7 +15,7 @@ import {
   drainUnreadBody,
 } from './connections';
 import { type ServiceConfig, ServiceContext } from './context';
-import { Db, type LoadResult, type Transaction } from './db';
+import { Db, type LoadResult, toJson, type Transaction } from './db';
 import { badRequest, HttpError, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
 import { log } from './log';
@@ -108,6 +108,8 @@ export async function buildServer(
     },
   });
 
+  // Records go out as their stored text: a week of exercises is not written out anew per read.
+  app.setReplySerializer((payload) => toJson(payload));
   await app.register(cors, {
     origin: /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
     // authorization: the card-token stand-in takes the publishable key as the provider does.
