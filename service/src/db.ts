@@ -4,15 +4,24 @@ import { randomBytes } from 'node:crypto';
 import { HttpError } from './errors';
 import { log } from './log';
 import {
+  Collection,
+  type DayOf,
+  type DayRange,
+  type Doc,
+  inRange,
+  type Key,
+  keyOf,
+  type Placement,
+} from './store/collection';
+import {
   type LoadResult,
   openDataFile,
   type OpenOptions,
   type SqlDatabase,
 } from './store/dataFile';
 
+export type { DayRange, Doc } from './store/collection';
 export { DataFileError, type LoadResult } from './store/dataFile';
-
-export type Doc = { _id: string; [field: string]: unknown };
 
 /** One change to one record: the whole record put, or the record removed. */
 export type Change =
@@ -23,20 +32,92 @@ type Staged =
   { op: 'put'; collection: string; doc: Doc; body: string } | Extract<Change, { op: 'remove' }>;
 
 /**
+ * Each record's stored text, by the record read back from it: an answer lists the records as
+ * that text rather than writing each out anew. Records are never changed in place (a change
+ * puts a new one), so the text stays the record's.
+ */
+const storedText = new WeakMap<object, string>();
+
+/**
+ * A value as JSON; records (and lists of records) as the service holds them are written as their
+ * stored text, the same text `JSON.stringify` would write.
+ */
+export function toJson(value: unknown): string {
+  if (Array.isArray(value)) {
+    const items = value.map((item) => {
+      const text = typeof item === 'object' && item !== null ? storedText.get(item) : undefined;
+      return text ?? (JSON.stringify(item) as string | undefined) ?? 'null';
+    });
+    return `[${items.join(',')}]`;
+  }
+  const text = typeof value === 'object' && value !== null ? storedText.get(value) : undefined;
+  return text ?? JSON.stringify(value);
+}
+
+const idOf = (change: Staged) => (change.op === 'put' ? change.doc._id : change.id);
+
+/**
+ * Requests saved together: their changes are written in one database transaction, so one sync
+ * to disk serves them all. Their changes are in memory from the moment each request joins, and
+ * are taken out again if the database refuses the group.
+ */
+class Group {
+  readonly changes: Staged[] = [];
+  /** The requests answered with the group's outcome (their after-save and undo steps run). */
+  readonly members: Transaction[] = [];
+  /** collection -> id -> the record as it stood before the group (null: there was none). */
+  readonly before = new Map<string, Map<string, { doc: Doc; place: number } | null>>();
+  /** collection -> indexed field -> value -> the days changed under it (undefined: no day). */
+  readonly touched = new Map<string, Map<string, Map<Key, Set<number | undefined>>>>();
+  state: 'open' | 'saved' | 'failed' = 'open';
+  error: HttpError | undefined;
+  timer: NodeJS.Immediate | undefined;
+  readonly settled: Promise<void>;
+  settle!: () => void;
+
+  constructor() {
+    this.settled = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  touch(collection: string, placements: Placement[]): void {
+    let fields = this.touched.get(collection);
+    if (!fields) this.touched.set(collection, (fields = new Map()));
+    for (const { field, key, day } of placements) {
+      let keys = fields.get(field);
+      if (!keys) fields.set(field, (keys = new Map()));
+      let days = keys.get(key);
+      if (!days) keys.set(key, (days = new Set()));
+      days.add(day);
+    }
+  }
+
+  /** Whether a read of the bucket (its days in `range`, or all of it) meets one of its changes. */
+  touchesBucket(collection: string, field: string, key: Key, range?: DayRange): boolean {
+    const days = this.touched.get(collection)?.get(field)?.get(key);
+    if (!days) return false;
+    if (!range) return true;
+    for (const day of days) if (day === undefined || inRange(day, range)) return true;
+    return false;
+  }
+}
+
+/**
  * The changes of one request, kept apart from what others read until the request is answered;
- * then they are written in one database transaction, or dropped.
+ * then they join the open group and are saved with it, or they are dropped.
  */
 export class Transaction {
   /** collection -> id -> the staged change (the last one per record wins). */
   readonly staged = new Map<string, Map<string, Staged>>();
   readonly committed: (() => void)[] = [];
   readonly dropped: (() => void)[] = [];
+  /** Groups whose unsaved changes this request has read: it stands or falls with them. */
+  readonly readFrom = new Set<Group>();
   done = false;
 
   stage(change: Staged): void {
     let c = this.staged.get(change.collection);
     if (!c) this.staged.set(change.collection, (c = new Map()));
-    const id = change.op === 'put' ? change.doc._id : change.id;
+    const id = idOf(change);
     // Delete first, so a record put again goes last, as it would in the store's own order.
     c.delete(id);
     c.set(id, change);
@@ -55,26 +136,45 @@ function storageError(error: unknown): HttpError {
   return new HttpError(500, 'The change could not be saved; nothing of this request was saved');
 }
 
+export interface DbOptions extends OpenOptions {
+  /**
+   * Saves the requests answered within one turn of the event loop in one transaction (on unless
+   * false); false saves each request in its own, with a sync to disk each.
+   */
+  groupCommit?: boolean;
+}
+
+/** What a read looked at: one record, one indexed value (on some days), or a whole collection. */
+type Read = { id: string } | { field: string; key: Key; range?: DayRange } | 'all';
+
 /**
  * The service's records, in a SQLite database (a file, or memory without one) and held parsed in
  * memory for reads. Inside a request (see `within`) writes are staged and saved together when it
- * is answered; elsewhere each write is saved at once. Memory changes only after the database has
- * taken the change, so a refused write leaves both as they were.
+ * is answered; elsewhere each write is saved at once. A request's answer goes out only after its
+ * changes, and every unsaved change it read, are on disk; a change the database refuses is taken
+ * out of memory again, for every request of its group.
  */
 export class Db {
-  private readonly records = new Map<string, Map<string, Doc>>();
+  private readonly records = new Map<string, Collection>();
   private readonly scope = new AsyncLocalStorage<Transaction>();
   private readonly sql: SqlDatabase;
   private readonly write: (changes: Staged[]) => void;
+  private readonly grouping: boolean;
+  /** The group requests join as they are answered; saved at the end of the loop's turn. */
+  private open: Group | undefined;
   readonly loaded: LoadResult;
 
-  constructor(file?: string, options: OpenOptions = {}) {
+  constructor(file?: string, options: DbOptions = {}) {
     const opened = openDataFile(file, options);
     this.sql = opened.sql;
     this.loaded = opened.loaded;
+    this.grouping = options.groupCommit ?? true;
     const rows = this.sql.prepare('SELECT collection, id, body FROM docs ORDER BY seq').iterate();
-    for (const row of rows as Iterable<{ collection: string; id: string; body: string }>)
-      this.collectionOf(row.collection).set(row.id, JSON.parse(row.body) as Doc);
+    for (const row of rows as Iterable<{ collection: string; id: string; body: string }>) {
+      const doc = JSON.parse(row.body) as Doc;
+      storedText.set(doc, row.body);
+      this.collectionOf(row.collection).set(doc);
+    }
     const put = this.sql.prepare(
       'INSERT INTO docs (collection, id, body) VALUES (?, ?, ?) ' +
         'ON CONFLICT (collection, id) DO UPDATE SET body = excluded.body',
@@ -92,15 +192,46 @@ export class Db {
     return randomBytes(12).toString('hex');
   }
 
-  private collectionOf(name: string): Map<string, Doc> {
+  private collectionOf(name: string): Collection {
     let c = this.records.get(name);
-    if (!c) this.records.set(name, (c = new Map()));
+    if (!c) this.records.set(name, (c = new Collection()));
     return c;
   }
 
   private get current(): Transaction | undefined {
     const tx = this.scope.getStore();
     return tx && !tx.done ? tx : undefined;
+  }
+
+  /** Records looked at by reads so far (a lookup counts what it returns, a scan every record). */
+  visited(name: string): number {
+    return this.collectionOf(name).visited;
+  }
+
+  /**
+   * Files the collection's records by `field` (and by day, with `dayOf`), for `findBy`. A field
+   * indexed once stays indexed; declaring it again is free.
+   */
+  index(name: string, field: string, dayOf?: DayOf): void {
+    const c = this.collectionOf(name);
+    if (c.hasIndex(field, !!dayOf)) return;
+    // The open group noted its changes by the indexes it knew: save it before filing anew.
+    if (this.open?.before.has(name)) this.flush(this.open);
+    c.index(field, dayOf);
+  }
+
+  /** Notes that the current request read what the open group changed: it waits for the group. */
+  private noteRead(name: string, read: Read): void {
+    const group = this.open;
+    const tx = this.current;
+    if (!group || !tx || tx.readFrom.has(group)) return;
+    const meets =
+      read === 'all'
+        ? group.before.has(name)
+        : 'id' in read
+          ? !!group.before.get(name)?.has(read.id)
+          : group.touchesBucket(name, read.field, read.key, read.range);
+    if (meets) tx.readFrom.add(group);
   }
 
   /** Names of the collections that hold records. */
@@ -110,7 +241,10 @@ export class Db {
 
   /** The records of a collection as the current request sees them, by id. */
   collection(name: string): ReadonlyMap<string, Doc> {
-    if (!this.current?.staged.has(name)) return this.collectionOf(name);
+    if (!this.current?.staged.has(name)) {
+      this.noteRead(name, 'all');
+      return this.collectionOf(name).map();
+    }
     return new Map(this.all(name).map((doc) => [doc._id, doc]));
   }
 
@@ -118,26 +252,71 @@ export class Db {
     return this.find(name, () => true);
   }
 
+  /** The records that pass `predicate`: a pass over the whole collection (see `findBy`). */
   find(name: string, predicate: (doc: Doc) => boolean): Doc[] {
+    this.noteRead(name, 'all');
     const found: Doc[] = [];
     const staged = this.current?.staged.get(name);
-    for (const doc of this.collectionOf(name).values()) {
+    const stored = this.collectionOf(name);
+    for (const doc of stored.map().values()) {
       const change = staged?.get(doc._id);
       const seen = change ? (change.op === 'put' ? change.doc : undefined) : doc;
       if (seen && predicate(seen)) found.push(seen);
     }
     if (staged) {
-      const stored = this.collectionOf(name);
       for (const [id, change] of staged)
         if (change.op === 'put' && !stored.has(id) && predicate(change.doc)) found.push(change.doc);
     }
     return found;
   }
 
+  /**
+   * The records whose `field` is `value` (`===`; a text or a number), in the collection's order,
+   * looked up in the field's index rather than found in a pass. With `days` (an index declared
+   * with days), only those filed on those days, and those without a day, for the caller's own
+   * filter to judge.
+   */
+  findBy(name: string, field: string, value: unknown, days?: DayRange): Doc[] {
+    const stored = this.collectionOf(name);
+    if (!stored.hasIndex(field, !!days)) {
+      if (days) throw new Error(`${name} has no index on ${field} by day`);
+      this.index(name, field);
+    }
+    const key = keyOf(value);
+    if (key === undefined) return [];
+    this.noteRead(name, { field, key, range: days });
+    const found = stored.findBy(field, key, days);
+    const staged = this.current?.staged.get(name);
+    if (!staged) return found;
+    // The request's own changes, placed as a pass over the collection would place them.
+    const fits = (doc: Doc) => {
+      if (keyOf(doc[field]) !== key) return false;
+      const day = days ? stored.dayOf(field, doc) : undefined;
+      return day === undefined || inRange(day, days as DayRange);
+    };
+    const placed: { doc: Doc; place: number }[] = [];
+    const seen = new Set<string>();
+    for (const doc of found) {
+      seen.add(doc._id);
+      const change = staged.get(doc._id);
+      const now = change ? (change.op === 'put' ? change.doc : undefined) : doc;
+      if (now && fits(now)) placed.push({ doc: now, place: stored.placeOf(doc._id) as number });
+    }
+    const added: Doc[] = [];
+    for (const [id, change] of staged) {
+      if (change.op !== 'put' || seen.has(id) || !fits(change.doc)) continue;
+      const place = stored.placeOf(id);
+      if (place === undefined) added.push(change.doc);
+      else placed.push({ doc: change.doc, place });
+    }
+    return [...placed.sort((a, b) => a.place - b.place).map((p) => p.doc), ...added];
+  }
+
   /** One record by id: a keyed lookup (the table's primary key), never a scan. */
   get(name: string, id: string): Doc | undefined {
     const change = this.current?.staged.get(name)?.get(id);
     if (change) return change.op === 'put' ? change.doc : undefined;
+    this.noteRead(name, { id });
     return this.collectionOf(name).get(id);
   }
 
@@ -173,29 +352,79 @@ export class Db {
       const body = JSON.stringify(change.doc);
       if (typeof body !== 'string')
         throw new Error(`A record of ${change.collection} cannot be saved`);
-      return { ...change, body, doc: JSON.parse(body) as Doc };
+      const doc = JSON.parse(body) as Doc;
+      storedText.set(doc, body);
+      return { ...change, body, doc };
     });
     const tx = this.scope.getStore();
     if (tx?.done) throw new Error('The request has already ended; its changes are not saved');
     if (tx) for (const change of staged) tx.stage(change);
-    else this.save(staged);
+    else this.saveNow(staged);
   }
 
-  /** Writes the changes in one database transaction, then shows them to every reader. */
-  private save(changes: Staged[]): void {
+  /** Writes changes made outside a request at once, after the open group, in their own group. */
+  private saveNow(changes: Staged[], tx?: Transaction): void {
+    if (this.open) this.flush(this.open);
+    const group = this.join(changes, tx);
+    this.flush(group);
+    if (group.error) throw group.error;
+  }
+
+  /** Puts the changes into memory as part of the open group (opened, and its save set, if none). */
+  private join(changes: Staged[], tx?: Transaction): Group {
+    let group = this.open;
+    if (!group) {
+      group = this.open = new Group();
+      const opened = group;
+      opened.timer = setImmediate(() => this.flush(opened));
+    }
+    if (tx) group.members.push(tx);
+    for (const change of changes) {
+      const stored = this.collectionOf(change.collection);
+      const id = idOf(change);
+      let before = group.before.get(change.collection);
+      if (!before) group.before.set(change.collection, (before = new Map()));
+      if (!before.has(id)) {
+        const doc = stored.get(id);
+        before.set(id, doc ? { doc, place: stored.placeOf(id) as number } : null);
+      }
+      group.touch(change.collection, stored.placements(id));
+      if (change.op === 'put') stored.set(change.doc);
+      else stored.delete(id);
+      group.touch(change.collection, stored.placements(id));
+      group.changes.push(change);
+    }
+    return group;
+  }
+
+  /**
+   * Saves the group in one database transaction (one sync to disk), or, when the database
+   * refuses it, puts every record it changed back as it was. Then answers its requests.
+   */
+  private flush(group: Group): void {
+    if (group.state !== 'open') return;
+    if (this.open === group) this.open = undefined;
+    if (group.timer) clearImmediate(group.timer);
     try {
-      this.write(changes);
+      if (group.changes.length) this.write(group.changes);
+      group.state = 'saved';
     } catch (error) {
       log.error('A write was refused by the database:', error);
-      throw storageError(error);
+      group.state = 'failed';
+      group.error = storageError(error);
+      for (const [name, before] of group.before) {
+        const stored = this.collectionOf(name);
+        for (const [id, was] of before) {
+          if (was) stored.set(was.doc, was.place);
+          else stored.delete(id);
+        }
+      }
     }
-    for (const change of changes) {
-      if (change.op === 'put') this.collectionOf(change.collection).set(change.doc._id, change.doc);
-      else this.collectionOf(change.collection).delete(change.id);
-    }
+    for (const tx of group.members) runAll(group.state === 'saved' ? tx.committed : tx.dropped);
+    group.settle();
   }
 
-  /** A transaction for one request; `within` runs its code, `commit` or `rollback` ends it. */
+  /** A transaction for one request; `within` runs its code, `finish` or `rollback` ends it. */
   begin(): Transaction {
     return new Transaction();
   }
@@ -204,20 +433,42 @@ export class Db {
     return this.scope.run(tx, run);
   }
 
-  /** Saves the transaction's changes; throws an HttpError (507 or 500) when they are refused. */
+  /**
+   * Ends a request: a succeeded one's changes join the open group. Resolves once they, and
+   * every unsaved change the request read, are on disk; throws an HttpError (507 or 500) when
+   * the database refused them, and the request's answer must then be that refusal.
+   */
+  async finish(tx: Transaction, succeeded = true): Promise<void> {
+    if (tx.done) return;
+    tx.done = true;
+    const failed = [...tx.readFrom].find((group) => group.state === 'failed');
+    const waitsFor = this.open && tx.readFrom.has(this.open) ? this.open : undefined;
+    const changes = succeeded && !failed ? tx.changes() : [];
+    if (failed || !succeeded) {
+      runAll(tx.dropped);
+      if (failed) throw failed.error;
+      // A refusal built on unsaved changes stands only if they are saved.
+      if (waitsFor) {
+        await waitsFor.settled;
+        if (waitsFor.error) throw waitsFor.error;
+      }
+      return;
+    }
+    if (!changes.length && !waitsFor) {
+      runAll(tx.committed);
+      return;
+    }
+    const group = this.join(changes, tx);
+    if (!this.grouping) this.flush(group);
+    await group.settled;
+    if (group.error) throw group.error;
+  }
+
+  /** Saves the transaction's changes now (outside a request: seeding, tests). */
   commit(tx: Transaction): void {
     if (tx.done) return;
     tx.done = true;
-    const changes = tx.changes();
-    if (changes.length) {
-      try {
-        this.save(changes);
-      } catch (error) {
-        runAll(tx.dropped);
-        throw error;
-      }
-    }
-    runAll(tx.committed);
+    this.saveNow(tx.changes(), tx);
   }
 
   rollback(tx: Transaction): void {
@@ -252,12 +503,13 @@ export class Db {
     this.current?.dropped.push(fn);
   }
 
-  /** Resolves at once: a change is on disk when its transaction is committed. */
-  durable(): Promise<void> {
-    return Promise.resolve();
+  /** Resolves once every change taken so far is on disk (or refused). */
+  async durable(): Promise<void> {
+    await this.open?.settled;
   }
 
   close(): void {
+    if (this.open) this.flush(this.open);
     if (this.sql.open) this.sql.close();
   }
 }

@@ -18,6 +18,7 @@ async function main() {
     testControl: process.env.SERVICE_TEST_CONTROL === '1',
     rateLimitFactor: Number(process.env.SERVICE_RATE_LIMIT_FACTOR) || undefined,
     paymentStandIn: process.env.SERVICE_PAYMENT_STAND_IN !== '0',
+    groupCommit: process.env.SERVICE_GROUP_COMMIT !== '0',
   });
   await app.listen({ host, port });
   const address = app.server.address();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import qs from 'qs';
 
-import { applyQuery, MAX_IN_VALUES, parseQuery } from './query';
+import { applyQuery, dayRange, matches, MAX_IN_VALUES, parseQuery } from './query';
 import { EXERCISES } from './routes/training/records';
 import { DEMO } from './seed/demoUsers';
 import { buildServer } from './server';
@@ -128,5 +128,58 @@ describe('a query by ids', () => {
     expect(answer.json().map((doc: { _id: string }) => doc._id)).toEqual([mine]);
     expect(find.mock.calls.filter(([collection]) => collection === EXERCISES)).toEqual([]);
     await app.close();
+  });
+});
+
+describe('the days a day condition keeps', () => {
+  const stored: unknown[] = [
+    20310301,
+    20310302,
+    20310305,
+    7,
+    '20310303',
+    null,
+    undefined,
+    [20310302],
+  ];
+  const conditions = [
+    'utcDate[$gte]=20310302',
+    'utcDate[$lte]=20310302',
+    'utcDate[$gte]=20310302&utcDate[$lte]=20310304',
+    'utcDate[$gte]= 20310302 ',
+    'utcDate[$gte]=0x10',
+    'utcDate=20310305',
+    'utcDate=20310305.0',
+    'utcDate[$gte]=2031-03-02',
+    'utcDate[$in][]=20310301',
+    'utcDate[$exists]=true',
+    'utcDate=soon',
+  ];
+
+  // A read takes the records of these days (and those whose day is no number) from the index:
+  // the range must hold every stored number the filter keeps.
+  it.each(conditions)('holds every number that %s keeps', (text) => {
+    const { filter } = parseQuery(qs.parse(text));
+    const range = dayRange(filter.utcDate);
+    const kept = stored.filter((utcDate) => matches({ _id: 'x', utcDate }, filter));
+    const outside = kept.filter(
+      (day) =>
+        typeof day === 'number' &&
+        range !== undefined &&
+        ((range.from !== undefined && day < range.from) ||
+          (range.to !== undefined && day > range.to)),
+    );
+    expect(outside).toEqual([]);
+  });
+
+  it.each([
+    ['utcDate[$gte]=20310302&utcDate[$lte]=20310304', { from: 20310302, to: 20310304 }],
+    ['utcDate[$gte]=20310302', { from: 20310302 }],
+    ['utcDate=20310305', { from: 20310305, to: 20310305 }],
+    ['utcDate[$gte]=2031-03-02', undefined],
+    ['utcDate[$in][]=20310301', undefined],
+    ['other=1', undefined],
+  ])('reads %s as %j', (text, range) => {
+    expect(dayRange(parseQuery(qs.parse(text)).filter.utcDate)).toEqual(range);
   });
 });

@@ -1,4 +1,4 @@
-import type { Doc } from './db';
+import type { DayRange, Doc } from './db';
 import { badRequest } from './errors';
 
 // The only operators the app sends; anything else is refused.
@@ -180,6 +180,42 @@ export function wantedIds(query: ParsedQuery): string[] | undefined {
   if (typeof wanted === 'string') return [wanted];
   if (!isRecord(wanted) || Object.keys(wanted).length !== 1 || !('$in' in wanted)) return undefined;
   return [...new Set(toList(wanted.$in).map(String))];
+}
+
+/** A bound of `$gte` / `$lte` (or one value) as the filter compares it with a stored number. */
+function numberBound(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/**
+ * The days a filter's condition on a numeric day field keeps (`$gte`, `$lte`, or one day), so a
+ * read can take them from an index by day; undefined when the condition keeps no such range
+ * (the filter then judges every record). Records whose field holds no number are the index's
+ * to return whatever the range.
+ */
+export function dayRange(condition: unknown): DayRange | undefined {
+  if (condition === undefined) return undefined;
+  if (!isRecord(condition)) {
+    const day = numberBound(condition);
+    return day === undefined ? undefined : { from: day, to: day };
+  }
+  const keys = Object.keys(condition);
+  if (!keys.length || keys.some((key) => key !== '$gte' && key !== '$lte')) return undefined;
+  const range: DayRange = {};
+  if ('$gte' in condition) {
+    const from = numberBound(condition.$gte);
+    if (from === undefined) return undefined;
+    range.from = from;
+  }
+  if ('$lte' in condition) {
+    const to = numberBound(condition.$lte);
+    if (to === undefined) return undefined;
+    range.to = to;
+  }
+  return range;
 }
 
 /** Splits a parsed query string into the filter and the list options, refusing unknown operators. */

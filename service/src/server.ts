@@ -16,7 +16,7 @@ import {
   guardConnections,
 } from './connections';
 import { type ServiceConfig, ServiceContext } from './context';
-import { Db, type LoadResult, type Transaction } from './db';
+import { Db, type LoadResult, toJson, type Transaction } from './db';
 import { badRequest, HttpError, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
 import { log } from './log';
@@ -31,6 +31,11 @@ export interface ServerOptions {
   dataFile?: string;
   /** Caps the data file's size; writes past it are answered 507. */
   dataMaxBytes?: number;
+  /**
+   * Saves the requests answered within one turn of the event loop together, with one sync to
+   * disk (on unless false; false: one transaction and sync per request, the bench's comparison).
+   */
+  groupCommit?: boolean;
   /** Day the demo data is built around (YYYY-MM-DD); today when absent. */
   today?: string;
   uploadDir?: string;
@@ -65,7 +70,10 @@ export async function buildServer(
   options: ServerOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: ServiceContext; loaded: LoadResult }> {
   // The data file first: a start that cannot use it ends before anything else is touched.
-  const db = new Db(options.dataFile, { maxBytes: options.dataMaxBytes });
+  const db = new Db(options.dataFile, {
+    maxBytes: options.dataMaxBytes,
+    groupCommit: options.groupCommit,
+  });
   const loaded = db.loaded;
   if (loaded.status === 'migrated') {
     log.info(
@@ -109,7 +117,8 @@ export async function buildServer(
   });
 
   guardConnections(app.server, limits);
-
+  // Records go out as their stored text: a week of exercises is not written out anew per read.
+  app.setReplySerializer((payload) => toJson(payload));
   await app.register(cors, {
     origin: /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
     // authorization: the card-token stand-in takes the publishable key as the provider does.
@@ -158,19 +167,18 @@ export async function buildServer(
       return db.within(tx, () => handler.call(this, request, reply));
     };
   });
+  // Requests answered within one turn of the event loop are saved together (one sync to disk);
+  // each answer waits for its group's save, and a refused group turns every answer into the
+  // refusal.
   app.addHook('onSend', async (request, reply, payload) => {
     const tx = request.transaction;
     if (!tx || tx.done) return payload;
-    if (reply.statusCode >= 400) {
-      db.rollback(tx);
-      return payload;
-    }
     try {
       if (request.refusedCommit) {
         db.rollback(tx);
         throw new HttpError(request.refusedCommit, REFUSED_COMMIT);
       }
-      db.commit(tx);
+      await db.finish(tx, reply.statusCode < 400);
       return payload;
     } catch (error) {
       const refused = error instanceof HttpError ? error : new HttpError(500, 'Internal error');

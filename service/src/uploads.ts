@@ -82,7 +82,7 @@ export async function writeFilePart(
     if (part.file.truncated) throw tooLarge();
   } catch (error) {
     // The file opens asynchronously: an early refusal must wait for it, or the file comes after.
-    if (!out.closed) await new Promise((resolve) => out.once('close', resolve));
+    if (!out.closed) await new Promise<void>((resolve) => out.once('close', () => resolve()));
     rmSync(path, { force: true });
     throw error;
   }

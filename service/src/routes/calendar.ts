@@ -65,7 +65,7 @@ export default function calendarRoutes(app: Api, ctx: ServiceContext) {
     const query = queryOf(request);
     checkSelf(me, query.user);
     const date = dayText(query.date);
-    const note = ctx.db.find(WORKOUT_NOTES, (doc) => doc.user === me._id && doc.date === date)[0];
+    const note = ctx.db.findBy(WORKOUT_NOTES, 'user', me._id).find((doc) => doc.date === date);
     return { note };
   });
 
@@ -75,10 +75,9 @@ export default function calendarRoutes(app: Api, ctx: ServiceContext) {
     checkSelf(me, query.user);
     const coach = ownCoach(me, query.coach);
     const date = dayText(query.date);
-    const note = ctx.db.find(
-      COACH_NOTES,
-      (doc) => doc.user === me._id && doc.coach === coach && doc.date === date,
-    )[0];
+    const note = ctx.db
+      .findBy(COACH_NOTES, 'user', me._id)
+      .find((doc) => doc.coach === coach && doc.date === date);
     return { note };
   });
 
@@ -87,10 +86,7 @@ export default function calendarRoutes(app: Api, ctx: ServiceContext) {
     const body = request.body;
     const date = dayText(body.date);
     const fields = { note: body.note, sentToCoach: body.sendToCoach === true };
-    const existing = ctx.db.find(
-      WORKOUT_NOTES,
-      (doc) => doc.user === me._id && doc.date === date,
-    )[0];
+    const existing = ctx.db.findBy(WORKOUT_NOTES, 'user', me._id).find((doc) => doc.date === date);
     if (existing) return ctx.db.update(WORKOUT_NOTES, existing._id, fields);
     return ctx.db.insert(WORKOUT_NOTES, { user: me._id, date, ...fields });
   });
@@ -105,10 +101,8 @@ export default function calendarRoutes(app: Api, ctx: ServiceContext) {
       const coach = ownCoach(me, query.coachId);
       const date = dayText(query.date);
       const video = ctx.db
-        .find(
-          VIDEO_RECORDINGS,
-          (doc) => doc.user === me._id && doc.coach === coach && doc.day === date,
-        )
+        .findBy(VIDEO_RECORDINGS, 'user', me._id)
+        .filter((doc) => doc.coach === coach && doc.day === date)
         .map(({ thumbnail_url, date: recorded, embedUrl, sharedUrl, _id }) => ({
           _id,
           thumbnail_url,

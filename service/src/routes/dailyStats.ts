@@ -80,16 +80,24 @@ function writableFields(body: unknown): Record<string, unknown> {
   return fields;
 }
 
+/** The user's records (of one day, and any without a day, when given), from the index. */
+function ownDays(ctx: ServiceContext, userId: string, day?: number): Doc[] {
+  ctx.db.index(DAILY_STATS, 'user', (d) => dayNumber(d.utcDate));
+  return ctx.db.findBy(
+    DAILY_STATS,
+    'user',
+    userId,
+    day === undefined ? undefined : { from: day, to: day },
+  );
+}
+
 /** The user's record of a day, created when the day has none: one record per user and day. */
 function upsertDay(ctx: ServiceContext, userId: string, fields: Record<string, unknown>): Doc {
   const sentDay = fields.utcDate === undefined ? undefined : dayNumber(fields.utcDate);
   const day = sentDay ?? dayOfDate(fields.date);
   if (day === undefined) throw badRequest('A day (date or utcDate) is required');
   // By value: a day sent once as text and once as a number is one record.
-  const existing = ctx.db.find(
-    DAILY_STATS,
-    (d) => d.user === userId && dayNumber(d.utcDate) === day,
-  )[0];
+  const existing = ownDays(ctx, userId, day).find((d) => dayNumber(d.utcDate) === day);
   if (existing) {
     const { utcDate: _kept, ...changes } = fields;
     return ctx.db.update(DAILY_STATS, existing._id, changes) as Doc;
@@ -164,9 +172,7 @@ export default function dailyStatsRoutes(app: Api, ctx: ServiceContext) {
   app.get('/daily-stats', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = parseQuery(request.query);
-    const own = ctx.db
-      .find(DAILY_STATS, (d) => d.user === me._id)
-      .sort((a, b) => Number(a.utcDate) - Number(b.utcDate));
+    const own = ownDays(ctx, me._id).sort((a, b) => Number(a.utcDate) - Number(b.utcDate));
     return applyQuery(own, query);
   });
 

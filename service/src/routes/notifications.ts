@@ -7,17 +7,14 @@ export default function notificationRoutes(app: Api, ctx: ServiceContext) {
   app.get('/notification', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = parseQuery(request.query);
-    return applyQuery(
-      ctx.db.find('notifications', (n) => n.user === me._id),
-      query,
-    );
+    return applyQuery(ctx.db.findBy('notifications', 'user', me._id), query);
   });
 
   // Marks the caller's own notifications read; other users' ids are ignored.
   app.post('/notification', { schema: { body: schemas.notificationRead } }, async (request) => {
     const me = ctx.me(request);
     const ids = new Set(request.body.notifications);
-    const own = ctx.db.find('notifications', (n) => n.user === me._id && ids.has(n._id));
+    const own = ctx.db.findBy('notifications', 'user', me._id).filter((n) => ids.has(n._id));
     ctx.db.apply(
       own.map((n) => ({
         op: 'put' as const,

@@ -31,7 +31,7 @@ function planFields(body: PlanBody): Record<string, unknown> {
 }
 
 export default function nutritionPlanRoutes(app: Api, ctx: ServiceContext) {
-  const own = (userId: string) => ctx.db.find(NUTRITION_PLANS, (d) => d.user === userId);
+  const own = (userId: string) => ctx.db.findBy(NUTRITION_PLANS, 'user', userId);
 
   // No two plans of a user share a day, as the app itself insists.
   const refuseOverlap = (userId: string, fields: Record<string, unknown>, except?: string) => {

@@ -11,9 +11,6 @@ export default function recipeRoutes(app: Api, ctx: ServiceContext) {
     const widget = readableWidget(ctx, me, request.query.widget, 'recipe');
     if (!widget) return [];
     const query = parseQuery(request.query);
-    return applyQuery(
-      ctx.db.find('recipes', (r) => r.widget === widget._id),
-      query,
-    );
+    return applyQuery(ctx.db.findBy('recipes', 'widget', widget._id), query);
   });
 }

@@ -44,7 +44,7 @@ export default function widgetContentRoutes(app: Api, ctx: ServiceContext) {
     app.get(`/${path}`, { schema: { querystring: schemas.widgetItemsQuery } }, async (request) => {
       const { widget: widgetId, ...rest } = request.query;
       const widget = readable(request, widgetId, type);
-      const items = ctx.db.find(collection, (item) => item.widget === widget._id);
+      const items = ctx.db.findBy(collection, 'widget', widget._id);
       return applyQuery(items, parseQuery(rest)).map(
         (item) => withServiceAddress(item, ctx.config.publicUrl) as Doc,
       );
@@ -59,10 +59,9 @@ export default function widgetContentRoutes(app: Api, ctx: ServiceContext) {
       const me = ctx.me(request);
       const { widget: widgetId, ...rest } = request.query;
       const widget = readable(request, widgetId, 'video-playlist');
-      const views = ctx.db.find(
-        PLAYLIST_VIEWS,
-        (view) => view.user === me._id && view.widget === widget._id,
-      );
+      const views = ctx.db
+        .findBy(PLAYLIST_VIEWS, 'user', me._id)
+        .filter((view) => view.widget === widget._id);
       return applyQuery(views, parseQuery(rest));
     },
   );
@@ -74,10 +73,9 @@ export default function widgetContentRoutes(app: Api, ctx: ServiceContext) {
     const playlist = ctx.db.get('videoPlaylists', playlistId);
     if (!playlist || playlist.widget !== widget._id) throw notFound();
     // One record per playlist and user: a second add joins the first instead of doubling it.
-    const [existing] = ctx.db.find(
-      PLAYLIST_VIEWS,
-      (view) => view.user === me._id && view.playlist === playlist._id,
-    );
+    const [existing] = ctx.db
+      .findBy(PLAYLIST_VIEWS, 'user', me._id)
+      .filter((view) => view.playlist === playlist._id);
     if (existing) {
       const known = (existing.viewed as string[] | undefined) ?? [];
       const joined = [...known, ...viewed.filter((id) => !known.includes(id))];

@@ -3,7 +3,7 @@ import type { ServiceContext } from '../../context';
 import { Db, type Doc } from '../../db';
 import { badRequest } from '../../errors';
 import { dateOfDay } from '../training/days';
-import { CYCLES, dayOf, EXERCISES, isRecord, onCalendar, ownExercises } from '../training/records';
+import { CYCLES, dayOf, isRecord, onCalendar, ownExercises } from '../training/records';
 
 export interface SessionPointer {
   program: number;
@@ -57,10 +57,13 @@ function sessionTemplates(
     doc.cycle.id === cycle._id &&
     doc.cycle.isScheduled !== true &&
     samePointer(doc.cycle as unknown as SessionPointer, pointer);
-  const own = ctx.db.find(EXERCISES, (doc) => doc.user === user._id && matches(doc));
+  const own = ownExercises(ctx, user._id).filter(matches);
+  const author = ownerOf(cycle);
   const found = own.length
     ? own
-    : ctx.db.find(EXERCISES, (doc) => doc.user === ownerOf(cycle) && matches(doc));
+    : typeof author === 'string'
+      ? ownExercises(ctx, author).filter(matches)
+      : [];
   return found.sort((a, b) => Number(a.order) - Number(b.order));
 }
 
@@ -77,7 +80,9 @@ export function placeSession(
 ): Doc[] {
   const templates = sessionTemplates(ctx, user, cycle, pointer);
   if (!templates.length) throw badRequest('The program has no exercises for that session');
-  const onDay = ownExercises(ctx, user._id).filter((doc) => onCalendar(doc) && dayOf(doc) === day);
+  const onDay = ownExercises(ctx, user._id, { from: day, to: day }).filter(
+    (doc) => onCalendar(doc) && dayOf(doc) === day,
+  );
   const firstOrder = onDay.reduce((top, doc) => Math.max(top, Number(doc.order) + 1), 0);
   const ids = new Map(
     templates.map((doc) => [doc._id, doc.user === user._id ? doc._id : Db.newId()]),

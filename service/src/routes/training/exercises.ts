@@ -2,7 +2,7 @@ import type { ServiceContext } from '../../context';
 import * as schemas from '../../contract/schemas';
 import type { Doc } from '../../db';
 import { badRequest } from '../../errors';
-import { applyQuery, parseQuery, wantedIds } from '../../query';
+import { applyQuery, dayRange, parseQuery, wantedIds } from '../../query';
 import type { Api } from '../api';
 import { grantedCycleIds } from './cycles';
 import { dateOfDay, dayOfDate } from './days';
@@ -92,7 +92,7 @@ function withStoredLogs(body: Record<string, unknown>, stored?: Doc): unknown {
 }
 
 function nextOrder(ctx: ServiceContext, userId: string, day: number): number {
-  const orders = ownExercises(ctx, userId)
+  const orders = ownExercises(ctx, userId, { from: day, to: day })
     .filter((doc) => dayOf(doc) === day)
     .map((doc) => Number(doc.order))
     .filter(Number.isFinite);
@@ -115,7 +115,7 @@ export default function exerciseRoutes(app: Api, ctx: ServiceContext) {
           const doc = ctx.db.get(EXERCISES, id);
           return doc && doc.user === me._id ? [doc] : [];
         })
-      : ownExercises(ctx, me._id);
+      : ownExercises(ctx, me._id, dayRange(parsed.filter.utcDate));
     return applyQuery(own, parsed);
   });
 

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../../context';
 import { MAX_SETS_PER_ROW } from '../../contract/schemas';
-import type { Doc } from '../../db';
+import type { DayRange, Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
 
 export const EXERCISES = 'exercises';
@@ -24,8 +24,17 @@ export function index(value: unknown, name: string): number {
   return n;
 }
 
-export function ownExercises(ctx: ServiceContext, userId: string): Doc[] {
-  return ctx.db.find(EXERCISES, (doc) => doc.user === userId);
+/** A numeric `utcDate` files an exercise by day; any other is left to the reader's own filter. */
+const calendarDay = (doc: Doc) =>
+  typeof doc.utcDate === 'number' && Number.isFinite(doc.utcDate) ? doc.utcDate : undefined;
+
+/**
+ * The user's exercises (only those of `days`, and any without a numeric day, when given), from
+ * the index by athlete and day: a large account costs nobody else's reads.
+ */
+export function ownExercises(ctx: ServiceContext, userId: string, days?: DayRange): Doc[] {
+  ctx.db.index(EXERCISES, 'user', calendarDay);
+  return ctx.db.findBy(EXERCISES, 'user', userId, days);
 }
 
 /** One of the signed-in user's exercises; another user's id is answered as unknown. */

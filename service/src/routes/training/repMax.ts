@@ -42,7 +42,7 @@ export function applyRepMaxAction(ctx: ServiceContext, user: Doc, action: RepMax
   const lift = typeof action.primary === 'string' ? action.primary.toLowerCase() : '';
   if (!(LIFTS as readonly string[]).includes(lift)) return changed;
   const today = todayNumber();
-  const coming = ownExercises(ctx, user._id).filter(
+  const coming = ownExercises(ctx, user._id, { from: today }).filter(
     (doc) => dayOf(doc) >= today && doc.primary === lift,
   );
   for (const doc of coming) {

@@ -119,7 +119,7 @@ function dropSetVideo(ctx: ServiceContext, exercise: Doc, videoId: unknown): voi
 
 /** Drops the set videos of an exercise that is being deleted. */
 export function removeVideosOf(ctx: ServiceContext, exercise: Doc): void {
-  for (const doc of ctx.db.find(SET_VIDEOS, (v) => v.exerciseId === exercise._id)) {
+  for (const doc of ctx.db.findBy(SET_VIDEOS, 'exerciseId', exercise._id)) {
     dropSetVideo(ctx, exercise, doc._id);
   }
 }

@@ -92,7 +92,7 @@ export default function workoutRoutes(app: Api, ctx: ServiceContext) {
     const from = dayOfDayText(body.from);
     if (from === undefined) throw badRequest('from must be a day (YYYY-MM-DD)');
     // Every workout from that day on moves, planned program sessions included.
-    const shifted = ownExercises(ctx, me._id)
+    const shifted = ownExercises(ctx, me._id, { from })
       .filter((doc) => dayOf(doc) >= from)
       .map((doc) => {
         const day = addDays(dayOf(doc), weeks * 7);
@@ -115,7 +115,7 @@ export default function workoutRoutes(app: Api, ctx: ServiceContext) {
       doc.type === typeFrom &&
       doc.primary === primaryFrom &&
       (typeFrom === 'primary' || doc.secondary === secondaryFrom);
-    const changed = ownExercises(ctx, me._id)
+    const changed = ownExercises(ctx, me._id, { from: start })
       .filter((doc) => dayOf(doc) >= start && same(doc))
       .map((doc) => swapped(doc, target, me));
     replaceAll(ctx, changed);
