@@ -3,6 +3,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { queueDaySave } from '@/domain/dailyStats/daySaves';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
@@ -73,9 +74,12 @@ describe('rating a session', () => {
     const { store, navigation } = await mount('2021-05-20');
     fireEvent.press(screen.getByTestId('session-rpe-save'));
     fireEvent.press(screen.getByTestId('session-rpe-save'));
-    await waitFor(() => expect(toasts()).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    // Every save of the day has run.
+    await queueDaySave('2021-05-20', async () => undefined);
+    expect(toasts()).toHaveLength(1);
     expect(sent('POST').map((r) => r.body)).toEqual([{ date: '2021-05-20', sessionRPE: 5 }]);
-    expect(sent('PUT')).toHaveLength(1);
+    expect(sent('PUT')).toHaveLength(0);
     const day = store.getState().dailyStats.list.filter((r) => Number(r.utcDate) === 20210520);
     expect(day).toHaveLength(1);
     expect(navigation.reset).toHaveBeenCalledWith(landed);

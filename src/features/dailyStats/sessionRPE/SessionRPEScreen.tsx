@@ -11,6 +11,7 @@ import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import {
   bgColor,
@@ -74,7 +75,7 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
     const saving = dispatch(saveSessionRPE({ date, sessionRPE: rpe }));
     // The athlete moves on at once; a failure still reaches them on the next screen.
     navigation.reset({ index: 1, routes: [{ name: 'Calendar' }, { name: 'WorkoutStats' }] });
-    void saving.then((saved) => {
+    return saving.then((saved) => {
       if (!saved) {
         Toast.show({
           text: t('SESSION_RPE_TOAST_ERROR'),
@@ -129,7 +130,7 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
           >
             <Text style={high}>{t('SESSION_RPE_SCREEN_SKIP')}</Text>
           </Pressable>
-          <Pressable
+          <SinglePressable
             testID="session-rpe-save"
             accessibilityRole="button"
             onPress={save}
@@ -138,7 +139,7 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
             <Text bold style={[styles.saveText, primaryBgTextColor(branding)]}>
               {t('GLOBAL_SAVE')}
             </Text>
-          </Pressable>
+          </SinglePressable>
         </View>
       </ScrollView>
     </View>

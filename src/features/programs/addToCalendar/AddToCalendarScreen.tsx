@@ -144,7 +144,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
 
   const handleSubmit = () => {
     // Read at press time: a second quick press finds the flag already raised.
-    if (store.getState().addToCalendar.loading) return;
+    if (store.getState().addToCalendar.loading) return undefined;
     dispatch(setAddToCalendarLoading(true));
     const blocks = latest.current;
     const workouts = store.getState().addToCalendar.list;
@@ -155,15 +155,15 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
         [{ text: 'Ok', style: 'cancel', onPress: () => dispatch(setAddToCalendarLoading(false)) }],
         { cancelable: false },
       );
-      return;
+      return undefined;
     }
     // Every placed block once more against the calendar and the other blocks.
     if (findOverlappingBlock(blocks, rangesFromWorkouts(workouts))) {
       overlapToast();
       dispatch(setAddToCalendarLoading(false));
-      return;
+      return undefined;
     }
-    void dispatch(addToCalendar(program._id, { formBlocks: blocks }));
+    return dispatch(addToCalendar(program._id, { formBlocks: blocks }));
   };
 
   const { validBlocksCount, selectedBlocksCount } = blocksCount(formBlocks);
