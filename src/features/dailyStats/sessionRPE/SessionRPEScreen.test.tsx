@@ -53,6 +53,30 @@ describe('rating a session', () => {
     expect(screen.getByTestId('session-rpe-label')).toHaveTextContent('Maximum intensity');
   });
 
+  it('takes focus and answers the arrows, Home and End, naming the value and its label', async () => {
+    await mount('2021-05-20');
+    const slider = screen.getByTestId('session-rpe-slider');
+    expect(slider.props).toMatchObject({ focusable: true });
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('session-rpe-slider'), 'keyDown', { key: name, preventDefault });
+      return preventDefault;
+    };
+    expect(key('ArrowRight')).toHaveBeenCalled();
+    expect(screen.getByTestId('session-rpe-value')).toHaveTextContent('5.5');
+    key('End');
+    expect(screen.getByTestId('session-rpe-label')).toHaveTextContent('Maximum intensity');
+    expect(screen.getByTestId('session-rpe-slider').props['aria-valuetext']).toBe(
+      '10 Maximum intensity',
+    );
+    key('ArrowDown');
+    expect(screen.getByTestId('session-rpe-value')).toHaveTextContent('9.5');
+    key('Home');
+    expect(screen.getByTestId('session-rpe-value')).toHaveTextContent('5');
+    expect(key('Tab')).not.toHaveBeenCalled();
+    expect(screen.getByTestId('session-rpe-slider').props['aria-valuenow']).toBe(5);
+  });
+
   it('lands on the statistics at once and updates the day’s record', async () => {
     const { store, navigation } = await mount(TODAY);
     const record = findDayRecord(store.getState().dailyStats.list, TODAY);

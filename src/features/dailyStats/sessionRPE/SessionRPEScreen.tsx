@@ -27,6 +27,7 @@ import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { Chart } from './Chart';
 import { getIndicators } from './sessionRPEScale';
 import { IntensityDisplay, SliderIndicator } from './SliderIndicator';
+import { valueAfterKey } from './sliderKeys';
 
 export type SessionRPEScreenProps = Pick<CalendarScreenProps<'SessionRPE'>, 'navigation'> & {
   route: { params?: { date?: string } };
@@ -40,6 +41,23 @@ const sliderValue = (rpe: number, label: string) =>
     'aria-valuemax': 10,
     'aria-valuenow': rpe,
     'aria-valuetext': `${rpe} ${label}`,
+  }) as object;
+
+const RANGE = { min: 5, max: 10, step: 0.5 };
+
+/**
+ * The browser's slider takes no keys of its own: a tab stop, and the keys a slider answers.
+ * On the phones the native slider steps itself for the screen reader.
+ */
+const sliderKeys = (rpe: number, change: (value: number) => void) =>
+  ({
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const next = valueAfterKey(event.key, rpe, RANGE);
+      if (next === null) return;
+      event.preventDefault();
+      if (next !== rpe) change(next);
+    },
   }) as object;
 
 const labelOf = (value: number) => getIndicators().find((stop) => stop.name === value)?.label ?? '';
@@ -108,9 +126,10 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
             testID="session-rpe-slider"
             accessibilityLabel={t('SESSION_RPE_SCREEN_TITLE')}
             {...sliderValue(rpe, label)}
-            minimumValue={5}
-            maximumValue={10}
-            step={0.5}
+            {...sliderKeys(rpe, change)}
+            minimumValue={RANGE.min}
+            maximumValue={RANGE.max}
+            step={RANGE.step}
             value={rpe}
             onValueChange={change}
             thumbTintColor={high.color}
