@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { PHONE_SIZES } from './checks';
+import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { countRequests } from './requestCount';
 
-// Double clicks on the buttons that start a request send it once.
+// Double clicks on the buttons that start a request send it once; a Push's add-to-calendar
+// screen leads back to the notifications.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
@@ -106,7 +107,10 @@ for (const [size, viewport] of PHONE_SIZES) {
       }
     });
 
-    test('a Push card loads its program once for a double click', async ({ page, signIn }) => {
+    test('a Push card loads its program once and the add screen’s back returns to the list', async ({
+      page,
+      signIn,
+    }) => {
       await signIn(DEMO_USERS.athlete);
       await page.getByTestId('notification-bell').first().click();
       await expect(page.getByTestId('notification-screen')).toBeVisible();
@@ -115,6 +119,16 @@ for (const [size, viewport] of PHONE_SIZES) {
       const adding = page.getByTestId('add-to-calendar-screen');
       await expect(adding.getByTestId('block-row-4')).toBeVisible();
       expect(cycleLoads.count()).toBe(1);
+
+      await adding.getByTestId('header-back').click();
+      await expect(page.getByTestId('notification-screen')).toBeVisible();
+      await expect(page.getByTestId('add-to-calendar-screen')).toHaveCount(0);
+      await checkScreen(page, 'notifications after the add screen');
+      // My Programs opens on its list, not on the add screen left without its workouts.
+      await page.getByTestId('notification-screen').getByTestId('header-back').click();
+      await page.getByTestId('tab-MyPrograms').click();
+      await expect(page.getByTestId('my-programs-screen')).toBeVisible();
+      await expect(page.getByTestId('add-to-calendar-screen')).toHaveCount(0);
     });
 
     test('the health connect button shows one answer for a double click', async ({

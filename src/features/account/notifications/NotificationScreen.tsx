@@ -195,12 +195,15 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
           );
           return;
         }
+        const tabs = tabsOf(navigation);
+        const parent = navigation.getParent<TabsNavigationProp>();
         const params = {
           program: program as Cycle,
           fromMyPrograms: true,
           block: target.programNumber,
+          // Its back arrow returns here, also from another tab.
+          notificationTab: parent?.getState()?.routes[parent.getState().index]?.name,
         };
-        const tabs = tabsOf(navigation);
         if (programsTabOf(user)[0] === 'ProgramLibrary')
           navigateTo(tabs, 'ProgramLibrary', { screen: 'LibraryAddToCalendar', params });
         else navigateTo(tabs, 'MyPrograms', { screen: 'AddToCalendar', params });

@@ -26,7 +26,7 @@ import {
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/systemAlert';
 import { navigateTo } from '@/store/nav/navigateTo';
-import type { AddToCalendarParams } from '@/store/nav/paramLists';
+import type { AddToCalendarParams, TabsNavigationProp } from '@/store/nav/paramLists';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
@@ -137,10 +137,21 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
   const getMarkedDates = (day: string, _ranges: unknown, block: FormBlock) =>
     setMonths((current) => ({ ...current, [block.order]: day }));
 
+  const notificationTab = route.params.notificationTab;
   const goBack = useCallback(() => {
     dispatch(clearActiveExercises());
-    navigation.goBack();
-  }, [dispatch, navigation]);
+    const tabs = navigation.getParent<TabsNavigationProp>();
+    const ownTab = tabs?.getState()?.routes[tabs.getState().index]?.name;
+    if (!tabs || !notificationTab || notificationTab === ownTab) {
+      navigation.goBack();
+      return;
+    }
+    // Opened from another tab's notification page: back to that page, and this tab's stack
+    // back to its first screen, so the tab never reopens on this screen without its list.
+    navigateTo(tabs, notificationTab, { screen: 'Notification', pop: true });
+    const state = navigation.getState();
+    navigation.reset({ index: 0, routes: [{ name: state.routeNames[0]! }] } as never);
+  }, [dispatch, navigation, notificationTab]);
 
   const handleSubmit = () => {
     // Read at press time: a second quick press finds the flag already raised.
