@@ -118,7 +118,8 @@ for (const [size, viewport] of PHONE_SIZES) {
       await page.getByTestId('notification-notification-1').dblclick();
       const adding = page.getByTestId('add-to-calendar-screen');
       await expect(adding.getByTestId('block-row-4')).toBeVisible();
-      expect(cycleLoads.count()).toBe(1);
+      // Soft: the way back is checked whatever the count.
+      expect.soft(cycleLoads.count()).toBe(1);
 
       await adding.getByTestId('header-back').click();
       await expect(page.getByTestId('notification-screen')).toBeVisible();
