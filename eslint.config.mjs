@@ -242,9 +242,10 @@ export default tseslint.config(
   },
 
   {
-    // Font sizes and touch heights come from the theme's scale; the scale itself is written once.
+    // The app's own rules. Font sizes and touch heights come from the theme's scale; the scale
+    // itself is written once.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { korvane: themeTokens },
+    plugins: { korvane: { rules: { ...themeTokens.rules, ...guardedPress.rules } } },
   },
   {
     files: ['src/{app,features,domain,ui}/**/*.{ts,tsx}'],
@@ -255,8 +256,7 @@ export default tseslint.config(
     // A press that starts a request goes through the kit's guard, once per action.
     files: ['src/{app,features,domain,ui}/**/*.tsx'],
     ignores: TESTS,
-    plugins: { press: guardedPress },
-    rules: { 'press/guarded-press': 'error' },
+    rules: { 'korvane/guarded-press': 'error' },
   },
 
   {

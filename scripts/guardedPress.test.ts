@@ -38,7 +38,7 @@ describe('the press rule', () => {
       .split('\n')
       .flatMap((line, index) => (line.endsWith('// flagged') ? [index + 1] : []));
     const [file] = lint();
-    expect(file?.messages.every((m) => m.ruleId === 'press/guarded-press')).toBe(true);
+    expect(file?.messages.every((m) => m.ruleId === 'korvane/guarded-press')).toBe(true);
     expect(file?.messages.map((m) => m.line)).toEqual(marked);
     // A bare pressable handed a promise is told to use the guard; the rest to return it.
     const bare = file?.messages.filter((m) => m.messageId === 'bare').map((m) => m.line);
