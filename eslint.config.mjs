@@ -7,6 +7,7 @@ import globals from 'globals';
 import fs from 'node:fs';
 import tseslint from 'typescript-eslint';
 
+import guardedPress from './eslint/guardedPress.mjs';
 import themeTokens from './eslint/themeTokens.mjs';
 
 // Layers, top to bottom: each may import only the ones below it (and src/assets; tests also
@@ -68,6 +69,8 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'babel.config.js',
+      // The press rule's cases, linted on their own by scripts/guardedPress.test.ts.
+      'eslint/fixtures/',
       'jest.config.js',
     ],
   },
@@ -239,14 +242,21 @@ export default tseslint.config(
   },
 
   {
-    // Font sizes and touch heights come from the theme's scale; the scale itself is written once.
+    // The app's own rules. Font sizes and touch heights come from the theme's scale; the scale
+    // itself is written once.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { korvane: themeTokens },
+    plugins: { korvane: { rules: { ...themeTokens.rules, ...guardedPress.rules } } },
   },
   {
     files: ['src/{app,features,domain,ui}/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/ui/theme/**'],
     rules: { 'korvane/theme-tokens': 'error' },
+  },
+  {
+    // A press that starts a request goes through the kit's guard, once per action.
+    files: ['src/{app,features,domain,ui}/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'korvane/guarded-press': 'error' },
   },
 
   {

@@ -279,6 +279,29 @@ async function rateSessionRpe(
   await page.getByTestId('session-rpe').click();
   await expect(page.getByTestId('session-rpe-screen')).toBeVisible();
 
+  // The keyboard: a tab stop; the arrows step it, Home and End go to its ends, and the value is
+  // announced with its label.
+  const keyed = page.getByRole('slider', { name: 'How hard was this workout' });
+  await page.getByTestId('session-rpe-skip').focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(keyed).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(keyed).toHaveAttribute('aria-valuenow', '5');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowUp');
+  await expect(keyed).toHaveAttribute('aria-valuenow', '6');
+  await expect(keyed).toHaveAttribute('aria-valuetext', '6 Light intensity');
+  await expect(page.getByTestId('session-rpe-label')).toHaveText('Light intensity');
+  await page.keyboard.press('End');
+  await expect(keyed).toHaveAttribute('aria-valuenow', '10');
+  await expect(page.getByTestId('session-rpe-value')).toHaveText('10');
+  await page.keyboard.press('ArrowLeft');
+  await expect(keyed).toHaveAttribute('aria-valuetext', '9.5 Very difficult intensity');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowDown');
+  await expect(keyed).toHaveAttribute('aria-valuenow', '5');
+  await checkScreen(page, 'session RPE from the keyboard');
+
   // The middle of the slider's track is 7.5; its place is read once the screen has slid in.
   const slider = await readWhenStill(page, () =>
     page.getByTestId('session-rpe-slider').boundingBox(),

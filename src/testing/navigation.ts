@@ -7,6 +7,8 @@ export function fakeNavigation() {
     goBack: jest.fn(),
     popToTop: jest.fn(),
     popTo: jest.fn(),
+    // A screen's own navigator here has no parent.
+    getParent: jest.fn((): unknown => undefined),
     reset: jest.fn(),
     isFocused: jest.fn(() => true),
     addListener: jest.fn((event: string, listener: () => void) => {

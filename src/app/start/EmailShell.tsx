@@ -23,7 +23,7 @@ interface Props {
   passwordTexts: PasswordStepTexts;
   askStatus?: (address: string) => EarlyStatus;
   /** A status request went out; `settled` settles once its answer is shown. */
-  onAsking?: (settled: Promise<unknown>) => void;
+  onAsking?: (settled: Promise<unknown>) => unknown;
   /** Set when the app's code failed to download: what that tells an athlete who waits for it. */
   appFailure?: string;
 }

@@ -102,9 +102,10 @@ export function createStartRoot(
     const live = useRef(true);
     const stopWaiting = useRef(() => {});
     const stopPause = useRef(() => {});
-    const fetchApp = useCallback(() => {
+    // The download as a promise, for the retry button's guard; `fetchApp` for everything else.
+    const loadAppNow = useCallback(() => {
       setFailed(false);
-      loadAppCode()
+      return loadAppCode()
         .then(async (module) => {
           // The early step is only shown with no stored session: the splash has nothing to restore.
           if (start.early) await module.openSignedOut?.();
@@ -123,10 +124,13 @@ export function createStartRoot(
             if (!live.current) return;
             setFailed(true);
             // Behind the early step, the next touch asks again.
-            stopWaiting.current = onFirstTouch(fetchApp);
+            stopWaiting.current = onFirstTouch(() => void loadAppNow());
           },
         );
     }, [start.early]);
+    const fetchApp = useCallback(() => {
+      void loadAppNow();
+    }, [loadAppNow]);
     const loadApp = useCallback(() => {
       prefetch();
       fetchApp();
@@ -144,7 +148,7 @@ export function createStartRoot(
         setAsking(true);
         // A slow answer holds the app back no longer than this.
         const held = new Promise((done) => setTimeout(done, ANSWER_HOLD_MS));
-        void Promise.race([settled, held]).then(() => {
+        return Promise.race([settled, held]).then(() => {
           if (!live.current || lastAsked.current !== settled) return;
           askingNow.current = false;
           startTransition(() => setAsking(false));
@@ -215,7 +219,7 @@ export function createStartRoot(
         ) : null}
         {!start.early && failed ? (
           <Provider store={shellStore}>
-            <RetryStart onRetry={fetchApp} />
+            <RetryStart onRetry={loadAppNow} />
           </Provider>
         ) : null}
       </View>
@@ -231,7 +235,7 @@ export default createStartRoot(
   () => __prefetchImport('../AppRoot'),
 );
 
-function RetryStart({ onRetry }: { onRetry: () => void }) {
+function RetryStart({ onRetry }: { onRetry: () => unknown }) {
   const [text, setText] = useState<StartLookup | null>(null);
   useEffect(() => {
     void loadStartTexts().then((lookup) => setText(() => lookup));

@@ -7,6 +7,7 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarScreenProps, CompleteWorkoutParams } from '@/store/nav/paramLists';
 import { useAppDispatch } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
@@ -53,16 +54,16 @@ export function CompleteWorkoutModal({ navigation, route }: CompleteWorkoutModal
             <LoadingIndicator testID="complete-workout-loading" color={primaryColor().color} />
           ) : (
             <>
-              <Pressable
+              <SinglePressable
                 testID="complete-workout-yes"
                 accessibilityRole="button"
-                onPress={() => void complete()}
+                onPress={complete}
                 style={[styles.button, primaryColor('background')]}
               >
                 <Text bold style={[styles.buttonText, primaryBgTextColor()]}>
                   {t('GLOBAL_YES')}
                 </Text>
-              </Pressable>
+              </SinglePressable>
               <Pressable
                 testID="complete-workout-cancel"
                 accessibilityRole="button"

@@ -2,6 +2,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queueDaySave } from '@/domain/dailyStats/daySaves';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import { setDailyStatsSuccess } from '@/store/dailyStats';
 import type { AppStore } from '@/store/store';
@@ -108,7 +109,7 @@ describe('saving body values of a day', () => {
     expect(sent('POST')).toEqual([]);
   });
 
-  it('makes one record of a double press, keeps the bar after a failure and corrects by id', async () => {
+  it('writes once for a double press, keeps the bar after a failure and corrects by id', async () => {
     const store = await signedIn();
     renderInStore(
       <BodyWeightScreen
@@ -126,12 +127,18 @@ describe('saving body values of a day', () => {
     expect(screen.getByTestId('weight-entry').props.value).toBe('80.5');
 
     (Toast.show as jest.Mock).mockClear();
-    fireEvent.press(screen.getByTestId('weight-entry-add'));
-    fireEvent.press(screen.getByTestId('weight-entry-add'));
-    await waitFor(() => expect(toasts()).toHaveLength(2));
+    service.requests.length = 0;
+    const add = screen.getByTestId('weight-entry-add');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    // The bar goes as soon as the save is under way.
+    expect(screen.queryByTestId('weight-entry')).toBeNull();
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    await queueDaySave('2021-05-20', async () => undefined);
+    expect(toasts()).toEqual([['success', 'Body Weight saved!']]);
     expect(dayRecords(store, 20210520)).toHaveLength(1);
-    expect(sent('PUT').at(-1)?.body).toEqual({ bodyWeight: 80.5 });
-    await waitFor(() => expect(screen.queryByTestId('weight-entry')).toBeNull());
+    expect(sent('POST').map((r) => r.body)).toMatchObject([{ bodyWeight: 80.5 }]);
+    expect(sent('PUT')).toEqual([]);
 
     const [record] = dayRecords(store, 20210520);
     fireEvent.press(screen.getAllByText('80.5')[0]!);

@@ -580,6 +580,7 @@ export const global_de: MessageCatalog = {
   EDIT_PROFILE_SCREEN_FIRST_NAME: "Vorname",
   EDIT_PROFILE_SCREEN_LAST_NAME: "Nachname",
   EDIT_PROFILE_SCREEN_EMAIL: "E-Mail",
+  EDIT_PROFILE_SCREEN_NAME_TOO_LONG: "Der Name darf höchstens {{max}} Zeichen haben, Vor- und Nachname zusammen.",
   EDIT_PROFILE_SCREEN_MEASUREMENT_SYSTEM: "Maßsystem",
   EDIT_PROFILE_SCREEN_KILOGRAMS: "Kilogramm",
   EDIT_PROFILE_SCREEN_POUNDS: "Pfund",

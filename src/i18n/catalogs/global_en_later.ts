@@ -526,6 +526,7 @@ export const global_en_later = {
   EDIT_PROFILE_SCREEN_FIRST_NAME: "First Name",
   EDIT_PROFILE_SCREEN_LAST_NAME: "Last Name",
   EDIT_PROFILE_SCREEN_EMAIL: "Email",
+  EDIT_PROFILE_SCREEN_NAME_TOO_LONG: "The name may have at most {{max}} characters, first and last name together.",
   EDIT_PROFILE_SCREEN_MEASUREMENT_SYSTEM: "Measurement system",
   EDIT_PROFILE_SCREEN_KILOGRAMS: "Kilograms",
   EDIT_PROFILE_SCREEN_POUNDS: "Pounds",

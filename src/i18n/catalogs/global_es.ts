@@ -585,6 +585,7 @@ export const global_es: MessageCatalog = {
   EDIT_PROFILE_SCREEN_FIRST_NAME: "Nombre",
   EDIT_PROFILE_SCREEN_LAST_NAME: "Apellido",
   EDIT_PROFILE_SCREEN_EMAIL: "Email",
+  EDIT_PROFILE_SCREEN_NAME_TOO_LONG: "El nombre puede tener como máximo {{max}} caracteres, nombre y apellido juntos.",
   EDIT_PROFILE_SCREEN_MEASUREMENT_SYSTEM: "Sistema de medidas",
   EDIT_PROFILE_SCREEN_KILOGRAMS: "Kilogramos",
   EDIT_PROFILE_SCREEN_POUNDS: "Libras",

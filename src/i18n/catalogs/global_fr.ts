@@ -582,6 +582,7 @@ export const global_fr: MessageCatalog = {
   EDIT_PROFILE_SCREEN_FIRST_NAME: "Prénom",
   EDIT_PROFILE_SCREEN_LAST_NAME: "Nom",
   EDIT_PROFILE_SCREEN_EMAIL: "E-mail",
+  EDIT_PROFILE_SCREEN_NAME_TOO_LONG: "Le nom peut compter au plus {{max}} caractères, prénom et nom ensemble.",
   EDIT_PROFILE_SCREEN_MEASUREMENT_SYSTEM: "Système de mesure",
   EDIT_PROFILE_SCREEN_KILOGRAMS: "Kilogrammes",
   EDIT_PROFILE_SCREEN_POUNDS: "Pounds",

@@ -582,6 +582,7 @@ export const global_hr: MessageCatalog = {
   EDIT_PROFILE_SCREEN_FIRST_NAME: "Ime",
   EDIT_PROFILE_SCREEN_LAST_NAME: "Prezime",
   EDIT_PROFILE_SCREEN_EMAIL: "E-adresa",
+  EDIT_PROFILE_SCREEN_NAME_TOO_LONG: "Ime smije imati najviše {{max}} znakova, ime i prezime zajedno.",
   EDIT_PROFILE_SCREEN_MEASUREMENT_SYSTEM: "Sustav mjera",
   EDIT_PROFILE_SCREEN_KILOGRAMS: "Kilogrami",
   EDIT_PROFILE_SCREEN_POUNDS: "Funte",

@@ -996,13 +996,13 @@ const japanese: LanguageCase = {
       },
     ],
     [
-      'switches the texts at once when Japanese is picked, the dates only later',
+      'switches the texts, the dates and the calendar at once when Japanese is picked',
       async () => {
         const instance = await startedTranslator('en', 'en-US');
         await instance.changeLanguage('ja');
         expect(instance.t('GLOBAL_CLOSE')).toBe('閉じる');
-        expect(dayjs.locale()).toBe('en');
-        expect(LocaleConfig.defaultLocale).toBe('en');
+        expect(dayjs.locale()).toBe('ja');
+        expect(LocaleConfig.defaultLocale).toBe('ja');
       },
     ],
     [

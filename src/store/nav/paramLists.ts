@@ -145,6 +145,8 @@ export interface AddToCalendarParams {
   block?: number | null;
   fromLibrary?: boolean;
   fromMyPrograms?: boolean;
+  /** Opened from the notification page of this tab: the back arrow returns to that page. */
+  notificationTab?: TabName;
 }
 
 export interface AddTypeParams {

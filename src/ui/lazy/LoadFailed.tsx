@@ -1,8 +1,9 @@
 import React, { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { releaseEarlyStep } from '@/core/typedAddress';
 
+import { SinglePressable } from '../press/SinglePressable';
 import { Text } from '../text/Text';
 import { bgColor, primaryColor, textColor } from '../theme/brandingColors';
 import { spacing } from '../theme/tokens';
@@ -12,7 +13,8 @@ import { useTheme } from '../theme/useTheme';
 interface Props {
   message: string;
   retryText: string;
-  onRetry: () => void;
+  /** A promise holds the button until it settles. */
+  onRetry: () => unknown;
   /** Only the retry link, named by the message, in place of a part of a screen. */
   compact?: boolean;
 }
@@ -27,7 +29,7 @@ export function LoadFailed({ message, retryText, onRetry, compact = false }: Pro
       {compact ? null : (
         <Text style={[styles.message, textColor(branding, 'high')]}>{message}</Text>
       )}
-      <Pressable
+      <SinglePressable
         testID="load-failed-retry"
         accessibilityRole="button"
         accessibilityLabel={compact ? message : undefined}
@@ -35,7 +37,7 @@ export function LoadFailed({ message, retryText, onRetry, compact = false }: Pro
         style={styles.retry}
       >
         <Text style={[styles.retryText, primaryColor(branding)]}>{retryText}</Text>
-      </Pressable>
+      </SinglePressable>
     </View>
   );
 }

@@ -56,11 +56,26 @@ export function useActionGuard(): ActionGuard {
   return { busy, run };
 }
 
+/**
+ * The browser's second click of a double click (its `detail` counts the clicks). A blocking
+ * alert lets the first action settle before that click arrives, so the guard alone would let it
+ * act again; a phone's taps carry no count.
+ */
+export const isRepeatClick = (event: unknown): boolean => {
+  const detail = (event as { detail?: unknown } | null | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+};
+
 /** The press handler of one button, guarded: `undefined` stays `undefined`. */
 export function useSinglePress<A extends unknown[]>(
   action: ((...args: A) => unknown) | undefined,
 ): { busy: boolean; press: ((...args: A) => void) | undefined } {
   const { busy, run } = useActionGuard();
-  const press = action && ((...args: A) => run(() => action(...args)));
+  const press =
+    action &&
+    ((...args: A) => {
+      if (isRepeatClick(args[0])) return;
+      run(() => action(...args));
+    });
   return { busy, press };
 }

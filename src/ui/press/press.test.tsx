@@ -57,6 +57,18 @@ describe.each(buttons)('%s', (_name, mount) => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it("leaves out a double click's second click, even after the first action settled", () => {
+    const action = jest.fn();
+    renderWithKit(mount(action));
+    fireEvent.press(screen.getByTestId('save'), { detail: 1 });
+    fireEvent.press(screen.getByTestId('save'), { detail: 2 });
+    expect(action).toHaveBeenCalledTimes(1);
+    // A keyboard's click counts none, a new click one.
+    fireEvent.press(screen.getByTestId('save'), { detail: 0 });
+    fireEvent.press(screen.getByTestId('save'), { detail: 1 });
+    expect(action).toHaveBeenCalledTimes(3);
+  });
+
   // react-native-web drops `accessibilityState`: the browser hears only the aria-* props.
   it('tells the browser it is busy while the action runs', async () => {
     const { action, settle } = pending();

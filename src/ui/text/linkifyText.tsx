@@ -3,8 +3,27 @@ import { type StyleProp, Text as PlatformText, type TextStyle } from 'react-nati
 
 import { openAddress } from '@/core/urls';
 
+import { useSinglePress } from '../press/actionGuard';
 import { findLinks } from './linkFinder';
 import { textTheme } from './textTheme';
+
+/** One link of a text: a second press while the address opens does nothing. */
+function Link({
+  address,
+  style,
+  children,
+}: {
+  address: string;
+  style: StyleProp<TextStyle>;
+  children: string;
+}) {
+  const { press } = useSinglePress(() => openAddress(address));
+  return (
+    <PlatformText accessibilityRole="link" style={style} onPress={press}>
+      {children}
+    </PlatformText>
+  );
+}
 
 /** A note's text with every whole-word link made pressable; a text without links comes back unchanged. */
 export function linkifyText(
@@ -17,15 +36,14 @@ export function linkifyText(
     const link = links.find((found) => found.raw === piece);
     if (!link) return `${piece} `;
     return (
-      <PlatformText
+      <Link
         key={`link-${index}`}
-        accessibilityRole="link"
+        address={`${link.protocol}${link.encoded}`}
         // Underlined as well as coloured: a link is not told apart by its colour alone.
         style={[{ color: textTheme.colors.green, textDecorationLine: 'underline' }, linkStyle]}
-        onPress={() => void openAddress(`${link.protocol}${link.encoded}`)}
       >
         {`${piece} `}
-      </PlatformText>
+      </Link>
     );
   });
 }

@@ -21,7 +21,7 @@ interface IconCardProps {
   testID: string;
   picture: React.ReactNode;
   brand: string;
-  onUse: () => void;
+  onUse: () => unknown;
 }
 
 function IconCard({ testID, picture, brand, onUse }: IconCardProps) {
@@ -62,7 +62,7 @@ export default function AppIconScreen({ navigation }: { navigation: TabNavigatio
         <IconCard
           testID="app-icon-product"
           brand="KVN"
-          onUse={() => void updateAppIcon(account, true)}
+          onUse={() => updateAppIcon(account, true)}
           picture={
             <Image accessibilityIgnoresInvertColors source={PRODUCT_LOGO} style={styles.picture} />
           }
@@ -70,7 +70,7 @@ export default function AppIconScreen({ navigation }: { navigation: TabNavigatio
         <IconCard
           testID="app-icon-coach"
           brand={business}
-          onUse={() => void updateAppIcon(account)}
+          onUse={() => updateAppIcon(account)}
           picture={
             splash ? (
               <View

@@ -54,6 +54,16 @@ describe('the coach page', () => {
     });
   });
 
+  it('sends one acceptance for a double press, even with a slow answer', async () => {
+    const store = await mount(DEMO.solo.email, DEMO.solo._id, { coachingInvite: INVITE });
+    await service.fault({ method: 'PUT', path: 'manage-coaching', delayMs: 1000 });
+    const accept = await screen.findByTestId('coach-accept');
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    await waitFor(() => expect(store.getState().auth.hasCoach).toBe(true));
+    expect(sent('PUT', 'manage-coaching')).toHaveLength(1);
+  });
+
   it('removes the coach after the confirmation and reloads the user', async () => {
     const store = await mount(DEMO.athlete.email, DEMO.athlete._id);
     const confirm = answerAlert('Confirm');

@@ -33,9 +33,7 @@ export default function CoachScreen({ navigation }: { navigation: TabNavigation 
   const page = coachPage(user, hasCoach);
   const brand = brandColor(branding);
 
-  const accept = () => {
-    void dispatch(manageCoachInvitation('accept'));
-  };
+  const accept = () => dispatch(manageCoachInvitation('accept'));
   const { ask } = useAskFirst();
   const remove = () => {
     const coachName = (user.coach as { name?: string } | null | undefined)?.name ?? '';

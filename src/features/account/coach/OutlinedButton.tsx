@@ -1,20 +1,22 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { fontSizes, heights, spacing } from '@/ui/theme/tokens';
 
 export interface OutlinedButtonProps {
   title: string;
   color: string;
-  onPress: () => void;
+  /** Its promise holds the button until it settles. */
+  onPress: () => unknown;
   testID?: string;
 }
 
-/** A rounded button rendered as an outline in one colour. */
+/** A rounded button rendered as an outline in one colour; one press per action. */
 export function OutlinedButton({ title, color, onPress, testID }: OutlinedButtonProps) {
   return (
-    <Pressable
+    <SinglePressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -23,7 +25,7 @@ export function OutlinedButton({ title, color, onPress, testID }: OutlinedButton
       <Text bold style={[styles.text, { color }]}>
         {title}
       </Text>
-    </Pressable>
+    </SinglePressable>
   );
 }
 

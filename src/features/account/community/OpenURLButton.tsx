@@ -1,7 +1,8 @@
 import React from 'react';
-import { Linking, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showAlert } from '@/platform/systemAlert';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 
 export interface OpenURLButtonProps {
   url: string;
@@ -26,14 +27,14 @@ export function OpenURLButton({
   testID,
 }: OpenURLButtonProps) {
   return (
-    <Pressable
+    <SinglePressable
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
-      onPress={() => void openUrl(url)}
+      onPress={() => openUrl(url)}
       style={style}
     >
       {children}
-    </Pressable>
+    </SinglePressable>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import { updateUserLanguage } from '@/i18n/languageSync';
 import { translator } from '@/i18n/translator';
 import type { User } from '@/store/sessionTypes';
@@ -40,6 +40,11 @@ export interface EditProfileProps {
   setVisible: (visible: boolean) => void;
 }
 
+interface FormProps extends EditProfileProps {
+  /** The texts' language: a change validates again, so the messages follow it. */
+  language: string;
+}
+
 function Label({ text }: { text: string }) {
   const { textColor } = useTheme();
   return (
@@ -54,7 +59,7 @@ function EditProfileComponent({
   visible,
   setVisible,
   invalid,
-}: EditProfileProps & InjectedFormProps<PreferencesValues, EditProfileProps>) {
+}: FormProps & InjectedFormProps<PreferencesValues, FormProps>) {
   const dispatch = useAppDispatch();
   const { branding } = useTheme();
   const formValues = useAppSelector(
@@ -77,9 +82,20 @@ function EditProfileComponent({
     [dispatch, formValues.weight, formValues.units, user],
   );
 
-  const save = () => {
-    if (formValues.language) void updateUserLanguage(formValues.language);
-    void dispatch(updatePreferences(preferencesRecord(formValues, user)));
+  // Read from the values themselves: the library's flag can lag behind a field registered late
+  // (the browser's sheet mounts its fields after the form), which let "Mononym " be sent.
+  const unsendable = invalid || Object.keys(validatePreferences(formValues)).length > 0;
+
+  /**
+   * Sends the record and closes once the service took it. A refused save (told in a toast) keeps
+   * the sheet open with what was typed, and the device keeps the language it had.
+   */
+  const save = async () => {
+    if (unsendable) return;
+    const { language } = formValues;
+    const saved = await dispatch(updatePreferences(preferencesRecord(formValues, user)));
+    if (!saved) return;
+    if (language) await updateUserLanguage(language);
     setVisible(false);
   };
 
@@ -90,7 +106,7 @@ function EditProfileComponent({
       setVisible={setVisible}
       title={t('EDIT_PROFILE_SCREEN_TITLE')}
       modalSubmit={save}
-      invalid={invalid}
+      invalid={unsendable}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.pair}>
@@ -184,9 +200,13 @@ function EditProfileComponent({
   );
 }
 
-const PreferencesForm = reduxForm<PreferencesValues, EditProfileProps>({
+const PreferencesForm = reduxForm<PreferencesValues, FormProps>({
   form: PREFERENCES_FORM,
   validate: validatePreferences,
+  shouldError: ({ initialRender, props, nextProps, structure }) =>
+    initialRender ||
+    !structure.deepEqual(props.values, nextProps.values) ||
+    props.language !== nextProps.language,
   enableReinitialize: true,
   destroyOnUnmount: false,
 })(EditProfileComponent);
@@ -194,10 +214,11 @@ const PreferencesForm = reduxForm<PreferencesValues, EditProfileProps>({
 /** The edit-profile sheet around the "preferences" form. */
 export function EditProfileWrapper(props: EditProfileProps) {
   const { user } = props;
+  const language = useLanguage();
   // The drop-down shows the language in use, so that is the one the form starts with.
   const initialValues = useMemo(() => preferencesStart(user, translator.language), [user]);
   if (!user) return null;
-  return <PreferencesForm {...props} initialValues={initialValues} />;
+  return <PreferencesForm {...props} language={language} initialValues={initialValues} />;
 }
 
 const styles = StyleSheet.create({

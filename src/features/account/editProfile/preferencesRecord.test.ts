@@ -1,7 +1,9 @@
 import type { User } from '@/store/sessionTypes';
 
+import { userWrite } from '../../../../service/src/contract/schemas';
 import {
   convertHeldWeight,
+  NAME_MAX_LENGTH,
   preferencesRecord,
   preferencesStart,
   validatePreferences,
@@ -92,5 +94,13 @@ describe('the saved preferences record', () => {
     ['a@b.co', undefined],
   ])('checks the e-mail %p', (email, message) => {
     expect(validatePreferences({ email }).email).toBe(message);
+  });
+});
+
+describe('the name limit', () => {
+  it('is the one the service holds the user record’s name to', () => {
+    const name = (userWrite as unknown as { properties: { name: { maxLength: number } } })
+      .properties.name;
+    expect(NAME_MAX_LENGTH).toBe(name.maxLength);
   });
 });

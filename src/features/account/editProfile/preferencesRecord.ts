@@ -1,7 +1,11 @@
 import { convertToImperial, convertToMetric } from '@/domain/training/units';
+import { t } from '@/i18n';
 import type { User } from '@/store/sessionTypes';
 
 export const PREFERENCES_FORM = 'preferences';
+
+/** The longest whole name the service keeps (its user schema's limit). */
+export const NAME_MAX_LENGTH = 200;
 
 export interface PreferencesValues {
   first_name?: string;
@@ -103,8 +107,16 @@ const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
 export function validatePreferences(values: PreferencesValues): Record<string, string> {
   const errors: Record<string, string> = {};
-  if (!values.first_name?.trim()) errors.first_name = 'First name is required';
-  if (!values.last_name?.trim()) errors.last_name = 'Last name is required';
+  const first = values.first_name?.trim() ?? '';
+  const last = values.last_name?.trim() ?? '';
+  if (!first) errors.first_name = 'First name is required';
+  if (!last) errors.last_name = 'Last name is required';
+  // Sent as one name, "first last": the field that leaves no room for the other is marked.
+  if (first.length + 1 + last.length > NAME_MAX_LENGTH) {
+    const tooLong = t('EDIT_PROFILE_SCREEN_NAME_TOO_LONG', { max: NAME_MAX_LENGTH });
+    if (first.length > last.length) errors.first_name = tooLong;
+    else errors.last_name = tooLong;
+  }
   if (!values.email) errors.email = 'Email is required';
   else if (!EMAIL.test(values.email.trim())) errors.email = 'Invalid email address';
   if (!values.weight) errors.weight = 'Bodyweight is required';

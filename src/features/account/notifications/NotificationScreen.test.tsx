@@ -44,6 +44,8 @@ async function mount() {
   const navigation = {
     ...fakeNavigation(),
     getState: () => ({ routeNames: ['Calendar', 'VideoRecording', 'Notification'] }),
+    // The Calendar tab of the signed-in tabs.
+    getParent: () => ({ getState: () => ({ index: 0, routes: [{ name: 'Calendar' }] }) }),
   };
   renderInStore(<NotificationScreen navigation={asNavigation(navigation)} />, store as AppStore);
   await screen.findByTestId('notification-screen');
@@ -130,6 +132,8 @@ describe('a Push notification', () => {
           program: expect.objectContaining({ _id: 'cycle-coach-meet-prep' }),
           fromMyPrograms: true,
           block: 4,
+          // The add screen's back arrow returns to this page.
+          notificationTab: 'Calendar',
         },
       },
       RETURNING,

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -72,7 +73,8 @@ export function renderNoteText(notification: AppNotification): string[] {
 interface CardProps {
   notification: AppNotification;
   isNew: boolean;
-  onOpen: (notification: AppNotification) => void;
+  /** A promise (the block's program loading) holds the card until it settles. */
+  onOpen: (notification: AppNotification) => unknown;
   onWatch: (date: string) => void;
 }
 
@@ -84,7 +86,7 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
   const date = dayjs(notification.date).format('MMM Do YYYY');
   return (
     <View style={[styles.card, cardBgColor()]}>
-      <Pressable
+      <SinglePressable
         testID={`notification-${notification._id}`}
         accessibilityRole="button"
         accessibilityLabel={`${date} ${isNew ? 'New ' : ''}${lines.join(' ')}`}
@@ -122,7 +124,7 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
             />
           )}
         </View>
-      </Pressable>
+      </SinglePressable>
       {watchDate && (
         <Pressable
           testID={`notification-watch-${notification._id}`}
@@ -193,12 +195,15 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
           );
           return;
         }
+        const tabs = tabsOf(navigation);
+        const parent = navigation.getParent<TabsNavigationProp>();
         const params = {
           program: program as Cycle,
           fromMyPrograms: true,
           block: target.programNumber,
+          // Its back arrow returns here, also from another tab.
+          notificationTab: parent?.getState()?.routes[parent.getState().index]?.name,
         };
-        const tabs = tabsOf(navigation);
         if (programsTabOf(user)[0] === 'ProgramLibrary')
           navigateTo(tabs, 'ProgramLibrary', { screen: 'LibraryAddToCalendar', params });
         else navigateTo(tabs, 'MyPrograms', { screen: 'AddToCalendar', params });
@@ -251,7 +256,7 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
             <NotificationCard
               notification={item}
               isNew={!item.read || unreadThisVisit.has(item._id)}
-              onOpen={(n) => void open(n)}
+              onOpen={open}
               onWatch={watch}
             />
           )}

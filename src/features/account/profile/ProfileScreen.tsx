@@ -112,7 +112,7 @@ export default function ProfileScreen({ navigation }: { navigation: TabNavigatio
   const logOut = () => {
     // The signed-out stack shows first, then the session goes.
     navigate('SignedOut');
-    void dispatch(logoutUser());
+    return dispatch(logoutUser());
   };
   const coachName = (user.coach as { name?: string } | undefined)?.name ?? '';
   const linkValue = (link: ProfileLink) =>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
@@ -81,16 +82,16 @@ export default function LeaveTeamModal({ navigation }: { navigation: TabNavigati
           <LoadingIndicator testID="leave-team-busy" color={brand} style={styles.busy} />
         ) : (
           <>
-            <Pressable
+            <SinglePressable
               testID="leave-team-danger"
               accessibilityRole="button"
-              onPress={() => void leave()}
+              onPress={leave}
               style={[styles.button, styles.outlined]}
             >
               <Text bold style={styles.dangerText}>
                 {step === 'leave' ? 'Leave the Team' : 'Confirm Cancellation'}
               </Text>
-            </Pressable>
+            </SinglePressable>
             <Pressable
               testID="leave-team-keep"
               accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { openAddress } from '@/core/urls';
@@ -7,6 +7,7 @@ import { t, useLanguage } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -19,11 +20,11 @@ const LOGO = require('@/assets/img/kvn-logo-notext.png') as ImageSourcePropType;
 function VideoItem({ video }: { video: TutorialVideo }) {
   const { cardBgColor, textColor } = useTheme();
   return (
-    <Pressable
+    <SinglePressable
       testID={`tutorial-video-${video.videoId}`}
       accessibilityRole="link"
       accessibilityLabel={video.title}
-      onPress={() => void openAddress(watchAddress(video.videoId))}
+      onPress={() => openAddress(watchAddress(video.videoId))}
       style={styles.item}
     >
       <View style={styles.picture}>
@@ -47,7 +48,7 @@ function VideoItem({ video }: { video: TutorialVideo }) {
           <Text style={[styles.description, textColor('mid')]}>{video.description}</Text>
         </View>
       </View>
-    </Pressable>
+    </SinglePressable>
   );
 }
 

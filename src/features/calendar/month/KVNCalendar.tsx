@@ -1,6 +1,7 @@
 import React, { useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/i18n';
 import type { Branding, User } from '@/store/initialState';
 import type { DailyStat, Exercise } from '@/store/records';
 import { useAppSelector } from '@/store/store';
@@ -57,7 +58,7 @@ export const DAY_SIZES = {
 } as const;
 
 /** Calls `onChange` when the user's language differs from the one of the previous drawing. */
-function useLanguageChange(onChange: () => void): string {
+function useLanguageChange(onChange: () => void): void {
   const language = useAppSelector((state) => state.auth.user?.language) ?? 'en';
   const previous = useRef<string | undefined>(undefined);
   const changed = useEffectEvent(onChange);
@@ -65,7 +66,6 @@ function useLanguageChange(onChange: () => void): string {
     if (previous.current !== undefined && previous.current !== language) changed();
     previous.current = language;
   }, [language]);
-  return language;
 }
 
 /** The expandable week and month calendar above the selected day's workout. */
@@ -88,10 +88,13 @@ export function KVNCalendar({
   const toggleScroll = useCallback(() => setScrollEnabled((enabled) => !enabled), []);
   const { bgColor, textColor } = brandingHelpers;
 
-  const language = useLanguageChange(() => {
+  useLanguageChange(() => {
     checkExternalSourceData(currentDate);
     onDayPress(currentDate);
   });
+  // The calendar's names follow the texts' language, which a sign-in or a choice in Edit
+  // profile switches before the profile's own language changes (or without it, when a save fails).
+  const language = useLanguage();
 
   // Only a pressed day is loaded; paging weeks or months loads nothing.
   const pressDay = useCallback(

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { HtmlPage } from '@/platform/htmlPage';
 import { showAlert } from '@/platform/systemAlert';
 import type { VideoRecording } from '@/store/records';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { spacing } from '@/ui/theme/tokens';
@@ -56,13 +57,13 @@ export function VideoPlayer({ videoRecording }: { videoRecording: VideoRecording
   }
   const sharedUrl = String(first.sharedUrl);
   return (
-    <Pressable
+    <SinglePressable
       accessibilityRole="button"
       testID="video-player-shared"
-      onPress={() => void openSharedUrl(sharedUrl)}
+      onPress={() => openSharedUrl(sharedUrl)}
     >
       <Text style={[styles.message, { color: palette.secondary }]}>{sharedUrl}</Text>
-    </Pressable>
+    </SinglePressable>
   );
 }
 

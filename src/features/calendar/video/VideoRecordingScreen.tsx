@@ -31,8 +31,8 @@ export function VideoRecordingScreen({ navigation, route }: VideoRecordingScreen
   // The list held when pressed: the one the screen loaded last.
   const share = () => {
     const first = store.getState().videoRecording.videoRecording?.[0];
-    if (!first) return;
-    Share.share({ url: first.embedUrl, title: 'Training App (Korvane)', message: '' }).catch(
+    if (!first) return undefined;
+    return Share.share({ url: first.embedUrl, title: 'Training App (Korvane)', message: '' }).catch(
       (error: unknown) => logger.warn('sharing the video failed', error),
     );
   };

@@ -100,7 +100,7 @@ export function BodyWeightScreen({ navigation, route }: BodyWeightScreenProps) {
         <WeightEntryBar
           value={weight.newWeight}
           setValue={weight.setNewWeight}
-          onSubmit={() => void weight.submitBodyWeight()}
+          onSubmit={weight.submitBodyWeight}
           unit={weightUnit}
           setUnit={weight.setWeightUnit}
         />

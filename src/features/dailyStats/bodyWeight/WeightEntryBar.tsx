@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '@/i18n';
 import { useFocusRing } from '@/ui/forms/focusRing';
 import { Icon } from '@/ui/icon/Icon';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
 import {
@@ -22,7 +23,8 @@ import { filterWeightEntry, type WeightUnit } from './bodyWeight';
 export interface WeightEntryBarProps {
   value: string;
   setValue: (value: string) => void;
-  onSubmit: () => void;
+  /** Its promise holds the button until the save settles. */
+  onSubmit: () => unknown;
   unit: WeightUnit;
   setUnit: (unit: WeightUnit) => void;
 }
@@ -52,7 +54,7 @@ export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: Wei
           onBlur={focus.onBlur}
           style={[styles.input, focus.field, textColor(branding, 'high')]}
         />
-        <Pressable
+        <SinglePressable
           testID="weight-entry-add"
           accessibilityRole="button"
           accessibilityLabel={t('GLOBAL_ADD')}
@@ -65,7 +67,7 @@ export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: Wei
             color={primaryBgTextColor(branding).color}
             styles={{ fontSize: fontSizes.title }}
           />
-        </Pressable>
+        </SinglePressable>
       </View>
       {UNITS.map(([key, label]) => (
         <Pressable

@@ -56,29 +56,34 @@ export function useBodyWeight({ route, units }: { route?: BodyWeightRoute; units
   );
   const existBodyWeight = Boolean(Number(existStats ? existStats.bodyWeight : 0));
 
-  /** Logs the entry bar's weight for the route's day; the bar goes only when it was saved. */
+  /**
+   * Logs the entry bar's weight for the route's day. The bar goes as soon as the save is under
+   * way, so it cannot be sent twice; a failed save brings it back with what was typed.
+   */
   const submitBodyWeight = async () => {
     if (!statusDate || newWeight.trim() === '') return;
     if (!isSendableWeight(newWeight)) {
       showValidationToast(t('BODYWEIGHT_ENTRY_ABOVE_ZERO'));
       return;
     }
+    const saving = dispatch(
+      saveDayField({
+        date: statusDate,
+        dailyStat: {
+          date: dayStartWithOffset(statusDate),
+          utcDate: dayNumber(statusDate),
+          bodyWeight: storedWeight(newWeight, weightUnit),
+        },
+        type: 'bodyWeight',
+        successMessage: 'Body Weight saved!',
+        fallback: existStats ? { _id: existStats._id } : false,
+      }),
+    );
+    setSubmited(true);
     try {
-      await dispatch(
-        saveDayField({
-          date: statusDate,
-          dailyStat: {
-            date: dayStartWithOffset(statusDate),
-            utcDate: dayNumber(statusDate),
-            bodyWeight: storedWeight(newWeight, weightUnit),
-          },
-          type: 'bodyWeight',
-          successMessage: 'Body Weight saved!',
-          fallback: existStats ? { _id: existStats._id } : false,
-        }),
-      );
-      setSubmited(true);
+      await saving;
     } catch {
+      setSubmited(false);
       failed();
     }
   };

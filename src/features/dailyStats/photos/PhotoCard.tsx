@@ -4,6 +4,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { t } from '@/i18n';
 import type { StoredFile } from '@/store/records';
 import type { PickedFile } from '@/ui/media/pickedFile';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import {
   cardBgColor,
@@ -30,13 +31,14 @@ export function ReplaceButton({
   testID,
 }: {
   name?: string;
-  onPress?: () => void;
+  /** A promise holds the button until it settles. */
+  onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const { branding } = useTheme();
   return (
-    <Pressable
+    <SinglePressable
       testID={testID}
       accessibilityRole="button"
       disabled={!onPress}
@@ -46,7 +48,7 @@ export function ReplaceButton({
       <Text bold style={[styles.replaceText, primaryBgTextColor(branding)]}>
         {name}
       </Text>
-    </Pressable>
+    </SinglePressable>
   );
 }
 
@@ -57,7 +59,7 @@ export interface PhotoCardProps {
   serverImage?: StoredFile | null;
   loading?: boolean;
   onAdd: () => void;
-  onRemove: () => void;
+  onRemove: () => unknown;
   setExpandedImage: (photo: EnlargedPhoto) => void;
 }
 

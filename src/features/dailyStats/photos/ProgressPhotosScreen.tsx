@@ -60,9 +60,9 @@ export function ProgressPhotosScreen({
     );
 
   const remove = (name: BodyPhotoPosition) => {
-    if (!dateStats) return;
+    if (!dateStats) return undefined;
     setPhoto(name, { delete: true });
-    void dispatch(removeBodyPhoto({ id: dateStats._id, name })).then((removed) => {
+    return dispatch(removeBodyPhoto({ id: dateStats._id, name })).then((removed) => {
       setPhoto(name, undefined);
       if (!removed) failed('PROGRESS_PHOTOS_TOAST_DELETE_ERROR');
     });

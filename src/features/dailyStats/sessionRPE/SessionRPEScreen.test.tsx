@@ -3,6 +3,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { queueDaySave } from '@/domain/dailyStats/daySaves';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
@@ -52,6 +53,30 @@ describe('rating a session', () => {
     expect(screen.getByTestId('session-rpe-label')).toHaveTextContent('Maximum intensity');
   });
 
+  it('takes focus and answers the arrows, Home and End, naming the value and its label', async () => {
+    await mount('2021-05-20');
+    const slider = screen.getByTestId('session-rpe-slider');
+    expect(slider.props).toMatchObject({ focusable: true });
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('session-rpe-slider'), 'keyDown', { key: name, preventDefault });
+      return preventDefault;
+    };
+    expect(key('ArrowRight')).toHaveBeenCalled();
+    expect(screen.getByTestId('session-rpe-value')).toHaveTextContent('5.5');
+    key('End');
+    expect(screen.getByTestId('session-rpe-label')).toHaveTextContent('Maximum intensity');
+    expect(screen.getByTestId('session-rpe-slider').props['aria-valuetext']).toBe(
+      '10 Maximum intensity',
+    );
+    key('ArrowDown');
+    expect(screen.getByTestId('session-rpe-value')).toHaveTextContent('9.5');
+    key('Home');
+    expect(screen.getByTestId('session-rpe-value')).toHaveTextContent('5');
+    expect(key('Tab')).not.toHaveBeenCalled();
+    expect(screen.getByTestId('session-rpe-slider').props['aria-valuenow']).toBe(5);
+  });
+
   it('lands on the statistics at once and updates the day’s record', async () => {
     const { store, navigation } = await mount(TODAY);
     const record = findDayRecord(store.getState().dailyStats.list, TODAY);
@@ -73,9 +98,12 @@ describe('rating a session', () => {
     const { store, navigation } = await mount('2021-05-20');
     fireEvent.press(screen.getByTestId('session-rpe-save'));
     fireEvent.press(screen.getByTestId('session-rpe-save'));
-    await waitFor(() => expect(toasts()).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    // Every save of the day has run.
+    await queueDaySave('2021-05-20', async () => undefined);
+    expect(toasts()).toHaveLength(1);
     expect(sent('POST').map((r) => r.body)).toEqual([{ date: '2021-05-20', sessionRPE: 5 }]);
-    expect(sent('PUT')).toHaveLength(1);
+    expect(sent('PUT')).toHaveLength(0);
     const day = store.getState().dailyStats.list.filter((r) => Number(r.utcDate) === 20210520);
     expect(day).toHaveLength(1);
     expect(navigation.reset).toHaveBeenCalledWith(landed);

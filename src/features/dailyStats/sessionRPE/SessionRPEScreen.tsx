@@ -11,6 +11,7 @@ import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import {
   bgColor,
@@ -26,6 +27,7 @@ import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { Chart } from './Chart';
 import { getIndicators } from './sessionRPEScale';
 import { IntensityDisplay, SliderIndicator } from './SliderIndicator';
+import { valueAfterKey } from './sliderKeys';
 
 export type SessionRPEScreenProps = Pick<CalendarScreenProps<'SessionRPE'>, 'navigation'> & {
   route: { params?: { date?: string } };
@@ -39,6 +41,23 @@ const sliderValue = (rpe: number, label: string) =>
     'aria-valuemax': 10,
     'aria-valuenow': rpe,
     'aria-valuetext': `${rpe} ${label}`,
+  }) as object;
+
+const RANGE = { min: 5, max: 10, step: 0.5 };
+
+/**
+ * The browser's slider takes no keys of its own: a tab stop, and the keys a slider answers.
+ * On the phones the native slider steps itself for the screen reader.
+ */
+const sliderKeys = (rpe: number, change: (value: number) => void) =>
+  ({
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const next = valueAfterKey(event.key, rpe, RANGE);
+      if (next === null) return;
+      event.preventDefault();
+      if (next !== rpe) change(next);
+    },
   }) as object;
 
 const labelOf = (value: number) => getIndicators().find((stop) => stop.name === value)?.label ?? '';
@@ -74,7 +93,7 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
     const saving = dispatch(saveSessionRPE({ date, sessionRPE: rpe }));
     // The athlete moves on at once; a failure still reaches them on the next screen.
     navigation.reset({ index: 1, routes: [{ name: 'Calendar' }, { name: 'WorkoutStats' }] });
-    void saving.then((saved) => {
+    return saving.then((saved) => {
       if (!saved) {
         Toast.show({
           text: t('SESSION_RPE_TOAST_ERROR'),
@@ -107,9 +126,10 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
             testID="session-rpe-slider"
             accessibilityLabel={t('SESSION_RPE_SCREEN_TITLE')}
             {...sliderValue(rpe, label)}
-            minimumValue={5}
-            maximumValue={10}
-            step={0.5}
+            {...sliderKeys(rpe, change)}
+            minimumValue={RANGE.min}
+            maximumValue={RANGE.max}
+            step={RANGE.step}
             value={rpe}
             onValueChange={change}
             thumbTintColor={high.color}
@@ -129,7 +149,7 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
           >
             <Text style={high}>{t('SESSION_RPE_SCREEN_SKIP')}</Text>
           </Pressable>
-          <Pressable
+          <SinglePressable
             testID="session-rpe-save"
             accessibilityRole="button"
             onPress={save}
@@ -138,7 +158,7 @@ export function SessionRPEScreen({ navigation, route }: SessionRPEScreenProps) {
             <Text bold style={[styles.saveText, primaryBgTextColor(branding)]}>
               {t('GLOBAL_SAVE')}
             </Text>
-          </Pressable>
+          </SinglePressable>
         </View>
       </ScrollView>
     </View>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useFocusRing } from '@/ui/forms/focusRing';
 import { Icon } from '@/ui/icon/Icon';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
 import { inputColor, primaryBgTextColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
@@ -13,7 +14,8 @@ import { useTheme } from '@/ui/theme/useTheme';
 export interface InputBarProps {
   value: string;
   setValue: (value: string) => void;
-  onSubmit: (value: string) => void;
+  /** Its promise holds the button until the save settles. */
+  onSubmit: (value: string) => unknown;
 }
 
 const DIGITS = /^\d*$/;
@@ -40,7 +42,7 @@ export function InputBar({ value, setValue, onSubmit }: InputBarProps) {
         onBlur={focus.onBlur}
         style={[styles.input, focus.field, textColor(branding, 'high')]}
       />
-      <Pressable
+      <SinglePressable
         testID="steps-entry-add"
         accessibilityRole="button"
         accessibilityLabel={t('GLOBAL_ADD')}
@@ -56,7 +58,7 @@ export function InputBar({ value, setValue, onSubmit }: InputBarProps) {
           color={primaryBgTextColor(branding).color}
           styles={{ fontSize: fontSizes.title }}
         />
-      </Pressable>
+      </SinglePressable>
     </View>
   );
 }

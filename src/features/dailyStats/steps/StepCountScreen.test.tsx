@@ -2,6 +2,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queueDaySave } from '@/domain/dailyStats/daySaves';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import type { AppStore } from '@/store/store';
 import { DEMO, signedInStore, startLocalService } from '@/testing/localService';
@@ -53,16 +54,19 @@ describe('the step-count log', () => {
     expect(screen.queryByTestId('steps-entry')).toBeNull();
   });
 
-  it('creates one record for a new day however often the entry is pressed', async () => {
+  it('sends one write for a double press of the entry', async () => {
     const store = await mount('2021-05-21');
     fireEvent.changeText(screen.getByTestId('steps-entry'), '12a');
     expect(screen.getByTestId('steps-entry').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('steps-entry'), '6543');
     fireEvent.press(screen.getByTestId('steps-entry-add'));
     fireEvent.press(screen.getByTestId('steps-entry-add'));
-    await waitFor(() => expect(toasts()).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    // Every save of the day has run.
+    await queueDaySave('2021-05-21', async () => undefined);
     expect(sent('POST').map((r) => r.body)).toEqual([{ steps: 6543, utcDate: 20210521 }]);
-    expect(sent('PUT').map((r) => r.body)).toEqual([{ steps: 6543 }]);
+    expect(sent('PUT')).toEqual([]);
+    expect(toasts()).toHaveLength(1);
     expect(dayRecords(store, 20210521)).toHaveLength(1);
     expect(toasts()[0]).toMatchObject({ type: 'success', text: 'Steps updated!' });
     await waitFor(() => expect(screen.queryByTestId('steps-entry')).not.toBeOnTheScreen());

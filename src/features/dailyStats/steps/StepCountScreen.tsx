@@ -52,7 +52,7 @@ export function StepCountScreen({ navigation, route }: StepCountScreenProps) {
         <InputBar
           value={newSteps}
           setValue={setNewSteps}
-          onSubmit={(text) => void steps.submitSteps(text, undefined)}
+          onSubmit={(text) => steps.submitSteps(text, undefined)}
         />
       )}
       <View style={styles.table}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { type FileReference, getS3PathUrl, openAddress, youtubeParser } from '@/core/urls';
 import type { SupersetGroup } from '@/domain/training/records';
@@ -8,6 +8,7 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarNavigationProp } from '@/store/nav/paramLists';
 import type { Exercise } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { palette } from '@/ui/theme/palette';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -77,10 +78,7 @@ export function ExerciseBannerVideoComponent({
     );
   }
 
-  const play = () => {
-    if (video.videoId) showVideo(video.videoId);
-    else void openAddress(video.url);
-  };
+  const play = () => (video.videoId ? showVideo(video.videoId) : openAddress(video.url));
   return (
     <View testID="banner-thumbnail" style={styles.thumbBox}>
       <Image
@@ -90,14 +88,19 @@ export function ExerciseBannerVideoComponent({
         style={styles.thumb}
       />
       <View style={styles.shade} />
-      <Pressable testID="banner-play" accessibilityRole="button" onPress={play} style={styles.play}>
+      <SinglePressable
+        testID="banner-play"
+        accessibilityRole="button"
+        onPress={play}
+        style={styles.play}
+      >
         <Icon
           set="Entypo"
           name="controller-play"
           styles={styles.playIcon}
           color={palette.textHigh}
         />
-      </Pressable>
+      </SinglePressable>
       <View style={styles.corner}>{badges}</View>
     </View>
   );

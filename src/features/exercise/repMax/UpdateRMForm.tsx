@@ -52,7 +52,7 @@ export function toMetric(text: string | number, units: string | undefined): numb
 }
 
 export interface ModalUpdateRMProps {
-  handleSubmit: () => void;
+  handleSubmit: () => unknown;
   exercise: Exercise;
   toggleModal: UpdateRMProps['toggleModal'];
   units: string | undefined;
@@ -89,7 +89,7 @@ export function ModalUpdateRM({ handleSubmit, exercise, toggleModal, units }: Mo
 }
 
 interface FormProps extends UpdateRMProps {
-  onSave: (values: RepMaxValues) => void;
+  onSave: (values: RepMaxValues) => Promise<unknown>;
 }
 
 function UpdateRMFormView({
@@ -124,7 +124,7 @@ export function WrappedUpdateRMForm(props: UpdateRMProps) {
   const initialValues = useMemo(() => ({ repMaximum: text }), [text]);
   const onSave = (values: RepMaxValues) => {
     toggleModal();
-    void dispatch(
+    return dispatch(
       updateFutureRMs({ exercise, repMax: toMetric(values.repMaximum ?? '', units) }, hackyRender),
     );
   };

@@ -8,7 +8,7 @@ import type { Cycle } from '@/store/records';
 import type { AppStore } from '@/store/store';
 import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO, signedInStore } from '@/testing/localService';
-import { asNavigation, fakeNavigation } from '@/testing/navigation';
+import { asNavigation, fakeNavigation, RETURNING } from '@/testing/navigation';
 import { renderInStore, startEnglish } from '@/testing/renderInStore';
 import { sent, storeExercise, toasts, trainingServiceForFile } from '@/testing/trainingService';
 import { Toast } from '@/ui/feedback/Toast';
@@ -169,5 +169,57 @@ describe('placing a library program', () => {
     expect(ticked().sort()).toEqual(weekDays(start).sort());
     await requests.idle();
     expect(sent(service, 'POST', PATH)).toEqual([]);
+  });
+});
+
+describe('the back arrow', () => {
+  /** Opened in My Programs as a Push opens it, from the notification page of `from`. */
+  async function openFrom(from: 'Calendar' | 'MyPrograms' | undefined) {
+    const { store } = await signedInStore(service, DEMO.solo.email);
+    const program = service.ctx.db.get(CYCLES, PROGRAM) as unknown as Cycle;
+    const tabs = {
+      ...fakeNavigation(),
+      getState: () => ({ index: 1, routes: [{ name: 'Calendar' }, { name: 'MyPrograms' }] }),
+    };
+    const navigation = {
+      ...fakeNavigation(),
+      getState: () => ({ routeNames: ['MyProgramsInner', 'AddToCalendar'] }),
+      getParent: () => tabs,
+    };
+    renderInStore(
+      <AddToCalendarScreen
+        navigation={asNavigation(navigation)}
+        route={{ params: { program, fromMyPrograms: true, block: 1, notificationTab: from } }}
+      />,
+      store as AppStore,
+    );
+    await screen.findByTestId('block-start-1');
+    fireEvent.press(screen.getByTestId('header-back'));
+    return { store: store as AppStore, navigation, tabs };
+  }
+
+  it.each([undefined, 'MyPrograms'] as const)(
+    'opened from %s goes back one route',
+    async (from) => {
+      const { store, navigation, tabs } = await openFrom(from);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(tabs.navigate).not.toHaveBeenCalled();
+      expect(store.getState().addToCalendar.list).toBeNull();
+    },
+  );
+
+  it("opened from another tab's notifications returns there and leaves this tab at its start", async () => {
+    const { store, navigation, tabs } = await openFrom('Calendar');
+    expect(tabs.navigate).toHaveBeenCalledWith(
+      'Calendar',
+      { screen: 'Notification', pop: true },
+      RETURNING,
+    );
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'MyProgramsInner' }],
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().addToCalendar.list).toBeNull();
   });
 });

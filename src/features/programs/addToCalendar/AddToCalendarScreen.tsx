@@ -26,7 +26,7 @@ import {
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/systemAlert';
 import { navigateTo } from '@/store/nav/navigateTo';
-import type { AddToCalendarParams } from '@/store/nav/paramLists';
+import type { AddToCalendarParams, TabsNavigationProp } from '@/store/nav/paramLists';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
@@ -137,14 +137,25 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
   const getMarkedDates = (day: string, _ranges: unknown, block: FormBlock) =>
     setMonths((current) => ({ ...current, [block.order]: day }));
 
+  const notificationTab = route.params.notificationTab;
   const goBack = useCallback(() => {
     dispatch(clearActiveExercises());
-    navigation.goBack();
-  }, [dispatch, navigation]);
+    const tabs = navigation.getParent<TabsNavigationProp>();
+    const ownTab = tabs?.getState()?.routes[tabs.getState().index]?.name;
+    if (!tabs || !notificationTab || notificationTab === ownTab) {
+      navigation.goBack();
+      return;
+    }
+    // Opened from another tab's notification page: back to that page, and this tab's stack
+    // back to its first screen, so the tab never reopens on this screen without its list.
+    navigateTo(tabs, notificationTab, { screen: 'Notification', pop: true });
+    const state = navigation.getState();
+    navigation.reset({ index: 0, routes: [{ name: state.routeNames[0]! }] } as never);
+  }, [dispatch, navigation, notificationTab]);
 
   const handleSubmit = () => {
     // Read at press time: a second quick press finds the flag already raised.
-    if (store.getState().addToCalendar.loading) return;
+    if (store.getState().addToCalendar.loading) return undefined;
     dispatch(setAddToCalendarLoading(true));
     const blocks = latest.current;
     const workouts = store.getState().addToCalendar.list;
@@ -155,15 +166,15 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
         [{ text: 'Ok', style: 'cancel', onPress: () => dispatch(setAddToCalendarLoading(false)) }],
         { cancelable: false },
       );
-      return;
+      return undefined;
     }
     // Every placed block once more against the calendar and the other blocks.
     if (findOverlappingBlock(blocks, rangesFromWorkouts(workouts))) {
       overlapToast();
       dispatch(setAddToCalendarLoading(false));
-      return;
+      return undefined;
     }
-    void dispatch(addToCalendar(program._id, { formBlocks: blocks }));
+    return dispatch(addToCalendar(program._id, { formBlocks: blocks }));
   };
 
   const { validBlocksCount, selectedBlocksCount } = blocksCount(formBlocks);

@@ -7,6 +7,7 @@ import { type MessageKey, t } from '@/i18n';
 import type { Cycle } from '@/store/records';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
@@ -35,8 +36,8 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
 
   const start = () => {
     // Read at press time, so two quick presses start it once.
-    if (store.getState().addToCalendar.loading) return;
-    void dispatch(continuousAddToCalendar(program._id));
+    if (store.getState().addToCalendar.loading) return undefined;
+    return dispatch(continuousAddToCalendar(program._id));
   };
 
   return (
@@ -59,7 +60,7 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
             <LoadingIndicator testID="continuous-add-loading" color={primaryColor().color} />
           ) : (
             <>
-              <Pressable
+              <SinglePressable
                 testID="start-training"
                 accessibilityRole="button"
                 onPress={start}
@@ -68,7 +69,7 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
                 <Text bold style={primaryBgTextColor()}>
                   {t('CONTINUOUS_ADD_SCREEN_START_TRAINING')}
                 </Text>
-              </Pressable>
+              </SinglePressable>
               <Pressable
                 testID="continuous-add-cancel"
                 accessibilityRole="button"

@@ -13,7 +13,7 @@ export interface AddWorkoutModalProps {
   day: string;
   session: ProgramSessionPick | null;
   setSession: (pick: ProgramSessionPick | null) => void;
-  onSubmit: () => void;
+  onSubmit: () => unknown;
 }
 
 /** Asks before a session of the running program goes onto the day. */

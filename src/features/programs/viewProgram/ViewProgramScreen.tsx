@@ -194,10 +194,10 @@ export function ViewProgramScreen({ navigation, route }: ViewProgramScreenProps)
   const blockExercises = exercises?.[String(active)] ?? [];
 
   const submit = () => {
-    if (!pick) return;
+    if (!pick) return undefined;
     const chosen = pick;
     setPick(null);
-    void dispatch(addWorkoutToCalendar(day, chosen.isNext, chosen, true));
+    return dispatch(addWorkoutToCalendar(day, chosen.isNext, chosen, true));
   };
 
   return (

@@ -1,10 +1,11 @@
 // Shares a picture of the statistics: the captured view through the system's share sheet.
 import React from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { captureView, shareImage } from '@/platform/viewShare';
 import { Icon } from '@/ui/icon/Icon';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
@@ -36,10 +37,10 @@ export function ShareButton({
     }
   };
   return (
-    <Pressable
+    <SinglePressable
       testID="stats-share"
       accessibilityRole="button"
-      onPress={() => void share()}
+      onPress={share}
       style={[styles.share, primaryColor('background')]}
     >
       <Text bold style={primaryBgTextColor()}>
@@ -51,7 +52,7 @@ export function ShareButton({
         color={primaryBgTextColor().color}
         styles={styles.shareIcon}
       />
-    </Pressable>
+    </SinglePressable>
   );
 }
 

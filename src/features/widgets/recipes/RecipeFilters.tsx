@@ -15,6 +15,7 @@ import {
 import type { FieldInput } from '@/ui/forms/binding';
 import { Icon } from '@/ui/icon/Icon';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
+import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
@@ -140,13 +141,15 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
   const { bgColor, primaryColor, primaryBgColor, primaryBgTextColor } = useTheme();
   const apply = (values: Filters) => {
     // The record keeps the form's keys, so the list offers Clear Filters after any apply.
-    void dispatch(filterRecipes({ ...INITIAL_FILTER_VALUES, ...values }));
+    const filtering = dispatch(filterRecipes({ ...INITIAL_FILTER_VALUES, ...values }));
     closeDrawer();
+    return filtering;
   };
   const clear = () => {
-    void dispatch(filterRecipes({}));
+    const filtering = dispatch(filterRecipes({}));
     dispatch(reset(RECIPE_FILTERS_FORM));
     closeDrawer();
+    return filtering;
   };
   return (
     <View testID="recipe-filters" style={[styles.panel, bgColor()]}>
@@ -168,7 +171,7 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
         <FiltersForm onSubmit={apply} />
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
+        <SinglePressable
           testID="recipe-filters-clear"
           accessibilityRole="button"
           onPress={clear}
@@ -177,7 +180,7 @@ export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
           <Text bold style={styles.clearText}>
             {t('WIDGET_FILTERS_CLEAR')}
           </Text>
-        </Pressable>
+        </SinglePressable>
         <Pressable
           testID="recipe-filters-apply"
           accessibilityRole="button"
