@@ -29,6 +29,7 @@ const CARD_PADDING = 16;
 const CHART_SHIFT = -8;
 const AXIS_ROOM = 10;
 const MARKER_WIDTH = 40;
+const TODAY_BELOW_CHART = 26;
 
 /** The seven days' kilocalories as stacked bars with the plan's targets, and every logged day. */
 export function NutritionLogScreen({
@@ -58,12 +59,11 @@ export function NutritionLogScreen({
   const plotWidth = width - 80;
   const slot = plotWidth / 8;
   const barWidth = slot * 0.5 * 0.85;
-  // Under the seventh bar, the given day: the card's padding, the chart's shift, the kit's room
-  // left of the first bar, its first space, then six bars with their spaces (the kit sets each
-  // bar half a space in from its slot).
+  // Under the seventh bar, the given day, from the chart's left: the kit's room left of the
+  // first bar, its first space, then six bars with their spaces (the kit sets each bar half a
+  // space in from its slot).
   const space = slot * 0.5;
-  const dayBarLeft =
-    CARD_PADDING + CHART_SHIFT + AXIS_ROOM + slot * 0.25 + space / 2 + 6 * (barWidth + space);
+  const dayBarLeft = AXIS_ROOM + slot * 0.25 + space / 2 + 6 * (barWidth + space);
   const todayLeft = dayBarLeft + barWidth / 2 - MARKER_WIDTH / 2;
   const bars = [...week.triples, chart.average].map((triple, i) =>
     stackBar(labels[i] ?? '', triple, SEGMENT_COLOURS),
@@ -87,7 +87,7 @@ export function NutritionLogScreen({
               </Text>
             )}
           </View>
-          <View style={styles.chart}>
+          <View testID="nutrition-log-bars" style={styles.chart}>
             <BarChart
               stackData={bars}
               width={plotWidth}
@@ -115,18 +115,18 @@ export function NutritionLogScreen({
               }}
               maxValue={Math.max(chart.topCalorie + 40, 100)}
             />
-          </View>
-          <View
-            testID="nutrition-log-today"
-            style={[styles.today, { left: todayLeft, width: MARKER_WIDTH }]}
-          >
-            <Icon
-              set="MaterialCommunityIcons"
-              name="arrow-up"
-              color={text}
-              styles={{ fontSize: fontSizes.small }}
-            />
-            <Text style={[styles.small, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
+            <View
+              testID="nutrition-log-today"
+              style={[styles.today, { left: todayLeft, width: MARKER_WIDTH }]}
+            >
+              <Icon
+                set="MaterialCommunityIcons"
+                name="arrow-up"
+                color={text}
+                styles={{ fontSize: fontSizes.small }}
+              />
+              <Text style={[styles.small, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
+            </View>
           </View>
           <View style={styles.legend}>
             {[
@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.subtitle },
   avg: { fontSize: fontSizes.small },
   chart: { marginTop: spacing.lg, marginLeft: CHART_SHIFT },
-  today: { position: 'absolute', bottom: 104, alignItems: 'center' },
+  // Held to the chart, not the card: the legend rows below must not move it.
+  today: { position: 'absolute', top: '100%', marginTop: TODAY_BELOW_CHART, alignItems: 'center' },
   small: { fontSize: fontSizes.small },
   legend: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 48 },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
