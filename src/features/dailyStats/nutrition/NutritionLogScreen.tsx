@@ -9,12 +9,13 @@ import { BarChart } from '@/ui/graphics';
 import { stackBar } from '@/ui/graphics/stackBars';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { bgColor, cardBgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';
+import { bgColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { nutritionRows, nutritionWeek, weekChart } from './nutritionLog';
+import { NutritionTableHead, NutritionTableRow, useColumnWidths } from './NutritionLogTable';
 
 export interface NutritionLogRoute {
   params?: {
@@ -54,6 +55,7 @@ export function NutritionLogScreen({
   const chart = useMemo(() => weekChart(week.triples, week.targets), [week]);
   const labels = useMemo(() => [...getActualWeekArray(dateDay), 'Avg'], [dateDay]);
   const rows = useMemo(() => nutritionRows(dailyStats), [dailyStats]);
+  const { widths, onColumnLayout } = useColumnWidths();
   const text = textColor(branding, 'high').color;
   const mid = textColor(branding, 'mid');
   const plotWidth = width - 80;
@@ -149,24 +151,7 @@ export function NutritionLogScreen({
         </View>
       )}
       {rows.length > 0 && (
-        <View style={[styles.row, cardBorderColor(branding), bgColor(branding)]}>
-          <Text bold style={[styles.dayCell, styles.head, { color: text }]}>
-            {t('GLOBAL_DATE')}
-          </Text>
-          {(
-            ['NUTRIENTS_PROTEIN', 'NUTRIENTS_CARBS', 'NUTRIENTS_FAT', 'NUTRIENTS_FIBER'] as const
-          ).map((key) => (
-            <View key={key} style={styles.valueCell}>
-              <Text bold numberOfLines={1} style={[styles.head, { color: text }]}>
-                {t(key)}
-              </Text>
-              <Text style={[styles.unit, textColor(branding, 'low')]}>g</Text>
-            </View>
-          ))}
-          <Text bold style={[styles.valueCell, styles.head, { color: text }]}>
-            kCal
-          </Text>
-        </View>
+        <NutritionTableHead branding={branding} onColumnLayout={onColumnLayout} />
       )}
     </View>
   );
@@ -179,18 +164,9 @@ export function NutritionLogScreen({
         keyExtractor={(row) => row.id}
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
+        extraData={widths}
         renderItem={({ item }) => (
-          <View testID="nutrition-log-row" style={[styles.row, cardBorderColor(branding)]}>
-            <Text style={[styles.dayCell, styles.cellText, mid]}>{item.day}</Text>
-            {item.cells.map((value, i) => (
-              <Text key={i} style={[styles.valueCell, styles.cellText, mid]}>
-                {value}
-              </Text>
-            ))}
-            <Text bold style={[styles.valueCell, styles.cellText, { color: text }]}>
-              {item.kcal}
-            </Text>
-          </View>
+          <NutritionTableRow row={item} branding={branding} widths={widths} />
         )}
       />
     </View>
@@ -224,17 +200,6 @@ const styles = StyleSheet.create({
     marginLeft: spacing.xxl,
   },
   dotted: { width: 16, borderWidth: 2, borderRadius: 1, borderStyle: 'dotted', marginRight: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    paddingVertical: spacing.sm,
-  },
-  head: { fontSize: fontSizes.small },
-  unit: { fontSize: fontSizes.tiny },
-  dayCell: { width: '30%', minWidth: 90, maxWidth: 100 },
-  valueCell: { flex: 1, alignItems: 'center', textAlign: 'center' },
-  cellText: { fontSize: fontSizes.small },
 });
 
 export default NutritionLogScreen;
