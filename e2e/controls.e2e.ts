@@ -151,7 +151,8 @@ test.describe('readable nutrients and filter lists in the dark theme', () => {
     page,
     signIn,
   }) => {
-    await signIn(DEMO_USERS.athlete);
+    // No coach: the product's dark theme, and programs of the athlete's own.
+    await signIn(DEMO_USERS.solo);
     await page.getByTestId('tab-MyPrograms').click();
     await page.getByTestId('my-programs-filter').click();
     const filters = page.getByTestId('my-programs-filters');
