@@ -25,3 +25,18 @@ export async function expectOneLine(row: Locator, items: number) {
   for (let i = 0; i < items; i += 1) tops.push((await box(children.nth(i), `item ${i}`)).y);
   expect(Math.max(...tops) - Math.min(...tops), `tops ${tops.join(', ')}`).toBeLessThan(1);
 }
+
+/**
+ * The item's top stands below the other's bottom: `gap` pixels below it (within a pixel) when
+ * given, else anywhere below it.
+ */
+export async function expectBelow(item: Locator, above: Locator, gap?: number) {
+  const [i, a] = [await box(item, 'the item'), await box(above, 'the part above')];
+  const distance = i.y - (a.y + a.height);
+  if (gap === undefined)
+    expect(distance, `${distance.toFixed(1)} px below`).toBeGreaterThanOrEqual(0);
+  else
+    expect(Math.abs(distance - gap), `${distance.toFixed(1)} px below, not ${gap}`).toBeLessThan(
+      1.5,
+    );
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectCentredOver } from './alignment';
+import { expectBelow, expectCentredOver } from './alignment';
 import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { countRequests } from './requestCount';
@@ -152,6 +152,12 @@ async function walkBodyAndNutrition(
   await expect(page.getByTestId('nutrition-screen')).toBeVisible();
   await expect(page.getByTestId('nutrient-pill-proteins')).toBeVisible();
   await checkScreen(page, 'nutrition');
+  // Without a plan the log has one legend row fewer: "Today" keeps its place all the same.
+  await page.getByTestId('nutrition-screen').getByTestId('daily-stats-header-history').click();
+  await expect(page.getByTestId('nutrition-log-chart')).toBeVisible();
+  await expect(page.getByText('Target kCal')).toHaveCount(0);
+  await expectTodayMarked(page);
+  await back(page, 'nutrition-log-screen');
   await page.getByTestId('nutrition-planner').click();
   await expect(page.getByTestId('planner-screen')).toBeVisible();
   await checkScreen(page, 'nutrition planner');
@@ -188,12 +194,22 @@ async function walkBodyAndNutrition(
   await page.getByTestId('nutrition-screen').getByTestId('daily-stats-header-history').click();
   await expect(page.getByTestId('nutrition-log-screen')).toBeVisible();
   await expect(page.getByTestId('nutrition-log-row').first()).toContainText('150');
-  // "Today" stands under the seventh bar, the day the log was opened for, not under "Avg".
-  const chart = page.getByTestId('nutrition-log-chart');
-  await expectCentredOver(
-    chart.getByTestId('nutrition-log-today'),
-    chart.getByText(['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'][now.getDay()]!, { exact: true }),
-  );
   await expect(page.getByText('Target kCal')).toBeVisible();
+  await expectTodayMarked(page);
   await checkScreen(page, 'nutrition log');
+}
+
+/**
+ * "Today" stands under the seventh bar, the day the log was opened for (not under "Avg"), 26
+ * below the chart's bottom whatever the legend rows under it, clear of the day's label.
+ */
+async function expectTodayMarked(page: Page) {
+  const chart = page.getByTestId('nutrition-log-chart');
+  const marker = chart.getByTestId('nutrition-log-today');
+  const dayLabel = chart.getByText(['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'][now.getDay()]!, {
+    exact: true,
+  });
+  await expectCentredOver(marker, dayLabel);
+  await expectBelow(marker, chart.getByTestId('nutrition-log-bars'), 26);
+  await expectBelow(marker, dayLabel);
 }

@@ -128,6 +128,69 @@ test.describe('readable controls in the dark theme', () => {
   });
 });
 
+test.describe('readable nutrients and filter lists in the dark theme', () => {
+  test('the nutrition day names each nutrient readably in the coach’s dark theme', async ({
+    page,
+    signIn,
+    checkScreen,
+  }) => {
+    await signIn(DEMO_USERS.athlete);
+    await page.getByTestId('daily-stats-nutrients').filter({ visible: true }).click();
+    const screen = page.getByTestId('nutrition-screen');
+    await expect(screen.getByTestId('nutrient-pill-fats')).toBeVisible();
+    for (const name of ['Protein', 'Fat']) {
+      const label = screen.getByText(name, { exact: true }).first();
+      expect(await renderedContrast(label), `contrast of ${name}`).toBeGreaterThanOrEqual(
+        MIN_TEXT_CONTRAST,
+      );
+    }
+    await checkScreen('nutrition, dark theme');
+  });
+
+  test('the My Programs filters’ open lists draw their items on the theme’s background', async ({
+    page,
+    signIn,
+  }) => {
+    // No coach: the product's dark theme, and programs of the athlete's own.
+    await signIn(DEMO_USERS.solo);
+    await page.getByTestId('tab-MyPrograms').click();
+    await page.getByTestId('my-programs-filter').click();
+    const filters = page.getByTestId('my-programs-filters');
+    await expect(filters.getByTestId('filter-program-type')).toBeVisible();
+    // The browser draws an open list in the select's own background and each option's colour.
+    for (const picker of await filters.locator('select').all()) {
+      const name = await picker.getAttribute('aria-label');
+      const lists = await picker.evaluate((select) => {
+        const background = getComputedStyle(select).backgroundColor;
+        return Array.from(select.querySelectorAll('option')).map((option) => ({
+          background,
+          colour: getComputedStyle(option).color,
+        }));
+      });
+      expect(lists.length, `options of ${name}`).toBeGreaterThan(1);
+      for (const { background, colour } of lists) {
+        expect(background, `background of ${name}`).not.toBe('rgba(0, 0, 0, 0)');
+        expect(cssContrast(colour, background), `items of ${name}`).toBeGreaterThanOrEqual(
+          MIN_TEXT_CONTRAST,
+        );
+      }
+    }
+  });
+});
+
+/** The contrast of two opaque CSS colours ("rgb(…)"). */
+function cssContrast(text: string, background: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (/rgba?\(([^)]+)\)/.exec(css)?.[1]?.split(',').map(Number) ?? []).map((v) => {
+      const c = (v ?? 0) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 /** The coach's brand colour of the coached demo athlete (an orange on the dark theme). */
 const ORANGE = 'rgb(228, 87, 46)';
 

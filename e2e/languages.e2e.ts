@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { LANGUAGE_RESOURCES } from '../src/i18n/catalogs';
 import { global_de } from '../src/i18n/catalogs/global_de';
@@ -8,7 +8,7 @@ import { global_fr } from '../src/i18n/catalogs/global_fr';
 import { global_hr } from '../src/i18n/catalogs/global_hr';
 import { global_ja } from '../src/i18n/catalogs/global_ja';
 import type { LanguageCode, MessageCatalog } from '../src/i18n/types';
-import { readWhenStill, SMALL_PHONE, textFitProblems } from './checks';
+import { PHONE_SIZES, readWhenStill, SMALL_PHONE, textFitProblems } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 
 const LANGUAGES: readonly LanguageCode[] = ['es', 'fr', 'de', 'hr', 'ja'];
@@ -149,10 +149,18 @@ const FIXED_ENGLISH = new Set([
   'Exercise History',
   'Change',
   'Min',
+  // The nutrition log's average bar.
+  'Avg',
 ]);
 
 /** Texts a screen holds to one line by design: a cut there is no fault. */
-const ONE_LINE = ['[data-testid="exercise-metrics-row"]'];
+const ONE_LINE = [
+  '[data-testid="exercise-metrics-row"]',
+  // The nutrition log's protein and carbohydrate names.
+  '[data-testid="nutrition-log-head-one-line"]',
+  // The log chart's day labels: the kit's fixed slot under each bar (French names them whole).
+  '[data-testid="nutrition-log-bars"]',
+];
 
 const placeholder = /\{\{\s*\w+\s*\}\}/g;
 
@@ -333,3 +341,82 @@ test.describe('texts of the small phone in each language', () => {
     });
   }
 });
+
+test.describe('the daily stats’ headers, the nutrition log and the coach’s notes in each language', () => {
+  test.afterEach(async ({ request }) => {
+    await setProfileLanguage(request, 'en');
+  });
+
+  for (const [size, viewport] of PHONE_SIZES) {
+    for (const language of ALL_LANGUAGES) {
+      test(`${language} at ${size}`, async ({ page, request, signIn, checkScreen }) => {
+        await page.setViewportSize(viewport);
+        await setProfileLanguage(request, language);
+        await page.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), language);
+        await signIn(DEMO_USERS.athlete);
+
+        await page.getByTestId('daily-stats-readiness').filter({ visible: true }).click();
+        await expect(page.getByTestId('readiness-screen')).toBeVisible();
+        await expectInLanguage(page, language, `readiness at ${size}`);
+        await expectHistoryClear(page.getByTestId('readiness-screen'));
+        await page.getByTestId('readiness-screen').getByTestId('daily-stats-header-back').click();
+
+        await page.getByTestId('daily-stats-nutrients').filter({ visible: true }).click();
+        await expect(page.getByTestId('nutrition-screen')).toBeVisible();
+        await expectInLanguage(page, language, `nutrition at ${size}`);
+        await page
+          .getByTestId('nutrition-screen')
+          .getByTestId('daily-stats-header-history')
+          .click();
+        await expect(page.getByTestId('nutrition-log-row').first()).toBeVisible();
+        await expectInLanguage(page, language, `nutrition log at ${size}`);
+        await checkScreen(`nutrition log (${language}, ${size})`);
+        // The table's rows stand under their header's columns.
+        await expectColumnsAligned(page);
+        await page
+          .getByTestId('nutrition-log-screen')
+          .getByTestId('daily-stats-header-back')
+          .click();
+        await page.getByTestId('nutrition-screen').getByTestId('daily-stats-header-back').click();
+
+        await page.getByTestId('notification-bell').first().click();
+        await expect(page.getByTestId('notification-screen')).toBeVisible();
+        // The note's second line as written, within its 40 characters, wrapped and never cut.
+        await expect(page.getByTestId('notification-notification-2')).toContainText(
+          'Keep the bar path tight, and rest well.',
+        );
+        // The notes are the coach's own words (English in the demo): only their fit is checked.
+        expect(
+          await readWhenStill(page, () => textFitProblems(page, ONE_LINE)),
+          `texts cut on the notifications (${language}, ${size})`,
+        ).toEqual([]);
+      });
+    }
+  }
+});
+
+/** Each value cell of the log's first row is centred under its header cell. */
+async function expectColumnsAligned(page: Page) {
+  const centres = (cells: Locator) =>
+    cells.evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        return box.x + box.width / 2;
+      }),
+    );
+  const head = await centres(page.getByTestId('nutrition-log-head').locator(':scope > *'));
+  const row = await centres(page.getByTestId('nutrition-log-row').first().locator(':scope > *'));
+  expect(row).toHaveLength(head.length);
+  row.forEach((centre, i) => expect(Math.abs(centre - head[i]!), `column ${i}`).toBeLessThan(1.5));
+}
+
+/** The header's history button stands on the screen, clear of the logo in the middle. */
+async function expectHistoryClear(screen: Locator) {
+  const button = await screen.getByTestId('daily-stats-header-history').boundingBox();
+  const logo = await screen.locator('[data-testid^="header-logo"]').first().boundingBox();
+  const width = screen.page().viewportSize()!.width;
+  expect(button!.x + button!.width, 'right edge on the screen').toBeLessThanOrEqual(width + 1);
+  expect(button!.x, 'left edge clear of the logo').toBeGreaterThanOrEqual(
+    logo!.x + logo!.width - 1,
+  );
+}

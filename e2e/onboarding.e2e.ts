@@ -50,6 +50,12 @@ for (const [size, viewport] of [
     await page.getByTestId('confirm-code-input').fill(INVITED.code);
     await page.getByTestId('onboarding-code-next').click();
     await expect(page.getByTestId('onboarding-page-2')).toBeVisible();
+    // Too short: the rule's sentence shows under each field, which keeps its width.
+    await page.getByTestId('onboarding-password').fill('abc');
+    await page.getByTestId('onboarding-confirm-password').fill('abc');
+    await page.getByTestId('onboarding-password').focus();
+    await expect(page.getByText('Password must be at least 6 characters long')).toHaveCount(2);
+    await checkScreen(page, `new password with its errors at ${size}`);
     await page.getByTestId('onboarding-password').fill('new-secret');
     await page.getByTestId('onboarding-confirm-password').fill('new-secret');
     await next(page);

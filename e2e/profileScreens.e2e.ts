@@ -1,3 +1,4 @@
+import { PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, test } from './fixtures';
 
 // The Profile tab's screens the account walks do not reach, each checked once.
@@ -60,3 +61,51 @@ test("the exercise library of the Profile tab: a row's actions and the movement 
 
   await checkScreen('movement form, editing');
 });
+
+for (const [size, viewport] of PHONE_SIZES) {
+  test.describe(`at ${size}`, () => {
+    test.use({ viewport });
+
+    test('Edit profile’s intensity radios: each box takes the taps inside it', async ({
+      page,
+      signIn,
+      checkScreen,
+    }) => {
+      await signIn(DEMO_USERS.subscriber);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('profile-edit').click();
+      const sheet = page.getByTestId('edit-profile');
+      await expect(sheet).toBeVisible();
+      const rpe = sheet.getByTestId('radio-Rate of Perceived Exertion (RPE)');
+      const rir = sheet.getByTestId('radio-Reps in Reserve (RiR)');
+      await rir.scrollIntoViewIfNeeded();
+      await rir.click();
+      await expect(rir).toHaveAttribute('aria-checked', 'true');
+      const [upper, lower] = [await rpe.boundingBox(), await rir.boundingBox()];
+      expect(upper!.y + upper!.height, 'RPE’s box ends above RiR’s').toBeLessThanOrEqual(
+        lower!.y + 0.5,
+      );
+      // Low inside RPE's box, where RiR's used to lie over it.
+      await rpe.click({ position: { x: upper!.width / 2, y: upper!.height - 4 } });
+      await expect(rpe).toHaveAttribute('aria-checked', 'true');
+      await expect(rir).toHaveAttribute('aria-checked', 'false');
+      await checkScreen(`edit profile, intensity measure (${size})`);
+    });
+
+    test('the body-weight entry bar of a day not weighed', async ({
+      page,
+      signIn,
+      checkScreen,
+    }) => {
+      // A self-coached athlete who has weighed in on no day.
+      await signIn('planner@korvane.test', { land: false });
+      await expect(page.getByTestId('calendar-screen').filter({ visible: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      await page.getByTestId('daily-stats-bodyWeight').filter({ visible: true }).click();
+      await expect(page.getByTestId('weight-entry')).toBeVisible();
+      await expect(page.getByTestId('weight-entry-add')).toBeVisible();
+      await checkScreen(`body weight, a day not weighed (${size})`);
+    });
+  });
+}

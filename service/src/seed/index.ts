@@ -5,6 +5,7 @@ import { seedDailyStats } from './dailyStats';
 import { seedLibrary } from './library';
 import { seedLongDay } from './longDay';
 import { seedMonthPlan } from './monthPlan';
+import { seedMuscleGroups } from './muscleGroups';
 import { seedNotifications } from './notifications';
 import { seedOnboarding } from './onboarding';
 import { seedPrograms } from './programs';
@@ -40,6 +41,8 @@ const seeders: Seeder[] = [
   seedLibrary,
   seedMonthPlan,
   seedCoachPrograms,
+  // Last: it reads every exercise the others placed.
+  seedMuscleGroups,
 ];
 
 export function localDay(date = new Date()): string {

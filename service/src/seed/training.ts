@@ -14,7 +14,7 @@ const e1rm = (load: number, reps: number, rpe?: number) =>
 
 const ALEX_MAXES = { squat: 180, bench: 120, deadlift: 220 };
 
-const library = {
+export const library = {
   squat: [
     { movement: 'Front Squat', repMaximum: 150, customizedRM: true, primaryMuscleGroup: 'Legs' },
     { movement: 'Pause Squat', repMaximum: 180, customizedRM: false, primaryMuscleGroup: 'Legs' },
@@ -53,7 +53,7 @@ const library = {
   ],
 };
 
-const primaryExercises = {
+export const primaryExercises = {
   squat: {
     exerciseTypeField: 'Strength',
     primaryMuscleGroup: 'Legs',

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icon/Icon';
@@ -21,19 +21,24 @@ export interface AvatarProps {
 
 const DEFAULT_SIZE = 100;
 
-/** The user's photo, or the initials when there is none. */
+/** The user's photo, or the initials when there is none or it cannot be drawn. */
 export function AvatarComponent({ user, size, editable = false, avatarStyle }: AvatarProps) {
   const { cardBorderColor, primaryBgColor, primaryBgTextColor } = useTheme();
   const side = size ?? DEFAULT_SIZE;
   const s3Path = user?.avatar?.s3Path;
+  const uri = s3Path ? createS3PathUrl(s3Path) : undefined;
+  // A picture the file store refuses or the image decoder cannot read would leave an empty
+  // circle: the initials stand in until the user's record names another picture.
+  const [unreadable, setUnreadable] = useState<string>();
 
-  if (s3Path) {
+  if (uri && uri !== unreadable) {
     return (
       <View>
         <Image
           accessibilityIgnoresInvertColors
           testID="avatar-photo"
-          source={{ uri: createS3PathUrl(s3Path) }}
+          source={{ uri }}
+          onError={() => setUnreadable(uri)}
           style={[styles.photo, { width: side, height: side }, avatarStyle as object]}
         />
         {editable && (

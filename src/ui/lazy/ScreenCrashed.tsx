@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode, useLayoutEffect } from 'react';
+import React, { Component, Fragment, type ReactNode, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -17,8 +17,17 @@ export interface WayBack {
   goBack?: () => void;
 }
 
-/** A screen that failed while rendering: said as such, with the way back when the stack has one. */
-export function ScreenCrashed({ onBack }: { onBack: (() => void) | undefined }) {
+/**
+ * A screen that failed while rendering: said as such, with the way back when the stack has one,
+ * else (a tab's first screen) a retry that mounts it again.
+ */
+export function ScreenCrashed({
+  onBack,
+  onRetry,
+}: {
+  onBack: (() => void) | undefined;
+  onRetry?: () => void;
+}) {
   const { branding } = useTheme();
   useLayoutEffect(releaseEarlyStep, []);
   return (
@@ -32,6 +41,15 @@ export function ScreenCrashed({ onBack }: { onBack: (() => void) | undefined }) 
           style={styles.back}
         >
           <Text style={[styles.backText, primaryColor(branding)]}>{t('SCREEN_RENDER_BACK')}</Text>
+        </Pressable>
+      ) : onRetry ? (
+        <Pressable
+          testID="screen-crashed-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.back}
+        >
+          <Text style={[styles.backText, primaryColor(branding)]}>{t('SCREEN_LOAD_RETRY')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -48,10 +66,12 @@ interface Props {
 /**
  * Catches an error thrown while a screen renders (its code is in: a failed download is the load
  * boundary's), logs it with the screen's name and puts the failure in the screen's place, so
- * the rest of the app stays usable. Retrying would fail the same way, so it offers the way back.
+ * the rest of the app stays usable. It offers the way back; a screen with nothing behind it
+ * (a tab's first) is offered a retry instead, which mounts it anew, since a tab change keeps
+ * the failure in place.
  */
-export class ScreenCrashBoundary extends Component<Props, { crashed: boolean }> {
-  state = { crashed: false };
+export class ScreenCrashBoundary extends Component<Props, { crashed: boolean; mount: number }> {
+  state = { crashed: false, mount: 0 };
 
   static getDerivedStateFromError() {
     return { crashed: true };
@@ -63,10 +83,19 @@ export class ScreenCrashBoundary extends Component<Props, { crashed: boolean }> 
 
   back = () => this.props.navigation?.goBack?.();
 
+  retry = () => this.setState(({ mount }) => ({ crashed: false, mount: mount + 1 }));
+
   render() {
-    if (!this.state.crashed) return this.props.children;
+    const { crashed, mount } = this.state;
+    // A new key on a retry, so the screen starts from its first render, state and effects.
+    if (!crashed) return <Fragment key={mount}>{this.props.children}</Fragment>;
     const { navigation } = this.props;
-    return <ScreenCrashed onBack={navigation?.canGoBack?.() ? this.back : undefined} />;
+    return (
+      <ScreenCrashed
+        onBack={navigation?.canGoBack?.() ? this.back : undefined}
+        onRetry={this.retry}
+      />
+    );
   }
 }
 

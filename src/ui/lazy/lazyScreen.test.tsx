@@ -157,6 +157,60 @@ describe('lazyScreen when its screen fails while rendering', () => {
   });
 });
 
+describe('lazyScreen, the ways out of a failure', () => {
+  const navigationWith = (canGoBack: boolean) => ({
+    canGoBack: jest.fn(() => canGoBack),
+    goBack: jest.fn(),
+  });
+
+  it('offers a tab’s first screen that failed while rendering a retry that mounts it anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = spyOnLogger();
+    let broken = true;
+    const mounts: string[] = [];
+    function FailsOnce(_props: RouteProps): React.ReactElement {
+      if (broken) throw new TypeError('list is undefined');
+      return <Mounted name="Reports" mounts={mounts} />;
+    }
+    const Route = lazyScreen(() => Promise.resolve({ default: FailsOnce }));
+    renderWithKit(<Route navigation={navigationWith(false)} route={{ name: 'Reports' }} />);
+    expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
+    expect(log.error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Reports')).toBeTruthy();
+    expect(mounts).toEqual(['Reports']);
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'keeps the frame’s back beside a failed download when the stack can go back (%s)',
+    async (canGoBack, arrows) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const Route = lazyScreen<RouteProps>(() => Promise.reject(new Error('offline')));
+      const navigation = navigationWith(canGoBack);
+      renderWithKit(<Route navigation={navigation} route={{ name: 'NutritionLog' }} />);
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+      const back = screen.queryAllByRole('button', { name: 'Back' });
+      expect(back).toHaveLength(arrows);
+      if (back[0]) fireEvent.press(back[0]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(arrows);
+    },
+  );
+});
+
+function Mounted({ name, mounts }: { name: string; mounts: string[] }) {
+  React.useEffect(() => {
+    mounts.push(name);
+  }, [mounts, name]);
+  return <Text>{name}</Text>;
+}
+
 describe('lazyScreen and the texts after the first screen', () => {
   it('renders a screen once both its code and those texts are in', async () => {
     let textsIn!: () => void;

@@ -71,12 +71,14 @@ export function lazyScreen<Props extends object>(
     // route here, in place, so every text it looks up follows and nothing typed is lost. The
     // screen is handed the language too, so one memoised as a whole renders again as well.
     const textLanguage = useLanguage();
+    const { navigation } = props;
+    const onBack = navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
     return (
-      <ScreenCrashBoundary name={props.route?.name ?? name} navigation={props.navigation}>
+      <ScreenCrashBoundary name={props.route?.name ?? name} navigation={navigation}>
         {Ready ? (
           <Ready {...props} textLanguage={textLanguage} />
         ) : (
-          <LoadFailureBoundary code={lazyCode}>
+          <LoadFailureBoundary code={lazyCode} onBack={onBack}>
             {(Lazy) => (
               <Suspense fallback={shown}>
                 <Lazy {...props} textLanguage={textLanguage} />

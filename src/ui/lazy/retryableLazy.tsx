@@ -43,6 +43,8 @@ interface BoundaryProps {
   code: RetryableLazy;
   /** A part of a screen: only the retry link, in place of the part. */
   compact?: boolean;
+  /** A screen's way back, shown beside the failure when its stack has one. */
+  onBack?: () => void;
   /** Renders the current attempt; called at each render, so a retry renders the new one. */
   children: (Lazy: Loaded) => ReactNode;
 }
@@ -76,6 +78,7 @@ export class LoadFailureBoundary extends Component<
         retryText={t('SCREEN_LOAD_RETRY')}
         compact={!!this.props.compact}
         onRetry={this.retry}
+        onBack={this.props.onBack}
       />
     );
   }

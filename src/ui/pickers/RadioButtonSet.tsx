@@ -122,4 +122,14 @@ const styles = StyleSheet.create({
   label: { marginLeft: 10, fontSize: fontSizes.small },
 });
 
+/**
+ * Radios one under another: each narrow radio's full target reaches past its drawing by the
+ * margins it gives back, so stacked rows need this much room between them to stay clear of each
+ * other (a tap inside one box never lands on the next).
+ */
+export const RADIO_COLUMN: ViewStyle = {
+  flexDirection: 'column',
+  rowGap: TOUCH_TARGET - 18 - 10,
+};
+
 export default RadioButtonSet;

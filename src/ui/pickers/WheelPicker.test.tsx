@@ -1,9 +1,12 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
 
 import { Field, reduxForm } from '../forms';
+import { TOUCH_TARGET } from '../theme/touch';
+import { wheelOverlay } from './wheel/wheelOverlay';
 import { WheelPicker } from './WheelPicker';
 
 jest.mock('@/i18n', () => require('@/testing/fakeTranslator'));
@@ -102,5 +105,35 @@ describe('WheelPicker', () => {
       fireEvent.press(screen.getByTestId('wheel-picker-confirm'));
     });
     expect(store.getState().form.two?.values).toEqual({ second: 4 });
+  });
+});
+
+describe('the wheel’s rows', () => {
+  it('are each a full touch target, even for a caller that asks for lower rows', async () => {
+    renderWithKit(<RepsForm />);
+    act(() => {
+      wheelOverlay.init({
+        pickerData: [6, 7, 8],
+        selectedValue: ['7'],
+        pickerConfirmBtnText: 'Confirm',
+        pickerCancelBtnText: 'Cancel',
+        pickerConfirmBtnColor: [0, 0, 0, 1],
+        pickerCancelBtnColor: [0, 0, 0, 1],
+        pickerBg: [255, 255, 255, 1],
+        pickerToolBarBg: [255, 255, 255, 1],
+        pickerTitleColor: [0, 0, 0, 1],
+        pickerFontColor: [0, 0, 0, 1],
+        pickerRowHeight: 30,
+        pickerFontSize: 22,
+        pickerTextEllipsisLen: 10,
+        onPickerConfirm: () => wheelOverlay.hide(),
+        onPickerCancel: () => wheelOverlay.hide(),
+      });
+      wheelOverlay.show();
+    });
+    const rows = await screen.findAllByTestId(/^wheel-row-/);
+    expect(rows).toHaveLength(3);
+    for (const row of rows)
+      expect(StyleSheet.flatten(row.props.style).height).toBeGreaterThanOrEqual(TOUCH_TARGET);
   });
 });

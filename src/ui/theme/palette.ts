@@ -23,7 +23,10 @@ interface ThemeGroups {
   >;
   questions: Readonly<Record<ThemeName, readonly string[]>>;
   advancedFilter: Readonly<Record<ThemeName, Readonly<{ input: Readonly<{ border: string }> }>>>;
+  nutrientText: Readonly<Record<ThemeName, Readonly<Record<NutrientShade, string>>>>;
 }
+
+export type NutrientShade = 'protein' | 'carbs' | 'fat' | 'fiber';
 
 const flat = {
   primary: '#5BC500',
@@ -136,6 +139,12 @@ const groups: ThemeGroups = {
   advancedFilter: {
     dark: { input: { border: '#FFFFFF1A' } },
     light: { input: { border: '#3F3D45' } },
+  },
+  // A nutrient's name is written in its colour; the fat blue reads under 3:1 on the dark cards
+  // (2.9:1 on #242424), so dark text takes a lighter shade of it. Bars and slices keep `fat`.
+  nutrientText: {
+    dark: { protein: '#E90B34', carbs: '#FB9C01', fat: '#4D8BF7', fiber: '#0EBF67' },
+    light: { protein: '#E90B34', carbs: '#FB9C01', fat: '#015EF5', fiber: '#0EBF67' },
   },
 };
 

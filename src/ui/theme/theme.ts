@@ -21,7 +21,13 @@ import {
   themeOf,
 } from './brandingColors';
 import { hexToRGBA } from './hexToRGBA';
-import { type CardElevation, palette, type TextLevel, type ThemeName } from './palette';
+import {
+  type CardElevation,
+  type NutrientShade,
+  palette,
+  type TextLevel,
+  type ThemeName,
+} from './palette';
 import { fontSizes, heights, radii, spacing } from './tokens';
 import { TOUCH_TARGET } from './touch';
 
@@ -40,6 +46,8 @@ export interface ThemeColors {
   textSolid: Readonly<Record<TextLevel, string>>;
   card: Readonly<Record<CardElevation, string>>;
   input: Readonly<{ bg: string; border: string }>;
+  /** A nutrient's name written in its colour, readable on this look's cards. */
+  nutrientText: Readonly<Record<NutrientShade, string>>;
 }
 
 export interface Theme {
@@ -86,6 +94,7 @@ function resolve(branding: MaybeBranding): Theme {
     textSolid: palette.textSolid[name],
     card: palette.card[name],
     input: palette.input[name],
+    nutrientText: palette.nutrientText[name],
   });
   return Object.freeze({
     branding: branding ?? EMPTY,

@@ -15,7 +15,7 @@ import {
   RoundTextInput,
 } from '@/ui/forms';
 import { LanguageSelector } from '@/ui/language/LanguageSelector';
-import { RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
+import { RADIO_COLUMN, RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
@@ -189,7 +189,7 @@ function EditProfileComponent({
         <Field
           name="intensityMeasure"
           component={RadioButtonSet}
-          style={styles.column}
+          style={RADIO_COLUMN}
           radios={[
             { label: 'Rate of Perceived Exertion (RPE)', value: 'rpe' },
             { label: 'Reps in Reserve (RiR)', value: 'rir' },
@@ -228,5 +228,4 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.small, marginTop: spacing.md, marginBottom: spacing.xs },
   required: { color: palette.danger },
   picker: { height: 40, borderRadius: 20 },
-  column: { flexDirection: 'column' },
 });

@@ -110,7 +110,8 @@ export function NotificationCard({ notification, isNew, onOpen, onWatch }: CardP
             )}
           </View>
           {lines.map((line, index) => (
-            <Text key={index} numberOfLines={1} style={[styles.note, textColor('low')]}>
+            // Wrapped, not cut: a coach note's second line is already held to 40 characters.
+            <Text key={index} style={[styles.note, textColor('low')]}>
               {line}
             </Text>
           ))}

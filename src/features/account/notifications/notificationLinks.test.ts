@@ -97,7 +97,12 @@ describe('where a notification leads', () => {
 
 describe('coach note lines', () => {
   it.each([
-    ['One, two. Three', ['One', 'two .  Three']],
+    ['One, two. Three', ['One', 'two. Three']],
+    [
+      'Great squat session. Keep the bar path tight, and rest well.',
+      ['Great squat session', 'Keep the bar path tight, and rest well.'],
+    ],
+    ['Done.  Next,   then', ['Done', 'Next, then']],
     ['No separators here', ['No separators here', '']],
     [`A,${'x'.repeat(41)}`, ['A', `${'x'.repeat(40)}...`]],
   ])('%p', (text, lines) => {

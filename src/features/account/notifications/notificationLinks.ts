@@ -67,7 +67,11 @@ export function cardTarget(notification: {
 
 const MAX_SECOND_LINE = 40;
 
-/** The two lines of a coach note: up to the first comma or full stop, then the rest. */
+/**
+ * The two lines of a coach note: up to the first comma or full stop, then the rest as written
+ * (its later commas and stops stay on their words, not set apart by blanks), cut at 40
+ * characters.
+ */
 export function coachNoteLines(text: string): [string, string] {
   const pieces = text.split(/([,.])/).filter((piece) => piece !== '');
   const firstSeparator = pieces.findIndex((piece) => piece === ',' || piece === '.');
@@ -75,7 +79,8 @@ export function coachNoteLines(text: string): [string, string] {
   const first = pieces.slice(0, firstSeparator).join('');
   const rest = pieces
     .slice(firstSeparator + 1)
-    .join(' ')
+    .join('')
+    .replace(/\s+/g, ' ')
     .trim();
   const second = rest.length > MAX_SECOND_LINE ? `${rest.slice(0, MAX_SECOND_LINE)}...` : rest;
   return [first, second];

@@ -96,6 +96,29 @@ describe('the avatar upload', () => {
     expect(shownPicture()).toBe(shown);
   });
 
+  it('draws the initials for a picture that cannot be loaded, and a new picture once stored', async () => {
+    const store = await mount();
+    pickNext('first.png', PNG, 'image/png');
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    await waitFor(() => expect(store.getState().auth.user.avatar).toBeTruthy());
+    const first = shownPicture();
+    // The file store refuses the stored picture (gone, or bytes no decoder reads).
+    fireEvent(screen.getByTestId('avatar-photo'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.queryByTestId('avatar-photo')).toBeNull();
+    expect(screen.getByTestId('initials-box')).toHaveTextContent(/^[A-Z]{2}$/);
+
+    // A refused upload leaves the initials in place, never an empty circle.
+    pickNext('page.html', Buffer.from('<p>no picture</p>'), 'text/html');
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    expect(screen.getByTestId('initials-box')).toBeTruthy();
+
+    pickNext('second.png', PNG, 'image/png');
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    await waitFor(() => expect(screen.queryByTestId('avatar-photo')).not.toBeNull());
+    expect(shownPicture()).not.toBe(first);
+  });
+
   it('takes no second pick while an upload runs, and one again once it settled', async () => {
     const store = await mount();
     await service.fault({ method: 'PUT', path: `user/${DEMO.solo._id}`, delayMs: 1500 });

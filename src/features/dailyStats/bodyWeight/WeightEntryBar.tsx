@@ -15,7 +15,7 @@ import {
   textColor,
 } from '@/ui/theme/brandingColors';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
-import { TOUCH_TARGET } from '@/ui/theme/touch';
+import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { filterWeightEntry, type WeightUnit } from './bodyWeight';
@@ -28,6 +28,8 @@ export interface WeightEntryBarProps {
   unit: WeightUnit;
   setUnit: (unit: WeightUnit) => void;
 }
+
+const PLUS_SIZE = 32;
 
 const UNITS: readonly [WeightUnit, string][] = [
   ['kg', 'KG'],
@@ -59,14 +61,16 @@ export function WeightEntryBar({ value, setValue, onSubmit, unit, setUnit }: Wei
           accessibilityRole="button"
           accessibilityLabel={t('GLOBAL_ADD')}
           onPress={onSubmit}
-          style={[styles.plus, primaryColor(branding, 'background')]}
+          style={styles.plusTarget}
         >
-          <Icon
-            set="MaterialIcons"
-            name="add"
-            color={primaryBgTextColor(branding).color}
-            styles={{ fontSize: fontSizes.title }}
-          />
+          <View style={[styles.plus, primaryColor(branding, 'background')]}>
+            <Icon
+              set="MaterialIcons"
+              name="add"
+              color={primaryBgTextColor(branding).color}
+              styles={{ fontSize: fontSizes.title }}
+            />
+          </View>
         </SinglePressable>
       </View>
       {UNITS.map(([key, label]) => (
@@ -103,7 +107,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    height: TOUCH_TARGET,
+    // The field and the + are full targets inside the bar's border.
+    minHeight: TOUCH_TARGET,
     borderRadius: 22,
     paddingHorizontal: spacing.md,
   },
@@ -112,11 +117,14 @@ const styles = StyleSheet.create({
     minWidth: 0,
     fontFamily: FONT_REGULAR,
     fontSize: fontSizes.small,
-    height: '100%',
+    height: TOUCH_TARGET,
   },
+  // The drawn circle keeps its size; the box around it is what a finger hits, and its margin
+  // gives back the room it adds at the bar's end.
+  plusTarget: { ...TOUCH_BOX, marginRight: -(TOUCH_TARGET - PLUS_SIZE) / 2 },
   plus: {
-    width: 32,
-    height: 32,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
     borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import type { DailyStatsNavigationProp, ReportParams } from '@/store/nav/paramLists';
@@ -12,6 +12,8 @@ import { primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
+
+import { useFittedWords } from './fittedWords';
 
 /** The navigation of a daily-stats screen, which the Calendar and Reports stacks both hold. */
 export type DailyStatsNavigation = DailyStatsNavigationProp;
@@ -49,7 +51,6 @@ export function DailyStatsHeader({
 }: DailyStatsHeaderProps) {
   const { branding } = useTheme();
   const high = textColor(branding, 'high');
-  const brand = primaryColor(branding);
 
   const back = () => {
     if (backToFirstScreen) navigation.popToTop();
@@ -60,6 +61,14 @@ export function DailyStatsHeader({
     navigation.push(buttonRoute, navParams);
   };
 
+  // Beside the logo the title keeps to its width, set smaller when a word needs more.
+  const fittedTitle = useFittedWords(
+    title,
+    fontSizes.large,
+    noLogo ? undefined : TITLE_WIDTH,
+    styles.title,
+    true,
+  );
   const left = (
     <BackButton
       testID="daily-stats-header-back"
@@ -67,32 +76,25 @@ export function DailyStatsHeader({
       onPress={back}
       style={styles.back}
     >
-      <Text bold style={[styles.title, high, !noLogo && styles.titleLimit, wholeWords]}>
+      <Text
+        bold
+        style={[
+          styles.title,
+          high,
+          !noLogo && styles.titleLimit,
+          wholeWords,
+          { fontSize: fittedTitle.fontSize },
+        ]}
+      >
         {title}
       </Text>
+      {fittedTitle.measure}
     </BackButton>
   );
 
   let right: React.ReactNode = null;
   if (!noActions) {
-    right = (
-      <Pressable
-        testID="daily-stats-header-history"
-        accessibilityRole="button"
-        onPress={openLog}
-        style={styles.history}
-      >
-        <Icon
-          set="MaterialCommunityIcons"
-          name="history"
-          color={brand.color}
-          styles={{ fontSize: fontSizes.title }}
-        />
-        <Text numberOfLines={2} style={[styles.historyText, brand]}>
-          {capitalizeWords(buttonTitle)}
-        </Text>
-      </Pressable>
-    );
+    right = <HistoryButton title={capitalizeWords(buttonTitle)} onPress={openLog} />;
   } else if (RightButton) {
     right = <RightButton />;
   }
@@ -107,21 +109,63 @@ export function DailyStatsHeader({
   );
 }
 
+const TITLE_WIDTH = 110;
+const HISTORY_TEXT_WIDTH = 120;
+const HISTORY_ICON_ROOM = 20 + spacing.xs;
+
+function HistoryButton({ title, onPress }: { title: string; onPress: () => void }) {
+  const { branding } = useTheme();
+  const brand = primaryColor(branding);
+  const [room, setRoom] = useState<number>();
+  const { fontSize, measure } = useFittedWords(title, fontSizes.body, room, styles.historyText);
+  const onRoom = (event: LayoutChangeEvent) =>
+    setRoom(Math.min(event.nativeEvent.layout.width - HISTORY_ICON_ROOM, HISTORY_TEXT_WIDTH));
+  return (
+    <View style={styles.historyRoom} onLayout={onRoom}>
+      <Pressable
+        testID="daily-stats-header-history"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.history}
+      >
+        <Icon
+          set="MaterialCommunityIcons"
+          name="history"
+          color={brand.color}
+          styles={{ fontSize: fontSizes.title }}
+        />
+        <Text numberOfLines={2} style={[styles.historyText, brand, wholeWords, { fontSize }]}>
+          {title}
+        </Text>
+      </Pressable>
+      {measure}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // 40 % of the bar, more when the title's longest word needs it.
   left: { minWidth: '40%', height: '100%' },
   leftWide: { width: 'auto', flex: 1 },
   back: { flexDirection: 'row', alignItems: 'center', height: '100%', minHeight: TOUCH_TARGET },
   title: { fontSize: fontSizes.large, marginLeft: spacing.sm, flexShrink: 1 },
-  titleLimit: { maxWidth: 110 },
+  titleLimit: { maxWidth: TITLE_WIDTH },
+  historyRoom: { width: '100%', alignItems: 'flex-end' },
+  // Never wider than the bar's right side: on a small phone the text takes what is left.
   history: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     minHeight: TOUCH_TARGET,
+    maxWidth: '100%',
     backgroundColor: 'transparent',
   },
-  historyText: { fontSize: fontSizes.body, marginLeft: spacing.xs, maxWidth: 120 },
+  historyText: {
+    fontSize: fontSizes.body,
+    marginLeft: spacing.xs,
+    maxWidth: HISTORY_TEXT_WIDTH,
+    flexShrink: 1,
+  },
 });
 
 export default DailyStatsHeader;

@@ -9,12 +9,13 @@ import { BarChart } from '@/ui/graphics';
 import { stackBar } from '@/ui/graphics/stackBars';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { bgColor, cardBgColor, cardBorderColor, textColor } from '@/ui/theme/brandingColors';
+import { bgColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 import { nutritionRows, nutritionWeek, weekChart } from './nutritionLog';
+import { NutritionTableHead, NutritionTableRow, useColumnWidths } from './NutritionLogTable';
 
 export interface NutritionLogRoute {
   params?: {
@@ -29,6 +30,7 @@ const CARD_PADDING = 16;
 const CHART_SHIFT = -8;
 const AXIS_ROOM = 10;
 const MARKER_WIDTH = 40;
+const TODAY_BELOW_CHART = 26;
 
 /** The seven days' kilocalories as stacked bars with the plan's targets, and every logged day. */
 export function NutritionLogScreen({
@@ -53,17 +55,17 @@ export function NutritionLogScreen({
   const chart = useMemo(() => weekChart(week.triples, week.targets), [week]);
   const labels = useMemo(() => [...getActualWeekArray(dateDay), 'Avg'], [dateDay]);
   const rows = useMemo(() => nutritionRows(dailyStats), [dailyStats]);
+  const { widths, onColumnLayout } = useColumnWidths();
   const text = textColor(branding, 'high').color;
   const mid = textColor(branding, 'mid');
   const plotWidth = width - 80;
   const slot = plotWidth / 8;
   const barWidth = slot * 0.5 * 0.85;
-  // Under the seventh bar, the given day: the card's padding, the chart's shift, the kit's room
-  // left of the first bar, its first space, then six bars with their spaces (the kit sets each
-  // bar half a space in from its slot).
+  // Under the seventh bar, the given day, from the chart's left: the kit's room left of the
+  // first bar, its first space, then six bars with their spaces (the kit sets each bar half a
+  // space in from its slot).
   const space = slot * 0.5;
-  const dayBarLeft =
-    CARD_PADDING + CHART_SHIFT + AXIS_ROOM + slot * 0.25 + space / 2 + 6 * (barWidth + space);
+  const dayBarLeft = AXIS_ROOM + slot * 0.25 + space / 2 + 6 * (barWidth + space);
   const todayLeft = dayBarLeft + barWidth / 2 - MARKER_WIDTH / 2;
   const bars = [...week.triples, chart.average].map((triple, i) =>
     stackBar(labels[i] ?? '', triple, SEGMENT_COLOURS),
@@ -87,7 +89,7 @@ export function NutritionLogScreen({
               </Text>
             )}
           </View>
-          <View style={styles.chart}>
+          <View testID="nutrition-log-bars" style={styles.chart}>
             <BarChart
               stackData={bars}
               width={plotWidth}
@@ -115,18 +117,18 @@ export function NutritionLogScreen({
               }}
               maxValue={Math.max(chart.topCalorie + 40, 100)}
             />
-          </View>
-          <View
-            testID="nutrition-log-today"
-            style={[styles.today, { left: todayLeft, width: MARKER_WIDTH }]}
-          >
-            <Icon
-              set="MaterialCommunityIcons"
-              name="arrow-up"
-              color={text}
-              styles={{ fontSize: fontSizes.small }}
-            />
-            <Text style={[styles.small, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
+            <View
+              testID="nutrition-log-today"
+              style={[styles.today, { left: todayLeft, width: MARKER_WIDTH }]}
+            >
+              <Icon
+                set="MaterialCommunityIcons"
+                name="arrow-up"
+                color={text}
+                styles={{ fontSize: fontSizes.small }}
+              />
+              <Text style={[styles.small, { color: text }]}>{t('GLOBAL_TODAY')}</Text>
+            </View>
           </View>
           <View style={styles.legend}>
             {[
@@ -149,24 +151,7 @@ export function NutritionLogScreen({
         </View>
       )}
       {rows.length > 0 && (
-        <View style={[styles.row, cardBorderColor(branding), bgColor(branding)]}>
-          <Text bold style={[styles.dayCell, styles.head, { color: text }]}>
-            {t('GLOBAL_DATE')}
-          </Text>
-          {(
-            ['NUTRIENTS_PROTEIN', 'NUTRIENTS_CARBS', 'NUTRIENTS_FAT', 'NUTRIENTS_FIBER'] as const
-          ).map((key) => (
-            <View key={key} style={styles.valueCell}>
-              <Text bold numberOfLines={1} style={[styles.head, { color: text }]}>
-                {t(key)}
-              </Text>
-              <Text style={[styles.unit, textColor(branding, 'low')]}>g</Text>
-            </View>
-          ))}
-          <Text bold style={[styles.valueCell, styles.head, { color: text }]}>
-            kCal
-          </Text>
-        </View>
+        <NutritionTableHead branding={branding} onColumnLayout={onColumnLayout} />
       )}
     </View>
   );
@@ -179,18 +164,9 @@ export function NutritionLogScreen({
         keyExtractor={(row) => row.id}
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
+        extraData={widths}
         renderItem={({ item }) => (
-          <View testID="nutrition-log-row" style={[styles.row, cardBorderColor(branding)]}>
-            <Text style={[styles.dayCell, styles.cellText, mid]}>{item.day}</Text>
-            {item.cells.map((value, i) => (
-              <Text key={i} style={[styles.valueCell, styles.cellText, mid]}>
-                {value}
-              </Text>
-            ))}
-            <Text bold style={[styles.valueCell, styles.cellText, { color: text }]}>
-              {item.kcal}
-            </Text>
-          </View>
+          <NutritionTableRow row={item} branding={branding} widths={widths} />
         )}
       />
     </View>
@@ -211,7 +187,8 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.subtitle },
   avg: { fontSize: fontSizes.small },
   chart: { marginTop: spacing.lg, marginLeft: CHART_SHIFT },
-  today: { position: 'absolute', bottom: 104, alignItems: 'center' },
+  // Held to the chart, not the card: the legend rows below must not move it.
+  today: { position: 'absolute', top: '100%', marginTop: TODAY_BELOW_CHART, alignItems: 'center' },
   small: { fontSize: fontSizes.small },
   legend: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 48 },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
@@ -223,17 +200,6 @@ const styles = StyleSheet.create({
     marginLeft: spacing.xxl,
   },
   dotted: { width: 16, borderWidth: 2, borderRadius: 1, borderStyle: 'dotted', marginRight: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    paddingVertical: spacing.sm,
-  },
-  head: { fontSize: fontSizes.small },
-  unit: { fontSize: fontSizes.tiny },
-  dayCell: { width: '30%', minWidth: 90, maxWidth: 100 },
-  valueCell: { flex: 1, alignItems: 'center', textAlign: 'center' },
-  cellText: { fontSize: fontSizes.small },
 });
 
 export default NutritionLogScreen;

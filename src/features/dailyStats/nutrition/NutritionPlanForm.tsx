@@ -84,7 +84,8 @@ function PlanForm({
   fromCalculator = false,
   saving = false,
 }: PlanFormProps & InjectedFormProps<PlanFormValues, PlanFormProps>) {
-  const { branding } = useTheme();
+  const { branding, colors } = useTheme();
+  const shades = colors.nutrientText;
   const values = useAppSelector(
     (state) => (getFormValues(PLAN_FORM)(state) ?? {}) as PlanFormValues,
   );
@@ -186,9 +187,9 @@ function PlanForm({
           </View>
           {(
             [
-              ['proteins', 'proteinsPercent', 'NUTRIENTS_PROTEIN', 4, palette.protein, '200'],
-              ['carbs', 'carbsPercent', 'NUTRIENTS_CARBS', 4, palette.carbs, '200'],
-              ['fats', 'fatsPercent', 'NUTRIENTS_FAT', 9, palette.fat, '45'],
+              ['proteins', 'proteinsPercent', 'NUTRIENTS_PROTEIN', 4, shades.protein, '200'],
+              ['carbs', 'carbsPercent', 'NUTRIENTS_CARBS', 4, shades.carbs, '200'],
+              ['fats', 'fatsPercent', 'NUTRIENTS_FAT', 9, shades.fat, '45'],
             ] as const
           ).map(([grams, percent, name, perGram, colour, placeholder]) => (
             <View key={grams}>
@@ -215,7 +216,7 @@ function PlanForm({
           <View style={styles.row}>
             {input('fibers', {
               label: t('CREATE_EDIT_PLAN_SCREEN_PLACEHOLDER_FIBER_OPTIONAL'),
-              labelColour: palette.fiber,
+              labelColour: shades.fiber,
               placeholder: '100',
               suffix: 'g',
             })}
@@ -240,13 +241,13 @@ function PlanForm({
           <View style={styles.row}>
             {input('proteins', {
               label: `${t('NUTRIENTS_PROTEIN')} (1g = 4kCal) *`,
-              labelColour: palette.protein,
+              labelColour: shades.protein,
               placeholder: '200',
               suffix: 'g',
             })}
             {input('carbs', {
               label: `${t('NUTRIENTS_CARBS')} (1g = 4kCal) *`,
-              labelColour: palette.carbs,
+              labelColour: shades.carbs,
               placeholder: '200',
               suffix: 'g',
             })}
@@ -254,13 +255,13 @@ function PlanForm({
           <View style={styles.row}>
             {input('fats', {
               label: `${t('NUTRIENTS_FAT')} (1g = 9kCal) *`,
-              labelColour: palette.fat,
+              labelColour: shades.fat,
               placeholder: '45',
               suffix: 'g',
             })}
             {input('fibers', {
               label: t('CREATE_EDIT_PLAN_SCREEN_PLACEHOLDER_FIBER_OPTIONAL'),
-              labelColour: palette.fiber,
+              labelColour: shades.fiber,
               placeholder: '100',
               suffix: 'g',
             })}

@@ -16,6 +16,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { capitalizeFirstLetter } from '@/ui/text/textCase';
 import { bgColor, cardBgColor, inputColor, textColor } from '@/ui/theme/brandingColors';
+import { themeFor } from '@/ui/theme/theme';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
@@ -41,6 +42,7 @@ export function NutritionScreen({
   const [selected, setSelected] = useState<{ key: NutrientKey; typed?: string } | null>(null);
   const nutrients = todayStats?.nutrients;
   const high = textColor(branding, 'high');
+  const shades = themeFor(branding).colors.nutrientText;
 
   const save = (key: NutrientKey, text: string) => {
     const english = NUTRIENTS.find((n) => n.key === key)?.english ?? '';
@@ -83,7 +85,7 @@ export function NutritionScreen({
               const has = typeof amount === 'number';
               return (
                 <View key={n.key} style={[styles.card, cardBgColor(branding)]}>
-                  <Text bold style={[styles.name, { color: n.colour }]}>
+                  <Text bold style={[styles.name, { color: shades[n.shade] }]}>
                     {capitalizeFirstLetter(t(n.name))}
                   </Text>
                   <Pressable

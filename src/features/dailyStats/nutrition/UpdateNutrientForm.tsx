@@ -37,7 +37,7 @@ function ModalUpdateNutrient({
   dateDay,
   submitNutrient,
 }: UpdateNutrientProps & InjectedFormProps<Values, UpdateNutrientProps>) {
-  const { textColor } = useTheme();
+  const { textColor, colors } = useTheme();
   const nutrient = NUTRIENTS.find((n) => n.key === selectedNutrient) ?? NUTRIENTS[0]!;
   const amount = todayNutrients?.[selectedNutrient];
   const date = dayjs(dateDay, DAY_FORMAT).format('MMM D, YYYY');
@@ -67,7 +67,11 @@ function ModalUpdateNutrient({
             values={{ nutrient: capitalizeFirstLetter(name), date }}
             components={[
               <Text key="0" bold style={high} />,
-              <Text key="1" bold style={[styles.title, { color: nutrient.colour }]} />,
+              <Text
+                key="1"
+                bold
+                style={[styles.title, { color: colors.nutrientText[nutrient.shade] }]}
+              />,
               <Text key="2" bold style={high} />,
             ]}
           />

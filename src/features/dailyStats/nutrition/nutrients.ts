@@ -1,6 +1,6 @@
 import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
 import type { MessageKey } from '@/i18n';
-import { palette } from '@/ui/theme/palette';
+import { type NutrientShade, palette } from '@/ui/theme/palette';
 
 /** The four nutrients in the order every list shows them. */
 export const NUTRIENTS: readonly {
@@ -9,6 +9,8 @@ export const NUTRIENTS: readonly {
   english: string;
   summary: MessageKey;
   colour: string;
+  /** The shade its name is written in (`colors.nutrientText`). */
+  shade: NutrientShade;
 }[] = [
   {
     key: 'proteins',
@@ -16,6 +18,7 @@ export const NUTRIENTS: readonly {
     english: 'Protein',
     summary: 'NUTRIENTS_PROTEIN',
     colour: palette.protein,
+    shade: 'protein',
   },
   {
     key: 'carbs',
@@ -23,6 +26,7 @@ export const NUTRIENTS: readonly {
     english: 'Carbs',
     summary: 'NUTRIENTS_CARBS_LONG',
     colour: palette.carbs,
+    shade: 'carbs',
   },
   {
     key: 'fats',
@@ -30,6 +34,7 @@ export const NUTRIENTS: readonly {
     english: 'Fat',
     summary: 'NUTRIENTS_FAT',
     colour: palette.fat,
+    shade: 'fat',
   },
   {
     key: 'fibers',
@@ -37,6 +42,7 @@ export const NUTRIENTS: readonly {
     english: 'Fiber',
     summary: 'NUTRIENTS_FIBER',
     colour: palette.fiber,
+    shade: 'fiber',
   },
 ];
 

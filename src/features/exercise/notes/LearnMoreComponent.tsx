@@ -7,6 +7,7 @@ import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { targetAround } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
 type Metadata = Pick<
@@ -93,7 +94,13 @@ export function LearnMoreComponent({ exercise }: { exercise: Exercise }) {
 
 const styles = StyleSheet.create({
   card: { borderBottomWidth: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A full target around the 26-high title row; its margins give back what it adds.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    ...targetAround(26),
+  },
   title: { fontSize: fontSizes.small },
   chevron: { fontSize: fontSizes.icon },
   columns: { flexDirection: 'row', marginTop: spacing.sm },

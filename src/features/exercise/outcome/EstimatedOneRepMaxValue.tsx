@@ -85,7 +85,13 @@ export function EstimatedOneRepMaxValue({
 
 const styles = StyleSheet.create({
   // The chip keeps its size; the box around it is what a finger hits.
-  target: { minHeight: TOUCH_TARGET, justifyContent: 'center', alignSelf: 'center' },
+  target: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   chip: {
     borderRadius: radii.pill,
     paddingHorizontal: 6,

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { wheelColours } from '@/ui/pickers/wheel/wheelColours';
 import { wheelOverlay, type WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
+import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export interface SimpleRPEPickerProps {
@@ -41,7 +42,7 @@ export function SimpleRPEPicker({
       pickerConfirmBtnText: 'Confirm',
       pickerCancelBtnText: 'Cancel',
       ...wheelColours(branding),
-      pickerRowHeight: 30,
+      pickerRowHeight: TOUCH_TARGET,
       pickerFontSize: 22,
       pickerTextEllipsisLen: 10,
       onPickerConfirm: (values) => {

@@ -26,8 +26,11 @@ export function FilterPicker({
   _handleChange,
   testID,
 }: FilterPickerProps) {
-  const { cardBgColor, textColor, primaryColor } = useTheme();
+  const { bgColor, cardBgColor, textColor, solidTextColor, primaryColor } = useTheme();
   const high = textColor('high');
+  // The web draws a native select whose open list takes the select's own colours: transparent
+  // would leave the browser's white under the theme's light text.
+  const itemColor = solidTextColor('high').color as string;
   const value = selected ?? items[0] ?? '';
   return (
     <View>
@@ -41,11 +44,11 @@ export function FilterPicker({
           mode="dropdown"
           selectedValue={value}
           onValueChange={(label) => _handleChange(camelize(filterCriterion), String(label))}
-          style={[styles.picker, high, { backgroundColor: 'transparent' }]}
+          style={[styles.picker, high, bgColor()]}
           dropdownIconColor={primaryColor().color as string}
         >
           {items.map((label) => (
-            <Picker.Item key={label} label={label} value={label} />
+            <Picker.Item key={label} label={label} value={label} color={itemColor} />
           ))}
         </Picker>
         <Icon

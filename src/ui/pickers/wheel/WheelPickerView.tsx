@@ -35,7 +35,8 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
   const insets = useSafeAreaInsets();
   const onDismiss = useCloseShield(wheel.shown);
 
-  const rowHeight = config.pickerRowHeight;
+  // Each row is a target of its own: never lower than a finger, whatever a caller asks.
+  const rowHeight = Math.max(config.pickerRowHeight, TOUCH_TARGET);
   const data = config.pickerData;
 
   // Each new configuration, and each showing, starts at its preselected value.
@@ -46,10 +47,8 @@ export function WheelPickerView({ wheel, config }: { wheel: WheelState; config: 
   }
   useEffect(() => {
     const at = preselected(config);
-    const id = setTimeout(
-      () => scroller.current?.scrollTo({ y: at * config.pickerRowHeight, animated: false }),
-      0,
-    );
+    const height = Math.max(config.pickerRowHeight, TOUCH_TARGET);
+    const id = setTimeout(() => scroller.current?.scrollTo({ y: at * height, animated: false }), 0);
     return () => clearTimeout(id);
   }, [config, wheel.shown]);
 

@@ -56,6 +56,8 @@ function SecondPage({
     labelStyle: styles.labelStyle,
     style: styles.inputStyle,
     iconProps: { name: 'lock-closed-outline', type: 'Ionicons', style: styles.inputIcon },
+    // Beside the input, the length rule's sentence left the field a few pixels on a small phone.
+    errorNextLine: true,
   } as const;
   return (
     <SignUpStep
