@@ -77,3 +77,26 @@ export function coverUnderModal(root: ParentNode): void {
     }
   }
 }
+
+const ACTIVE_LAYER = '[aria-modal="true"][role="dialog"]';
+// A modal's slide-in can take this long before react-native-web makes it the active one.
+const ACTIVE_WAIT_MS = 1000;
+const ACTIVE_POLL_MS = 50;
+
+/**
+ * The close of the modal on top, when one is open: react-native-web hands its Escape key to
+ * that modal's `onRequestClose`, as a phone's back does. A modal just opened has no dialog role
+ * until it is the active one, and takes no Escape before: the key waits for it.
+ */
+export function closeTopModal(doc: Document): (() => void) | undefined {
+  if (!doc.querySelector(LAYER)) return undefined;
+  return () => {
+    const started = Date.now();
+    const press = () => {
+      if (doc.querySelector(ACTIVE_LAYER) || Date.now() - started > ACTIVE_WAIT_MS) {
+        doc.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+      } else setTimeout(press, ACTIVE_POLL_MS);
+    };
+    press();
+  };
+}
