@@ -266,10 +266,10 @@ const STACK_SCREENS: StackScreen[] = [
 
 test('Back from each screen a stack opens shows the screen below at its address', async ({
   page,
-  signIn,
 }) => {
   test.setTimeout(180_000);
-  await signIn(DEMO_USERS.athlete);
+  // The first start's road: the sign-in through the wizard, with no reload.
+  await signInThroughWizard(page, DEMO_USERS.athlete);
   for (const { name, tab, below, reach, open, shown } of STACK_SCREENS) {
     await page.getByTestId(`tab-${tab}`).click();
     await reach?.(page);
