@@ -255,6 +255,13 @@ const STACK_SCREENS: StackScreen[] = [
     shown,
   })),
   {
+    name: "a coach's recipe of the widgets",
+    tab: 'Widgets',
+    below: 'widgets-screen',
+    open: click('recipe-card-recipe-oats'),
+    shown: 'recipe-screen',
+  },
+  {
     name: "the exercise library's new movement",
     tab: 'Profile',
     below: 'exercise-library-screen',
