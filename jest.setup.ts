@@ -20,6 +20,7 @@ jest.mock('./src/platform/viewShare');
 jest.mock('./src/platform/contentWebView');
 jest.mock('./src/platform/systemBack');
 jest.mock('./src/platform/pageHistory');
+jest.mock('./src/platform/browserHistory');
 jest.mock('./src/platform/documentViewer');
 jest.mock('./src/platform/publicVideoPlayer');
 // Unit tests see every English text from the start, as the app does once its later texts are in.

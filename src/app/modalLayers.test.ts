@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { coverUnderModal, mendModals, touchesModals } from './modalLayers';
+import { closeTopModal, coverUnderModal, mendModals, touchesModals } from './modalLayers';
 
 // What react-native-web renders for two open modals: the one on top with its dialog role, the
 // covered one keeping aria-modal without a role.
@@ -137,5 +137,35 @@ describe('which changes can move a modal layer', () => {
     ],
   ])('%s', (_, change, expected) => {
     expect(touchesModals(recordsOf(change))).toBe(expected);
+  });
+});
+
+describe("the browser's Back on an open modal", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('takes Back only while a modal is open, and closes it with its Escape once it is active', () => {
+    jest.useFakeTimers();
+    const empty = new JSDOM('<body><div>calendar</div></body>').window.document;
+    expect(closeTopModal(empty)).toBeUndefined();
+
+    // Just opened: a layer without its dialog role yet, which takes no Escape.
+    const page = new JSDOM('<body><div id="sheet" aria-modal="true"></div></body>').window.document;
+    const keys: string[] = [];
+    page.addEventListener('keyup', (event) => keys.push((event as KeyboardEvent).key));
+    const close = closeTopModal(page);
+    expect(close).toBeDefined();
+    close?.();
+    jest.advanceTimersByTime(200);
+    expect(keys).toEqual([]);
+    const sheet = page.getElementById('sheet');
+    sheet?.setAttribute('role', 'dialog');
+    jest.advanceTimersByTime(50);
+    expect(keys).toEqual(['Escape']);
+    // Still active (the key came between its renders): sent again, until it closes.
+    jest.advanceTimersByTime(150);
+    expect(keys).toEqual(['Escape', 'Escape']);
+    sheet?.remove();
+    jest.advanceTimersByTime(1000);
+    expect(keys).toEqual(['Escape', 'Escape']);
   });
 });

@@ -77,3 +77,46 @@ export function coverUnderModal(root: ParentNode): void {
     }
   }
 }
+
+const ACTIVE_LAYER = '[aria-modal="true"][role="dialog"]';
+// A modal's slide-in can take this long before react-native-web makes it the active one.
+const ACTIVE_WAIT_MS = 1000;
+const ACTIVE_POLL_MS = 50;
+// A modal still active this long after its Escape missed it (its key listener comes back after
+// each render): the key is sent again, a few times at most.
+const CLOSE_CHECK_MS = 150;
+const CLOSE_TRIES = 4;
+
+/**
+ * The close of the modal on top, when one is open: react-native-web hands its Escape key to
+ * that modal's `onRequestClose`, as a phone's back does. A modal just opened has no dialog role
+ * until it is the active one, and takes no Escape before: the key waits for it.
+ */
+export function closeTopModal(doc: Document): (() => void) | undefined {
+  if (!doc.querySelector(LAYER)) return undefined;
+  const escape = () => {
+    const Key = doc.defaultView?.KeyboardEvent ?? KeyboardEvent;
+    doc.dispatchEvent(new Key('keyup', { key: 'Escape', bubbles: true }));
+  };
+  return () => {
+    const started = Date.now();
+    const press = () => {
+      const active = doc.querySelector(ACTIVE_LAYER);
+      if (!active && Date.now() - started <= ACTIVE_WAIT_MS) {
+        setTimeout(press, ACTIVE_POLL_MS);
+        return;
+      }
+      escape();
+      let tries = 1;
+      const check = () => {
+        const top = Array.from(doc.querySelectorAll(ACTIVE_LAYER)).pop();
+        if (!active || top !== active || tries >= CLOSE_TRIES) return;
+        tries += 1;
+        escape();
+        setTimeout(check, CLOSE_CHECK_MS);
+      };
+      setTimeout(check, CLOSE_CHECK_MS);
+    };
+    press();
+  };
+}

@@ -1,7 +1,10 @@
-// Browser start-up: two gaps of react-native-web that the calendar controls run into.
+// Browser start-up: two gaps of react-native-web that the calendar controls run into, the modal
+// layers' mending and the browser's Back on an open modal.
 import { AccessibilityInfo } from 'react-native';
 
-import { coverUnderModal, mendModals, touchesModals } from './modalLayers';
+import { onBrowserBack } from '@/platform/browserHistory';
+
+import { closeTopModal, coverUnderModal, mendModals, touchesModals } from './modalLayers';
 
 // react-native-web reports a screen reader as always on, which makes the expandable calendar and
 // the swipe control fall back to their screen-reader forms.
@@ -49,4 +52,9 @@ function watchModals(): void {
 if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') {
   if (document.body) watchModals();
   else document.addEventListener('DOMContentLoaded', watchModals, { once: true });
+}
+
+// The browser's Back closes the open modal first, as a phone's back does.
+if (typeof document !== 'undefined') {
+  onBrowserBack(() => closeTopModal(document), { first: true });
 }

@@ -1,4 +1,4 @@
-import { mirrorPages } from './pageHistory.web';
+import { mirrorPages, type PageHistory } from './pageHistory.web';
 
 type PopEvent = { state: unknown; stopImmediatePropagation: () => void };
 type Listener = (event: PopEvent) => void;
@@ -62,12 +62,17 @@ beforeEach(() => {
   });
 });
 
+// The page's mirrors share one trail: each test's are released after it.
+const made: PageHistory[] = [];
+afterEach(() => made.splice(0).forEach((pages) => pages.release()));
+
 /** A wizard over the fake browser: the page it shows, moved by Back and Forward. */
 function wizard(first = 0) {
   const state = { page: first };
   const pages = mirrorPages(first, (page) => {
     state.page = page;
   });
+  made.push(pages);
   const show = (page: number) => {
     state.page = page;
     pages.show(page);
@@ -153,5 +158,20 @@ describe("the wizard's pages in the browser's history", () => {
     [1, 2].forEach(show);
     pages.release();
     expect(await go(-1)).toBe(2);
+  });
+
+  it("hands the early step's entries to the wizard that takes over, with no second entry", async () => {
+    const early = wizard();
+    const app = wizard();
+    early.show(1);
+    expect(browser.entries).toHaveLength(2);
+    early.pages.release();
+    // The app's wizard goes on from the page the early step showed.
+    app.show(1);
+    expect(browser.entries).toHaveLength(2);
+    app.show(2);
+    expect(await app.go(-1)).toBe(1);
+    expect(await app.go(-1)).toBe(0);
+    expect(await app.go(1)).toBe(1);
   });
 });

@@ -35,6 +35,10 @@ const TAB_IMAGES: Partial<Record<TabName, ImageSourcePropType>> = {
 const ICON_SIZE = Platform.OS === 'ios' ? 25 : 22;
 const BAR_HEIGHT = Platform.OS === 'ios' ? 70 : 56;
 
+// In the browser a tab change is a history entry, and Back returns to the tab left; on a phone
+// the system back leaves the tabs as they are.
+const TAB_BACK = Platform.OS === 'web' ? 'history' : 'none';
+
 const screenFor = (tab: TabName) => (tab === 'Calendar' ? CalendarStack : tabStacks[tab]);
 
 function tabIcon(tab: TabName) {
@@ -123,7 +127,7 @@ export default function AuthenticatedRoutes({ route }: RootScreenProps) {
       <NestedNavigation key={frameKey} linking={signedInLinking} initialState={start}>
         <Tab.Navigator
           initialRouteName={tabs[0]}
-          backBehavior="none"
+          backBehavior={TAB_BACK}
           screenOptions={screenOptions}
           tabBar={(props) => <TabBarComponent {...props} />}
         >

@@ -12,6 +12,7 @@ import { CommonActions } from '@react-navigation/routers';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { closeEarlierEntries } from '@/platform/browserHistory';
 import { setTopLevelNavigator } from '@/store/nav/navigationService';
 import type { NavState } from '@/store/nav/navReducer';
 import type { RootRouteName } from '@/store/nav/rootRoutes';
@@ -177,6 +178,15 @@ export default function RootNavigator() {
   const cards = useCards(nav);
   const { height } = useWindowDimensions();
   const shownKey = nav.routes[nav.index]?.key;
+  // A sign-in or a sign-out starts the history anew: Back never returns to the other frame's
+  // entries (the sign-up steps, the screens of the session that ended).
+  const frame = useRef<string | undefined>(undefined);
+  const shownName = nav.routes[nav.index]?.name;
+  useEffect(() => {
+    if (shownName !== 'SignedIn' && shownName !== 'SignedOut') return;
+    if (frame.current !== undefined && frame.current !== shownName) closeEarlierEntries();
+    frame.current = shownName;
+  }, [shownName]);
   // The session is there before the hand-over to the frame: fetch the frame's code meanwhile.
   useEffect(() => {
     if (signedIn) preloadSignedIn();

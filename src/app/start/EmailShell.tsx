@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type EarlyStatus, noteEarlyPassword, noteTypedAddress } from '@/core/typedAddress';
@@ -13,6 +13,7 @@ import {
   type PasswordStepTexts,
   PasswordStepView,
 } from '@/features/signin/onboarding/pages/firstPage/PasswordStepView';
+import { mirrorPages, type PageHistory } from '@/platform/pageHistory';
 import { TextInputWithIcon } from '@/ui/forms/TextInputWithIcon';
 import { validators } from '@/ui/forms/validators';
 
@@ -112,6 +113,24 @@ export const EmailShell = React.memo(function EmailShell({
     setWaiting(false);
     setPasswordShown(false);
   };
+
+  // The password step is the wizard's first page, an entry of its own: Back returns to the
+  // address (as the back arrow), Forward asks for it again. The app's wizard takes the entries
+  // over with the step.
+  const onPop = useRef<(page: number) => void>(() => undefined);
+  onPop.current = (page) => {
+    if (page === 0) back();
+    else if (shown.current) next();
+  };
+  const pages = useRef<PageHistory | null>(null);
+  useEffect(() => {
+    const mirror = mirrorPages(0, (page) => onPop.current(page));
+    pages.current = mirror;
+    return () => mirror.release();
+  }, []);
+  useEffect(() => {
+    pages.current?.show(passwordShown ? 1 : 0);
+  }, [passwordShown]);
   const press = (button: 'login' | 'forgot') => {
     noteEarlyPassword({ pressed: button });
     setPressed(true);

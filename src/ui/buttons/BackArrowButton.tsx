@@ -1,5 +1,7 @@
-import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+
+import { onBrowserBack, shownOnPage } from '@/platform/browserHistory';
 
 import { Icon } from '../icon/Icon';
 import { fontSizes, spacing } from '../theme/tokens';
@@ -31,8 +33,22 @@ export function BackArrowButton({
   children,
 }: BackArrowButtonProps) {
   const { textColor } = useTheme();
+  // The browser's Back on the shown screen is a press on its back arrow.
+  const target = useRef<View>(null);
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
+  useEffect(
+    () =>
+      onBrowserBack(() =>
+        press.current && shownOnPage(target.current) ? press.current : undefined,
+      ),
+    [],
+  );
   return (
     <Pressable
+      ref={target}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -2,11 +2,14 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/i18n';
+import type * as BrowserHistoryMock from '@/platform/__mocks__/browserHistory';
 import { loadKitFonts, renderWithKit } from '@/testing/renderWithKit';
 
 import { Text } from '../text/Text';
 import { BackButton } from './BackButton';
 import { GenericButton } from './GenericButton';
+
+const { __pressBack } = jest.requireMock<typeof BrowserHistoryMock>('@/platform/browserHistory');
 
 const coach = { appMainColor: '#FF0000', appTheme: 'light' as const };
 
@@ -131,5 +134,18 @@ describe('BackButton', () => {
       </BackButton>,
     );
     expect(screen.getByRole('button', { name: 'Readiness' })).toBeTruthy();
+  });
+
+  it("is the browser's Back while it is rendered, with the press it has now", () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const { rerender, unmount } = renderWithKit(<BackButton onPress={first} />);
+    rerender(<BackButton onPress={later} />);
+    expect(__pressBack()).toBe(true);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    unmount();
+    expect(__pressBack()).toBe(false);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

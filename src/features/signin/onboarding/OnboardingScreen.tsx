@@ -227,7 +227,8 @@ export default function OnboardingContainer({ navigation }: { navigation?: Onboa
   const dispatch = useAppDispatch();
   const invalidSignIn = useAppSelector((state) => state.auth.invalidSignIn);
   const onboarding = useAppSelector((state) => state.onboarding);
-  useBrowserPages(onboarding.page, dispatch);
+  const signedIn = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
+  useBrowserPages(onboarding.page, dispatch, signedIn);
   const frameProps = useMemo(
     () => ({ navigation, invalidSignIn, onboarding, dispatch }),
     [navigation, invalidSignIn, onboarding, dispatch],

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { peekTypedAddress } from '@/core/typedAddress';
 import { mirrorPages, type PageHistory } from '@/platform/pageHistory';
 import type { AppDispatch } from '@/store/store';
 
@@ -10,12 +11,17 @@ import { setPage } from './operations';
  * moved on to leaves an entry, and Back or Forward shows the entry's page again, with the
  * form's values as they were.
  */
-export function useBrowserPages(page: number, dispatch: AppDispatch): void {
+export function useBrowserPages(page: number, dispatch: AppDispatch, signedIn = false): void {
   const shown = useRef(page);
   const mirror = useRef<PageHistory | null>(null);
+  // The page at the mount is the mirror's first (or the early step's shown one, whose entries it
+  // takes over in the same commit): nothing to write then.
+  const mounted = useRef(false);
 
   useEffect(() => {
     const pages = mirrorPages(shown.current, (popped) => {
+      // Rendered unseen behind the early e-mail step, the wizard leaves its steps to it.
+      if (peekTypedAddress()) return;
       if (popped !== shown.current) void dispatch(setPage(popped));
     });
     mirror.current = pages;
@@ -27,6 +33,19 @@ export function useBrowserPages(page: number, dispatch: AppDispatch): void {
 
   useEffect(() => {
     shown.current = page;
-    mirror.current?.show(page);
-  }, [page]);
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    // A sign-in hands the history to the signed-in frame, which takes over the shown entry: the
+    // wizard's page reset with it must not step back (the frame's first address would land on
+    // the wizard's first entry, and its next screen would write over the entries after it).
+    if (signedIn) {
+      mirror.current?.release();
+      mirror.current = null;
+      return;
+    }
+    // The early step's entries are the wizard's once it takes over from it.
+    if (!peekTypedAddress()) mirror.current?.show(page);
+  }, [page, signedIn]);
 }
