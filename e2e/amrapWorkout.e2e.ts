@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen, PHONE_SIZES } from './checks';
-import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  SERVICE_URL,
+  serviceLogin,
+  test,
+  writeBackExercises,
+} from './fixtures';
 
 type Entry = { status: string; outcome: Record<string, unknown> };
 type StoredExercise = {
@@ -52,13 +59,7 @@ async function restoreDay(
   const { headers } = await serviceLogin(request, DEMO_USERS.athlete);
   const removed = await request.delete(`${SERVICE_URL}/api/exercise/${added._id}`, { headers });
   expect(removed.ok(), 'removing the AMRAP exercise').toBe(true);
-  for (const { _id, user: _owner, ...exercise } of before) {
-    const answer = await request.put(`${SERVICE_URL}/api/exercise/${_id}`, {
-      headers,
-      data: exercise,
-    });
-    expect(answer.ok(), `restoring exercise ${_id}`).toBe(true);
-  }
+  await writeBackExercises(request, before);
 }
 
 async function swipeToComplete(page: Page) {

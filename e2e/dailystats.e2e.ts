@@ -2,7 +2,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectCentredOver, expectOneLine } from './alignment';
 import { checkScreen, PHONE_SIZES, readWhenStill } from './checks';
-import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  SERVICE_URL,
+  serviceLogin,
+  test,
+  writeBackExercises,
+} from './fixtures';
 import { countRequests } from './requestCount';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -76,22 +83,6 @@ async function todaysExercises(request: APIRequestContext, email: string) {
   return ((await answer.json()) as StoredExercise[]).filter(
     (exercise) => Number(exercise.utcDate) === TODAY_NUMBER,
   );
-}
-
-/** Writes exercises back as they were, so the day's workout is open again for the next run. */
-async function restoreExercises(
-  request: APIRequestContext,
-  email: string,
-  exercises: StoredExercise[],
-) {
-  const { headers } = await serviceLogin(request, email);
-  for (const { _id, user: _owner, ...exercise } of exercises) {
-    const answer = await request.put(`${SERVICE_URL}/api/exercise/${_id}`, {
-      headers,
-      data: exercise,
-    });
-    expect(answer.ok(), `restoring exercise ${_id}`).toBe(true);
-  }
 }
 
 // Each road runs at both sizes, one after the other on the same demo data: a second run finds
@@ -195,14 +186,12 @@ for (const [index, [size, viewport]] of PHONE_SIZES.entries()) {
         )
         .toEqual({ sore: 2, stress: 1, energy: 2, mood: 2, sleep: 2 });
 
-      // Back leads to the questionnaire, never to the rate of the first save.
-      await page.goBack();
-      await expect(page.getByTestId('readiness-screen')).toBeVisible();
-      await expect(page.getByTestId('readiness-rate-screen')).toHaveCount(0);
-      await expect(page.getByTestId('readiness-score')).toHaveCount(0);
-      await expect(chosenLevel(page, 'sleep', 2)).toHaveAttribute('aria-checked', 'true');
+      // The browser's Back does what the rate's back arrow does: the calendar, never the rate
+      // of the first save nor the questionnaire beneath it.
       await page.goBack();
       await expectCalendarOnTop(page);
+      await expect(page.getByTestId('readiness-rate-screen')).toHaveCount(0);
+      await expect(page.getByTestId('readiness-screen')).toHaveCount(0);
 
       // From the answered day the strip opens the rate; an edit saved there returns to that rate
       // with the new score, so one rate screen stands and Back goes to the calendar.
@@ -232,7 +221,7 @@ for (const [index, [size, viewport]] of PHONE_SIZES.entries()) {
       try {
         await rateSessionRpe(page, request, signIn, rpeBefore);
       } finally {
-        await restoreExercises(request, DEMO_USERS.solo, workout);
+        await writeBackExercises(request, workout);
       }
     });
   });

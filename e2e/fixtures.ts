@@ -38,6 +38,20 @@ export async function serviceLogin(
   return { token, userId, headers: { auth: token } };
 }
 
+/**
+ * Writes exercises back whole as they were read before a test, their logs included: a save
+ * through the API keeps the sets logged since, so only the service's test route can clear them.
+ */
+export async function writeBackExercises(
+  request: APIRequestContext,
+  exercises: readonly { _id: string }[],
+): Promise<void> {
+  for (const { _id, ...exercise } of exercises) {
+    const answer = await request.put(`${SERVICE_URL}/__test/exercise/${_id}`, { data: exercise });
+    expect(answer.ok(), `writing back exercise ${_id}`).toBe(true);
+  }
+}
+
 /** A page that fails its test on any console error or uncaught exception. */
 export const test = base.extend<{
   page: Page;

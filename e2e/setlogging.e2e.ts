@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen, PHONE_SIZES } from './checks';
-import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  SERVICE_URL,
+  serviceLogin,
+  test,
+  writeBackExercises,
+} from './fixtures';
 import { countRequests } from './requestCount';
 
 type Entry = { status: string; outcome: Record<string, unknown> };
@@ -42,17 +49,6 @@ async function openExercise(page: Page, exerciseId: string) {
   return screen;
 }
 
-/** Writes an exercise back as it was, its sets unlogged again for the next run. */
-async function restoreExercise(request: APIRequestContext, email: string, stored: StoredExercise) {
-  const { headers } = await serviceLogin(request, email);
-  const { _id, user: _owner, ...exercise } = stored as StoredExercise & { user?: string };
-  const answer = await request.put(`${SERVICE_URL}/api/exercise/${_id}`, {
-    headers,
-    data: exercise,
-  });
-  expect(answer.ok(), `restoring exercise ${_id}`).toBe(true);
-}
-
 for (const [size, viewport] of PHONE_SIZES) {
   test.describe(`at ${size}`, () => {
     test.use({ viewport });
@@ -67,7 +63,7 @@ for (const [size, viewport] of PHONE_SIZES) {
       try {
         await logSets(page, request, signIn, first!);
       } finally {
-        await restoreExercise(request, DEMO_USERS.athlete, first!);
+        await writeBackExercises(request, [first!]);
       }
     });
   });

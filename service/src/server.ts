@@ -17,11 +17,12 @@ import {
 } from './connections';
 import { type ServiceConfig, ServiceContext } from './context';
 import { Db, type LoadResult, toJson, type Transaction } from './db';
-import { badRequest, HttpError, unauthorized } from './errors';
+import { badRequest, HttpError, notFound, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
 import { log } from './log';
 import { routeModules } from './routes';
 import { isCalendarInstant, isSentInstant } from './routes/training/days';
+import { EXERCISES } from './routes/training/records';
 import { seed } from './seed';
 import { isMalformedMultipart } from './uploads';
 import { registerWebPages } from './webPages';
@@ -235,6 +236,20 @@ export async function buildServer(
       faults.length = 0;
       return { ok: true };
     });
+    // Writes an exercise back whole, logs included: a save through the API keeps logged sets.
+    app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(
+      '/__test/exercise/:id',
+      { config: { public: true } },
+      async (request) => {
+        const stored = ctx.db.get(EXERCISES, request.params.id);
+        if (!stored) throw notFound();
+        return ctx.db.insert(EXERCISES, {
+          ...request.body,
+          _id: stored._id,
+          user: stored.user,
+        });
+      },
+    );
   }
 
   // Every API request but the public ones carries a session token.
