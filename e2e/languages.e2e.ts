@@ -355,11 +355,18 @@ test.describe('the daily stats’ headers, the nutrition log and the coach’s n
         await page.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), language);
         await signIn(DEMO_USERS.athlete);
 
+        // A day answered already (by another test) opens the rate: its edit opens the questions.
+        const questions = page.getByTestId('readiness-screen');
+        const rate = page.getByTestId('readiness-rate-screen');
         await page.getByTestId('daily-stats-readiness').filter({ visible: true }).click();
-        await expect(page.getByTestId('readiness-screen')).toBeVisible();
+        await expect(questions.or(rate)).toBeVisible();
+        const answered = (await rate.count()) > 0;
+        if (answered) await page.getByTestId('readiness-edit').click();
+        await expect(questions).toBeVisible();
         await expectInLanguage(page, language, `readiness at ${size}`);
-        await expectHistoryClear(page.getByTestId('readiness-screen'));
-        await page.getByTestId('readiness-screen').getByTestId('daily-stats-header-back').click();
+        await expectHistoryClear(questions);
+        await questions.getByTestId('daily-stats-header-back').click();
+        if (answered) await rate.getByTestId('daily-stats-header-back').click();
 
         await page.getByTestId('daily-stats-nutrients').filter({ visible: true }).click();
         await expect(page.getByTestId('nutrition-screen')).toBeVisible();
