@@ -1,7 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { swipeToComplete } from './workoutSteps';
 
 type Entry = { status: string; outcome: Record<string, unknown> };
 type StoredExercise = {
@@ -59,18 +60,6 @@ async function restoreDay(
     });
     expect(answer.ok(), `restoring exercise ${_id}`).toBe(true);
   }
-}
-
-async function swipeToComplete(page: Page) {
-  const thumb = page.getByTestId('swipe-thumb');
-  await thumb.scrollIntoViewIfNeeded();
-  const rail = await page.getByTestId('swipe-to-complete').boundingBox();
-  const start = await thumb.boundingBox();
-  if (!rail || !start) throw new Error('the swipe rail is not rendered');
-  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(rail.x + rail.width - 10, start.y + start.height / 2, { steps: 12 });
-  await page.mouse.up();
 }
 
 for (const [size, viewport] of PHONE_SIZES) {
