@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { openFromProfile } from './profileSteps';
 import { countRequests } from './requestCount';
 
 // The two forms run at both sizes; the profile's road puts back what it changes.
@@ -55,8 +56,7 @@ for (const [size, viewport] of PHONE_SIZES) {
 
     test('a contact message is sent from the help page', async ({ page, signIn, checkScreen }) => {
       await signIn(DEMO_USERS.subscriber);
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('profile-link-Support').click();
+      await openFromProfile(page, 'profile-link-Support');
       await expect(page.getByTestId('support-screen')).toBeVisible();
       await checkScreen('help page');
       await page.getByTestId('support-link-contact').click();

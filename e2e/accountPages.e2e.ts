@@ -1,4 +1,5 @@
 import { DEMO_USERS, expect, test } from './fixtures';
+import { openFromProfile } from './profileSteps';
 
 test("a coached athlete's coach, tutorial videos and integrations pages", async ({
   page,
@@ -32,8 +33,7 @@ test("a coached athlete's coach, tutorial videos and integrations pages", async 
 
 test("a subscriber's community links", async ({ page, signIn, checkScreen }) => {
   await signIn(DEMO_USERS.subscriber);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-link-Community').click();
+  await openFromProfile(page, 'profile-link-Community');
   await expect(page.getByTestId('community-screen')).toBeVisible();
   await expect(page.getByText('Ironclad Community')).toBeVisible();
   await expect(page.getByRole('link', { name: 'YouTube' })).toBeVisible();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { checkScreen, PHONE_SIZES } from './checks';
 import {
@@ -9,6 +9,7 @@ import {
   test,
   writeBackExercises,
 } from './fixtures';
+import { swipeToComplete } from './workoutSteps';
 
 type Entry = { status: string; outcome: Record<string, unknown> };
 type StoredExercise = {
@@ -60,18 +61,6 @@ async function restoreDay(
   const removed = await request.delete(`${SERVICE_URL}/api/exercise/${added._id}`, { headers });
   expect(removed.ok(), 'removing the AMRAP exercise').toBe(true);
   await writeBackExercises(request, before);
-}
-
-async function swipeToComplete(page: Page) {
-  const thumb = page.getByTestId('swipe-thumb');
-  await thumb.scrollIntoViewIfNeeded();
-  const rail = await page.getByTestId('swipe-to-complete').boundingBox();
-  const start = await thumb.boundingBox();
-  if (!rail || !start) throw new Error('the swipe rail is not rendered');
-  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(rail.x + rail.width - 10, start.y + start.height / 2, { steps: 12 });
-  await page.mouse.up();
 }
 
 for (const [size, viewport] of PHONE_SIZES) {

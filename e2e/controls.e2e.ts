@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { contrastProblems, MIN_TEXT_CONTRAST, SMALL_PHONE } from './checks';
 import { DEMO_USERS, expect, test } from './fixtures';
 import { GIVEN_PAIRS, renderedPair } from './givenColours';
+import { openFromProfile } from './profileSteps';
 
 /**
  * The contrast of a control's own text against what is rendered behind it: its background laid
@@ -118,8 +119,7 @@ test.describe('readable controls in the dark theme', () => {
     checkScreen,
   }) => {
     await signIn(DEMO_USERS.athlete);
-    await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('profile-link-Support').click();
+    await openFromProfile(page, 'profile-link-Support');
     await page.getByTestId('support-link-contact').click();
     const inquiry = page.getByTestId('contact-inquiry');
     await expect(inquiry).toBeVisible();

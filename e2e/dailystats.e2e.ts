@@ -11,6 +11,7 @@ import {
   writeBackExercises,
 } from './fixtures';
 import { countRequests } from './requestCount';
+import { swipeToComplete } from './workoutSteps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = new Date();
@@ -235,15 +236,7 @@ async function rateSessionRpe(
 ) {
   await signIn(DEMO_USERS.solo);
   await checkScreen(page, 'calendar');
-  const thumb = page.getByTestId('swipe-thumb');
-  await thumb.scrollIntoViewIfNeeded();
-  const rail = await page.getByTestId('swipe-to-complete').boundingBox();
-  const start = await thumb.boundingBox();
-  if (!rail || !start) throw new Error('the swipe rail is not rendered');
-  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(rail.x + rail.width - 10, start.y + start.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await swipeToComplete(page);
 
   await checkScreen(page, 'complete workout');
   await page.getByTestId('complete-workout-yes').click();

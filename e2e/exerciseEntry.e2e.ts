@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { openFromProfile } from './profileSteps';
 import { countRequests } from './requestCount';
 
 type Stored = {
@@ -50,8 +51,7 @@ async function expectProfilePage(page: Page) {
 }
 
 async function openLibraryFromProfile(page: Page) {
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-link-ExerciseLibrary').click();
+  await openFromProfile(page, 'profile-link-ExerciseLibrary');
   await expect(page.getByTestId('exercise-library-screen')).toBeVisible();
 }
 

@@ -2,6 +2,7 @@ import { global_en } from '../src/i18n/catalogs/global_en';
 import { global_fr } from '../src/i18n/catalogs/global_fr';
 import { SMALL_PHONE } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { openFromProfile } from './profileSteps';
 
 const fr = (key: string) => global_fr[key] ?? key;
 const en = (key: string) => global_en[key] ?? key;
@@ -23,8 +24,7 @@ for (const [size, viewport] of [
       await expect(page.getByTestId('calendar-month-view')).toHaveText(
         en('CALENDAR_SCREEN_MONTH_VIEW'),
       );
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('profile-edit').click();
+      await openFromProfile(page, 'profile-edit');
       const sheet = page.getByTestId('edit-profile');
       await expect(sheet).toBeVisible();
       await expect(sheet.getByText(en('EDIT_PROFILE_SCREEN_TITLE'), { exact: true })).toBeVisible();

@@ -10,6 +10,7 @@ import { global_ja } from '../src/i18n/catalogs/global_ja';
 import type { LanguageCode, MessageCatalog } from '../src/i18n/types';
 import { PHONE_SIZES, readWhenStill, SMALL_PHONE, textFitProblems } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { openFromProfile } from './profileSteps';
 
 const LANGUAGES: readonly LanguageCode[] = ['es', 'fr', 'de', 'hr', 'ja'];
 const ALL_LANGUAGES: readonly LanguageCode[] = ['en', ...LANGUAGES];
@@ -294,8 +295,7 @@ test.describe('texts of the small phone in each language', () => {
       await checkScreen(`body weight (${language})`);
       await page.getByTestId('body-weight-screen').getByTestId('daily-stats-header-back').click();
 
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('profile-link-Integrations').click();
+      await openFromProfile(page, 'profile-link-Integrations');
       await expect(page.getByTestId('integrations-screen')).toBeVisible();
       await expectInLanguage(page, language, 'the integrations page');
       await checkScreen(`integrations (${language})`);

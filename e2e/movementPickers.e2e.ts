@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { openFromProfile } from './profileSteps';
 
 // The movement form opens its pickers on what the movement holds: an accessory's parameters,
 // a movement's type and muscle groups.
@@ -57,8 +58,7 @@ for (const [size, viewport] of PHONE_SIZES) {
       });
       try {
         await signIn(EMAIL);
-        await page.getByTestId('tab-Profile').click();
-        await page.getByTestId('profile-link-ExerciseLibrary').click();
+        await openFromProfile(page, 'profile-link-ExerciseLibrary');
         await expect(page.getByTestId('exercise-library-screen')).toBeVisible();
 
         await editRow(page, 'assistant', 0);

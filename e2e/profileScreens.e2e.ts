@@ -1,12 +1,12 @@
 import { PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, test } from './fixtures';
+import { openFromProfile } from './profileSteps';
 
 // The Profile tab's screens the account walks do not reach, each checked once.
 
 test("a subscriber's questions and answers, searched", async ({ page, signIn, checkScreen }) => {
   await signIn(DEMO_USERS.subscriber);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-link-Support').click();
+  await openFromProfile(page, 'profile-link-Support');
   await page.getByTestId('support-link-faq').click();
   const faq = page.getByTestId('faq-screen');
   await expect(faq).toBeVisible();
@@ -30,8 +30,7 @@ test("the exercise library of the Profile tab: a row's actions and the movement 
   checkScreen,
 }) => {
   await signIn(DEMO_USERS.athlete);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-link-ExerciseLibrary').click();
+  await openFromProfile(page, 'profile-link-ExerciseLibrary');
   const library = page.getByTestId('exercise-library-screen');
   await expect(library.getByTestId('library-row-1')).toBeVisible();
 
@@ -72,8 +71,7 @@ for (const [size, viewport] of PHONE_SIZES) {
       checkScreen,
     }) => {
       await signIn(DEMO_USERS.subscriber);
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('profile-edit').click();
+      await openFromProfile(page, 'profile-edit');
       const sheet = page.getByTestId('edit-profile');
       await expect(sheet).toBeVisible();
       const rpe = sheet.getByTestId('radio-Rate of Perceived Exertion (RPE)');

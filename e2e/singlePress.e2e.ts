@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkScreen, PHONE_SIZES } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
+import { openFromProfile } from './profileSteps';
 import { countRequests } from './requestCount';
 
 // Double clicks on the buttons that start a request send it once; a Push's add-to-calendar
@@ -142,8 +143,7 @@ for (const [size, viewport] of PHONE_SIZES) {
         void dialog.accept();
       });
       await signIn(DEMO_USERS.athlete);
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('profile-link-Integrations').click();
+      await openFromProfile(page, 'profile-link-Integrations');
       await expect(page.getByTestId('integrations-screen')).toBeVisible();
       await page.getByTestId('sync-google-fit').dblclick();
       await expect.poll(() => dialogs.length).toBeGreaterThan(0);

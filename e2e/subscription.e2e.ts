@@ -1,4 +1,5 @@
 import { DEMO_USERS, expect, test } from './fixtures';
+import { openFromProfile } from './profileSteps';
 
 test('a subscriber previews the annual plan, changes to it, updates the card and cancels', async ({
   page,
@@ -6,8 +7,7 @@ test('a subscriber previews the annual plan, changes to it, updates the card and
   checkScreen,
 }) => {
   await signIn(DEMO_USERS.subscriber);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-link-Subscription').click();
+  await openFromProfile(page, 'profile-link-Subscription');
 
   const subscription = page.getByTestId('subscription-screen');
   const card = page.getByTestId('subscription-status-card');

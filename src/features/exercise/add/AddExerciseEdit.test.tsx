@@ -5,22 +5,16 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
+import { addExerciseFileSetUp } from '@/testing/addExerciseFile';
 import { type Athlete, type OpenedForm, openStoredSquat } from '@/testing/addExerciseForm';
-import { answerAlertsWith } from '@/testing/alerts';
-import { clientRequestsForFile } from '@/testing/clientRequests';
-import { startEnglish } from '@/testing/renderInStore';
-import { sent, toasts, trainingServiceForFile } from '@/testing/trainingService';
+import { sent, toasts } from '@/testing/trainingService';
 
 import { chosenExercise } from '../select/SelectExerciseScreen';
 import type { AddExerciseParams } from './AddExerciseScreen';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-beforeAll(() => startEnglish());
-const service = trainingServiceForFile();
-const requests = clientRequestsForFile();
-// "Confirm Load" is answered OK.
-answerAlertsWith('OK');
+const { service, requests, saveAndRead } = addExerciseFileSetUp();
 
 const openStored = (athlete: Athlete, id: string) => openStoredSquat(service, athlete, id);
 
@@ -34,13 +28,6 @@ function roundTrip({ store, navigation, reopen }: OpenedForm) {
 }
 
 const shownLoad = (index: number) => screen.getByTestId(`add-set-load-${index}`).props.value;
-
-async function saveAndRead(id: string) {
-  fireEvent.press(screen.getByTestId('add-exercise-save'));
-  await waitFor(() => expect(sent(service, 'PUT', `exercise/${id}`)).toHaveLength(1));
-  await requests.idle();
-  return sent(service, 'PUT', `exercise/${id}`)[0]?.body as Exercise;
-}
 
 describe('a typed load of an edited exercise', () => {
   it.each<[Athlete, string, string, number, number]>([

@@ -2,9 +2,9 @@
 // Values typed into the sets before the movement card is pressed and another movement chosen
 // come back with it and are saved as typed, converted once, through the real form and store.
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Exercise } from '@/store/records';
+import { addExerciseFileSetUp } from '@/testing/addExerciseFile';
 import {
   type Athlete,
   chooseMovement,
@@ -13,36 +13,14 @@ import {
   shownInSet,
   typeIntoSet,
 } from '@/testing/addExerciseForm';
-import { answerAlertsWith } from '@/testing/alerts';
-import { clientRequestsForFile } from '@/testing/clientRequests';
 import { DEMO } from '@/testing/localService';
-import { startEnglish } from '@/testing/renderInStore';
-import { sent, trainingServiceForFile } from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-beforeAll(() => startEnglish());
-const service = trainingServiceForFile();
-const requests = clientRequestsForFile();
-// "Confirm Load" is answered OK.
-answerAlertsWith('OK');
+const { service, saveAndRead, saveNew } = addExerciseFileSetUp();
 
 const openStored = (athlete: Athlete, id: string) => openStoredSquat(service, athlete, id);
 const openNew = (athlete: Athlete, email?: string) => openNewSquat(service, athlete, email);
-
-async function saveAndRead(id: string) {
-  fireEvent.press(screen.getByTestId('add-exercise-save'));
-  await waitFor(() => expect(sent(service, 'PUT', `exercise/${id}`)).toHaveLength(1));
-  await requests.idle();
-  return sent(service, 'PUT', `exercise/${id}`)[0]?.body as Exercise;
-}
-
-async function saveNew() {
-  fireEvent.press(screen.getByTestId('add-exercise-save'));
-  await waitFor(() => expect(sent(service, 'POST', 'exercise')).toHaveLength(1));
-  await requests.idle();
-  return sent(service, 'POST', 'exercise')[0]?.body as Exercise;
-}
 
 describe('what was typed before choosing another movement', () => {
   it.each<[Athlete, string, number, number]>([

@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Exercise } from '@/store/records';
+import { addExerciseFileSetUp } from '@/testing/addExerciseFile';
 import {
   addNewMovement,
   type Athlete,
@@ -13,18 +14,11 @@ import {
   shownInSet,
   typeIntoSet,
 } from '@/testing/addExerciseForm';
-import { answerAlertsWith } from '@/testing/alerts';
-import { clientRequestsForFile } from '@/testing/clientRequests';
-import { startEnglish } from '@/testing/renderInStore';
-import { sent, trainingServiceForFile } from '@/testing/trainingService';
+import { sent } from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-beforeAll(() => startEnglish());
-const service = trainingServiceForFile();
-const requests = clientRequestsForFile();
-// "Confirm Load" is answered OK.
-answerAlertsWith('OK');
+const { service, requests, saveNew } = addExerciseFileSetUp();
 
 const pick = (slot: number, value: string) =>
   act(() => {
@@ -41,13 +35,6 @@ const movementForm =
     fireEvent.changeText(screen.getByTestId('movement-name'), name);
     picks.forEach((value, slot) => pick(slot + 1, value));
   };
-
-async function saveNew() {
-  fireEvent.press(screen.getByTestId('add-exercise-save'));
-  await waitFor(() => expect(sent(service, 'POST', 'exercise')).toHaveLength(1));
-  await requests.idle();
-  return sent(service, 'POST', 'exercise')[0]?.body as Exercise;
-}
 
 describe('what was typed before adding a new movement', () => {
   it.each<[Athlete, string, number]>([

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getExercises } from '@/domain/training/operations/exerciseLoading';
 import type { FormExercise } from '@/store/nav/paramLists';
-import type { Exercise } from '@/store/records';
+import { addExerciseFileSetUp } from '@/testing/addExerciseFile';
 import {
   type Athlete,
   chooseMovement,
@@ -14,20 +14,13 @@ import {
   shownInSet,
   typeIntoSet,
 } from '@/testing/addExerciseForm';
-import { answerAlertsWith } from '@/testing/alerts';
-import { clientRequestsForFile } from '@/testing/clientRequests';
 import { day, renderScreen } from '@/testing/exerciseScreen';
 import { DEMO } from '@/testing/localService';
-import { startEnglish } from '@/testing/renderInStore';
-import { sent, storedExercise, trainingServiceForFile } from '@/testing/trainingService';
+import { storedExercise } from '@/testing/trainingService';
 
 jest.mock('@/ui/feedback/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-beforeAll(() => startEnglish());
-const service = trainingServiceForFile();
-const requests = clientRequestsForFile();
-// "Confirm Load" is answered OK.
-answerAlertsWith('OK');
+const { service, saveAndRead } = addExerciseFileSetUp();
 
 // The coached athlete's movements as the demo data stores them: a snapshot and no own rep max.
 const closeGrip = (id: string) => ({
@@ -51,13 +44,6 @@ const pauseSquat = (id: string) => ({
 
 const open = (athlete: Athlete, fields: ReturnType<typeof closeGrip>) =>
   openStoredExercise(service, athlete, DEMO.athlete.email, fields);
-
-async function saveAndRead(id: string) {
-  fireEvent.press(screen.getByTestId('add-exercise-save'));
-  await waitFor(() => expect(sent(service, 'PUT', `exercise/${id}`)).toHaveLength(1));
-  await requests.idle();
-  return sent(service, 'PUT', `exercise/${id}`)[0]?.body as Exercise;
-}
 
 const footer = () => screen.getByTestId('add-exercise-rep-max');
 
