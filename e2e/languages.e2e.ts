@@ -161,6 +161,8 @@ const ONE_LINE = [
   '[data-testid="nutrition-log-head-one-line"]',
   // The log chart's day labels: the kit's fixed slot under each bar (French names them whole).
   '[data-testid="nutrition-log-bars"]',
+  // The same labels under the readiness rate's week chart (beneath the questions on an edit).
+  '[data-testid="readiness-week-chart"]',
 ];
 
 const placeholder = /\{\{\s*\w+\s*\}\}/g;
@@ -366,7 +368,8 @@ test.describe('the daily stats’ headers, the nutrition log and the coach’s n
         await expectInLanguage(page, language, `readiness at ${size}`);
         await expectHistoryClear(questions);
         await questions.getByTestId('daily-stats-header-back').click();
-        if (answered) await rate.getByTestId('daily-stats-header-back').click();
+        await expect(questions).toHaveCount(0);
+        if (await rate.isVisible()) await rate.getByTestId('daily-stats-header-back').click();
 
         await page.getByTestId('daily-stats-nutrients').filter({ visible: true }).click();
         await expect(page.getByTestId('nutrition-screen')).toBeVisible();
