@@ -308,7 +308,7 @@ for (const [size, viewport] of PHONE_SIZES) {
   test.describe(`the wizard at ${size}`, () => {
     test.use({ viewport });
 
-    test('Back on the code step, Terms of use and the guidance page returns where their back arrow does', async ({
+    test('Back on the code step, Terms of use and the guidance page returns where their back arrow does, Forward to them again', async ({
       page,
       checkScreen,
     }) => {
@@ -326,8 +326,19 @@ for (const [size, viewport] of PHONE_SIZES) {
       await expect(page.getByTestId('language-selector')).toHaveValue('en');
       await expect(page.getByTestId('onboarding-email')).toHaveCount(0);
       await expect(page).toHaveURL(/:\d+\/$/);
-      await page.getByTestId('onboarding-language-next').click();
-      await code.fill(INVITED.code);
+      // The code step is an entry: Forward returns to it with the code typed.
+      await forward(page);
+      await expect(code).toHaveValue(INVITED.code);
+      // Back twice to the address, then Forward: the language step keeps its choice.
+      await back(page);
+      await expect(page.getByTestId('language-selector')).toHaveValue('en');
+      await back(page);
+      await expect(page.getByTestId('onboarding-email')).toHaveValue(INVITED.email);
+      await forward(page);
+      await expect(page.getByTestId('language-selector')).toHaveValue('en');
+      await expect(page.getByTestId('onboarding-language-next')).toBeEnabled();
+      await forward(page);
+      await expect(code).toHaveValue(INVITED.code);
       await page.getByTestId('onboarding-code-next').click();
 
       await expect(page.getByTestId('onboarding-page-2')).toBeVisible();
@@ -363,11 +374,19 @@ for (const [size, viewport] of PHONE_SIZES) {
       await expect(page.getByText('If You Answered Yes')).toHaveCount(0);
       await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
       await expect(page.getByRole('radio', { name: 'No', checked: true }).first()).toBeVisible();
+      // The guidance page is an entry: Forward returns to it.
+      await forward(page);
+      await expect(page.getByText('If You Answered Yes')).toBeVisible();
+      await back(page);
+      await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
       await back(page);
       await expect(page.getByTestId('onboarding-page-4')).toBeVisible();
       await expect(page.getByTestId('onboarding-squat')).toHaveValue('100');
       await forward(page);
       await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
+      await forward(page);
+      await expect(page.getByText('If You Answered Yes')).toBeVisible();
+      await expect(page.getByTestId('onboarding-start-training')).toBeEnabled();
     });
   });
 }
