@@ -185,6 +185,8 @@ for (const [size, viewport] of PHONE_SIZES) {
 // address it had, and Forward the screen again.
 interface StackScreen {
   name: string;
+  /** Who sees the stack's tab: the coached athlete unless told (the library is a subscriber's). */
+  user?: keyof typeof DEMO_USERS;
   tab: string;
   /** The screen below, reached from the tab's first screen. */
   below: string;
@@ -210,6 +212,11 @@ const PROFILE_LINKS = [
 ] as const;
 
 const click = (testId: string) => (page: Page) => page.getByTestId(testId).click();
+
+const COACH_PROGRAM = 'cycle-coach-meet-prep';
+const TEAM_PROGRAM = 'cycle-team-conditioning';
+const inCard = (card: string, testId: string) => (page: Page) =>
+  page.getByTestId(card).getByTestId(testId).first().click();
 
 const STACK_SCREENS: StackScreen[] = [
   {
@@ -269,36 +276,91 @@ const STACK_SCREENS: StackScreen[] = [
     open: click('library-add-new'),
     shown: 'new-exercise-screen',
   },
+  {
+    name: "My Programs' program preview",
+    tab: 'MyPrograms',
+    below: 'my-programs-screen',
+    open: inCard(`my-program-${COACH_PROGRAM}`, `preview-${COACH_PROGRAM}`),
+    shown: 'program-preview-screen',
+  },
+  {
+    name: "My Programs' block added to the calendar",
+    tab: 'MyPrograms',
+    below: 'my-programs-screen',
+    open: inCard(`my-program-${COACH_PROGRAM}`, 'block-add-2'),
+    shown: 'add-to-calendar-screen',
+  },
+  {
+    name: "the library's program preview",
+    user: 'subscriber',
+    tab: 'ProgramLibrary',
+    below: 'screen-ProgramLibrary',
+    open: inCard(`library-program-${TEAM_PROGRAM}`, `preview-${TEAM_PROGRAM}`),
+    shown: 'program-preview-screen',
+  },
+  {
+    name: "the library's choice of how to add",
+    user: 'subscriber',
+    tab: 'ProgramLibrary',
+    below: 'screen-ProgramLibrary',
+    open: click(`library-add-${TEAM_PROGRAM}`),
+    shown: 'add-type-modal',
+  },
+  {
+    name: "the library's add to the calendar",
+    user: 'subscriber',
+    tab: 'ProgramLibrary',
+    below: 'add-type-modal',
+    reach: click(`library-add-${TEAM_PROGRAM}`),
+    open: click('add-type-next'),
+    shown: 'add-to-calendar-screen',
+  },
+  // Two screens deep: kept last, as the walk's one Back after it returns to the first of them.
+  {
+    name: "the add screen's clearing of the calendar",
+    user: 'subscriber',
+    tab: 'ProgramLibrary',
+    below: 'add-to-calendar-screen',
+    reach: async (page) => {
+      await page.getByTestId(`library-add-${TEAM_PROGRAM}`).click();
+      await page.getByTestId('add-type-next').click();
+    },
+    open: click('open-clear-calendar'),
+    shown: 'clear-calendar-screen',
+  },
 ];
 
-test('Back from each screen a stack opens shows the screen below at its address', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  // The first start's road: the sign-in through the wizard, with no reload.
-  await signInThroughWizard(page, DEMO_USERS.athlete);
-  for (const { name, tab, below, reach, open, shown } of STACK_SCREENS) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await reach?.(page);
-    await expect(page.getByTestId(below), name).toBeVisible();
-    const address = page.url();
-    await open(page);
-    await expect(page.getByTestId(shown), name).toBeVisible();
-    expect(page.url(), name).not.toBe(address);
+for (const user of ['athlete', 'subscriber'] as const) {
+  test(`Back from each screen a stack opens shows the screen below at its address (${user})`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    // The first start's road: the sign-in through the wizard, with no reload.
+    await signInThroughWizard(page, DEMO_USERS[user]);
+    const screens = STACK_SCREENS.filter((screen) => (screen.user ?? 'athlete') === user);
+    for (const { name, tab, below, reach, open, shown } of screens) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await reach?.(page);
+      await expect(page.getByTestId(below), name).toBeVisible();
+      const address = page.url();
+      await open(page);
+      await expect(page.getByTestId(shown), name).toBeVisible();
+      expect(page.url(), name).not.toBe(address);
 
-    await back(page);
-    await expect(page.getByTestId(shown), name).toHaveCount(0);
-    await expect(page.getByTestId(below), name).toBeVisible();
-    await expect(page, name).toHaveURL(address);
-    await forward(page);
-    await expect(page.getByTestId(shown), name).toBeVisible();
-    await back(page);
-    await expect(page.getByTestId(below), name).toBeVisible();
-    await expect(page, name).toHaveURL(address);
-    // The tab bar shows on the tab's first screen only: Back returns there.
-    if (reach) await back(page);
-  }
-});
+      await back(page);
+      await expect(page.getByTestId(shown), name).toHaveCount(0);
+      await expect(page.getByTestId(below), name).toBeVisible();
+      await expect(page, name).toHaveURL(address);
+      await forward(page);
+      await expect(page.getByTestId(shown), name).toBeVisible();
+      await back(page);
+      await expect(page.getByTestId(below), name).toBeVisible();
+      await expect(page, name).toHaveURL(address);
+      // The tab bar shows on the tab's first screen only: Back returns there.
+      if (reach) await back(page);
+    }
+  });
+}
 
 // The demo invitation; the walk here stops before the account is finished, which the onboarding
 // walk does.
