@@ -217,6 +217,21 @@ const COACH_PROGRAM = 'cycle-coach-meet-prep';
 const TEAM_PROGRAM = 'cycle-team-conditioning';
 const inCard = (card: string, testId: string) => (page: Page) =>
   page.getByTestId(card).getByTestId(testId).first().click();
+// The calendar keeps the days it showed rendered, hidden: the shown day's control.
+const shownOne = (testId: string) => (page: Page) =>
+  page.getByTestId(testId).filter({ visible: true }).first().click();
+
+const DAY_STATS = [
+  ['bodyPhotos', 'progress-photos-screen'],
+  ['bodyWeight', 'body-weight-screen'],
+  ['nutrients', 'nutrition-screen'],
+  ['workoutStats', 'workout-stats-screen'],
+] as const;
+
+const SUBSCRIPTION_PAGES = [
+  ['subscription-change-plan', 'change-plan-screen'],
+  ['subscription-billing', 'billing-screen'],
+] as const;
 
 const STACK_SCREENS: StackScreen[] = [
   {
@@ -276,6 +291,51 @@ const STACK_SCREENS: StackScreen[] = [
     open: click('library-add-new'),
     shown: 'new-exercise-screen',
   },
+  ...DAY_STATS.map(([field, shown]) => ({
+    name: `the day's ${field}`,
+    tab: 'Calendar',
+    below: 'calendar-screen',
+    open: shownOne(`daily-stats-${field}`),
+    shown,
+  })),
+  {
+    name: "the day's notes",
+    tab: 'Calendar',
+    below: 'calendar-screen',
+    open: shownOne('add-note'),
+    shown: 'notes-screen',
+  },
+  {
+    name: "the support page's questions and answers",
+    user: 'subscriber',
+    tab: 'Profile',
+    below: 'support-screen',
+    reach: click('profile-link-Support'),
+    open: click('support-link-faq'),
+    shown: 'faq-screen',
+  },
+  ...(
+    [
+      ['Community', 'community-screen'],
+      ['Subscription', 'subscription-screen'],
+    ] as const
+  ).map(([link, shown]) => ({
+    name: `the subscriber's ${link}`,
+    user: 'subscriber' as const,
+    tab: 'Profile',
+    below: 'profile-screen',
+    open: click(`profile-link-${link}`),
+    shown,
+  })),
+  ...SUBSCRIPTION_PAGES.map(([button, shown]) => ({
+    name: `the subscription's ${shown}`,
+    user: 'subscriber' as const,
+    tab: 'Profile',
+    below: 'subscription-screen',
+    reach: click('profile-link-Subscription'),
+    open: click(button),
+    shown,
+  })),
   {
     name: "My Programs' program preview",
     tab: 'MyPrograms',
