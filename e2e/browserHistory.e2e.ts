@@ -306,6 +306,39 @@ const STACK_SCREENS: StackScreen[] = [
     shown: 'notes-screen',
   },
   {
+    name: "the day's exercise choice",
+    tab: 'Calendar',
+    below: 'calendar-screen',
+    open: (page) =>
+      page
+        .getByTestId(/^(day|empty-day)-add-exercise$/)
+        .filter({ visible: true })
+        .first()
+        .click(),
+    shown: 'select-exercise-screen',
+  },
+  {
+    name: "the exercise choice's new movement",
+    tab: 'Calendar',
+    below: 'select-exercise-screen',
+    reach: (page) =>
+      page
+        .getByTestId(/^(day|empty-day)-add-exercise$/)
+        .filter({ visible: true })
+        .first()
+        .click(),
+    open: click('select-exercise-add-new'),
+    shown: 'new-exercise-screen',
+  },
+  {
+    name: "an exercise's history",
+    tab: 'Calendar',
+    below: 'single-exercise-screen',
+    reach: openFirstExercise,
+    open: click('exercise-history-button'),
+    shown: 'exercise-history-screen',
+  },
+  {
     name: "the support page's questions and answers",
     user: 'subscriber',
     tab: 'Profile',
