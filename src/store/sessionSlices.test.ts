@@ -152,7 +152,7 @@ describe('branding and onboarding slices', () => {
     ['a refused code', { invalidCode: true }, 1, 1],
     ['neither', {}, 1, 0],
     ['a kept language', { selectedLanguage: 'fr' }, 2, 0],
-  ])('with %s, page %i opens on step %i', (_name, held, page, step) => {
+  ])('with %s (%j), page %i opens on step %i', (_name, held, page, step) => {
     const state = { ...initialState.onboarding, ...held, step: 1 };
     expect(onboardingReducer(state, { type: 'SET_PAGE_SUCCESS', payload: page }).step).toBe(step);
   });
