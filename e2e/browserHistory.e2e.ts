@@ -185,6 +185,8 @@ for (const [size, viewport] of PHONE_SIZES) {
 // address it had, and Forward the screen again.
 interface StackScreen {
   name: string;
+  /** Who sees the stack's tab: the coached athlete unless told (the library is a subscriber's). */
+  user?: keyof typeof DEMO_USERS;
   tab: string;
   /** The screen below, reached from the tab's first screen. */
   below: string;
@@ -210,6 +212,26 @@ const PROFILE_LINKS = [
 ] as const;
 
 const click = (testId: string) => (page: Page) => page.getByTestId(testId).click();
+
+const COACH_PROGRAM = 'cycle-coach-meet-prep';
+const TEAM_PROGRAM = 'cycle-team-conditioning';
+const inCard = (card: string, testId: string) => (page: Page) =>
+  page.getByTestId(card).getByTestId(testId).first().click();
+// The calendar keeps the days it showed rendered, hidden: the shown day's control.
+const shownOne = (testId: string) => (page: Page) =>
+  page.getByTestId(testId).filter({ visible: true }).first().click();
+
+const DAY_STATS = [
+  ['bodyPhotos', 'progress-photos-screen'],
+  ['bodyWeight', 'body-weight-screen'],
+  ['nutrients', 'nutrition-screen'],
+  ['workoutStats', 'workout-stats-screen'],
+] as const;
+
+const SUBSCRIPTION_PAGES = [
+  ['subscription-change-plan', 'change-plan-screen'],
+  ['subscription-billing', 'billing-screen'],
+] as const;
 
 const STACK_SCREENS: StackScreen[] = [
   {
@@ -269,36 +291,169 @@ const STACK_SCREENS: StackScreen[] = [
     open: click('library-add-new'),
     shown: 'new-exercise-screen',
   },
+  ...DAY_STATS.map(([field, shown]) => ({
+    name: `the day's ${field}`,
+    tab: 'Calendar',
+    below: 'calendar-screen',
+    open: shownOne(`daily-stats-${field}`),
+    shown,
+  })),
+  {
+    name: "the day's notes",
+    tab: 'Calendar',
+    below: 'calendar-screen',
+    open: shownOne('add-note'),
+    shown: 'notes-screen',
+  },
+  {
+    name: "the day's exercise choice",
+    tab: 'Calendar',
+    below: 'calendar-screen',
+    open: (page) =>
+      page
+        .getByTestId(/^(day|empty-day)-add-exercise$/)
+        .filter({ visible: true })
+        .first()
+        .click(),
+    shown: 'select-exercise-screen',
+  },
+  {
+    name: "the exercise choice's new movement",
+    tab: 'Calendar',
+    below: 'select-exercise-screen',
+    reach: (page) =>
+      page
+        .getByTestId(/^(day|empty-day)-add-exercise$/)
+        .filter({ visible: true })
+        .first()
+        .click(),
+    open: click('select-exercise-add-new'),
+    shown: 'new-exercise-screen',
+  },
+  {
+    name: "an exercise's history",
+    tab: 'Calendar',
+    below: 'single-exercise-screen',
+    reach: openFirstExercise,
+    open: click('exercise-history-button'),
+    shown: 'exercise-history-screen',
+  },
+  {
+    name: "the support page's questions and answers",
+    user: 'subscriber',
+    tab: 'Profile',
+    below: 'support-screen',
+    reach: click('profile-link-Support'),
+    open: click('support-link-faq'),
+    shown: 'faq-screen',
+  },
+  ...(
+    [
+      ['Community', 'community-screen'],
+      ['Subscription', 'subscription-screen'],
+    ] as const
+  ).map(([link, shown]) => ({
+    name: `the subscriber's ${link}`,
+    user: 'subscriber' as const,
+    tab: 'Profile',
+    below: 'profile-screen',
+    open: click(`profile-link-${link}`),
+    shown,
+  })),
+  ...SUBSCRIPTION_PAGES.map(([button, shown]) => ({
+    name: `the subscription's ${shown}`,
+    user: 'subscriber' as const,
+    tab: 'Profile',
+    below: 'subscription-screen',
+    reach: click('profile-link-Subscription'),
+    open: click(button),
+    shown,
+  })),
+  {
+    name: "My Programs' program preview",
+    tab: 'MyPrograms',
+    below: 'my-programs-screen',
+    open: inCard(`my-program-${COACH_PROGRAM}`, `preview-${COACH_PROGRAM}`),
+    shown: 'program-preview-screen',
+  },
+  {
+    name: "My Programs' block added to the calendar",
+    tab: 'MyPrograms',
+    below: 'my-programs-screen',
+    open: inCard(`my-program-${COACH_PROGRAM}`, 'block-add-2'),
+    shown: 'add-to-calendar-screen',
+  },
+  {
+    name: "the library's program preview",
+    user: 'subscriber',
+    tab: 'ProgramLibrary',
+    below: 'screen-ProgramLibrary',
+    open: inCard(`library-program-${TEAM_PROGRAM}`, `preview-${TEAM_PROGRAM}`),
+    shown: 'program-preview-screen',
+  },
+  {
+    name: "the library's choice of how to add",
+    user: 'subscriber',
+    tab: 'ProgramLibrary',
+    below: 'screen-ProgramLibrary',
+    open: click(`library-add-${TEAM_PROGRAM}`),
+    shown: 'add-type-modal',
+  },
+  {
+    name: "the library's add to the calendar",
+    user: 'subscriber',
+    tab: 'ProgramLibrary',
+    below: 'add-type-modal',
+    reach: click(`library-add-${TEAM_PROGRAM}`),
+    open: click('add-type-next'),
+    shown: 'add-to-calendar-screen',
+  },
+  // Two screens deep: kept last, as the walk's one Back after it returns to the first of them.
+  {
+    name: "the add screen's clearing of the calendar",
+    user: 'subscriber',
+    tab: 'ProgramLibrary',
+    below: 'add-to-calendar-screen',
+    reach: async (page) => {
+      await page.getByTestId(`library-add-${TEAM_PROGRAM}`).click();
+      await page.getByTestId('add-type-next').click();
+    },
+    open: click('open-clear-calendar'),
+    shown: 'clear-calendar-screen',
+  },
 ];
 
-test('Back from each screen a stack opens shows the screen below at its address', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  // The first start's road: the sign-in through the wizard, with no reload.
-  await signInThroughWizard(page, DEMO_USERS.athlete);
-  for (const { name, tab, below, reach, open, shown } of STACK_SCREENS) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await reach?.(page);
-    await expect(page.getByTestId(below), name).toBeVisible();
-    const address = page.url();
-    await open(page);
-    await expect(page.getByTestId(shown), name).toBeVisible();
-    expect(page.url(), name).not.toBe(address);
+for (const user of ['athlete', 'subscriber'] as const) {
+  test(`Back from each screen a stack opens shows the screen below at its address (${user})`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    // The first start's road: the sign-in through the wizard, with no reload.
+    await signInThroughWizard(page, DEMO_USERS[user]);
+    const screens = STACK_SCREENS.filter((screen) => (screen.user ?? 'athlete') === user);
+    for (const { name, tab, below, reach, open, shown } of screens) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await reach?.(page);
+      await expect(page.getByTestId(below), name).toBeVisible();
+      const address = page.url();
+      await open(page);
+      await expect(page.getByTestId(shown), name).toBeVisible();
+      expect(page.url(), name).not.toBe(address);
 
-    await back(page);
-    await expect(page.getByTestId(shown), name).toHaveCount(0);
-    await expect(page.getByTestId(below), name).toBeVisible();
-    await expect(page, name).toHaveURL(address);
-    await forward(page);
-    await expect(page.getByTestId(shown), name).toBeVisible();
-    await back(page);
-    await expect(page.getByTestId(below), name).toBeVisible();
-    await expect(page, name).toHaveURL(address);
-    // The tab bar shows on the tab's first screen only: Back returns there.
-    if (reach) await back(page);
-  }
-});
+      await back(page);
+      await expect(page.getByTestId(shown), name).toHaveCount(0);
+      await expect(page.getByTestId(below), name).toBeVisible();
+      await expect(page, name).toHaveURL(address);
+      await forward(page);
+      await expect(page.getByTestId(shown), name).toBeVisible();
+      await back(page);
+      await expect(page.getByTestId(below), name).toBeVisible();
+      await expect(page, name).toHaveURL(address);
+      // The tab bar shows on the tab's first screen only: Back returns there.
+      if (reach) await back(page);
+    }
+  });
+}
 
 // The demo invitation; the walk here stops before the account is finished, which the onboarding
 // walk does.
@@ -308,7 +463,7 @@ for (const [size, viewport] of PHONE_SIZES) {
   test.describe(`the wizard at ${size}`, () => {
     test.use({ viewport });
 
-    test('Back on the code step, Terms of use and the guidance page returns where their back arrow does', async ({
+    test('Back on the code step, Terms of use and the guidance page returns where their back arrow does, Forward to them again', async ({
       page,
       checkScreen,
     }) => {
@@ -326,8 +481,19 @@ for (const [size, viewport] of PHONE_SIZES) {
       await expect(page.getByTestId('language-selector')).toHaveValue('en');
       await expect(page.getByTestId('onboarding-email')).toHaveCount(0);
       await expect(page).toHaveURL(/:\d+\/$/);
-      await page.getByTestId('onboarding-language-next').click();
-      await code.fill(INVITED.code);
+      // The code step is an entry: Forward returns to it with the code typed.
+      await forward(page);
+      await expect(code).toHaveValue(INVITED.code);
+      // Back twice to the address, then Forward: the language step keeps its choice.
+      await back(page);
+      await expect(page.getByTestId('language-selector')).toHaveValue('en');
+      await back(page);
+      await expect(page.getByTestId('onboarding-email')).toHaveValue(INVITED.email);
+      await forward(page);
+      await expect(page.getByTestId('language-selector')).toHaveValue('en');
+      await expect(page.getByTestId('onboarding-language-next')).toBeEnabled();
+      await forward(page);
+      await expect(code).toHaveValue(INVITED.code);
       await page.getByTestId('onboarding-code-next').click();
 
       await expect(page.getByTestId('onboarding-page-2')).toBeVisible();
@@ -363,11 +529,19 @@ for (const [size, viewport] of PHONE_SIZES) {
       await expect(page.getByText('If You Answered Yes')).toHaveCount(0);
       await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
       await expect(page.getByRole('radio', { name: 'No', checked: true }).first()).toBeVisible();
+      // The guidance page is an entry: Forward returns to it.
+      await forward(page);
+      await expect(page.getByText('If You Answered Yes')).toBeVisible();
+      await back(page);
+      await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
       await back(page);
       await expect(page.getByTestId('onboarding-page-4')).toBeVisible();
       await expect(page.getByTestId('onboarding-squat')).toHaveValue('100');
       await forward(page);
       await expect(page.getByTestId('onboarding-page-5')).toBeVisible();
+      await forward(page);
+      await expect(page.getByText('If You Answered Yes')).toBeVisible();
+      await expect(page.getByTestId('onboarding-start-training')).toBeEnabled();
     });
   });
 }

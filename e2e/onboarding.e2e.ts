@@ -68,13 +68,20 @@ for (const [size, viewport] of [
     await expect(page.getByTestId('onboarding-password')).toHaveValue('new-secret');
     await expect(page.getByTestId('onboarding-confirm-password')).toHaveValue('new-secret');
     await checkScreen(page, `new password after Back at ${size}`);
+    // As page 2's back arrow, Back opens page 1 on its language step, the choice kept; the code
+    // step stays an entry of its own for Forward, with the code kept.
     await page.goBack();
-    await expect(page.getByTestId('onboarding-page-1')).toBeVisible();
+    await expect(page.getByTestId('language-selector')).toHaveValue('en');
     await page.goBack();
     await expect(page.getByTestId('onboarding-page-0')).toBeVisible();
     await expect(page.getByTestId('onboarding-email')).toHaveValue(INVITED.email);
 
-    for (const shown of ['onboarding-page-1', 'onboarding-page-2', 'onboarding-page-3']) {
+    for (const shown of [
+      'onboarding-language-step',
+      'onboarding-code-step',
+      'onboarding-page-2',
+      'onboarding-page-3',
+    ]) {
       await page.goForward();
       await expect(page.getByTestId(shown)).toBeVisible();
     }

@@ -113,6 +113,19 @@ describe("the wizard's pages in the browser's history", () => {
     expect(state.page).toBe(2);
   });
 
+  it('steps back over the entries past the page a back arrow returns to, which Forward then shows', async () => {
+    const { show, go } = wizard();
+    // A page's second step lies between it and the next page.
+    [1, 1.5, 2].forEach(show);
+    show(1);
+    await settle();
+    expect(browser.at).toBe(1);
+    expect(browser.entries).toHaveLength(4);
+    expect(await go(1)).toBe(1.5);
+    expect(await go(1)).toBe(2);
+    expect(await go(-1)).toBe(1.5);
+  });
+
   it('gives an entry rewritten by the navigator its page back before the next move', async () => {
     const { show, go } = wizard();
     show(1);

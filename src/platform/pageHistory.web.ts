@@ -54,6 +54,16 @@ function onPopState(event: PopStateEvent) {
   for (const listener of [...listeners]) listener(mark.page);
 }
 
+// The newest entry before the shown one with `page`, when every entry between lies past it.
+function earlierEntry(page: number): number {
+  for (let at = index - 1; at >= 0; at -= 1) {
+    const entry = trail[at] as number;
+    if (entry === page) return at;
+    if (entry < page) return -1;
+  }
+  return -1;
+}
+
 function show(page: number) {
   const shown = trail[index];
   if (page === shown) return;
@@ -62,10 +72,11 @@ function show(page: number) {
     trail = [...trail.slice(0, index + 1), page];
     index += 1;
     window.history.pushState(withMark({ run, index, page }), '');
-  } else if (index > 0 && trail[index - 1] === page) {
-    // The entry's `popstate` moves the index, as for the browser's own Back.
+  } else if (earlierEntry(page) >= 0) {
+    // Back to the page's entry (past a step between, as from page 2 to the language step); the
+    // entry's `popstate` moves the index, as for the browser's own Back.
     markShown();
-    window.history.back();
+    window.history.go(earlierEntry(page) - index);
   } else {
     // A jump (the wizard cleared): the entries written so far no longer lead anywhere.
     startRun(page);

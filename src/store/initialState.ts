@@ -53,6 +53,8 @@ export interface CustomBrandingState {
 
 export interface OnboardingState {
   page: number;
+  /** The page's own step: the code step of page 1, the guidance page of page 5 (0 at start). */
+  step: number;
   userStatus: Record<string, unknown> | null;
   invalidCode: boolean;
   forgotPassword: boolean;
@@ -140,6 +142,7 @@ export const initialState = Object.freeze({
   exerciseSetVideo,
   onboarding: {
     page: 0,
+    step: 0,
     userStatus: null,
     invalidCode: false,
     forgotPassword: false,

@@ -10,6 +10,7 @@ export const onboardingTypes = defineTypes(
   'CLEAR_ONBOARDING_SUCCESS',
   'SET_ONBOARDING_LOADING',
   'SET_ONBOARDING_LANGUAGE',
+  'SET_ONBOARDING_STEP',
 );
 
 export type OnboardingAction =
@@ -23,7 +24,12 @@ export type OnboardingAction =
   | { type: typeof onboardingTypes.FORGOT_PASSWORD_SUCCESS; payload: boolean }
   | { type: typeof onboardingTypes.CLEAR_ONBOARDING_SUCCESS }
   | { type: typeof onboardingTypes.SET_ONBOARDING_LOADING; payload: boolean }
-  | { type: typeof onboardingTypes.SET_ONBOARDING_LANGUAGE; payload: string | null };
+  | { type: typeof onboardingTypes.SET_ONBOARDING_LANGUAGE; payload: string | null }
+  | { type: typeof onboardingTypes.SET_ONBOARDING_STEP; payload: { page: number; step: number } };
+
+// The first page opens on the code step once a language is kept or a code was refused.
+const firstStepOf = (state: OnboardingState, page: number) =>
+  page === 1 && (state.invalidCode || state.selectedLanguage) ? 1 : 0;
 
 export function onboardingReducer(
   state: OnboardingState = initialState.onboarding,
@@ -32,7 +38,7 @@ export function onboardingReducer(
   const a = action as OnboardingAction;
   switch (a.type) {
     case onboardingTypes.SET_PAGE_SUCCESS:
-      return { ...state, page: a.payload };
+      return { ...state, page: a.payload, step: firstStepOf(state, a.payload) };
     case onboardingTypes.SET_USER_STATUS_SUCCESS:
       return { ...state, userStatus: a.payload };
     case onboardingTypes.SET_INVALID_CONFIRMATION_CODE:
@@ -44,9 +50,12 @@ export function onboardingReducer(
     case onboardingTypes.CLEAR_ONBOARDING_SUCCESS:
       return initialState.onboarding;
     case onboardingTypes.SET_ONBOARDING_LOADING:
-      return { ...state, loading: a.payload };
+      // Shown again after a failed submission, the last page is back on its questions.
+      return { ...state, loading: a.payload, step: a.payload ? state.step : 0 };
     case onboardingTypes.SET_ONBOARDING_LANGUAGE:
       return { ...state, selectedLanguage: a.payload };
+    case onboardingTypes.SET_ONBOARDING_STEP:
+      return { ...state, page: a.payload.page, step: a.payload.step };
     default:
       return state;
   }

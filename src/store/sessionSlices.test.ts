@@ -136,11 +136,31 @@ describe('branding and onboarding slices', () => {
     [{ type: 'FORGOT_PASSWORD_SUCCESS', payload: true }, { forgotPassword: true }],
     [{ type: 'SET_ONBOARDING_LOADING', payload: true }, { loading: true }],
     [{ type: 'SET_ONBOARDING_LANGUAGE', payload: 'fr' }, { selectedLanguage: 'fr' }],
+    [
+      { type: 'SET_ONBOARDING_STEP', payload: { page: 5, step: 1 } },
+      { page: 5, step: 1 },
+    ],
   ])('%j sets %j', (action, expected) => {
     expect(onboardingReducer(undefined, action)).toEqual({
       ...initialState.onboarding,
       ...expected,
     });
+  });
+
+  it.each([
+    ['a kept language', { selectedLanguage: 'fr' }, 1, 1],
+    ['a refused code', { invalidCode: true }, 1, 1],
+    ['neither', {}, 1, 0],
+    ['a kept language', { selectedLanguage: 'fr' }, 2, 0],
+  ])('with %s (%j), page %i opens on step %i', (_name, held, page, step) => {
+    const state = { ...initialState.onboarding, ...held, step: 1 };
+    expect(onboardingReducer(state, { type: 'SET_PAGE_SUCCESS', payload: page }).step).toBe(step);
+  });
+
+  it('a page shown again after the loader is back on its first step', () => {
+    const guidance = { ...initialState.onboarding, page: 5, step: 1, loading: true };
+    const shown = onboardingReducer(guidance, { type: 'SET_ONBOARDING_LOADING', payload: false });
+    expect(shown).toMatchObject({ page: 5, step: 0, loading: false });
   });
 
   it('a code answer with payload false still clears the refusal, and clear resets', () => {

@@ -17,8 +17,13 @@ export function mirrorPages(first: number, onPop: (page: number) => void): PageH
       if (page > (entries[at] ?? 0)) {
         entries = [...entries.slice(0, at + 1), page];
         at += 1;
-      } else if (page === entries[at - 1]) at -= 1;
-      else entries[at] = page;
+      } else {
+        // Back to the page's entry when every entry between lies past it, as the browser's.
+        let earlier = at - 1;
+        while (earlier >= 0 && (entries[earlier] ?? 0) > page) earlier -= 1;
+        if (earlier >= 0 && entries[earlier] === page) at = earlier;
+        else entries[at] = page;
+      }
     },
     release() {
       if (listener === onPop) listener = null;

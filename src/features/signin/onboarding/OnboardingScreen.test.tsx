@@ -560,15 +560,27 @@ describe("the browser's Back and Forward", () => {
     press('onboarding-next');
     await screen.findByTestId('onboarding-page-3');
     fireEvent.changeText(field('onboarding-first-name'), 'Ana');
-    expect(browserEntries()).toEqual({ entries: [0, 1, 2, 3], at: 3 });
+    // The code step is an entry of its own, between the language step and page 2.
+    expect(browserEntries()).toEqual({ entries: [0, 1, 1.5, 2, 3], at: 4 });
 
     go(-1);
     expect(await screen.findByTestId('onboarding-page-2')).toBeOnTheScreen();
     expect(field('onboarding-password')).toHaveDisplayValue('new-secret');
     go(-1);
+    expect(await screen.findByTestId('onboarding-code-step')).toBeOnTheScreen();
+    expect(field('confirm-code-input')).toHaveDisplayValue(invitation.code);
+    go(-1);
+    expect(await screen.findByTestId('onboarding-language-step')).toBeOnTheScreen();
+    // English, the third after the empty item.
+    expect(field('language-selector').props.selectedIndex).toBe(3);
+    go(1);
+    expect(await screen.findByTestId('onboarding-code-step')).toBeOnTheScreen();
+    expect(field('confirm-code-input')).toHaveDisplayValue(invitation.code);
+    go(-1);
     go(-1);
     expect(await screen.findByTestId('onboarding-page-0')).toBeOnTheScreen();
     expect(field('onboarding-email')).toHaveDisplayValue(invitation.email);
+    go(1);
     go(1);
     go(1);
     go(1);
@@ -578,7 +590,7 @@ describe("the browser's Back and Forward", () => {
     // The wizard's own back arrow steps the history back too: Forward returns to page 3.
     press('onboarding-back');
     expect(await screen.findByTestId('onboarding-page-2')).toBeOnTheScreen();
-    expect(browserEntries()).toEqual({ entries: [0, 1, 2, 3], at: 2 });
+    expect(browserEntries()).toEqual({ entries: [0, 1, 1.5, 2, 3], at: 3 });
     go(1);
     expect(await screen.findByTestId('onboarding-page-3')).toBeOnTheScreen();
     expect(field('onboarding-first-name')).toHaveDisplayValue('Ana');
@@ -640,12 +652,24 @@ describe('the end of the wizard', () => {
     expect(screen.getByTestId('onboarding-page-0')).toBeOnTheScreen();
   });
 
+  it('the guidance page is an entry: Back returns to the questions, Forward to it', async () => {
+    const { store } = completedAt5(DEMO_INVITE.email, DEMO_INVITE.code);
+    press('onboarding-next');
+    expect(await screen.findByTestId('onboarding-page-5-guidance')).toBeOnTheScreen();
+    act(() => void browserGo(-1));
+    expect(await screen.findByTestId('onboarding-page-5')).toBeOnTheScreen();
+    act(() => void browserGo(1));
+    expect(await screen.findByTestId('onboarding-page-5-guidance')).toBeOnTheScreen();
+    expect(store.getState().form[SIGN_UP_FORM]?.values).toMatchObject({ parqSeven: false });
+  });
+
   it('shows the last page again with its answers after a failed submission', async () => {
     await service.fault({ method: 'POST', path: 'finish-onboarding', status: 500 });
     const { store } = completedAt5(DEMO_INVITE.email, DEMO_INVITE.code);
     press('onboarding-next');
     press('onboarding-start-training');
     await screen.findByText('Account setup failed.');
+    // On its questions, not on the guidance page the submission started from.
     await screen.findByTestId('onboarding-page-5');
     expect(store.getState().form[SIGN_UP_FORM]?.values).toMatchObject({
       parqSeven: false,

@@ -48,6 +48,7 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
   useTranslation();
   const {
     page,
+    step,
     userStatus,
     invalidCode,
     forgotPassword: resetRequested,
@@ -59,6 +60,7 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
     busy,
     nextPage,
     previousPage,
+    showStep,
     onEmailSubmit,
     handleForgotPassword,
     handleResendCode,
@@ -71,6 +73,7 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
   // The page and its own state are built anew whenever a store input of the wizard changes.
   const buildKey = JSON.stringify([invalidSignIn, onboarding, branding]);
   const common = { page, previousPage };
+  const steps = { step, showStep };
 
   if (loading) {
     return (
@@ -85,6 +88,7 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
         <FormFirstPage
           key={buildKey}
           {...common}
+          {...steps}
           handleForgotPassword={handleForgotPassword}
           handleResendCode={handleResendCode}
           handleLogin={handleLogin}
@@ -92,6 +96,7 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
           invalidSignIn={invalidSignIn}
           invalidCode={invalidCode}
           selectedLanguage={selectedLanguage}
+          chosenLanguage={formValues.language || selectedLanguage || undefined}
           userStatus={userStatus as UserStatus | null}
           email={email}
           busy={busy}
@@ -113,7 +118,7 @@ function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, in
     case 4:
       return <FormFourthPage key={buildKey} {...common} onNext={nextPage} />;
     case 5:
-      return <FormFifthPage key={buildKey} {...common} onFormSubmit={onFormSubmit} />;
+      return <FormFifthPage key={buildKey} {...common} {...steps} onFormSubmit={onFormSubmit} />;
     default:
       return (
         <FormEmailStep
@@ -228,7 +233,7 @@ export default function OnboardingContainer({ navigation }: { navigation?: Onboa
   const invalidSignIn = useAppSelector((state) => state.auth.invalidSignIn);
   const onboarding = useAppSelector((state) => state.onboarding);
   const signedIn = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
-  useBrowserPages(onboarding.page, dispatch, signedIn);
+  useBrowserPages(onboarding.page, onboarding.step, dispatch, signedIn);
   const frameProps = useMemo(
     () => ({ navigation, invalidSignIn, onboarding, dispatch }),
     [navigation, invalidSignIn, onboarding, dispatch],

@@ -15,3 +15,9 @@ export interface PageProps {
   page: number;
   previousPage: () => void;
 }
+
+/** What a page with a second step of its own is handed: the step shown, and the move to one. */
+export interface StepProps {
+  step: number;
+  showStep: (step: number) => void;
+}

@@ -63,6 +63,12 @@ export const setPage =
     dispatch(setPageSuccess(page));
   };
 
+/** Shows `step` of `page` (0 its first): the code step of page 1, the guidance page of page 5. */
+export const setPageStep = (page: number, step: number) => ({
+  type: onboardingTypes.SET_ONBOARDING_STEP,
+  payload: { page, step },
+});
+
 const showStatus = (dispatch: Dispatch, status: UserStatus, nextPage: number) => {
   dispatch(setUserStatusSuccess(status));
   dispatch(setPageSuccess(nextPage));
@@ -261,6 +267,7 @@ export const submitOnboarding =
 /** The group the wizard binds to the dispatch. */
 export const onboardingActions = {
   setPage,
+  setPageStep,
   getUserStatus,
   forgotPassword,
   resendCode,

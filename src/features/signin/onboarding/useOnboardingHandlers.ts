@@ -17,6 +17,7 @@ import {
   getUserStatus,
   resendCode,
   setPage,
+  setPageStep,
   submitOnboarding,
 } from './operations';
 
@@ -53,6 +54,7 @@ export function useOnboardingHandlers(
 
   const nextPage = () => void dispatch(setPage(page + 1));
   const previousPage = () => void dispatch(setPage(page - 1));
+  const showStep = (step: number) => void dispatch(setPageStep(page, step));
   const onEmailSubmit = () => single(() => dispatch(getUserStatus(email ?? '', page + 1)));
   const handleForgotPassword = () => single(() => dispatch(forgotPassword(email ?? '', page + 1)));
   const handleResendCode = () => single(() => dispatch(resendCode(email ?? '')));
@@ -90,6 +92,7 @@ export function useOnboardingHandlers(
     busy,
     nextPage,
     previousPage,
+    showStep,
     onEmailSubmit,
     handleForgotPassword,
     handleResendCode,

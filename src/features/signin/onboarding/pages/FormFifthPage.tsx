@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t, useTranslation } from '@/i18n';
@@ -11,33 +11,33 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 import { BackIndicatorComponent } from '../components/BackIndicatorComponent';
 import { TemplateRadio } from '../components/TemplateRadio';
-import { type PageProps, signUpFormConfig } from '../formConfig';
+import { type PageProps, signUpFormConfig, type StepProps } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import { getStyles } from '../styles';
 import { HEALTH_QUESTIONS } from './healthQuestions';
 
-export interface FifthPageProps extends PageProps {
+export interface FifthPageProps extends PageProps, StepProps {
   onFormSubmit: (values: SignUpValues) => Promise<unknown>;
 }
 
 type Props = FifthPageProps & InjectedFormProps<SignUpValues, FifthPageProps>;
 
 /** The health questionnaire, then its guidance page, from which the whole form is sent. */
-function FifthPage({ page, previousPage, onFormSubmit, ...form }: Props) {
+function FifthPage({ page, previousPage, step, showStep, onFormSubmit, ...form }: Props) {
   const { branding } = useTheme();
   useTranslation();
   const styles = getStyles(branding);
-  const [subPage, setSubPage] = useState(0);
   const disabled = form.invalid || form.submitting;
 
-  if (subPage === 1) {
+  // The guidance page is the page's step 1, held in the store: Back and Forward reach it.
+  if (step === 1) {
     return (
       <ScrollView
         testID="onboarding-page-5-guidance"
         style={[local.fill, bgColor(branding)]}
         contentContainerStyle={styles.parqContainer}
       >
-        <BackIndicatorComponent goBack={() => setSubPage(0)} page={6} />
+        <BackIndicatorComponent goBack={() => showStep(0)} page={6} />
         <Text style={styles.parqTitle}>{t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES')}</Text>
         <Text style={[styles.parqText, local.paragraph]}>
           {t('ONBOARDING_SIGNUP_ATHLETE_PARQS_ANSWERED_YES_DESCRIPTION_ONE')}
@@ -85,7 +85,7 @@ function FifthPage({ page, previousPage, onFormSubmit, ...form }: Props) {
         testID="onboarding-next"
         buttonText={t('GLOBAL_NEXT')}
         disableSave={disabled}
-        handlePress={() => setSubPage(1)}
+        handlePress={() => showStep(1)}
       />
     </ScrollView>
   );

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { useTranslation } from '@/i18n';
 import { type InjectedFormProps, reduxForm } from '@/ui/forms';
 
 import { FormPage } from '../components/FormPage';
 import { firstPageRoad } from '../firstPageRoad';
-import { type PageProps, signUpFormConfig } from '../formConfig';
+import { type PageProps, signUpFormConfig, type StepProps } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import type { UserStatus } from '../operations';
 import { CodeStep } from './firstPage/CodeStep';
@@ -13,12 +13,14 @@ import { CoachAccountStep, UnknownUserStep } from './firstPage/InfoSteps';
 import { LanguageStep } from './firstPage/LanguageStep';
 import { PasswordStep } from './firstPage/PasswordStep';
 
-export interface FirstPageProps extends PageProps {
+export interface FirstPageProps extends PageProps, StepProps {
   userStatus: UserStatus | null;
   email?: string;
   invalidSignIn: boolean;
   invalidCode: boolean;
   selectedLanguage: string | null;
+  /** The language picked in the language step (the form's), else the one kept after a refusal. */
+  chosenLanguage: string | undefined;
   /** The request behind a button is running: the button stays disabled meanwhile. */
   busy?: boolean;
   handleLogin: () => void;
@@ -31,13 +33,11 @@ type Props = FirstPageProps & InjectedFormProps<SignUpValues, FirstPageProps>;
 
 /** The first page: one step per road the address takes (unknown, coach, password, new athlete). */
 function FirstPage(props: Props) {
-  const { userStatus, email, invalid, busy = false, previousPage } = props;
+  const { userStatus, email, invalid, busy = false, previousPage, step, showStep } = props;
+  const { chosenLanguage } = props;
   useTranslation();
-  // Page-local state starts over whenever the wizard builds the page anew.
-  const [selecting, setSelecting] = useState(!(props.invalidCode || props.selectedLanguage));
-  const [chosenLanguage, setChosenLanguage] = useState<string | undefined>(
-    props.selectedLanguage ?? undefined,
-  );
+  // The step is the store's, so the page built anew (or Back and Forward) shows it as it was.
+  const selecting = step === 0;
 
   const blocked = invalid || busy;
   const road = firstPageRoad(userStatus);
@@ -61,14 +61,13 @@ function FirstPage(props: Props) {
       <LanguageStep
         goBack={previousPage}
         chosenLanguage={chosenLanguage}
-        onChoose={setChosenLanguage}
-        onNext={() => setSelecting(false)}
+        onNext={() => showStep(1)}
       />
     );
   } else {
     content = (
       <CodeStep
-        goBack={() => setSelecting(true)}
+        goBack={() => showStep(0)}
         email={email}
         invalidCode={props.invalidCode}
         disabled={blocked}

@@ -12,13 +12,13 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 export interface LanguageStepProps {
   goBack: () => void;
+  /** The choice: the picker sets the form's `language`, which the wizard hands back here. */
   chosenLanguage: string | undefined;
-  onChoose: (language: string | undefined) => void;
   onNext: () => void;
 }
 
 /** A new athlete first picks the language of the account. */
-export function LanguageStep({ goBack, chosenLanguage, onChoose, onNext }: LanguageStepProps) {
+export function LanguageStep({ goBack, chosenLanguage, onNext }: LanguageStepProps) {
   const { branding } = useTheme();
   const styles = getStyles(branding);
   return (
@@ -32,7 +32,6 @@ export function LanguageStep({ goBack, chosenLanguage, onChoose, onNext }: Langu
         <View style={styles.formCard}>
           <LanguageSelector
             selectedLanguage={chosenLanguage}
-            onLangChange={(language) => onChoose(language || undefined)}
             extraCardComponents={
               <GenericButton
                 testID="onboarding-language-next"
