@@ -428,7 +428,7 @@ for (const user of ['athlete', 'subscriber'] as const) {
     page,
   }) => {
     test.setTimeout(180_000);
-    // The first start's road: the sign-in through the wizard, with no reload.
+    // The first start's flow: the sign-in through the wizard, with no reload.
     await signInThroughWizard(page, DEMO_USERS[user]);
     const screens = STACK_SCREENS.filter((screen) => (screen.user ?? 'athlete') === user);
     for (const { name, tab, below, reach, open, shown } of screens) {
