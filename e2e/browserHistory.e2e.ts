@@ -13,6 +13,19 @@ const historyLength = (page: Page) => page.evaluate(() => window.history.length)
 const back = (page: Page) => page.goBack({ waitUntil: 'commit', timeout: 10_000 });
 const forward = (page: Page) => page.goForward({ waitUntil: 'commit', timeout: 10_000 });
 
+/**
+ * Waits until the browser stands on the wizard page's own entry: a Back its back arrow takes
+ * shows the page first and moves the history after, and a press before then lands elsewhere.
+ */
+const onWizardEntry = (page: Page, wizardPage: number) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        () => (history.state as { wizardPage?: { page?: number } } | null)?.wizardPage?.page,
+      ),
+    )
+    .toBe(wizardPage);
+
 const openFirstExercise = async (page: Page) => {
   await page
     .locator('[data-testid^="exercise-card-"],[data-testid^="actual-card-"]')
@@ -481,17 +494,22 @@ for (const [size, viewport] of PHONE_SIZES) {
       await expect(page.getByTestId('language-selector')).toHaveValue('en');
       await expect(page.getByTestId('onboarding-email')).toHaveCount(0);
       await expect(page).toHaveURL(/:\d+\/$/);
+      await onWizardEntry(page, 1);
       // The code step is an entry: Forward returns to it with the code typed.
       await forward(page);
       await expect(code).toHaveValue(INVITED.code);
+      await onWizardEntry(page, 1.5);
       // Back twice to the address, then Forward: the language step keeps its choice.
       await back(page);
       await expect(page.getByTestId('language-selector')).toHaveValue('en');
+      await onWizardEntry(page, 1);
       await back(page);
       await expect(page.getByTestId('onboarding-email')).toHaveValue(INVITED.email);
+      await onWizardEntry(page, 0);
       await forward(page);
       await expect(page.getByTestId('language-selector')).toHaveValue('en');
       await expect(page.getByTestId('onboarding-language-next')).toBeEnabled();
+      await onWizardEntry(page, 1);
       await forward(page);
       await expect(code).toHaveValue(INVITED.code);
       await page.getByTestId('onboarding-code-next').click();
