@@ -49,6 +49,7 @@ export type {
   ScheduledExercise,
   SessionPointer,
   SetVideo,
+  ShownRecords,
   StoredFile,
   StoreItem,
   SubscriptionPrice,
