@@ -33,7 +33,7 @@ const literals = <const T extends readonly string[]>(...values: T) =>
   Type.Unsafe<T[number]>(Type.Union(values.map((value) => Type.Literal(value))));
 
 /** A stored file, addressed by its path in the file store. */
-export const storedFile = closed({ s3Path: opt(text) });
+const storedFile = closed({ s3Path: opt(text) });
 export type StoredFile = Static<typeof storedFile>;
 
 // ---- Training records ----

@@ -208,10 +208,8 @@ export type DeleteRoutes = AnswersOf<'delete'>;
 export type PostFileRoutes = AnswersOf<'postFile'>;
 export type PutFileRoutes = AnswersOf<'putFile'>;
 
-export type UserStatus = GetRoutes['user-status/:email'];
 /** The workout-note and coach-note answers. */
 export type NoteAnswer = GetRoutes['workout-note'];
-export type VerifyCodeAnswer = PostAnswers['verify-code'];
 
 /** A route's path as sent: each `:name` filled with some text. */
 export type Filled<P extends string> = P extends `${infer Head}/:${string}/${infer Tail}`
