@@ -113,6 +113,9 @@ const mayRead = (me: Row, widget: Row) =>
       ? allowed(widget.pushPermission)
       : allowed(widget.pushPermission) || allowed(widget.pullPermission));
 
+/** The kinds of personal record the seeded reads held, so their shapes were checked too. */
+const recordKinds = new Set<string>();
+
 describe('the answers of the seeded demo data', () => {
   it.each(Object.values(DEMO).map((user) => [user.email, user] as const))(
     'every read of %s fits its answer schema',
@@ -153,8 +156,14 @@ describe('the answers of the seeded demo data', () => {
       const days = new Set(
         ctx.db.find('exercises', (doc) => doc.user === user._id).map((doc) => doc.utcDate),
       );
-      for (const day of days)
-        await get('personal-records', 'personal-records', { start: '20000101', end: `${day}` });
+      for (const day of days) {
+        const records = await get('personal-records', 'personal-records', {
+          start: '20000101',
+          end: `${day}`,
+        });
+        for (const [kind, byName] of Object.entries(records as Record<string, object>))
+          if (Object.keys(byName).length) recordKinds.add(kind);
+      }
       for (const widget of rows(await get('widget', 'widget', { limit: false }))) {
         const items = WIDGET_ITEMS[widget.type as keyof typeof WIDGET_ITEMS];
         if (!items || !mayRead(me, widget)) continue;
@@ -543,4 +552,5 @@ it('checks the answer of every route of the contract', () => {
     Object.keys(answerSchemas[verb]).map((path) => `${verb} ${path}`),
   );
   expect(routes.filter((route) => !checked.has(route))).toEqual([]);
+  expect([...recordKinds].sort()).toEqual(['e1rmPR', 'repMaxPR', 'volumePR']);
 });
