@@ -2,7 +2,7 @@
 // service's schema refuses, names a route it does not have, or reads an answer as what it is
 // not. A line that type-checks again (the contract went loose) fails the type check.
 import type { Exercise } from '../../service/src/contract/records';
-import { apiDelete, flat, get, post, postFile, put, type TokenState } from './http';
+import { apiDelete, flat, get, post, postFile, put, putFile, type TokenState } from './http';
 
 export async function contractChecks(getState: TokenState, id: string, form: FormData) {
   // Bodies the service takes.
@@ -11,6 +11,10 @@ export async function contractChecks(getState: TokenState, id: string, form: For
   await put(`exercise/${id}`, { type: 'assistant', sets: [{ reps: '5', load: 100 }] }, getState);
   const created: Exercise = await post('exercise', { date: '2024-03-04' }, getState);
   const status: string = (await post('check-video', { videoId: id }, getState)).status;
+  const shifted: number = (await post('shift-program', { weeks: 1, from: '2024-03-04' }, getState))
+    .shifted;
+  const moved: Exercise[] = (await post('move-workout', { from: id, to: id }, getState)).exercises;
+  const coached = await putFile('manage-coaching', form, getState);
 
   // @ts-expect-error a login needs its password
   await post('login', { email: 'a@b.cd' }, getState);
@@ -44,5 +48,32 @@ export async function contractChecks(getState: TokenState, id: string, form: For
   const wrongList: string = (await get('daily-stats', {}, getState))[0]?._id.toFixed();
   // @ts-expect-error the exercise list holds no cycles' names
   const wrongField = (await flat.get('exercise', {}, getState))[0]?.name;
-  return [created, status, wrongStatus, wrongList, wrongField];
+  const note = { date: '2024-03-04', note: 'Felt strong.' };
+  // @ts-expect-error a saved note answers the note, not a list of them
+  const wrongNote = (await post('workout-notes', note, getState)).length;
+  // @ts-expect-error the card change answers the user, inside `user`
+  const wrongCard = (await put('update-card-subscription', { id }, getState))._id;
+  const swap = {
+    startDate: id,
+    typeFrom: 'primary',
+    primaryFrom: 'squat',
+    typeTo: 'secondary',
+    primaryTo: 'squat',
+    movementTo: 'Front Squat',
+  } as const;
+  // @ts-expect-error the swap answers how many exercises changed, not the exercises
+  const wrongSwap = (await post('swap-exercise', swap, getState)).exercises;
+  return [
+    created,
+    status,
+    shifted,
+    moved,
+    coached,
+    wrongStatus,
+    wrongList,
+    wrongField,
+    wrongNote,
+    wrongCard,
+    wrongSwap,
+  ];
 }

@@ -1,5 +1,5 @@
-// The service's records come from the contract the service checks its requests against; the
-// types here are the device's own.
+// The service's records come from the contract's record schemas, which the service's requests
+// and answers are checked against; the types here are the device's own.
 export type {
   ActiveCycle,
   AppNotification,
@@ -49,6 +49,7 @@ export type {
   ScheduledExercise,
   SessionPointer,
   SetVideo,
+  ShownRecords,
   StoredFile,
   StoreItem,
   SubscriptionPrice,

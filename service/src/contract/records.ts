@@ -1,36 +1,67 @@
-// Shapes of the service's records as its answers carry them (and the app's store keeps them).
-// Fields the service may leave out are optional; loads, rep maxes and e1rm values are
-// kilograms, body measures centimetres.
+// Shapes of the service's records as its answers carry them (and the app's store keeps them),
+// each written once as a TypeBox schema that gives its TypeScript type. Fields the service may
+// leave out are optional; loads, rep maxes and e1rm values are kilograms, body measures
+// centimetres. A record names every field the service sends (answers.test.ts holds the seeded
+// answers to it); the records marked open also carry fields that belong to others.
+import {
+  type Static,
+  type TObject,
+  type TProperties,
+  type TSchema,
+  type TUnsafe,
+  Type,
+} from 'typebox';
+
+const opt = Type.Optional;
+/** A record with exactly these fields. */
+const closed = <P extends TProperties>(properties: P) =>
+  Type.Object(properties, { additionalProperties: false });
+/** A record that may carry further fields, written by the coach's tools or a provider. */
+const open = <P extends TProperties>(
+  properties: P,
+): TUnsafe<Static<TObject<P>> & { [field: string]: unknown }> =>
+  Type.Unsafe(Type.Object(properties));
+/** Records keyed by a free name (an individual set's index, a measure's name). */
+const byName = <V extends TSchema>(value: V) => Type.Record(Type.String(), value);
+const text = Type.String();
+const num = Type.Number();
+const bool = Type.Boolean();
+const numOrText = Type.Union([num, text]);
+const texts = Type.Array(text);
+const nullable = <V extends TSchema>(value: V) => Type.Union([value, Type.Null()]);
+const literals = <const T extends readonly string[]>(...values: T) =>
+  Type.Unsafe<T[number]>(Type.Union(values.map((value) => Type.Literal(value))));
 
 /** A stored file, addressed by its path in the file store. */
-export interface StoredFile {
-  s3Path?: string;
-}
-
-// Records keyed by name that the service takes as open records (a name for each value) are
-// type aliases, not interfaces, so they fit the schemas' open-record types.
+const storedFile = closed({ s3Path: opt(text) });
+export type StoredFile = Static<typeof storedFile>;
 
 // ---- Training records ----
 
 export type LiftKey = 'squat' | 'bench' | 'deadlift';
 export type LibraryKey = LiftKey | 'assistant';
-export type ExerciseKind = 'primary' | 'secondary' | 'assistant';
+const libraryKey = literals('squat', 'bench', 'deadlift', 'assistant');
+const exerciseKind = literals('primary', 'secondary', 'assistant');
+export type ExerciseKind = Static<typeof exerciseKind>;
 
-export type ParameterName =
-  | 'Sets'
-  | 'Rounds'
-  | 'Reps'
-  | 'RPE/AMRAP'
-  | 'Time'
-  | 'Distance'
-  | 'Load'
-  | 'Rest'
-  | 'Velocity'
-  | 'Free-Form'
-  | 'RPE'
-  | 'None';
+const parameterName = literals(
+  'Sets',
+  'Rounds',
+  'Reps',
+  'RPE/AMRAP',
+  'Time',
+  'Distance',
+  'Load',
+  'Rest',
+  'Velocity',
+  'Free-Form',
+  'RPE',
+  'None',
+);
+export type ParameterName = Static<typeof parameterName>;
 
 /** The ordered parameter names of a parameter exercise; absent on power-lifting exercises. */
+const parameters = Type.Array(parameterName);
 export type Parameters = ParameterName[];
 
 /** Set and outcome fields named by the lower-cased parameter. */
@@ -47,127 +78,141 @@ export type ParameterField =
   | 'freeform';
 
 /** A number 5 to 10 in half steps (possibly as numeric text), "AMRAP", or "" for none. */
+const rpe = numOrText;
 export type Rpe = number | string;
 
-export type RepMaximums = {
-  squat?: number;
-  bench?: number;
-  deadlift?: number;
-};
+const repMaximums = closed({ squat: opt(num), bench: opt(num), deadlift: opt(num) });
+export type RepMaximums = Static<typeof repMaximums>;
 
-export type OutcomeStatus = 'completed' | 'missed';
+const outcomeStatus = literals('completed', 'missed');
+export type OutcomeStatus = Static<typeof outcomeStatus>;
 
 /** Logged values of one individual set or round. */
-export interface Outcome {
-  sets?: number | string;
-  reps?: number | string;
-  load?: number | string;
-  rpe?: Rpe;
-  e1rm?: number;
-  rounds?: number | string;
-  time?: string;
-  distance?: string;
-  rest?: string;
-  velocity?: string;
-  freeform?: string;
-}
+const outcome = closed({
+  sets: opt(numOrText),
+  reps: opt(numOrText),
+  load: opt(numOrText),
+  rpe: opt(rpe),
+  e1rm: opt(num),
+  rounds: opt(numOrText),
+  time: opt(text),
+  distance: opt(text),
+  rest: opt(text),
+  velocity: opt(text),
+  freeform: opt(text),
+});
+export type Outcome = Static<typeof outcome>;
 
-export interface OutcomeEntry {
-  status: OutcomeStatus;
-  outcome: Outcome;
-}
+const outcomeEntry = closed({ status: outcomeStatus, outcome });
+export type OutcomeEntry = Static<typeof outcomeEntry>;
 
 /** The uploaded video of one individual set on the video host. */
-export interface SetVideo {
-  videoId: string;
+const setVideo = closed({
+  videoId: text,
   /** False while the host still processes it. */
-  ready: boolean;
-}
+  ready: bool,
+});
+export type SetVideo = Static<typeof setVideo>;
 
 /** The prescription a rep-max change recomputed from. */
-export interface OriginalPrescription {
-  equipped?: boolean;
-  reps?: number;
-  sets?: number;
-  zone?: string;
-  rpe?: Rpe;
-  load?: number;
-  percentRepMax?: number;
-}
+const originalPrescription = closed({
+  equipped: opt(bool),
+  reps: opt(numOrText),
+  sets: opt(numOrText),
+  zone: opt(text),
+  rpe: opt(rpe),
+  load: opt(numOrText),
+  percentRepMax: opt(num),
+});
+export type OriginalPrescription = Static<typeof originalPrescription>;
 
-/** One prescription row of an exercise. Records keyed by individual index use its decimal text. */
-export interface ExerciseSet {
-  sets?: number;
-  reps?: number;
-  rpe?: Rpe;
-  load?: number;
-  percentRepMax?: number;
-  zone?: string;
-  equipment?: string;
-  equipped?: boolean;
-  equippedRepMax?: number;
-  rounds?: number;
-  time?: string;
-  distance?: string;
-  rest?: string;
-  velocity?: string;
-  freeform?: string;
-  outcomes?: Record<string, OutcomeEntry>;
-  comments?: Record<string, string>;
-  videos?: Record<string, SetVideo>;
-  original?: OriginalPrescription;
+/**
+ * One prescription row of an exercise. Records keyed by individual index use its decimal text.
+ * A parameter row keeps its counts and load as typed: the text, or "" where a field was emptied.
+ */
+const exerciseSet = closed({
+  sets: opt(numOrText),
+  reps: opt(numOrText),
+  rpe: opt(rpe),
+  load: opt(numOrText),
+  percentRepMax: opt(num),
+  zone: opt(text),
+  equipment: opt(text),
+  equipped: opt(bool),
+  equippedRepMax: opt(num),
+  rounds: opt(numOrText),
+  time: opt(text),
+  distance: opt(text),
+  rest: opt(text),
+  velocity: opt(text),
+  freeform: opt(text),
+  outcomes: opt(byName(outcomeEntry)),
+  comments: opt(byName(text)),
+  videos: opt(byName(setVideo)),
+  original: opt(originalPrescription),
   /** Device only: a day card has put the display load in place of `load`. */
-  formatted?: boolean;
-}
+  formatted: opt(bool),
+});
+export type ExerciseSet = Static<typeof exerciseSet>;
 
 /** A public-video-site link, or a file uploaded to the video host. */
-export interface MovementVideo {
-  url?: string;
-  videoId?: string;
-  videoOriginal?: string;
-}
+export const movementVideo = closed({
+  url: opt(text),
+  videoId: opt(text),
+  videoOriginal: opt(text),
+});
+export type MovementVideo = Static<typeof movementVideo>;
 
+/** A library detail copied onto an exercise: its text, or false where the movement has none. */
+const detail = Type.Union([text, Type.Literal(false)]);
 /** Library metadata of a movement or lift; copied onto exercises as false where unset. */
-export interface MovementMetadata {
-  exerciseTypeField?: string | false;
-  primaryMuscleGroup?: string | false;
-  secondaryMuscleGroup?: string | false;
-  instructions?: string | false;
-  video?: MovementVideo | '' | false;
-}
+const movementMetadataFields = {
+  exerciseTypeField: opt(detail),
+  primaryMuscleGroup: opt(detail),
+  secondaryMuscleGroup: opt(detail),
+  instructions: opt(detail),
+  video: opt(Type.Union([movementVideo, Type.Literal(''), Type.Literal(false)])),
+};
+export type MovementMetadata = Static<TObject<typeof movementMetadataFields>>;
 
 /** Reference of an exercise placed by a program. */
-export interface ExerciseCycleRef {
-  id: string;
+const exerciseCycleRef = closed({
+  id: text,
   /** Order of the block within the program. */
-  program: number;
-  programWeek: number;
-  programSession: number;
-  isScheduled?: boolean;
-}
+  program: num,
+  programWeek: num,
+  programSession: num,
+  isScheduled: opt(bool),
+});
+export type ExerciseCycleRef = Static<typeof exerciseCycleRef>;
 
 /** One exercise of one workout day. */
-export interface Exercise extends MovementMetadata {
-  _id: string;
-  user?: string;
-  type: ExerciseKind;
+export const exercise = closed({
+  ...movementMetadataFields,
+  _id: text,
+  user: opt(text),
+  type: exerciseKind,
   /** The lift key, or "assistant". */
-  primary: LibraryKey;
-  secondary?: string | null;
-  repMaximum?: number;
-  repMaximums?: RepMaximums;
-  secondaryRepMaximum?: number;
-  sets: ExerciseSet[];
-  parameters?: Parameters;
-  notes?: string;
-  nextSuperset?: string;
+  primary: libraryKey,
+  secondary: opt(nullable(text)),
+  repMaximum: opt(num),
+  repMaximums: opt(repMaximums),
+  secondaryRepMaximum: opt(num),
+  sets: Type.Array(exerciseSet),
+  parameters: opt(parameters),
+  notes: opt(text),
+  nextSuperset: opt(text),
   /** A date-time text. */
-  date?: string;
+  date: opt(text),
   /** The calendar day as the whole number YYYYMMDD. */
-  utcDate?: number;
-  order: number;
-  cycle?: ExerciseCycleRef;
-}
+  utcDate: opt(num),
+  order: num,
+  cycle: opt(exerciseCycleRef),
+  // The chosen library entry's own fields, which a new exercise carries along as sent.
+  movement: opt(text),
+  customizedRM: opt(bool),
+});
+export type Exercise = Static<typeof exercise>;
 
 /** The reduced exercise the scheduling screens check overlaps against. */
 export type ScheduledExercise = Pick<Exercise, '_id'> &
@@ -194,41 +239,47 @@ export type PrimaryExercises = Partial<Record<LiftKey, MovementMetadata>>;
 
 // ---- Programs ----
 
-export interface ProgramSession {
-  week: number;
-  order: number;
+const programSession = closed({
+  week: num,
+  order: num,
   /** `_id`s of the session's exercises. */
-  exercises?: string[];
-}
+  exercises: opt(texts),
+});
+export type ProgramSession = Static<typeof programSession>;
 
-export interface ProgramBlock {
-  order: number;
-  name?: string;
-  description?: string;
-  sessions?: ProgramSession[];
-  sessionsPerWeek?: number;
-  progress?: string;
-  /** Further attributes the list filters compare against. */
-  [attribute: string]: unknown;
-}
+/** A block of a program; further attributes are the ones the list filters compare against. */
+const programBlock = open({
+  order: num,
+  name: opt(text),
+  description: opt(text),
+  sessions: opt(Type.Array(programSession)),
+  sessionsPerWeek: opt(num),
+  progress: opt(text),
+});
+export type ProgramBlock = Static<typeof programBlock>;
 
-export interface Cycle {
-  _id: string;
-  name?: string;
-  image?: { file?: string };
-  description?: string;
-  type?: string;
-  createdBy?: { _id?: string; name?: string; businessName?: string };
-  programs?: ProgramBlock[];
-  goals?: { title: string }[];
-  difficulty?: string;
-  sessionsPerWeek?: number | string;
-  totalNumberOfWeeks?: number;
-  category?: string;
-  order?: number;
-  createdDate?: string;
-  modifiedDate?: string;
-}
+export const cycle = closed({
+  _id: text,
+  name: opt(text),
+  image: opt(closed({ file: opt(text) })),
+  description: opt(text),
+  type: opt(text),
+  createdBy: opt(closed({ _id: opt(text), name: opt(text), businessName: opt(text) })),
+  /** The athletes a coach's program is assigned to. */
+  users: opt(texts),
+  programs: opt(Type.Array(programBlock)),
+  goals: opt(Type.Array(closed({ title: text }))),
+  difficulty: opt(text),
+  sessionsPerWeek: opt(numOrText),
+  totalNumberOfWeeks: opt(num),
+  category: opt(text),
+  order: opt(num),
+  /** True on the programs of the service's own library. */
+  library: opt(bool),
+  createdDate: opt(text),
+  modifiedDate: opt(text),
+});
+export type Cycle = Static<typeof cycle>;
 
 export interface SessionPointer {
   program: number;
@@ -243,125 +294,160 @@ export interface ActiveCycle extends SessionPointer {
 }
 
 /** Exercise lists keyed by workout number (cycle exercises) or block order (program exercises). */
-export type ExercisesByKey = Record<string, Exercise[]>;
+export const exercisesByKey = byName(Type.Array(exercise));
+export type ExercisesByKey = Static<typeof exercisesByKey>;
 
 // ---- Day records ----
 
-export type Readiness = {
-  sore?: number;
-  stress?: number;
-  energy?: number;
-  mood?: number;
-  sleep?: number;
-};
+const readiness = closed({
+  sore: opt(num),
+  stress: opt(num),
+  energy: opt(num),
+  mood: opt(num),
+  sleep: opt(num),
+});
+export type Readiness = Static<typeof readiness>;
 
-export type Nutrients = {
-  proteins?: number;
-  carbs?: number;
-  fats?: number;
-  fibers?: number;
-};
+const nutrients = closed({
+  proteins: opt(num),
+  carbs: opt(num),
+  fats: opt(num),
+  fibers: opt(num),
+});
+export type Nutrients = Static<typeof nutrients>;
 
 /** Flags of values last written by the health-store sync. */
-export type ExternalSource = {
-  bodyWeight?: boolean;
-  proteins?: boolean;
-  carbs?: boolean;
-  fats?: boolean;
-};
+const externalSource = closed({
+  bodyWeight: opt(bool),
+  proteins: opt(bool),
+  carbs: opt(bool),
+  fats: opt(bool),
+});
+export type ExternalSource = Static<typeof externalSource>;
 
 export type BodyPhotoPosition = 'front' | 'back' | 'side';
+/** A progress photo: the stored file and when it came (an ISO 8601 text). */
+const bodyPhoto = closed({ s3Path: opt(text), uploadedAt: opt(text) });
 
-export interface DailyStat {
-  _id: string;
-  date?: string;
+export const dailyStat = closed({
+  _id: text,
+  /** The owner's id. */
+  user: opt(text),
+  date: opt(text),
   /** YYYYMMDD; records the health-store sync made carry it as eight-digit text. */
-  utcDate?: number | string;
-  readiness?: Readiness;
-  sessionRPE?: number;
-  bodyWeight?: number;
-  bodyMeasurements?: Record<string, number>;
-  bodyPhotos?: Partial<Record<BodyPhotoPosition, StoredFile>>;
-  nutrients?: Nutrients;
-  steps?: number;
-  externalSource?: ExternalSource;
-}
+  utcDate: opt(numOrText),
+  readiness: opt(readiness),
+  sessionRPE: opt(num),
+  bodyWeight: opt(num),
+  bodyMeasurements: opt(byName(num)),
+  bodyPhotos: opt(closed({ front: opt(bodyPhoto), back: opt(bodyPhoto), side: opt(bodyPhoto) })),
+  nutrients: opt(nutrients),
+  steps: opt(num),
+  externalSource: opt(externalSource),
+});
+export type DailyStat = Static<typeof dailyStat>;
 
 /** The fields of a daily stat that one write changes. */
 export type DailyStatField =
   'readiness' | 'bodyWeight' | 'bodyMeasurements' | 'nutrients' | 'steps';
 
-export interface NutritionPlan {
-  _id: string;
+export const nutritionPlan = closed({
+  _id: text,
+  /** The owner's id. */
+  user: opt(text),
   /** First day, YYYYMMDD, included. */
-  utcStartDate: number;
+  utcStartDate: num,
   /** Last day, YYYYMMDD, included. */
-  utcEndDate: number;
-  calories: number;
-  proteins: number;
-  carbs: number;
-  fats: number;
-  fibers?: number;
-}
+  utcEndDate: num,
+  calories: num,
+  proteins: num,
+  carbs: num,
+  fats: num,
+  fibers: opt(num),
+});
+export type NutritionPlan = Static<typeof nutritionPlan>;
 
-export interface WorkoutNote {
-  _id?: string;
-  date?: string;
-  note?: string;
-}
+/** The athlete's note of a day, or the coach's note to the athlete. */
+export const workoutNote = closed({
+  _id: opt(text),
+  /** The athlete's id, and on a coach's note the coach's. */
+  user: opt(text),
+  coach: opt(text),
+  date: opt(text),
+  note: opt(text),
+  /** On the athlete's note: whether it was also sent to the coach. */
+  sentToCoach: opt(bool),
+});
+export type WorkoutNote = Static<typeof workoutNote>;
 
 /** One coach video message of a day. */
-export interface VideoRecording {
-  thumbnail_url?: string;
-  date?: string;
-  embedUrl?: string;
-  sharedUrl?: string;
-}
+export const videoRecording = closed({
+  _id: opt(text),
+  thumbnail_url: opt(text),
+  date: opt(text),
+  embedUrl: opt(text),
+  sharedUrl: opt(text),
+});
+export type VideoRecording = Static<typeof videoRecording>;
 
 // ---- Reports ----
 
 /** A record value, or its display text once converted to the user's units. */
 export type RecordValue = number | string;
 
-export interface PersonalRecords {
-  /** Exercise name → rep count → best load. */
-  repMaxPR?: Record<string, Record<string, { load: RecordValue; delta: RecordValue }>>;
-  volumePR?: Record<string, { volume: RecordValue; delta: RecordValue }>;
-  e1rmPR?: Record<string, { e1rm: RecordValue; delta: RecordValue }>;
-}
+const recordsOf = <V extends TSchema>(value: V) =>
+  closed({
+    /** Exercise name → rep count → best load. */
+    repMaxPR: opt(byName(byName(closed({ load: value, delta: value })))),
+    volumePR: opt(byName(closed({ volume: value, delta: value }))),
+    e1rmPR: opt(byName(closed({ e1rm: value, delta: value }))),
+  });
+/** The best values of a span by exercise name, each with its signed change, in kilograms. */
+export const personalRecords = recordsOf(num);
+/** The records once their weights are display texts in the user's units (0 stays 0). */
+export type ShownRecords = Static<ReturnType<typeof recordsOf<typeof numOrText>>>;
+export type PersonalRecords = Static<typeof personalRecords>;
 
 // ---- Coach content ----
 
 export type WidgetType =
   'recipe' | 'store' | 'links' | 'file-documents' | 'video-playlist' | 'macro-calculator';
 
-export interface CoachWidget {
-  _id: string;
-  name: string;
-  icon?: string;
+export const coachWidget = closed({
+  _id: text,
+  /** The coach's or team's account the widget belongs to. */
+  account: opt(text),
+  name: text,
+  icon: opt(text),
   /** One of `WidgetType`; other kinds are listed but show no view. */
-  type: string;
-  order?: number | null;
-  pushPermission?: boolean | null;
-  pullPermission?: boolean | null;
-  status?: string;
-}
+  type: text,
+  order: opt(nullable(num)),
+  pushPermission: opt(nullable(bool)),
+  pullPermission: opt(nullable(bool)),
+  status: opt(text),
+});
+export type CoachWidget = Static<typeof coachWidget>;
 
-export interface Recipe {
-  _id: string;
-  name: string;
-  description?: string;
-  image?: { s3Path?: string; file?: string } | null;
-  nutrients: Nutrients;
-  servings?: number | string;
-  prepTime: string;
-  difficulty?: string;
-  foodType?: string;
-  dietaryRestrictions?: string[];
-  macrosBase?: string;
-  ingredients: { name: string; quantity: string }[];
-  steps: string[];
-}
+/** The fields every widget item carries: its widget, place in the list and publication. */
+const itemFields = { widget: opt(text), order: opt(num), status: opt(text) };
+
+export const recipe = closed({
+  ...itemFields,
+  _id: text,
+  name: text,
+  description: opt(text),
+  image: opt(nullable(closed({ s3Path: opt(text), file: opt(text) }))),
+  nutrients,
+  servings: opt(numOrText),
+  prepTime: text,
+  difficulty: opt(text),
+  foodType: opt(text),
+  dietaryRestrictions: opt(texts),
+  macrosBase: opt(text),
+  ingredients: Type.Array(closed({ name: text, quantity: text })),
+  steps: texts,
+});
+export type Recipe = Static<typeof recipe>;
 
 export interface RecipeFilters {
   dietaryRestrictions?: string[];
@@ -370,157 +456,173 @@ export interface RecipeFilters {
   kcal?: string;
 }
 
-export interface StoreItem {
-  _id: string;
-  url: string;
-  image?: StoredFile;
-}
+export const storeItem = closed({ ...itemFields, _id: text, url: text, image: opt(storedFile) });
+export type StoreItem = Static<typeof storeItem>;
 
-export interface LinkItem {
-  _id: string;
-  url: string;
-  thumbnail?: string;
-  image?: StoredFile;
-}
+export const linkItem = closed({
+  ...itemFields,
+  _id: text,
+  url: text,
+  thumbnail: opt(text),
+  image: opt(storedFile),
+});
+export type LinkItem = Static<typeof linkItem>;
 
-export interface FileDocument {
-  _id: string;
-  name?: string;
-  description?: string;
-  image?: StoredFile;
-  file?: { type?: string; s3Path?: string };
-}
+export const fileDocument = closed({
+  ...itemFields,
+  _id: text,
+  name: opt(text),
+  description: opt(text),
+  image: opt(storedFile),
+  file: opt(closed({ type: opt(text), s3Path: opt(text) })),
+});
+export type FileDocument = Static<typeof fileDocument>;
 
-export interface PlaylistVideo {
-  name?: string;
-  url: string;
-}
+const playlistVideo = closed({ name: opt(text), url: text });
+export type PlaylistVideo = Static<typeof playlistVideo>;
 
-export interface Playlist {
-  _id: string;
-  name?: string;
-  description?: string;
-  image?: StoredFile;
-  videos?: PlaylistVideo[];
-}
+export const playlist = closed({
+  ...itemFields,
+  _id: text,
+  name: opt(text),
+  description: opt(text),
+  image: opt(storedFile),
+  videos: opt(Type.Array(playlistVideo)),
+});
+export type Playlist = Static<typeof playlist>;
 
 /** The athlete's viewing record of one playlist. */
-export interface PlaylistView {
-  _id: string;
-  widget?: string;
-  playlist?: string;
+export const playlistView = closed({
+  _id: text,
+  /** The athlete's id. */
+  user: opt(text),
+  widget: opt(text),
+  playlist: opt(text),
   /** Public-video-site ids the athlete has started. */
-  viewed?: string[];
-}
+  viewed: opt(texts),
+});
+export type PlaylistView = Static<typeof playlistView>;
 
-export interface MacroGoal {
-  percent?: number;
-  proteins?: number;
-  carbs?: number;
-  fats?: number;
-}
+const macroGoal = closed({
+  percent: opt(num),
+  proteins: opt(num),
+  carbs: opt(num),
+  fats: opt(num),
+});
+export type MacroGoal = Static<typeof macroGoal>;
 
-export interface MacroCalculator {
-  maintain?: MacroGoal;
-  lose?: MacroGoal;
-  gain?: MacroGoal;
-}
+export const macroCalculator = closed({
+  _id: opt(text),
+  widget: opt(text),
+  maintain: opt(macroGoal),
+  lose: opt(macroGoal),
+  gain: opt(macroGoal),
+});
+export type MacroCalculator = Static<typeof macroCalculator>;
 
 // ---- Account ----
 
-export interface AppNotification {
-  _id: string;
+export const appNotification = closed({
+  _id: text,
+  /** The addressee's id. */
+  user: opt(text),
   /** "Push", "Coach Note", "VideoRecording" or another type. */
-  type: string;
-  text?: string;
-  date: string;
-  read: boolean;
-  button?: { link?: string };
-}
+  type: text,
+  text: opt(text),
+  date: text,
+  read: bool,
+  button: opt(closed({ link: opt(text) })),
+});
+export type AppNotification = Static<typeof appNotification>;
 
-export interface SubscriptionPrice {
-  id: string;
+const subscriptionPrice = closed({
+  id: text,
   /** Hundredths of the currency unit. */
-  unit_amount: number;
-  currency: string;
-}
+  unit_amount: num,
+  currency: text,
+  /** "month" or "year". */
+  interval: opt(text),
+});
+export type SubscriptionPrice = Static<typeof subscriptionPrice>;
 
 /** The price list; `data` holds the annual price first and the monthly price second. */
-export interface SubscriptionPrices {
-  data?: SubscriptionPrice[];
-}
+export const subscriptionPrices = closed({ data: opt(Type.Array(subscriptionPrice)) });
+export type SubscriptionPrices = Static<typeof subscriptionPrices>;
 
-export interface UpcomingInvoice {
-  cost?: number;
-  unused?: number;
-  total?: number;
-}
+export const upcomingInvoice = closed({ cost: opt(num), unused: opt(num), total: opt(num) });
+export type UpcomingInvoice = Static<typeof upcomingInvoice>;
 
 // ---- Account records ----
 
-export interface CoachSettings {
-  hideRepMaximums?: boolean;
-  hideStrengthMetrics?: boolean;
-  hideE1rm?: boolean;
-}
+const coachSettingsFields = {
+  hideRepMaximums: opt(bool),
+  hideStrengthMetrics: opt(bool),
+  hideE1rm: opt(bool),
+};
+export const coachSettings = closed(coachSettingsFields);
+export type CoachSettings = Static<typeof coachSettings>;
 
-// The user record as the service's user endpoint returns it; later features refine the parts they read.
-export interface User {
-  _id?: string;
-  name?: string;
-  email?: string;
-  avatar?: { s3Path?: string } | null;
-  language?: string;
-  units?: 'metric' | 'imperial';
-  weight?: number;
-  round?: boolean;
-  preferredLoadInput?: 'percent' | 'weight';
-  intensityMeasure?: 'rpe' | 'rir';
-  permissions?: string[];
-  coach?: Record<string, unknown> | null;
-  coachingInvite?: Record<string, unknown> | null;
-  subscription?: Record<string, unknown> | null;
-  activeCycle?: Record<string, unknown> | null;
-  exerciseLibrary?: Record<string, unknown>;
-  primaryExercises?: Record<string, unknown>;
-  repMaximums?: { squat?: number; bench?: number; deadlift?: number };
-  verified?: boolean;
-  token?: string;
-  setup?: string;
-  [field: string]: unknown;
-}
+const looseRecord = Type.Record(Type.String(), Type.Unknown());
+
+// The user record as the service's user endpoint returns it; later features refine the parts
+// they read. Open: the coach's tools and the onboarding write fields of their own into it.
+export const user = open({
+  _id: opt(text),
+  name: opt(text),
+  email: opt(text),
+  avatar: opt(nullable(closed({ s3Path: opt(text) }))),
+  language: opt(text),
+  units: opt(literals('metric', 'imperial')),
+  weight: opt(num),
+  round: opt(bool),
+  preferredLoadInput: opt(literals('percent', 'weight')),
+  intensityMeasure: opt(literals('rpe', 'rir')),
+  permissions: opt(texts),
+  coach: opt(nullable(looseRecord)),
+  coachingInvite: opt(nullable(looseRecord)),
+  subscription: opt(nullable(looseRecord)),
+  activeCycle: opt(nullable(looseRecord)),
+  exerciseLibrary: opt(looseRecord),
+  primaryExercises: opt(looseRecord),
+  repMaximums: opt(repMaximums),
+  verified: opt(bool),
+  token: opt(text),
+  setup: opt(text),
+});
+export type User = Static<typeof user>;
 
 /** A picture in the file store, as branding records carry it. */
-export interface StoredImage {
-  s3Path?: string;
-  name?: string;
-  [field: string]: unknown;
-}
+const storedImage = open({ s3Path: opt(text), name: opt(text) });
+export type StoredImage = Static<typeof storedImage>;
 
-export interface Branding {
-  appMainColor?: string;
-  appColorsDefault?: boolean;
-  appSecondaryTextColor?: string;
-  appTheme?: 'dark' | 'light';
-  mobileSplashImg?: StoredImage;
-  tintSplashImg?: boolean;
-  mobileSplashBg?: StoredImage;
-  splashOverlayColor?: string;
-  splashOverlayOpacity?: number;
-  logoImg?: StoredImage;
-  name?: string;
-  businessName?: string;
-  [field: string]: unknown;
-}
+/** A coach's branding; open, as the coach's tools add fields (community links) of their own. */
+export const branding = open({
+  appMainColor: opt(text),
+  appColorsDefault: opt(bool),
+  appSecondaryTextColor: opt(text),
+  appTheme: opt(literals('dark', 'light')),
+  mobileSplashImg: opt(storedImage),
+  tintSplashImg: opt(bool),
+  mobileSplashBg: opt(storedImage),
+  splashOverlayColor: opt(text),
+  splashOverlayOpacity: opt(num),
+  logoImg: opt(storedImage),
+  name: opt(text),
+  businessName: opt(text),
+});
+export type Branding = Static<typeof branding>;
 
 /** The coach's account, or the team account a subscription belongs to. */
-export interface CoachAccount extends CoachSettings {
-  _id: string;
-  name?: string;
-  businessName?: string;
-  customBranding?: Branding | null;
-  customMobileIcon?: boolean;
-  videoUploadForbidden?: boolean;
-  pushAccountInfo?: { programCategories?: string[]; mostPopular?: string | null } | null;
-  [field: string]: unknown;
-}
+export const coachAccount = open({
+  ...coachSettingsFields,
+  _id: text,
+  name: opt(text),
+  businessName: opt(text),
+  customBranding: opt(nullable(branding)),
+  customMobileIcon: opt(bool),
+  videoUploadForbidden: opt(bool),
+  pushAccountInfo: opt(
+    nullable(closed({ programCategories: opt(texts), mostPopular: opt(nullable(text)) })),
+  ),
+});
+export type CoachAccount = Static<typeof coachAccount>;

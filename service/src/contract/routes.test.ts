@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { ServiceContext } from '../context';
 import { Db } from '../db';
 import { routeModules } from '../routes';
-import { answerOnlyPaths, bodySchemas } from './routes';
+import { answerSchemas, bodySchemas } from './routes';
 
 /** Every route the service's modules register, with the body schema it checks. */
 async function registeredRoutes() {
@@ -56,12 +56,30 @@ describe('the contract the app is typed by', () => {
   });
 
   it.each(
-    Object.entries(answerOnlyPaths).flatMap(([map, paths]) =>
-      paths.map((path) => [map, path] as const),
+    (['get', 'delete', 'postFile', 'putFile'] as const).flatMap((map) =>
+      Object.keys(answerSchemas[map]).map((path) => [map, path] as const),
     ),
   )('%s %s is served', (map, path) => {
     const method = { get: 'GET', delete: 'DELETE', postFile: 'POST', putFile: 'PUT' }[map];
     expect(find(method ?? '', path)).toHaveLength(1);
+  });
+
+  it('gives every route it serves an answer schema', () => {
+    const byMethod: Record<string, (keyof typeof answerSchemas)[]> = {
+      GET: ['get'],
+      POST: ['post', 'postFile'],
+      PUT: ['put', 'putFile'],
+      DELETE: ['delete'],
+    };
+    const described = (method: string, path: string) =>
+      (byMethod[method] ?? []).some((map) => path in answerSchemas[map]);
+    const bare = routes
+      .filter((route) => route.method !== 'HEAD')
+      // A stored photo is sent as the picture itself, not as JSON.
+      .filter((route) => route.path !== 'daily-stats-body-photos/:file')
+      .filter((route) => !described(route.method, route.path))
+      .map((route) => `${route.method} ${route.path}`);
+    expect(bare).toEqual([]);
   });
 
   it('names every route that checks a JSON body', () => {

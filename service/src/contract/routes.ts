@@ -1,99 +1,144 @@
 // The service's routes as the app calls them: for each verb, the path (below /api, `:name` for
-// an id in it), the body the route's schema accepts and the answer it gives. The service
-// registers each route with the schema named here (routes.test.ts holds both sides to it); the
-// app's client (src/core/http.ts) takes its path, body and answer types from these maps, so a
-// body the service would refuse does not type-check. The app imports this module's types only.
-// A new route: its schema in schemas.ts, its lines here (schema and answer), then the handler.
-import type { Static, TSchema } from 'typebox';
+// an id in it), the schema of the body the route accepts and the schema of its answer. The
+// service registers each route with the body schema named here (routes.test.ts holds both sides
+// to it) and answers as the answer schema says (answers.test.ts sends every route); the app's
+// client (src/core/http.ts) takes its path, body and answer types from these maps, so a body the
+// service would refuse, or an answer read as what it is not, does not type-check. The answer
+// schemas only describe: the service does not serialize through them, so no field is dropped.
+// The app imports this module's types only. A new route: its body schema in schemas.ts, its
+// records in records.ts, its lines here (body and answer), then the handler.
+import { type Static, type TProperties, type TSchema, Type } from 'typebox';
 
-import type {
-  AppNotification,
-  Branding,
-  CoachAccount,
-  CoachSettings,
-  CoachWidget,
-  Cycle,
-  DailyStat,
-  Exercise,
-  ExercisesByKey,
-  FileDocument,
-  LinkItem,
-  MacroCalculator,
-  MovementVideo,
-  NutritionPlan,
-  Playlist,
-  PlaylistView,
-  Recipe,
-  StoreItem,
-  SubscriptionPrices,
-  UpcomingInvoice,
-  User,
-  VideoRecording,
-  WorkoutNote,
-} from './records';
+import * as records from './records';
 import * as schemas from './schemas';
 
-/** What the account routes answer after a change: the user as it now stands, when it changed. */
-type UserAnswer = { user?: User } | null;
+const opt = Type.Optional;
+const closed = <P extends TProperties>(properties: P) =>
+  Type.Object(properties, { additionalProperties: false });
+const list = <V extends TSchema>(item: V) => Type.Array(item);
+const count = Type.Integer({ minimum: 0 });
 
-export interface UserStatus {
-  nonExistent?: boolean;
-  isCoach?: boolean;
-  active?: boolean;
-  pendingVerification?: boolean;
-  [field: string]: unknown;
-}
-export interface VerifyCodeAnswer {
-  success?: boolean;
-  customBranding?: Branding;
-  coachSettings?: CoachSettings;
-}
-export interface FinishOnboardingAnswer {
-  coach?: Partial<CoachAccount> | null;
-  subscription?: Partial<CoachAccount> | null;
-}
+/** What the account routes answer after a change: the user as it now stands. */
+const userAnswer = closed({ user: records.user });
+/** The answer of a write whose result the app does not read: that it went through. */
+const success = closed({ success: Type.Literal(true) });
+const exerciseAnswer = closed({ exercise: records.exercise });
+const exercisesAnswer = closed({ exercises: list(records.exercise) });
 /** The workout-note and coach-note answers: {note} with the day's note, if any. */
-export interface NoteAnswer {
-  note?: WorkoutNote | null;
-}
-type RecordValue = number | string;
-/** The best values of a span, by exercise name (and rep count), each with its change. */
-export interface PersonalRecordsAnswer {
-  repMaxPR?: Record<string, Record<string, { load?: RecordValue; delta?: RecordValue }>>;
-  volumePR?: Record<string, { volume?: RecordValue; delta?: RecordValue }>;
-  e1rmPR?: Record<string, { e1rm?: RecordValue; delta?: RecordValue }>;
-}
-export interface VideoRecordAnswer {
-  video?: VideoRecording[] | null;
-}
+const noteAnswer = closed({ note: opt(records.workoutNote) });
+/** The account an onboarding or a sign-in switches the app icon by. */
+const iconAccount = closed({
+  _id: Type.String(),
+  name: opt(Type.String()),
+  customMobileIcon: opt(Type.Boolean()),
+});
 
-/** GET routes: their answers (queries go through the client's query encoder). */
-export interface GetRoutes {
-  'user/:id': User;
-  'user-status/:email': UserStatus;
-  exercise: Exercise[];
-  cycle: Cycle[];
-  'cycle-library': Cycle[];
-  'program-exercises': { exercises: ExercisesByKey };
-  'cycle-exercises': { exercises: ExercisesByKey };
-  'daily-stats': DailyStat[];
-  'nutrition-plan': NutritionPlan[];
-  notification: AppNotification[];
-  'workout-note': NoteAnswer;
-  'coach-note': NoteAnswer;
-  'video-record': VideoRecordAnswer;
-  'personal-records': PersonalRecordsAnswer;
-  widget: CoachWidget[];
-  recipe: Recipe[];
-  'widget-store': StoreItem[];
-  'widget-link': LinkItem[];
-  'widget-file-document': FileDocument[];
-  'video-playlist': Playlist[];
-  'playlist-view': PlaylistView[];
-  'macro-calculator': MacroCalculator[];
-  'manage-push-subscription': { prices: SubscriptionPrices };
-  'retrieve-upcoming-invoice': UpcomingInvoice;
-}
+/** What each route answers, by verb and path, as the service sends it. */
+export const answerSchemas = {
+  get: {
+    'user/:id': records.user,
+    'user-status/:email': closed({
+      nonExistent: Type.Boolean(),
+      isCoach: Type.Boolean(),
+      active: Type.Boolean(),
+      pendingVerification: Type.Boolean(),
+    }),
+    exercise: list(records.exercise),
+    cycle: list(records.cycle),
+    'cycle-library': list(records.cycle),
+    'program-exercises': closed({ exercises: records.exercisesByKey }),
+    'cycle-exercises': closed({ exercises: records.exercisesByKey }),
+    'daily-stats': list(records.dailyStat),
+    'nutrition-plan': list(records.nutritionPlan),
+    notification: list(records.appNotification),
+    'workout-note': noteAnswer,
+    'coach-note': noteAnswer,
+    'video-record': closed({ video: list(records.videoRecording) }),
+    'personal-records': records.personalRecords,
+    widget: list(records.coachWidget),
+    recipe: list(records.recipe),
+    'widget-store': list(records.storeItem),
+    'widget-link': list(records.linkItem),
+    'widget-file-document': list(records.fileDocument),
+    'video-playlist': list(records.playlist),
+    'playlist-view': list(records.playlistView),
+    'macro-calculator': list(records.macroCalculator),
+    'manage-push-subscription': closed({ prices: records.subscriptionPrices }),
+    'retrieve-upcoming-invoice': records.upcomingInvoice,
+  },
+  post: {
+    login: closed({ token: Type.String(), userId: Type.String() }),
+    'change-password': success,
+    'resend-code': success,
+    'verify-code': closed({
+      success: Type.Boolean(),
+      customBranding: opt(records.branding),
+      coachSettings: opt(records.coachSettings),
+    }),
+    contact: closed({ sent: Type.Literal(true) }),
+    /** How many of the caller's notifications were marked read. */
+    notification: closed({ updated: count }),
+    exercise: records.exercise,
+    'order-exercises': exercisesAnswer,
+    'exercise-status': exerciseAnswer,
+    'exercise-set-comment': exerciseAnswer,
+    'check-video': closed({
+      status: Type.Union([Type.Literal('processing'), Type.Literal('ready')]),
+    }),
+    'delete-exercise-set-video': exerciseAnswer,
+    /** The workout's exercises as they now stand on the new day. */
+    'move-workout': exercisesAnswer,
+    /** The copies, with their new ids. */
+    'copy-workout': exercisesAnswer,
+    /** How many workouts moved. */
+    'shift-program': closed({ shifted: count }),
+    /** How many exercises took the new movement. */
+    'swap-exercise': closed({ swapped: count }),
+    'exercise-of-type': closed({ exercises: opt(list(records.exercise)) }),
+    'workout-notes': records.workoutNote,
+    'workout-add-to-calendar': userAnswer,
+    'cycle-add-to-calendar': closed({ ok: Type.Literal(true) }),
+    'daily-stats': records.dailyStat,
+    'nutrition-plan': records.nutritionPlan,
+    'playlist-view': records.playlistView,
+  },
+  put: {
+    'user/:id': records.user,
+    'user-cancel-subscription': userAnswer,
+    'manage-push-subscription': userAnswer,
+    'update-card-subscription': userAnswer,
+    'exercise/:id': records.exercise,
+    'daily-stats/:id': records.dailyStat,
+    'daily-stats-body-photos-delete/:id': records.dailyStat,
+    'nutrition-plan/:id': records.nutritionPlan,
+    'playlist-view/:id': records.playlistView,
+  },
+  delete: {
+    'exercise/:id': closed({ _id: Type.String(), deleted: Type.Boolean() }),
+    'nutrition-plan/:id': closed({ _id: Type.String() }),
+  },
+  /** Multipart routes (files with their fields). */
+  postFile: {
+    'exercise-set-video': exerciseAnswer,
+    'other-exercise-video': records.movementVideo,
+    'daily-stats-body-photos': records.dailyStat,
+    'finish-onboarding': closed({
+      success: Type.Boolean(),
+      coach: opt(iconAccount),
+      subscription: opt(iconAccount),
+    }),
+  },
+  putFile: {
+    'user/:id': records.user,
+    /** The user with the coach taken on or let go. */
+    'manage-coaching': records.user,
+  },
+};
+
+type Answers = typeof answerSchemas;
+type AnswersOf<V extends keyof Answers> = {
+  [K in keyof Answers[V]]: Answers[V][K] extends TSchema ? Static<Answers[V][K]> : never;
+};
 
 interface Route<B, A> {
   body: B;
@@ -126,7 +171,7 @@ export const bodySchemas = {
     'daily-stats': schemas.dailyStat,
     'nutrition-plan': schemas.nutritionPlan,
     'playlist-view': schemas.playlistViewNew,
-  } satisfies Record<keyof PostAnswers, TSchema>,
+  } satisfies Record<keyof Answers['post'], TSchema>,
   put: {
     'user/:id': schemas.userWrite,
     'user-cancel-subscription': schemas.emptyBody,
@@ -137,48 +182,15 @@ export const bodySchemas = {
     'daily-stats-body-photos-delete/:id': schemas.removePhoto,
     'nutrition-plan/:id': schemas.nutritionPlan,
     'playlist-view/:id': schemas.playlistViewEdit,
-  } satisfies Record<keyof PutAnswers, TSchema>,
+  } satisfies Record<keyof Answers['put'], TSchema>,
 };
 
+/** GET routes: their answers (queries go through the client's query encoder). */
+export type GetRoutes = AnswersOf<'get'>;
 /** What each POST route with a JSON body answers. */
-export interface PostAnswers {
-  login: { token: string; userId: string };
-  'change-password': unknown;
-  'resend-code': unknown;
-  'verify-code': VerifyCodeAnswer | null;
-  contact: unknown;
-  notification: unknown;
-  exercise: Exercise;
-  'order-exercises': { exercises: Exercise[] };
-  'exercise-status': unknown;
-  'exercise-set-comment': unknown;
-  'check-video': { status: string };
-  'delete-exercise-set-video': { exercise: Exercise };
-  'move-workout': unknown;
-  'copy-workout': unknown;
-  'shift-program': unknown;
-  'swap-exercise': unknown;
-  'exercise-of-type': { exercises?: Exercise[] };
-  'workout-notes': unknown;
-  'workout-add-to-calendar': { user: User };
-  'cycle-add-to-calendar': unknown;
-  'daily-stats': DailyStat;
-  'nutrition-plan': NutritionPlan;
-  'playlist-view': PlaylistView;
-}
-
+export type PostAnswers = AnswersOf<'post'>;
 /** What each PUT route with a JSON body answers. */
-export interface PutAnswers {
-  'user/:id': User;
-  'user-cancel-subscription': UserAnswer | '';
-  'manage-push-subscription': UserAnswer;
-  'update-card-subscription': unknown;
-  'exercise/:id': Exercise;
-  'daily-stats/:id': DailyStat;
-  'daily-stats-body-photos-delete/:id': DailyStat;
-  'nutrition-plan/:id': NutritionPlan;
-  'playlist-view/:id': PlaylistView;
-}
+export type PutAnswers = AnswersOf<'put'>;
 
 type Bodies = typeof bodySchemas;
 /** POST routes with a JSON body: the body the schema accepts, the answer. */
@@ -191,66 +203,13 @@ export type PutRoutes = {
 };
 
 /** DELETE routes: their answers. */
-export interface DeleteRoutes {
-  'exercise/:id': { _id: string; deleted: boolean };
-  'nutrition-plan/:id': { _id: string };
-}
+export type DeleteRoutes = AnswersOf<'delete'>;
+/** Multipart routes: their answers. */
+export type PostFileRoutes = AnswersOf<'postFile'>;
+export type PutFileRoutes = AnswersOf<'putFile'>;
 
-/** Multipart routes (files with their fields): their answers. */
-export interface PostFileRoutes {
-  'exercise-set-video': { exercise: Exercise };
-  'other-exercise-video': MovementVideo;
-  'daily-stats-body-photos': DailyStat;
-  'finish-onboarding': FinishOnboardingAnswer | null;
-}
-export interface PutFileRoutes {
-  'user/:id': User;
-  'manage-coaching': unknown;
-}
-
-/** The paths of the maps that hold answers only, for the check that the service serves them. */
-const pathsOf =
-  <Map>() =>
-  <const L extends readonly (keyof Map & string)[]>(
-    ...paths: Exclude<keyof Map, L[number]> extends never ? L : never
-  ) =>
-    paths;
-export const answerOnlyPaths = {
-  get: pathsOf<GetRoutes>()(
-    'user/:id',
-    'user-status/:email',
-    'exercise',
-    'cycle',
-    'cycle-library',
-    'program-exercises',
-    'cycle-exercises',
-    'daily-stats',
-    'nutrition-plan',
-    'notification',
-    'workout-note',
-    'coach-note',
-    'video-record',
-    'personal-records',
-    'widget',
-    'recipe',
-    'widget-store',
-    'widget-link',
-    'widget-file-document',
-    'video-playlist',
-    'playlist-view',
-    'macro-calculator',
-    'manage-push-subscription',
-    'retrieve-upcoming-invoice',
-  ),
-  delete: pathsOf<DeleteRoutes>()('exercise/:id', 'nutrition-plan/:id'),
-  postFile: pathsOf<PostFileRoutes>()(
-    'exercise-set-video',
-    'other-exercise-video',
-    'daily-stats-body-photos',
-    'finish-onboarding',
-  ),
-  putFile: pathsOf<PutFileRoutes>()('user/:id', 'manage-coaching'),
-};
+/** The workout-note and coach-note answers. */
+export type NoteAnswer = GetRoutes['workout-note'];
 
 /** A route's path as sent: each `:name` filled with some text. */
 export type Filled<P extends string> = P extends `${infer Head}/:${string}/${infer Tail}`

@@ -2,7 +2,10 @@
 // Every value form an exercise's rows and outcomes are stored in goes through every write route
 // that carries them: the demo data's own records as they are held, and the bodies the app's
 // screens build (the add-exercise save, the outcome forms, the completed workout, the reorder).
+// Each taken form comes back in an answer its route's answer schema describes.
 import type { FastifyInstance } from 'fastify';
+import type { TSchema } from 'typebox';
+import { Value } from 'typebox/value';
 
 import type { ServiceContext } from '../context';
 import type { Doc } from '../db';
@@ -10,7 +13,7 @@ import { dateOfDay } from '../routes/training/days';
 import { EXERCISES, isRecord } from '../routes/training/records';
 import { DEMO } from '../seed/demoUsers';
 import { buildServer } from '../server';
-import { bodySchemas } from './routes';
+import { answerSchemas, bodySchemas } from './routes';
 import { rpe as intensitySchema } from './schemas';
 
 let app: FastifyInstance;
@@ -31,6 +34,12 @@ const tokenOf = (userId: string) => {
   return token;
 };
 
+/** The route's answer schema: a taken form must come back as the contract describes it. */
+const answerSchema = (method: 'POST' | 'PUT', url: string): TSchema =>
+  method === 'PUT'
+    ? answerSchemas.put[url.replace(/\/.*$/, '/:id') as keyof typeof answerSchemas.put]
+    : answerSchemas.post[url as keyof typeof answerSchemas.post];
+
 async function send(userId: string, method: 'POST' | 'PUT', url: string, payload: unknown) {
   const answer = await app.inject({
     method,
@@ -38,7 +47,13 @@ async function send(userId: string, method: 'POST' | 'PUT', url: string, payload
     headers: { auth: tokenOf(userId) },
     payload: payload as object,
   });
-  return { status: answer.statusCode, message: answer.statusCode >= 400 ? answer.body : '' };
+  const status = answer.statusCode;
+  if (status >= 400) return { status, message: answer.body };
+  const schema = answerSchema(method, url);
+  const errors = [...Value.Errors(schema, answer.json())].map(
+    (error) => `answer ${error.instancePath || '/'}: ${error.message}`,
+  );
+  return { status, message: errors.slice(0, 10).join('\n') };
 }
 
 const taken = { status: 200, message: '' };

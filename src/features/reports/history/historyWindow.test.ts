@@ -1,4 +1,5 @@
 import { Api } from '@/core/http';
+import { squat } from '@/testing/fixtureDay';
 import { startEnglish } from '@/testing/renderInStore';
 
 import { loadBoundsError } from './FiltersDrawer';
@@ -57,7 +58,7 @@ describe('getHistoricExercises', () => {
 
   it('drops a late answer and clears the list after a failure', async () => {
     const dispatch = jest.fn();
-    jest.spyOn(Api, 'post').mockResolvedValue({ exercises: [{ _id: 'old' }] });
+    jest.spyOn(Api, 'post').mockResolvedValue({ exercises: [{ ...squat, _id: 'old' }] });
     await getHistoricExercises('primary', 'squat', 'a', 'b', null, () => false)(dispatch, getState);
     expect(dispatch).not.toHaveBeenCalled();
 

@@ -16,6 +16,7 @@ import {
   getPersonalRecords,
   isPRDataEmpty,
   type PRData,
+  type ShownRecords,
 } from './personalRecords';
 
 /**
@@ -90,9 +91,9 @@ export function PRSection({
   received = PRData,
   units = 'kg',
 }: {
-  PRData?: PRData;
+  PRData?: ShownRecords;
   /** The records as the service sent them, whose numbers give each change's direction. */
-  received?: PRData;
+  received?: ShownRecords;
   units?: string;
 }) {
   return (

@@ -4,11 +4,13 @@ import { numberWithCommas } from '@/domain/training/metrics';
 import { roundDecimals } from '@/domain/training/rounding';
 import { convertToImperial } from '@/domain/training/units';
 import { setPersonalRecords } from '@/store/personalRecords';
+import type { ShownRecords } from '@/store/records';
 import type { Operation } from '@/store/sessionTypes';
 import { runRequest } from '@/ui/request/runRequest';
 
 type Value = number | string;
 export type PRData = GetAnswer<'personal-records'>;
+export type { ShownRecords };
 
 /**
  * The records of the span, as the service reports them, or undefined when the request failed
@@ -25,7 +27,7 @@ export const getPersonalRecords =
     return result.ok ? result.value : undefined;
   };
 
-function shown(value: Value | undefined, units: string | undefined): Value | undefined {
+function shown(value: Value, units: string | undefined): Value {
   if (!value) return value;
   const kg = Number(value);
   const number =
@@ -34,16 +36,19 @@ function shown(value: Value | undefined, units: string | undefined): Value | und
 }
 
 /** A display copy of the records in the user's units; the given record stays as received. */
-export function convertAndFormatRecordWeights(data: PRData, units: string | undefined): PRData {
-  const out: PRData = {};
+export function convertAndFormatRecordWeights(
+  data: PRData,
+  units: string | undefined,
+): ShownRecords {
+  const out: ShownRecords = {};
   if (data.repMaxPR) {
     out.repMaxPR = {};
     for (const [name, byReps] of Object.entries(data.repMaxPR)) {
       out.repMaxPR[name] = {};
       for (const [reps, record] of Object.entries(byReps ?? {}))
         out.repMaxPR[name][reps] = {
-          load: shown(record?.load, units),
-          delta: shown(record?.delta, units),
+          load: shown(record.load, units),
+          delta: shown(record.delta, units),
         };
     }
   }
@@ -51,19 +56,19 @@ export function convertAndFormatRecordWeights(data: PRData, units: string | unde
     out.volumePR = {};
     for (const [name, record] of Object.entries(data.volumePR))
       out.volumePR[name] = {
-        volume: shown(record?.volume, units),
-        delta: shown(record?.delta, units),
+        volume: shown(record.volume, units),
+        delta: shown(record.delta, units),
       };
   }
   if (data.e1rmPR) {
     out.e1rmPR = {};
     for (const [name, record] of Object.entries(data.e1rmPR))
-      out.e1rmPR[name] = { e1rm: shown(record?.e1rm, units), delta: shown(record?.delta, units) };
+      out.e1rmPR[name] = { e1rm: shown(record.e1rm, units), delta: shown(record.delta, units) };
   }
   return out;
 }
 
-export function isPRDataEmpty(data: PRData | null | undefined): boolean {
+export function isPRDataEmpty(data: ShownRecords | null | undefined): boolean {
   if (!data || !Object.keys(data).length) return true;
   return !PR_TYPES.some(({ name }) => {
     const kind = data[name];
