@@ -265,8 +265,6 @@ export const cycle = closed({
   description: opt(text),
   type: opt(text),
   createdBy: opt(closed({ _id: opt(text), name: opt(text), businessName: opt(text) })),
-  /** The athletes a coach's program is assigned to. */
-  users: opt(texts),
   programs: opt(Type.Array(programBlock)),
   goals: opt(Type.Array(closed({ title: text }))),
   difficulty: opt(text),

@@ -7,7 +7,7 @@ import { badRequest, forbidden, notFound } from '../errors';
 import { applyQuery, parseQuery } from '../query';
 import type { Api } from './api';
 import { programSessions } from './calendar/nextSession';
-import { readableCycles, teamCycles } from './training/cycles';
+import { readableCycles, shownCycles, teamCycles } from './training/cycles';
 import { dateOfDay, dayOfDayText } from './training/days';
 import { withProgress } from './training/progress';
 import { CYCLES, EXERCISES, isRecord, type Row } from './training/records';
@@ -87,7 +87,9 @@ function placeOnDay(
 export default function programRoutes(app: Api, ctx: ServiceContext) {
   app.get('/cycle-library', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
-    return applyQuery(withProgress(ctx, me, libraryCycles(ctx)), parseQuery(queryOf(request)));
+    return shownCycles(
+      applyQuery(withProgress(ctx, me, libraryCycles(ctx)), parseQuery(queryOf(request))),
+    );
   });
 
   app.get(

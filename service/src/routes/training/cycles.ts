@@ -38,12 +38,17 @@ export function teamCycles(ctx: ServiceContext, me: Doc): Doc[] {
   return ctx.db.find(CYCLES, (cycle) => cycle.type === 'subscription' && owner(cycle) === team);
 }
 
+/** A program as an athlete is shown it: whom else a coach gave it to stays with the coach. */
+export function shownCycles(cycles: Doc[]): Doc[] {
+  return cycles.map(({ users: _assigned, ...shown }) => shown as Doc);
+}
+
 export default function cycleRoutes(app: Api, ctx: ServiceContext) {
   app.get('/cycle', { schema: { querystring: schemas.listQuery } }, async (request) => {
     const me = ctx.me(request);
     const query = (request.query ?? {}) as Record<string, unknown>;
     // A subscriber's library asks for the team's programs.
     const source = query.feCycles === 'true' ? teamCycles(ctx, me) : readableCycles(ctx, me);
-    return applyQuery(withProgress(ctx, me, source), parseQuery(query, ['feCycles']));
+    return shownCycles(applyQuery(withProgress(ctx, me, source), parseQuery(query, ['feCycles'])));
   });
 }
