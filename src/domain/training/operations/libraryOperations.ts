@@ -27,6 +27,7 @@ import type {
 import type { AppDispatch, GetState } from '@/store/store';
 import { destroy } from '@/ui/forms';
 import { type RequestOptions, runRequest } from '@/ui/request/runRequest';
+import { capitalizeFirstLetter } from '@/ui/text/textCase';
 
 import { successToast, type Thunk } from './common';
 import { ADD_EXERCISE_FORM, changeFields, emptySet, NEW_EXERCISE_FORM } from './formOperations';
@@ -255,8 +256,6 @@ export const editSecondaryRepMax =
     return successTail(dispatch, action, done);
   };
 
-const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
-
 /**
  * Saves a new rep max for an exercise's lift or movement and rewrites the coming workouts
  * in the store. Nothing is rewritten when the server refused the rep max.
@@ -274,7 +273,9 @@ export const updateFutureRMs =
         const user = getState().auth.user;
         // No callback for the save: this thunk goes on at once, so no tail timer is started.
         const name =
-          exercise.type === 'secondary' ? String(exercise.secondary) : capitalise(exercise.primary);
+          exercise.type === 'secondary'
+            ? String(exercise.secondary)
+            : capitalizeFirstLetter(exercise.primary);
         const saved =
           exercise.type === 'secondary'
             ? await dispatch(
