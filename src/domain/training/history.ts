@@ -9,7 +9,6 @@ import { hasOutcomeRecord } from './records';
 import { roundDecimals } from './rounding';
 import { POUNDS_PER_KG } from './units';
 
-export type SortOrder = 'asc' | 'desc';
 export type HistoryPeriod = 'day' | 'week';
 
 export type HistoryKey =

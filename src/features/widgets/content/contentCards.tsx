@@ -15,7 +15,6 @@ import { CompressedImage, CompressedThumbnail } from '../CompressedImage';
 import { OpenButton } from './OpenButton';
 import { documentAddress } from './webAddress';
 
-export type ContentRoute = 'Store' | 'Link' | 'FileDocument';
 /** A 16:9 box as wide as the list less 8 on each side. */
 function useCardBox() {
   const { width } = useWindowDimensions();
