@@ -1,6 +1,6 @@
 /** The first character upper-cased, the rest unchanged. */
 export const capitalizeFirstLetter = (text: string): string =>
-  text.charAt(0).toUpperCase() + text.slice(1);
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 
 /** "BENCH press" → "Bench press": the first character upper-cased, the rest lower-cased. */
 export const sentenceCase = (text: string): string =>
