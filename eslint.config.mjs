@@ -29,9 +29,21 @@ const below = (layer) =>
     regex: areaImport(above),
     message: `${layer}/ sits below ${above}/: move the code down, or let the upper layer hand it in.`,
   }));
+// The test kit stays out of the bundle: only tests and the kit itself import it.
+const testKit = {
+  regex: String.raw`^(@/|(\.\./)+)testing(/|$)`,
+  message: 'src/testing/ is for tests: production code never imports it.',
+};
 const layerRules = [
-  restrict(['src/app/**', 'src/testing/**'], []),
-  ...LAYERS.slice(2).map((layer) => restrict([`src/${layer}/**`], below(layer))),
+  restrict(['src/app/**'], [testKit], TESTS),
+  restrict(TESTS.map((glob) => `src/app/${glob}`).concat('src/testing/**'), []),
+  ...LAYERS.slice(2).flatMap((layer) => [
+    restrict([`src/${layer}/**`], [...below(layer), testKit], TESTS),
+    restrict(
+      TESTS.map((glob) => `src/${layer}/${glob}`),
+      below(layer),
+    ),
+  ]),
   // A feature imports no other feature: what two share moves down to domain/ or ui/.
   ...fs
     .readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
@@ -46,6 +58,7 @@ const layerRules = [
             message:
               'A feature imports no other feature: move what they share down to domain/ or ui/.',
           },
+          testKit,
         ],
         TESTS,
       ),

@@ -1,5 +1,6 @@
 import type { DayRange, Doc } from './db';
 import { badRequest } from './errors';
+import { isRecord } from './values';
 
 // The only operators the app sends; anything else is refused.
 const OPERATORS = new Set(['$gte', '$lte', '$in', '$or', '$exists']);
@@ -15,9 +16,6 @@ export interface ParsedQuery {
   limit?: number;
   fields?: string[];
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Query values arrive as text; compare them with the stored value's own type. */
 function coerce(value: unknown, like: unknown): unknown {

@@ -1,4 +1,12 @@
-import { DAY_FORMAT, dayjs, localDayStart, toLocalDay } from './dates';
+import {
+  DAY_FORMAT,
+  dayjs,
+  dayNumber,
+  dayText,
+  epochDay,
+  localDayStart,
+  toLocalDay,
+} from './dates';
 
 // What the date library's format parser makes of each text: the short path must agree with it.
 const byParser = (text: string) => dayjs(text, DAY_FORMAT);
@@ -26,5 +34,35 @@ describe('day texts', () => {
     const noon = new Date(2026, 11, 30, 12);
     expect(toLocalDay(noon)).toBe('2026-12-30');
     expect(toLocalDay(noon.toISOString())).toBe('2026-12-30');
+  });
+});
+
+describe('dayNumber', () => {
+  it.each([
+    ['2021-05-03', 20210503],
+    ['2021-12-31T23:30:00+02:00', 20211231],
+    ['2022-01-01T00:00:00.000Z', 20220101],
+    ['May 3, 2021', NaN],
+    ['', NaN],
+  ])('%s -> %s (the digits as written, no time-zone shift)', (day, expected) => {
+    expect(dayNumber(day)).toBe(expected);
+  });
+
+  it('reads a date of the library on its own local calendar day', () => {
+    expect(dayNumber(dayjs(new Date(2021, 4, 3, 23, 59)))).toBe(20210503);
+    expect(dayNumber(dayjs(new Date(2021, 11, 31)).endOf('month'))).toBe(20211231);
+  });
+
+  it.each([
+    [20210503, 18750],
+    [19700101, 0],
+    [19691231, -1],
+  ])('%s is %s days after 1970-01-01', (utcDate, days) => {
+    expect(epochDay(utcDate)).toBe(days);
+  });
+
+  it('takes the date part of a date-time text', () => {
+    expect(dayText('2021-05-03T22:00:00.000Z')).toBe('2021-05-03');
+    expect(dayText(undefined)).toBeUndefined();
   });
 });

@@ -56,9 +56,29 @@ export function toLocalDay(date?: string | number | Date | dayjs.Dayjs | null): 
   return dayjs(date ?? undefined).format(DAY_FORMAT);
 }
 
-/** `utcDate` as the whole number YYYYMMDD of a day text. */
-export function toUtcDateNumber(day: string): number {
-  return Number(day.replace(/-/g, ''));
+const LEADING_DAY = /^\d{4}-\d{2}-\d{2}/;
+
+/** The "YYYY-MM-DD" at the start of a day or date-time text, when it has one. */
+export function dayText(text: string | undefined): string | undefined {
+  const match = text ? LEADING_DAY.exec(text) : null;
+  return match ? match[0] : undefined;
+}
+
+/**
+ * A calendar day ("YYYY-MM-DD", or a date-time text whose date part is that day, or a date of the
+ * library in its own zone) as the whole number YYYYMMDD a record's `utcDate` holds; NaN for any
+ * other text. The digits of a text are taken as they stand: no time zone.
+ */
+export function dayNumber(day: string | dayjs.Dayjs): number {
+  const text = typeof day === 'string' ? dayText(day) : day.format(DAY_FORMAT);
+  return text === undefined ? Number.NaN : Number(text.replace(/-/g, ''));
+}
+
+/** Whole days since 1970-01-01 of a YYYYMMDD number, counted on the calendar (no clock changes). */
+export function epochDay(utcDate: number): number {
+  const year = Math.floor(utcDate / 10000);
+  const month = Math.floor(utcDate / 100) % 100;
+  return Math.round(Date.UTC(year, month - 1, utcDate % 100) / 86_400_000);
 }
 
 export { dayjs };

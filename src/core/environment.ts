@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import { logger } from './logger';
 
-export type EnvironmentName = 'development' | 'staging' | 'cpstaging' | 'production';
-
 export interface EnvironmentConfig {
   API_PATH?: string;
   WEB_APP?: string;

@@ -4,7 +4,8 @@
 export const PRODUCT_ICON = 'kvn_default';
 const ANDROID_PREFIX = 'android_';
 
-const capitalised = (name: string) =>
+// "coach-icon_two" → "CoachIconTwo".
+const pascalCase = (name: string) =>
   name
     .replace(/[\s\-_]+/g, ' ')
     .replace(/([A-Z])/g, ' $1')
@@ -14,5 +15,5 @@ const capitalised = (name: string) =>
 /** The packaged name of an icon; null for the product's, which is the primary icon. */
 export function packagedIconName(name: string): string | null {
   if (name === PRODUCT_ICON) return null;
-  return capitalised(name.startsWith(ANDROID_PREFIX) ? name.slice(ANDROID_PREFIX.length) : name);
+  return pascalCase(name.startsWith(ANDROID_PREFIX) ? name.slice(ANDROID_PREFIX.length) : name);
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/values';
+
 import { type AnyAction, defineTypes } from './actionTypes';
 import { type AuthState, type CoachSettings, initialState, type User } from './initialState';
 
@@ -26,9 +28,6 @@ export type AuthAction =
     }
   | { type: typeof authTypes.UPDATED_COACH; hasCoach: boolean }
   | { type: typeof authTypes.SET_COACH_SETTINGS; coachSettings?: CoachSettings };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The new user, with fields of the stored coach/subscription that the new ones lack kept. */
 export function mergeUpdatedUser(stored: User, given: User): User {

@@ -159,7 +159,6 @@ export const initialState = Object.freeze({
   subscription,
 });
 
-export type InitialState = typeof initialState;
 export default initialState;
 
 export type { Branding, CoachSettings, StoredImage, User };

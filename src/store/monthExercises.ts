@@ -31,7 +31,4 @@ export function monthExercisesReducer(
   }
 }
 
-/** The same reducer under the name the month view's code knows it by. */
-export const monthExerciseReducer = monthExercisesReducer;
-
 export default monthExercisesReducer;

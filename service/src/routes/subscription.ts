@@ -5,6 +5,7 @@ import type { ServiceContext } from '../context';
 import * as schemas from '../contract/schemas';
 import type { Doc } from '../db';
 import { badRequest, HttpError, unauthorized } from '../errors';
+import { isRecord } from '../values';
 import type { Api } from './api';
 import { publicUser } from './user';
 
@@ -27,9 +28,6 @@ interface Price extends Doc {
   account: string;
   order: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The signed-in user's subscription; a user without one is refused. */
 function subscriptionOf(user: Doc): Subscription {

@@ -1,5 +1,6 @@
 import environmentConfig from '@/core/environment';
 import { logger } from '@/core/logger';
+import { isRecord } from '@/core/values';
 import { Toast } from '@/ui/feedback/Toast';
 
 export interface PageMessage {
@@ -39,9 +40,7 @@ export function parsePageMessage(data: unknown): PageMessage | null {
   if (typeof data !== 'string' || data === '') return {};
   try {
     const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as PageMessage)
-      : null;
+    return isRecord(parsed) ? (parsed as PageMessage) : null;
   } catch {
     return null;
   }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/values';
 import type { MessageKey } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { TabName } from '@/store/nav/paramLists';
@@ -46,9 +47,6 @@ export const ALL_TABS: readonly TabName[] = [
   'Metrics',
   'Profile',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An athlete whose coach is still active. */
 export const hasActiveCoach = (user: User | null | undefined): boolean =>

@@ -1,22 +1,6 @@
 import type { DailyStat } from '@/store/records';
 
-import { dayNumber, dayText, findDayRecord } from './dailyStatRecords';
-
-describe('dayNumber', () => {
-  it.each([
-    ['2021-05-03', 20210503],
-    ['2021-12-31T23:30:00+02:00', 20211231],
-    ['2022-01-01T00:00:00.000Z', 20220101],
-    ['May 3, 2021', NaN],
-  ])('%s -> %s (the digits as written, no time-zone shift)', (day, expected) => {
-    expect(dayNumber(day)).toBe(expected);
-  });
-
-  it('takes the date part of a date-time text', () => {
-    expect(dayText('2021-05-03T22:00:00.000Z')).toBe('2021-05-03');
-    expect(dayText(undefined)).toBeUndefined();
-  });
-});
+import { findDayRecord } from './dailyStatRecords';
 
 describe('findDayRecord', () => {
   const list = [

@@ -1,25 +1,13 @@
-import { toUtcDateNumber } from '@/core/dates';
+import { dayNumber } from '@/core/dates';
+import { isRecord } from '@/core/values';
 import { sameUtcDate } from '@/store/dailyStats';
 import type { DailyStat } from '@/store/records';
 
 export type { DailyStat };
 
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/**
- * A calendar day ("YYYY-MM-DD", or a date-time text whose date part is that day) as the whole
- * number YYYYMMDD a record's `utcDate` holds. The digits are taken as they stand: no time zone.
- */
-export function dayNumber(day: string): number {
-  const match = DAY_TEXT.exec(day);
-  return match ? toUtcDateNumber(`${match[1]}-${match[2]}-${match[3]}`) : NaN;
-}
-
-/** The "YYYY-MM-DD" at the start of a day or date-time text, when it has one. */
-export function dayText(text: string | undefined): string | undefined {
-  const match = text ? DAY_TEXT.exec(text) : null;
-  return match ? match[0] : undefined;
-}
+/** A daily record as the service answers it: an object with its id. */
+export const isDailyStat = (value: unknown): value is DailyStat =>
+  isRecord(value) && typeof value._id === 'string';
 
 /**
  * The day's record: the first of the list whose `utcDate` is the day's number. Records written

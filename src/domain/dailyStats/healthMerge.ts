@@ -1,8 +1,7 @@
+import { dayText } from '@/core/dates';
 import { POUNDS_PER_KG } from '@/domain/training/units';
 import type { HealthSample, NutritionByDay } from '@/platform/healthStore';
 import type { DailyStat, DailyStatField, ExternalSource, Nutrients } from '@/store/records';
-
-import { dayText } from './dailyStatRecords';
 
 // How health-store samples become day updates without overwriting what the athlete typed.
 

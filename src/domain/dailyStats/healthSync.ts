@@ -1,8 +1,9 @@
 import dayjs from '@/core/dates';
+import { dayNumber, dayText } from '@/core/dates';
 import type { DailyStat } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 
-import { dayNumber, dayText, findDayRecord } from './dailyStatRecords';
+import { findDayRecord } from './dailyStatRecords';
 import { getDailyNutrition, getSteps, getWeight, healthAccessIsOwn } from './healthAccess';
 import { mergeUpdate, validateUpdate } from './healthMerge';
 import { updateDailyStats } from './operations';

@@ -1,3 +1,4 @@
+import { dayNumber } from '@/core/dates';
 import Api, { flat } from '@/core/http';
 import { t } from '@/i18n';
 import { appendFile } from '@/platform/uploadFile';
@@ -17,7 +18,7 @@ import type { PhotosLoading } from '@/store/sliceStates';
 import { Toast } from '@/ui/feedback/Toast';
 import { runRequest } from '@/ui/request/runRequest';
 
-import { dayNumber } from './dailyStatRecords';
+import { isDailyStat } from './dailyStatRecords';
 import { keepSyncExternalSourceData } from './healthMerge';
 
 export { setLoadingPhoto };
@@ -34,10 +35,6 @@ const success = (text: string, buttonText = t('GLOBAL_CLOSE')) =>
   Toast.show({ text, buttonText, type: 'success', duration: TOAST_DURATION });
 
 const withoutDay = ({ date: _date, utcDate: _utcDate, ...rest }: Partial<DailyStat>) => rest;
-
-/** An answer that is a record; the client may hand back nothing for a failed write. */
-const isRecord = (answer: unknown): answer is DailyStat =>
-  typeof answer === 'object' && answer !== null && typeof (answer as DailyStat)._id === 'string';
 
 /** Loads every record of the user into the list, with the app's spinner meanwhile. */
 export const getDailyStats = (): Operation => async (dispatch, getState) => {
@@ -86,7 +83,7 @@ export const setDailyStat =
     // Callers read a rejection with false as "nothing saved".
     if (!result.ok) throw false;
     const answer = result.value;
-    if (!isRecord(answer)) throw false;
+    if (!isDailyStat(answer)) throw false;
 
     success(successMessage || type);
     if (existStats) {
@@ -120,10 +117,10 @@ export const updateDailyStats =
       if (existStats) {
         const written = withoutDay(sent);
         const answer = await Api.put(`daily-stats/${existStats._id}`, written, getState);
-        if (isRecord(answer)) dispatch(updateDailyStatSuccess({ ...existStats, ...written }));
+        if (isDailyStat(answer)) dispatch(updateDailyStatSuccess({ ...existStats, ...written }));
       } else {
         const answer = await Api.post('daily-stats', sent, getState);
-        if (isRecord(answer)) dispatch(addDailyStatSuccess(answer));
+        if (isDailyStat(answer)) dispatch(addDailyStatSuccess(answer));
       }
     });
   };
@@ -136,7 +133,7 @@ export const saveRPE =
   async (dispatch, getState) => {
     const result = await runRequest(dispatch, async () => {
       const answer = await Api.post('daily-stats', { date, sessionRPE }, getState);
-      if (!isRecord(answer)) return false;
+      if (!isDailyStat(answer)) return false;
       rpeSaved();
       dispatch(setDayStats(answer));
       return true;
@@ -150,7 +147,7 @@ export const updateRPE =
   async (dispatch, getState) => {
     const result = await runRequest(dispatch, async () => {
       const answer = await Api.put(`daily-stats/${_id}`, { _id, sessionRPE }, getState);
-      if (!isRecord(answer)) return false;
+      if (!isDailyStat(answer)) return false;
       rpeSaved();
       dispatch(setDayStats(answer));
       return true;
@@ -182,7 +179,7 @@ export const uploadBodyPhotos =
       const answer = await Api.postFile('daily-stats-body-photos', form, getState, {
         timeout: PHOTO_UPLOAD_TIMEOUT,
       });
-      if (!isRecord(answer)) return false;
+      if (!isDailyStat(answer)) return false;
       success(t('PROGRESS_PHOTOS_PHOTO_UPLOADED'));
       dispatch(setDayStats(answer));
       return true;
@@ -202,7 +199,7 @@ export const removeBodyPhoto =
         { removePhoto: { name } },
         getState,
       );
-      if (!isRecord(answer)) return false;
+      if (!isDailyStat(answer)) return false;
       success(t('PROGRESS_PHOTOS_PHOTO_DELETED'));
       dispatch(setDayStats(answer));
       return true;

@@ -1,5 +1,5 @@
-import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { dayNumber, findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { DAY_FORMAT, dayjs, dayNumber } from '@/core/dates';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { queueDaySave } from '@/domain/dailyStats/daySaves';
 import { setDailyStat } from '@/domain/dailyStats/operations';
 import type { Nutrients } from '@/store/records';

@@ -1,4 +1,4 @@
-import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import { dayNumber } from '@/core/dates';
 import { type MessageKey, t } from '@/i18n';
 import type { NutritionPlan } from '@/store/records';
 import { nutrientRegex } from '@/ui/forms/normalizers';

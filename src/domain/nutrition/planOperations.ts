@@ -1,5 +1,5 @@
+import { dayNumber } from '@/core/dates';
 import Api from '@/core/http';
-import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
 import { type MessageKey, t } from '@/i18n';
 import {
   addNutritionPlan,

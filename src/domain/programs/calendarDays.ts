@@ -35,9 +35,6 @@ export function daysOfMonth(day: string): string[] {
   return days;
 }
 
-/** The whole number YYYYMMDD of a day. */
-export const dayNumber = (day: string): number => Number(day.replace(/-/g, ''));
-
 /** The day of a whole number YYYYMMDD. */
 export function dayOfNumber(value: number): string {
   const text = pad(Math.trunc(value), 8);

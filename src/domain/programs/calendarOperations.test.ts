@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { dayNumber } from '@/core/dates';
 import { translator, translatorSettings } from '@/i18n/translator';
 import type { Cycle, ScheduledExercise } from '@/store/records';
 import type { AppStore } from '@/store/store';
 import { DEMO, type LocalService, signedInStore, startLocalService } from '@/testing/localService';
 import { Toast } from '@/ui/feedback/Toast';
 
-import { addDays, dayNumber, localDayOf } from './calendarDays';
+import { addDays, localDayOf } from './calendarDays';
 import {
   addToCalendar,
   clearCalendar,

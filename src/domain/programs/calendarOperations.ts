@@ -1,4 +1,5 @@
 // Placing programs on the calendar, starting a continuous program and clearing the calendar.
+import { dayNumber } from '@/core/dates';
 import { apiDelete, flat, get, post } from '@/core/http';
 import {
   addToCalendarSuccess,
@@ -14,7 +15,7 @@ import type { AppDispatch, GetState } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
 import { runRequest, serverText } from '@/ui/request/runRequest';
 
-import { dayNumber, localDayOf, workoutDay } from './calendarDays';
+import { localDayOf, workoutDay } from './calendarDays';
 import type { FormBlock } from './dateRules';
 
 type Operation<T = void> = (dispatch: AppDispatch, getState: GetState) => Promise<T>;

@@ -4,10 +4,7 @@ import { t } from '@/i18n';
 import { setAddToCalendarLoading } from '@/store/addToCalendar';
 import { setUpdatedUser } from '@/store/authActionCreators';
 import { resetToSignedIn } from '@/store/nav/navReducer';
-import {
-  type ProgramCategoriesSettings,
-  setProgramCategoriesSettings,
-} from '@/store/programLibrary';
+import type { ProgramCategoriesSettings } from '@/store/programLibrary';
 import type { SessionPointer } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
@@ -24,11 +21,6 @@ export interface ProgramSessionPick extends SessionPointer {
   isAdded: boolean;
   isNext: boolean;
 }
-
-/** Keeps a subscriber's team categories and its most popular program; sends nothing. */
-export const programCategoriesSettings =
-  (settings: ProgramCategoriesSettings) => (dispatch: AppDispatch) =>
-    dispatch(setProgramCategoriesSettings(settings));
 
 const resultToast = (text: string, type: 'success' | 'danger', duration: number) =>
   Toast.show({ text, type, duration, position: 'bottom', buttonText: t('GLOBAL_CLOSE') });

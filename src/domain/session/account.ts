@@ -1,9 +1,7 @@
 import { get, type TokenState } from '@/core/http';
+import { isRecord } from '@/core/values';
 import { setCoachSettings, setUpdatedUser } from '@/store/authActionCreators';
 import type { AccountKey, CoachAccount, User } from '@/store/sessionTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Which account stands behind the user: the coach wins over a subscription. */
 export function accountRoad(user: User): { key: AccountKey; id: string } | null {

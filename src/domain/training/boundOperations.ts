@@ -32,7 +32,6 @@ import {
 } from '@/store/exerciseSetVideo';
 import { setMonthExercisesSuccess } from '@/store/monthExercises';
 
-import { clearCycles, getCycle, getCycleData, setCycleSuccess } from './operations/cycleOperations';
 import {
   getDaysWithWorkouts,
   getExercises,
@@ -58,14 +57,7 @@ import {
   setAddExerciseDate,
   toggleWeightDisplay,
 } from './operations/formOperations';
-import {
-  addMovement,
-  deleteLibraryExercise,
-  editPrimaryRepMax,
-  editSecondaryRepMax,
-  editUserLibrarySuccess,
-  updateFutureRMs,
-} from './operations/libraryOperations';
+import { addMovement, updateFutureRMs } from './operations/libraryOperations';
 import {
   completeWorkout,
   updateSetComment,
@@ -182,18 +174,3 @@ export const exerciseActions = {
   deleteExerciseSetVideoCheck,
   deleteExerciseSetVideoSuccess,
 };
-
-/** The exercise-library operations (`exerciseLibraryActions`). */
-export const exerciseLibraryActions = {
-  deleteLibraryExercise,
-  editPrimaryRepMax,
-  editSecondaryRepMax,
-  setLastExercise,
-  editPrimaryRepMaxSuccess,
-  editSecondaryRepMaxSuccess,
-  editUserLibrarySuccess,
-  deleteLibraryExerciseSuccess,
-};
-
-/** The cycle operations (`cycleActions`). */
-export const cycleActions = { getCycle, getCycleData, clearCycles, setCycleSuccess };

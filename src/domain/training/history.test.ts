@@ -1,6 +1,7 @@
 import { dayjs } from '@/core/dates';
 import type { Exercise, OutcomeEntry } from '@/store/records';
 import { deepFreeze } from '@/testing/deepFreeze';
+import { completed, exercise, missed, row } from '@/testing/trainingRecords';
 
 import {
   filterExercises,
@@ -11,7 +12,6 @@ import {
   mapParam,
   sortExercises,
 } from './history';
-import { completed, exercise, missed, row } from './testRecords';
 
 beforeAll(() => {
   dayjs.locale('en');

@@ -1,5 +1,5 @@
 // The exercise history: its filter and sort, and the series of one report metric by day or week.
-import { dayjs } from '@/core/dates';
+import { dayjs, epochDay } from '@/core/dates';
 import type { Exercise, OutcomeEntry } from '@/store/records';
 
 import { fromMetric } from './loadFormat';
@@ -9,7 +9,6 @@ import { hasOutcomeRecord } from './records';
 import { roundDecimals } from './rounding';
 import { POUNDS_PER_KG } from './units';
 
-export type SortOrder = 'asc' | 'desc';
 export type HistoryPeriod = 'day' | 'week';
 
 export type HistoryKey =
@@ -208,13 +207,6 @@ export function getValue(
   }
 }
 
-/** Whole days since 1970 of a YYYYMMDD number, counted on the calendar (no clock changes). */
-function dayNumber(utcDate: number): number {
-  const year = Math.floor(utcDate / 10000);
-  const month = Math.floor(utcDate / 100) % 100;
-  return Date.UTC(year, month - 1, utcDate % 100) / 86400000;
-}
-
 /** A YYYYMMDD number as the start of that day in local time, in a form the date library reads. */
 function localDayText(utcDate: number): string {
   const text = String(utcDate).padStart(8, '0');
@@ -271,7 +263,7 @@ export function getHistoryData(
   if (!exercises?.length) return EMPTY_SERIES();
   const sorted = isSortedAscending(exercises) ? exercises : sortExercises(exercises, 'asc');
   const key = mapParam(label, period);
-  const start = dayNumber(Number(sorted[0]!.utcDate));
+  const start = epochDay(Number(sorted[0]!.utcDate));
   const weekly = period === 'week';
 
   const weeks = new Map<number, number[]>();
@@ -282,7 +274,7 @@ export function getHistoryData(
     const v = getValue(exercise, key, units);
     const utcDate = Number(exercise.utcDate);
     if (weekly && v > 0) {
-      const week = Math.floor((dayNumber(utcDate) - start) / 7);
+      const week = Math.floor((epochDay(utcDate) - start) / 7);
       const values = weeks.get(week);
       if (!values) weeks.set(week, [v]);
       else if (key === 'volume') values.push(v);

@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/testing/deepFreeze';
+import { completed, exercise, missed, row } from '@/testing/trainingRecords';
 
 import {
   calculateSetsRepsVolume,
@@ -11,7 +12,6 @@ import {
   numberWithCommas,
   outcomeParamToNumber,
 } from './metrics';
-import { completed, exercise, missed, row } from './testRecords';
 
 // One day: squat with a top set and back-off sets, a bench movement, and an accessory.
 const fixtureDay = () =>

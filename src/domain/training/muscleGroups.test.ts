@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/testing/deepFreeze';
+import { completed, exercise, missed, row } from '@/testing/trainingRecords';
 
 import {
   calculateDayMuscleGroupsIntensity,
@@ -10,7 +11,6 @@ import {
   groupExercisesByDay,
   muscleIntensityColour,
 } from './muscleGroups';
-import { completed, exercise, missed, row } from './testRecords';
 
 const done = (n: number) => Array.from({ length: n }, () => completed({ reps: 5 }));
 const legs = (utcDate: number, n: number) =>

@@ -1,6 +1,6 @@
 // Completed sets per muscle group, measured against the busiest day of the last 90 days, and the
 // colour bands the body drawing shows them in.
-import { toUtcDateNumber } from '@/core/dates';
+import { dayNumber } from '@/core/dates';
 import type { Exercise } from '@/store/records';
 
 import { getOutcomeSets } from './metrics';
@@ -46,7 +46,7 @@ export function filterAllExercises<E extends MuscleExercise>(
   days = 90,
   date: string,
 ): E[] {
-  const end = toUtcDateNumber(date);
+  const end = dayNumber(date);
   const begin = daysBefore(date, days);
   return exercises.filter((exercise) => {
     const day = Number(exercise.utcDate);

@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/testing/deepFreeze';
+import { exercise } from '@/testing/trainingRecords';
 
 import {
   calculateEstimatedOneRepMax,
@@ -6,7 +7,6 @@ import {
   findRepMax,
   recordedRepMax,
 } from './oneRepMax';
-import { exercise } from './testRecords';
 
 describe('calculateEstimatedOneRepMax', () => {
   it.each([

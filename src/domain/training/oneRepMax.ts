@@ -1,4 +1,5 @@
 // Estimated one-rep max, the rep max a set is measured against, and a set's intensity.
+import { isGiven } from '@/core/values';
 import type { Exercise, ExerciseSet, LibraryMovement, Rpe } from '@/store/records';
 
 import { roundDecimals } from './rounding';
@@ -7,8 +8,6 @@ import { roundDecimals } from './rounding';
 export interface LibraryOwner {
   exerciseLibrary?: Record<string, unknown> | null;
 }
-
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * Estimated one-rep max of `reps` at `load`, in the load's unit: each rep short of RPE 10 counts

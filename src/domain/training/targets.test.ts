@@ -1,5 +1,6 @@
 import type { ExerciseSet } from '@/store/records';
 import { deepFreeze } from '@/testing/deepFreeze';
+import { completed, exercise, missed, row } from '@/testing/trainingRecords';
 
 import {
   allExercisesCompleted,
@@ -10,7 +11,6 @@ import {
   hasRpe,
   shouldHaveE1RM,
 } from './targets';
-import { completed, exercise, missed, row } from './testRecords';
 
 const metric = { units: 'metric', round: false };
 const rir = { units: 'metric', round: false, intensityMeasure: 'rir' };

@@ -1,6 +1,8 @@
 // The one-line prescription of a set row, its load text, and how much of a day has been logged.
 import { PARAMETER_OPTIONS_ARRAY } from '@/core/constantTables';
+import { isGiven } from '@/core/values';
 import type { Exercise, ExerciseSet } from '@/store/records';
+import { sentenceCase } from '@/ui/text/textCase';
 
 import { displayLoad } from './loadFormat';
 import { individualSetCount, isRowLogged } from './records';
@@ -25,9 +27,7 @@ export interface SetCounts {
 
 type TargetSet = Partial<Record<keyof ExerciseSet, unknown>> & Record<string, unknown>;
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 const repWord = (reps: unknown) => (Number(reps) > 1 ? 'Reps' : 'Rep');
-const capitalise = (name: string) => name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 const PARAMETER_NAMES = new Set<string>(PARAMETER_OPTIONS_ARRAY);
 const LEADING_FIELDS = new Set(['rounds', 'time', 'sets', 'reps', 'load']);
 
@@ -72,11 +72,11 @@ function parameterTarget(
   const label = measureLabel(user.intensityMeasure);
   const rpe = set.rpe as string | number | undefined;
   // The row's own field order decides the order of the trailing parameters.
-  const fields = Object.keys(set).filter((name) => PARAMETER_NAMES.has(capitalise(name)));
+  const fields = Object.keys(set).filter((name) => PARAMETER_NAMES.has(sentenceCase(name)));
   let p = '';
   fields.forEach((name, index) => {
     if (LEADING_FIELDS.has(name)) return;
-    p += ` ${String(set[name])} ${capitalise(name)}`;
+    p += ` ${String(set[name])} ${sentenceCase(name)}`;
     if (index !== fields.length - 1) p += ' | ';
   });
   if (Number(set.load)) {

@@ -1,7 +1,7 @@
 import { deepFreeze } from '@/testing/deepFreeze';
+import { completed, exercise, row } from '@/testing/trainingRecords';
 
 import { roundHundredths } from './rounding';
-import { completed, exercise, row } from './testRecords';
 import {
   convertOutcomeE1rmAndLoads,
   convertSetLoads,

@@ -26,11 +26,6 @@ export const GYM_INCREMENTS: Readonly<Record<Units, number>> = Object.freeze({
   imperial: 5,
 });
 
-export const UNIT_LABELS: Readonly<Record<Units, string>> = Object.freeze({
-  metric: 'kg',
-  imperial: 'lb',
-});
-
 /** What a screen needs to show loads in the user's units. */
 export interface UnitSettings {
   units: string | undefined;

@@ -10,6 +10,7 @@ import { setDateFromNavigation } from '@/store/appActions';
 import type { Exercise } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
 import { useAskFirst } from '@/ui/press/askFirst';
+import { useLatestLoad } from '@/ui/request/useLatestLoad';
 
 import { loadCalendarDay } from './dayLoad';
 import { buildDayExercises } from './dayMarks';
@@ -39,7 +40,7 @@ export function useCalendarDay(
   const [currentDate, setCurrentDate] = useState(() => toLocalDay(loadedDay ?? new Date()));
   // The store's day when the latest load began; the spinner shows while the store still holds it.
   const [waitingOn, setWaitingOn] = useState<{ day: unknown }>({ day: undefined });
-  const latestLoad = useRef(0);
+  const load = useLatestLoad();
   const storeDayNow = useRef(storeDay);
   useEffect(() => {
     storeDayNow.current = storeDay;
@@ -48,18 +49,14 @@ export function useCalendarDay(
   // Sends the loads of a day already selected; only the latest may land.
   const sendLoads = useCallback(
     (day: string) => {
-      const ticket = ++latestLoad.current;
-      void dispatch(
-        loadCalendarDay(day, {
-          isLatest: () => ticket === latestLoad.current,
-          onFailure: setCurrentDate,
-        }),
+      void load((isLatest) =>
+        dispatch(loadCalendarDay(day, { isLatest, onFailure: setCurrentDate })),
       );
       // Both notes leave at once, the athlete's first; each answer lands as it comes.
       void dispatch(getAthleteNotes(day));
       void dispatch(getCoachNotes(day));
     },
-    [dispatch],
+    [dispatch, load],
   );
 
   const loadExercises = useCallback(

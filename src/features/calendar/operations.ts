@@ -91,17 +91,6 @@ export const saveNote =
     return note;
   };
 
-/** The notes group (`noteActions`). */
-export const noteActions = {
-  getAthleteNotes,
-  getCoachNotes,
-  saveNote,
-  resetAthleteNotes,
-  resetCoachNotes,
-  setAthleteNotesSuccess,
-  setCoachNotesSuccess,
-};
-
 /** Loads the coach's video messages of a day; a failure keeps the list held before. */
 export const getVideoRecording =
   (day: string | Date): Operation<void> =>

@@ -1,3 +1,4 @@
+import { capitalizeWords } from '../text/textCase';
 import { FONT_BOLD } from '../text/textTheme';
 import { palette } from '../theme/palette';
 import { fontSizes, spacing } from '../theme/tokens';
@@ -12,9 +13,6 @@ export interface ToastOptions {
 }
 
 export const DEFAULT_TOAST_DURATION = 1500;
-
-const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
 
 /** The product's toast: its five options and its look over the kit's toast. */
 export class Toast {

@@ -3,9 +3,6 @@
 declare module 'redux-form/es/Field' {
   export { Field as default } from 'redux-form';
 }
-declare module 'redux-form/es/FieldArray' {
-  export { FieldArray as default } from 'redux-form';
-}
 declare module 'redux-form/es/reduxForm' {
   export { reduxForm as default } from 'redux-form';
 }
@@ -18,44 +15,14 @@ declare module 'redux-form/es/SubmissionError' {
 declare module 'redux-form/es/formValueSelector' {
   export { formValueSelector as default } from 'redux-form';
 }
-declare module 'redux-form/es/getFormMeta' {
-  export { getFormMeta as default } from 'redux-form';
-}
 declare module 'redux-form/es/getFormSyncErrors' {
   export { getFormSyncErrors as default } from 'redux-form';
 }
 declare module 'redux-form/es/getFormValues' {
   export { getFormValues as default } from 'redux-form';
 }
-declare module 'redux-form/es/isDirty' {
-  export { isDirty as default } from 'redux-form';
-}
-declare module 'redux-form/es/isInvalid' {
-  export { isInvalid as default } from 'redux-form';
-}
-declare module 'redux-form/es/isPristine' {
-  export { isPristine as default } from 'redux-form';
-}
-declare module 'redux-form/es/isSubmitting' {
-  export { isSubmitting as default } from 'redux-form';
-}
-declare module 'redux-form/es/isValid' {
-  export { isValid as default } from 'redux-form';
-}
 declare module 'redux-form/es/actions' {
   import type * as library from 'redux-form';
-  const actions: Pick<
-    typeof library,
-    | 'arrayPush'
-    | 'arrayRemove'
-    | 'blur'
-    | 'change'
-    | 'destroy'
-    | 'initialize'
-    | 'reset'
-    | 'submit'
-    | 'touch'
-    | 'untouch'
-  >;
+  const actions: Pick<typeof library, 'change' | 'destroy' | 'initialize' | 'reset' | 'submit'>;
   export default actions;
 }

@@ -6,44 +6,18 @@ import type { Formatter, Normalizer, Parser, Validator } from 'redux-form';
 import type { DecoratedFormProps, FormErrors } from 'redux-form';
 import actions from 'redux-form/es/actions';
 import LibraryField from 'redux-form/es/Field';
-import LibraryFieldArray from 'redux-form/es/FieldArray';
 import libraryReduxForm from 'redux-form/es/reduxForm';
 
 import { followsLanguage } from '../language/followsLanguage';
 
-export type {
-  DecoratedFormProps,
-  ConfigProps as FormConfig,
-  FormErrors,
-  FormStateMap,
-  InjectedFormProps,
-  WrappedFieldArrayProps,
-  WrappedFieldProps,
-} from 'redux-form';
+export type { FormErrors, InjectedFormProps, WrappedFieldProps } from 'redux-form';
 export { default as formValueSelector } from 'redux-form/es/formValueSelector';
-export { default as getFormMeta } from 'redux-form/es/getFormMeta';
 export { default as getFormSyncErrors } from 'redux-form/es/getFormSyncErrors';
 export { default as getFormValues } from 'redux-form/es/getFormValues';
-export { default as isDirty } from 'redux-form/es/isDirty';
-export { default as isInvalid } from 'redux-form/es/isInvalid';
-export { default as isPristine } from 'redux-form/es/isPristine';
-export { default as isSubmitting } from 'redux-form/es/isSubmitting';
-export { default as isValid } from 'redux-form/es/isValid';
 export { default as formReducer } from 'redux-form/es/reducer';
 export { SubmissionError } from 'redux-form/es/SubmissionError';
 
-export const {
-  arrayPush,
-  arrayRemove,
-  blur,
-  change,
-  destroy,
-  initialize,
-  reset,
-  submit,
-  touch,
-  untouch,
-} = actions;
+export const { change, destroy, initialize, reset, submit } = actions;
 
 /**
  * The form library's decorator. The store-bound form skips the re-renders of its parent, so the
@@ -119,23 +93,6 @@ export function Field<C extends AnyComponent>(props: FieldProps<C>) {
     ...props,
     component: followsLanguage(props.component),
   });
-}
-
-/** A field array's properties: its name, the component, and that component's own ones. */
-export type FieldArrayProps<C extends AnyComponent> = {
-  name: string;
-  component: C;
-  validate?: Validator | Validator[];
-  warn?: Validator | Validator[];
-} & Omit<React.ComponentProps<C>, 'fields' | 'meta' | 'name'>;
-
-const LibraryFieldArrayComponent = LibraryFieldArray as unknown as React.ComponentType<
-  FieldArrayProps<AnyComponent>
->;
-
-/** A list of fields of the enclosing named form, rendered by the given component. */
-export function FieldArray<C extends AnyComponent>(props: FieldArrayProps<C>) {
-  return createElement(LibraryFieldArrayComponent, props);
 }
 
 export * from './binding';

@@ -73,6 +73,21 @@ describe('useLatestLoad', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('tells the work itself whether it is still the latest load, until the unmount', () => {
+    const { result, unmount } = mount();
+    const checks: (() => boolean)[] = [];
+    const work = (isLatest: () => boolean) => {
+      checks.push(isLatest);
+      return new Promise<never>(() => undefined);
+    };
+    act(() => void result.current(work));
+    expect(checks.map((isLatest) => isLatest())).toEqual([true]);
+    act(() => void result.current(work));
+    expect(checks.map((isLatest) => isLatest())).toEqual([false, true]);
+    unmount();
+    expect(checks.map((isLatest) => isLatest())).toEqual([false, false]);
+  });
+
   it('starts the work at once and catches a synchronous throw', async () => {
     const { result } = mount();
     const work = jest.fn(() => {

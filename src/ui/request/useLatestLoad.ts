@@ -20,14 +20,15 @@ export interface LatestLoadOptions {
 }
 
 export type StartLoad = <T>(
-  work: () => Promise<T> | T,
+  work: (isLatest: () => boolean) => Promise<T> | T,
   handlers?: LoadHandlers<T>,
 ) => Promise<void>;
 
 /**
  * `load(work, handlers)` starts `work` at once and hands its outcome to `handlers` only when no
  * later load has started meanwhile and the component is still mounted. It never rejects: a
- * dropped failure is dropped whole.
+ * dropped failure is dropped whole. `work` gets the same check, for a load that writes to the
+ * store in steps of its own.
  */
 export function useLatestLoad({ reloadOnFocus }: LatestLoadOptions = {}): StartLoad {
   const ticket = useRef(0);
@@ -44,7 +45,7 @@ export function useLatestLoad({ reloadOnFocus }: LatestLoadOptions = {}): StartL
     const latest = () => mounted.current && mine === ticket.current;
     let answer;
     try {
-      answer = await work();
+      answer = await work(latest);
     } catch (error) {
       if (latest()) handlers.error?.(error);
       return;

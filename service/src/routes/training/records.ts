@@ -4,6 +4,9 @@ import type { ServiceContext } from '../../context';
 import { MAX_SETS_PER_ROW } from '../../contract/schemas';
 import type { DayRange, Doc } from '../../db';
 import { badRequest, notFound } from '../../errors';
+import { isRecord } from '../../values';
+
+export { isRecord };
 
 export const EXERCISES = 'exercises';
 export const CYCLES = 'cycles';
@@ -11,9 +14,6 @@ export const SET_VIDEOS = 'setVideos';
 export const LIBRARY_VIDEOS = 'libraryVideos';
 
 export type Row = Record<string, unknown>;
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A whole number, also from its decimal text (multipart fields arrive as text). */
 export function index(value: unknown, name: string): number {

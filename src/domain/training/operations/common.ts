@@ -29,6 +29,3 @@ export function dangerToast(text: string, duration = 2000, buttonText = CLOSE): 
 export function failureToast(error: unknown, duration = 2000): void {
   dangerToast(apiErrorText(error), duration);
 }
-
-/** The signed-in user's record. */
-export const signedInUser = (getState: GetState) => getState().auth.user;

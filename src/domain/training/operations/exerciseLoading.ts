@@ -1,5 +1,5 @@
 // Loading the calendar's exercises: the nine-month window around a day, one month, a query.
-import { dayjs, localDayStart } from '@/core/dates';
+import { dayjs, dayNumber, localDayStart } from '@/core/dates';
 import { get } from '@/core/http';
 import type { QueryParams } from '@/core/queryEncoding';
 import {
@@ -13,8 +13,6 @@ import type { Exercise } from '@/store/records';
 import type { AppDispatch, GetState } from '@/store/store';
 
 import type { Thunk } from './common';
-
-const dayNumber = (day: dayjs.Dayjs) => Number(day.format('YYYYMMDD'));
 
 // Exercises outside any program, or placed on the calendar from one; planned sessions stay out.
 const ON_CALENDAR = [{ cycle: { $exists: false } }, { 'cycle.isScheduled': true }];

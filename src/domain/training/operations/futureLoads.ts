@@ -1,5 +1,5 @@
 // Carrying a new rep max into the loads of the coming workouts held in the store.
-import { dayjs } from '@/core/dates';
+import { dayjs, dayNumber } from '@/core/dates';
 import type { User } from '@/store/initialState';
 import type {
   Exercise,
@@ -73,7 +73,7 @@ export function updateFutureWorkoutRMs(
   change: FutureRepMaxChange,
 ): Exercise[] {
   const { primary, secondary, type, user } = change;
-  const today = Number(dayjs().format('YYYYMMDD'));
+  const today = dayNumber(dayjs());
   const coming = (e: Exercise) => Number(e.utcDate) >= today;
   if (type === 'primary') {
     const lift = primary as LiftKey;

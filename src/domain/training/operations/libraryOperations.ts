@@ -27,6 +27,7 @@ import type {
 import type { AppDispatch, GetState } from '@/store/store';
 import { destroy } from '@/ui/forms';
 import { type RequestOptions, runRequest } from '@/ui/request/runRequest';
+import { capitalizeFirstLetter } from '@/ui/text/textCase';
 
 import { successToast, type Thunk } from './common';
 import { ADD_EXERCISE_FORM, changeFields, emptySet, NEW_EXERCISE_FORM } from './formOperations';
@@ -91,6 +92,22 @@ function successTail(dispatch: AppDispatch, action: RepMaxAction | undefined, do
 /** A refused library write: the user record in the store stays as it was. */
 const SAVE_REFUSED: RequestOptions = { toast: { text: failureTexts.library } };
 
+/** Sends the whole library; the store takes it once the server has accepted it. */
+async function saveLibrary(
+  dispatch: AppDispatch,
+  getState: GetState,
+  userId: User['_id'],
+  library: Partial<ExerciseLibrary>,
+): Promise<boolean> {
+  const sent = await runRequest(
+    dispatch,
+    () => put(`user/${userId}`, { exerciseLibrary: library }, getState),
+    SAVE_REFUSED,
+  );
+  if (sent.ok) dispatch(editUserLibrarySuccess(library, primariesOf(getState().auth.user)));
+  return sent.ok;
+}
+
 /**
  * Saves a library that holds a new or changed movement and fills the add-exercise form with it.
  * The store takes the library once the server has accepted it.
@@ -114,13 +131,7 @@ export const addMovement =
         ),
       };
     }
-    const sent = await runRequest(
-      dispatch,
-      () => put(`user/${user._id}`, { exerciseLibrary: next }, getState),
-      SAVE_REFUSED,
-    );
-    if (!sent.ok) return undefined;
-    dispatch(editUserLibrarySuccess(next, primariesOf(getState().auth.user)));
+    if (!(await saveLibrary(dispatch, getState, user._id, next))) return undefined;
     const own = Number(movement.repMaximum);
     const lift = movement.primary as LiftKey | undefined;
     changeFields(dispatch, ADD_EXERCISE_FORM, {
@@ -142,13 +153,7 @@ export const deleteLibraryExercise =
       ...library,
       [key]: (library[key] ?? []).filter((m) => m.movement !== movement.movement),
     };
-    const sent = await runRequest(
-      dispatch,
-      () => put(`user/${user._id}`, { exerciseLibrary: next }, getState),
-      SAVE_REFUSED,
-    );
-    if (!sent.ok) return undefined;
-    dispatch(editUserLibrarySuccess(next, primariesOf(getState().auth.user)));
+    if (!(await saveLibrary(dispatch, getState, user._id, next))) return undefined;
     dispatch(deleteLibraryExerciseSuccess(key, movement.movement));
     dispatch(destroy(NEW_EXERCISE_FORM));
     successToast(t('EXERCISE_LIBRARY_TOASTS_UPDATED'), 3000, t('GLOBAL_CLOSE'));
@@ -255,8 +260,6 @@ export const editSecondaryRepMax =
     return successTail(dispatch, action, done);
   };
 
-const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
-
 /**
  * Saves a new rep max for an exercise's lift or movement and rewrites the coming workouts
  * in the store. Nothing is rewritten when the server refused the rep max.
@@ -274,7 +277,9 @@ export const updateFutureRMs =
         const user = getState().auth.user;
         // No callback for the save: this thunk goes on at once, so no tail timer is started.
         const name =
-          exercise.type === 'secondary' ? String(exercise.secondary) : capitalise(exercise.primary);
+          exercise.type === 'secondary'
+            ? String(exercise.secondary)
+            : capitalizeFirstLetter(exercise.primary);
         const saved =
           exercise.type === 'secondary'
             ? await dispatch(

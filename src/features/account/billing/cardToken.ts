@@ -1,6 +1,7 @@
 import { timeoutLength } from '@/core/constantTables';
 import { loadHttp, type PutBody } from '@/core/http';
 import { type PaymentSettings, paymentSettings } from '@/core/paymentSettings';
+import { isRecord } from '@/core/values';
 
 /** The card as the billing form hands it over: five texts, as typed. */
 export interface CardRecord {
@@ -38,9 +39,6 @@ export class CardTokenError extends Error {
     this.name = 'CardTokenError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readAnswer(text: unknown): Record<string, unknown> {
   if (isRecord(text)) return text;

@@ -2,14 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
+import { capitalizeWords } from '@/ui/text/textCase';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
-
-/** Every word with its first letter upper-cased ("upgrade to annual plan" → "Upgrade To Annual Plan"). */
-export const capitalizeWords = (text: string): string =>
-  text
-    .trim()
-    .replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
 
 /** A heading between two dashed lines. */
 export function DashedDivider({ title }: { title: string }) {
@@ -19,7 +14,7 @@ export function DashedDivider({ title }: { title: string }) {
     <View style={styles.row}>
       <View style={line} />
       <Text bold style={[styles.title, textColor('mid')]}>
-        {capitalizeWords(title)}
+        {capitalizeWords(title.trim())}
       </Text>
       <View style={line} />
     </View>

@@ -1,7 +1,5 @@
+import { isRecord } from '@/core/values';
 import type { User } from '@/store/sessionTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Entries over all lists of the user's exercise library. */
 export function libraryCount(user: User): number {

@@ -1,11 +1,9 @@
+import { isRecord } from '@/core/values';
 import type { ProfileNavigationProp } from '@/store/nav/paramLists';
 import type { User } from '@/store/sessionTypes';
 
 /** The navigation of the Profile tab's screens. */
 export type TabNavigation = ProfileNavigationProp;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The tab and route that add a program to the calendar for this user: a subscriber's tab set

@@ -1,4 +1,5 @@
 // The columns of the actual-results card: its heading line and one line per logged set.
+import { isGiven } from '@/core/values';
 import { mapParameter } from '@/domain/training/records';
 import { getLoadToDisplay } from '@/domain/training/targets';
 import { convertToRiR } from '@/domain/training/units';
@@ -11,7 +12,6 @@ export interface Cell {
   weight: number;
 }
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 const OUTCOME_SKIPPED = new Set(['Rounds', 'Sets', 'None']);
 
 /** The heading cells after "Actual results:" and "#". */

@@ -1,4 +1,5 @@
 // The texts of a plan card's set rows, from a set whose load already holds the display value.
+import { isGiven } from '@/core/values';
 import { mapParameter } from '@/domain/training/records';
 import { convertToRiR } from '@/domain/training/units';
 import type { Exercise, ExerciseSet } from '@/store/records';
@@ -6,7 +7,6 @@ import type { Exercise, ExerciseSet } from '@/store/records';
 import { defaultRepMax, type LoadUser, percentOfRepMax, planUnitLabel } from './displayLoads';
 
 const isAmrapWithoutReps = (set: ExerciseSet) => set.rpe === 'AMRAP' && !Number(set.reps);
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** "100 kg": the number only above 0, the unit unless the load is 0 or absent. */
 export function loadCell(load: unknown, units: string | undefined): string {

@@ -15,6 +15,7 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
+import { capitalizeWords } from '@/ui/text/textCase';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -36,9 +37,6 @@ export interface NextWorkoutProps {
   /** Without them the card shows the program but offers neither adding nor stopping. */
   programActions?: ProgramDayActions;
 }
-
-const capitaliseWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
 
 /** On an empty day of a continuous program: the program's next session, to add to this day. */
 export function NextWorkout({
@@ -102,7 +100,7 @@ export function NextWorkout({
               ) : null}
               <View style={styles.texts}>
                 <Text bold style={[styles.small, textColor('high')]}>
-                  {capitaliseWords(program.name ?? '')}
+                  {capitalizeWords(program.name ?? '')}
                 </Text>
                 <Text style={[styles.small, primaryColor()]}>
                   {(block?.name ?? '').toUpperCase()}

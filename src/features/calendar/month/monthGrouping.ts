@@ -14,18 +14,6 @@ export function shiftMonth(day: string, months: number): string {
   return dayjs(day, DAY_FORMAT).add(months, 'month').format(DAY_FORMAT);
 }
 
-/** The first and last day of `day`'s month. */
-export function monthBounds(day: string): { first: string; last: string } {
-  const d = dayjs(day, DAY_FORMAT);
-  return {
-    first: d.startOf('month').format(DAY_FORMAT),
-    last: d.endOf('month').format(DAY_FORMAT),
-  };
-}
-
-export const sameMonth = (a: string | null | undefined, b: string | null | undefined) =>
-  Boolean(a && b && a.slice(0, 7) === b.slice(0, 7));
-
 /** Every day of `day`'s month, from the 1st. */
 export function daysOfMonth(day: string): string[] {
   const start = dayjs(day, DAY_FORMAT).startOf('month');

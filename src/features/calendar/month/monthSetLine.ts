@@ -1,4 +1,5 @@
 // What one prescribed-set line of a month-view card shows, computed from the stored record.
+import { isEmpty } from '@/core/values';
 import { displayLoad } from '@/domain/training/loadFormat';
 import { mapParameter } from '@/domain/training/records';
 import { convertToRiR } from '@/domain/training/units';
@@ -16,12 +17,12 @@ export interface SetLineCell {
 
 const DASH = '-';
 
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === '0';
+// A stored 0 means no value on the card.
+const isEmptyOrZero = (value: unknown) => isEmpty(value) || value === 0 || value === '0';
 
 /** The unit label: nothing without a stored load. */
 export function unitLabel(set: Pick<ExerciseSet, 'load'>, user: Pick<User, 'units'>): string {
-  if (isEmpty(set.load) || !Number(set.load)) return '';
+  if (!Number(set.load)) return '';
   return user.units !== 'metric' ? 'lbs' : 'kg';
 }
 
@@ -53,7 +54,7 @@ export function percentText(
   return percent && Number.isFinite(percent) ? `${percent} %` : DASH;
 }
 
-const plain = (value: unknown) => (isEmpty(value) ? DASH : String(value));
+const plain = (value: unknown) => (isEmptyOrZero(value) ? DASH : String(value));
 
 /** The columns of a line: plan columns, or one per parameter for a parameter exercise. */
 export function setLineCells(

@@ -1,5 +1,5 @@
 // The days of a whole-workout move or copy: the instants sent and the calendar's day marks.
-import { DAY_FORMAT, dayjs } from '@/core/dates';
+import { DAY_FORMAT, dayjs, dayNumber } from '@/core/dates';
 import type { Exercise } from '@/store/records';
 
 /** Which midnight stands for a day: UTC's (move) or the phone's zone (duplicate). */
@@ -10,8 +10,6 @@ export function dayStartInstant(day: string, zone: DayStartZone): string {
   const start = zone === 'utc' ? dayjs.utc(day, DAY_FORMAT) : dayjs(day, DAY_FORMAT);
   return start.startOf('day').toISOString();
 }
-
-const dayNumber = (day: dayjs.Dayjs) => Number(day.format('YYYYMMDD'));
 
 /** Every exercise of `day`'s month, whatever its program. */
 export function monthDaysQuery(day: string) {

@@ -3,14 +3,13 @@ import type { SwapCandidate } from '@/domain/training/boundOperations';
 import { canSwap } from '@/domain/training/library';
 import type { User } from '@/store/initialState';
 import type { Exercise, LibraryMovement } from '@/store/records';
+import { capitalizeFirstLetter } from '@/ui/text/textCase';
 
 const LIFTS = [
   ['squat', 'Squat'],
   ['bench', 'Bench'],
   ['deadlift', 'Deadlift'],
 ] as const;
-
-const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 function library(user: User, key: string): LibraryMovement[] {
   const list = (user.exerciseLibrary as Record<string, unknown> | undefined)?.[key];
@@ -55,14 +54,14 @@ export function filterCandidates(
 export function getSelectedName(candidate: SwapCandidate | null | undefined): string | null {
   if (!candidate) return null;
   if (candidate.type === 'secondary')
-    return `${capitalise(candidate.primary)} (${candidate.movement})`;
+    return `${capitalizeFirstLetter(candidate.primary)} (${candidate.movement})`;
   return candidate.movement;
 }
 
 /** A result row: "Pause squat (Squat)" for a library movement of a lift. */
 export function rowText(candidate: SwapCandidate): string {
   return candidate.type === 'secondary'
-    ? `${candidate.movement} (${capitalise(candidate.primary)})`
+    ? `${candidate.movement} (${capitalizeFirstLetter(candidate.primary)})`
     : candidate.movement;
 }
 

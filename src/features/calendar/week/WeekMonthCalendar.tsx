@@ -16,7 +16,7 @@ import type { MarkedDates } from '../dayMarks';
 import { MonthHeader, type MonthHeaderProps } from '../month/MonthHeader';
 import { monthTitle } from './dayLabels';
 import { dayStyles, type DayTheme } from './dayStyles';
-import { dayNumber, dayText, inWeek, weekMonth, weekStart } from './weeks';
+import { dayOfEpochDay, epochDayOf, inWeek, weekMonth, weekStart } from './weeks';
 import { WeekStrip } from './WeekStrip';
 
 type CalendarTheme = DayTheme &
@@ -129,7 +129,7 @@ export const WeekMonthCalendar = React.memo(function WeekMonthCalendar({
   const step = useCallback(
     (count: number) => {
       if (open) setShownMonth((month) => addMonths(month, count));
-      else setShownWeek((start) => dayText(dayNumber(start) + 7 * count));
+      else setShownWeek((start) => dayOfEpochDay(epochDayOf(start) + 7 * count));
     },
     [open],
   );

@@ -1,17 +1,15 @@
 // Day texts ("YYYY-MM-DD") and the weeks of the week strip, in calendar days (no time zone).
+import { dayNumber, epochDay } from '@/core/dates';
 
 const MS_PER_DAY = 86_400_000;
 
 /** Days since 1970-01-01 of a day text. */
-export function dayNumber(day: string): number {
-  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  return Math.round(Date.UTC(y, m - 1, d) / MS_PER_DAY);
-}
+export const epochDayOf = (day: string): number => epochDay(dayNumber(day));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The day text of a day number. */
-export function dayText(number: number): string {
+/** The day text of a count of days since 1970-01-01. */
+export function dayOfEpochDay(number: number): string {
   const date = new Date(number * MS_PER_DAY);
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
@@ -21,19 +19,19 @@ const weekDayOf = (number: number) => (((number + 4) % 7) + 7) % 7;
 
 /** The first day of the week holding `day`, weeks starting on `firstDay` (0 is Sunday). */
 export function weekStart(day: string, firstDay = 0): string {
-  const number = dayNumber(day);
-  return dayText(number - ((weekDayOf(number) - firstDay + 7) % 7));
+  const number = epochDayOf(day);
+  return dayOfEpochDay(number - ((weekDayOf(number) - firstDay + 7) % 7));
 }
 
 /** The seven days of the week starting on `start`. */
 export function weekDays(start: string): string[] {
-  const first = dayNumber(start);
-  return Array.from({ length: 7 }, (_, i) => dayText(first + i));
+  const first = epochDayOf(start);
+  return Array.from({ length: 7 }, (_, i) => dayOfEpochDay(first + i));
 }
 
 /** Whether `day` lies in the week starting on `start`. */
 export function inWeek(day: string, start: string): boolean {
-  const offset = dayNumber(day) - dayNumber(start);
+  const offset = epochDayOf(day) - epochDayOf(start);
   return offset >= 0 && offset < 7;
 }
 
@@ -48,13 +46,13 @@ export interface WeekRange {
 }
 
 export function weekRange(around: string, span: number, firstDay = 0): WeekRange {
-  const origin = dayNumber(weekStart(around, firstDay)) - span * 7;
+  const origin = epochDayOf(weekStart(around, firstDay)) - span * 7;
   const count = span * 2 + 1;
   return {
     count,
-    startAt: (index) => dayText(origin + index * 7),
+    startAt: (index) => dayOfEpochDay(origin + index * 7),
     indexOf: (day) => {
-      const index = Math.floor((dayNumber(day) - origin) / 7);
+      const index = Math.floor((epochDayOf(day) - origin) / 7);
       return Math.min(count - 1, Math.max(0, index));
     },
   };

@@ -1,5 +1,4 @@
-import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import { DAY_FORMAT, dayjs, dayNumber } from '@/core/dates';
 import type { DailyStat } from '@/store/records';
 
 import { recordDay } from '../logs/logRange';

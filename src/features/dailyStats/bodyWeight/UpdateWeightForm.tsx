@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dayNumber } from '@/core/dates';
 import { t } from '@/i18n';
 import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { normalizeRM } from '@/ui/forms/normalizers';
@@ -11,7 +12,6 @@ import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { formatRecordDay } from '../logs/logRange';
-import { dayNumber } from './bodyWeight';
 import type { WeightSelection } from './useBodyWeight';
 
 export const UPDATE_WEIGHT_FORM = 'change-dailystat-bodyweight';

@@ -1,5 +1,4 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
 import { convertToImperial, convertToMetric, roundDecimals } from '@/domain/training/units';
 import type { DailyStat } from '@/store/records';
 
@@ -64,5 +63,3 @@ export function dayOfRecord(record: Pick<DailyStat, 'utcDate'>): string {
   const text = String(record.utcDate ?? '');
   return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
 }
-
-export { dayNumber };

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { dayNumber } from '@/core/dates';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { queueDaySave, saveDayField } from '@/domain/dailyStats/daySaves';
 import { setDailyStat } from '@/domain/dailyStats/operations';
@@ -10,7 +11,6 @@ import { Toast } from '@/ui/feedback/Toast';
 import { showValidationToast } from '@/ui/forms/showValidationToast';
 
 import {
-  dayNumber,
   dayOfRecord,
   dayStartWithOffset,
   isSendableWeight,

@@ -7,6 +7,7 @@ import { BackButton } from '@/ui/buttons/BackButton';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { capitalizeWords } from '@/ui/text/textCase';
 import { wholeWords } from '@/ui/text/wholeWords';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
@@ -32,9 +33,6 @@ export interface DailyStatsHeaderProps {
   noLogo?: boolean;
   colors?: unknown;
 }
-
-const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_m, gap, c) => gap + c.toUpperCase());
 
 /** The bar over every daily-stats screen: back with the title, the logo, the log or a button. */
 export function DailyStatsHeader({

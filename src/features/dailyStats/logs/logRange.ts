@@ -1,5 +1,4 @@
-import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import { DAY_FORMAT, dayjs, dayNumber } from '@/core/dates';
 import type { DailyStat } from '@/store/records';
 
 /** The record's day as a number: the health sync stores it as text, so never compare it raw. */

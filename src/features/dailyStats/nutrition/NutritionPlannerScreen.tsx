@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@/core/dates';
 import { deleteNutritionPlan } from '@/domain/nutrition/planOperations';
 import { t } from '@/i18n';
 import { navigateTo } from '@/store/nav/navigateTo';
@@ -25,8 +24,7 @@ import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { DailyStatsHeader } from '../header/DailyStatsHeader';
-
-const dayText = (n: number) => dayjs(String(n), 'YYYYMMDD').format('MMM D, YYYY');
+import { formatRecordDay } from '../logs/logRange';
 
 /** The plans, the one in force marked; delete after a confirmation, edit, or create a plan. */
 export function NutritionPlannerScreen({
@@ -71,7 +69,7 @@ export function NutritionPlannerScreen({
           }
           renderItem={({ item }) => {
             const active = currentPlan?._id === item._id;
-            const range = `${dayText(item.utcStartDate)} - ${dayText(item.utcEndDate)}${active ? '*' : ''}`;
+            const range = `${formatRecordDay(item.utcStartDate)} - ${formatRecordDay(item.utcEndDate)}${active ? '*' : ''}`;
             return (
               <View
                 testID="planner-plan"

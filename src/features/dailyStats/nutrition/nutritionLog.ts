@@ -1,5 +1,5 @@
-import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { dayNumber, findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { DAY_FORMAT, dayjs, dayNumber } from '@/core/dates';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import type { DailyStat, NutritionPlan } from '@/store/records';
 
 import { formatRecordDay, recordDay } from '../logs/logRange';

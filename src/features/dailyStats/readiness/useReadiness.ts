@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { toLocalDay } from '@/core/dates';
-import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import { dayNumber, toLocalDay } from '@/core/dates';
+import { isDailyStat } from '@/domain/dailyStats/dailyStatRecords';
 import { saveDayField } from '@/domain/dailyStats/daySaves';
 import { getActualWeekArray } from '@/domain/dailyStats/getActualWeekArray';
 import { t } from '@/i18n';
@@ -28,9 +28,6 @@ import {
 export type ReadinessNavigation = CalendarScreenProps<'Readiness'>['navigation'];
 
 export type { RateParams, ReadinessParams };
-
-const isRecord = (value: unknown): value is DailyStat =>
-  typeof value === 'object' && value !== null && typeof (value as DailyStat)._id === 'string';
 
 /** The questionnaire's answers, the six days before and the save that moves on to the rate. */
 export function useReadiness({
@@ -91,7 +88,7 @@ export function useReadiness({
           },
           type: 'readiness',
           successMessage: 'Readiness Questions saved!',
-          fallback: isRecord(existStats)
+          fallback: isDailyStat(existStats)
             ? existStats
             : savedId.current
               ? { _id: savedId.current }

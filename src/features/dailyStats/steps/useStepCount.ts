@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { dayNumber, findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
+import { dayNumber } from '@/core/dates';
+import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { saveDayField } from '@/domain/dailyStats/daySaves';
 import { t } from '@/i18n';
 import type { DailyStat } from '@/store/records';

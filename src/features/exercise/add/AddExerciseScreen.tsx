@@ -221,7 +221,6 @@ export function AddExerciseContainer({ navigation, route }: AddExerciseProps) {
   );
 }
 
-export const AddExerciseScreen = AddExerciseContainer;
 export default AddExerciseContainer;
 
 const styles = StyleSheet.create({

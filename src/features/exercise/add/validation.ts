@@ -1,10 +1,8 @@
 // What the sets and reps inputs of the add-exercise grid store, and the form's validation.
+import { isEmpty } from '@/core/values';
 import type { FormSet } from '@/store/nav/paramLists';
 import { showValidationToast } from '@/ui/forms/showValidationToast';
 import { validators } from '@/ui/forms/validators';
-
-const isEmpty = (value: unknown) =>
-  value === '' || value === 0 || value === undefined || value === null;
 
 /** The count to store for a set's `sets`; a refused entry stores 0 with a toast. */
 export function normalizeSets(value: unknown): unknown {
@@ -32,7 +30,7 @@ export function normalizeSets(value: unknown): unknown {
 
 /** The count to store for a set's `reps`; a negative or fractional count keeps the previous one. */
 export function normalizeReps(value: unknown, previousValue?: unknown): unknown {
-  if (value === '' || value === undefined || value === null) return value;
+  if (isEmpty(value)) return value;
   const number = typeof value === 'string' ? Number(value) : (value as number);
   if (number < 0) {
     showValidationToast('Reps must be greater than 0');

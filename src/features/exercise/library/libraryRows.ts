@@ -7,6 +7,7 @@ import {
 } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
 import type { LibraryKey, LibraryMovement, LiftKey } from '@/store/records';
+import { capitalizeFirstLetter } from '@/ui/text/textCase';
 
 export interface LibraryRow {
   movement: string;
@@ -22,8 +23,6 @@ export const CATEGORIES: readonly [LibraryKey, string][] = [
   ['deadlift', 'Deadlift'],
   ['assistant', 'Accessories'],
 ];
-
-const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 /** The category's rows: none for an empty list; a lift's own row first unless the list starts with it. */
 export function libraryRows(
@@ -47,7 +46,7 @@ export function libraryRows(
   }
   return [
     {
-      movement: `${capitalise(key)} (Primary)`,
+      movement: `${capitalizeFirstLetter(key)} (Primary)`,
       repMaximum: user.repMaximums?.[key as LiftKey],
       isPrimaryRow: true,
     },

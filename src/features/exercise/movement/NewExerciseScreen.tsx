@@ -320,7 +320,6 @@ export function NewExerciseContainer(props: NewExerciseProps) {
   );
 }
 
-export const NewExerciseScreen = NewExerciseContainer;
 export default NewExerciseContainer;
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
+import { isEmpty } from '@/core/values';
 import type { Rpe } from '@/store/records';
 import { showValidationToast } from '@/ui/forms/showValidationToast';
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * What a reps input stores. Under "AMRAP" an empty input or a 0 is a real count (none done);

@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/dates';
+import { dayjs, dayNumber } from '@/core/dates';
 import { convertToImperial, convertToMetric, roundToGymIncrement } from '@/domain/training/units';
 import type { Exercise, LiftKey } from '@/store/records';
 
@@ -26,7 +26,7 @@ export function shownRepMax(
 }
 
 /** Today's local day as the whole number YYYYMMDD. */
-export const todayNumber = () => Number(dayjs().format('YYYYMMDD'));
+export const todayNumber = () => dayNumber(dayjs());
 
 /** Whether the exercise is dated today or later, so its rep max may still change its loads. */
 export const isTodayOrLater = (exercise: Pick<Exercise, 'utcDate'>) =>

@@ -24,6 +24,7 @@ import { useFocusRing } from '@/ui/forms/focusRing';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { capitalizeFirstLetter } from '@/ui/text/textCase';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -76,8 +77,6 @@ export function chosenExercise(candidate: Candidate, params: SelectExerciseParam
   else delete record.parameters;
   return record;
 }
-
-const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 export function SelectExerciseScreen({
   navigation,
@@ -171,7 +170,7 @@ export function SelectExerciseScreen({
                 style={[styles.row, index % 2 === 0 ? cardBgColor('elevationTwo') : cardBgColor()]}
               >
                 <Text style={textColor('high')}>
-                  {`${item.movement} ${item.type === 'secondary' ? `(${capitalise(item.primary)})` : ''}`}
+                  {`${item.movement} ${item.type === 'secondary' ? `(${capitalizeFirstLetter(item.primary)})` : ''}`}
                 </Text>
               </Pressable>
             )}

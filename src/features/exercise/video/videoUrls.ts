@@ -3,16 +3,11 @@ import { VIDEO_CONTENT_HOST } from '@/i18n/constants';
 
 export const JW_PLAYER_URL = VIDEO_CONTENT_HOST;
 export const JW_PLAYER_MANIFESTS_URL = `${JW_PLAYER_URL}/manifests/`;
-export const JW_PLAYER_THUMBS_URL = `${JW_PLAYER_URL}/thumbs/`;
 export const JW_PLAYER_EXTENSION = '.m3u8';
 
 /** The HLS manifest of a hosted video. */
 export function buildJWPlayerVideoURL(videoId: string): string {
   return `${JW_PLAYER_MANIFESTS_URL}${videoId}${JW_PLAYER_EXTENSION}`;
-}
-
-export function buildJWPlayerThumbURL(videoId: string, width: number | string = '480'): string {
-  return `${JW_PLAYER_THUMBS_URL}${videoId}-${width}.jpg`;
 }
 
 /** The public video site's embedded player (a build setting). */

@@ -1,3 +1,5 @@
+import { FIXTURE_LIBRARY, ids } from '@/testing/fixtureLibrary';
+
 import { camelize } from './camelize';
 import { pickCriterion } from './criteria';
 import { creatorsOf, filterCycles } from './filterCycles';
@@ -11,7 +13,6 @@ import {
   programsInCategory,
   tagTitle,
 } from './filterPrograms';
-import { FIXTURE_LIBRARY, ids } from './fixtureLibrary';
 import { weekCount } from './weekCount';
 
 const LIB = FIXTURE_LIBRARY;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { clearCycleExercises, getCycleExercises } from '@/domain/programs/listOperations';
@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import type { Cycle, ExercisesByKey } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
+import { useLatestLoad } from '@/ui/request/useLatestLoad';
 import { Text } from '@/ui/text/Text';
 import { spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -30,24 +31,19 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
   const [block, setBlock] = useState(1);
   const [currentWeek, setCurrentWeek] = useState(1);
   const [raw, setRaw] = useState<ExercisesByKey | null>(null);
-  const latest = useRef(0);
+  // Each screen shows the answer to its own latest request only.
+  const load = useLatestLoad();
   const blocks = cycle.programs ?? [];
   const numberOfWeeks = Math.max(1, blockWeekCount(blocks[block - 1]));
 
   const requestExercises = useCallback(
     (blockNumber: number, week: number) => {
-      latest.current += 1;
-      const mine = latest.current;
-      void dispatch(
-        getCycleExercises({ cycle: cycle._id, program: blockNumber > 0 ? blockNumber : 1, week }),
-      ).then(
-        // Each screen shows the answer to its own latest request only.
-        (answer) => {
-          if (mine === latest.current) setRaw(answer);
-        },
-      );
+      const program = blockNumber > 0 ? blockNumber : 1;
+      void load(() => dispatch(getCycleExercises({ cycle: cycle._id, program, week })), {
+        value: setRaw,
+      });
     },
-    [cycle._id, dispatch],
+    [cycle._id, dispatch, load],
   );
   // A switch of week or block empties the list until its answer arrives.
   const loadExercises = (blockNumber: number, week: number) => {
@@ -69,7 +65,6 @@ export function ProgramPreviewScreen({ navigation, route }: ProgramPreviewScreen
     openAddToCalendar(navigation, cycle, block);
   };
   const back = () => {
-    latest.current += 1;
     dispatch(clearCycleExercises());
     navigation.goBack();
   };

@@ -11,6 +11,7 @@ import { roundDecimals } from '@/domain/training/rounding';
 import { convertToRiR, measureLabel } from '@/domain/training/units';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExercisesByKey, ExerciseSet, Rpe } from '@/store/records';
+import { sentenceCase } from '@/ui/text/textCase';
 
 export type PreviewUser = Pick<
   User,
@@ -73,14 +74,12 @@ export function intensityText(rpe: unknown, measure: 'RPE' | 'RiR'): string {
   return String(convertToRiR(rpe as Rpe, measure));
 }
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-
 /** "Squat", "Bench (Close grip bench)", or the movement of an assistant exercise. */
 export function previewExerciseName(
   exercise: Pick<Exercise, 'type' | 'primary' | 'secondary'>,
 ): string {
-  const lift = capitalised(exercise.primary ?? '');
-  const movement = exercise.secondary ? capitalised(exercise.secondary) : '';
+  const lift = sentenceCase(exercise.primary ?? '');
+  const movement = exercise.secondary ? sentenceCase(exercise.secondary) : '';
   if (exercise.type === 'primary') return lift;
   if (exercise.type === 'secondary') return movement ? `${lift} (${movement})` : lift;
   if (exercise.type === 'assistant') return movement;

@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { filterExercises } from '@/domain/training/history';
-import { completed, exercise, row } from '@/domain/training/testRecords';
 import type { AppStore } from '@/store/store';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+import { completed, exercise, row } from '@/testing/trainingRecords';
 
 import { HistoryFiltersForm } from './FiltersDrawer';
 

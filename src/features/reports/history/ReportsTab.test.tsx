@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { completed, exercise, missed, row } from '@/domain/training/testRecords';
 import type { Exercise } from '@/store/records';
 import type { AppStore } from '@/store/store';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+import { completed, exercise, missed, row } from '@/testing/trainingRecords';
 
 import { ReportsTab } from './ReportsTab';
 

@@ -2,8 +2,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toLocalDay } from '@/core/dates';
-import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
+import { dayNumber, toLocalDay } from '@/core/dates';
 import { getDailyStats } from '@/domain/dailyStats/operations';
 import { setCoachSettings } from '@/store/authActionCreators';
 import type { AppStore } from '@/store/store';

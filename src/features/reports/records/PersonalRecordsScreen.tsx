@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { sentenceCase } from '@/ui/text/textCase';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -28,8 +29,6 @@ function rising(change: number | string | undefined | null): boolean {
   const number = Number(change);
   return !Number.isNaN(number) && number >= 0;
 }
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 export function PRItem({
   exerciseName,
@@ -109,7 +108,7 @@ export function PRSection({
               .map((reps) => (
                 <PRItem
                   key={`${exercise}-${reps}`}
-                  exerciseName={capitalised(exercise)}
+                  exerciseName={sentenceCase(exercise)}
                   value={`${reps}RM = ${byReps[reps]?.load ?? ''}`}
                   delta={byReps[reps]?.delta}
                   change={received.repMaxPR?.[exercise]?.[reps]?.delta}
@@ -123,7 +122,7 @@ export function PRSection({
             ([exercise, record]) => (
               <PRItem
                 key={exercise}
-                exerciseName={capitalised(exercise)}
+                exerciseName={sentenceCase(exercise)}
                 value={record?.[field] ?? ''}
                 delta={record?.delta}
                 change={
@@ -172,7 +171,7 @@ export function PersonalRecordsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const label = units ? capitalised(UNITS[units as keyof typeof UNITS] ?? '') : '';
+  const label = units ? sentenceCase(UNITS[units as keyof typeof UNITS] ?? '') : '';
   const message = [styles.message, textColor('high')];
   return (
     <ScreenWrapper>

@@ -1,12 +1,12 @@
 import React, { Profiler } from 'react';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { completed, exercise, missed, row } from '@/domain/training/testRecords';
 import { setDailyStatsSuccess } from '@/store/dailyStats';
 import { addExerciseLoading, setDayExercisesSuccess } from '@/store/exercise';
 import type { DailyStat, Exercise } from '@/store/records';
 import type { AppStore } from '@/store/store';
 import { renderInStore, startEnglish, storeWithUser } from '@/testing/renderInStore';
+import { completed, exercise, missed, row } from '@/testing/trainingRecords';
 
 import { StatsScreen } from './StatsScreen';
 

@@ -46,5 +46,3 @@ export const PARQ_FIELDS = [
   'parqSix',
   'parqSeven',
 ] as const;
-
-export const REP_MAX_FIELDS = ['squat', 'bench', 'deadlift'] as const;

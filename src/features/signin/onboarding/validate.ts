@@ -1,3 +1,4 @@
+import { isEmpty } from '@/core/values';
 import { t } from '@/i18n';
 import { validators } from '@/ui/forms/validators';
 
@@ -12,8 +13,6 @@ const REP_MAX_REQUIRED = {
 } as const;
 
 type Errors = Partial<Record<keyof SignUpValues, string>>;
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * One message per failing field of the whole form; each page only counts the fields it shows.

@@ -69,8 +69,4 @@ const styles = StyleSheet.create({
   refused: { textAlign: 'center', marginTop: 45, paddingHorizontal: spacing.lg },
 });
 
-export const StoreScreen = WidgetWebScreen;
-export const LinkScreen = WidgetWebScreen;
-export const FileDocumentScreen = WidgetWebScreen;
-
 export default WidgetWebScreen;

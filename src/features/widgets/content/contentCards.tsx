@@ -8,13 +8,13 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { FileDocument, LinkItem, StoreItem } from '@/store/records';
 import { Text } from '@/ui/text/Text';
+import { capitalizeWords } from '@/ui/text/textCase';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { CompressedImage, CompressedThumbnail } from '../CompressedImage';
 import { OpenButton } from './OpenButton';
 import { documentAddress } from './webAddress';
 
-export type ContentRoute = 'Store' | 'Link' | 'FileDocument';
 /** A 16:9 box as wide as the list less 8 on each side. */
 function useCardBox() {
   const { width } = useWindowDimensions();
@@ -80,9 +80,6 @@ export const LinkCard = memo(function LinkCard({ link }: { link: LinkItem }) {
   );
 });
 
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
-
 export const FileDocumentCard = memo(function FileDocumentCard({
   document,
 }: {
@@ -94,7 +91,7 @@ export const FileDocumentCard = memo(function FileDocumentCard({
     navigateTo(navigation, 'FileDocument', {
       url: documentAddress(document.file, { viaViewer: documentsNeedViewer() }),
     });
-  const name = capitalised(document.name ?? '');
+  const name = capitalizeWords(document.name ?? '');
   return (
     <Pressable
       testID={`document-card-${document._id}`}

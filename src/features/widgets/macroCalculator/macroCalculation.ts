@@ -65,9 +65,6 @@ export const HEIGHT_UNITS = [
   { value: 'feet', label: 'WIDGETS_MACRO_CALCULATOR_HEIGHT_FEET' },
 ] as const satisfies readonly { value: string; label: MessageKey }[];
 
-export type GoalValue = (typeof GOALS)[number]['value'];
-export type ActivityValue = (typeof ACTIVITY_LEVELS)[number]['value'];
-
 /**
  * The form's values, all texts as typed. Goal and activity level hold their fixed values, not
  * the shown labels, so a language switch never changes what they mean.

@@ -9,12 +9,12 @@ import { BackButton } from '@/ui/buttons/BackButton';
 import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
+import { capitalizeWords } from '@/ui/text/textCase';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import {
-  capitalizeWords,
   difficultyLabel,
   foodTypeLabel,
   getMacrosMap,

@@ -1,4 +1,5 @@
 import type { MessageKey } from '@/i18n/messageKeyType';
+import { capitalizeWords } from '@/ui/text/textCase';
 
 // Labels exist only for the values written exactly so (lower case); others show nothing.
 const DIFFICULTY_LABELS: Readonly<Record<string, MessageKey>> = {
@@ -44,13 +45,6 @@ export function getRestrictions(): readonly RestrictionEntry[] {
     { value: 'Vegan', label: 'RECIPES_SCREEN_FILTER_DIETARY_VEGAN' },
   ];
 }
-
-/** Every word with its first letter in capitals. */
-export const capitalizeWords = (text: string): string =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_all, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 /** The preparation time with its first "min" in the current language. */
 export const prepTimeText = (prepTime: unknown, minWord: string): string =>

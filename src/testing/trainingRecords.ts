@@ -1,4 +1,4 @@
-// Small builders for the training records the tests of this folder use.
+// Small builders for the training records the tests use.
 import type { Exercise, ExerciseSet, Outcome, OutcomeEntry } from '@/store/records';
 
 export const completed = (outcome: Outcome): OutcomeEntry => ({ status: 'completed', outcome });
