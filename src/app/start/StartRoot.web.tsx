@@ -25,7 +25,7 @@ type LoadApp = () => Promise<{
   /** Opens the app on its signed-out frame, skipping the splash; settles before the render. */
   openSignedOut?: () => Promise<void>;
 }>;
-/** Starts fetching the code the first road needs beyond the app's own, side by side with it. */
+/** Starts fetching the code the first flow needs beyond the app's own, side by side with it. */
 type Prefetch = () => void;
 
 declare const __prefetchImport: (path: string) => void;
@@ -229,7 +229,7 @@ export function createStartRoot(
 
 export default createStartRoot(
   () => import('../AppRoot'),
-  () => void import('../AppRoot').then((app) => app.preloadFirstRoad()),
+  () => void import('../AppRoot').then((app) => app.preloadFirstFlow()),
   askEarlyStatus,
   // The bundler's: fetches the file and defines its modules, without running them.
   () => __prefetchImport('../AppRoot'),
