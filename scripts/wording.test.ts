@@ -7,13 +7,15 @@ const ROOT = join(__dirname, '..');
 const RETIRED = /\broads?\b/i;
 const TEXT = /\.(tsx?|mjs|cjs|js|json|md|sh|ya?ml)$/;
 // Built, fetched or generated folders, and the patches (the upstream packages' own text).
+const PATCHES = join(ROOT, 'patches');
 const SKIPPED =
-  /^(node_modules|\.git|\.expo|\.cache|dist(-.*)?|coverage|test-results|playwright-report|android|ios|tmp|patches)$/;
+  /^(node_modules|\.git|\.expo|\.cache|dist(-.*)?|coverage|test-results|playwright-report|android|ios|tmp)$/;
 
 function textFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return SKIPPED.test(entry.name) ? [] : textFiles(path);
+    if (entry.isDirectory())
+      return SKIPPED.test(entry.name) || path === PATCHES ? [] : textFiles(path);
     return TEXT.test(entry.name) && entry.name !== 'package-lock.json' ? [path] : [];
   });
 }
@@ -34,9 +36,13 @@ describe('the wording of the source', () => {
   it('reads the source, tests and notes', () => {
     const read = files.map((file) => relative(ROOT, file));
     expect(read).toEqual(
-      expect.arrayContaining(['README.md', 'src/ui/request/runRequest.ts', 'e2e/checks.ts']),
+      expect.arrayContaining([
+        'README.md',
+        'src/ui/request/runRequest.ts',
+        'scripts/patches/picker.test.ts',
+      ]),
     );
-    expect(read.some((file) => file.startsWith('node_modules/'))).toBe(false);
+    expect(read.filter((file) => /^(node_modules|patches)\//.test(file))).toEqual([]);
   });
 
   it('says flow, path, case or route, never the retired word for them', () => {
