@@ -31,7 +31,7 @@ jest.mock('./src/i18n/catalogs/global_en_start', () => ({
   },
 }));
 // The shell hands the features' loaders to the session. Loaded once the test file's own mocks are
-// registered, so a jest.mock of a module those loaders import (the toast, the error road) holds.
+// registered, so a jest.mock of a module those loaders import (the toast, the error path) holds.
 beforeAll(() => {
   require('./src/app/session/composeSession');
 });

@@ -5,7 +5,7 @@ import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures'
 import { openFromProfile } from './profileSteps';
 import { countRequests } from './requestCount';
 
-// The two forms run at both sizes; the profile's road puts back what it changes.
+// The two forms run at both sizes; the profile's flow puts back what it changes.
 for (const [size, viewport] of PHONE_SIZES) {
   test.describe(`at ${size}`, () => {
     test.use({ viewport });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectPlainAddress } from './address';
 import { DEMO_USERS, expect, test } from './fixtures';
 
-interface Road {
+interface TabRoute {
   tab: string;
   user: string;
   /** The tab's address and the test id of its first screen. */
@@ -14,7 +14,7 @@ interface Road {
   deep: RegExp;
 }
 
-const ROADS: Road[] = [
+const TAB_ROUTES: TabRoute[] = [
   {
     tab: 'Calendar',
     user: DEMO_USERS.athlete,
@@ -87,33 +87,33 @@ const ROADS: Road[] = [
   },
 ];
 
-const landed = async (page: Page, { path, first, tab }: Road) => {
+const landed = async (page: Page, { path, first, tab }: TabRoute) => {
   await expect(page.getByTestId(first)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   await expect(page.getByTestId('calendar-screen')).toHaveCount(tab === 'Calendar' ? 1 : 0);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 };
 
-for (const road of ROADS) {
-  test(`a reload deep in the ${road.tab} tab lands on the tab's first screen`, async ({
+for (const route of TAB_ROUTES) {
+  test(`a reload deep in the ${route.tab} tab lands on the tab's first screen`, async ({
     page,
     signIn,
   }) => {
-    await signIn(road.user);
-    await page.getByTestId(`tab-${road.tab}`).click();
-    await expect(page.getByTestId(road.first)).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${road.path}$`));
-    await road.open(page);
-    await expectPlainAddress(page, road.deep);
+    await signIn(route.user);
+    await page.getByTestId(`tab-${route.tab}`).click();
+    await expect(page.getByTestId(route.first)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${route.path}$`));
+    await route.open(page);
+    await expectPlainAddress(page, route.deep);
     const deep = page.url();
 
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
-    await landed(page, road);
+    await landed(page, route);
 
     // The same address typed afresh lands there too.
     await page.goto(deep);
-    await landed(page, road);
+    await landed(page, route);
   });
 }
 

@@ -51,7 +51,7 @@ async function removePlansSince(request: APIRequestContext, before: string[]) {
 // Each size adds a photo of its own: the first run's front photo stays stored.
 const PHOTO_PARTS = ['front', 'side'] as const;
 
-// The road runs at both sizes on the same demo data; it writes the same values each time and
+// The flow runs at both sizes on the same demo data; it writes the same values each time and
 // takes away the plan it creates.
 for (const [index, [size, viewport]] of PHONE_SIZES.entries()) {
   test.describe(`at ${size}`, () => {

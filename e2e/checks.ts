@@ -15,7 +15,7 @@ export * from './screenChecks/textFit';
 /** Phone sizes the browser tests run at. */
 export const PHONE = { width: 412, height: 915 } as const;
 export const SMALL_PHONE = { width: 360, height: 780 } as const;
-/** Both sizes, named for test titles: a form's road is walked at each. */
+/** Both sizes, named for test titles: a form's flow is walked at each. */
 export const PHONE_SIZES = [
   ['412×915', PHONE],
   ['360×780', SMALL_PHONE],

@@ -86,7 +86,7 @@ async function todaysExercises(request: APIRequestContext, email: string) {
   );
 }
 
-// Each road runs at both sizes, one after the other on the same demo data: a second run finds
+// Each flow runs at both sizes, one after the other on the same demo data: a second run finds
 // the day's answers of the first and must not lean on them.
 for (const [index, [size, viewport]] of PHONE_SIZES.entries()) {
   const offset = READINESS_DAYS[index]!;

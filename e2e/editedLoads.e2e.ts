@@ -8,7 +8,7 @@ import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures'
 
 type Stored = { _id: string; sets: { load?: number | string; percentRepMax?: number }[] };
 
-interface Road {
+interface AthleteCase {
   athlete: string;
   email: string;
   percent: boolean;
@@ -18,7 +18,7 @@ interface Road {
   kilograms: number;
 }
 
-const ROADS: Road[] = [
+const CASES: AthleteCase[] = [
   {
     athlete: 'metric',
     email: DEMO_USERS.solo,
@@ -101,40 +101,40 @@ for (const [size, viewport] of PHONE_SIZES) {
   test.describe(`at ${size}`, () => {
     test.use({ viewport });
 
-    for (const road of ROADS) {
-      test(`a ${road.athlete} athlete edits a stored load and finds it after a reload`, async ({
+    for (const athleteCase of CASES) {
+      test(`a ${athleteCase.athlete} athlete edits a stored load and finds it after a reload`, async ({
         page,
         request,
         signIn,
       }) => {
-        if (road.percent) await setLoadInput(request, road.email, 'percent');
-        const id = await storeSquat(request, road.email);
+        if (athleteCase.percent) await setLoadInput(request, athleteCase.email, 'percent');
+        const id = await storeSquat(request, athleteCase.email);
         try {
-          await signIn(road.email);
+          await signIn(athleteCase.email);
           await checkScreen(page, 'calendar');
           await openEdit(page, id);
-          await expect(page.getByTestId('add-set-load-0')).toHaveValue(road.shown);
-          await page.getByTestId('add-set-load-0').fill(road.typed);
+          await expect(page.getByTestId('add-set-load-0')).toHaveValue(athleteCase.shown);
+          await page.getByTestId('add-set-load-0').fill(athleteCase.typed);
           await checkScreen(page, 'edit exercise');
           await page.getByTestId('add-exercise-save').click();
           await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
 
           await expect
             .poll(async () => {
-              const sets = await storedSets(request, road.email, id);
+              const sets = await storedSets(request, athleteCase.email, id);
               return [Number(sets?.[0]?.load).toFixed(3), sets?.[1]?.load];
             })
-            .toEqual([road.kilograms.toFixed(3), 101.5]);
+            .toEqual([athleteCase.kilograms.toFixed(3), 101.5]);
 
           await page.reload();
           await expect(page.getByTestId('calendar-screen')).toBeVisible({ timeout: 20_000 });
           await openEdit(page, id);
-          await expect(page.getByTestId('add-set-load-0')).toHaveValue(road.typed);
+          await expect(page.getByTestId('add-set-load-0')).toHaveValue(athleteCase.typed);
           await checkScreen(page, 'edit exercise after a reload');
         } finally {
-          const { headers } = await serviceLogin(request, road.email);
+          const { headers } = await serviceLogin(request, athleteCase.email);
           await request.delete(`${SERVICE_URL}/api/exercise/${id}`, { headers });
-          if (road.percent) await setLoadInput(request, road.email, 'weight');
+          if (athleteCase.percent) await setLoadInput(request, athleteCase.email, 'weight');
         }
       });
     }

@@ -55,7 +55,7 @@ async function openLibraryFromProfile(page: Page) {
   await expect(page.getByTestId('exercise-library-screen')).toBeVisible();
 }
 
-// Each road runs at both sizes, one after the other on the same demo data: each leaves the
+// Each flow runs at both sizes, one after the other on the same demo data: each leaves the
 // library and the day as it found them.
 for (const [size, viewport] of PHONE_SIZES) {
   test.describe(`at ${size}`, () => {
@@ -150,7 +150,7 @@ for (const [size, viewport] of PHONE_SIZES) {
       const email = DEMO_USERS.solo;
       const movement = `Pause Squat ${size}`;
       const before = new Set((await todaysExercises(request, email)).map((e) => e._id));
-      // The library is left as found even when a step fails: the next road counts its rows.
+      // The library is left as found even when a step fails: the next flow counts its rows.
       try {
         await signIn(email);
         await page

@@ -3,7 +3,7 @@ import { countRequests } from './requestCount';
 
 // The Reports tab's logs as the hub opens them. The logs the calendar also opens (readiness,
 // body weight and measures, photos, nutrition) are checked on the calendar's walks; here the
-// hub's road to them is walked, and the screens only the hub opens are checked.
+// hub's path to them is walked, and the screens only the hub opens are checked.
 
 // Each log with the choices it offers (a period, a unit, an order), as checked radios.
 const LOGS_OF_THE_CALENDAR = [

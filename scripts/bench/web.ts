@@ -8,9 +8,9 @@ import { join } from 'node:path';
 import { chromiumPath } from '../../e2e/chromium';
 import { buildApp, buildBareApp, scriptFiles, splashFixedMs, startService } from './builds';
 import { dayText, DEMO_ATHLETE, longDay, median, signIn } from './demo';
+import { type FlowApp, flowsInTurn } from './firstFlow';
 import { lighthouseInTurn, printLighthouse } from './lighthouse';
 import { calendarWork, coldLoad, type LoadFigures, type LoadOptions, type Marker } from './measure';
-import { type RoadApp, roadsInTurn } from './road';
 import { largestStartTasks, taskLines } from './startTasks';
 import { serveStatic } from './staticServer';
 
@@ -28,8 +28,8 @@ const TARGETS = {
   heapRatio: 2,
   lighthouseRuns: 3,
   lighthouseBelowBare: 5,
-  roadRatio: 1.5,
-  roadTypingTaskMs: 100,
+  flowRatio: 1.5,
+  flowTypingTaskMs: 100,
 };
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? process.env.E2E_SERVICE_PORT ?? 3002);
@@ -190,16 +190,16 @@ export async function runWebBench(): Promise<string[]> {
       [`${bareSite.url}/`, `${appSite.url}/`],
       TARGETS.lighthouseRuns,
     );
-    // The first road: load, a 20-character address typed at once, the button, the next step.
+    // The first flow: load, a 20-character address typed at once, the button, the next step.
     const address = DEMO_ATHLETE.email;
-    const bareRoad: RoadApp = {
+    const bareFlow: FlowApp = {
       url: `${bareSite.url}/`,
       first: bareMarker,
       input: 'input[aria-label="Name"]',
       button: '[role="button"]',
       next: { text: 'Hello, ' },
     };
-    const appRoad: RoadApp = {
+    const appFlow: FlowApp = {
       url: `${appSite.url}/`,
       first: appMarker,
       input: '[data-testid="onboarding-email"]',
@@ -207,19 +207,19 @@ export async function runWebBench(): Promise<string[]> {
       next: { selector: '[data-testid="onboarding-login-password"]' },
     };
     console.log(
-      `the first road (${address.length}-character address), taking turns, normal CPU, then ${SLOW_CPU}x…`,
+      `the first flow (${address.length}-character address), taking turns, normal CPU, then ${SLOW_CPU}x…`,
     );
-    const [bareRoadFast, appRoadFast] = await roadsInTurn(
+    const [bareFlowFast, appFlowFast] = await flowsInTurn(
       browser,
-      bareRoad,
-      appRoad,
+      bareFlow,
+      appFlow,
       address,
       LOADS,
     );
-    const [bareRoadSlow, appRoadSlow] = await roadsInTurn(
+    const [bareFlowSlow, appFlowSlow] = await flowsInTurn(
       browser,
-      bareRoad,
-      appRoad,
+      bareFlow,
+      appFlow,
       address,
       LOADS,
       SLOW_CPU,
@@ -316,66 +316,66 @@ export async function runWebBench(): Promise<string[]> {
     console.log('');
     printRows([
       {
-        label: 'road: first screen text, normal CPU',
-        bare: bareRoadFast.firstMs,
-        app: appRoadFast.firstMs,
+        label: 'flow: first screen text, normal CPU',
+        bare: bareFlowFast.firstMs,
+        app: appFlowFast.firstMs,
         unit: 'ms',
       },
       {
-        label: `road: typing ${address.length} characters, normal CPU`,
-        bare: bareRoadFast.typingMs,
-        app: appRoadFast.typingMs,
+        label: `flow: typing ${address.length} characters, normal CPU`,
+        bare: bareFlowFast.typingMs,
+        app: appFlowFast.typingMs,
         unit: 'ms',
       },
       {
-        label: 'road: Next to the next step, normal CPU',
-        bare: bareRoadFast.nextMs,
-        app: appRoadFast.nextMs,
+        label: 'flow: Next to the next step, normal CPU',
+        bare: bareFlowFast.nextMs,
+        app: appFlowFast.nextMs,
         unit: 'ms',
       },
       {
-        label: 'road: load, type, Next, normal CPU',
-        bare: bareRoadFast.roadMs,
-        app: appRoadFast.roadMs,
+        label: 'flow: load, type, Next, normal CPU',
+        bare: bareFlowFast.flowMs,
+        app: appFlowFast.flowMs,
         unit: 'ms',
-        limit: `≤ ${TARGETS.roadRatio}x`,
+        limit: `≤ ${TARGETS.flowRatio}x`,
       },
       {
-        label: `road: first screen text, CPU slowed ${SLOW_CPU}x`,
-        bare: bareRoadSlow.firstMs,
-        app: appRoadSlow.firstMs,
-        unit: 'ms',
-      },
-      {
-        label: `road: typing ${address.length} characters, CPU slowed ${SLOW_CPU}x`,
-        bare: bareRoadSlow.typingMs,
-        app: appRoadSlow.typingMs,
+        label: `flow: first screen text, CPU slowed ${SLOW_CPU}x`,
+        bare: bareFlowSlow.firstMs,
+        app: appFlowSlow.firstMs,
         unit: 'ms',
       },
       {
-        label: `road: Next to the next step, CPU slowed ${SLOW_CPU}x`,
-        bare: bareRoadSlow.nextMs,
-        app: appRoadSlow.nextMs,
+        label: `flow: typing ${address.length} characters, CPU slowed ${SLOW_CPU}x`,
+        bare: bareFlowSlow.typingMs,
+        app: appFlowSlow.typingMs,
         unit: 'ms',
       },
       {
-        label: `road: load, type, Next, CPU slowed ${SLOW_CPU}x`,
-        bare: bareRoadSlow.roadMs,
-        app: appRoadSlow.roadMs,
+        label: `flow: Next to the next step, CPU slowed ${SLOW_CPU}x`,
+        bare: bareFlowSlow.nextMs,
+        app: appFlowSlow.nextMs,
         unit: 'ms',
-        limit: `≤ ${TARGETS.roadRatio}x`,
       },
       {
-        label: `road: longest task while typing, CPU slowed ${SLOW_CPU}x`,
-        bare: bareRoadSlow.typingTaskMs,
-        app: appRoadSlow.typingTaskMs,
+        label: `flow: load, type, Next, CPU slowed ${SLOW_CPU}x`,
+        bare: bareFlowSlow.flowMs,
+        app: appFlowSlow.flowMs,
         unit: 'ms',
-        limit: `≤ ${TARGETS.roadTypingTaskMs} ms`,
+        limit: `≤ ${TARGETS.flowRatio}x`,
       },
       {
-        label: `road: longest task on the road, CPU slowed ${SLOW_CPU}x`,
-        bare: bareRoadSlow.roadTaskMs,
-        app: appRoadSlow.roadTaskMs,
+        label: `flow: longest task while typing, CPU slowed ${SLOW_CPU}x`,
+        bare: bareFlowSlow.typingTaskMs,
+        app: appFlowSlow.typingTaskMs,
+        unit: 'ms',
+        limit: `≤ ${TARGETS.flowTypingTaskMs} ms`,
+      },
+      {
+        label: `flow: longest task in the flow, CPU slowed ${SLOW_CPU}x`,
+        bare: bareFlowSlow.flowTaskMs,
+        app: appFlowSlow.flowTaskMs,
         unit: 'ms',
       },
     ]);
@@ -428,16 +428,16 @@ export async function runWebBench(): Promise<string[]> {
       `Lighthouse score ${appLh.median.score} against the bare app's ${bareLh.median.score} (target within ${TARGETS.lighthouseBelowBare} points)`,
     );
     for (const [bareFigures, appFigures, cpu] of [
-      [bareRoadFast, appRoadFast, 'normal CPU'],
-      [bareRoadSlow, appRoadSlow, `${SLOW_CPU}x CPU`],
+      [bareFlowFast, appFlowFast, 'normal CPU'],
+      [bareFlowSlow, appFlowSlow, `${SLOW_CPU}x CPU`],
     ] as const)
       check(
-        appFigures.roadMs <= TARGETS.roadRatio * bareFigures.roadMs,
-        `the first road ${ratio(appFigures.roadMs, bareFigures.roadMs)}x the bare app at ${cpu} (target ≤ ${TARGETS.roadRatio}x)`,
+        appFigures.flowMs <= TARGETS.flowRatio * bareFigures.flowMs,
+        `the first flow ${ratio(appFigures.flowMs, bareFigures.flowMs)}x the bare app at ${cpu} (target ≤ ${TARGETS.flowRatio}x)`,
       );
     check(
-      appRoadSlow.typingTaskMs <= TARGETS.roadTypingTaskMs,
-      `a ${appRoadSlow.typingTaskMs.toFixed(0)} ms task while typing at ${SLOW_CPU}x CPU (target ≤ ${TARGETS.roadTypingTaskMs} ms)`,
+      appFlowSlow.typingTaskMs <= TARGETS.flowTypingTaskMs,
+      `a ${appFlowSlow.typingTaskMs.toFixed(0)} ms task while typing at ${SLOW_CPU}x CPU (target ≤ ${TARGETS.flowTypingTaskMs} ms)`,
     );
     return failures;
   } finally {

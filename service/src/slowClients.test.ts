@@ -149,10 +149,13 @@ describe('a slow body', () => {
       socket.write(' '.repeat(next));
       sent += next;
     }, everyMs);
+    // Given up after 4 s; the give-up timer goes with the answer, not after the file.
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
     const ms = await Promise.race([
       closedAfter(socket, started),
-      new Promise<number>((resolve) => setTimeout(() => resolve(-1), 4000)),
+      new Promise<number>((resolve) => (giveUp = setTimeout(() => resolve(-1), 4000))),
     ]);
+    clearTimeout(giveUp);
     clearInterval(timer);
     socket.destroy();
     return { ms, answer };

@@ -10,7 +10,7 @@ import { resetToSignedOut } from '@/store/nav/navReducer';
 import App, { store } from './App';
 import { SignedOutRoutes } from './navigation/frames';
 
-export { preloadFirstRoad } from './navigation/frames';
+export { preloadFirstFlow } from './navigation/frames';
 
 let opening: Promise<void> | undefined;
 

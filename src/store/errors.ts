@@ -47,7 +47,7 @@ export function handleRequestError(
       logger.warn(HYPHENS);
     }
   } catch {
-    // The failure road itself must never fail.
+    // The failure path itself must never fail.
   }
 }
 

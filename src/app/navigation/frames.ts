@@ -38,11 +38,11 @@ export function preloadSignedOut(): Promise<void> {
 }
 
 /**
- * A first start's road to the password step: the signed-out frame, the later English texts and
+ * A first start's path to the password step: the signed-out frame, the later English texts and
  * the HTTP library, fetched side by side as soon as the app's code is in rather than each after
  * the code that asks for it.
  */
-export function preloadFirstRoad(): void {
+export function preloadFirstFlow(): void {
   void preloadSignedOut();
   void loadLaterEnglish().catch(() => undefined);
   void loadHttp().catch(() => undefined);

@@ -8,7 +8,7 @@ import {
   EmailStep,
   type EmailStepTexts,
 } from '@/features/signin/onboarding/EmailStep';
-import { firstPageRoad } from '@/features/signin/onboarding/firstPageRoad';
+import { firstPageCase } from '@/features/signin/onboarding/firstPageCase';
 import {
   type PasswordStepTexts,
   PasswordStepView,
@@ -99,7 +99,7 @@ export const EmailShell = React.memo(function EmailShell({
       noteTypedAddress({ status: { ...status, answer } });
       // A failed request is asked again by the next press, or by the app's step.
       if (!answer) asked.current = null;
-      else if (firstPageRoad(answer) === 'password') {
+      else if (firstPageCase(answer) === 'password') {
         noteEarlyPassword({});
         setPasswordShown(true);
       } else setWaiting(true);

@@ -330,6 +330,28 @@ describe('the early step with the answer to the address', () => {
     }
   });
 
+  it.each([
+    ['once the answer is shown', answering({ active: true })],
+    ['when it goes before a slow answer', unanswered],
+  ])('leaves no timer behind the start %s', async (_case, askStatus) => {
+    // Fake timers: none fires on its own, so each one set is either cleared or left pending.
+    jest.useFakeTimers();
+    const set = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    try {
+      await sendAddress(askStatus);
+      screen.unmount();
+      const stops = cleared.mock.calls.map(([timer]) => timer);
+      const left = set.mock.results.filter(({ value }) => !stops.includes(value));
+      expect(set).toHaveBeenCalled();
+      expect(left).toEqual([]);
+    } finally {
+      set.mockRestore();
+      cleared.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('goes back to the e-mail step with the address kept and forgets the answer', async () => {
     const askStatus = answering({ active: true });
     await sendAddress(askStatus);

@@ -25,7 +25,7 @@ type LoadApp = () => Promise<{
   /** Opens the app on its signed-out frame, skipping the splash; settles before the render. */
   openSignedOut?: () => Promise<void>;
 }>;
-/** Starts fetching the code the first road needs beyond the app's own, side by side with it. */
+/** Starts fetching the code the first flow needs beyond the app's own, side by side with it. */
 type Prefetch = () => void;
 
 declare const __prefetchImport: (path: string) => void;
@@ -61,6 +61,15 @@ export function onFirstTouch(run: () => void): () => void {
   }
   for (const type of FIRST_TOUCH) window.addEventListener(type, once, options);
   return stop;
+}
+
+/** A promise settled after `ms`, and the stop of its timer. */
+function delay(ms: number): { done: Promise<void>; stop: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const done = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return { done, stop: () => clearTimeout(timer) };
 }
 
 /** How the start begins, decided before anything is rendered. */
@@ -102,6 +111,7 @@ export function createStartRoot(
     const live = useRef(true);
     const stopWaiting = useRef(() => {});
     const stopPause = useRef(() => {});
+    const stopHolds = useRef(new Set<() => void>());
     // The download as a promise, for the retry button's guard; `fetchApp` for everything else.
     const loadAppNow = useCallback(() => {
       setFailed(false);
@@ -146,9 +156,13 @@ export function createStartRoot(
         lastAsked.current = settled;
         askingNow.current = true;
         setAsking(true);
-        // A slow answer holds the app back no longer than this.
-        const held = new Promise((done) => setTimeout(done, ANSWER_HOLD_MS));
-        return Promise.race([settled, held]).then(() => {
+        // A slow answer holds the app back no longer than this. Its timer ends with the answer or
+        // the start, not after them.
+        const hold = delay(ANSWER_HOLD_MS);
+        stopHolds.current.add(hold.stop);
+        return Promise.race([settled, hold.done]).then(() => {
+          hold.stop();
+          stopHolds.current.delete(hold.stop);
           if (!live.current || lastAsked.current !== settled) return;
           askingNow.current = false;
           startTransition(() => setAsking(false));
@@ -163,6 +177,7 @@ export function createStartRoot(
 
     useEffect(() => {
       live.current = true;
+      const holds = stopHolds.current;
       const stopListening = onEarlyStepReleased(() => setReleased(true));
       if (start.early)
         stopWaiting.current = onFirstTouch(() => {
@@ -180,6 +195,7 @@ export function createStartRoot(
         stopWaiting.current();
         stopPause.current();
         stopListening();
+        for (const stop of holds) stop();
       };
     }, [fetchApp, loadWhenFree, start.early]);
 
@@ -229,7 +245,7 @@ export function createStartRoot(
 
 export default createStartRoot(
   () => import('../AppRoot'),
-  () => void import('../AppRoot').then((app) => app.preloadFirstRoad()),
+  () => void import('../AppRoot').then((app) => app.preloadFirstFlow()),
   askEarlyStatus,
   // The bundler's: fetches the file and defines its modules, without running them.
   () => __prefetchImport('../AppRoot'),

@@ -4,7 +4,7 @@ import { setCoachSettings, setUpdatedUser } from '@/store/authActionCreators';
 import type { AccountKey, CoachAccount, User } from '@/store/sessionTypes';
 
 /** Which account stands behind the user: the coach wins over a subscription. */
-export function accountRoad(user: User): { key: AccountKey; id: string } | null {
+export function accountRef(user: User): { key: AccountKey; id: string } | null {
   if (isRecord(user.coach)) return { key: 'coach', id: String(user.coach._id) };
   if (isRecord(user.subscription))
     return { key: 'subscription', id: String(user.subscription.feId) };
@@ -22,11 +22,11 @@ export async function findAccount(
   user: User,
   getState: TokenState,
 ): Promise<{ key: AccountKey; account: CoachAccount } | null> {
-  const road = accountRoad(user);
-  if (!road) return null;
+  const ref = accountRef(user);
+  if (!ref) return null;
   // The user route answers with the coach's (or team's) own account record here.
-  const account = (await get(`user/${road.id}`, undefined, getState)) as CoachAccount;
-  return { key: road.key, account };
+  const account = (await get(`user/${ref.id}`, undefined, getState)) as CoachAccount;
+  return { key: ref.key, account };
 }
 
 /** The user with the account's icon and video flags copied into its coach or subscription. */

@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('runRequest', () => {
-  it('hands back the answer and takes no failure road when the request succeeds', async () => {
+  it('hands back the answer and takes no failure path when the request succeeds', async () => {
     const { steps, dispatch } = recorder();
     const undo = jest.fn();
     await expect(
@@ -42,7 +42,7 @@ describe('runRequest', () => {
     expect(undo).not.toHaveBeenCalled();
   });
 
-  it('takes the failure road once, in order: undo, toast, request-error actions', async () => {
+  it('takes the failure path once, in order: undo, toast, request-error actions', async () => {
     const { steps, dispatch } = recorder();
     const error = timeout();
     const result = await runRequest(
@@ -117,7 +117,7 @@ describe('runRequest', () => {
     ]);
   });
 
-  it('passes the sign-in reading of a 400 to the error road', async () => {
+  it('passes the sign-in reading of a 400 to the error path', async () => {
     const { steps, dispatch } = recorder();
     await runRequest(dispatch, () => Promise.reject(refused()), { errors: { fromSignIn: true } });
     await runRequest(dispatch, () => Promise.reject(refused()));
@@ -126,7 +126,7 @@ describe('runRequest', () => {
 });
 
 describe('reportFailure', () => {
-  it('takes the same road for a failure met elsewhere', () => {
+  it('takes the same path for a failure met elsewhere', () => {
     const { steps, dispatch } = recorder();
     reportFailure(dispatch, timeout(), { toast: { text: 'Some failed' } });
     expect(steps).toEqual([

@@ -1,4 +1,4 @@
-// The failure road of every request in one place: the toast the operation names, then the
+// The failure path of every request in one place: the toast the operation names, then the
 // store's request-error handling (time-outs, a refused sign-in...). Callers get a result back.
 import type { Dispatch } from 'redux';
 
@@ -18,9 +18,9 @@ export interface FailureToast extends Omit<ToastOptions, 'text'> {
 export interface RequestOptions {
   /** What a failure shows; a function may decide per failure (null: no toast). */
   toast?: FailureToast | ((error: unknown) => FailureToast | null);
-  /** Runs first on a failure, before the toast and the error road: a loading flag down... */
+  /** Runs first on a failure, before the toast and the error path: a loading flag down... */
   undo?: (error: unknown) => void;
-  /** How the error road reads a 400 (a refused sign-in, a wrong code). */
+  /** How the error path reads a 400 (a refused sign-in, a wrong code). */
   errors?: RequestErrorOptions;
 }
 
@@ -32,7 +32,7 @@ export const textToast =
   (key: MessageKey, duration = 2000): RequestOptions['toast'] =>
   () => ({ text: t(key), buttonText: t('GLOBAL_CLOSE'), duration });
 
-/** The failure road by itself, for a failure that did not come from `runRequest`. */
+/** The failure path by itself, for a failure that did not come from `runRequest`. */
 export function reportFailure(
   dispatch: Dispatch,
   error: unknown,
@@ -56,8 +56,8 @@ export function reportFailure(
 
 /**
  * Runs `send` (the request and whatever uses its answer); a throw anywhere in it takes the
- * failure road once and comes back as `{ ok: false }`. Never throws itself, unless the failure
- * road's own steps do.
+ * failure path once and comes back as `{ ok: false }`. Never throws itself, unless the failure
+ * path's own steps do.
  */
 export async function runRequest<T>(
   dispatch: Dispatch,

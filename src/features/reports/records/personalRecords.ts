@@ -14,7 +14,7 @@ export type { ShownRecords };
 
 /**
  * The records of the span, as the service reports them, or undefined when the request failed
- * (the failure goes to the request-error road; the caller tells the athlete).
+ * (the failure goes to the request-error path; the caller tells the athlete).
  */
 export const getPersonalRecords =
   (query: { start: string; end: string }): Operation<PRData | undefined> =>

@@ -96,7 +96,7 @@ describe('getUserStatus', () => {
     ["a coach's address", DEMO.coach.email, 'isCoach'],
     ["an existing athlete's address", DEMO.athlete.email, 'active'],
     ['an invited athlete', DEMO_INVITE.email, 'pendingVerification'],
-  ])('stores the status of %s and opens page 1', async (_road, email, flag) => {
+  ])('stores the status of %s and opens page 1', async (_case, email, flag) => {
     const store = createTestStore();
     await store.dispatch(getUserStatus(email, 1));
     const { userStatus, page } = store.getState().onboarding;

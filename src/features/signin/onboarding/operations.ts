@@ -81,7 +81,7 @@ export const openFirstPage =
     showStatus(dispatch, status, 1);
   };
 
-/** Asks what the address is; the answer decides the road of the first page. */
+/** Asks what the address is; the answer decides the first page's step. */
 export const getUserStatus =
   (email: string, nextPage = 1): Operation<boolean> =>
   async (dispatch, getState) => {

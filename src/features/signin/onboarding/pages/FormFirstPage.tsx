@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n';
 import { type InjectedFormProps, reduxForm } from '@/ui/forms';
 
 import { FormPage } from '../components/FormPage';
-import { firstPageRoad } from '../firstPageRoad';
+import { firstPageCase } from '../firstPageCase';
 import { type PageProps, signUpFormConfig, type StepProps } from '../formConfig';
 import type { SignUpValues } from '../formValues';
 import type { UserStatus } from '../operations';
@@ -31,7 +31,7 @@ export interface FirstPageProps extends PageProps, StepProps {
 
 type Props = FirstPageProps & InjectedFormProps<SignUpValues, FirstPageProps>;
 
-/** The first page: one step per road the address takes (unknown, coach, password, new athlete). */
+/** The first page: one step per case of the address (unknown, coach, password, new athlete). */
 function FirstPage(props: Props) {
   const { userStatus, email, invalid, busy = false, previousPage, step, showStep } = props;
   const { chosenLanguage } = props;
@@ -40,13 +40,13 @@ function FirstPage(props: Props) {
   const selecting = step === 0;
 
   const blocked = invalid || busy;
-  const road = firstPageRoad(userStatus);
+  const pageCase = firstPageCase(userStatus);
   let content: React.ReactNode;
-  if (road === 'unknown') {
+  if (pageCase === 'unknown') {
     content = <UnknownUserStep email={email} goBack={previousPage} />;
-  } else if (road === 'coach') {
+  } else if (pageCase === 'coach') {
     content = <CoachAccountStep email={email} goBack={previousPage} />;
-  } else if (road === 'password') {
+  } else if (pageCase === 'password') {
     content = (
       <PasswordStep
         goBack={previousPage}

@@ -5,10 +5,10 @@ export interface StatusFlags {
   pendingVerification?: boolean;
 }
 
-export type FirstPageRoad = 'unknown' | 'coach' | 'password' | 'invited';
+export type FirstPageCase = 'unknown' | 'coach' | 'password' | 'invited';
 
 /** Which step of the first page an address's status leads to. */
-export function firstPageRoad(status: StatusFlags | null | undefined): FirstPageRoad {
+export function firstPageCase(status: StatusFlags | null | undefined): FirstPageCase {
   if (status?.nonExistent) return 'unknown';
   if (status?.isCoach) return 'coach';
   if (!status?.pendingVerification) return 'password';

@@ -1,11 +1,11 @@
-// The first road in headless chromium: a cold load, a press in the e-mail field, an address typed
+// The first flow in headless chromium: a cold load, a press in the e-mail field, an address typed
 // at once, a press on the step's button, until the next step shows.
 import type { Browser } from '@playwright/test';
 
 import { median } from './demo';
 import { type Marker, VIEWPORT } from './measure';
 
-export interface RoadApp {
+export interface FlowApp {
   url: string;
   /** The first screen's marker. */
   first: Marker;
@@ -17,7 +17,7 @@ export interface RoadApp {
   next: Marker;
 }
 
-export interface RoadFigures {
+export interface FlowFigures {
   /** Navigation to the frame that first shows the first screen. */
   firstMs: number;
   /** The first key to the frame that shows every key of the address. */
@@ -25,11 +25,11 @@ export interface RoadFigures {
   /** The press on the button to the frame that shows the next step. */
   nextMs: number;
   /** Navigation to the frame that shows the next step. */
-  roadMs: number;
+  flowMs: number;
   /** Longest task overlapping the typing (0: none over 50 ms). */
   typingTaskMs: number;
   /** Longest task from navigation to the next step. */
-  roadTaskMs: number;
+  flowTaskMs: number;
 }
 
 interface Rect {
@@ -39,20 +39,20 @@ interface Rect {
 
 declare global {
   interface Window {
-    __road?: {
+    __flow?: {
       first: Promise<Rect>;
       typed: Promise<Rect>;
-      next: Promise<RoadFigures>;
+      next: Promise<FlowFigures>;
     };
   }
 }
 
 /**
- * Installed before any script of the page. From frame to frame it looks for the stage the road
+ * Installed before any script of the page. From frame to frame it looks for the stage the flow
  * is at, so each time taken is that of the frame which paints it. Kept as plain text: a compiled
  * function may refer to helpers of the bundler that the page does not have.
  */
-const probe = (app: RoadApp, value: string) => `(() => {
+const probe = (app: FlowApp, value: string) => `(() => {
   const app = ${JSON.stringify(app)};
   const value = ${JSON.stringify(value)};
   const tasks = [];
@@ -65,7 +65,7 @@ const probe = (app: RoadApp, value: string) => `(() => {
     return { promise, done };
   };
   const first = settle(), typed = settle(), next = settle();
-  window.__road = { first: first.promise, typed: typed.promise, next: next.promise };
+  window.__flow = { first: first.promise, typed: typed.promise, next: next.promise };
   const shows = (marker) =>
     'text' in marker
       ? ((document.body && document.body.textContent) || '').includes(marker.text)
@@ -110,9 +110,9 @@ const probe = (app: RoadApp, value: string) => `(() => {
         firstMs: at.first,
         typingMs: at.typed - at.key,
         nextMs: shown - at.press,
-        roadMs: shown,
+        flowMs: shown,
         typingTaskMs: longest(at.key, at.typed),
-        roadTaskMs: longest(0, shown),
+        flowTaskMs: longest(0, shown),
       })));
     }
     requestAnimationFrame(look);
@@ -129,13 +129,13 @@ const within = <T>(ms: number, what: string, promise: Promise<T>) => {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 };
 
-/** One road in a fresh browser context (no cache, no storage). */
-export async function road(
+/** One run of the flow in a fresh browser context (no cache, no storage). */
+export async function firstFlow(
   browser: Browser,
-  app: RoadApp,
+  app: FlowApp,
   address: string,
   cpuSlowdown = 1,
-): Promise<RoadFigures> {
+): Promise<FlowFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -146,49 +146,49 @@ export async function road(
     const field = await within(
       120_000,
       'no first screen',
-      page.evaluate(() => window.__road!.first),
+      page.evaluate(() => window.__flow!.first),
     );
     // Bare presses and keys: no page script runs on the way, as with an athlete's.
     await page.mouse.click(field.x, field.y);
     await page.keyboard.type(address);
     const button = await within(
-      Number(process.env.ROAD_WAIT ?? 60_000),
+      Number(process.env.FLOW_WAIT ?? 60_000),
       'the typed address never showed whole',
-      page.evaluate(() => window.__road!.typed),
+      page.evaluate(() => window.__flow!.typed),
     );
     await page.mouse.click(button.x, button.y);
     return await within(
-      Number(process.env.ROAD_WAIT ?? 60_000),
+      Number(process.env.FLOW_WAIT ?? 60_000),
       'the next step never showed (was the press lost?)',
-      page.evaluate(() => window.__road!.next),
+      page.evaluate(() => window.__flow!.next),
     );
   } finally {
     await context.close();
   }
 }
 
-export type RoadSummary = { [K in keyof RoadFigures]: number };
+export type FlowSummary = { [K in keyof FlowFigures]: number };
 
-function summarise(figures: RoadFigures[]): RoadSummary {
-  const keys = Object.keys(figures[0]!) as (keyof RoadFigures)[];
+function summarise(figures: FlowFigures[]): FlowSummary {
+  const keys = Object.keys(figures[0]!) as (keyof FlowFigures)[];
   return Object.fromEntries(
     keys.map((key) => [key, median(figures.map((f) => f[key]))]),
-  ) as RoadSummary;
+  ) as FlowSummary;
 }
 
-/** Roads of the two apps in turn, one of each per round; medians. */
-export async function roadsInTurn(
+/** The two apps' flows in turn, one of each per round; medians. */
+export async function flowsInTurn(
   browser: Browser,
-  bare: RoadApp,
-  app: RoadApp,
+  bare: FlowApp,
+  app: FlowApp,
   address: string,
   rounds: number,
   cpuSlowdown = 1,
-): Promise<[RoadSummary, RoadSummary]> {
-  const figures: [RoadFigures[], RoadFigures[]] = [[], []];
+): Promise<[FlowSummary, FlowSummary]> {
+  const figures: [FlowFigures[], FlowFigures[]] = [[], []];
   for (let i = 0; i < rounds; i += 1) {
-    figures[0].push(await road(browser, bare, address, cpuSlowdown));
-    figures[1].push(await road(browser, app, address, cpuSlowdown));
+    figures[0].push(await firstFlow(browser, bare, address, cpuSlowdown));
+    figures[1].push(await firstFlow(browser, app, address, cpuSlowdown));
   }
   return [summarise(figures[0]), summarise(figures[1])];
 }
