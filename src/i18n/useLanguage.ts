@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { translator } from './translator';
 
@@ -16,4 +17,13 @@ const currentLanguage = (): string => translator.language ?? '';
  */
 export function useLanguage(): string {
   return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+}
+
+/**
+ * Re-renders the caller when the language changes, as `useLanguage` does, and also holds its
+ * render until the translator has started with the texts of its language: the first screen can
+ * render before that, and would show key names meanwhile.
+ */
+export function useTextsReady(): void {
+  useTranslation();
 }

@@ -1,4 +1,4 @@
-import type { MessageKey } from '@/i18n';
+import type { PlainMessageKey } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { TabName } from '@/store/nav/paramLists';
 
@@ -15,7 +15,7 @@ export const TAB_LABELS: Record<TabName, string> = {
 };
 
 /** The key of each tab's accessible name: the title of the screen it opens. */
-export const TAB_LABEL_KEYS: Record<TabName, MessageKey> = {
+export const TAB_LABEL_KEYS: Record<TabName, PlainMessageKey> = {
   Calendar: 'CALENDAR_SCREEN_TITLE',
   MyPrograms: 'MY_PROGRAMS_SCREEN_TITLE',
   ProgramLibrary: 'PROGRAM_LIBRARY_SCREEN_TITLE',

@@ -1,5 +1,5 @@
 import { dayNumber } from '@/domain/dailyStats/dailyStatRecords';
-import { type MessageKey, t } from '@/i18n';
+import { type MessageArgs, type MessageKey, type PlainMessageKey, t } from '@/i18n';
 import type { NutritionPlan } from '@/store/records';
 import { nutrientRegex } from '@/ui/forms/normalizers';
 
@@ -53,8 +53,12 @@ export function pfcBalance(values: PlanFormValues): { sum: number; pfcDelta: num
 
 /** The first failing check of the plan form as {field: message}, or undefined when all pass. */
 export function nutritionPlanErrors(values: PlanFormValues): PlanErrors | undefined {
-  const e = (field: PlanField, key: MessageKey, options?: Record<string, unknown>): PlanErrors => ({
-    [field]: t(key, options),
+  const e = <K extends MessageKey>(
+    field: PlanField,
+    key: K,
+    ...values: MessageArgs<K>
+  ): PlanErrors => ({
+    [field]: t(key, ...values),
   });
   if (isEmptyValue(values.startDate))
     return e('startDate', 'CREATE_NUTRITION_PLAN_ERRORS_START_DATE_REQUIRED');
@@ -62,7 +66,7 @@ export function nutritionPlanErrors(values: PlanFormValues): PlanErrors | undefi
     return e('endDate', 'CREATE_NUTRITION_PLAN_ERRORS_FINISH_DATE_REQUIRED');
   if (dayNumber(String(values.endDate)) <= dayNumber(String(values.startDate)))
     return e('endDate', 'CREATE_NUTRITION_PLAN_ERRORS_FINISH_AFTER_START');
-  const grams: [PlanField, MessageKey][] = [
+  const grams: [PlanField, PlainMessageKey][] = [
     ['proteins', 'CREATE_NUTRITION_PLAN_ERRORS_PROTEINS_REQUIRED'],
     ['carbs', 'CREATE_NUTRITION_PLAN_ERRORS_CARBS_REQUIRED'],
     ['fats', 'CREATE_NUTRITION_PLAN_ERRORS_FATS_REQUIRED'],
@@ -79,7 +83,7 @@ export function nutritionPlanErrors(values: PlanFormValues): PlanErrors | undefi
   if (!isKcalAmount(values.calories))
     return e('calories', 'CREATE_NUTRITION_PLAN_ERRORS_INVALID_VALUE');
   if (values.startingVar === 'kcal') {
-    const percents: [PlanField, MessageKey][] = [
+    const percents: [PlanField, PlainMessageKey][] = [
       ['proteinsPercent', 'CREATE_NUTRITION_PLAN_ERRORS_PROTEINS_PERCENTAGE_REQUIRED'],
       ['carbsPercent', 'CREATE_NUTRITION_PLAN_ERRORS_CARBS_PERCENTAGE_REQUIRED'],
       ['fatsPercent', 'CREATE_NUTRITION_PLAN_ERRORS_FATS_PERCENTAGE_REQUIRED'],
