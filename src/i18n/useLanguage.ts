@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- only its wait, never its lookup
 import { useTranslation } from 'react-i18next';
 
 import { translator } from './translator';
