@@ -172,6 +172,13 @@ export default tseslint.config(
               importNames: ['ActivityIndicator'],
               message: 'Use LoadingIndicator from @/ui/feedback/LoadingIndicator: it is named.',
             },
+            {
+              // The library's own lookup takes any name and any values.
+              name: 'react-i18next',
+              importNames: ['useTranslation', 'withTranslation', 'Translation'],
+              message:
+                'Look texts up with t() from @/i18n; re-render with useLanguage or useTextsReady.',
+            },
           ],
           patterns: [
             {

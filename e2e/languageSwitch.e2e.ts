@@ -1,10 +1,12 @@
 import { global_en } from '../src/i18n/catalogs/global_en';
 import { global_fr } from '../src/i18n/catalogs/global_fr';
+import type { MessageCatalog } from '../src/i18n/types';
 import { SMALL_PHONE } from './checks';
 import { DEMO_USERS, expect, SERVICE_URL, serviceLogin, test } from './fixtures';
 import { openFromProfile } from './profileSteps';
 
-const fr = (key: string) => global_fr[key] ?? key;
+const french: MessageCatalog = global_fr;
+const fr = (key: string) => french[key] ?? key;
 const en = (key: string) => global_en[key] ?? key;
 
 for (const [size, viewport] of [

@@ -1,4 +1,4 @@
-import { t, tDynamic, translator } from './index';
+import { t, translator } from './index';
 import { translatorSettings } from './translator';
 
 describe('t', () => {
@@ -21,12 +21,5 @@ describe('t', () => {
     expect(t('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
     // @ts-expect-error: a plural form is looked up through its key and a count
     expect(t('GLOBAL_WEEK_plural')).toBe('Weeks');
-  });
-
-  it('looks up keys built at run time, an unknown one reading as its own name', async () => {
-    await translator.init(translatorSettings('en'));
-    const built = ['GLOBAL', 'YES'].join('_');
-    expect(tDynamic(built)).toBe('Yes');
-    expect(tDynamic('NO_SUCH_KEY_FROM_THE_SERVER')).toBe('NO_SUCH_KEY_FROM_THE_SERVER');
   });
 });

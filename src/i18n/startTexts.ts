@@ -4,11 +4,11 @@ import { getLanguage } from '@/core/storage';
 
 import { ENGLISH_START_MESSAGES, loadMessages } from './catalogs';
 import { resolveLanguage } from './languages';
-import type { MessageKey } from './messageKeyType';
+import type { PlainMessageKey } from './messageKeyType';
 import { chooseLanguageTag } from './startChoice';
 import type { MessageCatalog } from './types';
 
-export type StartLookup = (key: MessageKey) => string;
+export type StartLookup = (key: PlainMessageKey) => string;
 
 export async function loadStartTexts(
   readStoredLanguage: () => Promise<string | null> = getLanguage,

@@ -7,8 +7,8 @@ import path from 'path';
 import ts from 'typescript';
 
 const SRC = path.resolve(__dirname, '..');
-const LOOKUPS = new Set(['t', 'tDynamic']);
-const SUBSCRIPTIONS = new Set(['useLanguage', 'useTranslation']);
+const LOOKUPS = new Set(['t']);
+const SUBSCRIPTIONS = new Set(['useLanguage', 'useTextsReady', 'useTranslation']);
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,6 +1,6 @@
 import type { ParameterKey } from '@/core/constantTables';
 
-import type { MessageKey } from './messageKeyType';
+import type { PlainMessageKey } from './messageKeyType';
 import type { Translator } from './translator';
 
 export interface ValueLabel {
@@ -37,7 +37,7 @@ export function emptyTranslatedConstants(): TranslatedConstants {
   };
 }
 
-const EXERCISE_TYPE_LABELS: readonly [string, string][] = [
+const EXERCISE_TYPE_LABELS: readonly [string, PlainMessageKey][] = [
   ['None', 'GLOBAL_NONE'],
   ['Muscle Building', 'CONSTANTS_EXERCISE_TYPE_MUSCLE_BUILDING'],
   ['Strength', 'CONSTANTS_EXERCISE_TYPE_STRENGTH'],
@@ -45,7 +45,7 @@ const EXERCISE_TYPE_LABELS: readonly [string, string][] = [
   ['Stretching', 'CONSTANTS_EXERCISE_TYPE_STRETCHING'],
 ];
 
-const MUSCLE_GROUP_LABELS: readonly [string, string][] = [
+const MUSCLE_GROUP_LABELS: readonly [string, PlainMessageKey][] = [
   ['None', 'GLOBAL_NONE'],
   ['Triceps', 'CONSTANTS_MUSCLE_GROUP_TRICEPS'],
   ['Biceps', 'CONSTANTS_MUSCLE_GROUP_BICEPS'],
@@ -59,7 +59,7 @@ const MUSCLE_GROUP_LABELS: readonly [string, string][] = [
   ['Shoulders', 'CONSTANTS_MUSCLE_GROUP_SHOULDERS'],
 ];
 
-export const PARAMETER_LABEL_KEYS: Readonly<Record<ParameterKey, MessageKey>> = {
+export const PARAMETER_LABEL_KEYS: Readonly<Record<ParameterKey, PlainMessageKey>> = {
   SETS: 'CONSTANTS_PARAMETER_OPTIONS_SETS',
   ROUNDS: 'CONSTANTS_PARAMETER_OPTIONS_ROUNDS',
   REPS: 'CONSTANTS_PARAMETER_OPTIONS_REPS',
@@ -76,7 +76,7 @@ export const PARAMETER_LABEL_KEYS: Readonly<Record<ParameterKey, MessageKey>> = 
 
 /** The label tables in the translator's current language. */
 export function buildTranslatedConstants(translator: Translator): TranslatedConstants {
-  const text = (key: string) => String(translator.t(key));
+  const text = (key: PlainMessageKey) => String(translator.t(key));
   const parameters: Partial<Record<ParameterKey, string>> = {};
   for (const [key, labelKey] of Object.entries(PARAMETER_LABEL_KEYS)) {
     parameters[key as ParameterKey] = text(labelKey);

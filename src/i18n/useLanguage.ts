@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- only its wait, never its lookup
+import { useTranslation } from 'react-i18next';
 
 import { translator } from './translator';
 
@@ -16,4 +18,13 @@ const currentLanguage = (): string => translator.language ?? '';
  */
 export function useLanguage(): string {
   return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+}
+
+/**
+ * Re-renders the caller when the language changes, as `useLanguage` does, and also holds its
+ * render until the translator has started with the texts of its language: the first screen can
+ * render before that, and would show key names meanwhile.
+ */
+export function useTextsReady(): void {
+  useTranslation();
 }

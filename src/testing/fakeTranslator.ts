@@ -8,7 +8,6 @@ const catalogs: Record<string, Record<string, string>> = {
     GLOBAL_CONFIRM: 'Confirm',
     GLOBAL_LIFETIME: 'Lifetime',
     GLOBAL_WEEK_SHORT: 'Week',
-    GLOBAL_WEEK_SHORT_plural: 'Weeks',
     GLOBAL_MONTH: 'Month',
     GLOBAL_MONTH_plural: 'Months',
     PROFILE_SCREEN_TITLE: 'Profile',

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/values';
-import type { MessageKey } from '@/i18n';
+import type { PlainMessageKey } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { TabName } from '@/store/nav/paramLists';
 
@@ -16,7 +16,7 @@ export const TAB_LABELS: Record<TabName, string> = {
 };
 
 /** The key of each tab's accessible name: the title of the screen it opens. */
-export const TAB_LABEL_KEYS: Record<TabName, MessageKey> = {
+export const TAB_LABEL_KEYS: Record<TabName, PlainMessageKey> = {
   Calendar: 'CALENDAR_SCREEN_TITLE',
   MyPrograms: 'MY_PROGRAMS_SCREEN_TITLE',
   ProgramLibrary: 'PROGRAM_LIBRARY_SCREEN_TITLE',

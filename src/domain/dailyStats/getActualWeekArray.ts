@@ -1,5 +1,5 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 
 // By the date library's weekday number: 0 is Sunday.
 const LABELS_BY_WEEKDAY = [
@@ -23,7 +23,7 @@ export function getActualWeekArray(day: string | Date): string[] {
   const last = calendarDay(day);
   const labels: string[] = [];
   for (let back = 6; back >= 0; back -= 1) {
-    labels.push(t(LABELS_BY_WEEKDAY[last.subtract(back, 'day').day()] as MessageKey));
+    labels.push(t(LABELS_BY_WEEKDAY[last.subtract(back, 'day').day()] as PlainMessageKey));
   }
   return labels;
 }

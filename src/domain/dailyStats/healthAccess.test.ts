@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getGoogleFit, saveGoogleFit, saveUser } from '@/core/storage';
-import { t, tDynamic } from '@/i18n';
+import { t } from '@/i18n';
 import { translator, translatorSettings } from '@/i18n/translator';
 import { forgetHealthAccess } from '@/platform/healthStore';
 import { healthStoreMock } from '@/testing/healthStoreMock';
@@ -23,7 +23,10 @@ beforeEach(async () => {
 afterEach(() => alerts.mockRestore());
 
 const shown = () => alerts.mock.calls.map(([title, message]) => [title, message]);
-const alertOf = ([key, message]: readonly [string, string | undefined]) => [tDynamic(key), message];
+const alertOf = ([key, message]: readonly [string, string | undefined]) => [
+  translator.t(key),
+  message,
+];
 
 describe('init on Google Fit', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { getGoogleFit, getUser, removeGoogleFit, saveGoogleFit } from '@/core/storage';
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import {
   type HealthRange,
   type HealthSample,
@@ -15,7 +15,7 @@ const errorText = (error: unknown) =>
   error instanceof Error ? error.message : error === undefined ? undefined : String(error);
 
 // System alerts with their one default button.
-const alert = (titleKey: MessageKey, message?: string) => showAlert(t(titleKey), message);
+const alert = (titleKey: PlainMessageKey, message?: string) => showAlert(t(titleKey), message);
 
 /** Access counts for the signed-in athlete only when that athlete granted it on this phone. */
 export async function healthAccessIsOwn(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { dayNumber } from '@/core/dates';
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import type { NutritionPlan } from '@/store/records';
 import { nutrientRegex } from '@/ui/forms/normalizers';
 
@@ -53,44 +53,43 @@ export function pfcBalance(values: PlanFormValues): { sum: number; pfcDelta: num
 
 /** The first failing check of the plan form as {field: message}, or undefined when all pass. */
 export function nutritionPlanErrors(values: PlanFormValues): PlanErrors | undefined {
-  const e = (field: PlanField, key: MessageKey, options?: Record<string, unknown>): PlanErrors => ({
-    [field]: t(key, options),
-  });
+  const e = (field: PlanField, message: string): PlanErrors => ({ [field]: message });
   if (isEmptyValue(values.startDate))
-    return e('startDate', 'CREATE_NUTRITION_PLAN_ERRORS_START_DATE_REQUIRED');
+    return e('startDate', t('CREATE_NUTRITION_PLAN_ERRORS_START_DATE_REQUIRED'));
   if (isEmptyValue(values.endDate))
-    return e('endDate', 'CREATE_NUTRITION_PLAN_ERRORS_FINISH_DATE_REQUIRED');
+    return e('endDate', t('CREATE_NUTRITION_PLAN_ERRORS_FINISH_DATE_REQUIRED'));
   if (dayNumber(String(values.endDate)) <= dayNumber(String(values.startDate)))
-    return e('endDate', 'CREATE_NUTRITION_PLAN_ERRORS_FINISH_AFTER_START');
-  const grams: [PlanField, MessageKey][] = [
+    return e('endDate', t('CREATE_NUTRITION_PLAN_ERRORS_FINISH_AFTER_START'));
+  const grams: [PlanField, PlainMessageKey][] = [
     ['proteins', 'CREATE_NUTRITION_PLAN_ERRORS_PROTEINS_REQUIRED'],
     ['carbs', 'CREATE_NUTRITION_PLAN_ERRORS_CARBS_REQUIRED'],
     ['fats', 'CREATE_NUTRITION_PLAN_ERRORS_FATS_REQUIRED'],
   ];
   for (const [field, required] of grams) {
-    if (isEmptyValue(values[field])) return e(field, required);
+    if (isEmptyValue(values[field])) return e(field, t(required));
     if (!isNutrientAmount(values[field]))
-      return e(field, 'CREATE_NUTRITION_PLAN_ERRORS_INVALID_VALUE');
+      return e(field, t('CREATE_NUTRITION_PLAN_ERRORS_INVALID_VALUE'));
   }
   if (!isEmptyValue(values.fibers) && !isNutrientAmount(values.fibers))
-    return e('fibers', 'CREATE_NUTRITION_PLAN_ERRORS_INVALID_VALUE');
+    return e('fibers', t('CREATE_NUTRITION_PLAN_ERRORS_INVALID_VALUE'));
   if (isEmptyValue(values.calories))
-    return e('calories', 'CREATE_NUTRITION_PLAN_ERRORS_CALORIES_REQUIRED');
+    return e('calories', t('CREATE_NUTRITION_PLAN_ERRORS_CALORIES_REQUIRED'));
   if (!isKcalAmount(values.calories))
-    return e('calories', 'CREATE_NUTRITION_PLAN_ERRORS_INVALID_VALUE');
+    return e('calories', t('CREATE_NUTRITION_PLAN_ERRORS_INVALID_VALUE'));
   if (values.startingVar === 'kcal') {
-    const percents: [PlanField, MessageKey][] = [
+    const percents: [PlanField, PlainMessageKey][] = [
       ['proteinsPercent', 'CREATE_NUTRITION_PLAN_ERRORS_PROTEINS_PERCENTAGE_REQUIRED'],
       ['carbsPercent', 'CREATE_NUTRITION_PLAN_ERRORS_CARBS_PERCENTAGE_REQUIRED'],
       ['fatsPercent', 'CREATE_NUTRITION_PLAN_ERRORS_FATS_PERCENTAGE_REQUIRED'],
     ];
     for (const [field, required] of percents) {
-      if (isEmptyValue(values[field])) return e(field, required);
+      if (isEmptyValue(values[field])) return e(field, t(required));
     }
     const { pfcDelta } = pfcBalance(values);
     if (pfcDelta > 0)
-      return e('calories', 'CREATE_NUTRITION_PLAN_ERRORS_PFC_EXCEEDS', { pfcDelta });
-    if (pfcDelta < 0) return e('calories', 'CREATE_NUTRITION_PLAN_ERRORS_PFC_DOWN', { pfcDelta });
+      return e('calories', t('CREATE_NUTRITION_PLAN_ERRORS_PFC_EXCEEDS', { pfcDelta }));
+    if (pfcDelta < 0)
+      return e('calories', t('CREATE_NUTRITION_PLAN_ERRORS_PFC_DOWN', { pfcDelta }));
   }
   return undefined;
 }

@@ -1,6 +1,6 @@
 import { dayNumber } from '@/core/dates';
 import Api from '@/core/http';
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import {
   addNutritionPlan,
   deletePlanAction,
@@ -16,11 +16,11 @@ import { type RequestOptions, runRequest } from '@/ui/request/runRequest';
 
 import type { PlanBody } from './planChecks';
 
-const toast = (type: 'success' | 'danger', key: MessageKey) =>
+const toast = (type: 'success' | 'danger', key: PlainMessageKey) =>
   Toast.show({ text: t(key), type, position: 'bottom', buttonText: 'close', duration: 2000 });
 
 /** A refused write: the spinner down, the athlete told. */
-const refused = (dispatch: AppDispatch, key: MessageKey): RequestOptions => ({
+const refused = (dispatch: AppDispatch, key: PlainMessageKey): RequestOptions => ({
   undo: () => dispatch(setNutritionPlanLoading(false)),
   toast: { text: () => t(key) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { fontSizes } from '@/ui/theme/tokens';
@@ -15,7 +15,7 @@ export interface WidgetsHeaderProps {
 
 /** The Widgets screen's header: the coach's logo, and the recipe filter control on the right. */
 export function WidgetsHeader({ toggleRight }: WidgetsHeaderProps) {
-  useTranslation();
+  useTextsReady();
   const { primaryColor } = useTheme();
   return (
     <DarkHeader

@@ -1,7 +1,7 @@
 // German texts of the message keys; a key missing here shows its English text.
-import type { MessageCatalog } from '../types';
+import type { TranslatedCatalog } from './untranslated';
 
-export const global_de: MessageCatalog = {
+export const global_de: TranslatedCatalog<'de'> = {
   GLOBAL_YES: "Ja",
   GLOBAL_NO: "Nein",
   GLOBAL_CANCEL: "Abbrechen",

@@ -1,7 +1,7 @@
 // Spanish texts of the message keys; plural forms stand under the key followed by "_plural".
-import type { MessageCatalog } from '../types';
+import type { TranslatedCatalog } from './untranslated';
 
-export const global_es: MessageCatalog = {
+export const global_es: TranslatedCatalog<'es'> = {
   GLOBAL_YES: "Sí",
   GLOBAL_NO: "No",
   GLOBAL_CANCEL: "Cancelar",

@@ -1,7 +1,7 @@
 // Texts by message key; a key missing here shows its English text.
-import type { MessageCatalog } from '../types';
+import type { TranslatedCatalog } from './untranslated';
 
-export const global_fr: MessageCatalog = {
+export const global_fr: TranslatedCatalog<'fr'> = {
   GLOBAL_YES: "Oui",
   GLOBAL_NO: "Non",
   GLOBAL_CANCEL: "Annuler",

@@ -1,7 +1,7 @@
 // Croatian texts by message key; a key missing here shows its English text.
-import type { MessageCatalog } from '../types';
+import type { TranslatedCatalog } from './untranslated';
 
-export const global_hr: MessageCatalog = {
+export const global_hr: TranslatedCatalog<'hr'> = {
   GLOBAL_YES: "Da",
   GLOBAL_NO: "Ne",
   GLOBAL_CANCEL: "Odustani",

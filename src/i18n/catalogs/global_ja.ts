@@ -1,8 +1,8 @@
 // Japanese texts of the message keys. A key missing here shows its English text; the plural
 // entries are kept beside their keys, though Japanese uses the one text for every count.
-import type { MessageCatalog } from '../types';
+import type { TranslatedCatalog } from './untranslated';
 
-export const global_ja: MessageCatalog = {
+export const global_ja: TranslatedCatalog<'ja'> = {
   GLOBAL_YES: "はい",
   GLOBAL_NO: "いいえ",
   GLOBAL_CANCEL: "キャンセル",

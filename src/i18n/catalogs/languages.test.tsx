@@ -8,6 +8,7 @@ import { Trans } from 'react-i18next';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { dayjs } from '@/core/dates';
+import { catalogProblems } from '@/testing/catalogRules';
 import { spyOnLogger } from '@/testing/logSpy';
 import { MESSAGE_KEYS } from '@/testing/messageKeyList';
 import { resetLocales, startedTranslator } from '@/testing/startedTranslator';
@@ -15,7 +16,6 @@ import { resetLocales, startedTranslator } from '@/testing/startedTranslator';
 import { normaliseDeviceLocale } from '../languages';
 import type { Translator } from '../translator';
 import type { MessageCatalog } from '../types';
-import { catalogProblems } from './catalogRules';
 import { global_de } from './global_de';
 import { global_en } from './global_en';
 import { global_en_later } from './global_en_later';
@@ -23,6 +23,7 @@ import { global_es } from './global_es';
 import { global_fr } from './global_fr';
 import { global_hr } from './global_hr';
 import { global_ja } from './global_ja';
+import { EXTRA_ENTRIES, UNTRANSLATED } from './untranslated';
 
 type Values = Record<string, unknown>;
 /** A key, the counts it is asked with (none: no count given), its text, and the English one where checked. */
@@ -70,6 +71,10 @@ const LOG_CHART_DAYS = [
   'LOG_CHART_ABBREVIATED_DAYS_SUNDAY',
 ];
 const NBSP = '\u00a0';
+
+/** The keys of a catalog whose text holds `part`. */
+const keysHolding = (catalog: MessageCatalog, part: string) =>
+  Object.keys(catalog).filter((key) => catalog[key]?.includes(part));
 
 /** A translator started in `code`, as the app starts one with that language stored. */
 const inLanguage = (code: string) => startedTranslator(code, 'en-US');
@@ -120,23 +125,12 @@ const renderClearCalendar = (i18n: Translator, date: string) =>
 const shiftQuestion = (i18n: Translator, weeks: number, date: string) =>
   i18n.t('SHIFT_PROGRAM_CONFIRM_MODAL_DESCRIPTION', { count: weeks, numberOfWeeks: weeks, date });
 
-const germanAbsent = [
-  'ONBOARDING_SIGNUP_ATHLETE_CODE_NOT_RECEIVED',
-  'ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_SUCCESS',
-  'ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_ERROR',
-  'ONBOARDING_SIGNUP_ATHLETE_PASSWORD_REQUIREMENTS',
-  'ONBOARDING_SIGNUP_ATHLETE_PROFILE_SETUP',
-  'WIDGETS_MACRO_CALCULATOR_HEIGHT_CENTIMETERS',
-  'RECIPES_SCREEN_DIRECTIONS_STEP',
-  'RECIPES_SCREEN_NUTRITION',
-];
-
 const german: LanguageCase = {
   language: 'German',
   code: 'de',
   catalog: global_de,
-  absent: germanAbsent,
-  extras: ['ONBOARDING_NEXT', 'ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE'],
+  absent: UNTRANSLATED.de,
+  extras: EXTRA_ENTRIES.de,
   // Words German uses as they are, and two that read as English in the German interface.
   equalToEnglish: [
   'ONBOARDING_LOGIN',
@@ -226,7 +220,7 @@ const german: LanguageCase = {
         );
         for (const part of [global_en_start, global_en_later]) {
           const shared = Object.keys(global_de).filter((key) => key in part);
-          expect(shared).toEqual(Object.keys(part).filter((key) => !germanAbsent.includes(key)));
+          expect(shared).toEqual(Object.keys(part).filter((key) => !(UNTRANSLATED.de as readonly string[]).includes(key)));
         }
       },
     ],
@@ -306,8 +300,8 @@ const spanish: LanguageCase = {
   language: 'Spanish',
   code: 'es',
   catalog: global_es,
-  absent: [],
-  extras: [],
+  absent: UNTRANSLATED.es,
+  extras: EXTRA_ENTRIES.es,
   // Texts Spanish shares with English, or where the English word is the one Spanish speakers use.
   equalToEnglish: [
   'GLOBAL_NO',
@@ -398,7 +392,7 @@ const spanish: LanguageCase = {
     [
       'holds a line break in one text only',
       () => {
-        const withBreak = Object.keys(global_es).filter((key) => global_es[key]?.includes('\n'));
+        const withBreak = keysHolding(global_es, '\n');
         expect(withBreak).toEqual(['ACTIVE_PROGRAM_MODAL_DESCRIPTION']);
       },
     ],
@@ -451,12 +445,8 @@ const french: LanguageCase = {
   code: 'fr',
   catalog: global_fr,
   // Keys French leaves to the English text.
-  absent: [
-  'WIDGETS_MACRO_CALCULATOR_HEIGHT_CENTIMETERS',
-  'RECIPES_SCREEN_DIRECTIONS_STEP',
-  'RECIPES_SCREEN_NUTRITION',
-],
-  extras: [],
+  absent: UNTRANSLATED.fr,
+  extras: EXTRA_ENTRIES.fr,
   // Keys whose French text is the English one, word for word.
   equalToEnglish: [
   'ONBOARDING_LOGIN_EMAIL',
@@ -585,13 +575,13 @@ const french: LanguageCase = {
     [
       'holds no line break, and names addresses and the product only where English does',
       () => {
-        const withBreaks = Object.keys(global_fr).filter((key) => global_fr[key]?.includes('\n'));
+        const withBreaks = keysHolding(global_fr, '\n');
         expect(withBreaks).toEqual([]);
         const host = global_en.ONBOARDING_LOGIN_COACH_ACCOUNT_TEXT_THREE?.split(' ').pop() ?? '';
         expect(host).toMatch(/\w\.\w/);
         expect(global_fr.ONBOARDING_LOGIN_COACH_ACCOUNT_TEXT_THREE?.endsWith(` ${host}`)).toBe(true);
         expect(global_fr.FAQS_SCREEN_QUESTION_USE_FOR_COMPETITION_DESCRIPTION).not.toContain(host);
-        const naming = Object.keys(global_fr).filter((key) => global_fr[key]?.includes('Korvane'));
+        const naming = keysHolding(global_fr, 'Korvane');
         expect(naming.sort()).toEqual([
           'ONBOARDING_SIGNUP_ATHLETE_PROFILE_DETAILS_AGREE_TOS',
           'TUTORIAL_VIDEOS_WELCOME_TITLE',
@@ -651,18 +641,12 @@ const french: LanguageCase = {
   ],
 };
 
-const croatianAbsent = [
-  'WIDGETS_MACRO_CALCULATOR_HEIGHT_CENTIMETERS',
-  'CONSTANTS_PARAMETER_OPTIONS_FREEFORM',
-  'SHIFT_PROGRAM_MODAL_DESCRIPTION',
-];
-
 const croatian: LanguageCase = {
   language: 'Croatian',
   code: 'hr',
   catalog: global_hr,
-  absent: croatianAbsent,
-  extras: ['ONBOARDING_NEXT', 'ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE'],
+  absent: UNTRANSLATED.hr,
+  extras: EXTRA_ENTRIES.hr,
   // Words Croatian shares with English, or that read as English in the Croatian interface.
   equalToEnglish: [
   'ONBOARDING_LOGIN_EMAIL',
@@ -715,7 +699,7 @@ const croatian: LanguageCase = {
     [
       'holds one line break, after the first sentence of the active-program notice',
       () => {
-        const broken = Object.keys(global_hr).filter((key) => global_hr[key]?.includes('\n'));
+        const broken = keysHolding(global_hr, '\n');
         expect(broken).toEqual(['ACTIVE_PROGRAM_MODAL_DESCRIPTION']);
         expect(global_hr.ACTIVE_PROGRAM_MODAL_DESCRIPTION?.split('\n')[0]).toMatch(/\. $/);
       },
@@ -724,18 +708,19 @@ const croatian: LanguageCase = {
       'gives every message key its Croatian text, and the absent ones their English text',
       async () => {
         const hr = await inLanguage('hr');
+        const croatianTexts: MessageCatalog = global_hr;
         const english: string[] = [];
         for (const key of MESSAGE_KEYS) {
           const text = hr.t(key);
           expect(text).not.toBe('');
-          if (global_hr[key] === undefined) {
+          if (croatianTexts[key] === undefined) {
             expect(text).toBe(global_en[key]);
             english.push(key);
           } else {
-            expect(text).toBe(global_hr[key]);
+            expect(text).toBe(croatianTexts[key]);
           }
         }
-        expect(english.sort()).toEqual([...croatianAbsent].sort());
+        expect(english.sort()).toEqual([...UNTRANSLATED.hr].sort());
       },
     ],
     [
@@ -830,19 +815,12 @@ const croatian: LanguageCase = {
   ],
 };
 
-// Keys left to their English text.
-const japaneseAbsent = [
-  'WIDGETS_MACRO_CALCULATOR_HEIGHT_CENTIMETERS',
-  'ACTIVE_PROGRAM_MODAL_TITLE',
-  'CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE',
-];
-
 const japanese: LanguageCase = {
   language: 'Japanese',
   code: 'ja',
   catalog: global_ja,
-  absent: japaneseAbsent,
-  extras: ['ONBOARDING_NEXT', 'ONBOARDING_SIGNUP_ATHLETE_CODE_RESENT_TOAST_CLOSE'],
+  absent: UNTRANSLATED.ja,
+  extras: EXTRA_ENTRIES.ja,
   // English words the Japanese interface shows as they are.
   equalToEnglish: [
   'GLOBAL_OK',
@@ -897,7 +875,7 @@ const japanese: LanguageCase = {
     ['WIDGETS_VIDEOS_AMOUNT', [5], '5 Video', '5 Videos'],
   ],
   texts: [],
-  fallbacks: japaneseAbsent.map((key): TextRow => [key, {}, global_en[key] ?? '']),
+  fallbacks: UNTRANSLATED.ja.map((key): TextRow => [key, {}, global_en[key] ?? '']),
   starts: [
     ['a Japanese device with nothing stored', null, 'ja-JP', 'ja', 'GLOBAL_TODAY', '今日'],
     ['a Japanese device of another region', null, 'ja-BR', 'ja', 'GLOBAL_TODAY', '今日'],
@@ -916,7 +894,8 @@ const japanese: LanguageCase = {
     [
       'labels the log charts with one character per day, Monday first',
       () => {
-        expect(LOG_CHART_DAYS.map((key) => global_ja[key])).toEqual([
+        const japaneseTexts: MessageCatalog = global_ja;
+        expect(LOG_CHART_DAYS.map((key) => japaneseTexts[key])).toEqual([
           '月',
           '火',
           '水',

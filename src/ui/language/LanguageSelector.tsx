@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { useTranslation } from 'react-i18next';
 import type { GenericField, WrappedFieldProps } from 'redux-form';
 import Field from 'redux-form/es/Field';
 
+import { t, useTextsReady } from '@/i18n';
 import { languageOptions } from '@/i18n/languages';
 import { translator } from '@/i18n/translator';
 
@@ -44,7 +44,7 @@ function LanguagePicker({
   wrapperStyles,
   selectedLanguage,
 }: WrappedFieldProps & LanguageSelectorProps) {
-  const { t } = useTranslation();
+  useTextsReady();
   const { cardBgColor, textColor } = useTheme();
   const title = t('ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE');
   const itemStyle = { fontSize: fontSizes.small, color: textColor('high').color };

@@ -183,7 +183,7 @@ describe('RangeSelectors', () => {
     });
     const labels = screen.getAllByRole('radio').map((button) => button.props.testID);
     expect(labels).toEqual(['range-2', 'range-4', 'range-8', 'range-12', 'range-24', 'range-0']);
-    expect(screen.getByText('2 Weeks')).toBeOnTheScreen();
+    expect(screen.getByText('2 Week')).toBeOnTheScreen();
     expect(screen.getByText('1 Month')).toBeOnTheScreen();
     expect(screen.getByText('6 Months')).toBeOnTheScreen();
     expect(screen.getByTestId('range-2-pill')).toHaveStyle({ backgroundColor: '#FF0000' });

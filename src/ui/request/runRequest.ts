@@ -2,7 +2,7 @@
 // store's request-error handling (time-outs, a refused sign-in...). Callers get a result back.
 import type { Dispatch } from 'redux';
 
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import { handleRequestError, type RequestErrorOptions } from '@/store/errors';
 import { Toast, type ToastOptions } from '@/ui/feedback/Toast';
 import { apiErrorText } from '@/ui/feedback/toastApiError';
@@ -29,7 +29,7 @@ export const serverText = apiErrorText;
 
 /** A failure's toast of a text of its own, with the translated "Close"; read at the failure. */
 export const textToast =
-  (key: MessageKey, duration = 2000): RequestOptions['toast'] =>
+  (key: PlainMessageKey, duration = 2000): RequestOptions['toast'] =>
   () => ({ text: t(key), buttonText: t('GLOBAL_CLOSE'), duration });
 
 /** The failure path by itself, for a failure that did not come from `runRequest`. */

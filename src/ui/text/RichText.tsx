@@ -1,5 +1,6 @@
 import React from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the rich-text kit; its key is typed
 import { Trans, useTranslation } from 'react-i18next';
 
 import type { MessageKey } from '@/i18n/messageKeyType';

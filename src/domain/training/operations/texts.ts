@@ -1,8 +1,12 @@
 // Failure texts of the training operations. Their keys may be missing from a catalog; the
 // English text then stands in.
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 
-const text = (key: MessageKey, english: string) => () => t(key, { defaultValue: english });
+// A key without a text reads as its own name.
+const text = (key: PlainMessageKey, english: string) => () => {
+  const shown = t(key);
+  return shown === key ? english : shown;
+};
 
 export const failureTexts = {
   outcomes: text('EXERCISE_OUTCOMES_TOAST_ERROR', 'Error, your results could not be saved.'),

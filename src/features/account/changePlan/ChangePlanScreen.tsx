@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import type { MessageKey } from '@/i18n/messageKeyType';
+import type { PlainMessageKey } from '@/i18n/messageKeyType';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
@@ -36,7 +36,7 @@ export function mainAction(
   return previewLoaded ? 'confirm' : 'retryPreview';
 }
 
-const BUTTON_TEXTS: Record<Exclude<MainAction, 'next'>, MessageKey> = {
+const BUTTON_TEXTS: Record<Exclude<MainAction, 'next'>, PlainMessageKey> = {
   confirm: 'CHANGE_PLAN_SCREEN_BUTTON_CONFIRM_PAYMENT',
   retryPreview: 'CHANGE_PLAN_SCREEN_BUTTON_RETRY_PREVIEW',
   retryChange: 'CHANGE_PLAN_SCREEN_BUTTON_RETRY_PAYMENT',

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { logoutUser } from '@/domain/session/authActions';
 import { t } from '@/i18n';
-import type { MessageKey } from '@/i18n/messageKeyType';
+import type { PlainMessageKey } from '@/i18n/messageKeyType';
 import { navigateTo } from '@/store/nav/navigateTo';
 import { navigate } from '@/store/nav/navigationService';
 import type { User } from '@/store/sessionTypes';
@@ -27,7 +27,7 @@ import { ProfileLinkComponent } from './ProfileLinkComponent';
 import { libraryCount, type ProfileLink, profileLinks } from './profileLinks';
 import type { TabNavigation } from './tabTargets';
 
-const LINK_TITLES: Record<ProfileLink, MessageKey> = {
+const LINK_TITLES: Record<ProfileLink, PlainMessageKey> = {
   Coach: 'PROFILE_SCREEN_LINKS_MANAGE_COACH',
   Subscription: 'PROFILE_SCREEN_LINKS_SUBSCRIPTION',
   ExerciseLibrary: 'PROFILE_SCREEN_LINKS_EXERCISE_LIBRARY',
@@ -68,7 +68,7 @@ function ProfileHeaderComponent({ user }: { user: User }) {
 function ProfileHeaderBottomComponent({ user }: { user: User }) {
   const { branding, cardBgColor, textColor } = useTheme();
   const value = { color: brandColor(branding) };
-  const rows: [MessageKey, string][] = [
+  const rows: [PlainMessageKey, string][] = [
     [
       'PROFILE_SCREEN_MEASUREMENT_SYSTEM',
       String(user.units ?? '').toLowerCase() === 'metric'

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import type { MessageKey } from '@/i18n/messageKeyType';
+import type { PlainMessageKey } from '@/i18n/messageKeyType';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Toast } from '@/ui/feedback/Toast';
 import { Field, type InjectedFormProps, reduxForm, TextAreaWithoutLabel } from '@/ui/forms';
@@ -21,7 +21,7 @@ import type { TabNavigation } from '../profile/tabTargets';
 
 export const CONTACT_FORM = 'contact';
 
-export const INQUIRY_TYPES: readonly { value: InquiryType; key: MessageKey }[] = [
+export const INQUIRY_TYPES: readonly { value: InquiryType; key: PlainMessageKey }[] = [
   { value: 'Billing', key: 'CONTACT_US_SCREEN_INQUIRY_TYPE_BILLING' },
   { value: 'Technical', key: 'CONTACT_US_SCREEN_INQUIRY_TYPE_TECHNICAL' },
   { value: 'Business', key: 'CONTACT_US_SCREEN_INQUIRY_TYPE_BUSINESS' },

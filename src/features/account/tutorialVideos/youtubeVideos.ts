@@ -1,5 +1,5 @@
 import { t, translator } from '@/i18n';
-import type { MessageKey } from '@/i18n/messageKeyType';
+import type { PlainMessageKey } from '@/i18n/messageKeyType';
 
 export interface TutorialVideo {
   videoId: string;
@@ -33,7 +33,7 @@ const SUBSCRIPTION_RANGE = [3, 11] as const;
 
 type VideoLists = { coach: TutorialVideo[]; subscription: TutorialVideo[] };
 
-function build(text: (key: MessageKey) => string): VideoLists {
+function build(text: (key: PlainMessageKey) => string): VideoLists {
   const coach = COACH_VIDEOS.map(([stem, videoId]) => ({
     videoId,
     title: text(`${stem}_TITLE`),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import { navigateTo } from '@/store/nav/navigateTo';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
@@ -21,7 +21,7 @@ export interface VideoRecordingComponentProps {
 
 /** The "Video Message" card at the end of a workout day. */
 export function VideoRecordingComponent({ date, navigation }: VideoRecordingComponentProps) {
-  useTranslation();
+  useTextsReady();
   const { loading, videoRecording } = useVideoRecording(date);
   const { primaryColor, cardBgColor, textColor, cardBorderColor, fontSizes } = useTheme();
   if (loading) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
-import type { MessageKey } from '@/i18n';
+import type { PlainMessageKey } from '@/i18n';
 import { t } from '@/i18n';
 import type { DailyStat } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
@@ -17,7 +17,12 @@ import { getActualWeekArray } from './getActualWeekArray';
 type ItemField = 'bodyPhotos' | 'bodyWeight' | 'readiness' | 'nutrients' | 'workoutStats';
 type ItemRoute = 'ProgressPhotos' | 'BodyWeight' | 'Readiness' | 'Nutrition' | 'WorkoutStats';
 
-const ITEMS: readonly { field: ItemField; route: ItemRoute; icon: string; label: MessageKey }[] = [
+const ITEMS: readonly {
+  field: ItemField;
+  route: ItemRoute;
+  icon: string;
+  label: PlainMessageKey;
+}[] = [
   {
     field: 'bodyPhotos',
     route: 'ProgressPhotos',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { t, tDynamic } from '@/i18n';
+import { t } from '@/i18n';
 import { navigateTo } from '@/store/nav/navigateTo';
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
@@ -22,9 +22,10 @@ import { WrappedAddMeasure } from './AddMeasureForm';
 import type { MeasureUnit } from './measures';
 import { type BodyMeasuresRoute, useBodyMeasures } from './useBodyMeasures';
 
-const UNITS: readonly [MeasureUnit, string][] = [
-  ['cm', 'Cm'],
-  ['inch', 'BODY_MEASURES_SCREEN_UNIT_INCH'],
+// Centimetres read "Cm" in every language; inches have a text of their own.
+const UNITS: readonly [MeasureUnit, () => string][] = [
+  ['cm', () => 'Cm'],
+  ['inch', () => t('BODY_MEASURES_SCREEN_UNIT_INCH')],
 ];
 
 /** The ten parts with the day's values; a tag edits one, the rest of a card opens its log. */
@@ -73,7 +74,7 @@ export function BodyMeasuresScreen({
                 ]}
               >
                 <Text bold style={[styles.unitText, chosen ? primaryBgTextColor(branding) : high]}>
-                  {unit === 'cm' ? label : tDynamic(label)}
+                  {label()}
                 </Text>
               </Pressable>
             );

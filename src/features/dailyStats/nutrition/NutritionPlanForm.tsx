@@ -8,7 +8,7 @@ import {
   type PlanField,
   type PlanFormValues,
 } from '@/domain/nutrition/planChecks';
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import {
   change,
@@ -129,7 +129,7 @@ function PlanForm({
       wrapperViewStyle={styles.half}
     />
   );
-  const macro = (name: MessageKey, perGram: number) => `${t(name)} (1g = ${perGram}kcal)`;
+  const macro = (name: PlainMessageKey, perGram: number) => `${t(name)} (1g = ${perGram}kcal)`;
   const { sum, pfcDelta } = pfcBalance(values);
   // Errors of fields the chosen mode does not show, so a refused Save always says why.
   const hidden = (

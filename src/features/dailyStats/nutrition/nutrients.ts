@@ -1,13 +1,13 @@
 import type { NutrientKey } from '@/domain/nutrition/nutrientSaves';
-import type { MessageKey } from '@/i18n';
+import type { PlainMessageKey } from '@/i18n';
 import { type NutrientShade, palette } from '@/ui/theme/palette';
 
 /** The four nutrients in the order every list shows them. */
 export const NUTRIENTS: readonly {
   key: NutrientKey;
-  name: MessageKey;
+  name: PlainMessageKey;
   english: string;
-  summary: MessageKey;
+  summary: PlainMessageKey;
   colour: string;
   /** The shade its name is written in (`colors.nutrientText`). */
   shade: NutrientShade;

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/dates';
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import type { BodyPhotoPosition, DailyStat, StoredFile } from '@/store/records';
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
@@ -21,7 +21,7 @@ import { recordDay } from '../logs/logRange';
 import { type EnlargedPhoto, ExpandedImage } from './ExpandedImage';
 
 const ORDER: readonly BodyPhotoPosition[] = ['front', 'back', 'side'];
-const LABELS: Record<BodyPhotoPosition, MessageKey> = {
+const LABELS: Record<BodyPhotoPosition, PlainMessageKey> = {
   front: 'PROGRESS_PHOTOS_SCREEN_FRONT',
   back: 'PROGRESS_PHOTOS_SCREEN_BACK',
   side: 'PROGRESS_PHOTOS_SCREEN_SIDE',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
 import { removeBodyPhoto, uploadBodyPhotos } from '@/domain/dailyStats/operations';
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import type { BodyPhotoPosition } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -17,13 +17,13 @@ import { DailyStatsHeader } from '../header/DailyStatsHeader';
 import { type EnlargedPhoto, ExpandedImage } from './ExpandedImage';
 import { PhotoCard, type PhotoState } from './PhotoCard';
 
-const PHOTOS: readonly [BodyPhotoPosition, MessageKey][] = [
+const PHOTOS: readonly [BodyPhotoPosition, PlainMessageKey][] = [
   ['front', 'PROGRESS_PHOTOS_SCREEN_FRONT'],
   ['back', 'PROGRESS_PHOTOS_SCREEN_BACK'],
   ['side', 'PROGRESS_PHOTOS_SCREEN_SIDE'],
 ];
 
-const failed = (key: MessageKey) =>
+const failed = (key: PlainMessageKey) =>
   Toast.show({ text: t(key), buttonText: t('GLOBAL_CLOSE'), type: 'danger', duration: 3000 });
 
 /** The day's front, back and side photos; each change goes to the service at once. */

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { CalendarScreenProps } from '@/store/nav/paramLists';
 import { useAppSelector } from '@/store/store';
@@ -20,7 +20,7 @@ export interface ReadinessRateScreenProps {
   route: { params?: RateParams };
 }
 
-const LEGEND: [number, MessageKey][][] = [
+const LEGEND: [number, PlainMessageKey][][] = [
   [
     [0, 'READINESS_LOG_SCREEN_SORE'],
     [3, 'READINESS_LOG_SCREEN_MOOD'],

@@ -1,6 +1,6 @@
 import { DAY_FORMAT, dayjs } from '@/core/dates';
 import { findDayRecord } from '@/domain/dailyStats/dailyStatRecords';
-import { type MessageKey, t as translate } from '@/i18n';
+import { type PlainMessageKey, t as translate } from '@/i18n';
 import type { DailyStat, Readiness } from '@/store/records';
 
 import { earliestFirst, formatRecordDay, inWeeksRange, latestFirst } from '../logs/logRange';
@@ -29,7 +29,7 @@ export interface Answer {
   level: number;
 }
 
-const QUESTION_KEYS: Record<ReadinessType, [MessageKey, MessageKey[]]> = {
+const QUESTION_KEYS: Record<ReadinessType, [PlainMessageKey, PlainMessageKey[]]> = {
   sore: [
     'READINESS_SCREEN_QUEST_HOW_SORE',
     [
@@ -84,7 +84,7 @@ const QUESTION_KEYS: Record<ReadinessType, [MessageKey, MessageKey[]]> = {
 
 /** The five questions in their fixed order, worst option first. */
 export function getReadinessQuestions(
-  t: (key: MessageKey) => string = translate,
+  t: (key: PlainMessageKey) => string = translate,
 ): ReadinessQuestion[] {
   return READINESS_TYPES.map((type) => {
     const [title, options] = QUESTION_KEYS[type];

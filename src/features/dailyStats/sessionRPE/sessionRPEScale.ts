@@ -1,4 +1,4 @@
-import { type MessageKey, t as translate } from '@/i18n';
+import { type PlainMessageKey, t as translate } from '@/i18n';
 import type { Branding } from '@/store/initialState';
 import type { DailyStat } from '@/store/records';
 import { palette } from '@/ui/theme/palette';
@@ -11,7 +11,7 @@ export interface Indicator {
   label: string;
 }
 
-const LABEL_KEYS: readonly MessageKey[] = [
+const LABEL_KEYS: readonly PlainMessageKey[] = [
   'SESSION_RPE_INTENSITY_VERY_LIGHT',
   'SESSION_RPE_INTENSITY_LIGHT',
   'SESSION_RPE_INTENSITY_MODERATE',
@@ -21,11 +21,11 @@ const LABEL_KEYS: readonly MessageKey[] = [
 ];
 
 /** The eleven stops of the scale, 5 to 10 in half steps, two stops to a label (10 alone). */
-export function getIndicators(t: (key: MessageKey) => string = translate): Indicator[] {
+export function getIndicators(t: (key: PlainMessageKey) => string = translate): Indicator[] {
   return Array.from({ length: 11 }, (_, i) => ({
     key: i + 1,
     name: 5 + i / 2,
-    label: t(LABEL_KEYS[Math.floor(i / 2)] as MessageKey),
+    label: t(LABEL_KEYS[Math.floor(i / 2)] as PlainMessageKey),
   }));
 }
 

@@ -8,7 +8,7 @@ import {
   MUSCLE_GROUP_ARRAY,
   PRIMARY_MUSCLE_GROUP,
 } from '@/core/constantTables';
-import type { MessageKey } from '@/i18n';
+import type { PlainMessageKey } from '@/i18n';
 import { t, useLanguage } from '@/i18n';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import type { User } from '@/store/initialState';
@@ -150,7 +150,7 @@ export function VideoUpload({
   );
 }
 
-const LABELS: Record<string, MessageKey> = {
+const LABELS: Record<string, PlainMessageKey> = {
   [EXERCISE_TYPE]: 'CONSTANTS_EXERCISE_TYPE',
   [PRIMARY_MUSCLE_GROUP]: 'CONSTANTS_PRIMARY_MUSCLE',
 };

@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ParameterKey } from '@/core/constantTables';
 import { t } from '@/i18n';
 import { PARAMETER_LABEL_KEYS } from '@/i18n/translatedConstants';
 import { Field } from '@/ui/forms';
@@ -13,7 +14,7 @@ import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
-const OPTIONS: readonly [string, string][] = [
+const OPTIONS: readonly [string, ParameterKey][] = [
   ['None', 'NONE'],
   ['Sets', 'SETS'],
   ['Rounds', 'ROUNDS'],
@@ -98,7 +99,7 @@ export function ParametersInputComponent(props: ParametersInputProps) {
   const items = OPTIONS.map(([value, key]) =>
     value === 'RPE/AMRAP' && intensityMeasure === 'RiR'
       ? { value: 'RiR', label: 'RiR' }
-      : { value, label: t(PARAMETER_LABEL_KEYS[key as keyof typeof PARAMETER_LABEL_KEYS]) },
+      : { value, label: t(PARAMETER_LABEL_KEYS[key]) },
   );
   const shownValue = (v: string) => (v === 'RPE/AMRAP' && intensityMeasure === 'RiR' ? 'RiR' : v);
 

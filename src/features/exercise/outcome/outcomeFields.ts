@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MessageKey } from '@/i18n';
+import type { PlainMessageKey } from '@/i18n';
 import { t } from '@/i18n';
 import { inputColor, type MaybeBranding, textColor } from '@/ui/theme/brandingColors';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
@@ -29,7 +29,7 @@ export const PARAMETER_RPE = POWER_LIFTING_RPE.slice(0, -1);
 
 export type OutcomeValues = Record<string, unknown>;
 
-const FIELD_LABELS: Record<string, MessageKey> = {
+const FIELD_LABELS: Record<string, PlainMessageKey> = {
   sets: 'CONSTANTS_PARAMETER_OPTIONS_SETS',
   rounds: 'CONSTANTS_PARAMETER_OPTIONS_ROUNDS',
   reps: 'CONSTANTS_PARAMETER_OPTIONS_REPS',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { continuousAddToCalendar } from '@/domain/programs/calendarOperations';
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import type { Cycle } from '@/store/records';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store/store';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
@@ -19,7 +19,7 @@ export interface ContinuousAddScreenProps {
   route: { params: { program: Cycle; fromLibrary?: boolean } };
 }
 
-const LINES: MessageKey[] = [
+const LINES: PlainMessageKey[] = [
   'CONTINUOUS_ADD_SCREEN_DESCRIPTION_ONE',
   'CONTINUOUS_ADD_SCREEN_DESCRIPTION_TWO',
   'CONTINUOUS_ADD_SCREEN_DESCRIPTION_THREE',

@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { buildEnvironmentConfig, readBuildValues } from '@/core/environment';
 import { openAddress } from '@/core/urls';
 import { filterMyPrograms, getMyPrograms } from '@/domain/programs/listOperations';
-import { type MessageKey, t } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { MyProgramsScreenProps as MyProgramsStackProps } from '@/store/nav/paramLists';
 import type { Cycle } from '@/store/records';
@@ -35,7 +35,7 @@ const WEB_APP_ADDRESS =
   ).WEB_APP ?? '';
 
 // Every status a block row can show, in the rows' own colours.
-const LEGEND: [BlockStatus, MessageKey][] = [
+const LEGEND: [BlockStatus, PlainMessageKey][] = [
   ['inProgress', 'MY_PROGRAMS_SCREEN_IN_PROGRESS'],
   ['upcoming', 'MY_PROGRAMS_LEGEND_UPCOMING'],
   ['completed', 'MY_PROGRAMS_SCREEN_COMPLETED'],

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { MessageKey } from '@/i18n/messageKeyType';
+import type { PlainMessageKey } from '@/i18n/messageKeyType';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import type { TextInputWithIconProps } from '@/ui/forms/TextInputWithIcon';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -20,7 +20,7 @@ export interface EmailStepTexts {
 }
 
 /** The step's texts from a lookup: the translator's, or the start texts before it is in. */
-export function emailStepTexts(text: (key: MessageKey) => string): EmailStepTexts {
+export function emailStepTexts(text: (key: PlainMessageKey) => string): EmailStepTexts {
   return {
     title: text('ONBOARDING_LOGIN'),
     subtitle: text('ONBOARDING_LOGIN_EMAIL_ENTER'),

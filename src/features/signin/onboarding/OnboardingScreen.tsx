@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { peekTypedAddress, type StatusAnswer, takeTypedAddress } from '@/core/typedAddress';
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import type { OnboardingState } from '@/store/initialState';
 import { type AppDispatch, useAppDispatch, useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
@@ -45,7 +45,7 @@ type Props = FrameProps & InjectedFormProps<SignUpValues, FrameProps>;
 
 function Frame({ navigation, invalidSignIn, onboarding, formValues, dispatch, invalid }: Props) {
   const { branding } = useTheme();
-  useTranslation();
+  useTextsReady();
   const {
     page,
     step,

@@ -1,5 +1,5 @@
 import { convertToMetric } from '@/domain/training/units';
-import type { MessageKey } from '@/i18n/messageKeyType';
+import type { PlainMessageKey } from '@/i18n/messageKeyType';
 import type { MacroCalculator, MacroGoal } from '@/store/records';
 import { measureRegex, stepsRegex } from '@/ui/forms/normalizers';
 
@@ -25,7 +25,7 @@ export const GOALS = [
   },
 ] as const satisfies readonly {
   value: string;
-  label: MessageKey;
+  label: PlainMessageKey;
   settings: keyof MacroCalculator;
   word: string;
 }[];
@@ -52,18 +52,18 @@ export const ACTIVITY_LEVELS = [
     label: 'WIDGETS_MACRO_CALCULATOR_ACTIVITY_LEVEL_EXTRA_ACTIVE',
     factor: 1.9,
   },
-] as const satisfies readonly { value: string; label: MessageKey; factor: number }[];
+] as const satisfies readonly { value: string; label: PlainMessageKey; factor: number }[];
 
 export const GENDERS = [
   { value: 'male', label: 'WIDGETS_MACRO_CALCULATOR_GENDER_MALE', offset: 5 },
   { value: 'female', label: 'WIDGETS_MACRO_CALCULATOR_GENDER_FEMALE', offset: -161 },
-] as const satisfies readonly { value: string; label: MessageKey; offset: number }[];
+] as const satisfies readonly { value: string; label: PlainMessageKey; offset: number }[];
 
 export const HEIGHT_UNITS = [
   { value: 'meters', label: 'WIDGETS_MACRO_CALCULATOR_HEIGHT_METERS' },
   { value: 'centimeters', label: 'WIDGETS_MACRO_CALCULATOR_HEIGHT_CENTIMETERS' },
   { value: 'feet', label: 'WIDGETS_MACRO_CALCULATOR_HEIGHT_FEET' },
-] as const satisfies readonly { value: string; label: MessageKey }[];
+] as const satisfies readonly { value: string; label: PlainMessageKey }[];
 
 /**
  * The form's values, all texts as typed. Goal and activity level hold their fixed values, not

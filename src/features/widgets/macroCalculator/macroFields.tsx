@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type MessageKey, t, tDynamic } from '@/i18n';
+import { type PlainMessageKey, t } from '@/i18n';
 import type { WrappedFieldProps } from '@/ui/forms';
 import { Icon } from '@/ui/icon/Icon';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
@@ -93,12 +93,14 @@ export function LabelledWheel({
   title,
   testID,
 }: WrappedFieldProps & {
-  options: readonly { value: string; label: MessageKey }[];
+  options: readonly { value: string; label: PlainMessageKey }[];
   title: string;
   testID?: string;
 }) {
-  const labelOf = (value: unknown) =>
-    tDynamic(options.find((option) => option.value === value)?.label ?? '');
+  const labelOf = (value: unknown) => {
+    const chosen = options.find((option) => option.value === value);
+    return chosen ? t(chosen.label) : '';
+  };
   const labels = options.map((option) => t(option.label));
   return (
     <WheelPicker

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getS3PathUrl } from '@/core/urls';
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import type { Recipe } from '@/store/records';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { Icon } from '@/ui/icon/Icon';
@@ -47,7 +47,7 @@ function InfoEntry({ icon, text, testID }: { icon: string; text: string; testID:
 
 /** One recipe in full: picture, facts, description and the three tabs. */
 export function RecipeScreen({ navigation, route }: RecipeScreenProps) {
-  useTranslation();
+  useTextsReady();
   const recipe = route.params?.recipe ?? {};
   const insets = useSafeAreaInsets();
   const { bgColor, cardBgColor, textColor } = useTheme();

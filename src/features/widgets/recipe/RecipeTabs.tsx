@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CaloriesChart } from '@/domain/nutrition/CaloriesChart';
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import type { Nutrients, Recipe } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
@@ -33,7 +33,7 @@ export function IngredientsTab({ ingredients = [] }: { ingredients?: Recipe['ing
 }
 
 export function DirectionsTab({ steps = [] }: { steps?: string[] }) {
-  useTranslation();
+  useTextsReady();
   const { cardBgColor, textColor } = useTheme();
   return (
     <View testID="recipe-directions" style={styles.tab}>
@@ -50,7 +50,7 @@ export function DirectionsTab({ steps = [] }: { steps?: string[] }) {
 }
 
 export function NutritionLegend({ nutrients }: { nutrients: Partial<Nutrients> }) {
-  useTranslation();
+  useTextsReady();
   const { solidTextColor } = useTheme();
   const rows = [
     { colour: palette.protein, grams: nutrients.proteins, label: t('NUTRIENTS_PROTEIN') },
@@ -109,7 +109,7 @@ const TABS = [
 
 /** Ingredients, directions and nutrition, one at a time. */
 export function RecipeTabs({ recipe }: { recipe: Partial<Recipe> }) {
-  useTranslation();
+  useTextsReady();
   const [active, setActive] = useState<(typeof TABS)[number]['key']>('ingredients');
   const { bgColor, cardBorderColor, primaryColor, textColor } = useTheme();
   return (

@@ -1,20 +1,20 @@
-import type { MessageKey } from '@/i18n/messageKeyType';
+import type { PlainMessageKey } from '@/i18n/messageKeyType';
 import { capitalizeWords } from '@/ui/text/textCase';
 
 // Labels exist only for the values written exactly so (lower case); others show nothing.
-const DIFFICULTY_LABELS: Readonly<Record<string, MessageKey>> = {
+const DIFFICULTY_LABELS: Readonly<Record<string, PlainMessageKey>> = {
   easy: 'RECIPES_SCREEN_FILTER_DIFFICULTY_EASY',
   medium: 'RECIPES_SCREEN_FILTER_DIFFICULTY_MEDIUM',
   hard: 'RECIPES_SCREEN_FILTER_DIFFICULTY_HARD',
 };
 
-const FOOD_TYPE_LABELS: Readonly<Record<string, MessageKey>> = {
+const FOOD_TYPE_LABELS: Readonly<Record<string, PlainMessageKey>> = {
   breakfast: 'RECIPES_SCREEN_FILTER_FOOD_TYPE_BREAKFAST',
   'lunch/dinner': 'RECIPES_SCREEN_FILTER_FOOD_TYPE_LUNCH_DINNER',
   snack: 'RECIPES_SCREEN_FILTER_FOOD_TYPE_SNACK',
 };
 
-const own = (table: Readonly<Record<string, MessageKey>>, value: unknown) =>
+const own = (table: Readonly<Record<string, PlainMessageKey>>, value: unknown) =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(table, value)
     ? table[value]
     : undefined;
@@ -23,14 +23,14 @@ export const difficultyLabel = (value: unknown) => own(DIFFICULTY_LABELS, value)
 export const foodTypeLabel = (value: unknown) => own(FOOD_TYPE_LABELS, value);
 
 /** Per serving unless the nutrients are said to be per batch. */
-export const getMacrosMap = (macrosBase: unknown): MessageKey =>
+export const getMacrosMap = (macrosBase: unknown): PlainMessageKey =>
   macrosBase === 'batch' ? 'RECIPES_SCREEN_PER_BATCH' : 'RECIPES_SCREEN_PER_SERVING';
 
 export interface RestrictionEntry {
   value: string;
-  label: MessageKey;
+  label: PlainMessageKey;
   /** A text badge, or else the leaf icon. */
-  badge?: MessageKey;
+  badge?: PlainMessageKey;
 }
 
 /** The restrictions the recipe screen shows, in its order. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useTextsReady } from '@/i18n';
 import type { FieldInput } from '@/ui/forms/binding';
 import { Text } from '@/ui/text/Text';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
@@ -19,7 +19,7 @@ export interface OptionButtonsProps {
 
 /** Toggle chips over a list field: a press adds its option at the end, or takes it out. */
 export function OptionButtons({ input, options, labels, groupLabel, testID }: OptionButtonsProps) {
-  useTranslation();
+  useTextsReady();
   const { cardBgColor, primaryBgColor, primaryBgTextColor, textColor } = useTheme();
   const chosen = Array.isArray(input.value) ? (input.value as string[]) : [];
   const toggle = (option: string) => {

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getS3PathUrl } from '@/core/urls';
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import type { Recipe } from '@/store/records';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
@@ -31,7 +31,7 @@ const grams = (value: unknown) => (value === undefined || value === null ? '' : 
 
 /** One recipe of the list: picture, name, description, macronutrients and energy. */
 export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCardProps) {
-  useTranslation();
+  useTextsReady();
   const { cardBgColor, textColor } = useTheme();
   const uri = getS3PathUrl(recipe.image ?? null);
   const nutrients = recipe.nutrients ?? {};

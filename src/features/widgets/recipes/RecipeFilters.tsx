@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t, useLanguage, useTranslation } from '@/i18n';
+import { t, useLanguage, useTextsReady } from '@/i18n';
 import type { RecipeFilters as Filters } from '@/store/records';
 import { useAppDispatch } from '@/store/store';
 import {
@@ -49,7 +49,7 @@ function OptionPicker({
   pickerTitle: string;
   testID?: string;
 }) {
-  useTranslation();
+  useTextsReady();
   const labelled = options.map((option) => ({ ...option, text: t(option.label) }));
   const current = labelled.find((option) => option.value === input.value) ?? labelled[0];
   return (
@@ -136,7 +136,7 @@ export interface RecipeFiltersProps {
 
 /** The recipe filter panel inside the Widgets screen's drawer. */
 export function RecipeFilters({ closeDrawer }: RecipeFiltersProps) {
-  useTranslation();
+  useTextsReady();
   const dispatch = useAppDispatch();
   const { bgColor, primaryColor, primaryBgColor, primaryBgTextColor } = useTheme();
   const apply = (values: Filters) => {

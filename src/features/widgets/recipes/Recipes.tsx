@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import { navigateTo } from '@/store/nav/navigateTo';
 import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { Recipe } from '@/store/records';
@@ -21,7 +21,7 @@ import { useRecipe } from './useRecipe';
 
 /** The view of a recipe widget: a search box over the filtered recipes. */
 export function Recipes() {
-  useTranslation();
+  useTextsReady();
   const navigation = useNavigation<WidgetsNavigationProp>();
   const { recipes, loading, filtersSet, resetFilters } = useRecipe();
   const [search, setSearch] = useState('');

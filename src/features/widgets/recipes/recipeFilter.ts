@@ -1,10 +1,10 @@
-import type { MessageKey } from '@/i18n/messageKeyType';
+import type { PlainMessageKey } from '@/i18n/messageKeyType';
 import type { Nutrients, Recipe, RecipeFilters } from '@/store/records';
 
 /** An option of a filter: the value kept in the filters, and the key of its label. */
 export interface FilterOption {
   value: string;
-  label: MessageKey;
+  label: PlainMessageKey;
 }
 
 export const FOOD_TYPE_OPTIONS: readonly FilterOption[] = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import { type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
@@ -25,7 +25,7 @@ type Props = FifthPageProps & InjectedFormProps<SignUpValues, FifthPageProps>;
 /** The health questionnaire, then its guidance page, from which the whole form is sent. */
 function FifthPage({ page, previousPage, step, showStep, onFormSubmit, ...form }: Props) {
   const { branding } = useTheme();
-  useTranslation();
+  useTextsReady();
   const styles = getStyles(branding);
   const disabled = form.invalid || form.submitting;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useTranslation } from '@/i18n';
+import { useTextsReady } from '@/i18n';
 import { type InjectedFormProps, reduxForm } from '@/ui/forms';
 
 import { FormPage } from '../components/FormPage';
@@ -35,7 +35,7 @@ type Props = FirstPageProps & InjectedFormProps<SignUpValues, FirstPageProps>;
 function FirstPage(props: Props) {
   const { userStatus, email, invalid, busy = false, previousPage, step, showStep } = props;
   const { chosenLanguage } = props;
-  useTranslation();
+  useTextsReady();
   // The step is the store's, so the page built anew (or Back and Forward) shows it as it was.
   const selecting = step === 0;
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import {
@@ -48,7 +48,7 @@ const LIFTS = [
 
 function FourthPage({ page, previousPage, onNext, ...form }: Props) {
   const { branding } = useTheme();
-  useTranslation();
+  useTextsReady();
   const styles = getStyles(branding);
   const [termsVisible, setTermsVisible] = useState(false);
   const hideRepMaximums = useAppSelector((state) =>

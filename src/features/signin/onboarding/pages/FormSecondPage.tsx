@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import { Field, type InjectedFormProps, reduxForm, TextInputWithIcon } from '@/ui/forms';
 import { Text } from '@/ui/text/Text';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -31,7 +31,7 @@ function SecondPage({
   ...form
 }: Props) {
   const { branding } = useTheme();
-  useTranslation();
+  useTextsReady();
   const styles = getStyles(branding);
   if (forgotPassword) {
     return (

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { t, useTranslation } from '@/i18n';
+import { t, useTextsReady } from '@/i18n';
 import { Field, type InjectedFormProps, reduxForm, TextInputWithIcon } from '@/ui/forms';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -17,7 +17,7 @@ type Props = StepPageProps & InjectedFormProps<SignUpValues, StepPageProps>;
 
 function ThirdPage({ page, previousPage, onNext, ...form }: Props) {
   const { branding } = useTheme();
-  useTranslation();
+  useTextsReady();
   const styles = getStyles(branding);
   const name = {
     component: TextInputWithIcon,

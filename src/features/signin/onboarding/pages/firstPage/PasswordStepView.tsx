@@ -5,7 +5,7 @@ import { BackIndicatorRow } from '@/features/signin/onboarding/components/BackIn
 import { FormHeader } from '@/features/signin/onboarding/components/FormHeader';
 import { KeyboardAwareWrapper } from '@/features/signin/onboarding/components/KeyboardAwareWrapper';
 import { getStyles } from '@/features/signin/onboarding/styles';
-import type { MessageKey } from '@/i18n/messageKeyType';
+import type { PlainMessageKey } from '@/i18n/messageKeyType';
 import { GenericButton } from '@/ui/buttons/GenericButton';
 import type { TextInputWithIconProps } from '@/ui/forms/TextInputWithIcon';
 import { Text } from '@/ui/text/Text';
@@ -24,7 +24,7 @@ export interface PasswordStepTexts {
 }
 
 /** The step's texts from a lookup: the translator's, or the start texts before it is in. */
-export function passwordStepTexts(text: (key: MessageKey) => string): PasswordStepTexts {
+export function passwordStepTexts(text: (key: PlainMessageKey) => string): PasswordStepTexts {
   return {
     title: text('ONBOARDING_LOGIN_PASSWORD'),
     subtitle: text('ONBOARDING_LOGIN_PASSWORD_ENTER'),

@@ -27,9 +27,7 @@ describe('catalog problems', () => {
 
   it('accepts a catalog that keeps the rules', () => {
     const catalog = { A: 'Hola {{name}}', B: '<1><0>ya</0></1><0>Ve</0>', C: 'OK', X: 'extra' };
-    expect(catalogProblems(catalog, english, { equalToEnglish: ['C'], extras: ['X'] })).toEqual(
-      [],
-    );
+    expect(catalogProblems(catalog, english, { equalToEnglish: ['C'], extras: ['X'] })).toEqual([]);
   });
 
   it('names each broken rule', () => {

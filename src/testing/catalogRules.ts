@@ -1,6 +1,6 @@
 // What every translated catalog keeps of the English one: its keys, its placeholder names and its
 // rich-text segments. A catalog that broke one would show literal braces or lose a link.
-import type { MessageCatalog } from '../types';
+import type { MessageCatalog } from '@/i18n/types';
 
 export interface CatalogRules {
   /** English keys the catalog leaves to the English text. */
@@ -45,7 +45,8 @@ export function catalogProblems(
   const extras = new Set(rules.extras ?? []);
   const expected = new Set([...Object.keys(english).filter((k) => !absent.has(k)), ...extras]);
   for (const key of expected) if (!(key in catalog)) problems.push(`missing ${key}`);
-  for (const key of Object.keys(catalog)) if (!expected.has(key)) problems.push(`unexpected ${key}`);
+  for (const key of Object.keys(catalog))
+    if (!expected.has(key)) problems.push(`unexpected ${key}`);
 
   const equal = new Set(rules.equalToEnglish);
   for (const [key, text] of Object.entries(catalog)) {
