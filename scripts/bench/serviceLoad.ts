@@ -26,7 +26,11 @@ function startService(
   uploads: string,
   groupCommit: boolean,
 ): Promise<{ port: number; proc: ChildProcess }> {
-  const proc = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+  // BENCH_LOAD_PROFILE=<folder>: a CPU profile of each service run (written as it stops).
+  const profile = process.env.BENCH_LOAD_PROFILE
+    ? ['--cpu-prof', `--cpu-prof-dir=${resolve(process.env.BENCH_LOAD_PROFILE)}`]
+    : [];
+  const proc = spawn(process.execPath, [...profile, '--import', 'tsx', 'service/src/main.ts'], {
     cwd: resolve(__dirname, '../..'),
     env: {
       ...process.env,
@@ -91,7 +95,7 @@ async function loadRun(name: string, groupCommit: boolean): Promise<LoadRun> {
   const folder = mkdtempSync(join(tmpdir(), 'korvane-load-'));
   const dataFile = join(folder, 'data.sqlite');
   const uploads = join(folder, 'uploads');
-  const agent = new Agent({ keepAlive: true });
+  let agent = new Agent({ keepAlive: true });
   const { port, proc } = await startService(dataFile, uploads, groupCommit);
   const users = [DEMO.athlete, DEMO.subscriber, DEMO.solo];
   const signIn = async (servicePort: number, c: number) => {
@@ -107,12 +111,21 @@ async function loadRun(name: string, groupCommit: boolean): Promise<LoadRun> {
   const clients = await Promise.all(
     Array.from({ length: CLIENTS }, async (_, c) => ({ c, token: await signIn(port, c) })),
   );
+  // The sign-ins' kept connections would count against the service's connections per address
+  // beside the clients' own: they are closed before the load starts.
+  agent.destroy();
   // The clients' processes start before the clock does.
   const processes = await Promise.all(Array.from({ length: CLIENT_PROCESSES }, clientProcess));
   const deadline = Date.now() + SECONDS * 1000;
   const exited = new Promise<void>((done) => proc.once('exit', () => done()));
-  // The kill comes as the time is up, with every client's last request still in flight.
-  const timer = setTimeout(() => proc.kill('SIGKILL'), deadline - Date.now());
+  // The kill comes as the time is up, with every client's last request still in flight. A
+  // profiled run is stopped (SIGTERM) instead, so the profile is written.
+  let stopped = false;
+  const stop = () => {
+    if (!stopped) proc.kill(process.env.BENCH_LOAD_PROFILE ? 'SIGTERM' : 'SIGKILL');
+    stopped = true;
+  };
+  const timer = setTimeout(stop, deadline - Date.now());
   const shares = await Promise.all(
     processes.map((share, n) =>
       share.run({
@@ -123,12 +136,13 @@ async function loadRun(name: string, groupCommit: boolean): Promise<LoadRun> {
     ),
   );
   clearTimeout(timer);
-  proc.kill('SIGKILL');
+  stop();
   await exited;
   const seconds = SECONDS;
   const acknowledged = new Map(shares.flatMap((share) => share.acknowledged));
 
   // Restart on the same file, then count every answered write back.
+  agent = new Agent({ keepAlive: true });
   const again = await startService(dataFile, uploads, groupCommit);
   let lost = 0;
   const owners = await Promise.all(users.map((_, c) => signIn(again.port, c)));
