@@ -189,6 +189,8 @@ export interface DbOptions extends OpenOptions {
    * each, on the event loop.
    */
   groupCommit?: boolean;
+  /** Makes each grouped write take at least this long, as a slow disk would (tests). */
+  writeDelayMs?: number;
 }
 
 /** What a read looked at: one record, one indexed value (on some days), or a whole collection. */
@@ -231,7 +233,11 @@ export class Db {
     const maxPageCount = Number(sql.pragma('max_page_count', { simple: true })) || undefined;
     sql.close();
     try {
-      this.writer = threadWriter(file, options.maxBytes ? maxPageCount : undefined);
+      this.writer = threadWriter(
+        file,
+        options.maxBytes ? maxPageCount : undefined,
+        options.writeDelayMs,
+      );
     } catch (error) {
       throw new DataFileError(
         `The data file ${file} could not be opened for writing (${(error as Error).message}). ` +

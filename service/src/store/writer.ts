@@ -66,7 +66,7 @@ export function inlineWriter(sql: SqlDatabase): Writer {
 // memory lets the service wait for an answer without its event loop.
 const THREAD = `
 const { workerData } = require('node:worker_threads');
-const { port, signal, driver, file, maxPageCount, put, remove } = workerData;
+const { port, signal, driver, file, maxPageCount, put, remove, delayMs } = workerData;
 const Database = require(driver);
 const counter = new Int32Array(signal);
 const answer = (message) => {
@@ -110,6 +110,7 @@ port.on('message', (message) => {
     return;
   }
   try {
+    if (delayMs) Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, delayMs);
     run(message.rows);
     answer({});
   } catch (error) {
@@ -130,7 +131,12 @@ function asError(answer: Answer): Error | undefined {
  * synced to disk. The thread holds the data file's lock from here on; `file` must be closed by
  * the caller first. Throws what the thread met when it could not open the file.
  */
-export function threadWriter(file: string, maxPageCount: number | undefined): Writer {
+export function threadWriter(
+  file: string,
+  maxPageCount: number | undefined,
+  /** Makes each write take at least this long, as a slow disk would (tests). */
+  delayMs = 0,
+): Writer {
   const channel = new MessageChannel();
   const port: MessagePort = channel.port1;
   const signal = new SharedArrayBuffer(4);
@@ -145,6 +151,7 @@ export function threadWriter(file: string, maxPageCount: number | undefined): Wr
       maxPageCount,
       put: PUT,
       remove: REMOVE,
+      delayMs,
     },
     transferList: [channel.port2],
   });
