@@ -440,6 +440,16 @@ describe('answers written from the stored text', () => {
       records[0],
       [records[1], { other: 1 }, undefined, null, 3],
       { wrap: records[0] },
+      {
+        exercise: records[1],
+        left: undefined,
+        n: 1,
+        list: [records[0], undefined],
+        at: new Date(0),
+      },
+      // A hole is written as null.
+      // eslint-disable-next-line no-sparse-arrays
+      [[records[0]], , { inner: records[1] }],
       'text',
       null,
     ];

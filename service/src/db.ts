@@ -35,19 +35,42 @@ type Staged =
 const storedText = new WeakMap<object, string>();
 
 /**
- * A value as JSON; records (and lists of records) as the service holds them are written as their
- * stored text, the same text `JSON.stringify` would write.
+ * A value as JSON; records as the service holds them (alone, in lists, or as fields of an answer
+ * that wraps them) are written as their stored text, the same text `JSON.stringify` would write.
  */
 export function toJson(value: unknown): string {
   if (Array.isArray(value)) {
-    const items = value.map((item) => {
-      const text = typeof item === 'object' && item !== null ? storedText.get(item) : undefined;
-      return text ?? (JSON.stringify(item) as string | undefined) ?? 'null';
-    });
+    const items: string[] = [];
+    for (let i = 0; i < value.length; i += 1) items.push(fieldJson(value[i]) ?? 'null');
     return `[${items.join(',')}]`;
   }
-  const text = typeof value === 'object' && value !== null ? storedText.get(value) : undefined;
-  return text ?? JSON.stringify(value);
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  const text = storedText.get(value);
+  if (text !== undefined) return text;
+  if (!wrapsRecords(value)) return JSON.stringify(value);
+  // An answer wrapping records ({ exercise }): its fields in the order and form JSON.stringify
+  // gives them, each record as its stored text.
+  const fields: string[] = [];
+  for (const [key, field] of Object.entries(value)) {
+    const json = fieldJson(field);
+    if (json !== undefined) fields.push(`${JSON.stringify(key)}:${json}`);
+  }
+  return `{${fields.join(',')}}`;
+}
+
+/** A field's or item's JSON; undefined for what JSON.stringify leaves out. */
+function fieldJson(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  if (Array.isArray(value)) return toJson(value);
+  return storedText.get(value) ?? (JSON.stringify(value) as string | undefined);
+}
+
+/** A plain object with a record among its fields. */
+function wrapsRecords(value: object): boolean {
+  if (Object.getPrototypeOf(value) !== Object.prototype || 'toJSON' in value) return false;
+  return Object.values(value).some(
+    (field) => typeof field === 'object' && field !== null && storedText.has(field),
+  );
 }
 
 /**
