@@ -69,6 +69,11 @@ const { workerData } = require('node:worker_threads');
 const { port, signal, driver, file, maxPageCount, put, remove, delayMs } = workerData;
 const Database = require(driver);
 const counter = new Int32Array(signal);
+// Slot 1 marks a thread that stopped, so a service waiting for an answer does not wait forever.
+process.on('exit', () => {
+  Atomics.store(counter, 1, 1);
+  Atomics.notify(counter, 0);
+});
 const answer = (message) => {
   port.postMessage(message);
   Atomics.add(counter, 0, 1);
@@ -139,7 +144,7 @@ export function threadWriter(
 ): Writer {
   const channel = new MessageChannel();
   const port: MessagePort = channel.port1;
-  const signal = new SharedArrayBuffer(4);
+  const signal = new SharedArrayBuffer(8);
   const counter = new Int32Array(signal);
   const worker = new Worker(THREAD, {
     eval: true,
@@ -162,12 +167,13 @@ export function threadWriter(
     if (!waiting.length) port.unref();
     written?.(asError(answer));
   };
-  /** Blocks until the thread's next answer is in, and returns it. */
+  /** Blocks until the thread's next answer is in, and returns it (a refusal if it stopped). */
   const next = (): Answer => {
     for (;;) {
       const seen = Atomics.load(counter, 0);
       const got = receiveMessageOnPort(port);
       if (got) return got.message as Answer;
+      if (Atomics.load(counter, 1)) return { error: { message: "The writer's thread stopped" } };
       Atomics.wait(counter, 0, seen, 1000);
     }
   };
