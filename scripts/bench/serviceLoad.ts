@@ -6,7 +6,7 @@
 // Fails on a lost write, any error or a p99 of 1 s or more in either run, and when the grouped
 // run reads less than 2.5 times as fast or writes slower than the other.
 import { type ChildProcess, fork, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -26,7 +26,11 @@ function startService(
   uploads: string,
   groupCommit: boolean,
 ): Promise<{ port: number; proc: ChildProcess }> {
-  const proc = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+  // BENCH_LOAD_PROFILE=<folder>: a CPU profile of each service run (written as it stops).
+  const profile = process.env.BENCH_LOAD_PROFILE
+    ? ['--cpu-prof', `--cpu-prof-dir=${resolve(process.env.BENCH_LOAD_PROFILE)}`]
+    : [];
+  const proc = spawn(process.execPath, [...profile, '--import', 'tsx', 'service/src/main.ts'], {
     cwd: resolve(__dirname, '../..'),
     env: {
       ...process.env,
@@ -65,6 +69,20 @@ interface LoadRun {
   errors: string[];
   writes: number;
   lost: number;
+  /** The service's CPU time over the load, in seconds (all its threads); NaN where unknown. */
+  cpuSeconds: number;
+}
+
+/** A process's CPU time so far in seconds, from /proc (Linux); NaN elsewhere. */
+function cpuSecondsOf(pid: number | undefined): number {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The fields after the command's closing parenthesis; utime and stime are the 12th and 13th.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    return NaN;
+  }
 }
 
 /** A process for one share of the clients, once it is up: `run` hands it its share. */
@@ -91,7 +109,7 @@ async function loadRun(name: string, groupCommit: boolean): Promise<LoadRun> {
   const folder = mkdtempSync(join(tmpdir(), 'korvane-load-'));
   const dataFile = join(folder, 'data.sqlite');
   const uploads = join(folder, 'uploads');
-  const agent = new Agent({ keepAlive: true });
+  let agent = new Agent({ keepAlive: true });
   const { port, proc } = await startService(dataFile, uploads, groupCommit);
   const users = [DEMO.athlete, DEMO.subscriber, DEMO.solo];
   const signIn = async (servicePort: number, c: number) => {
@@ -107,12 +125,24 @@ async function loadRun(name: string, groupCommit: boolean): Promise<LoadRun> {
   const clients = await Promise.all(
     Array.from({ length: CLIENTS }, async (_, c) => ({ c, token: await signIn(port, c) })),
   );
+  // The sign-ins' kept connections would count against the service's connections per address
+  // beside the clients' own: they are closed before the load starts.
+  agent.destroy();
   // The clients' processes start before the clock does.
   const processes = await Promise.all(Array.from({ length: CLIENT_PROCESSES }, clientProcess));
   const deadline = Date.now() + SECONDS * 1000;
+  const cpuAtStart = cpuSecondsOf(proc.pid);
+  let cpuSeconds = NaN;
   const exited = new Promise<void>((done) => proc.once('exit', () => done()));
-  // The kill comes as the time is up, with every client's last request still in flight.
-  const timer = setTimeout(() => proc.kill('SIGKILL'), deadline - Date.now());
+  // The kill comes as the time is up, with every client's last request still in flight. A
+  // profiled run is stopped (SIGTERM) instead, so the profile is written.
+  let stopped = false;
+  const stop = () => {
+    if (!stopped) cpuSeconds = cpuSecondsOf(proc.pid) - cpuAtStart;
+    if (!stopped) proc.kill(process.env.BENCH_LOAD_PROFILE ? 'SIGTERM' : 'SIGKILL');
+    stopped = true;
+  };
+  const timer = setTimeout(stop, deadline - Date.now());
   const shares = await Promise.all(
     processes.map((share, n) =>
       share.run({
@@ -123,12 +153,13 @@ async function loadRun(name: string, groupCommit: boolean): Promise<LoadRun> {
     ),
   );
   clearTimeout(timer);
-  proc.kill('SIGKILL');
+  stop();
   await exited;
   const seconds = SECONDS;
   const acknowledged = new Map(shares.flatMap((share) => share.acknowledged));
 
   // Restart on the same file, then count every answered write back.
+  agent = new Agent({ keepAlive: true });
   const again = await startService(dataFile, uploads, groupCommit);
   let lost = 0;
   const owners = await Promise.all(users.map((_, c) => signIn(again.port, c)));
@@ -156,6 +187,7 @@ async function loadRun(name: string, groupCommit: boolean): Promise<LoadRun> {
     errors: shares.flatMap((share) => share.errors),
     writes: [...acknowledged.values()].reduce((n, slots) => n + slots.length, 0),
     lost,
+    cpuSeconds,
   };
 }
 
@@ -195,6 +227,13 @@ export async function runServiceLoad(): Promise<string[]> {
     ),
   );
   console.log(row('all (ms)', rate(every)));
+  console.log(
+    row('service CPU per request', (run) => {
+      const requests = run.writeMs.length + run.readMs.length;
+      const busy = run.cpuSeconds / run.seconds;
+      return `${((run.cpuSeconds / requests) * 1e6).toFixed(0)} µs, ${busy.toFixed(2)} cores`;
+    }),
+  );
   console.log(row('errors', (run) => String(run.errors.length)));
   console.log(row('answered writes', (run) => String(run.writes)));
   console.log(row('lost after the kill', (run) => String(run.lost)));

@@ -5,7 +5,15 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type DayRange, Db, type DbOptions, type Doc, toJson, type Transaction } from './db';
+import {
+  type DayRange,
+  Db,
+  type DbOptions,
+  type Doc,
+  toJson,
+  toJsonBody,
+  type Transaction,
+} from './db';
 import { HttpError } from './errors';
 import { log } from './log';
 
@@ -357,6 +365,57 @@ describe('saving requests in groups', () => {
     ).toEqual(['a', 'b', 'c']);
   });
 
+  it('answers other reads while a group is written, and saves the group formed meanwhile after it', async () => {
+    const db = openDb({ writeDelayMs: 300 });
+    db.insert(EX, { _id: 'shared', user: 'ann', day: 3 });
+    db.insert(EX, { _id: 'other', user: 'ben', day: 3 });
+    const events: string[] = [];
+    const sent = (name: string, handler: () => void) => {
+      const r = request(db, handler);
+      void r.answered.then(() => events.push(name));
+      return r;
+    };
+    const first = sent('first write', () => void db.update(EX, 'shared', { note: 'first' }));
+    await afterEnds(first);
+    // Its turn ends: the group is being written from here on.
+    await new Promise((resolve) => setImmediate(resolve));
+    const other = sent('other read', () => void db.get(EX, 'other'));
+    const same = sent('read of the first write', () => void db.findBy(EX, 'user', 'ann'));
+    const second = sent('second write', () => void db.update(EX, 'other', { note: 'second' }));
+    expect(await other.answered).toBe(200);
+    expect(events).toEqual(['other read']);
+    expect(await Promise.all([first, same, second].map((r) => r.answered))).toEqual([
+      200, 200, 200,
+    ]);
+    expect(events.slice(1, 3).sort()).toEqual(['first write', 'read of the first write']);
+    expect(events[3]).toBe('second write');
+    const again = reopen(db);
+    expect(again.all(EX).map((doc) => [doc._id, doc.note])).toEqual([
+      ['shared', 'first'],
+      ['other', 'second'],
+    ]);
+  });
+
+  it('refuses the group formed while a refused group was written, and keeps neither', async () => {
+    const db = openDb({ writeDelayMs: 200 });
+    db.insert(EX, { _id: 'kept', user: 'ann', day: 1, note: 'before' });
+    const big = request(db, () => {
+      db.insert(EX, { _id: 'big', user: 'ann', day: 1, blob: TOO_BIG });
+    });
+    await afterEnds(big);
+    await new Promise((resolve) => setImmediate(resolve));
+    // One built on nothing of the refused group, one that read it.
+    const later = request(db, () => void db.update(EX, 'kept', { note: 'changed' }));
+    const reader = request(db, () => void db.findBy(EX, 'user', 'ann'));
+    expect(await Promise.all([big, later, reader].map((r) => r.answered))).toEqual([507, 507, 507]);
+    expect(db.get(EX, 'kept')?.note).toBe('before');
+    expect(db.get(EX, 'big')).toBeUndefined();
+    expectIndexAsScan(db);
+    expect(db.findBy(EX, 'user', 'ann').map((doc) => doc._id)).toEqual(['kept']);
+    const again = reopen(db);
+    expect(again.all(EX).map((doc) => [doc._id, doc.note])).toEqual([['kept', 'before']]);
+  });
+
   it('saves a write made outside a request after the open group, in order', async () => {
     const db = openDb();
     const inRequest = request(
@@ -371,7 +430,7 @@ describe('saving requests in groups', () => {
 });
 
 describe('answers written from the stored text', () => {
-  it('writes records and lists of them as JSON.stringify does, without writing records anew', () => {
+  it('writes records and lists of them as JSON.stringify does, as text or bytes, without writing records anew', () => {
     const db = openDb();
     db.insert(EX, { _id: 'a', user: 'ann', day: 1, outcomes: { 1: { x: 1 }, 0: { y: -0 } } });
     db.insert(EX, { _id: 'b', user: 'ann', day: 2, note: 'é "quoted" \\ ' });
@@ -381,12 +440,26 @@ describe('answers written from the stored text', () => {
       records[0],
       [records[1], { other: 1 }, undefined, null, 3],
       { wrap: records[0] },
+      {
+        exercise: records[1],
+        left: undefined,
+        n: 1,
+        list: [records[0], undefined],
+        at: new Date(0),
+      },
+      // A hole is written as null.
+      // eslint-disable-next-line no-sparse-arrays
+      [[records[0]], , { inner: records[1] }],
       'text',
       null,
     ];
-    for (const value of values) expect(toJson(value)).toBe(JSON.stringify(value));
+    for (const value of values) {
+      expect(toJson(value)).toBe(JSON.stringify(value));
+      expect(toJsonBody(value).toString()).toBe(JSON.stringify(value));
+    }
     const stringify = jest.spyOn(JSON, 'stringify');
     toJson(records);
+    toJsonBody(records);
     expect(stringify).not.toHaveBeenCalled();
   });
 });

@@ -13,15 +13,13 @@ import {
   keyOf,
   type Placement,
 } from './store/collection';
-import {
-  type LoadResult,
-  openDataFile,
-  type OpenOptions,
-  type SqlDatabase,
-} from './store/dataFile';
+import { DataFileError, type LoadResult, openDataFile, type OpenOptions } from './store/dataFile';
+import { remember } from './store/json';
+import { inlineWriter, type Row, threadWriter, type Writer } from './store/writer';
 
 export type { DayRange, Doc } from './store/collection';
-export { DataFileError, type LoadResult } from './store/dataFile';
+export { DataFileError, type LoadResult };
+export { toJson, toJsonBody } from './store/json';
 
 /** One change to one record: the whole record put, or the record removed. */
 export type Change =
@@ -31,30 +29,12 @@ export type Change =
 type Staged =
   { op: 'put'; collection: string; doc: Doc; body: string } | Extract<Change, { op: 'remove' }>;
 
-/**
- * Each record's stored text, by the record read back from it: an answer lists the records as
- * that text rather than writing each out anew. Records are never changed in place (a change
- * puts a new one), so the text stays the record's.
- */
-const storedText = new WeakMap<object, string>();
-
-/**
- * A value as JSON; records (and lists of records) as the service holds them are written as their
- * stored text, the same text `JSON.stringify` would write.
- */
-export function toJson(value: unknown): string {
-  if (Array.isArray(value)) {
-    const items = value.map((item) => {
-      const text = typeof item === 'object' && item !== null ? storedText.get(item) : undefined;
-      return text ?? (JSON.stringify(item) as string | undefined) ?? 'null';
-    });
-    return `[${items.join(',')}]`;
-  }
-  const text = typeof value === 'object' && value !== null ? storedText.get(value) : undefined;
-  return text ?? JSON.stringify(value);
-}
-
 const idOf = (change: Staged) => (change.op === 'put' ? change.doc._id : change.id);
+
+const rowOf = (change: Staged): Row =>
+  change.op === 'put'
+    ? ['put', change.collection, change.doc._id, change.body]
+    : ['remove', change.collection, change.id];
 
 /**
  * Requests saved together: their changes are written in one database transaction, so one sync
@@ -69,9 +49,11 @@ class Group {
   readonly before = new Map<string, Map<string, { doc: Doc; place: number } | null>>();
   /** collection -> indexed field -> value -> the days changed under it (undefined: no day). */
   readonly touched = new Map<string, Map<string, Map<Key, Set<number | undefined>>>>();
-  state: 'open' | 'saved' | 'failed' = 'open';
+  state: 'open' | 'saving' | 'saved' | 'failed' = 'open';
   error: HttpError | undefined;
   timer: NodeJS.Immediate | undefined;
+  /** Its turn has ended while the group before it was still being saved: it goes next. */
+  due = false;
   readonly settled: Promise<void>;
   settle!: () => void;
 
@@ -139,9 +121,13 @@ function storageError(error: unknown): HttpError {
 export interface DbOptions extends OpenOptions {
   /**
    * Saves the requests answered within one turn of the event loop in one transaction (on unless
-   * false); false saves each request in its own, with a sync to disk each.
+   * false), on a thread of its own for a data file, so reads are answered while a group is synced
+   * and the next group forms meanwhile; false saves each request in its own, with a sync to disk
+   * each, on the event loop.
    */
   groupCommit?: boolean;
+  /** Makes each grouped write take at least this long, as a slow disk would (tests). */
+  writeDelayMs?: number;
 }
 
 /** What a read looked at: one record, one indexed value (on some days), or a whole collection. */
@@ -157,35 +143,45 @@ type Read = { id: string } | { field: string; key: Key; range?: DayRange } | 'al
 export class Db {
   private readonly records = new Map<string, Collection>();
   private readonly scope = new AsyncLocalStorage<Transaction>();
-  private readonly sql: SqlDatabase;
-  private readonly write: (changes: Staged[]) => void;
+  private readonly writer: Writer;
   private readonly grouping: boolean;
   /** The group requests join as they are answered; saved at the end of the loop's turn. */
   private open: Group | undefined;
+  /** The group being written (on the writer's thread); the open one is saved after it. */
+  private saving: Group | undefined;
   readonly loaded: LoadResult;
 
   constructor(file?: string, options: DbOptions = {}) {
     const opened = openDataFile(file, options);
-    this.sql = opened.sql;
+    const sql = opened.sql;
     this.loaded = opened.loaded;
     this.grouping = options.groupCommit ?? true;
-    const rows = this.sql.prepare('SELECT collection, id, body FROM docs ORDER BY seq').iterate();
+    const rows = sql.prepare('SELECT collection, id, body FROM docs ORDER BY seq').iterate();
     for (const row of rows as Iterable<{ collection: string; id: string; body: string }>) {
       const doc = JSON.parse(row.body) as Doc;
-      storedText.set(doc, row.body);
+      remember(doc, row.body);
       this.collectionOf(row.collection).set(doc);
     }
-    const put = this.sql.prepare(
-      'INSERT INTO docs (collection, id, body) VALUES (?, ?, ?) ' +
-        'ON CONFLICT (collection, id) DO UPDATE SET body = excluded.body',
-    );
-    const remove = this.sql.prepare('DELETE FROM docs WHERE collection = ? AND id = ?');
-    this.write = this.sql.transaction((changes: Staged[]) => {
-      for (const c of changes) {
-        if (c.op === 'put') put.run(c.collection, c.doc._id, c.body);
-        else remove.run(c.collection, c.id);
-      }
-    });
+    if (!file || !this.grouping) {
+      this.writer = inlineWriter(sql);
+      return;
+    }
+    // The writer's thread opens the file anew, and takes over its lock.
+    const maxPageCount = Number(sql.pragma('max_page_count', { simple: true })) || undefined;
+    sql.close();
+    try {
+      this.writer = threadWriter(
+        file,
+        options.maxBytes ? maxPageCount : undefined,
+        options.writeDelayMs,
+      );
+    } catch (error) {
+      throw new DataFileError(
+        `The data file ${file} could not be opened for writing (${(error as Error).message}). ` +
+          'Nothing was changed; stop any other service on it, or name another file in ' +
+          'SERVICE_DATA_FILE.',
+      );
+    }
   }
 
   static newId(): string {
@@ -215,23 +211,29 @@ export class Db {
   index(name: string, field: string, dayOf?: DayOf): void {
     const c = this.collectionOf(name);
     if (c.hasIndex(field, !!dayOf)) return;
-    // The open group noted its changes by the indexes it knew: save it before filing anew.
-    if (this.open?.before.has(name)) this.flush(this.open);
+    // The unsaved groups noted their changes by the indexes they knew: save them before filing
+    // anew.
+    if (this.open?.before.has(name) || this.saving?.before.has(name)) this.settleAll();
     c.index(field, dayOf);
   }
 
-  /** Notes that the current request read what the open group changed: it waits for the group. */
+  /**
+   * Notes that the current request read what an unsaved group (open, or being written) changed:
+   * it waits for the group.
+   */
   private noteRead(name: string, read: Read): void {
-    const group = this.open;
     const tx = this.current;
-    if (!group || !tx || tx.readFrom.has(group)) return;
-    const meets =
-      read === 'all'
-        ? group.before.has(name)
-        : 'id' in read
-          ? !!group.before.get(name)?.has(read.id)
-          : group.touchesBucket(name, read.field, read.key, read.range);
-    if (meets) tx.readFrom.add(group);
+    if (!tx) return;
+    for (const group of [this.saving, this.open]) {
+      if (!group || tx.readFrom.has(group)) continue;
+      const meets =
+        read === 'all'
+          ? group.before.has(name)
+          : 'id' in read
+            ? !!group.before.get(name)?.has(read.id)
+            : group.touchesBucket(name, read.field, read.key, read.range);
+      if (meets) tx.readFrom.add(group);
+    }
   }
 
   /** Names of the collections that hold records. */
@@ -353,7 +355,7 @@ export class Db {
       if (typeof body !== 'string')
         throw new Error(`A record of ${change.collection} cannot be saved`);
       const doc = JSON.parse(body) as Doc;
-      storedText.set(doc, body);
+      remember(doc, body);
       return { ...change, body, doc };
     });
     const tx = this.scope.getStore();
@@ -362,12 +364,21 @@ export class Db {
     else this.saveNow(staged);
   }
 
-  /** Writes changes made outside a request at once, after the open group, in their own group. */
+  /** Writes changes made outside a request at once, after the unsaved groups, in their own group. */
   private saveNow(changes: Staged[], tx?: Transaction): void {
-    if (this.open) this.flush(this.open);
+    this.settleAll();
     const group = this.join(changes, tx);
-    this.flush(group);
+    this.flush(group, true);
     if (group.error) throw group.error;
+  }
+
+  /** Saves every unsaved group now, in order: the one being written, then the open one. */
+  private settleAll(): void {
+    for (;;) {
+      if (this.saving) this.writer.drain();
+      else if (this.open) this.flush(this.open, true);
+      else return;
+    }
   }
 
   /** Puts the changes into memory as part of the open group (opened, and its save set, if none). */
@@ -376,7 +387,11 @@ export class Db {
     if (!group) {
       group = this.open = new Group();
       const opened = group;
-      opened.timer = setImmediate(() => this.flush(opened));
+      opened.timer = setImmediate(() => {
+        // One group is written at a time; this one goes as soon as the one before is saved.
+        if (this.saving) opened.due = true;
+        else this.flush(opened);
+      });
     }
     if (tx) group.members.push(tx);
     for (const change of changes) {
@@ -398,30 +413,71 @@ export class Db {
   }
 
   /**
-   * Saves the group in one database transaction (one sync to disk), or, when the database
-   * refuses it, puts every record it changed back as it was. Then answers its requests.
+   * Saves the group in one database transaction (one sync to disk), at once with `now`, else
+   * handed to the writer; see `saved` for what follows.
    */
-  private flush(group: Group): void {
+  private flush(group: Group, now = false): void {
     if (group.state !== 'open') return;
     if (this.open === group) this.open = undefined;
     if (group.timer) clearImmediate(group.timer);
+    group.state = 'saving';
+    this.saving = group;
+    const rows = group.changes.map(rowOf);
+    if (!rows.length) return this.saved(group);
+    if (!now) return this.writer.write(rows, (error) => this.saved(group, error));
+    let failure: Error | undefined;
     try {
-      if (group.changes.length) this.write(group.changes);
-      group.state = 'saved';
+      this.writer.writeNow(rows);
     } catch (error) {
+      failure = error as Error;
+    }
+    this.saved(group, failure);
+  }
+
+  /**
+   * Answers a group's requests once it is saved. When the database refused it, every record it
+   * changed is put back as it was, and so is every record of the open group, which was built on
+   * it (its requests may have read its changes): both are refused whole.
+   */
+  private saved(group: Group, error?: Error): void {
+    if (this.saving === group) this.saving = undefined;
+    const groups = [group];
+    if (error) {
       log.error('A write was refused by the database:', error);
-      group.state = 'failed';
-      group.error = storageError(error);
-      for (const [name, before] of group.before) {
-        const stored = this.collectionOf(name);
-        for (const [id, was] of before) {
-          if (was) stored.set(was.doc, was.place);
-          else stored.delete(id);
-        }
+      const refusal = storageError(error);
+      const after = this.open;
+      if (after) {
+        this.open = undefined;
+        if (after.timer) clearImmediate(after.timer);
+        // The later group's changes are undone first: its records' before is this group's after.
+        groups.unshift(after);
+      }
+      for (const undone of groups) {
+        undone.state = 'failed';
+        undone.error = refusal;
+        this.undo(undone);
+      }
+      groups.reverse();
+    } else {
+      group.state = 'saved';
+    }
+    for (const settled of groups) {
+      for (const tx of settled.members)
+        runAll(settled.state === 'saved' ? tx.committed : tx.dropped);
+      settled.settle();
+    }
+    if (!error && this.open?.due) this.flush(this.open);
+  }
+
+  /** Puts every record the group changed back as it stood before the group. */
+  private undo(group: Group): void {
+    for (const [name, before] of group.before) {
+      const stored = this.collectionOf(name);
+      for (const [id, was] of before) {
+        if (was) stored.set(was.doc, was.place);
+        else stored.delete(id);
       }
     }
-    for (const tx of group.members) runAll(group.state === 'saved' ? tx.committed : tx.dropped);
-    group.settle();
   }
 
   /** A transaction for one request; `within` runs its code, `finish` or `rollback` ends it. */
@@ -441,23 +497,25 @@ export class Db {
   async finish(tx: Transaction, succeeded = true): Promise<void> {
     if (tx.done) return;
     tx.done = true;
-    const failed = [...tx.readFrom].find((group) => group.state === 'failed');
-    const waitsFor = this.open && tx.readFrom.has(this.open) ? this.open : undefined;
+    const read = [...tx.readFrom];
+    const failed = read.find((group) => group.state === 'failed');
+    const unsaved = read.filter((group) => group.state === 'open' || group.state === 'saving');
     const changes = succeeded && !failed ? tx.changes() : [];
-    if (failed || !succeeded) {
-      runAll(tx.dropped);
+    if (failed || !succeeded || !changes.length) {
+      if (failed || !succeeded) runAll(tx.dropped);
       if (failed) throw failed.error;
-      // A refusal built on unsaved changes stands only if they are saved.
-      if (waitsFor) {
-        await waitsFor.settled;
-        if (waitsFor.error) throw waitsFor.error;
+      // An answer built on unsaved changes stands only if they are saved.
+      for (const group of unsaved) {
+        await group.settled;
+        if (group.error) {
+          runAll(tx.dropped);
+          throw group.error;
+        }
       }
+      if (succeeded) runAll(tx.committed);
       return;
     }
-    if (!changes.length && !waitsFor) {
-      runAll(tx.committed);
-      return;
-    }
+    // Joined to the open group: it is saved after every group before it, and refused with any.
     const group = this.join(changes, tx);
     if (!this.grouping) this.flush(group);
     await group.settled;
@@ -505,12 +563,13 @@ export class Db {
 
   /** Resolves once every change taken so far is on disk (or refused). */
   async durable(): Promise<void> {
-    await this.open?.settled;
+    for (let group = this.saving ?? this.open; group; group = this.saving ?? this.open)
+      await group.settled;
   }
 
   close(): void {
-    if (this.open) this.flush(this.open);
-    if (this.sql.open) this.sql.close();
+    this.settleAll();
+    this.writer.close();
   }
 }
 

@@ -33,9 +33,23 @@ function toList(value: unknown): unknown[] {
   return [value];
 }
 
+/** Dotted paths split once: a list's filter and sort read the same few paths for every record. */
+const splitPaths = new Map<string, string[]>();
+const MAX_SPLIT_PATHS = 1000;
+
+function partsOf(path: string): string[] {
+  let parts = splitPaths.get(path);
+  if (!parts) {
+    parts = path.split('.');
+    if (splitPaths.size >= MAX_SPLIT_PATHS) splitPaths.clear();
+    splitPaths.set(path, parts);
+  }
+  return parts;
+}
+
 function readPath(doc: unknown, path: string): unknown {
   let current: unknown = doc;
-  for (const part of path.split('.')) {
+  for (const part of partsOf(path)) {
     if (!isRecord(current)) return undefined;
     current = current[part];
   }
@@ -247,13 +261,19 @@ export function applyQuery(docs: Doc[], query: ParsedQuery): Doc[] {
   let result = docs.filter((doc) => matches(doc, query.filter));
   if (query.sort) {
     const entries = Object.entries(query.sort);
-    result = [...result].sort((a, b) => {
-      for (const [field, dir] of entries) {
-        const c = compare(readPath(a, field), readPath(b, field));
-        if (c !== 0) return c * dir;
+    // Each record's sort values read once, not at every comparison.
+    const keyed = result.map((doc) => ({
+      doc,
+      keys: entries.map(([field]) => readPath(doc, field)),
+    }));
+    keyed.sort((a, b) => {
+      for (let i = 0; i < entries.length; i += 1) {
+        const c = compare(a.keys[i], b.keys[i]);
+        if (c !== 0) return c * (entries[i] as [string, number])[1];
       }
       return 0;
     });
+    result = keyed.map((entry) => entry.doc);
   }
   if (query.limit) result = result.slice(0, query.limit);
   if (query.fields?.length) {

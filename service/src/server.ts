@@ -16,7 +16,7 @@ import {
   guardConnections,
 } from './connections';
 import { type ServiceConfig, ServiceContext } from './context';
-import { Db, type LoadResult, toJson, type Transaction } from './db';
+import { Db, type LoadResult, toJsonBody, type Transaction } from './db';
 import { badRequest, HttpError, notFound, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
 import { log } from './log';
@@ -118,8 +118,9 @@ export async function buildServer(
   });
 
   guardConnections(app.server, limits);
-  // Records go out as their stored text: a week of exercises is not written out anew per read.
-  app.setReplySerializer((payload) => toJson(payload));
+  // Records go out as their stored bytes: a week of exercises is not written out anew per read.
+  // Fastify sends bytes as they are; its type for a serializer names text alone.
+  app.setReplySerializer((payload) => toJsonBody(payload) as string);
   await app.register(cors, {
     origin: /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
     // authorization: the card-token stand-in takes the publishable key as the provider does.
