@@ -31,7 +31,7 @@ export function Initials({
   circle = false,
   color = palette.initialsText,
   backgroundColor = palette.white,
-  containerBackgroundColor = 'transparent',
+  containerBackgroundColor = palette.transparent,
   style,
   containerStyle,
 }: InitialsProps) {

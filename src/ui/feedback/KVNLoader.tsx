@@ -26,6 +26,7 @@ export function KVNLoader({ branding }: { branding?: MaybeBranding }) {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%' },
+
   spinner: { marginTop: 100 },
 });
 

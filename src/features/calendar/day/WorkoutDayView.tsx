@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', width: '100%' },
   grow: { flex: 1 },
   beside: { flex: 1, marginLeft: spacing.xs },
-  fullWidth: { marginLeft: 0, marginRight: 0 },
+  fullWidth: { marginLeft: spacing.none, marginRight: spacing.none },
   sides: { marginHorizontal: spacing.sm },
   completedIcon: { position: 'absolute', right: 24 },
 });

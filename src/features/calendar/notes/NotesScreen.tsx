@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg },
   area: { flex: 1, minHeight: 160, textAlignVertical: 'top' },
   checkRow: { flexDirection: 'row', alignItems: 'center', ...targetAround(22), marginTop: 16 - 11 },
-  checkText: { marginLeft: 10 },
+  checkText: { marginLeft: spacing.smPlus },
 });

@@ -9,6 +9,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { wholeWords } from '@/ui/text/wholeWords';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     minHeight: TOUCH_TARGET,
     maxWidth: '100%',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   historyText: {
     fontSize: fontSizes.body,

@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     bottom: 8,
+
     borderRadius: 15,
     paddingHorizontal: spacing.md,
     minHeight: TOUCH_TARGET,

@@ -78,6 +78,7 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
       </View>
       <View
         testID="readiness-average"
+
         style={[styles.average, { bottom: `${averageLinePercent(avgRate)}%`, marginBottom: 17 }]}
       >
         <View style={[styles.averageLine, { backgroundColor: text }]} />

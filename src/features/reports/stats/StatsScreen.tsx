@@ -49,6 +49,7 @@ export function StatsScreen() {
 
 const styles = StyleSheet.create({
   capture: { flexGrow: 0 },
+
   block: { paddingHorizontal: 17, paddingBottom: spacing.sm },
   badge: {
     textAlign: 'center',

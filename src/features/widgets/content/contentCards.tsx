@@ -8,6 +8,7 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { FileDocument, LinkItem, StoreItem } from '@/store/records';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { CompressedImage, CompressedThumbnail } from '../CompressedImage';
@@ -121,17 +122,22 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     overflow: 'hidden',
   },
-  blank: { backgroundColor: '#ffffff1a', alignItems: 'center', justifyContent: 'flex-end' },
-  blankText: { color: '#ffffff99', marginBottom: 64 },
+  blank: {
+    backgroundColor: palette.elevationTwo,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+
+  blankText: { color: palette.textMid, marginBottom: 64 },
   document: {
-    backgroundColor: '#242424',
+    backgroundColor: palette.darkCard,
     marginHorizontal: spacing.sm,
     marginVertical: spacing.sm,
     padding: spacing.md,
     borderRadius: radii.card,
-    gap: 6,
+    gap: spacing.smMinus,
   },
-  preview: { height: 168, borderRadius: 8 },
-  documentName: { color: '#ffffff', fontSize: fontSizes.large },
-  documentText: { color: '#ffffff99' },
+  preview: { height: 168, borderRadius: radii.md },
+  documentName: { color: palette.white, fontSize: fontSizes.large },
+  documentText: { color: palette.textMid },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     borderRadius: 18,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
