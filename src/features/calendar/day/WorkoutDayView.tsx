@@ -206,6 +206,7 @@ function WorkoutDayViewBase({
 export const WorkoutDayView = React.memo(WorkoutDayViewBase);
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line korvane/theme-tokens -- room under the last row for the swipe bar
   last: { marginBottom: 250 },
   closing: { marginHorizontal: spacing.sm },
   buttons: { flexDirection: 'row', width: '100%' },

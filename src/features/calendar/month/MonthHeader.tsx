@@ -158,8 +158,10 @@ const styles = StyleSheet.create({
   },
   month: { margin: spacing.smPlus },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 7 around the weekday names
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 7 around the weekday names
   dayName: { marginTop: spacing.xxs, marginBottom: 7, width: 32, textAlign: 'center' },
 });
 

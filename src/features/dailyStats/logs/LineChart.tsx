@@ -95,6 +95,7 @@ export function LineChart({ chartData = [], chartHeight = 250, screenWidth }: Li
 }
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line korvane/theme-tokens -- 17 clears the chart's top label
   clip: { overflow: 'hidden', marginTop: 17 },
   chart: { paddingTop: spacing.smPlus, paddingRight: spacing.xlPlus, marginLeft: spacing.xs },
   days: {

@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     right: 8,
     bottom: 8,
 
+    // eslint-disable-next-line korvane/theme-tokens -- the button over the photo keeps its own rounding
     borderRadius: 15,
     paddingHorizontal: spacing.md,
     minHeight: TOUCH_TARGET,

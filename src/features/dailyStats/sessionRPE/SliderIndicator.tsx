@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
   tick: { width: 1, backgroundColor: palette.divider },
   value: { fontSize: fontSizes.tiny, width: 24, textAlign: 'center' },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 23 clears the ticks above
   display: { alignItems: 'center', marginTop: 23 },
   rpe: { fontSize: fontSizes.large },
   label: { fontSize: fontSizes.body },

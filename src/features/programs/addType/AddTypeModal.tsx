@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: TOUCH_TARGET,
 
+    // eslint-disable-next-line korvane/theme-tokens -- the round Next button keeps its own inset
     paddingHorizontal: 18,
     borderRadius: radii.x3l,
   },

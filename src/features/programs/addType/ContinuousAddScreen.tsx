@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.large, marginTop: spacing.xs, marginBottom: spacing.md },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing.xs },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 7 centres the dot on the first line of its text
   dot: { width: 6, height: 6, borderRadius: radii.xxs, marginTop: 7, marginRight: spacing.sm },
   line: { flex: 1, minWidth: 0 },
   buttons: {

@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
   },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.sm },
   tag: {
+    // eslint-disable-next-line korvane/theme-tokens -- the tags over the picture keep their own rounding
     borderRadius: 14,
     borderWidth: 1,
     borderColor: palette.textHigh,

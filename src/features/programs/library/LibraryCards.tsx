@@ -1,6 +1,6 @@
 // The list view's cards: one kind for athletes without a subscription, one for subscribers.
 import React from 'react';
-import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from 'react-native';
 
 import { t } from '@/i18n';
@@ -285,9 +285,11 @@ const styles = StyleSheet.create({
     margin: spacing.xxs,
   },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 7 sets the facts off the levels below
   facts: { marginTop: spacing.md, marginBottom: 7 },
   fact: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xxs },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 7 beside the dot lines the fact up with the level labels
   dot: { width: 8, height: 8, borderRadius: radii.xs, marginRight: 7 },
   levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xsPlus },
   track: { height: 5, borderRadius: radii.xs, marginTop: spacing.xsPlus, overflow: 'hidden' },
@@ -296,6 +298,6 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: radii.x4l,
     paddingHorizontal: spacing.smMinus,
-    marginTop: Platform.OS === 'ios' ? 0 : 0,
+    marginTop: spacing.none,
   },
 });

@@ -151,6 +151,7 @@ const styles = StyleSheet.create({
   heading: { marginVertical: spacing.lgPlus, fontSize: fontSizes.large },
   popular: { minHeight: 255 },
 
+  // eslint-disable-next-line korvane/theme-tokens -- the category boxes keep their own rounding
   box: { borderRadius: 7, padding: spacing.sm },
   full: { flex: 1 },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: radii.card },

@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: fontSizes.small, textAlign: 'center' },
   cell: { fontSize: fontSizes.small, textAlign: 'center' },
 
+  // eslint-disable-next-line korvane/theme-tokens -- room under the last row for the bar over the list
   listEnd: { paddingBottom: 300 },
 });
 

@@ -211,6 +211,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
 
+    // eslint-disable-next-line korvane/theme-tokens -- 17 lines the row up with the chart's bars
     paddingHorizontal: 17,
     marginBottom: spacing.sm,
   },

@@ -108,8 +108,10 @@ const styles = StyleSheet.create({
   },
   indicatorText: { fontSize: fontSizes.small },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 21 each side of the divider
   week: { paddingRight: 21, borderRightWidth: 1, borderRightColor: palette.whiteA31 },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 21 each side of the divider
   session: { paddingLeft: 21 },
   cycle: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   picture: { width: 68, height: 38 },

@@ -265,6 +265,7 @@ export function SummaryTab({ exercises, hasRepsLoadRpe, primary, type }: Summary
 }
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line korvane/theme-tokens -- room under the summary for the share button
   summary: { padding: spacing.sm, paddingBottom: 80 },
   barHeading: { fontSize: fontSizes.tiny, textAlign: 'center', marginBottom: spacing.xs },
   bar: { flexDirection: 'row' },

@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 64 sets the text above the card's foot
   blankText: { color: palette.textMid, marginBottom: 64 },
   document: {
     backgroundColor: palette.darkCard,

@@ -219,5 +219,6 @@ const styles = StyleSheet.create({
   },
   clearText: { color: palette.danger },
 
+  // eslint-disable-next-line korvane/theme-tokens -- the round Apply button keeps its own inset
   apply: { borderRadius: radii.x3l, paddingHorizontal: 18 },
 });

@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 100, height: 100, borderRadius: radii.x5l },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 28 sets the cross at the picture's upper edge
   remove: { ...TOUCH_BOX, marginLeft: spacing.xs, marginBottom: 28 },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   cross: { fontSize: 32 },

@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
 
+  // eslint-disable-next-line korvane/theme-tokens -- 50 sets the button well clear of the text
   button: { backgroundColor: palette.transparent, borderWidth: 1, marginTop: 50 },
   buttonText: { color: palette.primary },
 });
