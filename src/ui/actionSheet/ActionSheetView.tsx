@@ -38,7 +38,10 @@ export function ActionSheetView({
         onPress={() => choose(cancelIndex)}
       />
       {config && (
-        <View testID="action-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
+        <View
+          testID="action-sheet"
+          style={[styles.sheet, { paddingBottom: insets.bottom + spacing.sm }]}
+        >
           {(config.title || config.message) && (
             <View style={styles.heading}>
               {config.title ? <Text style={styles.title}>{config.title}</Text> : null}

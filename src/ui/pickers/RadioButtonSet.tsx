@@ -116,8 +116,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: RADIO_PAD,
     marginHorizontal: -RADIO_PAD,
   },
-  narrow: { ...targetAround(18), marginTop: 10 - (TOUCH_TARGET - 18) / 2 },
-  wide: { ...targetAround(34), paddingHorizontal: 8 + RADIO_PAD, marginHorizontal: -RADIO_PAD },
+  narrow: { ...targetAround(18), marginTop: spacing.smPlus - (TOUCH_TARGET - 18) / 2 },
+  wide: {
+    ...targetAround(34),
+    paddingHorizontal: spacing.sm + RADIO_PAD,
+    marginHorizontal: -RADIO_PAD,
+  },
   circle: { width: 12, height: 12, borderRadius: radii.sm },
   label: { marginLeft: spacing.smPlus, fontSize: fontSizes.small },
 });
@@ -129,7 +133,7 @@ const styles = StyleSheet.create({
  */
 export const RADIO_COLUMN: ViewStyle = {
   flexDirection: 'column',
-  rowGap: TOUCH_TARGET - 18 - 10,
+  rowGap: TOUCH_TARGET - 18 - spacing.smPlus,
 };
 
 export default RadioButtonSet;
