@@ -65,8 +65,8 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
       <Initials
         text={user?.name ?? ''}
         size={size ?? 90}
-        color={palette.white}
-        backgroundColor={palette.initialsBg}
+        color={palette.initialsBadge.text}
+        backgroundColor={palette.initialsBadge.background}
         style={[styles.initials, { width: side, height: side }, avatarStyle]}
       />
       {editable && (

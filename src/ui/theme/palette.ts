@@ -72,7 +72,8 @@ const flat = {
   badgeOff: '#5A5A5A',
   emptyRing: '#555',
   emptyRingFallback: '#444',
-  initialsBg: '#232323',
+  // A user's initials in place of a photo.
+  initialsBadge: { text: 'white', background: '#232323' },
   darkCard: '#242424',
   darkSheet: '#1E1E1E',
   darkTag: '#2A2A2A',
@@ -106,8 +107,9 @@ const flat = {
   },
   // The muscle map's colour scale, from no sets to the most.
   intensityScale: ['rgba(255,255,255,1)', 'rgba(255,0,0,1)'],
-  // The readiness segments, worst first.
+  // The readiness segments, worst first, and the empty bar that fixes the chart's scale.
   readiness: ['#ED0A34', '#FF9E00', '#FFD400', '#0DC268', '#005FF9'] as readonly string[],
+  readinessScale: 'rgba(0,0,0,0)',
   primaryAlt: '#A8E063',
   secondary: '#2787F5',
   secondaryAlt: '#0083B0',
