@@ -11,7 +11,11 @@ if (!before || !after) {
   process.exit(2);
 }
 const screens = (folder) => new Set(fs.readdirSync(folder).filter((f) => f.endsWith('.json')));
-const read = (folder, name) => JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8'));
+// Nothing can be seen of an empty box (a closed sheet's leftover host, a script): such an
+// element coming or going is not a difference.
+const shown = (e) => e.box[2] > 0 && e.box[3] > 0;
+const read = (folder, name) =>
+  JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')).filter(shown);
 const a = screens(before);
 const b = screens(after);
 let differences = 0;

@@ -1,7 +1,6 @@
+import { type Page, test } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { type Page, test } from '@playwright/test';
 
 import { readWhenStill } from './settled';
 
@@ -27,12 +26,15 @@ export async function dumpLayout(page: Page, name: string) {
   const elements = await readWhenStill(page, () =>
     page.evaluate(() => {
       const out: DumpedElement[] = [];
-      const walk = (el: Element, path: string) => {
+      // Boxes are taken as if every scroller stood at its start, so a list scrolled a little
+      // further in one run than in the other does not read as moved.
+      const walk = (el: Element, path: string, scrolledX: number, scrolledY: number) => {
         const rect = el.getBoundingClientRect();
         const style = getComputedStyle(el);
+        const round = (n: number) => Math.round(n * 10) / 10;
         out.push({
           path,
-          box: [rect.x, rect.y, rect.width, rect.height].map((n) => Math.round(n * 10) / 10) as [
+          box: [rect.x + scrolledX, rect.y + scrolledY, rect.width, rect.height].map(round) as [
             number,
             number,
             number,
@@ -47,9 +49,16 @@ export async function dumpLayout(page: Page, name: string) {
             style.borderLeftColor,
           ].join(' '),
         });
-        [...el.children].forEach((child, i) => walk(child, `${path}>${child.tagName}${i}`));
+        [...el.children].forEach((child, i) =>
+          walk(
+            child,
+            `${path}>${child.tagName}${i}`,
+            scrolledX + el.scrollLeft,
+            scrolledY + el.scrollTop,
+          ),
+        );
       };
-      walk(document.body, 'BODY');
+      walk(document.body, 'BODY', 0, 0);
       return out;
     }),
   );
