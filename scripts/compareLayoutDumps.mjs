@@ -14,8 +14,21 @@ const screens = (folder) => new Set(fs.readdirSync(folder).filter((f) => f.endsW
 // Nothing can be seen of an empty box (a closed sheet's leftover host, a script): such an
 // element coming or going is not a difference.
 const shown = (e) => e.box[2] > 0 && e.box[3] > 0;
-const read = (folder, name) =>
-  JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')).filter(shown);
+// Sheets mount in hosts under the body after those empties, so a host is known by its place
+// among the body's shown children rather than among all of them.
+function read(folder, name) {
+  const elements = JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')).filter(shown);
+  const hosts = new Map();
+  for (const e of elements) {
+    const host = e.path.split('>').slice(0, 2).join('>');
+    if (!hosts.has(host)) hosts.set(host, `BODY>#${hosts.size}`);
+  }
+  return elements.map((e) => {
+    const [body, host, ...rest] = e.path.split('>');
+    const top = hosts.get(`${body}>${host}`) ?? `${body}>${host}`;
+    return { ...e, path: [top, ...rest].join('>') };
+  });
+}
 const a = screens(before);
 const b = screens(after);
 let differences = 0;
