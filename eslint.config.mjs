@@ -262,14 +262,15 @@ export default tseslint.config(
   },
 
   {
-    // The app's own rules. Font sizes and touch heights come from the theme's scale; the scale
-    // itself is written once.
+    // The app's own rules. Font sizes, touch heights, spacing, radii and colours come from the
+    // theme's scale and palette; the scale itself is written once.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { korvane: { rules: { ...themeTokens.rules, ...guardedPress.rules } } },
   },
   {
     files: ['src/{app,features,domain,ui}/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'src/ui/theme/**'],
+    // The icon font's glyph table maps names such as `padding` to code points, not sizes.
+    ignores: [...TESTS, 'src/ui/theme/**', 'src/ui/icon/glyphMaps.ts'],
     rules: { 'korvane/theme-tokens': 'error' },
   },
   {

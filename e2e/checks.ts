@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { MESSAGE_KEYS } from '../src/testing/messageKeyList';
 import { accessibilityProblems, contrastProblems } from './screenChecks/axe';
 import { layoutProblems } from './screenChecks/layout';
+import { dumpLayout } from './screenChecks/layoutDump';
 import { assistiveProblems, exposedUnderModal } from './screenChecks/screenReader';
 import { readWhenStill } from './screenChecks/settled';
 
@@ -50,4 +51,5 @@ export async function checkScreen(page: Page, name: string) {
   expect(await exposedUnderModal(page), `screens under the modal on ${name}`).toEqual([]);
   expect(await assistiveProblems(page), `controls for assistive tech on ${name}`).toEqual([]);
   expect(await shownKeyNames(page), `message keys shown by name on ${name}`).toEqual([]);
+  await dumpLayout(page, name);
 }

@@ -40,7 +40,7 @@ const file = (value: unknown): StoredFile =>
 export const isPng = (name: unknown): boolean => typeof name === 'string' && /.png$/i.test(name);
 
 export function getOverlayColor(branding: Branding): string {
-  if (!file(branding.mobileSplashBg)?.s3Path) return 'rgba(0, 0, 0, 1)';
+  if (!file(branding.mobileSplashBg)?.s3Path) return palette.opaqueBlack;
   return hexToRGBA(branding.splashOverlayColor, Number(branding.splashOverlayOpacity) / 100);
 }
 

@@ -80,7 +80,7 @@ export function MetricsScreen({ navigation }: MetricsScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  message: { textAlign: 'center', marginTop: 45, paddingHorizontal: spacing.lg },
+  message: { textAlign: 'center', marginTop: spacing.x3lPlus, paddingHorizontal: spacing.lg },
 });
 
 export default MetricsScreen;

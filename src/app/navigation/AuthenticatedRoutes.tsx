@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import type { SignedInTabParamList } from '@/store/nav/paramLists';
 import type { RootScreenProps } from '@/store/nav/rootScreenProps';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -163,8 +164,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: {
     height: BAR_HEIGHT,
-    paddingLeft: 5,
-    paddingRight: 5,
+    paddingLeft: spacing.xsPlus,
+    paddingRight: spacing.xsPlus,
     borderTopWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',

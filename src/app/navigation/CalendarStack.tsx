@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CalendarStackParamList } from '@/store/nav/paramLists';
+import { palette } from '@/ui/theme/palette';
 
 import { CALENDAR_ROUTES, calendarScreens } from './routeRegistry';
 import { reportingLayout } from './tabBarVisibility';
@@ -15,7 +16,7 @@ const screenOptions = {
   headerShown: false,
   presentation: 'transparentModal' as const,
   animation: 'slide_from_bottom' as const,
-  contentStyle: { backgroundColor: 'transparent', opacity: 1 },
+  contentStyle: { backgroundColor: palette.transparent, opacity: 1 },
 };
 
 /** The Calendar tab: the training day and every screen opened from it. */

@@ -8,10 +8,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 
+import { palette } from '@/ui/theme/palette';
+
 // Screens paint their own background from the branding.
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
+  colors: { ...DefaultTheme.colors, background: palette.transparent, card: palette.transparent },
 };
 
 /**

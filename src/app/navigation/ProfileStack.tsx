@@ -19,6 +19,7 @@ import {
 } from '@/features/account/lazyRoutes';
 import { ExerciseLibraryRoute, NewExerciseRoute } from '@/features/exercise/entryRoutes';
 import type { ProfileStackParamList } from '@/store/nav/paramLists';
+import { palette } from '@/ui/theme/palette';
 
 import { type ProfileRoutes, routeNames } from './routeTypes';
 import { reportingLayout } from './tabBarVisibility';
@@ -50,7 +51,7 @@ const layout = reportingLayout(firstRouteTabBarVisible);
 const screenOptions = {
   headerShown: false,
   presentation: 'transparentModal' as const,
-  contentStyle: { backgroundColor: 'transparent', opacity: 1 },
+  contentStyle: { backgroundColor: palette.transparent, opacity: 1 },
 };
 
 /** The Profile tab: the account area. */

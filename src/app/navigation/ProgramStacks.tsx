@@ -10,6 +10,7 @@ import {
 } from '@/features/programs/lazyRoutes';
 import type { LibraryStackParamList, MyProgramsStackParamList } from '@/store/nav/paramLists';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import { palette } from '@/ui/theme/palette';
 
 import { type LibraryRoutes, type MyProgramsRoutes, routeNames } from './routeTypes';
 import { reportingLayout } from './tabBarVisibility';
@@ -59,7 +60,7 @@ const screenOptions = {
   headerShown: false,
   presentation: 'transparentModal' as const,
   animation: 'slide_from_bottom' as const,
-  contentStyle: { backgroundColor: 'transparent', opacity: 1 },
+  contentStyle: { backgroundColor: palette.transparent, opacity: 1 },
 };
 
 const LibraryStack = createNativeStackNavigator<LibraryStackParamList>();

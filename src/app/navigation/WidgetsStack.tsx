@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WIDGET_ROUTES } from '@/features/widgets/widgetRoutes';
 import type { WidgetsStackParamList } from '@/store/nav/paramLists';
+import { palette } from '@/ui/theme/palette';
 
 import { routeNames } from './routeTypes';
 import { reportingLayout } from './tabBarVisibility';
@@ -15,7 +16,7 @@ const screenOptions = {
   headerShown: false,
   presentation: 'transparentModal' as const,
   animation: 'slide_from_bottom' as const,
-  contentStyle: { backgroundColor: 'transparent', opacity: 1 },
+  contentStyle: { backgroundColor: palette.transparent, opacity: 1 },
 };
 
 /** The Widgets tab: the coach's content. */

@@ -59,7 +59,13 @@ export const CaloriesChart = memo(function CaloriesChart({
   const colours = [palette.protein, palette.carbs, palette.fat];
   const data =
     split.total === 0
-      ? [{ value: 1, color: cardBgColor(branding, 'elevationTwo').backgroundColor ?? '#444' }]
+      ? [
+          {
+            value: 1,
+            color:
+              cardBgColor(branding, 'elevationTwo').backgroundColor ?? palette.emptyRingFallback,
+          },
+        ]
       : split.slices.map((value, i) => ({ value, color: colours[i] ?? palette.protein }));
   const withTarget = Boolean(nutritionPlan) && showTargetCalories;
   const over = (split.left ?? 0) < 0;
@@ -137,7 +143,7 @@ const styles = StyleSheet.create({
   over: { color: palette.danger },
   legend: { flexShrink: 1, minWidth: 0 },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
-  swatch: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
+  swatch: { width: 12, height: 12, borderRadius: radii.sm, marginRight: spacing.smMinus },
   legendText: { fontSize: fontSizes.small },
 });
 

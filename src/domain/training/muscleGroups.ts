@@ -2,6 +2,7 @@
 // colour bands the body drawing shows them in.
 import { dayNumber } from '@/core/dates';
 import type { Exercise } from '@/store/records';
+import { palette } from '@/ui/theme/palette';
 
 import { getOutcomeSets } from './metrics';
 import { hasOutcomeRecord } from './records';
@@ -22,14 +23,14 @@ export type MuscleGroupColours = Record<string, string>;
 /** Lower bound of each colour band, highest first; below 1 (or not a number) is white. */
 export const MUSCLE_INTENSITY_BANDS: readonly (readonly [from: number, colour: string])[] =
   Object.freeze([
-    [100, 'rgba(255,0,0, 1)'],
-    [85, '#ED0A34'],
-    [70, '#F03B5C'],
-    [50, '#F46C85'],
-    [25, '#F89DAD'],
-    [1, '#FCCED6'],
+    [100, palette.muscleIntensity.bands[0]],
+    [85, palette.muscleIntensity.bands[1]],
+    [70, palette.muscleIntensity.bands[2]],
+    [50, palette.muscleIntensity.bands[3]],
+    [25, palette.muscleIntensity.bands[4]],
+    [1, palette.muscleIntensity.bands[5]],
   ] as const);
-export const MUSCLE_INTENSITY_NONE = '#fff';
+export const MUSCLE_INTENSITY_NONE = palette.muscleIntensity.none;
 
 const hasLoggedRow = (exercise: MuscleExercise) => (exercise.sets ?? []).some(hasOutcomeRecord);
 

@@ -1,5 +1,6 @@
 // How hard a set is for its reps: the zone table and the colours the reports render zones in.
 import type { ExerciseSet } from '@/store/records';
+import { palette } from '@/ui/theme/palette';
 
 export type Zone = 'max' | 'heavy' | 'medium' | 'light' | 'deload';
 export type ZoneLetter = 'M' | 'H' | 'N' | 'L' | 'D';
@@ -100,32 +101,11 @@ export function getZone(
 
 type ZoneColours = Readonly<Record<Zone | 'default', string>>;
 
-export const ZONE_BADGE_BACKGROUNDS: ZoneColours = Object.freeze({
-  default: '#6fbf4a',
-  max: '#000',
-  heavy: '#da4625',
-  medium: '#fcb415',
-  light: '#73c8af',
-  deload: '#a6a7aa',
-});
+export const ZONE_BADGE_BACKGROUNDS: ZoneColours = palette.zone;
 
-export const ZONE_BADGE_TEXTS: ZoneColours = Object.freeze({
-  default: '#fff',
-  max: '#fff',
-  heavy: '#000',
-  medium: '#000',
-  light: '#000',
-  deload: '#000',
-});
+export const ZONE_BADGE_TEXTS: ZoneColours = palette.zoneText;
 
-export const ZONE_TEXT_COLOURS: ZoneColours = Object.freeze({
-  default: '#6fbf4a',
-  max: '#000',
-  heavy: '#da4625',
-  medium: '#fcb415',
-  light: '#73c8af',
-  deload: '#a6a7aa',
-});
+export const ZONE_TEXT_COLOURS: ZoneColours = palette.zone;
 
 function zoneColour(table: ZoneColours, intensity: unknown, reps: unknown, off: boolean): string {
   if (!Number(intensity) || !Number(reps) || off) return table.default;

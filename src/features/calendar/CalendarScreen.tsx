@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { brandingHelpers, themeOf } from '@/ui/theme/brandingColors';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   switch: { fontSize: fontSizes.small },
-  month: { marginRight: 10 },
+  month: { marginRight: spacing.smPlus },
   // The one-word link keeps a full touch target, growing away from "Day" beside it.
   monthTarget: {
     minHeight: TOUCH_TARGET,

@@ -83,7 +83,7 @@ export function CompleteWorkoutModal({ navigation, route }: CompleteWorkoutModal
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim70, justifyContent: 'flex-end' },
   sheet: { width: '100%', height: '30%', padding: spacing.lg },
   texts: { flex: 4, justifyContent: 'space-between', paddingVertical: spacing.sm },
   title: { fontSize: fontSizes.large, textAlign: 'center' },

@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,
   },
-  label: { marginRight: 6, flexShrink: 1, textAlign: 'center' },
+  label: { marginRight: spacing.smMinus, flexShrink: 1, textAlign: 'center' },
 });

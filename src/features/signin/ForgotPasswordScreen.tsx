@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { spacing } from '@/ui/theme/tokens';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 
 import type { SignedOutNavigation } from './SignInScreen';
@@ -65,7 +65,7 @@ function ForgotPasswordForm({
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
-          <Icon set="Entypo" name="chevron-left" color="#fff" styles={styles.chevron} />
+          <Icon set="Entypo" name="chevron-left" color={palette.white} styles={styles.chevron} />
         </Pressable>
         <Image
           accessibilityIgnoresInvertColors
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   reset: {
     width: '100%',
     height: 48,
-    borderRadius: 8,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,7 @@ import { Field, type InjectedFormProps, reduxForm } from '@/ui/forms';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { TextInputWithLabel } from './TextInputWithLabel';
@@ -188,13 +188,13 @@ export default function SignInContainer({ navigation }: { navigation: SignedOutN
   );
 }
 
-const FIELD_TEXT = 'rgba(250,250,250,0.5)';
+const FIELD_TEXT = palette.signInFieldText;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Without a size the picture takes its own (750 px), which widens the page on a phone.
   background: { width: '100%', height: '100%' },
-  shade: { backgroundColor: 'rgba(30,28,34,0.6)' },
+  shade: { backgroundColor: palette.signInShade },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   logo: { width: '60%', height: 80, alignSelf: 'center', marginBottom: spacing.xl },
   title: {
@@ -204,8 +204,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xl,
   },
   field: {
-    backgroundColor: 'rgba(250,250,250,0.15)',
-    borderRadius: 8,
+    backgroundColor: palette.signInField,
+    borderRadius: radii.md,
     marginBottom: spacing.md,
     paddingHorizontal: spacing.md,
   },
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   login: {
     width: '100%',
     height: 48,
-    borderRadius: 8,
+    borderRadius: radii.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -80,7 +80,7 @@ export function TextInputWithLabel({
 const styles = StyleSheet.create({
   stacked: { flexDirection: 'column' },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  border: { borderBottomWidth: 1, borderBottomColor: 'rgba(250,250,250,0.5)' },
+  border: { borderBottomWidth: 1, borderBottomColor: palette.signInFieldText },
   label: { color: palette.white, marginRight: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   input: { flex: 1, minHeight: TOUCH_TARGET, fontSize: fontSizes.large, color: palette.white },

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import type { CoachWidget } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { widgetIconSource } from './widgetIcon';
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.md,
   },
   card: {
-    borderRadius: 10,
+    borderRadius: radii.lg,
     marginHorizontal: spacing.xs,
-    padding: 6,
+    padding: spacing.smMinus,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 22, height: 22, marginBottom: 6 },
+  icon: { width: 22, height: 22, marginBottom: spacing.smMinus },
   name: { fontSize: fontSizes.small, lineHeight: 15, textAlign: 'center' },
   empty: { paddingVertical: spacing.xl, paddingHorizontal: spacing.lg },
   emptyText: { textAlign: 'center' },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCloseShield } from '../press/closeShield';
 import { FONT_BOLD, FONT_SEMIBOLD } from '../text/textTheme';
 import { palette } from '../theme/palette';
-import { fontSizes, spacing } from '../theme/tokens';
+import { fontSizes, radii, spacing } from '../theme/tokens';
 import type { ActionSheetRequest } from './ActionSheet';
 
 /** The option sheet at the bottom of the screen, sliding in while a request is shown. */
@@ -38,7 +38,10 @@ export function ActionSheetView({
         onPress={() => choose(cancelIndex)}
       />
       {config && (
-        <View testID="action-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
+        <View
+          testID="action-sheet"
+          style={[styles.sheet, { paddingBottom: insets.bottom + spacing.sm }]}
+        >
           {(config.title || config.message) && (
             <View style={styles.heading}>
               {config.title ? <Text style={styles.title}>{config.title}</Text> : null}
@@ -71,7 +74,7 @@ export function ActionSheetView({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim40 },
   sheet: {
     backgroundColor: palette.elevationTwoSolid,
     paddingHorizontal: spacing.sm,
@@ -87,14 +90,14 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   option: {
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.elevationTwo,
   },
   cancel: {
     marginTop: spacing.sm,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: palette.elevationOneSolid,
     borderTopWidth: 0,
   },

@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { Icon } from '../icon/Icon';
 import { palette } from '../theme/palette';
+import { radii } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
 import { Initials } from './Initials';
 import { createS3PathUrl } from './s3Path';
@@ -64,8 +65,8 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
       <Initials
         text={user?.name ?? ''}
         size={size ?? 90}
-        color="white"
-        backgroundColor="#232323"
+        color={palette.initialsBadge.text}
+        backgroundColor={palette.initialsBadge.background}
         style={[styles.initials, { width: side, height: side }, avatarStyle]}
       />
       {editable && (
@@ -73,8 +74,13 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
           testID="avatar-edit"
           style={[styles.badge, cardBorderColor('elevationOneSolid', 'all'), styles.cameraBadge]}
         >
-          {/* eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value */}
-          <Icon set="MaterialIcons" name="photo-camera" color="#242424" styles={{ fontSize: 15 }} />
+          <Icon
+            set="MaterialIcons"
+            name="photo-camera"
+            color={palette.darkCard}
+            // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
+            styles={{ fontSize: 15 }}
+          />
         </View>
       )}
     </View>
@@ -82,8 +88,8 @@ export function AvatarComponent({ user, size, editable = false, avatarStyle }: A
 }
 
 const styles = StyleSheet.create({
-  photo: { borderRadius: 50, alignSelf: 'center' },
-  initials: { borderRadius: 10, alignItems: 'center', alignSelf: 'center' },
+  photo: { borderRadius: radii.x5l, alignSelf: 'center' },
+  initials: { borderRadius: radii.lg, alignItems: 'center', alignSelf: 'center' },
   badge: {
     position: 'absolute',
     // Inside the avatar's box, so the button around it holds the badge too.
@@ -91,7 +97,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 35,
     height: 35,
-    borderRadius: 17.5,
+    borderRadius: radii.full,
     borderWidth: 4,
     alignItems: 'center',
     justifyContent: 'center',

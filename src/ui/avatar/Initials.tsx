@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { radii } from '../theme/tokens';
 import { getFontSize, getInitials } from './initials';
 
 export interface InitialsProps {
@@ -31,7 +32,7 @@ export function Initials({
   circle = false,
   color = palette.initialsText,
   backgroundColor = palette.white,
-  containerBackgroundColor = 'transparent',
+  containerBackgroundColor = palette.transparent,
   style,
   containerStyle,
 }: InitialsProps) {
@@ -42,7 +43,12 @@ export function Initials({
         testID="initials-box"
         style={[
           styles.box,
-          { width: size, height: size, borderRadius: circle ? size / 2 : 0, backgroundColor },
+          {
+            width: size,
+            height: size,
+            borderRadius: circle ? size / 2 : radii.none,
+            backgroundColor,
+          },
           style,
         ]}
       >

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, type View, type ViewStyle } from
 import { onBrowserBack, shownOnPage } from '@/platform/browserHistory';
 
 import { Icon } from '../icon/Icon';
+import { palette } from '../theme/palette';
 import { fontSizes, spacing } from '../theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '../theme/touch';
 import { useTheme } from '../theme/useTheme';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   back: {
     ...TOUCH_BOX,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
     padding: spacing.xs,
     alignSelf: 'flex-start',
   },

@@ -21,7 +21,7 @@ import {
   textColor,
 } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
-import { fontSizes, heights, radii } from '../theme/tokens';
+import { fontSizes, heights, radii, spacing } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
 
 export type ButtonType = 'primary' | 'secondary' | 'danger' | 'tertiary' | string;
@@ -143,7 +143,7 @@ const submitStyles = StyleSheet.create({
     height: heights.submitButton,
     borderRadius: radii.sharp,
     elevation: 0,
-    marginTop: 25,
+    marginTop: spacing.xlPlus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: radii.card,
     height: heights.button,
-    marginTop: 25,
+    marginTop: spacing.xlPlus,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

@@ -8,7 +8,7 @@ export const baseCard: Readonly<ViewStyle> = Object.freeze({
   marginTop: spacing.sm,
   marginLeft: spacing.sm,
   marginRight: spacing.sm,
-  marginBottom: 0,
+  marginBottom: spacing.none,
   paddingTop: spacing.lg,
   paddingBottom: spacing.lg,
   paddingLeft: spacing.sm,

@@ -10,6 +10,8 @@ import {
 
 import { t } from '@/i18n';
 
+import { palette } from '../theme/palette';
+
 export interface SideDrawerProps {
   open: boolean;
   onOpen: () => void;
@@ -99,5 +101,5 @@ const styles = StyleSheet.create({
   fromLeft: { flexDirection: 'row' },
   fromRight: { flexDirection: 'row-reverse' },
   panel: { height: '100%' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim70 },
 });

@@ -26,6 +26,8 @@ export function KVNLoader({ branding }: { branding?: MaybeBranding }) {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%' },
+
+  // eslint-disable-next-line korvane/theme-tokens -- the spinner sits a fixed way down the screen
   spinner: { marginTop: 100 },
 });
 

@@ -62,15 +62,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.sm,
     borderRadius: radii.card,
     backgroundColor: palette.toastBg,
   },
   text: { color: palette.white },
   // A full target around the rendered button; its margins keep the toast as high as before.
-  target: { ...TOUCH_BOX, marginVertical: -6, marginLeft: spacing.sm },
-  button: { borderRadius: radii.card, paddingVertical: 6 },
+  target: { ...TOUCH_BOX, marginVertical: -spacing.smMinus, marginLeft: spacing.sm },
+  button: { borderRadius: radii.card, paddingVertical: spacing.smMinus },
 });
 
 export default ToastHost;

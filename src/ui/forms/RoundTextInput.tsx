@@ -13,7 +13,7 @@ import { Text } from '../text/Text';
 import { FONT_BOLD, FONT_REGULAR } from '../text/textTheme';
 import { inputColor, type MaybeBranding, textColor } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
-import { fontSizes, spacing } from '../theme/tokens';
+import { fontSizes, radii, spacing } from '../theme/tokens';
 import { TOUCH_TARGET } from '../theme/touch';
 import { useTheme } from '../theme/useTheme';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 30,
+    borderRadius: radii.x4l,
     // The input inside fills the box: a full target within the border.
     height: TOUCH_TARGET + 2,
     minHeight: TOUCH_TARGET + 2,
     maxHeight: TOUCH_TARGET + 2,
-    marginLeft: 0,
+    marginLeft: spacing.none,
     paddingHorizontal: spacing.md,
   },
   // minWidth 0: a web input keeps its intrinsic width in a row unless allowed to shrink.
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_REGULAR,
     fontSize: fontSizes.small,
     height: '100%',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   suffix: { fontSize: fontSizes.tiny },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value

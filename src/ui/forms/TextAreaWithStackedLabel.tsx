@@ -3,6 +3,8 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';
+import { palette } from '../theme/palette';
+import { spacing } from '../theme/tokens';
 import { TextAreaInput, type TextAreaInputProps } from './textAreaShared';
 
 export type TextAreaWithStackedLabelProps = Omit<
@@ -40,8 +42,8 @@ export function TextAreaWithStackedLabel({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flexDirection: 'row', marginTop: 15 },
-  label: { fontFamily: FONT_SEMIBOLD, color: 'white' },
+  wrapper: { flexDirection: 'row', marginTop: spacing.lgMinus },
+  label: { fontFamily: FONT_SEMIBOLD, color: palette.white },
   text: { fontFamily: FONT_SEMIBOLD },
 });
 

@@ -14,7 +14,7 @@ import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { FONT_SEMIBOLD } from '../text/textTheme';
 import { palette } from '../theme/palette';
-import { fontSizes } from '../theme/tokens';
+import { fontSizes, spacing } from '../theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '../theme/touch';
 import { useTheme } from '../theme/useTheme';
 import { EMPTY_INPUT, EMPTY_META, errorText, eventText, type FieldBindingProps } from './binding';
@@ -67,7 +67,7 @@ export function TextInputWithIcon({
 }: TextInputWithIconProps) {
   const { textColor } = useTheme();
   // Under the caller's style: the input never falls back to the browser's colours.
-  const themed = { color: textColor('mid').color, backgroundColor: 'transparent' };
+  const themed = { color: textColor('mid').color, backgroundColor: palette.transparent };
   const showError = Boolean(meta.touched && meta.error);
   const error = showError ? <Text style={styles.error}>{errorText(meta.error)}</Text> : null;
   return (
@@ -116,7 +116,7 @@ export function TextInputWithIcon({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'space-between', marginTop: 20 },
+  wrapper: { justifyContent: 'space-between', marginTop: spacing.lgPlus },
   label: { fontWeight: 'bold', color: palette.textHigh },
   required: { color: palette.danger },
   underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, width: '100%' },

@@ -97,7 +97,7 @@ export function TextAreaInput({
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', marginTop: 15 },
+  frame: { flexDirection: 'row', marginTop: spacing.lgMinus },
   // The area fills its row whatever style the caller gives (a web textarea keeps its own width).
   fill: { flex: 1, minWidth: 0 },
   border: {
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     padding: spacing.sm,
   },
-  error: { color: 'red', fontSize: fontSizes.tiny, textAlign: 'right' },
+  error: { color: palette.errorText, fontSize: fontSizes.tiny, textAlign: 'right' },
 });

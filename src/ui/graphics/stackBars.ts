@@ -1,3 +1,4 @@
+import { palette } from '../theme/palette';
 /** One bar of the kit's stacked bar chart. */
 export interface StackBar {
   label: string;
@@ -14,7 +15,7 @@ export function stackBar(
   colours: readonly string[],
 ): StackBar {
   const stacks = values.flatMap((value, i) =>
-    value ? [{ value, color: colours[i] ?? 'transparent' }] : [],
+    value ? [{ value, color: colours[i] ?? palette.transparent }] : [],
   );
-  return { label, stacks: stacks.length ? stacks : [{ value: 0, color: 'transparent' }] };
+  return { label, stacks: stacks.length ? stacks : [{ value: 0, color: palette.transparent }] };
 }

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/store';
 
 import { BackButton } from '../buttons/BackButton';
 import { Text } from '../text/Text';
-import { fontSizes } from '../theme/tokens';
+import { fontSizes, spacing } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
 import { HeaderLogo } from './HeaderLogo';
 import { headerHandlesNotchAlready } from './notch';
@@ -35,7 +35,7 @@ export function darkHeaderFrame(
   os: string = Platform.OS,
   handlesNotch: boolean = headerHandlesNotchAlready(),
 ) {
-  if (os === 'ios' && !handlesNotch) return { paddingTop: 15, height: 91 };
+  if (os === 'ios' && !handlesNotch) return { paddingTop: spacing.lgMinus, height: 91 };
   return { height: 56 };
 }
 
@@ -125,10 +125,15 @@ export function DarkHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { borderBottomWidth: 1, elevation: 0, shadowOpacity: 0, paddingHorizontal: 10 },
+  header: {
+    borderBottomWidth: 1,
+    elevation: 0,
+    shadowOpacity: 0,
+    paddingHorizontal: spacing.smPlus,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  widgets: { marginTop: 14, marginBottom: 14, borderBottomWidth: 0 },
+  widgets: { marginTop: spacing.mdPlus, marginBottom: spacing.mdPlus, borderBottomWidth: 0 },
   mainLeft: { flex: 8, justifyContent: 'center' },
   fullWidth: { maxWidth: '100%' },
   mainTitle: { fontSize: fontSizes.title, lineHeight: 24 },

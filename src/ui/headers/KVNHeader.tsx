@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/tokens';
 import { headerHandlesNotchAlready } from './notch';
 
 export interface KVNHeaderProps {
@@ -15,7 +16,7 @@ export function kvnHeaderFrame(
   os: string = Platform.OS,
   handlesNotch: boolean = headerHandlesNotchAlready(),
 ) {
-  if (os === 'ios' && !handlesNotch) return { paddingTop: 10, height: 86 };
+  if (os === 'ios' && !handlesNotch) return { paddingTop: spacing.smPlus, height: 86 };
   return { height: os === 'android' ? 35 : 56 };
 }
 

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     right: 2,
     width: 14,
     height: 14,
-    borderRadius: 7,
+    borderRadius: radii.full,
     backgroundColor: palette.danger,
     alignItems: 'center',
     justifyContent: 'center',

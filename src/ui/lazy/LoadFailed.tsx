@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     borderBottomWidth: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
   },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   compact: { alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
   message: { textAlign: 'center', marginBottom: spacing.md },
-  retry: { ...TOUCH_BOX, paddingHorizontal: spacing.lg, paddingVertical: 10 },
+  retry: { ...TOUCH_BOX, paddingHorizontal: spacing.lg, paddingVertical: spacing.smPlus },
   retryText: { fontWeight: 'bold' },
 });

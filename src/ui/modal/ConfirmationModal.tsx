@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { useActionGuard } from '../press/actionGuard';
 import { useCloseShield } from '../press/closeShield';
 import { Text } from '../text/Text';
+import { palette } from '../theme/palette';
 import { fontSizes, radii, spacing } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
 
@@ -114,16 +115,16 @@ export function ConfirmationModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: palette.scrim70,
     justifyContent: 'center',
     padding: spacing.xxl,
   },
-  card: { borderRadius: 10, padding: spacing.xxl },
-  title: { fontSize: fontSizes.large, textAlign: 'center', marginBottom: 20 },
+  card: { borderRadius: radii.lg, padding: spacing.xxl },
+  title: { fontSize: fontSizes.large, textAlign: 'center', marginBottom: spacing.lgPlus },
   message: { fontSize: fontSizes.small, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lgPlus },
   button: { width: '45%', borderRadius: radii.sharp, padding: spacing.md, alignItems: 'center' },
-  outlined: { borderWidth: 1, marginRight: 10 },
+  outlined: { borderWidth: 1, marginRight: spacing.smPlus },
   buttonText: { fontSize: fontSizes.body, textAlign: 'center' },
 });
 

@@ -6,6 +6,7 @@ import type { FieldInput } from '../forms/binding';
 import { Text } from '../text/Text';
 import { bgColor, solidTextColor, textColor } from '../theme/brandingColors';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
 
 export type PickerValue = string | number;
@@ -86,14 +87,18 @@ function DropdownPickerView({
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           mode="dropdown"
-          dropdownIconColor="#007aff"
+          dropdownIconColor={palette.pickerIcon}
           style={[styles.picker, themed, pickerStyle]}
           itemStyle={textStyle}
           selectedValue={nothingChosen ? PLACEHOLDER_VALUE : selectedValue}
           onValueChange={choose}
         >
           {nothingChosen && (
-            <Picker.Item label={placeholder} value={PLACEHOLDER_VALUE} color="#bfc6ea" />
+            <Picker.Item
+              label={placeholder}
+              value={PLACEHOLDER_VALUE}
+              color={palette.pickerPlaceholder}
+            />
           )}
           {items.map((item, index) => (
             <Picker.Item
@@ -117,7 +122,7 @@ export const DropdownPicker = memo(DropdownPickerView, (previous, next) =>
 );
 
 const styles = StyleSheet.create({
-  wrapper: { flexDirection: 'row', marginTop: 15 },
+  wrapper: { flexDirection: 'row', marginTop: spacing.lgMinus },
   box: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   picker: { flex: 1 },
 });

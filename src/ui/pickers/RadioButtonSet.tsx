@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Text } from '../text/Text';
 import { brandColor } from '../theme/brandingColors';
-import { fontSizes } from '../theme/tokens';
+import { fontSizes, radii, spacing } from '../theme/tokens';
 import { targetAround, TOUCH_TARGET } from '../theme/touch';
 import { useTheme } from '../theme/useTheme';
 
@@ -116,10 +116,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: RADIO_PAD,
     marginHorizontal: -RADIO_PAD,
   },
-  narrow: { ...targetAround(18), marginTop: 10 - (TOUCH_TARGET - 18) / 2 },
-  wide: { ...targetAround(34), paddingHorizontal: 8 + RADIO_PAD, marginHorizontal: -RADIO_PAD },
-  circle: { width: 12, height: 12, borderRadius: 6 },
-  label: { marginLeft: 10, fontSize: fontSizes.small },
+  narrow: { ...targetAround(18), marginTop: spacing.smPlus - (TOUCH_TARGET - 18) / 2 },
+  wide: {
+    ...targetAround(34),
+    paddingHorizontal: spacing.sm + RADIO_PAD,
+    marginHorizontal: -RADIO_PAD,
+  },
+  circle: { width: 12, height: 12, borderRadius: radii.sm },
+  label: { marginLeft: spacing.smPlus, fontSize: fontSizes.small },
 });
 
 /**
@@ -129,7 +133,7 @@ const styles = StyleSheet.create({
  */
 export const RADIO_COLUMN: ViewStyle = {
   flexDirection: 'column',
-  rowGap: TOUCH_TARGET - 18 - 10,
+  rowGap: TOUCH_TARGET - 18 - spacing.smPlus,
 };
 
 export default RadioButtonSet;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../text/Text';
-import { fontSizes } from '../theme/tokens';
+import { fontSizes, spacing } from '../theme/tokens';
 import { targetAround, TOUCH_TARGET } from '../theme/touch';
 import { useTheme } from '../theme/useTheme';
 import { getDefaultSelectors, type RangeSelector } from './defaultSelectors';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   target: targetAround(PILL_HEIGHT),
   pill: {
     minHeight: PILL_HEIGHT,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.smMinus,
     borderRadius: PILL_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',

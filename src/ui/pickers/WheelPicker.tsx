@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import type { FieldInput } from '../forms/binding';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
-import { fontSizes, spacing } from '../theme/tokens';
+import { fontSizes, radii, spacing } from '../theme/tokens';
 import { TOUCH_TARGET } from '../theme/touch';
 import { useTheme } from '../theme/useTheme';
 import { wheelColours } from './wheel/wheelColours';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 10,
+    borderRadius: radii.lg,
     height: TOUCH_TARGET,
     flex: 1,
     paddingLeft: spacing.sm,

@@ -1,9 +1,10 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { palette } from '../theme/palette';
 import { fontSizes } from '../theme/tokens';
 import { FONT_BOLD, FONT_REGULAR, textTheme } from './textTheme';
 
-const faded = 'rgba(59,62,66,0.5)';
+const faded = palette.classic.faded;
 
 /** One style per flag, in order of precedence: the last flag set wins. */
 export const typeStyles = {
@@ -18,7 +19,7 @@ export const typeStyles = {
   labelFour: { fontSize: fontSizes.large, lineHeight: 18 },
   labelSelected: { fontSize: fontSizes.small, lineHeight: 18, fontWeight: '700' },
   tableInput: { fontSize: fontSizes.body, lineHeight: 18, fontWeight: '700' },
-  placeholder: { fontSize: fontSizes.body, lineHeight: 18, color: 'rgba(43,45,48,0.5)' },
+  placeholder: { fontSize: fontSizes.body, lineHeight: 18, color: palette.classic.placeholder },
   iconButton: { fontSize: fontSizes.small, lineHeight: 18 },
   iconButtonTwo: { fontSize: fontSizes.tiny, lineHeight: 18, fontWeight: '700' },
   statusLabel: {

@@ -16,6 +16,8 @@ interface ThemeGroups {
   text: Readonly<Record<ThemeName, TextLevels>>;
   textSolid: Readonly<Record<ThemeName, TextLevels>>;
   header: Readonly<Record<ThemeName, string>>;
+  pictureBackdrop: Readonly<Record<ThemeName, string>>;
+  bodyLine: Readonly<Record<ThemeName, string>>;
   card: Readonly<Record<ThemeName, Readonly<Record<CardElevation, string>>>>;
   input: Readonly<Record<ThemeName, Readonly<{ bg: string; border: string }>>>;
   meter: Readonly<
@@ -43,8 +45,71 @@ const flat = {
   toastBg: '#323232',
   // The sign-in screens' fixed green, rendered before any coach's look is known.
   signInGreen: '#6EBF4A',
-  // The readiness segments, worst first.
+  // ... and the sign-in form over its picture: the shade, the fields and their text.
+  signInShade: 'rgba(30,28,34,0.6)',
+  signInField: 'rgba(250,250,250,0.15)',
+  signInFieldText: 'rgba(250,250,250,0.5)',
+  transparent: 'transparent',
+  // Translucent white and black, by opacity.
+  whiteA15: 'rgba(255, 255, 255, 0.15)',
+  whiteA20: '#FFFFFF33',
+  whiteA31: '#FFFFFF4F',
+  whiteA70: '#FFFFFFB3',
+  blackA50: '#00000080',
+  // The shades laid over a screen under a sheet or a picture, by opacity.
+  scrim40: 'rgba(0, 0, 0, 0.4)',
+  scrim50: 'rgba(0, 0, 0, 0.5)',
+  scrim60: 'rgba(0, 0, 0, 0.6)',
+  scrim70: 'rgba(0, 0, 0, 0.7)',
+  scrim80: 'rgba(0, 0, 0, 0.8)',
+  clear: 'rgba(0, 0, 0, 0)',
+  opaqueBlack: 'rgba(0, 0, 0, 1)',
+  // Fixed greys of single parts.
+  grey: '#808080',
+  // A value between the session scale's steps.
+  offScale: 'gray',
+  mutedGrey: '#8A8A8A',
+  badgeOff: '#5A5A5A',
+  emptyRing: '#555',
+  emptyRingFallback: '#444',
+  // A user's initials in place of a photo.
+  initialsBadge: { text: 'white', background: '#232323' },
+  darkCard: '#242424',
+  darkSheet: '#1E1E1E',
+  darkTag: '#2A2A2A',
+  errorText: 'red',
+  upcoming: '#fa6717',
+  todayDot: '#00BBF2',
+  googleBlue: '#4285F4',
+  pickerPlaceholder: '#bfc6ea',
+  pickerIcon: '#007aff',
+  // The intensity zones' badges and their text.
+  zone: {
+    default: '#6fbf4a',
+    max: '#000',
+    heavy: '#da4625',
+    medium: '#fcb415',
+    light: '#73c8af',
+    deload: '#a6a7aa',
+  },
+  zoneText: {
+    default: '#fff',
+    max: '#fff',
+    heavy: '#000',
+    medium: '#000',
+    light: '#000',
+    deload: '#000',
+  },
+  // A muscle's colour by its share of sets, most first; `none` below the lowest band.
+  muscleIntensity: {
+    bands: ['rgba(255,0,0, 1)', '#ED0A34', '#F03B5C', '#F46C85', '#F89DAD', '#FCCED6'],
+    none: '#fff',
+  },
+  // The muscle map's colour scale, from no sets to the most.
+  intensityScale: ['rgba(255,255,255,1)', 'rgba(255,0,0,1)'],
+  // The readiness segments, worst first, and the empty bar that fixes the chart's scale.
   readiness: ['#ED0A34', '#FF9E00', '#FFD400', '#0DC268', '#005FF9'] as readonly string[],
+  readinessScale: 'rgba(0,0,0,0)',
   primaryAlt: '#A8E063',
   secondary: '#2787F5',
   secondaryAlt: '#0083B0',
@@ -87,6 +152,8 @@ const classic = {
   greenRGB: [111, 191, 74, 1] as readonly number[],
   grey: '#4C4F54',
   cancelBlue: '#0A7CE7',
+  faded: 'rgba(59,62,66,0.5)',
+  placeholder: 'rgba(43,45,48,0.5)',
   movement: { squat: '#8c479a', bench: '#2482c5', deadlift: '#f96716', assistant: '#4c4f54' },
   intensity: {
     deload: '#a6a7aa',
@@ -108,6 +175,9 @@ const groups: ThemeGroups = {
     light: { low: '#9E9E9E', mid: '#666666', high: '#212121' },
   },
   header: { dark: '#222222', light: '#FFFFFF' },
+  // A picture's place while it loads, and the body drawing's lines.
+  pictureBackdrop: { dark: '#434343', light: '#D9D9D9' },
+  bodyLine: { dark: '#D9D9D9', light: '#3A3A3A' },
   card: {
     dark: {
       elevationOne: '#FFFFFF0D',

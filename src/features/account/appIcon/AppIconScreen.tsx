@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/store';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -76,7 +77,11 @@ export default function AppIconScreen({ navigation }: { navigation: TabNavigatio
               <View
                 style={[
                   styles.picture,
-                  { backgroundColor: branding.whiteLogoBackground ? '#FFFFFF' : '#181818' },
+                  {
+                    backgroundColor: branding.whiteLogoBackground
+                      ? palette.white
+                      : palette.background,
+                  },
                 ]}
               >
                 <Image
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.lg,
   },
-  picture: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  picture: { width: 100, height: 100, borderRadius: radii.x5l, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   line: { fontSize: fontSizes.body, marginTop: spacing.sm, textAlign: 'center' },
 });

@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
   half: { flex: 47, minWidth: 0 },
   gap: { flex: 6 },
   save: { height: TOUCH_TARGET },
-  saving: { marginTop: 25, height: TOUCH_TARGET },
+  saving: { marginTop: spacing.xlPlus, height: TOUCH_TARGET },
 });

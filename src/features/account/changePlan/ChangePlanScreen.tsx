@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: spacing.lg, paddingBottom: spacing.xxl },
   note: { borderRadius: radii.card, padding: spacing.lg },
-  noteTitle: { fontSize: fontSizes.body, marginBottom: 6 },
+  noteTitle: { fontSize: fontSizes.body, marginBottom: spacing.smMinus },
   noteText: { fontSize: fontSizes.small },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, minWidth: 0, fontSize: fontSizes.large },
   amount: { fontSize: fontSizes.headline, marginLeft: spacing.sm },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.5, marginVertical: spacing.md },
-  lineRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  lineRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.smMinus },
   check: { fontSize: fontSizes.large, marginRight: spacing.sm },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   line: { flex: 1, minWidth: 0, fontSize: 13 },

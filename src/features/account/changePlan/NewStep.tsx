@@ -82,9 +82,9 @@ export function NewStep({ data, invoice, status, error, subscription, failedStep
 
 const styles = StyleSheet.create({
   card: { borderRadius: radii.card, padding: spacing.lg, marginBottom: spacing.lg },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.smMinus },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   label: { flex: 1, minWidth: 0, fontSize: 13 },
   amount: { fontSize: fontSizes.body, marginLeft: spacing.sm },
-  separator: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 6 },
+  separator: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: spacing.smMinus },
 });

@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   badgeIcon: { fontSize: 40 },
   title: { fontSize: fontSizes.subtitle, marginTop: spacing.sm, textAlign: 'center' },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
-  message: { fontSize: 13, marginTop: 6, textAlign: 'center' },
+  message: { fontSize: 13, marginTop: spacing.smMinus, textAlign: 'center' },
 });

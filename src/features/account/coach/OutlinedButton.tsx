@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, heights, spacing } from '@/ui/theme/tokens';
+import { fontSizes, heights, radii, spacing } from '@/ui/theme/tokens';
 
 export interface OutlinedButtonProps {
   title: string;
@@ -32,7 +32,7 @@ export function OutlinedButton({ title, color, onPress, testID }: OutlinedButton
 const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     minHeight: heights.button,
     paddingHorizontal: spacing.xl,
     alignItems: 'center',

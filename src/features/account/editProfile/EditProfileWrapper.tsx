@@ -18,7 +18,7 @@ import { LanguageSelector } from '@/ui/language/LanguageSelector';
 import { RADIO_COLUMN, RadioButtonSet } from '@/ui/pickers/RadioButtonSet';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { updatePreferences } from '../operations';
@@ -164,7 +164,7 @@ function EditProfileComponent({
               placeholder={t('ONBOARDING_SIGNUP_ATHLETE_LANGUAGE_SELECTOR_TITLE')}
               isRequired
               selectedLanguage={formValues.language ?? ''}
-              labelStyle={{ color: branding.appTheme === 'light' ? '#000000' : '#FFFFFF' }}
+              labelStyle={{ color: branding.appTheme === 'light' ? palette.black : palette.white }}
               pickerStyles={styles.picker}
             />
           </View>
@@ -227,5 +227,5 @@ const styles = StyleSheet.create({
   half: { width: '45%' },
   label: { fontSize: fontSizes.small, marginTop: spacing.md, marginBottom: spacing.xs },
   required: { color: palette.danger },
-  picker: { height: 40, borderRadius: 20 },
+  picker: { height: 40, borderRadius: radii.xxl },
 });

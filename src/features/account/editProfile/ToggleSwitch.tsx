@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     width: SWITCH_HEIGHT,
     height: SWITCH_HEIGHT,
     borderRadius: SWITCH_HEIGHT / 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.5)',
+    boxShadow: `0px 1px 3px ${palette.scrim50}`,
   },
   thumbOff: { left: 0 },
   thumbOn: { left: SWITCH_WIDTH - SWITCH_HEIGHT },

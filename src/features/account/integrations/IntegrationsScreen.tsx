@@ -9,7 +9,8 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { TabNavigation } from '../profile/tabTargets';
@@ -28,7 +29,7 @@ export function SyncGoogleFitButton() {
       <Icon
         set="MaterialCommunityIcons"
         name="google-fit"
-        color="#4285F4"
+        color={palette.googleBlue}
         styles={styles.fitIcon}
       />
       <Text bold style={styles.fitText}>
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 50,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: spacing.lg,
@@ -123,14 +124,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    borderColor: '#808080',
+    backgroundColor: palette.white,
+    borderColor: palette.grey,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radii.md,
     minHeight: 56,
     paddingHorizontal: spacing.md,
   },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   fitIcon: { fontSize: 48, width: 48, height: 48 },
-  fitText: { color: '#000000', fontSize: fontSizes.body, marginLeft: spacing.sm, flexShrink: 1 },
+  fitText: {
+    color: palette.black,
+    fontSize: fontSizes.body,
+    marginLeft: spacing.sm,
+    flexShrink: 1,
+  },
 });

@@ -110,16 +110,16 @@ export default function LeaveTeamModal({ navigation }: { navigation: TabNavigati
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim70, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: radii.pill, borderTopRightRadius: radii.pill, padding: spacing.xl },
   heading: { fontSize: fontSizes.title, marginBottom: spacing.lg, textAlign: 'center' },
-  line: { fontSize: fontSizes.body, marginBottom: 6 },
-  gap: { marginTop: 10 },
+  line: { fontSize: fontSizes.body, marginBottom: spacing.smMinus },
+  gap: { marginTop: spacing.smPlus },
   bulletRow: { flexDirection: 'row' },
   bulletText: { flex: 1, minWidth: 0, marginLeft: spacing.sm },
   button: {
     minHeight: heights.button,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: spacing.md,
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: palette.danger },
   dangerText: { color: palette.danger, fontSize: fontSizes.body },
   keepText: { fontSize: fontSizes.body },
-  busy: { marginVertical: 40 },
+  busy: { marginVertical: spacing.x3l },
 });

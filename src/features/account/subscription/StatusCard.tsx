@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { formatAmount, fullDate, type PlanSummary, type UserSubscription } from './planSummary';
@@ -66,7 +66,7 @@ export function StatusCard({ data, subscription }: StatusCardProps) {
             resizeMode="cover"
           />
           <LinearGradient
-            colors={['#000000', 'rgba(0, 0, 0, 0.5)']}
+            colors={[palette.black, palette.scrim50]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: palette.black,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.15)',
+    borderColor: palette.whiteA15,
     overflow: 'hidden',
     marginBottom: spacing.lg,
   },
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    borderTopRightRadius: 10,
-    borderBottomRightRadius: 10,
+    borderTopRightRadius: radii.lg,
+    borderBottomRightRadius: radii.lg,
   },
 });

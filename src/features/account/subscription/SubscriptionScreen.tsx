@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   cancelButton: {
     alignSelf: 'center',
     minHeight: heights.button,
-    paddingHorizontal: 20,
-    borderRadius: 22,
+    paddingHorizontal: spacing.lgPlus,
+    borderRadius: radii.x3l,
     justifyContent: 'center',
     marginTop: spacing.xl,
   },

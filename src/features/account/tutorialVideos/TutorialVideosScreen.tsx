@@ -9,6 +9,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -36,7 +37,7 @@ function VideoItem({ video }: { video: TutorialVideo }) {
         />
         <View style={styles.shade}>
           {/* eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value */}
-          <Icon name="play" color="#FFFFFF" styles={{ fontSize: 32 }} />
+          <Icon name="play" color={palette.white} styles={{ fontSize: 32 }} />
         </View>
       </View>
       <View style={[styles.strip, cardBgColor()]}>
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: palette.scrim80,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.card,
     borderBottomRightRadius: radii.card,
   },
-  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: spacing.md },
+  avatar: { width: 36, height: 36, borderRadius: radii.full, marginRight: spacing.md },
   texts: { flex: 1, minWidth: 0 },
   title: { fontSize: fontSizes.body },
   description: { fontSize: fontSizes.small, marginTop: spacing.xs },

@@ -13,7 +13,8 @@ import { t } from '@/i18n';
 import type { User } from '@/store/initialState';
 import type { Exercise, ExerciseSet } from '@/store/records';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExerciseActions } from '../bindings';
@@ -195,9 +196,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     paddingBottom: spacing.xs,
   },
-  target: { fontSize: fontSizes.small, marginLeft: 6, flexShrink: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  ring: { borderWidth: 1, backgroundColor: 'transparent' },
+  target: { fontSize: fontSizes.small, marginLeft: spacing.smMinus, flexShrink: 1 },
+  dot: { width: 8, height: 8, borderRadius: radii.xs },
+  ring: { borderWidth: 1, backgroundColor: palette.transparent },
   partial: { opacity: 0.4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   status: { flex: 25, alignItems: 'flex-end' },

@@ -45,14 +45,14 @@ const styles = StyleSheet.create({
   badge: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
+    marginRight: spacing.smMinus,
   },
   pill: {
     borderRadius: radii.pill,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xs,
     flexShrink: 1,
   },

@@ -72,14 +72,14 @@ export function SetsComponent({ exercise, user }: SetsComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.smMinus },
   cell: { flex: 1, fontSize: fontSizes.small, textAlign: 'center' },
   freeform: {
     flex: 1,
     fontSize: fontSizes.small,
     textAlign: 'left',
     marginLeft: spacing.lg,
-    marginBottom: 5,
+    marginBottom: spacing.xsPlus,
   },
 });
 

@@ -8,7 +8,8 @@ import { Icon } from '@/ui/icon/Icon';
 import { FONT_SEMIBOLD } from '@/ui/text/textTheme';
 import { brandColor, brandingHelpers } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
-import { fontSizes, radii } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export const RAIL_HEIGHT = 42;
@@ -69,14 +70,18 @@ export function SwipeToComplete({
         titleStyles={{ fontFamily: FONT_SEMIBOLD, ...textColor('low') }}
         titleColor={String(textColor('low').color)}
         railBackgroundColor={String(cardBgColor('elevationOne').backgroundColor)}
-        railBorderColor="transparent"
-        railStyles={{ borderRadius: radii.card, borderColor: 'transparent' }}
+        railBorderColor={palette.transparent}
+        railStyles={{ borderRadius: radii.card, borderColor: palette.transparent }}
         railFillBackgroundColor={hexToRGBA(brandColor(branding), 0.5)}
-        railFillBorderColor="transparent"
-        containerStyles={{ marginTop: spacing.lg, marginHorizontal: 0, borderRadius: radii.card }}
+        railFillBorderColor={palette.transparent}
+        containerStyles={{
+          marginTop: spacing.lg,
+          marginHorizontal: spacing.none,
+          borderRadius: radii.card,
+        }}
         thumbIconWidth={THUMB_WIDTH}
-        thumbIconBackgroundColor="transparent"
-        thumbIconBorderColor="transparent"
+        thumbIconBackgroundColor={palette.transparent}
+        thumbIconBorderColor={palette.transparent}
         thumbIconStyles={{ borderRadius: radii.card }}
         thumbIconComponent={Thumb}
         shouldResetAfterSuccess
@@ -101,7 +106,7 @@ const styles = StyleSheet.create({
   },
   chevron: { fontSize: fontSizes.icon },
   faded: { opacity: 0.5 },
-  overlap: { marginLeft: -20 },
+  overlap: { marginLeft: -spacing.lgPlus },
 });
 
 export default SwipeToComplete;

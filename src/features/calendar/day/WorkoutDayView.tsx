@@ -206,12 +206,13 @@ function WorkoutDayViewBase({
 export const WorkoutDayView = React.memo(WorkoutDayViewBase);
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line korvane/theme-tokens -- room under the last row for the swipe bar
   last: { marginBottom: 250 },
   closing: { marginHorizontal: spacing.sm },
   buttons: { flexDirection: 'row', width: '100%' },
   grow: { flex: 1 },
   beside: { flex: 1, marginLeft: spacing.xs },
-  fullWidth: { marginLeft: 0, marginRight: 0 },
+  fullWidth: { marginLeft: spacing.none, marginRight: spacing.none },
   sides: { marginHorizontal: spacing.sm },
   completedIcon: { position: 'absolute', right: 24 },
 });

@@ -112,7 +112,7 @@ export function WorkoutDayHeader({
 }
 
 const styles = StyleSheet.create({
-  card: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  card: { borderBottomLeftRadius: radii.none, borderBottomRightRadius: radii.none },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 80 },
   menu: { flex: 20, alignItems: 'flex-end' },
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     height: 3,
     width: '100%',
     borderRadius: radii.card,
-    marginVertical: 6,
+    marginVertical: spacing.smMinus,
     overflow: 'visible',
   },
   fill: { height: 3, borderRadius: radii.card },

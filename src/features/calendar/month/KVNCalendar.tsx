@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/store';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { brandingHelpers } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
+import { spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import type { ExerciseActions } from '../bindings';
@@ -40,7 +41,7 @@ const DAY_RADIUS = TOUCH_TARGET / 2;
 export const DAY_SIZES = {
   weekVerticalMargin: 1,
   arrowStyle: {
-    padding: 0,
+    padding: spacing.none,
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
@@ -54,7 +55,7 @@ export const DAY_SIZES = {
       justifyContent: 'center',
     },
   },
-  textDayStyle: { marginTop: 0 },
+  textDayStyle: { marginTop: spacing.none },
 } as const;
 
 /** Calls `onChange` when the user's language differs from the one of the previous drawing. */

@@ -147,8 +147,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    marginTop: 6,
+    paddingHorizontal: spacing.smPlus,
+    marginTop: spacing.smMinus,
   },
   arrow: {
     minWidth: TOUCH_TARGET,
@@ -156,8 +156,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  month: { margin: 10 },
+  month: { margin: spacing.smPlus },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 7 around the weekday names
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 7 around the weekday names
   dayName: { marginTop: spacing.xxs, marginBottom: 7, width: 32, textAlign: 'center' },
 });
 

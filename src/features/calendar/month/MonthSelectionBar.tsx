@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
 });
 

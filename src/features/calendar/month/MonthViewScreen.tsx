@@ -14,6 +14,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   switch: { fontSize: fontSizes.small },
-  month: { marginRight: 10 },
+  month: { marginRight: spacing.smPlus },
   // A full target, growing away from "Month" beside it.
   dayLink: {
     minHeight: TOUCH_TARGET,
@@ -252,15 +253,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 0,
-    paddingBottom: 0,
+    paddingTop: spacing.none,
+    paddingBottom: spacing.none,
   },
   arrow: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   label: { fontSize: fontSizes.small },
   content: { flex: 1 },

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     marginTop: spacing.lg,
   },
-  image: { width: 60, height: 60, borderRadius: radii.card, marginRight: 10 },
+  image: { width: 60, height: 60, borderRadius: radii.card, marginRight: spacing.smPlus },
   texts: { flex: 1 },
   small: { fontSize: fontSizes.small },
 });

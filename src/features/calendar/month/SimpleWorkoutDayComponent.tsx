@@ -8,6 +8,7 @@ import type { Exercise } from '@/store/records';
 import { baseCard } from '@/ui/card/baseCard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -83,7 +84,7 @@ export function SimpleWorkoutDayComponent({
 
 const styles = StyleSheet.create({
   card: { paddingBottom: spacing.sm },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.transparent },
   title: { flex: 9, minWidth: 0 },
   date: { fontSize: fontSizes.small },
   select: {

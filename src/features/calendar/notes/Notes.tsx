@@ -10,6 +10,7 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { baseCard } from '@/ui/card/baseCard';
 import { linkifyText } from '@/ui/text/linkifyText';
 import { Text } from '@/ui/text/Text';
+import { spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { CalendarNavigation } from '../navigation';
@@ -113,7 +114,7 @@ export function Notes({
 
 const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  cardText: { flex: 1, marginLeft: 10 },
+  cardText: { flex: 1, marginLeft: spacing.smPlus },
 });
 
 export default Notes;

@@ -123,6 +123,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: spacing.lg },
   area: { flex: 1, minHeight: 160, textAlignVertical: 'top' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', ...targetAround(22), marginTop: 16 - 11 },
-  checkText: { marginLeft: 10 },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...targetAround(22),
+    marginTop: spacing.lg - 11,
+  },
+  checkText: { marginLeft: spacing.smPlus },
 });

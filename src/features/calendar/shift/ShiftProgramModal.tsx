@@ -11,7 +11,7 @@ import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -166,11 +166,11 @@ export function WrappedShiftProgramModal({ navigation, route }: WrappedShiftProg
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: palette.scrim70,
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  card: { borderRadius: 10, padding: spacing.lg, gap: spacing.sm },
+  card: { borderRadius: radii.lg, padding: spacing.lg, gap: spacing.sm },
   text: { fontSize: fontSizes.body, textAlign: 'center' },
   spinner: { marginVertical: spacing.lg },
   picker: { alignItems: 'center', gap: spacing.xs, marginVertical: spacing.sm },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: TOUCH_TARGET,
     minWidth: 110,
-    borderRadius: 50,
+    borderRadius: radii.x5l,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,

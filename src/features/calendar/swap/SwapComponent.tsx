@@ -123,7 +123,12 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, minWidth: 0 },
   chevron: { fontSize: fontSizes.icon },
-  card: { marginLeft: 0, marginRight: 0, marginTop: spacing.lg, gap: spacing.xs },
+  card: {
+    marginLeft: spacing.none,
+    marginRight: spacing.none,
+    marginTop: spacing.lg,
+    gap: spacing.xs,
+  },
   buttonRow: { alignItems: 'center', marginTop: spacing.lg },
   button: { width: 120 },
 });

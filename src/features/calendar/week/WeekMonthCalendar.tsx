@@ -11,6 +11,7 @@ import {
 
 import { toLocalDay } from '@/core/dates';
 import { Calendar } from '@/ui/calendars';
+import { radii, spacing } from '@/ui/theme/tokens';
 
 import type { MarkedDates } from '../dayMarks';
 import { MonthHeader, type MonthHeaderProps } from '../month/MonthHeader';
@@ -204,8 +205,8 @@ const KNOB_SLOP = { left: 10, right: 10, top: 10, bottom: 10 };
 
 const local = StyleSheet.create({
   container: { overflow: 'hidden' },
-  header: { paddingHorizontal: 15 },
-  month: { paddingHorizontal: 15 },
+  header: { paddingHorizontal: spacing.lgMinus },
+  month: { paddingHorizontal: spacing.lgMinus },
   knobContainer: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  knob: { width: 40, height: 4, borderRadius: 3 },
+  knob: { width: 40, height: 4, borderRadius: radii.xxs },
 });

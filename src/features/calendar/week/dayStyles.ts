@@ -1,7 +1,8 @@
 // The strip's day cells rendered as the calendar controls render a day, from the same theme record.
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { radii } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 /** The theme entries a day cell reads (those of the calendar controls' theme record). */
@@ -19,13 +20,13 @@ export interface DayTheme {
 }
 
 // The calendar controls' own defaults where the theme is silent.
-const TODAY_DOT = '#00BBF2';
+const TODAY_DOT = palette.todayDot;
 
 export function dayStyles(theme: DayTheme) {
   return StyleSheet.create({
     row: {
-      marginVertical: 1,
-      paddingHorizontal: 15,
+      marginVertical: spacing.hairline,
+      paddingHorizontal: spacing.lgMinus,
       flexDirection: 'row',
       justifyContent: 'space-around',
     },
@@ -45,7 +46,7 @@ export function dayStyles(theme: DayTheme) {
       fontFamily: theme.textDayFontFamily,
       fontWeight: theme.textDayFontWeight ?? '300',
       color: theme.dayTextColor,
-      backgroundColor: 'rgba(0, 0, 0, 0)',
+      backgroundColor: palette.clear,
     },
     selectedText: { color: theme.selectedDayTextColor },
     todayText: { color: theme.todayTextColor },
@@ -53,8 +54,8 @@ export function dayStyles(theme: DayTheme) {
     dot: {
       width: 4,
       height: 4,
-      marginTop: 1,
-      marginHorizontal: 1,
+      marginTop: spacing.hairline,
+      marginHorizontal: spacing.hairline,
       borderRadius: radii.sharp,
       opacity: 0,
     },

@@ -7,6 +7,7 @@ import type { PlainMessageKey } from '@/i18n';
 import { t } from '@/i18n';
 import type { DailyStat } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -136,8 +137,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   item: { ...TOUCH_BOX, paddingHorizontal: spacing.xs },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: spacing.xs },
-  blank: { backgroundColor: 'transparent' },
+  dot: { width: 5, height: 5, borderRadius: radii.full, marginTop: spacing.xs },
+  blank: { backgroundColor: palette.transparent },
 });
 
 export default DailyStatsComponent;

@@ -6,7 +6,8 @@ import { useAppSelector } from '@/store/store';
 import { Circle, Line, Path, Svg } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { bgColor, brandColor, textColor } from '@/ui/theme/brandingColors';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { DailyStatsHeader, type DailyStatsNavigation } from '../header/DailyStatsHeader';
 
@@ -35,7 +36,7 @@ const TAPES: readonly [number, number, number][] = [
 
 /** A body outline with the places to measure; light lines on the dark theme and the reverse. */
 function BodyDrawing({ light, height, tape }: { light: boolean; height: number; tape: string }) {
-  const body = light ? '#3A3A3A' : '#D9D9D9';
+  const body = palette.bodyLine[light ? 'light' : 'dark'];
   return (
     <Svg
       testID={light ? 'body-light' : 'body-dark'}
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: spacing.lg },
   heading: { fontSize: fontSizes.large, marginTop: spacing.lg, marginBottom: spacing.sm },
-  practice: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 10 },
+  practice: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.smMinus },
+  dot: { width: 8, height: 8, borderRadius: radii.xs, marginRight: spacing.smPlus },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   practiceText: { fontSize: 13, flex: 1 },
 });

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // The field and the + are full targets inside the bar's border.
     minHeight: TOUCH_TARGET,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     paddingHorizontal: spacing.md,
   },
   input: {
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     minWidth: 48,
     height: TOUCH_TARGET,
     borderRadius: radii.card,
-    marginLeft: 6,
+    marginLeft: spacing.smMinus,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,

@@ -10,6 +10,7 @@ import { Text } from '@/ui/text/Text';
 import { capitalizeWords } from '@/ui/text/textCase';
 import { wholeWords } from '@/ui/text/wholeWords';
 import { primaryColor, textColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     minHeight: TOUCH_TARGET,
     maxWidth: '100%',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   historyText: {
     fontSize: fontSizes.body,

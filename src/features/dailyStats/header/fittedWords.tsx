@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
+import { spacing } from '@/ui/theme/tokens';
 
 const longestWord = (text: string) =>
   text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     opacity: 0,
     maxWidth: undefined,
     minWidth: undefined,
-    marginLeft: 0,
+    marginLeft: spacing.none,
     left: 0,
     top: 0,
   },

@@ -7,7 +7,7 @@ import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
 import { hexToRGBA } from '@/ui/theme/hexToRGBA';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { formatRecordDay } from './logRange';
@@ -95,13 +95,14 @@ export function LineChart({ chartData = [], chartHeight = 250, screenWidth }: Li
 }
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line korvane/theme-tokens -- 17 clears the chart's top label
   clip: { overflow: 'hidden', marginTop: 17 },
-  chart: { paddingTop: 10, paddingRight: 25, marginLeft: 4 },
+  chart: { paddingTop: spacing.smPlus, paddingRight: spacing.xlPlus, marginLeft: spacing.xs },
   days: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingLeft: 30,
-    paddingRight: 10,
+    paddingLeft: spacing.xxlMinus,
+    paddingRight: spacing.smPlus,
     minHeight: 14,
   },
   day: { fontSize: fontSizes.tiny },

@@ -4,7 +4,8 @@ import { type DimensionValue, FlatList, Pressable, StyleSheet, View } from 'reac
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { cardBorderColor, inputColor, textColor } from '@/ui/theme/brandingColors';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -45,7 +46,7 @@ function ChangeCell({ value, suffix }: { value: number; suffix?: string }) {
         <Icon
           set="MaterialCommunityIcons"
           name="menu-down"
-          color="grey"
+          color={palette.grey}
           styles={{ fontSize: fontSizes.body }}
         />
       </View>
@@ -141,19 +142,24 @@ export function Table({ tableHeader = [], tableBody = [], referenceIndex = 0 }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 5 },
-  headerRow: { backgroundColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingVertical: spacing.xsPlus,
+  },
+  headerRow: { backgroundColor: palette.transparent },
   cell: { fontSize: fontSizes.small },
   centred: { textAlign: 'center' },
   change: { flexDirection: 'row', alignItems: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
-  changeText: { color: 'grey', fontSize: fontSizes.small, marginLeft: spacing.xs },
+  changeText: { color: palette.grey, fontSize: fontSizes.small, marginLeft: spacing.xs },
   tagBox: { alignItems: 'center', justifyContent: 'center' },
   tag: {
     minWidth: 50,
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 6,
-    borderRadius: 50,
+    paddingHorizontal: spacing.smMinus,
+    borderRadius: radii.x5l,
     alignItems: 'center',
     justifyContent: 'center',
   },

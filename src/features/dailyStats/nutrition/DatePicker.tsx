@@ -10,7 +10,7 @@ import { Text } from '@/ui/text/Text';
 import { brandColor, inputColor, textColor } from '@/ui/theme/brandingColors';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: TOUCH_TARGET,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     paddingHorizontal: spacing.md,
   },
   value: { fontSize: fontSizes.small, flexShrink: 1 },

@@ -62,7 +62,7 @@ export const NutritionDailySummary = memo(function NutritionDailySummary({
 const styles = StyleSheet.create({
   card: { borderRadius: radii.card, margin: spacing.sm, padding: spacing.md },
   title: { fontSize: fontSizes.small, marginBottom: spacing.sm },
-  row: { marginVertical: 6 },
+  row: { marginVertical: spacing.smMinus },
   line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   text: { fontSize: fontSizes.small },
   over: { color: palette.danger },

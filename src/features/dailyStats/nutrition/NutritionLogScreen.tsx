@@ -190,16 +190,22 @@ const styles = StyleSheet.create({
   // Held to the chart, not the card: the legend rows below must not move it.
   today: { position: 'absolute', top: '100%', marginTop: TODAY_BELOW_CHART, alignItems: 'center' },
   small: { fontSize: fontSizes.small },
-  legend: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 48 },
+  legend: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.x4l },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
-  square: { width: 16, height: 16, marginRight: 6 },
+  square: { width: 16, height: 16, marginRight: spacing.smMinus },
   legendTarget: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: spacing.lg,
     marginLeft: spacing.xxl,
   },
-  dotted: { width: 16, borderWidth: 2, borderRadius: 1, borderStyle: 'dotted', marginRight: 6 },
+  dotted: {
+    width: 16,
+    borderWidth: 2,
+    borderRadius: radii.hairline,
+    borderStyle: 'dotted',
+    marginRight: spacing.smMinus,
+  },
 });
 
 export default NutritionLogScreen;

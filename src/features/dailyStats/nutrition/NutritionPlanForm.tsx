@@ -319,13 +319,13 @@ export const NutritionPlanForm = reduxForm<PlanFormValues, PlanFormProps>({
 })(PlanForm);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.smMinus },
   half: { width: '47%' },
   section: { fontSize: fontSizes.small, marginTop: spacing.md },
   label: { fontSize: fontSizes.small, fontWeight: 'bold' },
   required: { color: palette.danger },
   line: { fontSize: fontSizes.small, marginTop: spacing.xs },
-  chart: { marginHorizontal: 0, marginTop: spacing.md },
+  chart: { marginHorizontal: spacing.none, marginTop: spacing.md },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { borderRadius: 22, marginLeft: spacing.xs },
+  badge: { borderRadius: radii.x3l, marginLeft: spacing.xs },
   bar: { borderTopWidth: 1, padding: spacing.md },
   create: {
     flexDirection: 'row',
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     borderRadius: radii.card,
   },
-  createText: { fontSize: fontSizes.body, marginLeft: 6 },
+  createText: { fontSize: fontSizes.body, marginLeft: spacing.smMinus },
 });
 
 export default NutritionPlannerScreen;

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: radii.card,
     marginHorizontal: spacing.sm,
-    marginVertical: 3,
+    marginVertical: spacing.xxsPlus,
     paddingHorizontal: spacing.md,
     minHeight: 52,
   },
@@ -163,10 +163,10 @@ const styles = StyleSheet.create({
   pill: {
     minWidth: 66,
     minHeight: TOUCH_TARGET,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
   },
   pillText: { fontSize: fontSizes.small },
   planner: {
@@ -177,14 +177,14 @@ const styles = StyleSheet.create({
     margin: spacing.sm,
     borderRadius: radii.card,
   },
-  plannerText: { fontSize: fontSizes.body, marginLeft: 6 },
+  plannerText: { fontSize: fontSizes.body, marginLeft: spacing.smMinus },
   badge: {
     width: 180,
     height: 50,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: radii.md,
   },
   badgeText: { fontSize: fontSizes.small },
 });

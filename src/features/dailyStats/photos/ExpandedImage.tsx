@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { t } from '@/i18n';
 import { Icon } from '@/ui/icon/Icon';
 import { brandColor, cardBgColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export interface ShownPhoto {
@@ -69,7 +70,7 @@ export function ExpandedImage({ imageClicked, setImageClicked }: ExpandedImagePr
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000080',
+    backgroundColor: palette.blackA50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     bottom: 8,
+
+    // eslint-disable-next-line korvane/theme-tokens -- the button over the photo keeps its own rounding
     borderRadius: 15,
     paddingHorizontal: spacing.md,
     minHeight: TOUCH_TARGET,

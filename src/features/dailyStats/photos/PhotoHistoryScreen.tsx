@@ -141,13 +141,13 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     paddingHorizontal: spacing.md,
     justifyContent: 'center',
-    marginLeft: 6,
+    marginLeft: spacing.smMinus,
   },
   sortText: { fontSize: fontSizes.small },
-  day: { marginHorizontal: spacing.sm, marginVertical: 6 },
+  day: { marginHorizontal: spacing.sm, marginVertical: spacing.smMinus },
   dayText: { fontSize: fontSizes.small, marginBottom: spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  thumb: { width: 90, height: 160, borderRadius: 4 },
+  thumb: { width: 90, height: 160, borderRadius: radii.xs },
   picture: { width: '100%', height: '100%' },
 });
 

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Circle, Path, Svg } from '@/ui/graphics';
 import { themeOf } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
+import { radii } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { needleAngle } from './readinessChart';
@@ -49,7 +50,7 @@ export function Meter({ size, level = 50 }: MeterProps) {
         colors={[gradient[0], gradient[1]]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[StyleSheet.absoluteFill, { borderTopLeftRadius: 500 }]}
+        style={[StyleSheet.absoluteFill, { borderTopLeftRadius: radii.full }]}
       />
       <View
         style={[
@@ -85,8 +86,8 @@ export function Meter({ size, level = 50 }: MeterProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderTopLeftRadius: 500 },
-  inner: { position: 'absolute', borderTopLeftRadius: 500 },
+  frame: { overflow: 'hidden', borderTopLeftRadius: radii.full },
+  inner: { position: 'absolute', borderTopLeftRadius: radii.full },
   needle: { position: 'absolute', right: 0, bottom: 1 },
 });
 

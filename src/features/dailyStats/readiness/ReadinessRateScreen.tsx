@@ -131,9 +131,9 @@ const own = StyleSheet.create({
   heading: { fontSize: fontSizes.large, marginBottom: spacing.xs },
   clip: { overflow: 'hidden' },
   legend: { marginTop: spacing.sm },
-  legendRow: { flexDirection: 'row', marginVertical: 3 },
+  legendRow: { flexDirection: 'row', marginVertical: spacing.xxsPlus },
   legendItem: { flexDirection: 'row', alignItems: 'center', width: '50%' },
-  square: { width: 16, height: 16, marginRight: 6 },
+  square: { width: 16, height: 16, marginRight: spacing.smMinus },
   legendText: { fontSize: fontSizes.small },
   buttonText: { fontSize: fontSizes.small },
 });

@@ -131,7 +131,7 @@ const own = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xxs,
   },
-  plain: { borderWidth: 1, borderColor: 'transparent' },
+  plain: { borderWidth: 1, borderColor: palette.transparent },
   chosen: { borderWidth: 1 },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   level: { fontSize: 15 },

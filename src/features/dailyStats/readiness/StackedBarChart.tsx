@@ -78,6 +78,8 @@ export function StackedBarChart({ height, width, avgRate, scores }: StackedBarCh
       </View>
       <View
         testID="readiness-average"
+
+        // eslint-disable-next-line korvane/theme-tokens -- 17 lifts the line over the x-axis labels
         style={[styles.average, { bottom: `${averageLinePercent(avgRate)}%`, marginBottom: 17 }]}
       >
         <View style={[styles.averageLine, { backgroundColor: text }]} />

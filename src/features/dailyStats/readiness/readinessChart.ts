@@ -4,7 +4,7 @@ import { dailyTotal } from './readinessScores';
 
 /** Segment colours by question, bottom up, and the invisible scale bar's sixth. */
 export const SEGMENT_COLORS = palette.readiness;
-export const SCALE_COLOR = 'rgba(0,0,0,0)';
+export const SCALE_COLOR = palette.readinessScale;
 export const SCALE_BAR: readonly number[] = [0, 0, 0, 0, 0, 25];
 
 export interface StackedChartData {

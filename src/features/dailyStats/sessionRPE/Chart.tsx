@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
 import { palette } from '@/ui/theme/palette';
+import { spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { themeExtreme } from './sessionRPEScale';
@@ -72,10 +73,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.smMinus,
   },
   slot: { alignItems: 'center', justifyContent: 'flex-end' },
-  pointer: { marginBottom: 3, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  pointer: {
+    marginBottom: spacing.xxsPlus,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
 });
 
 export default Chart;

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: 1,
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     paddingHorizontal: spacing.lg,
   },
   text: { fontSize: fontSizes.small },

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   save: {
     minHeight: TOUCH_TARGET,
     minWidth: 96,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/Text';
 import { textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { Indicator } from './sessionRPEScale';
@@ -40,10 +40,16 @@ export function IntensityDisplay({ rpe, intensityLabel }: { rpe: number; intensi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.smMinus,
+  },
   stop: { alignItems: 'center', width: 10, overflow: 'visible' },
   tick: { width: 1, backgroundColor: palette.divider },
   value: { fontSize: fontSizes.tiny, width: 24, textAlign: 'center' },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 23 clears the ticks above
   display: { alignItems: 'center', marginTop: 23 },
   rpe: { fontSize: fontSizes.large },
   label: { fontSize: fontSizes.body },

@@ -46,8 +46,8 @@ export function getRPEColor(value: number, branding: Branding | null | undefined
     8: palette.warningAlt,
     9: palette.danger,
   };
-  if (value * 2 !== Math.round(value * 2)) return 'gray';
-  return colours[Math.floor(value)] ?? 'gray';
+  if (value * 2 !== Math.round(value * 2)) return palette.offScale;
+  return colours[Math.floor(value)] ?? palette.offScale;
 }
 
 /** The six bands behind the log chart, top (RPE 10) to bottom (5). */

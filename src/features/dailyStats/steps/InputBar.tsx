@@ -7,7 +7,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
 import { inputColor, primaryBgTextColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: TOUCH_TARGET,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     borderWidth: 1,
     paddingHorizontal: spacing.md,
     margin: spacing.sm,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   button: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

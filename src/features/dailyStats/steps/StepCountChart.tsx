@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BarChart } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { brandColor, textColor } from '@/ui/theme/brandingColors';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { StepWindow } from './stepCount';
@@ -53,7 +53,7 @@ export function StepCountChart({ data }: { data: StepWindow['chartData'] }) {
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignSelf: 'center', marginTop: 10 },
+  box: { overflow: 'hidden', alignSelf: 'center', marginTop: spacing.smPlus },
   labels: {
     position: 'absolute',
     bottom: 12,

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     height: PILL_HEIGHT,
     borderRadius: radii.pill,
     borderWidth: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },

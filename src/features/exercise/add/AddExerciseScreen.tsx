@@ -17,7 +17,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 48,
     paddingHorizontal: spacing.md,
-    borderRadius: 8,
+    borderRadius: radii.md,
   },
   movementText: { flex: 1, minWidth: 0, fontSize: fontSizes.large },
   icon: { fontSize: fontSizes.headline },
@@ -242,11 +242,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-end',
     minHeight: TOUCH_TARGET,
-    marginVertical: 6,
+    marginVertical: spacing.smMinus,
   },
-  addSetText: { marginLeft: 6, fontSize: fontSizes.small },
-  notes: { marginTop: 15 },
-  notesLabel: { marginBottom: 6 },
+  addSetText: { marginLeft: spacing.smMinus, fontSize: fontSizes.small },
+  notes: { marginTop: spacing.lgMinus },
+  notesLabel: { marginBottom: spacing.smMinus },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   notesText: { fontSize: 13 },
   save: { width: '50%', alignSelf: 'center', marginTop: spacing.lg },

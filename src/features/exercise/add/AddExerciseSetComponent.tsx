@@ -12,7 +12,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { brandColor, cardBgColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: TOUCH_TARGET,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     marginHorizontal: spacing.xxs,
     justifyContent: 'center',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/store/initialState';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { AddExerciseSetComponent, type SetRowHandlers } from './AddExerciseSetComponent';
@@ -63,5 +64,5 @@ export function SetsGrid({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, padding: 6 },
+  card: { borderRadius: radii.md, padding: spacing.smMinus },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { EMPTY_INPUT, EMPTY_META, type FieldBindingProps } from '@/ui/forms/binding';
 import { FONT_REGULAR } from '@/ui/text/textTheme';
 import { cardBgColor, textColor } from '@/ui/theme/brandingColors';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSizes.small,
     fontFamily: FONT_REGULAR,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     marginHorizontal: spacing.xxs,
     paddingHorizontal: spacing.xxs,
   },

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   thumbBox: { height: 250 },
   thumb: { width: '100%', height: 250 },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim70 },
   corner: { position: 'absolute', left: 0, bottom: 0 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value

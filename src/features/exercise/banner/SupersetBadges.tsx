@@ -68,12 +68,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: radii.pill,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xs,
   },
   // The badge keeps its size; the box around it is what a finger hits.
-  target: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: 6 },
-  prefix: { fontSize: fontSizes.small, color: palette.textHigh, marginRight: 6 },
+  target: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: spacing.smMinus },
+  prefix: { fontSize: fontSizes.small, color: palette.textHigh, marginRight: spacing.smMinus },
   name: { fontSize: fontSizes.small },
 });
 

@@ -310,23 +310,23 @@ export function ExerciseCardScreen({
 }
 
 const styles = StyleSheet.create({
-  card: { borderBottomWidth: 1, paddingVertical: 10, paddingHorizontal: spacing.sm },
+  card: { borderBottomWidth: 1, paddingVertical: spacing.smPlus, paddingHorizontal: spacing.sm },
   columns: { flexDirection: 'row', alignItems: 'center' },
   // The side columns are a full target wide; the set itself takes the rest.
   main: { flex: 1, minWidth: 0 },
   side: { width: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   select: { minHeight: TOUCH_TARGET },
   number: { fontSize: fontSizes.small },
-  statusIcon: { fontSize: fontSizes.headline, paddingLeft: 6 },
+  statusIcon: { fontSize: fontSizes.headline, paddingLeft: spacing.smMinus },
   actionIcon: { fontSize: fontSizes.headline, marginVertical: spacing.xs },
   footer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   videoButton: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radii.pill,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xs,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.smMinus,
   },
   playIcon: { fontSize: fontSizes.body, marginRight: spacing.xs },
   videoText: { color: palette.white, fontSize: fontSizes.small },

@@ -118,12 +118,12 @@ export function WrappedCommentModalForm({ navigation, route }: WrappedCommentMod
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { padding: 20 },
+  body: { padding: spacing.lgPlus },
   area: { borderRadius: radii.card, fontSize: fontSizes.small, padding: spacing.sm },
   save: {
-    marginTop: 20,
+    marginTop: spacing.lgPlus,
     height: TOUCH_TARGET,
-    borderRadius: 50,
+    borderRadius: radii.x5l,
     alignItems: 'center',
     justifyContent: 'center',
   },

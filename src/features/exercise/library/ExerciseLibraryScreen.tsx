@@ -17,7 +17,7 @@ import { useAskFirst } from '@/ui/press/askFirst';
 import { Text } from '@/ui/text/Text';
 import { cardBgColor, inputColor, primaryColor, textColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -302,10 +302,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     minHeight: TOUCH_TARGET,
   },
-  addNewText: { marginLeft: 6, fontSize: fontSizes.small },
+  addNewText: { marginLeft: spacing.smMinus, fontSize: fontSizes.small },
   segments: {
     flexDirection: 'row',
-    borderRadius: 8,
+    borderRadius: radii.md,
     overflow: 'hidden',
     marginVertical: spacing.sm,
   },
@@ -325,11 +325,11 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.md,
   },
   pill: {
-    borderRadius: 20,
+    borderRadius: radii.xxl,
     borderWidth: 1,
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
   },
   hint: {
     alignItems: 'center',

@@ -32,7 +32,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
 import { brandColor } from '@/ui/theme/brandingColors';
 import { palette } from '@/ui/theme/palette';
-import { spacing } from '@/ui/theme/tokens';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -325,7 +325,12 @@ export default NewExerciseContainer;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: spacing.md, paddingBottom: spacing.xxl, gap: spacing.sm },
-  segments: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginBottom: spacing.sm },
+  segments: {
+    flexDirection: 'row',
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    marginBottom: spacing.sm,
+  },
   segment: {
     flex: 1,
     minWidth: 0,

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   chip: {
     borderRadius: radii.pill,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.smMinus,
     paddingVertical: spacing.xxs,
     alignSelf: 'center',
   },

@@ -7,7 +7,7 @@ import type { Rpe } from '@/store/records';
 import { EMPTY_INPUT, type FieldBindingProps } from '@/ui/forms/binding';
 import type { WheelValue } from '@/ui/pickers/wheel/wheelOverlay';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -96,7 +96,7 @@ export function RoundRPEPicker({
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, paddingHorizontal: spacing.xxs },
-  box: { borderRadius: 30, height: TOUCH_TARGET, borderWidth: 1, justifyContent: 'center' },
+  box: { borderRadius: radii.x4l, height: TOUCH_TARGET, borderWidth: 1, justifyContent: 'center' },
   value: { fontSize: fontSizes.small, textAlign: 'center' },
 });
 

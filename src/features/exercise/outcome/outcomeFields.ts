@@ -55,7 +55,7 @@ export const textInputProps = {
 };
 
 export const fieldStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.smMinus },
   // minWidth 0 lets a column narrower than its input's intrinsic width shrink on the web.
   column: { flex: 1, minWidth: 0, paddingHorizontal: spacing.xxs, justifyContent: 'center' },
   // The border comes on top: the input inside is a whole touch target high.
@@ -64,16 +64,16 @@ export const fieldStyles = StyleSheet.create({
     minHeight: TOUCH_TARGET + 2,
     maxHeight: TOUCH_TARGET + 2,
     borderWidth: 1,
-    borderRadius: 30,
+    borderRadius: radii.x4l,
     flexDirection: 'row',
     alignItems: 'center',
     // Narrow enough that the input keeps a full target's width at 360 points.
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.smMinus,
   },
   inputText: { textAlign: 'center' },
   hidden: { display: 'none' },
   e1rm: { fontSize: fontSizes.tiny, textAlign: 'center' },
-  target: { fontSize: fontSizes.tiny, marginTop: 6 },
+  target: { fontSize: fontSizes.tiny, marginTop: spacing.smMinus },
   freeform: { borderRadius: radii.card },
 });
 

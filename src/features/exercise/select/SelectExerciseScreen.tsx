@@ -25,7 +25,8 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { capitalizeFirstLetter } from '@/ui/text/textCase';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -198,14 +199,14 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     minHeight: TOUCH_TARGET,
   },
-  addNewText: { marginLeft: 6, fontSize: fontSizes.small },
+  addNewText: { marginLeft: spacing.smMinus, fontSize: fontSizes.small },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 10,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.smPlus,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: palette.transparent,
   },
   input: { flex: 1, minWidth: 0, height: TOUCH_TARGET, marginLeft: spacing.sm },
   row: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.md },

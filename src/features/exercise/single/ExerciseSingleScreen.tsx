@@ -199,14 +199,14 @@ export function ExerciseSingleScreen(props: ExerciseSingleScreenProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.lgPlus },
   // The pill keeps its size; the box around it is what a finger hits.
   historyTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: spacing.sm },
   historyButton: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radii.pill,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xs,
   },
   historyIcon: { fontSize: fontSizes.large, marginRight: spacing.xs },
@@ -221,9 +221,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
-  selectAllText: { fontSize: fontSizes.small, marginRight: 6 },
+  selectAllText: { fontSize: fontSizes.small, marginRight: spacing.smMinus },
   checkAll: { fontSize: fontSizes.subtitle, width: 18, height: 18 },
-  cards: { marginBottom: 60 },
+  cards: { marginBottom: spacing.x5l },
 });
 
 export default ExerciseSingleScreen;

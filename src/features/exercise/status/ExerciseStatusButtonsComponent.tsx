@@ -16,7 +16,7 @@ import type { OutcomeStatus } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { useActionGuard } from '@/ui/press/actionGuard';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -104,13 +104,13 @@ const styles = StyleSheet.create({
   },
   button: {
     height: TOUCH_TARGET,
-    borderRadius: 50,
+    borderRadius: radii.x5l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   missed: { borderWidth: 1 },
-  label: { fontSize: fontSizes.small, marginRight: 6 },
+  label: { fontSize: fontSizes.small, marginRight: spacing.smMinus },
   missedIcon: { fontSize: fontSizes.subtitle },
   completedIcon: { fontSize: fontSizes.headline },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export interface ToggleProps {
@@ -33,6 +33,8 @@ export function Toggle({ selected = false, selectedIcon, unselectedIcon }: Toggl
   );
 }
 
-const styles = StyleSheet.create({ icon: { fontSize: fontSizes.headline, paddingLeft: 6 } });
+const styles = StyleSheet.create({
+  icon: { fontSize: fontSizes.headline, paddingLeft: spacing.smMinus },
+});
 
 export default Toggle;

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 50,
+    borderRadius: radii.x5l,
     height: TOUCH_TARGET,
     marginTop: spacing.xl,
   },
@@ -244,8 +244,8 @@ const styles = StyleSheet.create({
   buttonIcon: { fontSize: fontSizes.subtitle },
   track: { height: 3, width: '100%', borderRadius: radii.sharp, overflow: 'hidden' },
   fill: { height: 3 },
-  progressText: { textAlign: 'right', marginTop: 6, fontSize: fontSizes.small },
-  loading: { alignItems: 'center', marginTop: 40 },
+  progressText: { textAlign: 'right', marginTop: spacing.smMinus, fontSize: fontSizes.small },
+  loading: { alignItems: 'center', marginTop: spacing.x3l },
 });
 
 export default UploadVideoModalComponent;

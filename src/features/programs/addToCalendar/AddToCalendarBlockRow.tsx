@@ -20,7 +20,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { calendarTheme, renderArrow } from '@/ui/theme/calendarTheme';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -101,7 +101,7 @@ export function AddToCalendarBlockRow({
             label={name}
             labelFirst={false}
             wrapperStyle={styles.headBox}
-            color={block.selected && !block.isValid ? '#707070' : brand}
+            color={block.selected && !block.isValid ? palette.divider : brand}
           />
           <Text style={high}>
             {block.order} / {allBlocks.length}
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 20,
+    borderRadius: radii.xxl,
     minHeight: TOUCH_TARGET,
     paddingHorizontal: spacing.md,
   },

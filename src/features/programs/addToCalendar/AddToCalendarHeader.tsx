@@ -7,7 +7,8 @@ import type { User } from '@/store/initialState';
 import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 
 import { getCreatorName } from '../displayHelpers';
@@ -46,7 +47,7 @@ export function AddToCalendarHeader({ program, goBack, user }: AddToCalendarHead
           <Icon
             set="Ionicons"
             name="arrow-back"
-            color="#FFFFFF"
+            color={palette.white}
             styles={{ fontSize: fontSizes.icon }}
           />
         </Pressable>
@@ -72,7 +73,7 @@ export function AddToCalendarHeader({ program, goBack, user }: AddToCalendarHead
 const styles = StyleSheet.create({
   // The picture, or the logo standing in for it, is cut to the header's box.
   frame: { width: '100%', overflow: 'hidden' },
-  veil: { backgroundColor: '#000000', opacity: 0.8 },
+  veil: { backgroundColor: palette.black, opacity: 0.8 },
   content: {
     flex: 1,
     paddingHorizontal: spacing.lg,
@@ -90,22 +91,22 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: fontSizes.title,
-    color: '#FFFFFF',
+    color: palette.white,
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
-  creator: { color: '#FFFFFFB3', fontSize: fontSizes.small },
-  name: { color: '#FFFFFF', fontSize: fontSizes.large },
-  goals: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  creator: { color: palette.whiteA70, fontSize: fontSizes.small },
+  name: { color: palette.white, fontSize: fontSizes.large },
+  goals: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.smMinus },
   goal: {
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF33',
+    borderRadius: radii.xl,
+    backgroundColor: palette.whiteA20,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
-    marginRight: 6,
+    marginRight: spacing.smMinus,
     marginTop: spacing.xs,
   },
-  goalText: { color: '#FFFFFF', fontSize: fontSizes.tiny },
+  goalText: { color: palette.white, fontSize: fontSizes.tiny },
 });
 
 export default AddToCalendarHeader;

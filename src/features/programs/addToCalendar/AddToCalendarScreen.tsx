@@ -214,7 +214,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
                 onChange={handleSelectAll}
                 label={t('FULL_ADD_SCREEN_SELECT_ALL_BLOCKS')}
                 wrapperStyle={styles.selectAll}
-                color={everyValid ? palette.misc : '#707070'}
+                color={everyValid ? palette.misc : palette.divider}
               />
             </View>
           ) : null}
@@ -261,7 +261,7 @@ export function AddToCalendarScreen({ navigation, route }: AddToCalendarScreenPr
                     set="Ionicons"
                     name="checkmark"
                     color={(canSave ? primaryBgTextColor() : textColor('low')).color}
-                    styles={{ fontSize: fontSizes.title, marginLeft: 6 }}
+                    styles={{ fontSize: fontSizes.title, marginLeft: spacing.smMinus }}
                   />
                 }
               />

@@ -10,7 +10,8 @@ import {
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -42,13 +43,13 @@ export function SimpleCheckBox({
   testID,
 }: SimpleCheckBoxProps) {
   const { textColor, primaryColor } = useTheme();
-  const boxColor = color ?? (disabled ? '#707070' : (primaryColor().color as string));
+  const boxColor = color ?? (disabled ? palette.divider : (primaryColor().color as string));
   const text = label ? (
     <Text style={[styles.label, textColor(disabled ? 'low' : 'high'), labelStyle]}>{label}</Text>
   ) : null;
   const box = (
     <View style={[styles.box, { borderColor: boxColor }, value && { backgroundColor: boxColor }]}>
-      {value ? <Icon set="Entypo" name="check" color="#FFFFFF" styles={styles.tick} /> : null}
+      {value ? <Icon set="Entypo" name="check" color={palette.white} styles={styles.tick} /> : null}
     </View>
   );
   return (
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   box: {
     width: 18,
     height: 18,
-    borderRadius: 9,
+    borderRadius: radii.full,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

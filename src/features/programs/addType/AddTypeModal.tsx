@@ -6,7 +6,8 @@ import { navigateTo } from '@/store/nav/navigateTo';
 import type { AddTypeParams, LibraryScreenProps } from '@/store/nav/paramLists';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -119,11 +120,11 @@ export function AddTypeModal({ navigation, route }: AddTypeModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim70, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
     paddingBottom: spacing.xl,
   },
   head: {
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     minHeight: TOUCH_TARGET,
   },
   optionText: { flex: 1, minWidth: 0, marginLeft: spacing.md },
@@ -148,8 +149,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: TOUCH_TARGET,
+
+    // eslint-disable-next-line korvane/theme-tokens -- the round Next button keeps its own inset
     paddingHorizontal: 18,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
   },
 });
 

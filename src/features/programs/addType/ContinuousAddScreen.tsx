@@ -10,7 +10,7 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -91,15 +91,17 @@ export function ContinuousAddScreen({ navigation, route }: ContinuousAddScreenPr
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: palette.scrim70,
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  card: { borderRadius: 10, padding: 20 },
+  card: { borderRadius: radii.lg, padding: spacing.lgPlus },
   center: { textAlign: 'center' },
   name: { fontSize: fontSizes.large, marginTop: spacing.xs, marginBottom: spacing.md },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing.xs },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7, marginRight: spacing.sm },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 7 centres the dot on the first line of its text
+  dot: { width: 6, height: 6, borderRadius: radii.xxs, marginTop: 7, marginRight: spacing.sm },
   line: { flex: 1, minWidth: 0 },
   buttons: {
     alignItems: 'center',
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: TOUCH_TARGET,
     paddingHorizontal: spacing.xl,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     justifyContent: 'center',
     marginVertical: spacing.xs,
   },

@@ -13,7 +13,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
-import { spacing } from '@/ui/theme/tokens';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { ClearCalendarDatePicker } from './ClearCalendarDatePicker';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   choose: { marginVertical: spacing.md },
   info: { marginVertical: spacing.lg },
-  pill: { borderRadius: 20 },
+  pill: { borderRadius: radii.xxl },
 });
 
 export default ClearCalendarScreen;

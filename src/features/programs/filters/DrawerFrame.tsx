@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -52,27 +53,27 @@ export function DrawerFrame({ onReset, onApply, children, testID }: DrawerFrameP
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, paddingTop: 20 },
+  frame: { flex: 1, paddingTop: spacing.lgPlus },
   head: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     borderBottomWidth: 2,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
   },
   loop: { transform: [{ rotate: '90deg' }] },
   reset: {
     minHeight: TOUCH_TARGET,
     minWidth: TOUCH_TARGET,
     justifyContent: 'center',
-    paddingLeft: 6,
+    paddingLeft: spacing.smMinus,
   },
   form: { flex: 1 },
   apply: {
     minHeight: TOUCH_TARGET,
-    marginHorizontal: 10,
-    marginBottom: 60,
-    borderRadius: 4,
+    marginHorizontal: spacing.smPlus,
+    marginBottom: spacing.x5l,
+    borderRadius: radii.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -56,13 +56,13 @@ export function FilterCheckBox({
 }
 
 const styles = StyleSheet.create({
-  divider: { paddingVertical: 6, paddingHorizontal: 10 },
+  divider: { paddingVertical: spacing.smMinus, paddingHorizontal: spacing.smPlus },
   caption: { fontSize: fontSizes.small },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
   },
-  label: { marginLeft: 10, fontSize: fontSizes.body },
+  label: { marginLeft: spacing.smPlus, fontSize: fontSizes.body },
 });

@@ -4,7 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -64,9 +64,14 @@ export function FilterPicker({
 }
 
 const styles = StyleSheet.create({
-  divider: { paddingVertical: 6, paddingHorizontal: 10 },
+  divider: { paddingVertical: spacing.smMinus, paddingHorizontal: spacing.smPlus },
   caption: { fontSize: fontSizes.small },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.smPlus,
+    minHeight: 48,
+  },
   picker: {
     flex: 1,
     minWidth: 0,

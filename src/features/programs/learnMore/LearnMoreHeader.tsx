@@ -6,7 +6,7 @@ import type { Cycle } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -102,7 +102,7 @@ export function LearnMoreHeader({
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: palette.scrim80,
     padding: spacing.md,
     justifyContent: 'space-between',
   },
@@ -116,12 +116,13 @@ const styles = StyleSheet.create({
   },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.sm },
   tag: {
+    // eslint-disable-next-line korvane/theme-tokens -- the tags over the picture keep their own rounding
     borderRadius: 14,
     borderWidth: 1,
     borderColor: palette.textHigh,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    margin: 3,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xxsPlus,
+    margin: spacing.xxsPlus,
   },
   tagText: { color: palette.textHigh, fontSize: fontSizes.small },
   buttons: {
@@ -137,12 +138,12 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     paddingHorizontal: spacing.sm,
   },
-  previewText: { color: palette.textHigh, marginLeft: 6 },
+  previewText: { color: palette.textHigh, marginLeft: spacing.smMinus },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 14,
-    borderRadius: 22,
+    paddingHorizontal: spacing.mdPlus,
+    borderRadius: radii.x3l,
   },
 });

@@ -30,7 +30,7 @@ export interface AdvancedFilterModalProps {
   handleClearFilter: () => void;
 }
 
-const GREY = '#8A8A8A';
+const GREY = palette.mutedGrey;
 const LEVEL_KEYS = [
   'PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_BEGINNER',
   'PROGRAM_LIBRARY_FILTER_EXPERIENCE_LEVEL_INTERMEDIATE',
@@ -193,7 +193,9 @@ export function AdvancedFilterModal({
                       onPress={() => toggleTag(title)}
                       style={styles.badgeTarget}
                     >
-                      <View style={[styles.badge, { backgroundColor: on ? brand : '#5A5A5A' }]}>
+                      <View
+                        style={[styles.badge, { backgroundColor: on ? brand : palette.badgeOff }]}
+                      >
                         <Text style={on ? primaryBgTextColor() : { color: palette.textHigh }}>
                           {title}
                         </Text>
@@ -266,27 +268,27 @@ export function AdvancedFilterModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, flexDirection: 'row', backgroundColor: palette.scrim60 },
   gap: { width: '22.5%' },
   panel: { flex: 1, minWidth: 0 },
   content: { padding: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
-  title: { flex: 1, marginLeft: 6, fontSize: fontSizes.large },
+  title: { flex: 1, marginLeft: spacing.smMinus, fontSize: fontSizes.large },
   close: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagArea: { maxHeight: 170, marginTop: 6 },
+  tagArea: { maxHeight: 170, marginTop: spacing.smMinus },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   // A full target around the 32-point badge; its margins keep the rows 38 points apart.
   badgeTarget: {
     minHeight: TOUCH_TARGET,
     minWidth: TOUCH_TARGET,
     justifyContent: 'center',
-    marginHorizontal: 3,
-    marginVertical: -3,
+    marginHorizontal: spacing.xxsPlus,
+    marginVertical: -spacing.xxsPlus,
   },
   badge: {
     borderRadius: radii.pill,
@@ -295,7 +297,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   section: { marginTop: spacing.lg },
-  levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  levelLabels: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing.smMinus,
+  },
   levelLabel: {
     minHeight: TOUCH_TARGET,
     minWidth: TOUCH_TARGET,
@@ -311,12 +317,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: spacing.xs,
   },
-  levelDot: { width: 12, height: 12, borderRadius: 6 },
+  levelDot: { width: 12, height: 12, borderRadius: radii.sm },
   select: {
-    marginTop: 6,
+    marginTop: spacing.smMinus,
     minHeight: TOUCH_TARGET,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     paddingHorizontal: spacing.sm,
   },
   footer: {
@@ -330,5 +336,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
   },
-  applyPill: { borderRadius: 22, paddingHorizontal: spacing.lg },
+  applyPill: { borderRadius: radii.x3l, paddingHorizontal: spacing.lg },
 });

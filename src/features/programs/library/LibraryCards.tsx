@@ -1,6 +1,6 @@
 // The list view's cards: one kind for athletes without a subscription, one for subscribers.
 import React from 'react';
-import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from 'react-native';
 
 import { t } from '@/i18n';
@@ -142,7 +142,10 @@ export function SubscriberCycleComponent({
         onPress={() => showLearnMore(cycle)}
         style={[
           styles.bleed,
-          { backgroundColor: branding.appTheme === 'light' ? '#D9D9D9' : '#434343' },
+          {
+            backgroundColor:
+              palette.pictureBackdrop[branding.appTheme === 'light' ? 'light' : 'dark'],
+          },
         ]}
       >
         <CycleImage cycle={cycle} user={user} height={(width - 16) * 0.5625} />
@@ -248,36 +251,53 @@ const styles = StyleSheet.create({
     backgroundColor: palette.elevationOneSolid,
     overflow: 'hidden',
   },
-  flatCard: { borderRadius: 0, margin: 0, borderBottomWidth: 1 },
+  flatCard: { borderRadius: radii.none, margin: spacing.none, borderBottomWidth: 1 },
   brandEdge: { borderBottomWidth: 2 },
-  titleBlock: { paddingTop: 15, paddingBottom: 5, paddingHorizontal: spacing.sm },
+  titleBlock: {
+    paddingTop: spacing.lgMinus,
+    paddingBottom: spacing.xsPlus,
+    paddingHorizontal: spacing.sm,
+  },
   small: { fontSize: fontSizes.small },
   blockLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
-  blockName: { marginLeft: 5, flex: 1, minWidth: 0 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginBottom: 10 },
+  blockName: { marginLeft: spacing.xsPlus, flex: 1, minWidth: 0 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.smPlus,
+  },
   divider: { borderRightWidth: 1 },
   bleed: {
-    marginHorizontal: -8,
-    marginTop: -16,
+    marginHorizontal: -spacing.sm,
+    marginTop: -spacing.lg,
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
     overflow: 'hidden',
   },
-  subName: { fontSize: fontSizes.title, marginTop: 10 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  subName: { fontSize: fontSizes.title, marginTop: spacing.smPlus },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.smMinus },
   tag: {
     minHeight: 20,
-    borderRadius: 20,
-    paddingHorizontal: 10,
+    borderRadius: radii.xxl,
+    paddingHorizontal: spacing.smPlus,
     justifyContent: 'center',
     margin: spacing.xxs,
   },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 7 sets the facts off the levels below
   facts: { marginTop: spacing.md, marginBottom: 7 },
   fact: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xxs },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 7 },
-  levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  track: { height: 5, borderRadius: 4, marginTop: 5, overflow: 'hidden' },
-  fill: { height: 5, borderRadius: 4 },
-  addCell: { flex: 45, paddingLeft: 6 },
-  pill: { borderRadius: 30, paddingHorizontal: 6, marginTop: Platform.OS === 'ios' ? 0 : 0 },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 7 beside the dot lines the fact up with the level labels
+  dot: { width: 8, height: 8, borderRadius: radii.xs, marginRight: 7 },
+  levelLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xsPlus },
+  track: { height: 5, borderRadius: radii.xs, marginTop: spacing.xsPlus, overflow: 'hidden' },
+  fill: { height: 5, borderRadius: radii.xs },
+  addCell: { flex: 45, paddingLeft: spacing.smMinus },
+  pill: {
+    borderRadius: radii.x4l,
+    paddingHorizontal: spacing.smMinus,
+    marginTop: spacing.none,
+  },
 });

@@ -10,6 +10,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
 import { bgColor } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -48,7 +49,10 @@ export function ProgramBox({
           priority="normal"
           style={[
             styles.picture,
-            { backgroundColor: branding.appTheme === 'light' ? '#D9D9D9' : '#434343' },
+            {
+              backgroundColor:
+                palette.pictureBackdrop[branding.appTheme === 'light' ? 'light' : 'dark'],
+            },
           ]}
         />
       ) : (
@@ -139,9 +143,15 @@ export function ProgramCategoriesComponent({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 20, marginHorizontal: spacing.lg, backgroundColor: 'transparent' },
-  heading: { marginVertical: 20, fontSize: fontSizes.large },
+  card: {
+    marginTop: spacing.lgPlus,
+    marginHorizontal: spacing.lg,
+    backgroundColor: palette.transparent,
+  },
+  heading: { marginVertical: spacing.lgPlus, fontSize: fontSizes.large },
   popular: { minHeight: 255 },
+
+  // eslint-disable-next-line korvane/theme-tokens -- the category boxes keep their own rounding
   box: { borderRadius: 7, padding: spacing.sm },
   full: { flex: 1 },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: radii.card },
@@ -149,7 +159,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 6,
+    marginTop: spacing.smMinus,
   },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   name: { fontSize: 11, flex: 1, minWidth: 0 },

@@ -10,7 +10,7 @@ import { SideDrawer } from '@/ui/drawer/SideDrawer';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -236,18 +236,18 @@ const styles = StyleSheet.create({
   small: {
     minHeight: TOUCH_TARGET,
     minWidth: TOUCH_TARGET,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 6,
+    marginLeft: spacing.smMinus,
   },
-  empty: { margin: 30, alignItems: 'center' },
+  empty: { margin: spacing.xxlMinus, alignItems: 'center' },
   emptyText: { textAlign: 'center', fontSize: fontSizes.subtitle, fontWeight: '900' },
   reset: {
     marginTop: spacing.lg,
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 20,
-    borderRadius: 22,
+    paddingHorizontal: spacing.lgPlus,
+    borderRadius: radii.x3l,
     borderWidth: 1,
     justifyContent: 'center',
   },

@@ -67,7 +67,10 @@ function ImageArea({
         invited
           ? [
               styles.bleed,
-              { backgroundColor: branding.appTheme === 'light' ? '#D9D9D9' : '#434343' },
+              {
+                backgroundColor:
+                  palette.pictureBackdrop[branding.appTheme === 'light' ? 'light' : 'dark'],
+              },
             ]
           : undefined
       }
@@ -283,15 +286,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // The button itself reaches over the card's padding, so the picture stays inside it.
-  bleedOut: { marginHorizontal: -8, marginTop: -16 },
+  bleedOut: { marginHorizontal: -spacing.sm, marginTop: -spacing.lg },
   bleed: {
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
     overflow: 'hidden',
   },
-  flat: { borderRadius: 0, margin: 0, borderBottomWidth: 1 },
+  flat: { borderRadius: radii.none, margin: spacing.none, borderBottomWidth: 1 },
   brandEdge: { borderBottomWidth: 2 },
-  title: { paddingTop: 10, paddingBottom: spacing.xs, paddingHorizontal: spacing.sm },
+  title: { paddingTop: spacing.smPlus, paddingBottom: spacing.xs, paddingHorizontal: spacing.sm },
   name: { fontSize: fontSizes.large },
   small: { fontSize: fontSizes.small },
   plainRow: {
@@ -301,14 +304,14 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   orderColumn: { width: 24, alignItems: 'center' },
-  flexText: { flex: 1, minWidth: 0, marginLeft: 6 },
+  flexText: { flex: 1, minWidth: 0, marginLeft: spacing.smMinus },
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     minHeight: TOUCH_TARGET,
   },
-  nameCell: { width: '65%', paddingRight: 6 },
+  nameCell: { width: '65%', paddingRight: spacing.smMinus },
   headRight: { width: '35%', flexDirection: 'row', justifyContent: 'space-between' },
   statusCell: { width: '11.375%', alignItems: 'center' },
   actionCell: { width: '23.625%', alignItems: 'flex-end' },
@@ -319,6 +322,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   calendarIcon: { width: 14.55, height: 16 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginBottom: 6 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.smMinus,
+  },
   divider: { borderRightWidth: 1 },
 });

@@ -13,7 +13,8 @@ import { SideDrawer } from '@/ui/drawer/SideDrawer';
 import { KVNLoader } from '@/ui/feedback/KVNLoader';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -118,7 +119,7 @@ export function MyProgramsScreen({ navigation }: MyProgramsScreenProps) {
   ) : (
     <View testID="my-programs-empty" style={styles.empty}>
       {line('To build your own custom, multi-week training cycle use our desktop version')}
-      {line(WEB_APP_ADDRESS, () => void openAddress(WEB_APP_ADDRESS), { color: '#ED0A34' })}
+      {line(WEB_APP_ADDRESS, () => void openAddress(WEB_APP_ADDRESS), { color: palette.danger })}
       {line('Training cycles built on desktop are still synced to the mobile app.', () =>
         navigateTo(navigation, 'ProgramLibrary'),
       )}
@@ -248,8 +249,8 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xs,
     marginVertical: spacing.xxs,
   },
-  legendText: { marginLeft: 6, fontSize: fontSizes.small },
-  empty: { padding: 20 },
+  legendText: { marginLeft: spacing.smMinus, fontSize: fontSizes.small },
+  empty: { padding: spacing.lgPlus },
   line: { fontSize: fontSizes.body, fontWeight: '600' },
   lineTouch: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginVertical: spacing.xs },
   noMatch: { textAlign: 'center', fontSize: fontSizes.subtitle, fontWeight: '900' },
@@ -257,8 +258,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     alignSelf: 'center',
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 20,
-    borderRadius: 22,
+    paddingHorizontal: spacing.lgPlus,
+    borderRadius: radii.x3l,
     borderWidth: 1,
     justifyContent: 'center',
   },

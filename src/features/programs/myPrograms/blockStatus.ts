@@ -12,7 +12,7 @@ const STATUS: Record<string, BlockStatus> = {
 export const blockStatus = (progress: unknown): BlockStatus =>
   (typeof progress === 'string' && STATUS[progress]) || 'notScheduled';
 
-export const UPCOMING_ORANGE = '#fa6717';
+export const UPCOMING_ORANGE = palette.upcoming;
 
 /** The dot colour of a status; the legend uses the same table as the rows. */
 export function statusColor(status: BlockStatus, midText: string): string {
@@ -22,7 +22,7 @@ export function statusColor(status: BlockStatus, midText: string): string {
     case 'upcoming':
       return UPCOMING_ORANGE;
     case 'completed':
-      return 'transparent';
+      return palette.transparent;
     default:
       return midText;
   }

@@ -9,7 +9,8 @@ import { baseCard } from '@/ui/card/baseCard';
 import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { spacing } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -36,7 +37,7 @@ export function BlockWeekComponent({
 }: BlockWeekProps) {
   const { cardBgColor, cardBorderColor, primaryColor, textColor, fontSizes } = useTheme();
   const brand = primaryColor().color as string;
-  const chevron = (visible: boolean) => (visible ? brand : 'transparent');
+  const chevron = (visible: boolean) => (visible ? brand : palette.transparent);
   return (
     <View style={[styles.bar, cardBgColor(), cardBorderColor()]}>
       <Picker
@@ -44,7 +45,7 @@ export function BlockWeekComponent({
         accessibilityLabel={t('A11Y_CHOOSE_BLOCK')}
         selectedValue={String(currentBlock)}
         onValueChange={(value) => onBlockChange(Number(value))}
-        style={[styles.picker, textColor('high'), { backgroundColor: 'transparent' }]}
+        style={[styles.picker, textColor('high'), { backgroundColor: palette.transparent }]}
       >
         {(program.programs ?? []).map((block, i) => (
           <Picker.Item
@@ -178,7 +179,11 @@ export function WorkoutComponent({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
+  bar: {
+    borderBottomWidth: 1,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.smMinus,
+  },
   picker: { minHeight: TOUCH_TARGET, borderWidth: 0 },
   weeks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   chevron: {
@@ -187,19 +192,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exercise: { marginTop: 10 },
+  exercise: { marginTop: spacing.smPlus },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   prefix: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
+    marginRight: spacing.smMinus,
   },
   nameBadge: {
-    borderRadius: 12,
-    paddingHorizontal: 10,
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xxs,
     flexShrink: 1,
   },

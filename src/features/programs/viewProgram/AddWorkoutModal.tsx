@@ -6,7 +6,7 @@ import type { ProgramSessionPick } from '@/domain/programs/operations';
 import { t } from '@/i18n';
 import { ConfirmationModal } from '@/ui/modal/ConfirmationModal';
 import { Text } from '@/ui/text/Text';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export interface AddWorkoutModalProps {
@@ -52,6 +52,6 @@ export function AddWorkoutModal({ day, session, setSession, onSubmit }: AddWorko
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.large, marginBottom: 6 },
-  last: { marginTop: 6 },
+  title: { fontSize: fontSizes.large, marginBottom: spacing.smMinus },
+  last: { marginTop: spacing.smMinus },
 });

@@ -18,6 +18,7 @@ import { LoadingIndicator } from '@/ui/feedback/LoadingIndicator';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -84,7 +85,9 @@ function BlockTabBar({
                 <Text bold style={on ? { color: brand } : textColor('high')}>
                   Block {block.order}
                 </Text>
-                <View style={[styles.tabMark, { backgroundColor: on ? brand : 'transparent' }]} />
+                <View
+                  style={[styles.tabMark, { backgroundColor: on ? brand : palette.transparent }]}
+                />
               </Pressable>
             );
           })}
@@ -273,10 +276,15 @@ const styles = StyleSheet.create({
   tabMark: { height: 3, width: 24, marginTop: spacing.xs, borderRadius: radii.sharp },
   spinner: { marginTop: spacing.xl },
   centre: { textAlign: 'center' },
-  week: { marginTop: 14, marginHorizontal: 10 },
+  week: { marginTop: spacing.mdPlus, marginHorizontal: spacing.smPlus },
   sessionHead: { flexDirection: 'row', alignItems: 'center' },
   sessionToggle: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: spacing.xxs, marginRight: 6 },
+  pill: {
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xxs,
+    marginRight: spacing.smMinus,
+  },
   pillText: { fontSize: fontSizes.small },
   iconTouch: {
     minWidth: TOUCH_TARGET,
@@ -285,7 +293,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   exerciseLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: spacing.sm },
+  dot: { width: 6, height: 6, borderRadius: radii.xxs, marginRight: spacing.sm },
 });
 
 export default ViewProgramScreen;

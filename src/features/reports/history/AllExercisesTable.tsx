@@ -142,11 +142,13 @@ export function AllExercisesTable({ exercises, primary }: AllExercisesTableProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: spacing.sm },
+  row: { flexDirection: 'row', paddingVertical: spacing.smMinus, paddingHorizontal: spacing.sm },
   date: { width: '30%', textAlign: 'left' },
   column: { flex: 1, minWidth: 0, borderLeftWidth: StyleSheet.hairlineWidth, alignItems: 'center' },
   heading: { fontSize: fontSizes.small, textAlign: 'center' },
   cell: { fontSize: fontSizes.small, textAlign: 'center' },
+
+  // eslint-disable-next-line korvane/theme-tokens -- room under the last row for the bar over the list
   listEnd: { paddingBottom: 300 },
 });
 

@@ -14,7 +14,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { RangeSelectors } from '@/ui/pickers/RangeSelectors';
 import { Text } from '@/ui/text/Text';
 import { wholeWords } from '@/ui/text/wholeWords';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -254,14 +254,14 @@ export function ExerciseHistoryScreen({ navigation, route }: ExerciseHistoryScre
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabBar: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
-  tabs: { flexDirection: 'row', borderRadius: 22, overflow: 'hidden' },
+  tabs: { flexDirection: 'row', borderRadius: radii.x3l, overflow: 'hidden' },
   tab: {
     flex: 1,
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.smMinus,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: radii.x3l,
   },
   tabText: { textAlign: 'center' },
   nameLine: {
@@ -274,11 +274,11 @@ const styles = StyleSheet.create({
   filterButton: { width: 44, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   filterIcon: { fontSize: fontSizes.title },
   body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 48 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: spacing.x4l },
   emptyText: { fontSize: fontSizes.body, textAlign: 'center' },
   clear: {
     marginTop: spacing.lg,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     minHeight: TOUCH_TARGET,
     paddingHorizontal: spacing.xl,
     justifyContent: 'center',

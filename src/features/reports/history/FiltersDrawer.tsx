@@ -13,7 +13,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrim50,
   },
   hidden: { display: 'none' },
   backRow: { flex: 1, flexDirection: 'row' },
@@ -293,17 +293,17 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.large },
   close: { width: 44, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { fontSize: fontSizes.title },
-  body: { padding: spacing.lg, paddingBottom: 48 },
+  body: { padding: spacing.lg, paddingBottom: spacing.x4l },
   section: { marginBottom: spacing.lg },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
-  label: { fontSize: 13, marginBottom: 6 },
+  label: { fontSize: 13, marginBottom: spacing.smMinus },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   small: { fontSize: 11, marginBottom: spacing.xxs },
   group: { flexDirection: 'row', gap: spacing.sm },
   roundButton: {
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     justifyContent: 'center',
   },
   fromTo: { flexDirection: 'row', gap: spacing.md },
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
   // Not flex: 0, which on the web is a zero basis and folds the box to its border.
   wheel: { height: TOUCH_TARGET, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   apply: {
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,7 +8,8 @@ import type { Exercise } from '@/store/records';
 import { LineChart } from '@/ui/graphics';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, radii } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -71,7 +72,7 @@ export function HistoryLineChart({
   yLabel: AxisRecord;
 }) {
   const { branding, cardBgColor } = useTheme();
-  const ink = branding?.appTheme === 'light' ? '#000000' : '#FFFFFF';
+  const ink = branding?.appTheme === 'light' ? palette.black : palette.white;
   const width = Dimensions.get('window').width - 80;
   const max = Math.max(...data);
   const min = Math.min(...data);
@@ -84,7 +85,7 @@ export function HistoryLineChart({
       <LineChart
         data={data.map((value) => ({ value }))}
         secondaryData={[{ value: max * 1.2 }, { value: min * 0.5 }]}
-        secondaryLineConfig={{ color: 'transparent', thickness: 0 }}
+        secondaryLineConfig={{ color: palette.transparent, thickness: 0 }}
         width={width}
         height={250}
         maxValue={max * 1.2 || 1}
@@ -209,16 +210,16 @@ export function ReportsTab({ exercises }: { exercises: Exercise[] }) {
 }
 
 const styles = StyleSheet.create({
-  tab: { padding: 8 },
-  picker: { flexDirection: 'row', marginVertical: 8 },
+  tab: { padding: spacing.sm },
+  picker: { flexDirection: 'row', marginVertical: spacing.sm },
   pickerBox: { height: TOUCH_TARGET },
-  chartCard: { borderRadius: radii.card, paddingVertical: 8, overflow: 'hidden' },
-  chartTitle: { fontSize: fontSizes.small, marginLeft: 12, marginBottom: 4 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 40 },
+  chartCard: { borderRadius: radii.card, paddingVertical: spacing.sm, overflow: 'hidden' },
+  chartTitle: { fontSize: fontSizes.small, marginLeft: spacing.md, marginBottom: spacing.xs },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.x3l },
   label: { fontSize: fontSizes.tiny },
-  noData: { textAlign: 'center', marginTop: 24 },
-  stats: { flexDirection: 'row', marginTop: 12 },
-  statCell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  noData: { textAlign: 'center', marginTop: spacing.xl },
+  stats: { flexDirection: 'row', marginTop: spacing.md },
+  statCell: { flex: 1, alignItems: 'center', paddingVertical: spacing.smMinus },
   divider: { borderRightWidth: 1 },
   statValue: { fontSize: fontSizes.title },
   unit: { fontSize: fontSizes.small },

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Ellipse, Rect, Svg } from '@/ui/graphics';
+import { palette } from '@/ui/theme/palette';
 
 export const BODY_VIEW_BOX = '0 0 100 92.669';
 const ASPECT = 100 / 92.669;
@@ -99,7 +100,7 @@ function BodyDrawing({ width, base, ...colours }: BodyDrawingProps & { base: str
               rx={shape.rx}
               ry={shape.ry}
               fill={fill(shape.region)}
-              stroke={base === '#fff' ? '#000' : '#fff'}
+              stroke={base === palette.white ? palette.black : palette.white}
               strokeWidth={0.2}
             />
           ) : (
@@ -111,7 +112,7 @@ function BodyDrawing({ width, base, ...colours }: BodyDrawingProps & { base: str
               height={shape.h}
               rx={1}
               fill={fill(shape.region)}
-              stroke={base === '#fff' ? '#000' : '#fff'}
+              stroke={base === palette.white ? palette.black : palette.white}
               strokeWidth={0.2}
             />
           ),
@@ -123,10 +124,10 @@ function BodyDrawing({ width, base, ...colours }: BodyDrawingProps & { base: str
 
 /** A white figure, for dark screens. */
 export function DarkBodyDrawing(props: BodyDrawingProps) {
-  return <BodyDrawing {...props} base="#fff" />;
+  return <BodyDrawing {...props} base={palette.white} />;
 }
 
 /** A black figure, for light screens. */
 export function LightBodyDrawing(props: BodyDrawingProps) {
-  return <BodyDrawing {...props} base="#000" />;
+  return <BodyDrawing {...props} base={palette.black} />;
 }

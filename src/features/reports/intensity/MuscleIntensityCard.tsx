@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/store';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
 import { themeOf } from '@/ui/theme/brandingColors';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -53,7 +54,7 @@ export function MuscleIntensity({
 }
 
 export function IntensityMeterBar({
-  colors = ['rgba(255,255,255,1)', 'rgba(255,0,0,1)'],
+  colors = [palette.intensityScale[0], palette.intensityScale[1]],
 }: {
   colors?: [string, string];
 }) {
@@ -118,7 +119,7 @@ function shallowEqualCounts(a: MuscleGroupCounts, b: MuscleGroupCounts): boolean
 const styles = StyleSheet.create({
   column: { width: 170 },
   small: { fontSize: fontSizes.tiny },
-  drawing: { alignItems: 'center', marginVertical: 6 },
+  drawing: { alignItems: 'center', marginVertical: spacing.smMinus },
   scale: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   meter: { flex: 1, height: 9 },
 });

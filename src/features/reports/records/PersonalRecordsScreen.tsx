@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { sentenceCase } from '@/ui/text/textCase';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -64,7 +65,7 @@ export function PRItem({
           testID={up ? 'pr-arrow-up' : 'pr-arrow-down'}
           set="MaterialCommunityIcons"
           name={up ? 'arrow-up' : 'arrow-down'}
-          color={up ? '#5BC500' : '#ED0A34'}
+          color={up ? palette.primary : palette.danger}
           styles={styles.arrow}
         />
         <Text style={[styles.unit, textColor('high')]}>{units}</Text>
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, paddingVertical: spacing.sm },
   title: { fontSize: fontSizes.small },
   section: { paddingHorizontal: spacing.lg },
-  message: { fontSize: fontSizes.body, textAlign: 'center', marginTop: 45 },
+  message: { fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.x3lPlus },
 });
 
 export default PersonalRecordsScreen;

@@ -73,12 +73,12 @@ export function NutritionCard({ name = 'Nutrition', width }: { name?: string; wi
             data={
               total
                 ? rows.map((row) => ({ value: row.kcal, color: row.color }))
-                : [{ value: 1, color: '#555' }]
+                : [{ value: 1, color: palette.emptyRing }]
             }
             radius={39}
             donut
             innerRadius={27}
-            innerCircleColor="transparent"
+            innerCircleColor={palette.transparent}
             centerLabelComponent={() => (
               <View testID="stat-nutrition-total" style={styles.centre}>
                 <Text bold style={[styles.kcal, textColor('high')]}>
@@ -105,13 +105,18 @@ export function NutritionCard({ name = 'Nutrition', width }: { name?: string; wi
 }
 
 const styles = StyleSheet.create({
-  flush: { paddingHorizontal: 0 },
-  inset: { paddingHorizontal: 6 },
+  flush: { paddingHorizontal: spacing.none },
+  inset: { paddingHorizontal: spacing.smMinus },
   centre: { alignItems: 'center' },
   tiny: { fontSize: fontSizes.tiny, lineHeight: 14 },
   pie: { alignItems: 'center', marginVertical: spacing.xs },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   kcal: { fontSize: 17, lineHeight: 23 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, gap: spacing.xs },
+  legendRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: spacing.lgPlus,
+    gap: spacing.xs,
+  },
   square: { width: 10, height: 10 },
 });

@@ -4,14 +4,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/store';
 import { Text } from '@/ui/text/Text';
-import { fontSizes } from '@/ui/theme/tokens';
+import { palette } from '@/ui/theme/palette';
+import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { StatCard } from './blocks';
 import { selectSessionRpe } from './statsSelectors';
 
 const BAR_HEIGHTS = [24, 27, 31, 35, 39, 42.7, 46.5, 50, 54.1, 58, 62];
-const RPE_COLOURS = ['#2787F5', '#5BC500', '#FFD400', '#FF8800', '#ED0A34'];
+const RPE_COLOURS = [
+  palette.secondary,
+  palette.primary,
+  palette.warning,
+  palette.warningAlt,
+  palette.danger,
+];
 
 /** Nothing on a day without a session RPE. */
 export function SessionRpeCard({ width, name = 'Session RPE' }: { width: number; name?: string }) {
@@ -19,7 +26,7 @@ export function SessionRpeCard({ width, name = 'Session RPE' }: { width: number;
   const sessionRpe = useAppSelector(selectSessionRpe);
   if (!sessionRpe) return null;
   const rpe = Number(sessionRpe);
-  const colors = [...RPE_COLOURS, branding?.appTheme === 'light' ? '#000000' : '#FFFFFF'];
+  const colors = [...RPE_COLOURS, branding?.appTheme === 'light' ? palette.black : palette.white];
   const indicator = Math.round(rpe * 2 - 10);
   return (
     <StatCard cardStyles={styles.flush}>
@@ -48,12 +55,12 @@ export function SessionRpeCard({ width, name = 'Session RPE' }: { width: number;
 }
 
 const styles = StyleSheet.create({
-  flush: { paddingHorizontal: 0 },
-  inset: { paddingHorizontal: 6 },
+  flush: { paddingHorizontal: spacing.none },
+  inset: { paddingHorizontal: spacing.smMinus },
   tiny: { fontSize: fontSizes.tiny, lineHeight: 14 },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   rpe: { fontSize: 15, lineHeight: 20 },
-  bars: { flexDirection: 'row', alignItems: 'flex-end', height: 70, gap: 3 },
+  bars: { flexDirection: 'row', alignItems: 'flex-end', height: 70, gap: spacing.xxsPlus },
   bar: { width: 5, opacity: 0.6 },
   barIndicator: { opacity: 1, width: 7 },
 });

@@ -7,7 +7,7 @@ import { captureView, shareImage } from '@/platform/viewShare';
 import { Icon } from '@/ui/icon/Icon';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '90%',
     minHeight: TOUCH_TARGET,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.smMinus,
     marginVertical: spacing.md,
   },
   shareIcon: { fontSize: fontSizes.icon },

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { StatCard } from './blocks';
@@ -44,8 +44,13 @@ export function StatCircle({ size = 80, value = 0, unit, label }: StatCircleProp
 }
 
 const styles = StyleSheet.create({
-  flush: { paddingHorizontal: 0 },
-  circle: { borderWidth: 3, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  flush: { paddingHorizontal: spacing.none },
+  circle: {
+    borderWidth: 3,
+    borderRadius: radii.x5l,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circleValue: { fontSize: fontSizes.large, lineHeight: 18 },
   circleUnit: { fontSize: fontSizes.small },
   circleLabel: { fontSize: fontSizes.tiny, textAlign: 'center' },

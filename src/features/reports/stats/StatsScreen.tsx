@@ -49,6 +49,8 @@ export function StatsScreen() {
 
 const styles = StyleSheet.create({
   capture: { flexGrow: 0 },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 17 lines the blocks up with the charts
   block: { paddingHorizontal: 17, paddingBottom: spacing.sm },
   badge: {
     textAlign: 'center',

@@ -14,6 +14,7 @@ import { t } from '@/i18n';
 import { useAppSelector } from '@/store/store';
 import { Rect, Svg, SvgText } from '@/ui/graphics';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -100,7 +101,7 @@ export function BarChart({
   barColor: string;
 }) {
   const { textColor } = useTheme();
-  const ink = textColor('mid').color ?? '#FFFFFF';
+  const ink = textColor('mid').color ?? palette.white;
   const slot = data.length === 1 ? 100 : 60;
   const height = data.length * slot;
   const labelBand = 100;
@@ -160,7 +161,7 @@ export function BarGraph({
         data={data}
         labels={labels}
         width={graphWidth}
-        barColor={primaryColor().color ?? '#FFFFFF'}
+        barColor={primaryColor().color ?? palette.white}
       />
       <Text bold style={[styles.note, textColor('low')]}>
         *Workload uses sets as a proxy
@@ -204,11 +205,13 @@ export function TrainingMetricsScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.lg },
-  table: { paddingVertical: 14, marginBottom: spacing.sm, alignItems: 'stretch' },
+  table: { paddingVertical: spacing.mdPlus, marginBottom: spacing.sm, alignItems: 'stretch' },
   full: { width: '100%' },
   line: {
     flexDirection: 'row',
     alignItems: 'flex-end',
+
+    // eslint-disable-next-line korvane/theme-tokens -- 17 lines the row up with the chart's bars
     paddingHorizontal: 17,
     marginBottom: spacing.sm,
   },
@@ -217,15 +220,20 @@ const styles = StyleSheet.create({
   name: { width: 100, flexGrow: 1, flexShrink: 1, minWidth: 0 },
   left: { textAlign: 'left' },
   total: { width: 120 },
-  totalTitle: { borderBottomWidth: 1, borderBottomColor: '#707070' },
+  totalTitle: { borderBottomWidth: 1, borderBottomColor: palette.divider },
   inner: { flexDirection: 'row' },
   narrow: { width: 30 },
   wide: { width: 60 },
   value: { fontSize: fontSizes.tiny, textAlign: 'center' },
-  graphCard: { paddingVertical: 14 },
-  graphTitle: { fontSize: fontSizes.small, lineHeight: 17, marginTop: 5, marginBottom: spacing.sm },
+  graphCard: { paddingVertical: spacing.mdPlus },
+  graphTitle: {
+    fontSize: fontSizes.small,
+    lineHeight: 17,
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.sm,
+  },
   note: { fontSize: fontSizes.tiny, lineHeight: 14 },
-  none: { fontSize: fontSizes.body, textAlign: 'center', marginTop: 45 },
+  none: { fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.x3lPlus },
 });
 
 export default TrainingMetricsScreen;

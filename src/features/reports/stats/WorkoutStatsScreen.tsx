@@ -6,6 +6,7 @@ import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { wholeWords } from '@/ui/text/wholeWords';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -90,10 +91,15 @@ export function WorkoutStatsScreen({ navigation }: WorkoutStatsScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   noBorder: { borderBottomWidth: 0 },
-  back: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, gap: 6 },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    gap: spacing.smMinus,
+  },
   arrow: { fontSize: fontSizes.icon },
   title: { fontSize: fontSizes.large },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#FFFFFF4F' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.whiteA31 },
   tab: {
     flex: 1,
     minHeight: TOUCH_TARGET,

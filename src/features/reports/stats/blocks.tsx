@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import type { Exercise } from '@/store/records';
 import type { CycleState, ExerciseState } from '@/store/sliceStates';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -92,11 +93,25 @@ export function CycleHeader({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.card, padding: 6 },
+  card: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.card,
+    padding: spacing.smMinus,
+  },
   fill: { flex: 1 },
-  indicator: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10, minHeight: 17 },
+  indicator: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginVertical: spacing.smPlus,
+    minHeight: 17,
+  },
   indicatorText: { fontSize: fontSizes.small },
-  week: { paddingRight: 21, borderRightWidth: 1, borderRightColor: '#FFFFFF4F' },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 21 each side of the divider
+  week: { paddingRight: 21, borderRightWidth: 1, borderRightColor: palette.whiteA31 },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 21 each side of the divider
   session: { paddingLeft: 21 },
   cycle: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   picture: { width: 68, height: 38 },

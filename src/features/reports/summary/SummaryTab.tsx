@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/systemAlert';
 import type { Exercise } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -23,11 +23,11 @@ import {
 } from './summary';
 
 export const ZONE_COLOURS: Readonly<Record<Zone, { background: string; text: string }>> = {
-  max: { background: palette.danger, text: '#FFFFFF' },
-  heavy: { background: palette.misc, text: '#FFFFFF' },
-  medium: { background: palette.warning, text: '#181818' },
-  light: { background: palette.secondary, text: '#FFFFFF' },
-  deload: { background: '#a6a7aa', text: '#181818' },
+  max: { background: palette.danger, text: palette.white },
+  heavy: { background: palette.misc, text: palette.white },
+  medium: { background: palette.warning, text: palette.background },
+  light: { background: palette.secondary, text: palette.white },
+  deload: { background: palette.classic.intensity.deload, text: palette.background },
 };
 const ZONES: Zone[] = ['max', 'heavy', 'medium', 'light', 'deload'];
 const RPES = [10, 9.5, 9, 8.5, 8, 7.5, 7, 6.5, 6, 5.5, 5];
@@ -265,10 +265,11 @@ export function SummaryTab({ exercises, hasRepsLoadRpe, primary, type }: Summary
 }
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line korvane/theme-tokens -- room under the summary for the share button
   summary: { padding: spacing.sm, paddingBottom: 80 },
   barHeading: { fontSize: fontSizes.tiny, textAlign: 'center', marginBottom: spacing.xs },
   bar: { flexDirection: 'row' },
-  barCell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  barCell: { flex: 1, alignItems: 'center', paddingVertical: spacing.smMinus },
   divider: { borderRightWidth: 1 },
   barValue: { fontSize: fontSizes.large },
   barUnit: { fontSize: fontSizes.tiny },
@@ -297,9 +298,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   helpText: {
-    color: '#FFFFFF',
+    color: palette.white,
     backgroundColor: palette.secondary,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     width: 20,
     height: 20,
     textAlign: 'center',

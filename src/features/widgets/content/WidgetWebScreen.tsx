@@ -66,7 +66,7 @@ export function WidgetWebScreen({ navigation, route }: WidgetWebScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  refused: { textAlign: 'center', marginTop: 45, paddingHorizontal: spacing.lg },
+  refused: { textAlign: 'center', marginTop: spacing.x3lPlus, paddingHorizontal: spacing.lg },
 });
 
 export default WidgetWebScreen;

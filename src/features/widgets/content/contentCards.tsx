@@ -9,6 +9,7 @@ import type { WidgetsNavigationProp } from '@/store/nav/paramLists';
 import type { FileDocument, LinkItem, StoreItem } from '@/store/records';
 import { Text } from '@/ui/text/Text';
 import { capitalizeWords } from '@/ui/text/textCase';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 
 import { CompressedImage, CompressedThumbnail } from '../CompressedImage';
@@ -118,17 +119,23 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     overflow: 'hidden',
   },
-  blank: { backgroundColor: '#ffffff1a', alignItems: 'center', justifyContent: 'flex-end' },
-  blankText: { color: '#ffffff99', marginBottom: 64 },
+  blank: {
+    backgroundColor: palette.elevationTwo,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 64 sets the text above the card's foot
+  blankText: { color: palette.textMid, marginBottom: 64 },
   document: {
-    backgroundColor: '#242424',
+    backgroundColor: palette.darkCard,
     marginHorizontal: spacing.sm,
     marginVertical: spacing.sm,
     padding: spacing.md,
     borderRadius: radii.card,
-    gap: 6,
+    gap: spacing.smMinus,
   },
-  preview: { height: 168, borderRadius: 8 },
-  documentName: { color: '#ffffff', fontSize: fontSizes.large },
-  documentText: { color: '#ffffff99' },
+  preview: { height: 168, borderRadius: radii.md },
+  documentName: { color: palette.white, fontSize: fontSizes.large },
+  documentText: { color: palette.textMid },
 });

@@ -144,7 +144,7 @@ export const WrappedMacroCalculatorForm = reduxForm<MacroFormValues, MacroFormPr
 })(MacroCalculatorForm);
 
 const styles = StyleSheet.create({
-  form: { gap: 10 },
+  form: { gap: spacing.smPlus },
   caption: { fontSize: fontSizes.small, marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1, minWidth: 0 },

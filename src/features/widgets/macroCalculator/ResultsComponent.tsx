@@ -103,11 +103,11 @@ const styles = StyleSheet.create({
   value: { flex: 1, minWidth: 0, textAlign: 'right' },
   button: {
     minHeight: TOUCH_TARGET,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.smMinus,
     paddingHorizontal: spacing.lg,
   },
   chevron: { fontSize: fontSizes.subtitle },

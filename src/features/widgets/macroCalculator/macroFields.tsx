@@ -8,7 +8,7 @@ import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -128,22 +128,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 22,
-    paddingHorizontal: 14,
+    borderRadius: radii.x3l,
+    paddingHorizontal: spacing.mdPlus,
   },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   radioLabel: { fontSize: 13 },
   radioIcon: { fontSize: fontSizes.title },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   error: { color: palette.danger, fontSize: 11, marginTop: spacing.xs },
-  dropdown: { marginTop: 0, width: 110, flexShrink: 0 },
-  dropdownBox: { borderRadius: 22, minHeight: TOUCH_TARGET, overflow: 'hidden' },
+  dropdown: { marginTop: spacing.none, width: 110, flexShrink: 0 },
+  dropdownBox: { borderRadius: radii.x3l, minHeight: TOUCH_TARGET, overflow: 'hidden' },
   dropdownPicker: { minHeight: TOUCH_TARGET, borderWidth: 0, paddingHorizontal: spacing.sm },
   wheel: {
     flexGrow: 0,
     height: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
-    borderRadius: 22,
-    paddingHorizontal: 14,
+    borderRadius: radii.x3l,
+    paddingHorizontal: spacing.mdPlus,
   },
 });

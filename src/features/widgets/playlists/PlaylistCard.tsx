@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginHorizontal: spacing.sm,
-    marginVertical: 6,
-    padding: 10,
+    marginVertical: spacing.smMinus,
+    padding: spacing.smPlus,
     borderRadius: radii.card,
-    gap: 10,
+    gap: spacing.smPlus,
   },
   left: { flex: 6, minWidth: 0, justifyContent: 'center', gap: spacing.sm },
   right: { flex: 4, minWidth: 0, justifyContent: 'center' },
@@ -84,12 +84,12 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radii.lg,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
     gap: spacing.xs,
   },
   badgeText: { fontSize: fontSizes.small },
   check: { fontSize: fontSizes.small },
-  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 4 },
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: radii.xs },
 });

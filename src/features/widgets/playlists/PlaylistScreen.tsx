@@ -6,7 +6,7 @@ import type { WidgetsScreenProps } from '@/store/nav/paramLists';
 import type { Playlist, PlaylistVideo } from '@/store/records';
 import { DarkHeader } from '@/ui/headers/DarkHeader';
 import { Text } from '@/ui/text/Text';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { CompressedImage } from '../CompressedImage';
@@ -64,9 +64,9 @@ export function PlaylistScreen({ navigation, route }: PlaylistScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingBottom: spacing.xl },
-  head: { padding: spacing.sm, gap: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  picture: { width: '20%', aspectRatio: 16 / 9, borderRadius: 4 },
+  head: { padding: spacing.sm, gap: spacing.smPlus },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
+  picture: { width: '20%', aspectRatio: 16 / 9, borderRadius: radii.xs },
   title: { flex: 1, minWidth: 0, fontSize: fontSizes.subtitle },
   description: { textAlign: 'center', paddingHorizontal: spacing.sm },
 });

@@ -7,6 +7,7 @@ import type { PlaylistVideo } from '@/store/records';
 import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
+import { palette } from '@/ui/theme/palette';
 import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     overflow: 'hidden',
   },
-  noThumb: { backgroundColor: '#ffffff1a' },
+  noThumb: { backgroundColor: palette.elevationTwo },
   body: {
     flex: 1,
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     gap: spacing.sm,
   },
   name: { flex: 1, minWidth: 0 },

@@ -47,7 +47,7 @@ export function VideoPlaylists() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 6 },
+  list: { paddingVertical: spacing.smMinus },
   empty: { alignItems: 'center', padding: spacing.xl },
 });
 

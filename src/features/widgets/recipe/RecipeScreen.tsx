@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text/Text';
 import { capitalizeWords } from '@/ui/text/textCase';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.md,
   },
-  card: { borderRadius: 10, padding: spacing.md, marginBottom: spacing.md },
+  card: { borderRadius: radii.lg, padding: spacing.md, marginBottom: spacing.md },
   infoRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -163,11 +163,11 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   info: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
-  infoIcon: { fontSize: fontSizes.subtitle, marginRight: 6 },
+  infoIcon: { fontSize: fontSizes.subtitle, marginRight: spacing.smMinus },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   infoText: { fontSize: 13, flexShrink: 1 },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
-  badge: { fontSize: 13, marginRight: 6 },
+  badge: { fontSize: 13, marginRight: spacing.smMinus },
   description: { marginBottom: spacing.lg },
   tabs: { paddingHorizontal: spacing.sm },
   back: {
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     left: 16,
     width: 44,
     height: TOUCH_TARGET,
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     alignItems: 'center',
     justifyContent: 'center',
   },

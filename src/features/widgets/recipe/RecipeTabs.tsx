@@ -57,7 +57,7 @@ export function NutritionLegend({ nutrients }: { nutrients: Partial<Nutrients> }
     { colour: palette.carbs, grams: nutrients.carbs, label: t('NUTRIENTS_CARBS') },
     { colour: palette.fat, grams: nutrients.fats, label: t('NUTRIENTS_FAT') },
     ...(nutrients.fibers
-      ? [{ colour: 'transparent', grams: nutrients.fibers, label: t('NUTRIENTS_FIBER') }]
+      ? [{ colour: palette.transparent, grams: nutrients.fibers, label: t('NUTRIENTS_FIBER') }]
       : []),
   ];
   return (
@@ -151,19 +151,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: palette.transparent,
   },
   tab: { paddingVertical: spacing.md },
-  ingredient: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  ingredient: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.smMinus },
   check: { fontSize: fontSizes.subtitle, marginRight: spacing.sm },
   ingredientText: { flex: 1, minWidth: 0 },
-  step: { borderRadius: 8, padding: spacing.md, marginBottom: 10 },
+  step: { borderRadius: radii.md, padding: spacing.md, marginBottom: spacing.smPlus },
   stepText: { marginTop: spacing.xs },
   nutrition: { paddingVertical: spacing.md },
-  chartCard: { marginHorizontal: 0 },
+  chartCard: { marginHorizontal: spacing.none },
   legend: { position: 'absolute' },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  swatch: { width: 12, height: 12, borderRadius: radii.sharp, marginRight: 6 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xxsPlus },
+  swatch: { width: 12, height: 12, borderRadius: radii.sharp, marginRight: spacing.smMinus },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   legendText: { fontSize: 13 },
 });

@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body, marginBottom: spacing.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
+    // eslint-disable-next-line korvane/theme-tokens -- the chips keep their own rounding
     borderRadius: 18,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },

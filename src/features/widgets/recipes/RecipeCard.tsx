@@ -85,19 +85,24 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onOpen }: RecipeCar
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: spacing.md,
     marginHorizontal: spacing.sm,
     marginBottom: spacing.md,
   },
-  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8, marginBottom: 10 },
+  picture: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: radii.md,
+    marginBottom: spacing.smPlus,
+  },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   name: { fontSize: 17, lineHeight: 22 },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   description: { fontSize: 13, lineHeight: 18, marginTop: spacing.xs },
   row: { flexDirection: 'row', marginTop: spacing.sm },
   nutrient: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  square: { width: 10, height: 10, borderRadius: radii.sharp, marginRight: 6 },
+  square: { width: 10, height: 10, borderRadius: radii.sharp, marginRight: spacing.smMinus },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   nutrientText: { fontSize: 13, flexShrink: 1 },
 });

@@ -18,7 +18,7 @@ import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { SinglePressable } from '@/ui/press/SinglePressable';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -218,5 +218,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   clearText: { color: palette.danger },
-  apply: { borderRadius: 22, paddingHorizontal: 18 },
+
+  // eslint-disable-next-line korvane/theme-tokens -- the round Apply button keeps its own inset
+  apply: { borderRadius: radii.x3l, paddingHorizontal: 18 },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 22,
+    borderRadius: radii.x3l,
     marginHorizontal: spacing.sm,
     marginBottom: spacing.md,
     paddingHorizontal: spacing.md,

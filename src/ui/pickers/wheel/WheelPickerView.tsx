@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   // A full target around the word; its margins give back the room beside it.
-  toolTarget: { ...TOUCH_BOX, paddingHorizontal: spacing.sm, marginHorizontal: -8 },
+  toolTarget: { ...TOUCH_BOX, paddingHorizontal: spacing.sm, marginHorizontal: -spacing.sm },
   toolButton: { fontFamily: FONT_BOLD, fontSize: fontSizes.large },
   title: {
     flex: 1,

@@ -16,7 +16,7 @@ import { showImagePicker } from '@/ui/media/mediaPickers';
 import type { PickedFile } from '@/ui/media/pickedFile';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes, spacing } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -90,7 +90,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.sm,
   },
-  picture: { width: 100, height: 100, borderRadius: 50 },
+  picture: { width: 100, height: 100, borderRadius: radii.x5l },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 28 sets the cross at the picture's upper edge
   remove: { ...TOUCH_BOX, marginLeft: spacing.xs, marginBottom: 28 },
   // eslint-disable-next-line korvane/theme-tokens -- a size off the type scale, kept at its value
   cross: { fontSize: 32 },

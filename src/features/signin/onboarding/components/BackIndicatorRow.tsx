@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackArrowButton } from '@/ui/buttons/BackArrowButton';
-import { spacing } from '@/ui/theme/tokens';
+import { radii, spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 const DOTS = [1, 2, 3, 4, 5, 6];
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, minHeight: 40 },
   column: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 8, height: 8, borderRadius: radii.xs },
 });

@@ -164,12 +164,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     opacity: 0,
-    color: 'transparent',
+    color: palette.transparent,
   },
   cell: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: fontSizes.large },
   cursor: { width: 2, height: 24 },
-  error: { color: palette.danger, fontSize: fontSizes.small, marginTop: 6 },
+  error: { color: palette.danger, fontSize: fontSizes.small, marginTop: spacing.smMinus },
 });
 
 export default ConfirmCodeInput;

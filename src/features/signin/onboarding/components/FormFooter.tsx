@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { scaledPicture } from '@/ui/image/scaledPicture';
+import { spacing } from '@/ui/theme/tokens';
 import { useTheme } from '@/ui/theme/useTheme';
 
 // Files at the size the mark is drawn (a 117-point square) in 1x, 2x and 3x.
@@ -26,7 +27,7 @@ export const FormFooter = React.memo(function FormFooter({ logo }: { logo?: Imag
 });
 
 const styles = StyleSheet.create({
-  footer: { alignItems: 'center', marginTop: 20 },
+  footer: { alignItems: 'center', marginTop: spacing.lgPlus },
   logo: { height: 117, width: '50%' },
 });
 

@@ -31,7 +31,7 @@ export const FormHeader = React.memo(function FormHeader({
 });
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', marginTop: 20 },
+  column: { alignItems: 'center', marginTop: spacing.lgPlus },
   title: { fontSize: fontSizes.title, lineHeight: 26, marginTop: spacing.md, textAlign: 'center' },
   subtitle: {
     fontSize: fontSizes.large,

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.large,
     textAlign: 'center',
     color: palette.secondary,
-    marginTop: 20,
+    marginTop: spacing.lgPlus,
     marginBottom: spacing.sm,
   },
   text: { fontSize: fontSizes.large, lineHeight: 22, textAlign: 'center', marginTop: spacing.xs },
@@ -87,7 +87,9 @@ const styles = StyleSheet.create({
     color: palette.secondary,
     textDecorationLine: 'underline',
   },
-  button: { backgroundColor: 'transparent', borderWidth: 1, marginTop: 50 },
+
+  // eslint-disable-next-line korvane/theme-tokens -- 50 sets the button well clear of the text
+  button: { backgroundColor: palette.transparent, borderWidth: 1, marginTop: 50 },
   buttonText: { color: palette.primary },
 });
 

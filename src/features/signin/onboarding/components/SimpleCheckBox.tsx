@@ -5,7 +5,7 @@ import { EMPTY_INPUT, EMPTY_META, errorText, type FieldBindingProps } from '@/ui
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { fontSizes } from '@/ui/theme/tokens';
+import { fontSizes, radii, spacing } from '@/ui/theme/tokens';
 import { TOUCH_BOX, TOUCH_TARGET } from '@/ui/theme/touch';
 
 type Props = FieldBindingProps & {
@@ -79,15 +79,15 @@ const styles = StyleSheet.create({
   box: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tick: { fontSize: fontSizes.large },
-  label: { fontSize: fontSizes.small, color: palette.textMid, marginLeft: 20 },
-  text: { flex: 1, marginLeft: 20 },
-  error: { fontSize: fontSizes.small, color: palette.danger, marginTop: 6 },
+  label: { fontSize: fontSizes.small, color: palette.textMid, marginLeft: spacing.lgPlus },
+  text: { flex: 1, marginLeft: spacing.lgPlus },
+  error: { fontSize: fontSizes.small, color: palette.danger, marginTop: spacing.smMinus },
 });
 
 export default SimpleCheckBox;

@@ -171,7 +171,7 @@ const local = StyleSheet.create({
   column: { flex: 30 },
   gapColumn: { flex: 3 },
   liftLabel: { fontSize: fontSizes.small },
-  terms: { marginTop: 15 },
+  terms: { marginTop: spacing.lgMinus },
 });
 
 export const FormFourthPage = reduxForm<SignUpValues, StepPageProps>(signUpFormConfig)(FourthPage);

@@ -29,7 +29,7 @@ function looks(branding: MaybeBranding): Record<BlockKind, TextStyle> {
       fontWeight: 'bold',
       textAlign: 'center',
       marginTop: spacing.sm,
-      marginBottom: 20,
+      marginBottom: spacing.lgPlus,
       ...high,
     },
     date: {
@@ -39,10 +39,10 @@ function looks(branding: MaybeBranding): Record<BlockKind, TextStyle> {
       marginBottom: spacing.sm,
       ...high,
     },
-    paragraph: { fontSize: fontSizes.small, marginBottom: 20, ...mid },
+    paragraph: { fontSize: fontSizes.small, marginBottom: spacing.lgPlus, ...mid },
     heading: { fontSize: fontSizes.small, fontWeight: 'bold', marginBottom: spacing.sm, ...high },
     item: { fontSize: fontSizes.small, marginBottom: spacing.md, ...mid },
-    closing: { fontSize: fontSizes.small, marginBottom: 20, ...mid },
+    closing: { fontSize: fontSizes.small, marginBottom: spacing.lgPlus, ...mid },
     blank: { fontSize: fontSizes.small },
     contact: { fontSize: fontSizes.small, textAlign: 'center', color: palette.primary },
     attention: { fontSize: fontSizes.small, textAlign: 'center', marginTop: spacing.sm, ...mid },
@@ -102,7 +102,7 @@ export function TermsOfUse({ isVisible, hideModal }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  back: { backgroundColor: 'transparent', elevation: 0, padding: 0 },
+  back: { backgroundColor: palette.transparent, elevation: 0, padding: spacing.none },
   content: { padding: spacing.lg },
   strong: { fontWeight: 'bold', fontSize: fontSizes.small },
 });

@@ -11,6 +11,7 @@ import { GenericButton } from '@/ui/buttons/GenericButton';
 import { Field } from '@/ui/forms';
 import { RichText } from '@/ui/text/RichText';
 import { Text } from '@/ui/text/Text';
+import { spacing } from '@/ui/theme/tokens';
 import { TOUCH_TARGET } from '@/ui/theme/touch';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -109,5 +110,5 @@ export function CodeStep({
 const local = StyleSheet.create({
   // Long translations wrap, the button beside or under the question.
   row: { alignItems: 'center', flexWrap: 'wrap' },
-  resend: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 6 },
+  resend: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.smMinus },
 });
