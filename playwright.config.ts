@@ -13,9 +13,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // Files spread over the workers; a file's tests run in order in one. Each worker starts its own
+  // Tests spread over the workers, not only files; each worker starts its own
   // service and app server (e2e/workerService.ts) on E2E_SERVICE_PORT / E2E_APP_PORT + its index.
-  fullyParallel: false,
+  fullyParallel: true,
   workers,
   retries: 0,
   reporter: [

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
 
 import { checkScreen } from './checks';
-import { startWorkerService, type WorkerService, workerPorts } from './workerService';
+import { startWorkerService, workerPorts, type WorkerService } from './workerService';
 
 // Each worker has its own service (own demo data, own fault switch) on the base port plus the
 // worker's index; Playwright sets the index before it loads a worker's test files.
@@ -42,6 +42,23 @@ export async function serviceLogin(
   const { token, userId } = (await login.json()) as { token: string; userId: string };
   return { token, userId, headers: { auth: token } };
 }
+
+/** A set's logged entry for one round, as the service stores it. */
+type Entry = { status: string; outcome: Record<string, unknown> };
+
+/** An exercise as the service stores it: the fields the tests read or write back. */
+export type StoredExercise = {
+  _id: string;
+  user: string;
+  utcDate: number;
+  order: number;
+  secondary?: string | null;
+  sets: {
+    rpe?: unknown;
+    outcomes?: Record<string, Entry>;
+    comments?: Record<string, string>;
+  }[];
+};
 
 /**
  * Writes exercises back whole as they were read before a test, their logs included: a save
