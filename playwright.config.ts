@@ -1,11 +1,15 @@
 import { defineConfig } from '@playwright/test';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 
 import { PHONE } from './e2e/checks';
 import { chromiumPath } from './e2e/chromium';
 
-// A worker is a browser, a service and the test process: about two cores' work at its peak.
-const defaultWorkers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+// A worker is a browser, a service and the test process: about two cores' work and 1–1.5 GB at
+// its peak; more workers make each test slower, so the gain flattens (PERF-NOTES.md).
+const defaultWorkers = Math.max(
+  1,
+  Math.min(8, Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 2 ** 30 / 2.5)),
+);
 const workers = Number(process.env.E2E_WORKERS) || defaultWorkers;
 
 export default defineConfig({

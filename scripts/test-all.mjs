@@ -4,16 +4,23 @@
 // runs); each step's output is held and printed whole, under its name, when it ends.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import path from 'node:path';
 
 mkdirSync('test-results', { recursive: true });
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
 const cores = availableParallelism();
-// Steps at once: most are one busy process; Jest and the bundler bring their own workers.
-const slots = Number(process.env.TEST_ALL_JOBS) || Math.max(2, Math.ceil(cores / 2));
-const jestWorkers = Number(process.env.TEST_ALL_JEST_WORKERS) || Math.max(1, Math.ceil(cores / 3));
+const memoryGb = totalmem() / 2 ** 30;
+// Steps at once: the type checks, lint and each bundler take 1.5–3 GB apiece; a machine that runs
+// short of memory slows every step (and times out Jest's), so memory bounds them as much as cores.
+const slots =
+  Number(process.env.TEST_ALL_JOBS) ||
+  Math.max(2, Math.min(Math.ceil(cores / 2), Math.floor(memoryGb / 7)));
+// Jest's workers take about 1 GB each.
+const jestWorkers =
+  Number(process.env.TEST_ALL_JEST_WORKERS) ||
+  Math.max(1, Math.min(Math.ceil(cores / 3), Math.floor(memoryGb / 4)));
 
 /** Runs a command with its output held; resolves to its exit status and that output. */
 const runHeld = (cmd, args, env = {}) =>

@@ -10,8 +10,8 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import {
-  LONG_CACHE,
   localServiceSettings,
+  LONG_CACHE,
   PAGE_SETTINGS_ID,
   pageWithSettings,
   REVALIDATE,
