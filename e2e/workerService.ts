@@ -22,7 +22,8 @@ export const workerPorts = (index: number): WorkerPorts => ({
 
 const answers = async (url: string) => {
   try {
-    return (await fetch(url)).ok;
+    // A server that takes the connection but never answers is asked again, not waited on.
+    return (await fetch(url, { signal: AbortSignal.timeout(5_000) })).ok;
   } catch {
     return false;
   }
