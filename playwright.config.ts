@@ -1,19 +1,26 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism, totalmem } from 'node:os';
 
 import { PHONE } from './e2e/checks';
 import { chromiumPath } from './e2e/chromium';
 
-const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 3002);
-const appPort = Number(process.env.E2E_APP_PORT ?? 8081);
-const dist = process.env.E2E_DIST ?? 'dist-e2e';
+// A worker is a browser, a service and the test process: about two cores' work and 1–1.5 GB at
+// its peak; more workers make each test slower, so the gain flattens (PERF-NOTES.md).
+const defaultWorkers = Math.max(
+  1,
+  Math.min(8, Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 2 ** 30 / 2.5)),
+);
+const workers = Number(process.env.E2E_WORKERS) || defaultWorkers;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Tests spread over the workers, not only files; each worker starts its own
+  // service and app server (e2e/workerService.ts) on E2E_SERVICE_PORT / E2E_APP_PORT + its index.
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [
     ['list'],
@@ -21,7 +28,6 @@ export default defineConfig({
   ],
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results/e2e-artifacts',
   use: {
-    baseURL: `http://localhost:${appPort}`,
     // A phone's size: every screen is checked at the width athletes use.
     viewport: PHONE,
     launchOptions: {
@@ -37,17 +43,5 @@ export default defineConfig({
     },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `npx tsx service/src/main.ts`,
-    url: `http://127.0.0.1:${servicePort}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      SERVICE_PORT: String(servicePort),
-      APP_DIST: dist,
-      APP_PORT: String(appPort),
-      SERVICE_TEST_CONTROL: '1',
-    },
   },
 });

@@ -6,19 +6,11 @@ import {
   expect,
   SERVICE_URL,
   serviceLogin,
+  type StoredExercise,
   test,
   writeBackExercises,
 } from './fixtures';
 import { swipeToComplete } from './workoutSteps';
-
-type Entry = { status: string; outcome: Record<string, unknown> };
-type StoredExercise = {
-  _id: string;
-  user?: string;
-  utcDate: number;
-  secondary?: string | null;
-  sets: { rpe?: unknown; outcomes?: Record<string, Entry> }[];
-};
 
 const now = new Date();
 const TODAY = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();

@@ -7,6 +7,7 @@ import {
   expect,
   SERVICE_URL,
   serviceLogin,
+  type StoredExercise,
   test,
   writeBackExercises,
 } from './fixtures';
@@ -74,8 +75,6 @@ async function answerReadiness(page: Page, levels: Record<string, number>) {
 
 const chosenLevel = (page: Page, type: string, level: number) =>
   page.getByTestId(`readiness-${type}-${level}`);
-
-type StoredExercise = { _id: string; user: string; utcDate: number };
 
 /** Today's exercises of a demo user, whole, as the service holds them. */
 async function todaysExercises(request: APIRequestContext, email: string) {

@@ -1,8 +1,13 @@
 import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
 
 import { checkScreen } from './checks';
+import { startWorkerService, workerPorts, type WorkerService } from './workerService';
 
-export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 3002}`;
+// Each worker has its own service (own demo data, own fault switch) on the base port plus the
+// worker's index; Playwright sets the index before it loads a worker's test files.
+const ports = workerPorts(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+
+export const SERVICE_URL = `http://127.0.0.1:${ports.service}`;
 
 export const DEMO_PASSWORD = 'korvane-demo';
 export const DEMO_USERS = {
@@ -38,6 +43,23 @@ export async function serviceLogin(
   return { token, userId, headers: { auth: token } };
 }
 
+/** A set's logged entry for one round, as the service stores it. */
+type Entry = { status: string; outcome: Record<string, unknown> };
+
+/** An exercise as the service stores it: the fields the tests read or write back. */
+export type StoredExercise = {
+  _id: string;
+  user: string;
+  utcDate: number;
+  order: number;
+  secondary?: string | null;
+  sets: {
+    rpe?: unknown;
+    outcomes?: Record<string, Entry>;
+    comments?: Record<string, string>;
+  }[];
+};
+
 /**
  * Writes exercises back whole as they were read before a test, their logs included: a save
  * through the API keeps the sets logged since, so only the service's test route can clear them.
@@ -53,14 +75,28 @@ export async function writeBackExercises(
 }
 
 /** A page that fails its test on any console error or uncaught exception. */
-export const test = base.extend<{
-  page: Page;
-  consoleErrors: string[];
-  /** Runs the shared layout and accessibility checks on the screen shown now. */
-  checkScreen: (name: string) => Promise<void>;
-  /** Signs a user in through the sign-in screen. */
-  signIn: (email: string, options?: SignInOptions) => Promise<void>;
-}>({
+export const test = base.extend<
+  {
+    page: Page;
+    consoleErrors: string[];
+    /** Runs the shared layout and accessibility checks on the screen shown now. */
+    checkScreen: (name: string) => Promise<void>;
+    /** Signs a user in through the sign-in screen. */
+    signIn: (email: string, options?: SignInOptions) => Promise<void>;
+  },
+  { workerService: WorkerService }
+>({
+  workerService: [
+    async ({}, use) => {
+      const service = await startWorkerService(ports);
+      await use(service);
+      await service.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({ workerService }, use) => {
+    await use(workerService.appUrl);
+  },
   consoleErrors: async ({}, use) => {
     await use([]);
   },

@@ -1,7 +1,7 @@
 import type { Response } from '@playwright/test';
 
 import { PHONE } from './checks';
-import { expect, test } from './fixtures';
+import { DEMO_USERS, expect, SERVICE_URL, test } from './fixtures';
 
 const FOOTER = /\/kvn-powered-by-footer\.[0-9a-f]{32}(@[23]x)?\.png$/;
 
@@ -56,3 +56,19 @@ for (const [ratio, suffix, side] of [
     await context.close();
   });
 }
+
+test('the page names the service that serves it, and the app asks that service', async ({
+  page,
+  signIn,
+}) => {
+  const origins = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) origins.add(url.origin);
+  });
+  await signIn(DEMO_USERS.athlete);
+  const settings = JSON.parse((await page.locator('#korvane-settings').textContent()) ?? '{}');
+  expect(settings).toMatchObject({ LOCAL_SERVICE_URL: SERVICE_URL });
+  // One export for every worker: each worker's page talks to its own service only.
+  expect([...origins]).toEqual([SERVICE_URL]);
+});

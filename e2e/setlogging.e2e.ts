@@ -6,18 +6,11 @@ import {
   expect,
   SERVICE_URL,
   serviceLogin,
+  type StoredExercise,
   test,
   writeBackExercises,
 } from './fixtures';
 import { countRequests } from './requestCount';
-
-type Entry = { status: string; outcome: Record<string, unknown> };
-type StoredExercise = {
-  _id: string;
-  utcDate: number;
-  order: number;
-  sets: { outcomes?: Record<string, Entry>; comments?: Record<string, string> }[];
-};
 
 /** Today's exercises of a demo user as the local service holds them, in day order. */
 async function todaysExercises(request: APIRequestContext, email: string) {

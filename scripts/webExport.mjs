@@ -9,7 +9,10 @@ import { fileURLToPath } from 'node:url';
 const buildTmp = resolve('.cache/tmp');
 mkdirSync(buildTmp, { recursive: true });
 
-/** The environment of a web build that talks to the local service on the given port. */
+/**
+ * The environment of a web build that talks to the local service on the given port; served by the
+ * service's app server, the page names that server's own service instead.
+ */
 export const webBuildEnv = (servicePort) => ({
   ...process.env,
   EXPO_OFFLINE: '1',

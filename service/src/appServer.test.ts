@@ -9,17 +9,26 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { LONG_CACHE, REVALIDATE, startAppServer } from './appServer';
+import {
+  localServiceSettings,
+  LONG_CACHE,
+  PAGE_SETTINGS_ID,
+  pageWithSettings,
+  REVALIDATE,
+  startAppServer,
+} from './appServer';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
 const PICTURE = `/assets/src/assets/img/logo.${HASH}@2x.png`;
 const SCRIPT_TEXT = `console.log(${JSON.stringify('a start file '.repeat(400))});\n`;
-const PAGE = `<!DOCTYPE html><html><body><div id="root"></div><script src="${SCRIPT}" defer></script>${' '.repeat(2000)}</body></html>`;
+const PAGE = `<!DOCTYPE html><html><head><title>Korvane</title></head><body><div id="root"></div><script src="${SCRIPT}" defer></script>${' '.repeat(2000)}</body></html>`;
 
 let work: string;
 let base: string;
+let withSettings: string;
 let close: () => Promise<void>;
+const SETTINGS = localServiceSettings('http://127.0.0.1:3105');
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'korvane-app-server-'));
@@ -42,7 +51,13 @@ beforeAll(async () => {
   expect(compressed.status).toBe(0);
   const app = await startAppServer(dist, '127.0.0.1', 0);
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  close = () => app.close();
+  // One export, served for another service: its page names that service.
+  const other = await startAppServer(dist, '127.0.0.1', 0, { settings: SETTINGS });
+  withSettings = `http://127.0.0.1:${(other.server.address() as AddressInfo).port}`;
+  close = async () => {
+    await app.close();
+    await other.close();
+  };
 });
 afterAll(async () => {
   await close?.();
@@ -56,12 +71,12 @@ interface Answer {
 }
 
 /** A GET with the path sent as written (fetch would tidy "/../" away) and nothing decoded. */
-const get = (path: string, acceptEncoding?: string) =>
+const get = (path: string, acceptEncoding?: string, server = base) =>
   new Promise<Answer>((done, fail) => {
     const headers: Record<string, string> = acceptEncoding
       ? { 'accept-encoding': acceptEncoding }
       : {};
-    request(`${base}${path}`, { headers, path }, (response) => {
+    request(`${server}${path}`, { headers, path }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -150,5 +165,55 @@ describe('the app server', () => {
       expect(decoded(answer)).not.toContain('outside the export');
       if (answer.status === 200) expect(decoded(answer)).toBe(PAGE);
     }
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, undefined],
+  ])(
+    'writes the service it was given into the page (Accept-Encoding %s as %s)',
+    async (accept, encoding) => {
+      for (const path of ['/', '/calendar/today']) {
+        const answer = await get(path, accept, withSettings);
+        expect(answer.status).toBe(200);
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers['cache-control']).toBe(REVALIDATE);
+        const page = decoded(answer);
+        const script = new RegExp(
+          `<script type="application/json" id="${PAGE_SETTINGS_ID}">(.*?)</script>`,
+        );
+        expect(JSON.parse(script.exec(page)?.[1] ?? 'null')).toEqual(SETTINGS);
+        expect(page.replace(script, '')).toBe(PAGE);
+      }
+    },
+  );
+});
+
+describe('pageWithSettings', () => {
+  it.each([
+    [
+      '<html><head><title>K</title></head><body></body></html>',
+      /^<html><head><script [^]*<\/script><title>/,
+    ],
+    [
+      '<html lang="en"><body></body></html>',
+      /^<html lang="en"><head><script [^]*<\/script><\/head><body>/,
+    ],
+  ])('puts the settings first in the head of %s', (page, expected) => {
+    expect(pageWithSettings(page, SETTINGS)).toMatch(expected);
+  });
+
+  it('leaves a page given no settings as it is', () => {
+    expect(pageWithSettings(PAGE)).toBe(PAGE);
+  });
+
+  it('lets no value close the script', () => {
+    const page = pageWithSettings('<html><head></head></html>', {
+      LOCAL_SERVICE_URL: 'http://x</script><script>alert(1)</script>',
+    });
+    expect(page.match(/<\/script>/g)).toHaveLength(1);
+    const json = /<script [^>]*>(.*)<\/script>/.exec(page)?.[1] ?? '';
+    expect(JSON.parse(json).LOCAL_SERVICE_URL).toBe('http://x</script><script>alert(1)</script>');
   });
 });

@@ -1,4 +1,4 @@
-import { startAppServer } from './appServer';
+import { localServiceSettings, startAppServer } from './appServer';
 import { closeWithGrace } from './connections';
 import { DataFileError } from './db';
 import { log } from './log';
@@ -42,7 +42,10 @@ async function main() {
 
   if (process.env.APP_DIST) {
     const webPort = Number(process.env.APP_PORT ?? 8081);
-    await startAppServer(process.env.APP_DIST, host, webPort);
+    // The page names this service, so one web export serves whichever service serves it.
+    await startAppServer(process.env.APP_DIST, host, webPort, {
+      settings: localServiceSettings(`http://${host}:${bound}`),
+    });
     log.info(`\nKorvane app: http://localhost:${webPort}`);
   }
   log.info('\nDemo sign-ins (password for all: ' + DEMO_PASSWORD + '):');

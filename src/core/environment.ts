@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
+import type { PageSettings } from '@/platform/pageSettingsTypes';
+
 import { logger } from './logger';
+import { servedSetting } from './servedSettings';
 
 export interface EnvironmentConfig {
   API_PATH?: string;
@@ -35,16 +38,25 @@ const DEFAULTS = {
 const orDefault = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 
-export function readBuildValues(): BuildValues {
+/** The build's values; a web export takes the service's addresses from the page serving it. */
+export function readBuildValues(page?: PageSettings): BuildValues {
   return {
     ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
     DEVELOPER_API_URL: process.env.EXPO_PUBLIC_DEVELOPER_API_URL,
     DEVELOPER_FRONTED_URL: process.env.EXPO_PUBLIC_DEVELOPER_FRONTED_URL,
-    LOCAL_SERVICE_URL: process.env.EXPO_PUBLIC_LOCAL_SERVICE_URL,
+    LOCAL_SERVICE_URL: servedSetting(
+      'LOCAL_SERVICE_URL',
+      process.env.EXPO_PUBLIC_LOCAL_SERVICE_URL,
+      page,
+    ),
     STAGING_HOST: process.env.EXPO_PUBLIC_STAGING_HOST,
     CPSTAGING_HOST: process.env.EXPO_PUBLIC_CPSTAGING_HOST,
     PRODUCTION_HOST: process.env.EXPO_PUBLIC_PRODUCTION_HOST,
-    FILE_STORE_BASE: process.env.EXPO_PUBLIC_FILE_STORE_BASE,
+    FILE_STORE_BASE: servedSetting(
+      'FILE_STORE_BASE',
+      process.env.EXPO_PUBLIC_FILE_STORE_BASE,
+      page,
+    ),
   };
 }
 

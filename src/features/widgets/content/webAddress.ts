@@ -1,4 +1,5 @@
 import { buildEnvironmentConfig, readBuildValues } from '@/core/environment';
+import { servedSetting } from '@/core/servedSettings';
 import type { FileDocument } from '@/store/records';
 
 // Schemes a coach's address may use in the web screens: pages, nothing that runs or reads files.
@@ -39,7 +40,7 @@ const PRODUCTION_IMAGES = 'appfiles/production/images/';
 
 /** The file store's root: the production file address without its images folder. */
 export const FILE_STORE_ROOT =
-  process.env.EXPO_PUBLIC_FILE_STORE_ROOT ||
+  servedSetting('FILE_STORE_ROOT', process.env.EXPO_PUBLIC_FILE_STORE_ROOT) ||
   (
     buildEnvironmentConfig({ ...readBuildValues(), ENVIRONMENT: 'production' }, 'ios', () => {})
       .FILE_PATH ?? ''

@@ -1,6 +1,9 @@
+import { servedSetting } from '@/core/servedSettings';
+
 /** The video site's still host; a build setting (the local service stands in for it offline). */
 export const VIDEO_THUMBNAIL_HOST =
-  process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST || 'https://img.youtube.com';
+  servedSetting('VIDEO_THUMBNAIL_HOST', process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST) ||
+  'https://img.youtube.com';
 
 /** The site's medium-quality still of a video. */
 export const videoThumbnail = (videoId: string) =>
