@@ -32,11 +32,12 @@ export type RequiredValue<K extends MessageKey> = K extends MessageKey
   ? PlaceholdersOf<English[K]> | Exclude<PlaceholdersOf<English[PluralOf<K>]>, 'count'>
   : never;
 
-/** The count a key with a plural form may be looked up with, when its text does not need it. */
+/**
+ * The count any key may be looked up with when its text does not need it: it picks a plural form
+ * where the key has one, and a key without one reads its one text for every count.
+ */
 type OptionalCount<K extends MessageKey> = K extends MessageKey
-  ? [PluralOf<K>] extends [never]
-    ? never
-    : Exclude<'count', RequiredValue<K>>
+  ? Exclude<'count', RequiredValue<K>>
   : never;
 
 /** What a placeholder takes; a count is a number, as it picks the plural form. */

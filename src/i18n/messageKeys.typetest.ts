@@ -13,6 +13,8 @@ export function lookupChecks(name: string, weeks: number) {
   // A key with a plural form takes a count, and reads its one form without it.
   t('GLOBAL_WEEK', { count: weeks });
   t('GLOBAL_WEEK');
+  // A key without a plural form reads its one text for any count.
+  t('GLOBAL_WEEK_SHORT', { count: 2 });
 
   // @ts-expect-error no English text has this key
   t('GLOBAL_YESS');
@@ -25,11 +27,13 @@ export function lookupChecks(name: string, weeks: number) {
   // @ts-expect-error a value under a name the text does not have
   t('UPDATE_REP_MAX_MODAL_TITLE', { movement: name });
   // @ts-expect-error a value beside the ones the text has
-  t('UPDATE_REP_MAX_MODAL_TITLE', { movementName: name, count: weeks });
-  // @ts-expect-error a count for a text without a plural form or a count of its own
-  t('GLOBAL_YES', { count: weeks });
+  t('UPDATE_REP_MAX_MODAL_TITLE', { movementName: name, date: name });
+  // @ts-expect-error a value for a text that has no place for one
+  t('GLOBAL_YES', { date: name });
   // @ts-expect-error a count picks a plural form: it is a number
   t('GLOBAL_WEEK', { count: String(weeks) });
+  // @ts-expect-error even on a key without plural forms
+  t('GLOBAL_WEEK_SHORT', { count: String(weeks) });
 }
 
 type Spanish = TranslatedCatalog<'es'>;

@@ -8,7 +8,7 @@ export interface RangeSelector {
 /** Reporting periods in weeks; 0 is the whole history. */
 export function getDefaultSelectors(translate: typeof t = t): RangeSelector[] {
   return [
-    { value: 2, text: `2 ${translate('GLOBAL_WEEK_SHORT')}` },
+    { value: 2, text: `2 ${translate('GLOBAL_WEEK_SHORT', { count: 2 })}` },
     { value: 4, text: `1 ${translate('GLOBAL_MONTH', { count: 1 })}` },
     { value: 8, text: `2 ${translate('GLOBAL_MONTH', { count: 2 })}` },
     { value: 12, text: `3 ${translate('GLOBAL_MONTH', { count: 3 })}` },
