@@ -83,9 +83,20 @@ export const test = base.extend<
     checkScreen: (name: string) => Promise<void>;
     /** Signs a user in through the sign-in screen. */
     signIn: (email: string, options?: SignInOptions) => Promise<void>;
+    freshData: void;
   },
   { workerService: WorkerService }
 >({
+  // Every test starts from the demo data as the service started with it; the test before has
+  // closed its page by now, so none of its requests are still on the way.
+  freshData: [
+    async ({ workerService }, use) => {
+      const answer = await fetch(`${workerService.serviceUrl}/__test/reset`, { method: 'POST' });
+      expect(answer.ok, 'putting the demo data back').toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   workerService: [
     async ({}, use) => {
       const service = await startWorkerService(ports);

@@ -35,6 +35,11 @@ export class FailedTries {
     return kept;
   }
 
+  /** Forgets every try (a test harness's fresh start). */
+  clear(): void {
+    this.tries.clear();
+  }
+
   /**
    * Counts a try of the key, or refuses with 429 once the key has used up its tries. The
    * answer takes the try back off when it succeeded.
@@ -79,6 +84,17 @@ export class ServiceContext {
     this.passwordTries = new FailedTries(limit(20), 15 * 60 * 1000);
     this.resetRequests = new FailedTries(limit(5), 60 * 60 * 1000);
     this.codeResends = new FailedTries(limit(5), 15 * 60 * 1000);
+  }
+
+  /** Counts fresh starts; per-address limits key on it, so a fresh start forgets their tries. */
+  fresh = 0;
+
+  /** Forgets sessions and every counted try, as at start (a test harness's fresh start). */
+  forget(): void {
+    this.sessions.clear();
+    for (const tries of [this.codeTries, this.passwordTries, this.resetRequests, this.codeResends])
+      tries.clear();
+    this.fresh += 1;
   }
 
   openSession(userId: string): string {

@@ -549,6 +549,21 @@ export class Db {
     return result;
   }
 
+  /**
+   * Empties every collection and fills it again with `fill`, saved now and outside any request
+   * (a test harness's fresh start). Indexes stay declared, so routes find by them as before.
+   */
+  refill(fill: () => void): void {
+    this.scope.exit(() => {
+      const removals: Change[] = [];
+      for (const [name, stored] of this.records)
+        for (const id of stored.map().keys()) removals.push({ op: 'remove', collection: name, id });
+      // Removed in their own save first: a record put back keeps no place from before.
+      this.apply(removals);
+      this.batch(fill);
+    });
+  }
+
   /** Runs `fn` once the current request's changes are saved (at once outside a request). */
   afterCommit(fn: () => void): void {
     const tx = this.current;

@@ -29,3 +29,8 @@ export async function holdUntilSaved(db: Db, key: string): Promise<void> {
   db.afterCommit(done);
   db.onRollback(done);
 }
+
+/** Lets go of every key held on `db` (a test harness's fresh start; holders release harmlessly). */
+export function releaseAll(db: Db): void {
+  held.delete(db);
+}

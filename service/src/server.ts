@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qs from 'qs';
@@ -16,10 +16,11 @@ import {
   guardConnections,
 } from './connections';
 import { type ServiceConfig, ServiceContext } from './context';
-import { Db, type LoadResult, toJsonBody, type Transaction } from './db';
+import { Db, type Doc, type LoadResult, toJsonBody, type Transaction } from './db';
 import { badRequest, HttpError, notFound, unauthorized } from './errors';
 import { deeperThan, MAX_BODY_DEPTH } from './limits';
 import { log } from './log';
+import { releaseAll } from './requestLocks';
 import { routeModules } from './routes';
 import { isCalendarInstant, isSentInstant } from './routes/training/days';
 import { EXERCISES } from './routes/training/records';
@@ -41,7 +42,7 @@ export interface ServerOptions {
   today?: string;
   uploadDir?: string;
   publicUrl?: string;
-  /** Enables /__test/fault, so tests can make an endpoint fail or stall. */
+  /** Enables /__test/fault (an endpoint fails or stalls) and /__test/reset (fresh demo data). */
   testControl?: boolean;
   logger?: boolean;
   /** Sees every request as it arrives (tests record what the app sent). */
@@ -217,6 +218,10 @@ export async function buildServer(
 
   const faults: Fault[] = [];
   if (options.testControl) {
+    // The records as they started (seeded ids and hashes are random: a new seed would differ).
+    const started = db
+      .names()
+      .flatMap((name) => db.all(name).map((doc) => [name, JSON.stringify(doc)] as const));
     app.post<{ Body: Partial<Fault> }>(
       '/__test/fault',
       { config: { public: true } },
@@ -235,6 +240,19 @@ export async function buildServer(
     );
     app.delete('/__test/fault', { config: { public: true } }, async () => {
       faults.length = 0;
+      return { ok: true };
+    });
+    // Puts the service back as it started: the same records, no fault, no session, no
+    // counted try, no uploaded file.
+    app.post('/__test/reset', { config: { public: true } }, async () => {
+      faults.length = 0;
+      db.refill(() => {
+        for (const [name, body] of started) db.insert(name, JSON.parse(body) as Doc);
+      });
+      ctx.forget();
+      releaseAll(db);
+      rmSync(uploadDir, { recursive: true, force: true });
+      mkdirSync(uploadDir, { recursive: true });
       return { ok: true };
     });
     // Writes an exercise back whole, logs included: a save through the API keeps logged sets.

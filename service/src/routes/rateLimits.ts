@@ -10,7 +10,7 @@ export function signInLimit(ctx: ServiceContext, perMinute: number): RateLimitOp
   return {
     max: Math.max(1, Math.round(perMinute * ctx.config.rateLimitFactor)),
     timeWindow: 60_000,
-    keyGenerator: (request) => request.ip,
+    keyGenerator: (request) => `${ctx.fresh}:${request.ip}`,
     errorResponseBuilder: (_request, context) => ({
       statusCode: 429,
       error: { message: `Too many tries; try again in ${context.after}` },
