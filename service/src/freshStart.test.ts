@@ -10,6 +10,7 @@ import type { ServiceContext } from './context';
 import { DEMO } from './seed/demoUsers';
 import { buildServer } from './server';
 import { multipart } from './testing/multipart';
+import { PNG } from './testing/pictures';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;
@@ -24,10 +25,6 @@ afterEach(async () => {
   rmSync(uploadDir, { recursive: true, force: true });
 });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const everything = () => ctx.db.names().map((name) => [name, ctx.db.all(name)]);
 const reset = () => app.inject({ method: 'POST', url: '/__test/reset' });
 const askReset = () =>

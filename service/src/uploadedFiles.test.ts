@@ -10,6 +10,7 @@ import type { ServiceContext } from './context';
 import { DEMO } from './seed/demoUsers';
 import { buildServer } from './server';
 import { type FormPart, multipart } from './testing/multipart';
+import { PNG } from './testing/pictures';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;
@@ -26,10 +27,6 @@ afterEach(async () => {
   rmSync(uploadDir, { recursive: true, force: true });
 });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const jpeg = (bytes: number) =>
   Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes, 0x11)]);
 

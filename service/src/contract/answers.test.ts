@@ -13,6 +13,7 @@ import { DEMO_INVITE } from '../seed/onboarding';
 import { buildServer } from '../server';
 import { type FormPart, multipart } from '../testing/multipart';
 import { ONBOARDING_FORM } from '../testing/onboardingForm';
+import { PNG } from '../testing/pictures';
 import { answerSchemas } from './routes';
 
 type Verb = keyof typeof answerSchemas;
@@ -189,10 +190,6 @@ const jo = DEMO.solo.email;
 const DAY = '2030-05-06';
 const instant = (day: string) => `${day}T00:00:00.000Z`;
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 0x11)]);
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 describe('the answers of the writes', () => {
   // Each write works on what the ones before it made, in this order.

@@ -8,6 +8,7 @@ import type { ServiceContext } from '../context';
 import { DEMO } from '../seed/demoUsers';
 import { buildServer } from '../server';
 import { multipart } from '../testing/multipart';
+import { PNG } from '../testing/pictures';
 
 let app: FastifyInstance;
 let ctx: ServiceContext;
@@ -62,10 +63,6 @@ describe("the user's program in progress", () => {
 });
 
 describe('the profile picture', () => {
-  const PNG = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  );
   const putPicture = (
     parts: { name: string; type?: string; data: Buffer }[],
     userId: string = DEMO.solo._id,
