@@ -416,6 +416,28 @@ describe('saving requests in groups', () => {
     expect(again.all(EX).map((doc) => [doc._id, doc.note])).toEqual([['kept', 'before']]);
   });
 
+  it('answers a saved group when polled, while the event loop is still busy', async () => {
+    const db = openDb();
+    let saved = false;
+    const write = request(db, () => {
+      db.insert(EX, { _id: 'p', user: 'ann', day: 1 });
+      db.afterCommit(() => (saved = true));
+    });
+    await afterEnds(write);
+    // Its turn ends: the group goes to the writer.
+    await new Promise((resolve) => setImmediate(resolve));
+    // Synchronous from here: only a poll can take the writer's answer.
+    const pause = new Int32Array(new SharedArrayBuffer(4));
+    const giveUp = Date.now() + 10_000;
+    while (!saved && Date.now() < giveUp) {
+      Atomics.wait(pause, 0, 0, 2);
+      db.poll();
+    }
+    expect(saved).toBe(true);
+    expect(await write.answered).toBe(200);
+    expect(reopen(db).get(EX, 'p')).toBeDefined();
+  });
+
   it('saves a write made outside a request after the open group, in order', async () => {
     const db = openDb();
     const inRequest = request(

@@ -480,6 +480,11 @@ export class Db {
     }
   }
 
+  /** Answers the groups the writer has saved meanwhile, without waiting for the event loop. */
+  poll(): void {
+    this.writer.poll();
+  }
+
   /** A transaction for one request; `within` runs its code, `finish` or `rollback` ends it. */
   begin(): Transaction {
     return new Transaction();

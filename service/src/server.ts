@@ -132,10 +132,6 @@ export async function buildServer(
     limits: { fileSize: 500 * 1024 * 1024, files: 3, fields: 50, fieldSize: 64 * 1024, parts: 60 },
   });
   await app.register(rateLimit, { global: false });
-  app.addHook('onSend', async (request, _reply, payload) => {
-    drainUnreadBody(request);
-    return payload;
-  });
 
   // JSON with a bounded nesting, refused before any route sees it.
   // Fastify's own JSON parser answers through `done`; its type also allows a promise form.
@@ -172,8 +168,9 @@ export async function buildServer(
   });
   // Requests answered within one turn of the event loop are saved together (one sync to disk);
   // each answer waits for its group's save, and a refused group turns every answer into the
-  // refusal.
+  // refusal. A multipart body left unread is drained first, for the connection's next request.
   app.addHook('onSend', async (request, reply, payload) => {
+    drainUnreadBody(request);
     const tx = request.transaction;
     if (!tx || tx.done) return payload;
     try {
@@ -190,8 +187,9 @@ export async function buildServer(
     }
   });
   // A request that ends without an answer (the client went away) keeps none of its writes.
-  app.addHook('onResponse', async (request) => {
+  app.addHook('onResponse', (request, _reply, done) => {
     if (request.transaction) db.rollback(request.transaction);
+    done();
   });
   app.addHook('onClose', async () => db.close());
 
@@ -273,6 +271,9 @@ export async function buildServer(
 
   // Every API request but the public ones carries a session token.
   app.addHook('onRequest', async (request, reply) => {
+    // A group the writer saved while this turn's requests were read is answered now, not after
+    // the rest of them: its clients' next requests come sooner.
+    db.poll();
     if (request.method === 'OPTIONS') return;
     options.observe?.(request);
     const url = request.url.split('?')[0] ?? '';

@@ -240,11 +240,11 @@ export class Collection {
     if (!index) throw new Error(`No index on ${field}`);
     const key = keyOf(value);
     if (key === undefined) return [];
-    const found: Doc[] = [];
-    for (const id of index.ids(key, range)) found.push(this.docs.get(id) as Doc);
+    // Each record's place is looked up once, not at every comparison of the sort.
+    const found: { doc: Doc; place: number }[] = [];
+    for (const id of index.ids(key, range))
+      found.push({ doc: this.docs.get(id) as Doc, place: this.places.get(id) as number });
     this.visited += found.length;
-    return found.sort(
-      (a, b) => (this.places.get(a._id) as number) - (this.places.get(b._id) as number),
-    );
+    return found.sort((a, b) => a.place - b.place).map((entry) => entry.doc);
   }
 }

@@ -24,6 +24,8 @@ export interface Writer {
   writeNow(rows: Row[]): void;
   /** Waits for every write handed over so far (their callbacks have run when it returns). */
   drain(): void;
+  /** Takes the answers already in, without waiting (their callbacks run now). */
+  poll(): void;
   close(): void;
 }
 
@@ -54,6 +56,7 @@ export function inlineWriter(sql: SqlDatabase): Writer {
     },
     writeNow: (rows) => void run(rows),
     drain: () => undefined,
+    poll: () => undefined,
     close: () => {
       if (sql.open) sql.close();
     },
@@ -201,8 +204,18 @@ export function threadWriter(
     while (waiting.length) take(next());
   };
   let closed = false;
+  // The answers counted when last polled: a poll with nothing new costs one atomic read.
+  let polled = 0;
+  const poll = () => {
+    const counted = Atomics.load(counter, 0);
+    if (!waiting.length || counted === polled) return;
+    polled = counted;
+    for (let got = receiveMessageOnPort(port); got; got = receiveMessageOnPort(port))
+      take(got.message as Answer);
+  };
   return {
     write: (rows, written) => send({ rows }, written),
+    poll,
     writeNow(rows) {
       let outcome: Error | undefined;
       send({ rows }, (error) => (outcome = error));
