@@ -1,10 +1,12 @@
 // Load on the local service: 200 concurrent clients on 127.0.0.1 for 30 s, half logging sets and
 // half reading the calendar, against a service process with a data file, killed (SIGKILL) with
-// writes still in flight; every answered write is counted back after a restart. It runs twice in
-// a row: saving one request per commit, then the requests of each turn in one commit. The clients
-// run in four processes of their own (`loadClients.ts`), so they are not what limits the figures.
-// Fails on a lost write, any error or a p99 of 1 s or more in either run, and when the grouped
-// run reads less than 2.5 times as fast or writes slower than the other.
+// writes still in flight; every answered write is counted back after a restart. Each mode runs
+// twice: saving one request per commit, then the requests of each turn in one commit, in the
+// order one, grouped, grouped, one, so a machine that slows or speeds up over the bench weighs
+// on both modes alike. The clients run in four processes of their own (`loadClients.ts`), so
+// they are not what limits the figures. Fails on a lost write, any error or a p99 of 1 s or more
+// in any run, and when the grouped runs together read less than 2.5 times as fast as the others
+// or write slower.
 import { type ChildProcess, fork, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent } from 'node:http';
@@ -193,17 +195,41 @@ async function loadRun(name: string, groupCommit: boolean): Promise<LoadRun> {
 
 const perSecond = (list: number[], seconds: number) => list.length / seconds;
 
-/** Runs the load one request per commit, then grouped; resolves with the failures. */
+/** The runs of one mode as one: their counts added, their times listed together. */
+function together(name: string, runs: LoadRun[]): LoadRun {
+  return {
+    name,
+    seconds: runs.reduce((sum, run) => sum + run.seconds, 0),
+    writeMs: runs.flatMap((run) => run.writeMs),
+    readMs: runs.flatMap((run) => run.readMs),
+    errors: runs.flatMap((run) => run.errors),
+    writes: runs.reduce((sum, run) => sum + run.writes, 0),
+    lost: runs.reduce((sum, run) => sum + run.lost, 0),
+    cpuSeconds: runs.reduce((sum, run) => sum + run.cpuSeconds, 0),
+  };
+}
+
+/** Runs the load in each mode twice (one, grouped, grouped, one); resolves with the failures. */
 export async function runServiceLoad(): Promise<string[]> {
-  const runs = [await loadRun('one request per commit', false), await loadRun('grouped', true)];
-  const [single, grouped] = runs as [LoadRun, LoadRun];
+  const each: LoadRun[] = [];
+  for (const [name, grouping] of [
+    ['one per commit, 1', false],
+    ['grouped, 1', true],
+    ['grouped, 2', true],
+    ['one per commit, 2', false],
+  ] as const)
+    each.push(await loadRun(name, grouping));
+  const [single1, grouped1, grouped2, single2] = each as [LoadRun, LoadRun, LoadRun, LoadRun];
+  const single = together('one request per commit', [single1, single2]);
+  const grouped = together('grouped', [grouped1, grouped2]);
+  const runs = [single, grouped];
   const ms = (list: number[], p: number) =>
     percentile(
       [...list].sort((a, b) => a - b),
       p,
     ).toFixed(1);
-  const row = (label: string, cell: (run: LoadRun) => string) =>
-    `${label.padEnd(22)}${runs.map((run) => cell(run).padStart(36)).join('')}`;
+  const row = (label: string, cell: (run: LoadRun) => string, shown = runs, width = 36) =>
+    `${label.padEnd(22)}${shown.map((run) => cell(run).padStart(width)).join('')}`;
   const rate = (pick: (run: LoadRun) => number[]) => (run: LoadRun) => {
     const list = pick(run);
     return `${perSecond(list, run.seconds).toFixed(0)}/s p50 ${ms(list, 0.5)} p99 ${ms(list, 0.99)}`;
@@ -211,8 +237,21 @@ export async function runServiceLoad(): Promise<string[]> {
   const every = (run: LoadRun) => [...run.writeMs, ...run.readMs];
   console.log(
     `\nservice load: ${CLIENTS} clients for ${SECONDS} s per run on ${HOST}, data file on disk ` +
-      '(synchronous=FULL), killed with writes in flight, then restarted\n',
+      '(synchronous=FULL), killed with writes in flight, then restarted; each mode twice\n',
   );
+  console.log(row('', (run) => run.name, each, 20));
+  console.log(
+    row(
+      'reads, writes a second',
+      (run) => {
+        const reads = perSecond(run.readMs, run.seconds).toFixed(0);
+        return `${reads} / ${perSecond(run.writeMs, run.seconds).toFixed(0)}`;
+      },
+      each,
+      20,
+    ),
+  );
+  console.log('');
   console.log(row('', (run) => run.name));
   console.log(
     row(
@@ -247,7 +286,7 @@ export async function runServiceLoad(): Promise<string[]> {
   );
 
   const failures: string[] = [];
-  for (const run of runs) {
+  for (const run of each) {
     const label = `service load (${run.name})`;
     if (run.errors.length)
       failures.push(`${label}: ${run.errors.length} errors (first: ${run.errors[0]})`);
